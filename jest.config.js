@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'react-native',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  // Jest 29 cannot format inline snapshots with Prettier 3.
+  prettierPath: null,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
+  modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/dist-web/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|@noble|axios|jotai|@tanstack|marked|github-slugger|@jsamr|@d11|@quidone|@dr.pogodin|react-native-.*|@react-native-.*)/)',
+  ],
+};
