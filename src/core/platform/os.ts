@@ -1,0 +1,9 @@
+import { Platform } from 'react-native';
+
+// Read at call time so tests can switch Platform.OS.
+export const isAndroid = (): boolean => Platform.OS === 'android';
+export const isIOS = (): boolean => Platform.OS === 'ios';
+/** HarmonyOS is the platform that is neither Android nor iOS. */
+export const isHarmony = (): boolean => !isAndroid() && !isIOS();
+export const platformVersion = (): number =>
+  typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
