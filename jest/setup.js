@@ -11,3 +11,10 @@ jest.mock('react-native-device-info', () => require('react-native-device-info/je
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 jest.mock('react-native-config', () => ({ __esModule: true, default: {} }));
+
+// Libraries without a shipped mock: each has its own file under jest/mocks/.
+jest.mock('react-native-ble-manager', () => require('./mocks/react-native-ble-manager'));
+jest.mock('react-native-camera-kit', () => require('./mocks/react-native-camera-kit'));
+jest.mock('react-native-cos-sdk', () => require('./mocks/react-native-cos-sdk'));
+jest.mock('react-native-video', () => require('./mocks/react-native-video'));
+jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/react-native-fs'));

@@ -1,0 +1,26 @@
+// Minimal stand-in; tests script the central through our own BLE module.
+const BleManager = {
+  start: jest.fn(() => Promise.resolve()),
+  checkState: jest.fn(() => Promise.resolve('on')),
+  enableBluetooth: jest.fn(() => Promise.resolve()),
+  scan: jest.fn(() => Promise.resolve()),
+  stopScan: jest.fn(() => Promise.resolve()),
+  connect: jest.fn(() => Promise.resolve()),
+  disconnect: jest.fn(() => Promise.resolve()),
+  retrieveServices: jest.fn(() => Promise.resolve({})),
+  startNotification: jest.fn(() => Promise.resolve()),
+  stopNotification: jest.fn(() => Promise.resolve()),
+  write: jest.fn(() => Promise.resolve()),
+  writeWithoutResponse: jest.fn(() => Promise.resolve()),
+  isPeripheralConnected: jest.fn(() => Promise.resolve(false)),
+  getConnectedPeripherals: jest.fn(() => Promise.resolve([])),
+  getBondedPeripherals: jest.fn(() => Promise.resolve([])),
+  getDiscoveredPeripherals: jest.fn(() => Promise.resolve([])),
+  onDidUpdateState: jest.fn(() => ({ remove: jest.fn() })),
+  onDiscoverPeripheral: jest.fn(() => ({ remove: jest.fn() })),
+  onStopScan: jest.fn(() => ({ remove: jest.fn() })),
+  onDisconnectPeripheral: jest.fn(() => ({ remove: jest.fn() })),
+  onConnectPeripheral: jest.fn(() => ({ remove: jest.fn() })),
+  onDidUpdateValueForCharacteristic: jest.fn(() => ({ remove: jest.fn() })),
+};
+module.exports = { __esModule: true, default: BleManager, BleState: {}, BleScanMode: {}, BleScanMatchMode: {}, BleScanCallbackType: {} };

@@ -1,0 +1,15 @@
+module.exports = {
+  __esModule: true,
+  CachesDirectoryPath: '/cache',
+  DocumentDirectoryPath: '/documents',
+  DownloadDirectoryPath: '/downloads',
+  TemporaryDirectoryPath: '/tmp',
+  exists: jest.fn(() => Promise.resolve(false)),
+  unlink: jest.fn(() => Promise.resolve()),
+  mkdir: jest.fn(() => Promise.resolve()),
+  readFile: jest.fn(() => Promise.resolve('')),
+  writeFile: jest.fn(() => Promise.resolve()),
+  stat: jest.fn(() => Promise.resolve({ size: 0 })),
+  downloadFile: jest.fn(() => ({ jobId: 1, promise: Promise.resolve({ statusCode: 200, bytesWritten: 0 }) })),
+  stopDownload: jest.fn(),
+};
