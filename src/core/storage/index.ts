@@ -1,0 +1,28 @@
+export {
+  getStorageBackendName,
+  probeStorage,
+  resolveStorageBackend,
+  type StorageBackendName,
+} from './backend';
+export {
+  StorageUtil,
+  storageUtil,
+  unwrapStored,
+  encodeStoredValue,
+  decodeStoredValue,
+} from './storageUtil';
+export {
+  InnerCache,
+  innerCache,
+  ram,
+  loc,
+  cacheGet,
+  cacheGetSync,
+  cacheSet,
+  cacheSetSync,
+  cacheRemove,
+  cacheRemoveSync,
+} from './innerCache';
+export { tokenStorage, userStorage } from './tokenStorage';
+export { getStorage, setStorage, removeStorage } from './appStorage';
+export { StorageKeys, LOCK_HANDOFF_CACHE_KEY } from './keys';
