@@ -1,0 +1,42 @@
+// The device-information library, loaded once in a guard: where its native
+// half is missing the operations throw and callers fall back.
+
+interface DeviceInfoLibrary {
+  getBrand(): string;
+  getModel(): string;
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getBundleId(): string;
+  getUniqueId(): Promise<string>;
+}
+
+let library: DeviceInfoLibrary | null | undefined;
+
+function load(): DeviceInfoLibrary | null {
+  if (library === undefined) {
+    try {
+      const mod = require('react-native-device-info');
+      library = (mod?.default ?? mod) as DeviceInfoLibrary;
+    } catch (e) {
+      console.warn('[deviceInfo] react-native-device-info unavailable:', e);
+      library = null;
+    }
+  }
+  return library;
+}
+
+function required(): DeviceInfoLibrary {
+  const lib = load();
+  if (!lib) {
+    throw new Error('device information is not available');
+  }
+  return lib;
+}
+
+export const isDeviceInfoAvailable = (): boolean => load() !== null;
+export const getDeviceBrand = (): string => required().getBrand();
+export const getDeviceModel = (): string => required().getModel();
+export const getSystemName = (): string => required().getSystemName();
+export const getSystemVersion = (): string => required().getSystemVersion();
+export const getBundleId = (): string => required().getBundleId();
+export const getUniqueId = (): Promise<string> => required().getUniqueId();

@@ -1,0 +1,96 @@
+import { loopFunc } from './loopFunc';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Lets the awaited task settle, then moves the clock.
+const advance = async (ms: number) => {
+  await jest.advanceTimersByTimeAsync(ms);
+};
+
+test('runs at once, then every interval while truthy; start works again after', async () => {
+  const answers = [true, true, true, false];
+  const task = jest.fn(async () => answers.shift());
+  const loop = loopFunc(task);
+  loop.start();
+  expect(task).toHaveBeenCalledTimes(1);
+  await advance(999);
+  expect(task).toHaveBeenCalledTimes(1);
+  await advance(1);
+  expect(task).toHaveBeenCalledTimes(2);
+  await advance(5000);
+  expect(task).toHaveBeenCalledTimes(4);
+
+  task.mockResolvedValue(false);
+  loop.start();
+  expect(task).toHaveBeenCalledTimes(5);
+});
+
+test('maxRuns: two calls, then it stops one interval later', async () => {
+  const task = jest.fn(async () => true);
+  const loop = loopFunc(task, 500, 2);
+  loop.start();
+  await advance(500);
+  expect(task).toHaveBeenCalledTimes(2);
+  await advance(500);
+  expect(jest.getTimerCount()).toBe(0);
+  // Stopped: a new start begins a fresh count.
+  loop.start();
+  expect(task).toHaveBeenCalledTimes(3);
+});
+
+test('start twice in a row keeps one chain', async () => {
+  const task = jest.fn(async () => true);
+  const loop = loopFunc(task, 100);
+  loop.start();
+  loop.start();
+  await advance(300);
+  expect(task).toHaveBeenCalledTimes(4);
+  loop.stop();
+  await advance(1000);
+  expect(task).toHaveBeenCalledTimes(4);
+});
+
+test('a task that throws is logged and ends the loop', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const task = jest.fn(async () => {
+    throw new Error('boom');
+  });
+  loopFunc(task).start();
+  await advance(5000);
+  expect(task).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith(
+    'Loop function execution failed:',
+    expect.any(Error),
+  );
+  warn.mockRestore();
+});
+
+test('stop from inside the task ends the loop after that run', async () => {
+  const task = jest.fn(async () => {
+    loop.stop();
+    return true;
+  });
+  const loop = loopFunc(task);
+  loop.start();
+  await advance(5000);
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test('stop then start while a run is pending: the old result is discarded', async () => {
+  let release: (v: boolean) => void = () => {};
+  const task = jest
+    .fn<Promise<boolean>, []>()
+    .mockImplementationOnce(() => new Promise(r => (release = r)))
+    .mockResolvedValue(true);
+  const loop = loopFunc(task, 100);
+  loop.start();
+  loop.stop();
+  loop.start();
+  expect(task).toHaveBeenCalledTimes(2);
+  release(false); // the old chain's answer must not stop the new one
+  await advance(100);
+  expect(task).toHaveBeenCalledTimes(3);
+  expect(jest.getTimerCount()).toBe(1);
+  loop.stop();
+});

@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+import { config } from '../config';
+import {
+  getBundleId,
+  getDeviceBrand,
+  getDeviceModel,
+  getSystemName,
+  getSystemVersion,
+} from '../platform/deviceInfo';
+import { isIOS } from '../platform/os';
+
+export interface SystemInfo {
+  platform: string;
+  brand?: string;
+  model?: string;
+  system?: string;
+  version?: string;
+}
+
+/** Never fails: without device information only the platform is known. */
+export async function getSystemInfo(): Promise<SystemInfo> {
+  const platform = Platform.OS;
+  try {
+    return {
+      platform,
+      brand: getDeviceBrand(),
+      model: getDeviceModel(),
+      system: getSystemName(),
+      version: getSystemVersion(),
+    };
+  } catch (e) {
+    console.warn('Failed to get system info:', e);
+    return { platform };
+  }
+}
+
+/** The app's bundle identifier; the configured one when the device does not say. */
+export async function getAppPackageName(): Promise<string> {
+  try {
+    const id = getBundleId();
+    if (id) {
+      return id;
+    }
+  } catch (e) {
+    console.warn('[systemInfo] bundle id unavailable:', e);
+  }
+  return isIOS() ? config.iosBundleId : config.androidPackageName;
+}
