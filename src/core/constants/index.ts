@@ -1,0 +1,5 @@
+export * from './platform';
+export * from './codes';
+export * from './lock';
+export * from './images';
+export * from './domains';
