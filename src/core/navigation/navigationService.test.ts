@@ -9,7 +9,9 @@ import {
   type NavigationHandle,
 } from './navigationService';
 
-function fakeContainer(overrides: Partial<NavigationHandle> = {}) {
+function fakeContainer(
+  overrides: Partial<Record<keyof NavigationHandle, jest.Mock>> = {},
+) {
   return {
     isReady: jest.fn(() => true),
     getRootState: jest.fn(() => ({
@@ -109,7 +111,7 @@ test('home and login resets make one attempt only', () => {
   setNavigationRef(c);
   navigateToHome();
   navigateToLogin();
-  expect(c.dispatch.mock.calls.map(call => call[0].payload.routes[0])).toEqual([
+  expect(c.dispatch.mock.calls.map((call: any[]) => call[0].payload.routes[0])).toEqual([
     { name: 'MainTabs', params: { screen: 'Index', params: undefined } },
     { name: 'Login' },
   ]);
