@@ -1,0 +1,4 @@
+// Node scripts (build, servers, browser tests), not app code.
+module.exports = {
+  env: { node: true, es2022: true },
+};

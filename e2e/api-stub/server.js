@@ -1,0 +1,328 @@
+#!/usr/bin/env node
+'use strict';
+// Local stand-in of the maker's API server for the browser build: answers
+// the calls listed in README.md under "/quenda/", checks every request's
+// signature and keeps its state in memory, seeded from a fixture file.
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { checkSignature } = require('./sign');
+const { routes, ok, fail } = require('./routes');
+
+const DEFAULT_FIXTURE = path.join(__dirname, 'fixture.json');
+const MAX_BODY_BYTES = 1024 * 1024;
+// A 1x1 transparent PNG stands in for every picture of the CDN.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const AGREEMENT_PAGES = {
+  '/cdn/protocol/trevanis/userAgreement.html': '用户协议',
+  '/cdn/protocol/trevanis/privacyPolicy.html': '隐私政策',
+};
+
+function loadFixture(fixture) {
+  const raw =
+    typeof fixture === 'string' ? fs.readFileSync(fixture, 'utf8') : fixture;
+  return typeof raw === 'string' ? JSON.parse(raw) : raw;
+}
+
+const clone = value => JSON.parse(JSON.stringify(value));
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', chunk => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] || '*',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function sendJson(res, status, body, headers = {}) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    ...headers,
+  });
+  res.end(text);
+}
+
+function parseJson(text) {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Protocol faults of the client that the real server refuses. */
+function headerFault(req, searchParams) {
+  if (!/^\d+$/.test(searchParams.get('t') || '')) {
+    return 'the timestamp parameter t is missing';
+  }
+  if (req.headers['x-m-type'] !== 'rn' || req.headers['x-m-app'] !== 'app') {
+    return 'X-M-TYPE or X-M-APP is wrong';
+  }
+  const token = req.headers['x-m-token'] || '';
+  const authorization = req.headers.authorization;
+  if (token ? authorization !== `Bearer ${token}` : authorization) {
+    return 'Authorization does not match X-M-TOKEN';
+  }
+  return null;
+}
+
+/**
+ * Starts the stand-in. `signKey` is the build's API_SIGN_KEY; `fixture` a
+ * file path or an object. Resolves with {url, port, state, requests, close}.
+ */
+function createApiStub({
+  signKey,
+  fixture = DEFAULT_FIXTURE,
+  host = '127.0.0.1',
+  port = 0,
+  onRequest,
+} = {}) {
+  if (!signKey) {
+    throw new Error('API stand-in needs the signing key (API_SIGN_KEY)');
+  }
+  const seed = loadFixture(fixture);
+  let state = clone(seed);
+  let overrides = [];
+  let requests = [];
+
+  const record = entry => {
+    requests.push(entry);
+    if (onRequest) {
+      onRequest(entry);
+    }
+  };
+
+  function takeOverride(method, pathname) {
+    const index = overrides.findIndex(
+      o => o.path === pathname && (!o.method || o.method === method),
+    );
+    if (index < 0) {
+      return undefined;
+    }
+    const found = overrides[index];
+    found.times -= 1;
+    if (found.times <= 0) {
+      overrides.splice(index, 1);
+    }
+    return found;
+  }
+
+  function handleControl(req, res, pathname, body) {
+    const json = parseJson(body) || {};
+    if (req.method === 'GET' && pathname === '/__stub/state') {
+      return sendJson(res, 200, state);
+    }
+    if (req.method === 'GET' && pathname === '/__stub/requests') {
+      return sendJson(res, 200, requests);
+    }
+    if (req.method === 'POST' && pathname === '/__stub/reset') {
+      state = clone(seed);
+      overrides = [];
+      requests = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (req.method === 'POST' && pathname === '/__stub/state') {
+      Object.assign(state, json);
+      return sendJson(res, 200, state);
+    }
+    if (req.method === 'POST' && pathname === '/__stub/override') {
+      if (typeof json.path !== 'string') {
+        return sendJson(res, 400, { error: 'path is required' });
+      }
+      overrides.push({
+        method: json.method,
+        path: json.path,
+        status: json.status ?? 200,
+        body: json.body,
+        times: json.times ?? 1,
+      });
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { error: 'unknown control call' });
+  }
+
+  function handleCdn(req, res, pathname) {
+    if (AGREEMENT_PAGES[pathname]) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(
+        `<!doctype html><meta charset="utf-8"><title>${AGREEMENT_PAGES[pathname]}</title>` +
+          `<h1>${AGREEMENT_PAGES[pathname]}</h1>`,
+      );
+      return;
+    }
+    if (/\.(png|jpe?g|gif|webp)$/i.test(pathname)) {
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(PIXEL_PNG);
+      return;
+    }
+    res.writeHead(404);
+    res.end();
+  }
+
+  function handleApi(req, res, url, body) {
+    const cors = corsHeaders(req);
+    const method = req.method;
+    const pathname = url.pathname;
+    const route = routes[`${method} ${pathname}`];
+    const entry = { method, path: pathname, name: route ? route.name : null };
+    const answer = (status, envelope, rejected = null) => {
+      record({ ...entry, status, code: envelope.code, rejected });
+      sendJson(res, status, envelope, cors);
+    };
+
+    const fault = headerFault(req, url.searchParams);
+    if (fault) {
+      return answer(400, fail(400, '请求头错误'), fault);
+    }
+    const badSign = checkSignature(
+      {
+        method,
+        searchParams: url.searchParams,
+        contentType: req.headers['content-type'],
+        body,
+        headers: req.headers,
+      },
+      signKey,
+    );
+    if (badSign) {
+      return answer(403, fail(403, '签名校验失败'), badSign);
+    }
+    const override = takeOverride(method, pathname);
+    if (override) {
+      const status = override.status;
+      const envelope =
+        override.body ??
+        (status === 200 ? ok(null) : fail(status, '服务端模拟错误'));
+      return answer(status, envelope);
+    }
+    if (!route) {
+      return answer(404, fail(404, '接口不存在'), 'no such call');
+    }
+    const token = req.headers['x-m-token'] || '';
+    const known = state.tokens.includes(token);
+    if ((route.auth === 'required' && !known) || (token && !known)) {
+      return answer(401, fail(401, '登录已失效，请重新登录'));
+    }
+    const envelope = route.handle({
+      state,
+      query: url.searchParams,
+      json: parseJson(body),
+      token,
+    });
+    return answer(200, envelope);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    let body = '';
+    try {
+      body = await readBody(req);
+    } catch (e) {
+      res.writeHead(e.status || 400);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url, 'http://stub.local');
+    const pathname = url.pathname;
+    try {
+      if (pathname.startsWith('/__stub/')) {
+        return handleControl(req, res, pathname, body);
+      }
+      if (pathname.startsWith('/cdn/') && req.method === 'GET') {
+        return handleCdn(req, res, pathname);
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req));
+        res.end();
+        return;
+      }
+      if (pathname.startsWith('/quenda/')) {
+        return handleApi(req, res, url, body);
+      }
+      res.writeHead(404);
+      res.end();
+    } catch (e) {
+      console.error('[api-stub] handler failed:', e);
+      sendJson(res, 500, fail(500, '服务器错误'), corsHeaders(req));
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const bound = server.address().port;
+      resolve({
+        url: `http://${host}:${bound}`,
+        port: bound,
+        state: () => state,
+        requests: () => requests,
+        close: () =>
+          new Promise(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+function parseArgs(argv) {
+  const args = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--port') {
+      args.port = Number(argv[++i]);
+    } else if (argv[i] === '--fixture') {
+      args.fixture = path.resolve(argv[++i]);
+    }
+  }
+  return args;
+}
+
+if (require.main === module) {
+  const args = parseArgs(process.argv.slice(2));
+  createApiStub({
+    signKey: process.env.API_SIGN_KEY,
+    fixture: args.fixture,
+    port: args.port ?? 4174,
+    onRequest: e =>
+      console.log(
+        `[api-stub] ${e.method} ${e.path} -> ${e.status}` +
+          (e.rejected ? ` (rejected: ${e.rejected})` : ''),
+      ),
+  })
+    .then(stub => console.log(`API stand-in listening on ${stub.url}`))
+    .catch(e => {
+      console.error(`[api-stub] ${e.message}`);
+      process.exit(1);
+    });
+}
+
+module.exports = { createApiStub, DEFAULT_FIXTURE };

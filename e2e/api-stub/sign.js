@@ -1,0 +1,115 @@
+'use strict';
+// Checks the request signature the way the server does, written from the
+// wire contract alone (not from the app's signing code) so that each one
+// tests the other.
+const crypto = require('node:crypto');
+
+const NONCE_PATTERN = /^[A-Za-z0-9]{16}$/;
+const SIGN_PATTERN = /^[0-9a-f]{64}$/;
+// Bytes written as themselves in a URI component.
+const UNRESERVED = new Set(
+  Array.from(
+    'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789' +
+      "-_.!~*'()",
+  ).map(ch => ch.charCodeAt(0)),
+);
+
+function percentEncode(text) {
+  let out = '';
+  for (const byte of Buffer.from(text, 'utf8')) {
+    out += UNRESERVED.has(byte)
+      ? String.fromCharCode(byte)
+      : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+  }
+  return out;
+}
+
+/** The text form of a value that takes part in the signature, or null. */
+function signedValue(value) {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : null;
+  }
+  if (typeof value === 'boolean') {
+    return value ? 'true' : 'false';
+  }
+  if (typeof value === 'string') {
+    return value === '' ? null : value;
+  }
+  return null;
+}
+
+/** The text that is signed: sorted scalar members, then the nonce. */
+function signedText(params, nonce, suffix = '') {
+  const names = Object.keys(params).sort((a, b) =>
+    a < b ? -1 : a > b ? 1 : 0,
+  );
+  const pieces = [];
+  for (const name of names) {
+    const text = signedValue(params[name]);
+    if (text !== null) {
+      pieces.push(`${name}=${percentEncode(text)}`);
+    }
+  }
+  pieces.push(`nonce=${nonce}`);
+  return pieces.join('&') + suffix;
+}
+
+function expectedSign(params, nonce, key, suffix = '') {
+  return crypto
+    .createHmac('sha256', key)
+    .update(signedText(params, nonce, suffix), 'utf8')
+    .digest('hex');
+}
+
+/**
+ * The members a request signs: the query (without the timestamp `t`) for
+ * GET, the JSON body record for the other methods, nothing for form bodies.
+ * Query members written as lists or records (`a[]`, `a[b]`) never count.
+ */
+function signedParamsOf({ method, searchParams, contentType, body }) {
+  const params = {};
+  if (method === 'GET') {
+    for (const [name, value] of searchParams) {
+      if (name !== 't' && !name.includes('[') && !(name in params)) {
+        params[name] = value;
+      }
+    }
+    return params;
+  }
+  if (!/application\/json/i.test(contentType || '') || !body) {
+    return params;
+  }
+  let parsed;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return params;
+  }
+  if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    return parsed;
+  }
+  return params;
+}
+
+/** null when the signature holds, else the reason it does not. */
+function checkSignature(request, key) {
+  const nonce = request.headers['x-m-key'];
+  const sign = request.headers['x-m-sign'];
+  if (typeof nonce !== 'string' || !NONCE_PATTERN.test(nonce)) {
+    return 'X-M-KEY is not a 16-character nonce';
+  }
+  if (typeof sign !== 'string' || !SIGN_PATTERN.test(sign)) {
+    return 'X-M-SIGN is not 64 lower-case hex digits';
+  }
+  const want = Buffer.from(expectedSign(signedParamsOf(request), nonce, key));
+  const got = Buffer.from(sign);
+  return crypto.timingSafeEqual(want, got) ? null : 'X-M-SIGN does not match';
+}
+
+module.exports = {
+  percentEncode,
+  signedText,
+  expectedSign,
+  signedParamsOf,
+  checkSignature,
+};

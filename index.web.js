@@ -1,0 +1,15 @@
+/**
+ * Browser entry (react-native-web): the same root as the phone entry, run
+ * into the page's #root element.
+ *
+ * @format
+ */
+
+import { AppRegistry } from 'react-native';
+import App from './src/shell/App';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, {
+  rootTag: document.getElementById('root'),
+});
