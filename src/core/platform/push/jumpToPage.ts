@@ -1,0 +1,38 @@
+import { navigate } from '../../navigation/navigationService';
+import { isAndroid } from '../os';
+import { getMobPush } from './mobPushNative';
+
+const OPEN_DELAY_MS = 500;
+
+export interface PushTapSubscription {
+  remove?: () => void;
+}
+
+/** Every notification tap opens the message centre, whatever it carries. */
+export async function jumpToPage(): Promise<PushTapSubscription> {
+  try {
+    const sdk = getMobPush();
+    if (!sdk?.onNotifyMessageOpenedReceive) {
+      throw new Error('push SDK offers no notification-opened events');
+    }
+    const onOpened = (event: unknown) => {
+      console.log('推送消息被点击:', event);
+      setTimeout(() => navigate('Message'), OPEN_DELAY_MS);
+    };
+    sdk.onNotifyMessageOpenedReceive(onOpened);
+    if (isAndroid() && sdk.getInitialNotification) {
+      try {
+        const launching = await sdk.getInitialNotification();
+        if (launching) {
+          onOpened(launching);
+        }
+      } catch {
+        // No launch notification to replay.
+      }
+    }
+    return { remove: () => sdk.offNotifyMessageOpenedReceive?.(onOpened) };
+  } catch (e) {
+    console.warn('跳转页面监听设置失败:', e);
+    return {};
+  }
+}
