@@ -1,0 +1,18 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Shipping addresses. */
+export const addressRoutes = {
+  getDetail: ['GET', '/quenda/user/address/detail'],
+  saveOrUpdate: ['POST', '/quenda/user/address/saveOrUpdate'],
+  deleteAddress: ['GET', '/quenda/user/address/delete'],
+  getAddressByPoint: ['GET', '/quenda/user/address/getAddressByPoint'],
+  getTextParsing: ['POST', '/quenda/user/address/textParsing'],  // no caller in the app
+} as const satisfies RouteTable;
+
+export const {
+  getDetail,
+  saveOrUpdate,
+  deleteAddress,
+  getAddressByPoint,
+  getTextParsing,
+} = defineCalls(addressRoutes);

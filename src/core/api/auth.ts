@@ -1,0 +1,40 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Sign-in, versions, push and platform services. */
+export const authRoutes = {
+  login: ['POST', '/quenda/user/login'],
+  thirdLogin: ['POST', '/quenda/user/login/third'],
+  getSmsCode: ['POST', '/quenda/user/sendSms/public'],
+  getAppVer: ['GET', '/quenda/appver/version'],
+  getVersion: ['GET', '/quenda/user/client/version/update'],  // no caller in the app
+  changePushFlag: ['POST', '/quenda/user/pushFlag'],
+  updateRegId: ['POST', '/quenda/user/bindReqId'],
+  getCosKey: ['GET', '/quenda/thirdparty/cos/tempCosKey'],
+  getAiFlag: ['GET', '/quenda/user/getAiFlag'],
+  ocrIdCard: ['GET', '/quenda/tencent/ocr'],
+  getMiniToken: ['GET', '/quenda/user/token/exchange'],
+  getCompatibleVersion: ['GET', '/quenda/compatible/version'],  // no caller in the app
+  getWeiSignature: ['POST', '/quenda/wechat/jsConfig'],  // no caller in the app
+  miniLogin: ['POST', '/quenda/user/mini/login'],  // no caller in the app
+  getMiniVersion: ['GET', '/quenda/user/version/update'],  // no caller in the app
+  appTradePay: ['POST', '/quenda/custom/trade/pay/app'],  // no caller in the app
+} as const satisfies RouteTable;
+
+export const {
+  login,
+  thirdLogin,
+  getSmsCode,
+  getAppVer,
+  getVersion,
+  changePushFlag,
+  updateRegId,
+  getCosKey,
+  getAiFlag,
+  ocrIdCard,
+  getMiniToken,
+  getCompatibleVersion,
+  getWeiSignature,
+  miniLogin,
+  getMiniVersion,
+  appTradePay,
+} = defineCalls(authRoutes);

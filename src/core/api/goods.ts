@@ -1,0 +1,32 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Goods, pickup codes and charge-rule templates. */
+export const goodsRoutes = {
+  getGoodsList: ['POST', '/quenda/mall/product/list'],
+  getGoodsDetail: ['GET', '/quenda/mall/product/detail'],
+  getPickupCodeDetail: ['POST', '/quenda/pickupCode/imgDetail'],
+  confirmPickupCode: ['POST', '/quenda/pickupCode/confirm'],
+  savePickupCodeAddress: ['POST', '/quenda/pickupCode/address'],
+  getPickupCodeRecordList: ['POST', '/quenda/pickupCode/record/list'],
+  getPickupCodeRecordDetail: ['POST', '/quenda/pickupCode/record/detail'],
+  ocrPickupCode: ['GET', '/quenda/pickupCode/ocr'],
+  getFeeTemplateList: ['POST', '/quenda/fee/list'],
+  saveFeeTemplate: ['POST', '/quenda/fee/save'],
+  deleteFeeTemplate: ['POST', '/quenda/fee/del'],
+  removeRcvPaymentRule: ['POST', '/quenda/userLock/chargeRule/delete'],  // no caller in the app
+} as const satisfies RouteTable;
+
+export const {
+  getGoodsList,
+  getGoodsDetail,
+  getPickupCodeDetail,
+  confirmPickupCode,
+  savePickupCodeAddress,
+  getPickupCodeRecordList,
+  getPickupCodeRecordDetail,
+  ocrPickupCode,
+  getFeeTemplateList,
+  saveFeeTemplate,
+  deleteFeeTemplate,
+  removeRcvPaymentRule,
+} = defineCalls(goodsRoutes);

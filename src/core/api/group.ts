@@ -1,0 +1,24 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Combination devices and lock members. */
+export const groupRoutes = {
+  groupChooseList: ['POST', '/quenda/userLock/groupChooseList'],
+  saveGroup: ['POST', '/quenda/userLock/saveGroup'],
+  groupSubList: ['POST', '/quenda/userLock/groupSubList'],
+  deviceDelete: ['POST', '/quenda/userLock/deleteGroup'],
+  defaultName: ['GET', '/quenda/userLock/group/defaultName'],
+  memberList: ['POST', '/quenda/userLock/member/list'],
+  memberEdit: ['POST', '/quenda/userLock/member/save'],
+  memberDelete: ['POST', '/quenda/userLock/member/delete'],
+} as const satisfies RouteTable;
+
+export const {
+  groupChooseList,
+  saveGroup,
+  groupSubList,
+  deviceDelete,
+  defaultName,
+  memberList,
+  memberEdit,
+  memberDelete,
+} = defineCalls(groupRoutes);

@@ -1,0 +1,26 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Lock records, lists and cloud operation with result polls. */
+export const lockRoutes = {
+  getLockInfo: ['GET', '/quenda/userLock/detail'],
+  getLockDeviceList: ['POST', '/quenda/userLock/list'],
+  getLockList: ['POST', '/quenda/userLock/list/single'],
+  operateLock: ['POST', '/quenda/userLock/device/lockOpt'],
+  getOperateResult: ['GET', '/quenda/userLock/device/optStatus'],
+  getGroupOperateResult: ['GET', '/quenda/userLock/device/group/optStatus'],
+  operateLockCover: ['POST', '/quenda/userLock/setting/openCover'],
+  operateBuzzing: ['POST', '/quenda/userLock/device/chirp'],
+  getRiceInfoList: ['POST', '/quenda/userLock/optRecords'],
+} as const satisfies RouteTable;
+
+export const {
+  getLockInfo,
+  getLockDeviceList,
+  getLockList,
+  operateLock,
+  getOperateResult,
+  getGroupOperateResult,
+  operateLockCover,
+  operateBuzzing,
+  getRiceInfoList,
+} = defineCalls(lockRoutes);

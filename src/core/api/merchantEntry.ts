@@ -1,0 +1,23 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Step-by-step merchant onboarding and the payment firm's trees. */
+export const merchantEntryRoutes = {
+  getCommonQuestions: ['GET', '/quenda/merchant/entry/commonQuestions'],
+  getMerchantEntryInfo: ['POST', '/quenda/merchant/entry/getMerchantEntryInfo'],
+  saveStep: ['POST', '/quenda/merchant/entry/saveStep'],
+  getHuifuTotalBank: ['POST', '/quenda/merchant/entry/huifu/total/bank'],
+  getHuifuBankTree: ['POST', '/quenda/merchant/entry/huifu/bank/tree'],
+  getHuifuCityAreaTree: ['GET', '/quenda/merchant/entry/huifu/cityArea/tree'],
+} as const satisfies RouteTable;
+
+export const {
+  getCommonQuestions,
+  getMerchantEntryInfo,
+  saveStep,
+  getHuifuTotalBank,
+  getHuifuBankTree,
+  getHuifuCityAreaTree,
+} = defineCalls(merchantEntryRoutes);
+
+/** Differs from `getHuiFuMccTree` only in letter case: the same call. */
+export { getHuiFuMccTree as getHuifuMccTree } from './merchant';

@@ -1,0 +1,35 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+import { post } from '../http/client';
+import type { RequestOptions } from '../http/types';
+
+/** The message centre and installation notices. */
+export const messageRoutes = {
+  getMsgList: ['POST', '/quenda/message/list'],
+  unreadCount: ['GET', '/quenda/message/unreadCount'],
+  readMsg: ['GET', '/quenda/message/read'],
+  readAllMsg: ['POST', '/quenda/message/readAll'],
+  getUserLockExist: ['GET', '/quenda/userLock/exist'],
+  getInstallTaskDetail: ['GET', '/quenda/message/installDetail'],
+  installConfirm: ['POST', '/quenda/message/installCheck'],
+  getMessagePush: ['POST', '/quenda/userApi/messagePush'],  // no caller in the app
+} as const satisfies RouteTable;
+
+export const {
+  getMsgList,
+  unreadCount,
+  readMsg,
+  getUserLockExist,
+  getInstallTaskDetail,
+  installConfirm,
+  getMessagePush,
+} = defineCalls(messageRoutes);
+
+/** Marks every message read: an empty form-encoded post, not JSON. */
+export const readAllMsg = (_params?: null, options: RequestOptions = {}) =>
+  post(messageRoutes.readAllMsg[1], '', {
+    ...options,
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...options.headers,
+    },
+  });

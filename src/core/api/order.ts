@@ -1,0 +1,30 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Mall orders, parking orders and refunds. */
+export const orderRoutes = {
+  getOrderList: ['POST', '/quenda/mall/order/userOrderList'],
+  getOrderDetail: ['GET', '/quenda/mall/order/userOrderDetail'],
+  getLockOrderList: ['POST', '/quenda/lock/order/list'],
+  getLockOrderDetail: ['POST', '/quenda/lock/order/detail'],
+  postUserAfsRefund: ['POST', '/quenda/lock/order/afsRefund'],
+  postMerchantDealRefund: ['POST', '/quenda/lock/order/dealRefund'],
+  getOrderRefundApplyList: ['POST', '/quenda/lock/order/refund/list'],
+  getAfterSaleRedDotCount: ['GET', '/quenda/lock/order/afterSaleRedDotCount'],
+  createOrder: ['POST', '/quenda/mall/order/create'],  // no caller in the app
+  postOrderPay: ['POST', '/quenda/custom/trade/pay'],  // no caller in the app
+  getPayResult: ['POST', '/quenda/custom/trade/query'],  // no caller in the app
+} as const satisfies RouteTable;
+
+export const {
+  getOrderList,
+  getOrderDetail,
+  getLockOrderList,
+  getLockOrderDetail,
+  postUserAfsRefund,
+  postMerchantDealRefund,
+  getOrderRefundApplyList,
+  getAfterSaleRedDotCount,
+  createOrder,
+  postOrderPay,
+  getPayResult,
+} = defineCalls(orderRoutes);

@@ -1,0 +1,69 @@
+import { isHarmony } from '../platform/os';
+import { platformVoiceFiles } from './voiceFiles';
+
+/** The file operations the recording check needs. */
+export interface VoiceFileAccess {
+  exists(path: string): Promise<boolean>;
+  /** Size in bytes; absent when it cannot be read. */
+  size(path: string): Promise<number | undefined>;
+  /** Where a recording that moved may be found, in order: cache, documents. */
+  fallbackFolders(): string[];
+}
+
+const FILE_SCHEME = 'file://';
+
+const existsSafely = (files: VoiceFileAccess, path: string) =>
+  files.exists(path).catch(() => false);
+
+async function findMoved(
+  files: VoiceFileAccess,
+  path: string,
+): Promise<string | undefined> {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  // A bare "." or ".." would point at a folder, not at the recording.
+  if (!name || name === '.' || name === '..') {
+    return undefined;
+  }
+  for (const folder of files.fallbackFolders()) {
+    if (!folder) {
+      continue;
+    }
+    const candidate = `${folder.replace(/\/+$/, '')}/${name}`;
+    if (await existsSafely(files, candidate)) {
+      return candidate;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The address to upload a recording from. Fails with a text for the user
+ * when the address is blank, the file is gone or it is empty.
+ */
+export async function resolveVoiceUploadUri(
+  address: string,
+  files: VoiceFileAccess = platformVoiceFiles,
+): Promise<string> {
+  const trimmed = String(address ?? '').trim();
+  if (!trimmed) {
+    throw new Error('录音文件无效');
+  }
+  let path = trimmed.startsWith(FILE_SCHEME)
+    ? trimmed.slice(FILE_SCHEME.length)
+    : trimmed;
+  if (isHarmony()) {
+    return path;
+  }
+  if (!(await existsSafely(files, path))) {
+    const moved = await findMoved(files, path);
+    if (!moved) {
+      throw new Error('录音文件不存在');
+    }
+    path = moved;
+  }
+  const size = await files.size(path).catch(() => undefined);
+  if (!size) {
+    throw new Error('录音文件为空');
+  }
+  return path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`;
+}

@@ -1,0 +1,28 @@
+import { defineCalls, type RouteTable } from './defineCalls';
+
+/** Wallet, withdrawals and the settlement card. */
+export const walletRoutes = {
+  getOrderStat: ['GET', '/quenda/user/order/stat'],
+  getSettlementList: ['POST', '/quenda/merchant/withdrawal/settlementList'],
+  getWithdrawalList: ['POST', '/quenda/merchant/withdrawal/list'],
+  getWithdrawalInfo: ['GET', '/quenda/merchant/withdrawal/info'],
+  getWithdrawalBankCardList: ['GET', '/quenda/merchant/withdrawal/bankCard/list'],
+  sendWithdrawalSms: ['GET', '/quenda/merchant/withdrawal/sendSms'],
+  applyWithdrawal: ['POST', '/quenda/merchant/withdrawal/apply'],
+  echoWithdrawalBankCard: ['GET', '/quenda/merchant/withdrawal/bankCard/echo'],
+  sendChangeWithdrawalBankSms: ['POST', '/quenda/sendSms'],
+  changeWithdrawalBankCard: ['POST', '/quenda/merchant/withdrawal/bankCard/change'],
+} as const satisfies RouteTable;
+
+export const {
+  getOrderStat,
+  getSettlementList,
+  getWithdrawalList,
+  getWithdrawalInfo,
+  getWithdrawalBankCardList,
+  sendWithdrawalSms,
+  applyWithdrawal,
+  echoWithdrawalBankCard,
+  sendChangeWithdrawalBankSms,
+  changeWithdrawalBankCard,
+} = defineCalls(walletRoutes);

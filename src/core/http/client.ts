@@ -1,0 +1,233 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {
+  BASE_URL,
+  DEPLOY_ENV,
+  DEPLOY_VERSION,
+  GRAY,
+  getApiBaseUrl,
+} from '../config';
+import { cacheGetSync, tokenStorage } from '../storage';
+import { handleReLoginByCode, signOutToLogin } from './reLogin';
+import {
+  noAnswerResult,
+  notSentResult,
+  readErrorBody,
+  readSuccessBody,
+  toHeaderRecord,
+} from './result';
+import { getSign, isRecord, randomStr, removeEmptyMembers } from './sign';
+import type { ApiResult, RequestOptions } from './types';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** The one axios instance behind every API request. */
+export const axiosInstance = axios.create({
+  baseURL: BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+});
+
+export function withTimestamp(url: string, now = Date.now()): string {
+  return `${url}${url.includes('?') ? '&' : '?'}t=${now}`;
+}
+
+async function readToken(): Promise<string> {
+  const cached = await cacheGetSync('token');
+  if (cached !== undefined && cached !== null && cached !== '') {
+    return String(cached);
+  }
+  return (await tokenStorage.get()) ?? '';
+}
+
+async function readSuffix(): Promise<string> {
+  const suffix = await cacheGetSync('siscrt');
+  return typeof suffix === 'string' ? suffix : '';
+}
+
+function isFormBody(data: unknown, headers: AxiosHeaders): boolean {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    return true;
+  }
+  return /^multipart\/form-data/i.test(String(headers.get('Content-Type') ?? ''));
+}
+
+function paramsToSign(
+  method: string,
+  request: InternalAxiosRequestConfig,
+  formBody: boolean,
+): Record<string, unknown> {
+  if (formBody) {
+    return {};
+  }
+  if (method === 'GET') {
+    return isRecord(request.params) ? request.params : {};
+  }
+  return isRecord(request.data) ? request.data : {};
+}
+
+interface SignedValues {
+  token: string;
+  nonce: string;
+  sign: string;
+  formBody: boolean;
+}
+
+/** The identification headers, in the order the server documents them. */
+function signedHeaders(current: AxiosHeaders, v: SignedValues): AxiosHeaders {
+  const own = current.get('Content-Type');
+  const headers = new AxiosHeaders();
+  headers.set('Accept', '*/*');
+  headers.set(
+    'Content-Type',
+    own ? String(own) : v.formBody ? 'multipart/form-data' : 'application/json',
+  );
+  headers.set('X-M-VERSION', DEPLOY_VERSION || '');
+  headers.set('X-M-TOKEN', v.token);
+  headers.set('X-M-TYPE', 'rn');
+  headers.set('X-M-APP', 'app');
+  headers.set('release', GRAY ? 'gray' : String(DEPLOY_ENV));
+  headers.set('X-M-KEY', v.nonce);
+  headers.set('X-M-SIGN', v.sign);
+  if (v.token) {
+    headers.set('Authorization', `Bearer ${v.token}`);
+  }
+  // The caller's other headers follow; ours win on a clash.
+  for (const [name, value] of Object.entries(current.toJSON())) {
+    const isAuthorization = name.toLowerCase() === 'authorization';
+    if (!headers.has(name) && !isAuthorization && value != null) {
+      headers.set(name, value as string);
+    }
+  }
+  return headers;
+}
+
+export async function prepareRequest(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  // A failure leaves the request as far as it was prepared; it goes out anyway.
+  try {
+    request.baseURL = getApiBaseUrl();
+    request.timeout = axiosInstance.defaults.timeout ?? REQUEST_TIMEOUT_MS;
+    request.url = withTimestamp(request.url ?? '');
+    const method = (request.method ?? 'get').toUpperCase();
+    if (method === 'GET' && request.params) {
+      request.params = removeEmptyMembers(request.params);
+    }
+    const token = await readToken();
+    const suffix = await readSuffix();
+    const nonce = randomStr(16);
+    const headers = AxiosHeaders.from(request.headers);
+    const formBody = isFormBody(request.data, headers);
+    const params = paramsToSign(method, request, formBody);
+    const sign = getSign(params, nonce, suffix || undefined);
+    request.headers = signedHeaders(headers, { token, nonce, sign, formBody });
+  } catch {
+    // Nothing to add: whatever was set is sent.
+  }
+  return request;
+}
+
+/** Where a request went, for logs and results: never its headers or body. */
+export function describeRequest(config: AxiosRequestConfig | undefined) {
+  const url = String(config?.url ?? '').split('?')[0];
+  return { method: String(config?.method ?? 'get').toUpperCase(), url };
+}
+
+/** A failure without the request config, which holds the token. */
+export function detachFailure(failure: unknown): Error {
+  const source = failure as { message?: unknown; name?: unknown; code?: unknown };
+  const message = typeof source?.message === 'string' ? source.message : '';
+  const detached = new Error(message) as Error & { code?: unknown };
+  if (typeof source?.name === 'string') {
+    detached.name = source.name;
+  }
+  if (source?.code !== undefined) {
+    detached.code = source.code;
+  }
+  return detached;
+}
+
+export function readAnswer(response: AxiosResponse): ApiResult {
+  let result: ApiResult;
+  try {
+    result = readSuccessBody(
+      response.data,
+      response.status,
+      toHeaderRecord(response.headers),
+    );
+  } catch (failure) {
+    return notSentResult(detachFailure(failure));
+  }
+  // The caller gets the result without waiting for a re-login.
+  handleReLoginByCode(result.code);
+  return result;
+}
+
+type FailureShape = {
+  request?: unknown;
+  response?: AxiosResponse;
+  config?: AxiosRequestConfig;
+  code?: unknown;
+};
+
+export async function readFailure(failure: unknown): Promise<ApiResult> {
+  const { request, response, config, code } = (failure ?? {}) as FailureShape;
+  if (response) {
+    const status = response.status;
+    if (status === 401) {
+      // Signed out before the caller sees the result.
+      await signOutToLogin().catch(() => undefined);
+    }
+    const result = readErrorBody(
+      response.data,
+      status,
+      toHeaderRecord(response.headers),
+    );
+    if (!(status === 401 && result.code === 401)) {
+      handleReLoginByCode(result.code);
+    }
+    return result;
+  }
+  if (request) {
+    const where = describeRequest(config);
+    console.warn(`[http] 请求无响应: ${where.method} ${where.url}`, code ?? '');
+    return noAnswerResult(where);
+  }
+  return notSentResult(detachFailure(failure));
+}
+
+axiosInstance.interceptors.request.use(prepareRequest);
+axiosInstance.interceptors.response.use(
+  readAnswer as unknown as (r: AxiosResponse) => AxiosResponse,
+  readFailure,
+);
+
+async function send(config: AxiosRequestConfig): Promise<ApiResult> {
+  try {
+    return await axiosInstance.request<unknown, ApiResult>(config);
+  } catch (failure) {
+    // axios can throw before its interceptors run (e.g. merging a cyclic body).
+    return notSentResult(detachFailure(failure));
+  }
+}
+
+export const get = (url: string, options: RequestOptions = {}) =>
+  send({ ...options, url, method: 'GET' });
+
+export const post = (url: string, body?: unknown, options: RequestOptions = {}) =>
+  send({ ...options, url, method: 'POST', data: body });
+
+export const put = (url: string, body?: unknown, options: RequestOptions = {}) =>
+  send({ ...options, url, method: 'PUT', data: body });
+
+export const del = (url: string, options: RequestOptions = {}) =>
+  send({ ...options, url, method: 'DELETE' });
+
+/** The API client: every call completes with an `ApiResult`, none fails. */
+const httpClient = { get, post, put, del, instance: axiosInstance };
+
+export default httpClient;

@@ -1,0 +1,21 @@
+export {
+  default,
+  default as httpClient,
+  axiosInstance,
+  get,
+  post,
+  put,
+  del,
+  REQUEST_TIMEOUT_MS,
+} from './client';
+export { getSign, randomStr, removeEmptyMembers, NONCE_ALPHABET } from './sign';
+export { handleReLoginByCode, clearToken } from './reLogin';
+export {
+  createFetch,
+  createDataFetch,
+  thirdRequest,
+  thirdClient,
+  type ServerCall,
+  type ThirdResult,
+} from './createFetch';
+export type { ApiResult, RequestOptions, QueryParams, HttpMethod } from './types';
