@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { IconToastHost } from '../../core/platform/toastMessage';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { px } from '../scale';
+import {
+  DEFAULT_TOAST_DURATION,
+  SHOW_TOAST_EVENT,
+  type ToastRequest,
+} from './events';
+
+const FADE_IN_MS = 200;
+const FADE_OUT_MS = 300;
+
+/**
+ * Draws the plain toasts. Mounted at the root and again inside popups that
+ * must show toasts above themselves; every mounted host shows every toast.
+ * A newer toast replaces the shown one at once.
+ */
+export function GlobalToast() {
+  const [shown, setShown] = useState<{ title: string } | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const generation = useRef(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const clearHideTimer = () => {
+      if (hideTimer.current) {
+        clearTimeout(hideTimer.current);
+        hideTimer.current = null;
+      }
+    };
+    const onShow = (request?: Partial<ToastRequest>) => {
+      const mine = ++generation.current;
+      clearHideTimer();
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      setShown({ title: request?.title ?? '' });
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_IN_MS,
+        useNativeDriver: true,
+      }).start();
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        opacity.stopAnimation();
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: FADE_OUT_MS,
+          useNativeDriver: true,
+        }).start(() => {
+          // A later toast owns the host now.
+          if (generation.current === mine) {
+            setShown(null);
+          }
+        });
+      }, request?.duration || DEFAULT_TOAST_DURATION);
+    };
+    eventCenter.on(SHOW_TOAST_EVENT, onShow);
+    return () => {
+      eventCenter.off(SHOW_TOAST_EVENT, onShow);
+      clearHideTimer();
+      generation.current++;
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
+
+  return (
+    <>
+      {shown && (
+        <View style={styles.layer} pointerEvents="none" testID="global-toast">
+          <Animated.View style={[styles.box, { opacity }]}>
+            <Text style={styles.title}>{shown.title}</Text>
+          </Animated.View>
+        </View>
+      )}
+      <IconToastHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10000,
+    elevation: 10000,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  box: {
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    borderRadius: px(8),
+    paddingVertical: px(12),
+    paddingHorizontal: px(20),
+    maxWidth: '80%',
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    lineHeight: px(20),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { GlobalLoading } from './GlobalLoading';
+import { GlobalToast } from './GlobalToast';
+
+const toast = (title: string, duration?: number) =>
+  act(() => eventCenter.trigger('global_show_toast', { title, icon: 'none', duration }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GlobalToast', () => {
+  // Native-driven fades finish within a frame under Jest, so only the
+  // hold time is checked to the millisecond.
+  test('shows a toast for its duration, then fades it out', () => {
+    render(<GlobalToast />);
+    toast('已保存', 1500);
+    expect(screen.getByText('已保存')).toBeOnTheScreen();
+    wait(1499);
+    expect(screen.getByText('已保存')).toBeOnTheScreen();
+    wait(301);
+    expect(screen.queryByText('已保存')).toBeNull();
+  });
+
+  test('a newer toast replaces the shown one and outlives its fade', () => {
+    render(<GlobalToast />);
+    toast('第一条');
+    wait(500);
+    toast('第二条');
+    expect(screen.queryByText('第一条')).toBeNull();
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    wait(1499);
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    wait(301);
+    expect(screen.queryByText('第二条')).toBeNull();
+  });
+
+  test('a toast that arrives during a fade-out is not hidden by it', () => {
+    render(<GlobalToast />);
+    toast('第一条');
+    wait(1500);
+    toast('第二条');
+    wait(1000);
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+  });
+
+  test('a duration of 0 counts as 1500 ms', () => {
+    render(<GlobalToast />);
+    toast('提示', 0);
+    wait(1499);
+    expect(screen.getByText('提示')).toBeOnTheScreen();
+    wait(301);
+    expect(screen.queryByText('提示')).toBeNull();
+  });
+
+  test('lets touches pass and unsubscribes on unmount', () => {
+    const { unmount } = render(<GlobalToast />);
+    toast('提示');
+    expect(screen.getByTestId('global-toast')).toHaveProp('pointerEvents', 'none');
+    unmount();
+    expect(eventCenter.listenerCount('global_show_toast')).toBe(0);
+  });
+});
+
+describe('GlobalLoading', () => {
+  test('blocks touches while shown; one hide ends two shows', () => {
+    render(<GlobalLoading />);
+    act(() => {
+      eventCenter.trigger('global_show_loading', { title: '提交中' });
+      eventCenter.trigger('global_show_loading', { title: '提交中' });
+    });
+    const layer = screen.getByTestId('global-loading');
+    expect(screen.getByText('提交中')).toBeOnTheScreen();
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    act(() => eventCenter.trigger('global_hide_loading'));
+    expect(screen.queryByTestId('global-loading')).toBeNull();
+  });
+
+  test('an empty title shows the default', () => {
+    render(<GlobalLoading />);
+    act(() => eventCenter.trigger('global_show_loading', { title: '' }));
+    expect(screen.getByText('加载中...')).toBeOnTheScreen();
+  });
+});
