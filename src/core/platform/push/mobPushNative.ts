@@ -13,9 +13,10 @@ export const MobPushNotificationOption = {
   alert: 4,
 } as const;
 
+// Distinct bits, so the sum is the combined mask.
 export const MOB_PUSH_SHOW_ALL =
-  MobPushNotificationOption.badge |
-  MobPushNotificationOption.sound |
+  MobPushNotificationOption.badge +
+  MobPushNotificationOption.sound +
   MobPushNotificationOption.alert;
 
 /** What the SDK hands out as a registration id: the text, or a record holding it. */

@@ -3,7 +3,7 @@ import type { createFakeMobPush, createFakeStorage } from './testSupport';
 jest.mock('../../storage', () =>
   require('./testSupport').createFakeStorage(),
 );
-jest.mock('../../api', () => ({ updateRegId: jest.fn() }), { virtual: true });
+jest.mock('../../api', () => ({ updateRegId: jest.fn() }));
 jest.mock('../deviceInfo', () => ({
   getUniqueId: jest.fn(async () => 'phone-1'),
 }));

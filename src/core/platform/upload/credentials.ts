@@ -1,0 +1,60 @@
+import { getCosKey } from '../../api';
+import type { CosSessionCredentials } from './types';
+
+const REFRESH_MARGIN_S = 60;
+
+let held: CosSessionCredentials | undefined;
+let inFlight: Promise<CosSessionCredentials> | undefined;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+async function fetchCredentials(): Promise<CosSessionCredentials> {
+  const answer = await getCosKey({});
+  if (!answer || !answer.success) {
+    throw new Error(answer?.message || answer?.msg || '获取临时密钥失败');
+  }
+  const data = (answer.data ?? {}) as Record<string, unknown>;
+  const startTime = Number(data.startTime);
+  const expiredTime = Number(data.expiredTime);
+  const credentials: CosSessionCredentials = {
+    tmpSecretId: text(data.tmpSecretId),
+    tmpSecretKey: text(data.tmpSecretKey),
+    sessionToken: text(data.sessionToken),
+    expiredTime,
+  };
+  if (
+    !credentials.tmpSecretId ||
+    !credentials.tmpSecretKey ||
+    !credentials.sessionToken ||
+    !Number.isFinite(expiredTime)
+  ) {
+    throw new Error('临时密钥数据不完整');
+  }
+  if (Number.isFinite(startTime)) {
+    credentials.startTime = startTime;
+  }
+  return credentials;
+}
+
+/**
+ * Temporary storage credentials, held in memory until a minute before they
+ * expire; concurrent callers share one request. Never logged.
+ */
+export function getSessionCredentials(): Promise<CosSessionCredentials> {
+  const now = Math.floor(Date.now() / 1000);
+  if (held && held.expiredTime > now + REFRESH_MARGIN_S) {
+    return Promise.resolve(held);
+  }
+  if (!inFlight) {
+    inFlight = fetchCredentials()
+      .then(credentials => {
+        held = credentials;
+        return credentials;
+      })
+      .finally(() => {
+        inFlight = undefined;
+      });
+  }
+  return inFlight;
+}

@@ -1,0 +1,16 @@
+import { getBuildSetting } from '../../config';
+
+export const COS_REGION = 'ap-shanghai';
+export const COS_NATIVE_PACKAGE = 'react-native-cos-sdk';
+
+// Tencent Cloud's public object-storage domain.
+const DEFAULT_COS_DOMAIN = 'myqcloud.com';
+
+const setting = (key: string): string => (getBuildSetting(key) ?? '').trim();
+
+/** "plomix-" followed by the storage account's numeric id (build setting). */
+export const cosBucket = (): string => `plomix-${setting('COS_APP_ID')}`;
+
+/** The bucket's host, as it starts an upload's `Location`. */
+export const cosHost = (): string =>
+  `${cosBucket()}.cos.${COS_REGION}.${setting('COS_DOMAIN') || DEFAULT_COS_DOMAIN}`;

@@ -1,0 +1,71 @@
+import { createCosWebClient } from './cosWeb';
+import { getSessionCredentials } from './credentials';
+import { buildObjectKey } from './objectKey';
+import {
+  firstAnswer,
+  messageOf,
+  uploadFailed,
+  uploadSucceeded,
+} from './result';
+import { COS_REGION, cosBucket, cosHost } from './settings';
+import type { UploadOptions, UploadResult } from './types';
+
+async function readBody(file: string): Promise<unknown> {
+  const response = await fetch(file);
+  return response.blob();
+}
+
+/** Upload through the web client's single-request put (HarmonyOS). */
+export async function webUpload(options: UploadOptions): Promise<UploadResult> {
+  const { promise, answer } = firstAnswer();
+  try {
+    const client = createCosWebClient({
+      Protocol: 'https:',
+      getAuthorization: (_request, callback) => {
+        getSessionCredentials().then(
+          credentials =>
+            callback({
+              TmpSecretId: credentials.tmpSecretId,
+              TmpSecretKey: credentials.tmpSecretKey,
+              SecurityToken: credentials.sessionToken,
+              StartTime: credentials.startTime,
+              ExpiredTime: credentials.expiredTime,
+            }),
+          e =>
+            answer(
+              uploadFailed(options, messageOf(e) ?? '获取临时密钥失败', e),
+            ),
+        );
+      },
+    });
+
+    let body: unknown;
+    try {
+      body = await readBody(options.file);
+    } catch (e) {
+      console.warn('文件 fetch 转 Blob 失败', e);
+      return uploadFailed(options, '无法读取文件，请检查路径权限', e);
+    }
+
+    const key = buildObjectKey(options);
+    client.putObject(
+      {
+        Bucket: cosBucket(),
+        Region: COS_REGION,
+        Key: key,
+        Body: body,
+        onProgress: () => {},
+      },
+      error => {
+        if (error) {
+          answer(uploadFailed(options, messageOf(error) ?? '上传失败', error));
+        } else {
+          answer(uploadSucceeded(options, `${cosHost()}/${key}`));
+        }
+      },
+    );
+  } catch (e) {
+    answer(uploadFailed(options, messageOf(e) ?? '对象存储 Web 客户端初始化失败', e));
+  }
+  return promise;
+}
