@@ -51,7 +51,17 @@ afterAll(async () => {
   await server.close();
   // No diagnostic line may carry the token, a signature or a header.
   const signatures = server.seen.map(r => String(r.headers['x-m-sign']));
-  for (const line of logged.map(args => args.map(String).join(' '))) {
+  const asText = (arg: unknown) => {
+    if (typeof arg === 'string') {
+      return arg;
+    }
+    try {
+      return JSON.stringify(arg) ?? String(arg);
+    } catch {
+      return String(arg);
+    }
+  };
+  for (const line of logged.map(args => args.map(asText).join(' '))) {
     expect(line).not.toContain(TOKEN);
     expect(line).not.toMatch(/x-m-|authorization|bearer/i);
     for (const sign of signatures) {
