@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { px } from '../scale';
+import { fontSize, px } from '../scale';
 import {
   DEFAULT_LOADING_TITLE,
   HIDE_LOADING_EVENT,
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   title: {
     marginTop: px(10),
     color: '#FFFFFF',
-    fontSize: 14,
+    fontSize: fontSize(14),
   },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { IconToastHost } from '../../core/platform/toastMessage';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { px } from '../scale';
+import { fontSize, px } from '../scale';
 import {
   DEFAULT_TOAST_DURATION,
   SHOW_TOAST_EVENT,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: '#FFFFFF',
-    fontSize: 14,
+    fontSize: fontSize(14),
     lineHeight: px(20),
     textAlign: 'center',
   },

@@ -1,0 +1,2 @@
+export { Flex, type FlexProps } from './Flex';
+export { flexStyle, type FlexLayout } from './flexStyle';

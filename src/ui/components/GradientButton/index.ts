@@ -1,0 +1,10 @@
+export {
+  GradientButton,
+  buttonRadius,
+  type GradientButtonProps,
+} from './GradientButton';
+export {
+  GradientView,
+  type GradientViewProps,
+  type GradientPoint,
+} from './GradientView';

@@ -1,0 +1,1 @@
+export { MyEmpty, type MyEmptyProps } from './MyEmpty';

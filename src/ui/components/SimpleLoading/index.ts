@@ -1,0 +1,1 @@
+export { SimpleLoading, type SimpleLoadingProps } from './SimpleLoading';
