@@ -11,7 +11,9 @@ const optional = files as unknown as OptionalFileOps;
 /** The phone's file system, through the platform file module. */
 export const platformVoiceFiles: VoiceFileAccess = {
   exists: path => files.fileExists(path),
-  size: async path => optional.fileSize?.(path),
+  get size() {
+    return optional.fileSize;
+  },
   fallbackFolders: () => [
     files.systemCachesDirectory(),
     optional.systemDocumentsDirectory?.() ?? '',

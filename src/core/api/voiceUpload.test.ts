@@ -54,6 +54,17 @@ test('an unreadable size counts as empty', async () => {
   );
 });
 
+test('without a size reader the check is skipped, with a warning', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const files = filesWith({ '/rec/a.m4a': 0 });
+  delete files.size;
+  await expect(resolveVoiceUploadUri('/rec/a.m4a', files)).resolves.toBe(
+    'file:///rec/a.m4a',
+  );
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});
+
 test('HarmonyOS takes the path as given, without checking it', async () => {
   setOS('harmony');
   const files = filesWith({});

@@ -5,7 +5,7 @@ import { platformVoiceFiles } from './voiceFiles';
 export interface VoiceFileAccess {
   exists(path: string): Promise<boolean>;
   /** Size in bytes; absent when it cannot be read. */
-  size(path: string): Promise<number | undefined>;
+  size?: (path: string) => Promise<number | undefined>;
   /** Where a recording that moved may be found, in order: cache, documents. */
   fallbackFolders(): string[];
 }
@@ -61,9 +61,14 @@ export async function resolveVoiceUploadUri(
     }
     path = moved;
   }
-  const size = await files.size(path).catch(() => undefined);
-  if (!size) {
-    throw new Error('录音文件为空');
+  if (!files.size) {
+    // Without a way to read sizes the server judges the recording instead.
+    console.warn('[voice] 无法读取录音文件大小，跳过检查');
+  } else {
+    const size = await files.size(path).catch(() => undefined);
+    if (!size) {
+      throw new Error('录音文件为空');
+    }
   }
   return path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`;
 }
