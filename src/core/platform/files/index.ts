@@ -1,0 +1,16 @@
+export {
+  downloadToFile,
+  fileExists,
+  makeDirectory,
+  removeFileIfPresent,
+  systemCachesDirectory,
+  DownloadError,
+  DEFAULT_STALL_TIMEOUT_MS,
+  type DownloadProgress,
+  type DownloadRequest,
+} from './download';
+export {
+  getAppCacheDirPath,
+  getInstalledVersionName,
+  installApk,
+} from './appPackage';

@@ -1,0 +1,2 @@
+export * from './keyboardLift';
+export { useKeyboardNotices, type KeyboardNoticeHandlers } from './useKeyboardNotices';
