@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+import { showToast } from '../../../ui/toast';
+import { isIOS } from '../os';
+import { openSettings } from './rnPermissions';
+
+/** Opens the app's page in the system settings. */
+export async function openSystemSettings(): Promise<void> {
+  try {
+    if (isIOS()) {
+      await openSettings();
+    } else {
+      await Linking.openSettings();
+    }
+  } catch (e) {
+    console.warn('打开设置页面失败:', e);
+    showToast('无法打开设置页面');
+  }
+}
