@@ -1,0 +1,195 @@
+import React, { forwardRef, useImperativeHandle } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { fontSize, px } from '../../scale';
+import { GradientButton } from '../GradientButton';
+import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT } from './popConfirmOptions';
+import { usePopConfirmVisibility } from './usePopConfirmVisibility';
+
+export interface PopConfirmProps {
+  title?: React.ReactNode;
+  children?: React.ReactNode;
+  showClose?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm?: () => unknown;
+  onCancel?: () => unknown;
+  confirmColors?: readonly string[];
+  confirmTextColor?: string;
+  textWeight?: TextStyle['fontWeight'];
+  btnWrapStyle?: StyleProp<ViewStyle>;
+  confirmBtnStyle?: StyleProp<TextStyle>;
+  width?: number;
+  /** Drawn in place of the confirm button; closing is then the caller's. */
+  submitBtn?: React.ReactNode;
+  visible?: boolean;
+  onVisibleChange?: (visible: boolean) => void;
+  maskClosable?: boolean;
+}
+
+export interface PopConfirmHandle {
+  open: () => void;
+  close: () => void;
+}
+
+const DEFAULT_CONFIRM_COLORS = ['#333333', '#333333'];
+const CANCEL_COLORS = ['#FFFFFF', '#FFFFFF'];
+
+// The action's own errors are its to report (usually by a toast).
+const runQuietly = async (action?: () => unknown) => {
+  try {
+    await action?.();
+  } catch {}
+};
+
+export const PopConfirm = forwardRef<PopConfirmHandle, PopConfirmProps>(
+  function PopConfirm(
+    {
+      title,
+      children,
+      showClose = true,
+      confirmText = DEFAULT_CONFIRM_TEXT,
+      cancelText = DEFAULT_CANCEL_TEXT,
+      onConfirm,
+      onCancel,
+      confirmColors = DEFAULT_CONFIRM_COLORS,
+      confirmTextColor = '#FFFFFF',
+      textWeight = 'normal',
+      btnWrapStyle,
+      confirmBtnStyle,
+      width = px(311),
+      submitBtn,
+      visible,
+      onVisibleChange,
+      maskClosable = true,
+    },
+    ref,
+  ) {
+    const { shown, open, close } = usePopConfirmVisibility(
+      visible,
+      onVisibleChange,
+    );
+    useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+    if (!shown) {
+      return null;
+    }
+
+    // The dialog is gone before the action runs, so the action may open
+    // another dialog or navigate at once.
+    const confirm = () => {
+      close();
+      requestAnimationFrame(() => {
+        runQuietly(onConfirm);
+      });
+    };
+    const cancel = () => {
+      close();
+      runQuietly(onCancel);
+    };
+
+    const titleNode =
+      typeof title === 'string' || typeof title === 'number' ? (
+        <Text style={styles.title}>{title}</Text>
+      ) : (
+        title
+      );
+
+    return (
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        statusBarTranslucent
+        hardwareAccelerated
+        onRequestClose={close}
+      >
+        <View style={styles.screen}>
+          <Pressable
+            style={styles.mask}
+            testID="pop-confirm-mask"
+            onPress={maskClosable ? close : undefined}
+          />
+          <View style={[styles.card, { width }]}>
+            {titleNode}
+            {children}
+            <View style={[btnWrapStyle, styles.buttons]}>
+              {showClose && (
+                <GradientButton
+                  colors={CANCEL_COLORS}
+                  text={cancelText}
+                  width={px(124)}
+                  height={px(42)}
+                  round={false}
+                  btnBorderRadius={px(12)}
+                  hasBorder
+                  textStyle={styles.cancelText}
+                  onPress={cancel}
+                />
+              )}
+              {submitBtn ?? (
+                <GradientButton
+                  colors={confirmColors}
+                  text={confirmText}
+                  width={showClose ? px(124) : px(160)}
+                  height={px(42)}
+                  round={false}
+                  btnBorderRadius={px(12)}
+                  textStyle={[
+                    styles.confirmText,
+                    { color: confirmTextColor, fontWeight: textWeight },
+                    confirmBtnStyle,
+                  ]}
+                  onPress={confirm}
+                />
+              )}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: px(16),
+    paddingTop: px(24),
+    paddingHorizontal: px(12),
+    paddingBottom: px(12),
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSize(16),
+    fontWeight: '500',
+    color: '#333333',
+  },
+  buttons: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: px(36),
+    gap: px(15),
+  },
+  cancelText: {
+    color: '#9a9a9a',
+    fontSize: fontSize(14),
+    fontWeight: '400',
+    lineHeight: px(20),
+  },
+  confirmText: { fontSize: fontSize(14), lineHeight: px(20) },
+});
