@@ -1,0 +1,96 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import { hideLoading } from '../../../ui/toast';
+import type { WeChatRaceResult, WeChatResult } from './types';
+
+export const WECHAT_AUTH_CANCELLED: WeChatRaceResult = {
+  result: false,
+  errCode: -998,
+  message: '未完成微信授权，请重试',
+};
+
+export const WECHAT_AUTH_TIMED_OUT: WeChatRaceResult = {
+  result: false,
+  errCode: -997,
+  message: '微信登录超时，请重试',
+};
+
+export interface WeChatRaceOptions {
+  /** Back in the app this long without an answer counts as cancelled. */
+  cancelDelayMs?: number;
+  /** No answer at all this long counts as timed out. */
+  timeoutMs?: number;
+  onAppStateChange?: (state: AppStateStatus) => void;
+}
+
+/**
+ * WeChat may never answer when the user comes back without authorising:
+ * the first of the answer, a return to the app without one, and the
+ * overall time-out settles the sign-in.
+ */
+export function raceWeChatAuthResult(
+  authResult: Promise<WeChatResult>,
+  {
+    cancelDelayMs = 2500,
+    timeoutMs = 60000,
+    onAppStateChange,
+  }: WeChatRaceOptions = {},
+): { promise: Promise<WeChatRaceResult>; cleanup: () => void } {
+  let settled = false;
+  let leftApp = false;
+  let cancelTimer: ReturnType<typeof setTimeout> | undefined;
+  let resolve: (result: WeChatRaceResult) => void = () => {};
+  const promise = new Promise<WeChatRaceResult>(done => {
+    resolve = done;
+  });
+  const stopCancelTimer = () => {
+    if (cancelTimer !== undefined) {
+      clearTimeout(cancelTimer);
+      cancelTimer = undefined;
+    }
+  };
+  const settle = (result: WeChatRaceResult) => {
+    if (settled) {
+      return;
+    }
+    settled = true;
+    stopCancelTimer();
+    resolve(result);
+  };
+
+  hideLoading();
+  const subscription = AppState.addEventListener('change', state => {
+    onAppStateChange?.(state);
+    if (state === 'inactive' || state === 'background') {
+      leftApp = true;
+      hideLoading();
+    } else if (state === 'active' && !settled) {
+      hideLoading();
+      if (leftApp) {
+        stopCancelTimer();
+        cancelTimer = setTimeout(
+          () => settle(WECHAT_AUTH_CANCELLED),
+          cancelDelayMs,
+        );
+      }
+    }
+  });
+  setTimeout(() => settle(WECHAT_AUTH_TIMED_OUT), timeoutMs);
+  Promise.resolve(authResult).then(settle, e =>
+    settle({
+      result: false,
+      message:
+        typeof e?.message === 'string' && e.message
+          ? e.message
+          : '授权失败，请重试',
+    }),
+  );
+
+  return {
+    promise,
+    cleanup: () => {
+      stopCancelTimer();
+      subscription.remove();
+      hideLoading();
+    },
+  };
+}

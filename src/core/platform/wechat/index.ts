@@ -1,0 +1,35 @@
+export {
+  WeChatInit,
+  checkInstalledWeChat,
+  ensureWeChatRegistered,
+  isWxAppInstalled,
+} from './registration';
+export { wechatLogin } from './login';
+export {
+  raceWeChatAuthResult,
+  WECHAT_AUTH_CANCELLED,
+  WECHAT_AUTH_TIMED_OUT,
+  type WeChatRaceOptions,
+} from './authRace';
+export {
+  wechatOpenMiniProgram,
+  buildMiniProgramScheme,
+  type MiniProgramOptions,
+} from './miniProgram';
+export {
+  hasWeChatShareCapability,
+  hasWeChatImageShareCapability,
+  shareWeChatMiniProgram,
+  shareWeChatLocalImage,
+} from './share';
+export {
+  installHarmonyWeChatStandBy,
+  createWeChatStandByModule,
+} from './standBy';
+export { resolveWeChatModule, WECHAT_SDK_MODULE_NAME } from './wechatNative';
+export type {
+  WeChatMiniProgramCard,
+  WeChatLocalImage,
+  WeChatModule,
+} from './wechatNative';
+export type { WeChatResult, WeChatRaceResult } from './types';

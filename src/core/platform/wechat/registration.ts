@@ -1,0 +1,132 @@
+import { Linking } from 'react-native';
+import { getBundleId } from '../deviceInfo';
+import { isHarmony, isIOS } from '../os';
+import { universalLink, weChatAppId } from './settings';
+import type { WeChatResult } from './types';
+import { resolveWeChatModule, type WeChatModule } from './wechatNative';
+
+let wechat: WeChatModule | undefined;
+// One registration per run; a failed one is forgotten and asked again.
+let registration: Promise<boolean> | undefined;
+
+/** The resolved module; undefined before the first registration or init. */
+export const getResolvedWeChatModule = (): WeChatModule | undefined => wechat;
+
+export function resolveOnce(): WeChatModule | undefined {
+  if (!wechat) {
+    wechat = resolveWeChatModule();
+  }
+  return wechat;
+}
+
+const counts = (answer: unknown): boolean =>
+  answer === true || answer === null || answer === undefined;
+
+async function askAgainOnIOS(
+  module: WeChatModule,
+  appId: string,
+): Promise<boolean> {
+  if (!isIOS()) {
+    return false;
+  }
+  try {
+    return counts(await module.registerApp!(appId, universalLink()));
+  } catch {
+    return false;
+  }
+}
+
+/** Registers the app with WeChat once per run; fails when it cannot try. */
+export function ensureWeChatRegistered(): Promise<boolean> {
+  const appId = weChatAppId();
+  if (!appId) {
+    return Promise.reject(new Error('WECHAT_APP_ID 未配置'));
+  }
+  const module = resolveOnce();
+  if (!module) {
+    return Promise.reject(new Error('微信 SDK 模块未正确加载'));
+  }
+  if (typeof module.registerApp !== 'function') {
+    return Promise.reject(new Error('微信 SDK registerApp 方法不可用'));
+  }
+  if (registration) {
+    return registration;
+  }
+  try {
+    const current: Promise<boolean> = Promise.resolve(
+      module.registerApp(appId, universalLink()),
+    ).then(
+      answer => (counts(answer) ? true : askAgainOnIOS(module, appId)),
+      e => {
+        console.warn('WeChat registerApp error', e);
+        if (registration === current) {
+          registration = undefined;
+        }
+        throw e;
+      },
+    );
+    registration = current;
+    return current;
+  } catch (e) {
+    console.warn('WeChat registerApp sync error', e);
+    registration = undefined;
+    return Promise.reject(e);
+  }
+}
+
+async function systemCanOpenWeChat(): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL('weixin://');
+  } catch {
+    return false;
+  }
+}
+
+/** Registered and WeChat installed; never fails. */
+export async function WeChatInit(): Promise<boolean> {
+  try {
+    const module = resolveOnce();
+    let bundleId = '';
+    try {
+      bundleId = getBundleId();
+    } catch {
+      bundleId = '';
+    }
+    console.log('[WeChatInit] 当前包名:', bundleId);
+    console.log('[WeChatInit] 使用微信AppID:', weChatAppId());
+    const registered = await ensureWeChatRegistered();
+    console.log('[WeChatInit] registerApp 结果:', registered);
+    if (!registered) {
+      console.warn('[WeChatInit] registerApp 返回 false');
+      return false;
+    }
+    const installed =
+      (isHarmony() && (await systemCanOpenWeChat())) ||
+      Boolean(await module?.isWXAppInstalled?.());
+    console.log('[WeChatInit] 微信是否已安装?', installed);
+    return installed;
+  } catch (e) {
+    console.warn('WeChatModule init failed', e);
+    return false;
+  }
+}
+
+/** Whether WeChat is installed, whatever the registration answered. */
+export async function isWxAppInstalled(): Promise<boolean> {
+  try {
+    await ensureWeChatRegistered();
+    if (isHarmony() && (await systemCanOpenWeChat())) {
+      return true;
+    }
+    return Boolean(await resolveOnce()?.isWXAppInstalled?.());
+  } catch (e) {
+    console.warn('isWxAppInstalled error', e);
+    return false;
+  }
+}
+
+export async function checkInstalledWeChat(): Promise<WeChatResult> {
+  return (await WeChatInit())
+    ? { result: true, message: '已安装微信' }
+    : { result: false, message: '请先安装微信' };
+}

@@ -1,0 +1,280 @@
+jest.mock('../nativeModules', () => {
+  const modules: Record<string, unknown> = {};
+  return {
+    __modules: modules,
+    getNativeModule: jest.fn((name: string) => modules[name]),
+    listNativeModuleNames: jest.fn(() => Object.keys(modules)),
+  };
+});
+jest.mock('../../config', () => ({
+  WECHAT_APP_ID: 'wx-app',
+  CDN_BASE_URL: 'https://cdn.example.com',
+  ENV: 'production',
+  getBuildSetting: (key: string) =>
+    ({
+      WECHAT_MINI_PROGRAM_USER_NAME: 'gh_own',
+      WECHAT_MINI_PROGRAM_APP_ID: 'wx-mini',
+    } as Record<string, string>)[key],
+}));
+jest.mock('../deviceInfo', () => ({ getBundleId: () => 'com.trevanis.app' }));
+
+type WeChat = typeof import('./index');
+
+let modules: Record<string, unknown>;
+let sdk: Record<string, jest.Mock>;
+let wechat: WeChat;
+let Linking: { canOpenURL: jest.Mock; openURL: jest.Mock };
+
+function load(os: string, name = 'WeChat') {
+  jest.resetModules();
+  const rn = require('react-native');
+  rn.Platform.OS = os;
+  Linking = rn.Linking;
+  Linking.canOpenURL = jest.fn(async () => true);
+  Linking.openURL = jest.fn(async () => true);
+  modules = require('../nativeModules').__modules;
+  for (const key of Object.keys(modules)) {
+    delete modules[key];
+  }
+  sdk = {
+    registerApp: jest.fn(async () => true),
+    isWXAppInstalled: jest.fn(async () => true),
+    sendAuthRequest: jest.fn(),
+    launchMiniProgram: jest.fn(async () => ({ errCode: 0 })),
+    shareMiniProgram: jest.fn(async () => 'shared'),
+  };
+  modules[name] = sdk;
+  wechat = require('./index');
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  load('android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('registration', () => {
+  test('registers once with the app id and universal link', async () => {
+    await Promise.all([wechat.WeChatInit(), wechat.ensureWeChatRegistered()]);
+    await wechat.WeChatInit();
+    expect(sdk.registerApp).toHaveBeenCalledTimes(1);
+    expect(sdk.registerApp).toHaveBeenCalledWith(
+      'wx-app',
+      'https://cdn.example.com/wechat/',
+    );
+  });
+
+  test('a false answer on Android holds for the run', async () => {
+    sdk.registerApp.mockResolvedValue(false);
+    await expect(wechat.WeChatInit()).resolves.toBe(false);
+    await expect(wechat.checkInstalledWeChat()).resolves.toEqual({
+      result: false,
+      message: '请先安装微信',
+    });
+    expect(sdk.registerApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a false answer on iOS is asked once more', async () => {
+    load('ios');
+    sdk.registerApp.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await expect(wechat.ensureWeChatRegistered()).resolves.toBe(true);
+    expect(sdk.registerApp).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed registration is forgotten', async () => {
+    sdk.registerApp.mockRejectedValueOnce(new Error('boom'));
+    await expect(wechat.ensureWeChatRegistered()).rejects.toThrow('boom');
+    await expect(wechat.ensureWeChatRegistered()).resolves.toBe(true);
+    expect(sdk.registerApp).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a module it fails with its text', async () => {
+    delete modules.WeChat;
+    await expect(wechat.ensureWeChatRegistered()).rejects.toThrow(
+      '微信 SDK 模块未正确加载',
+    );
+    await expect(wechat.WeChatInit()).resolves.toBe(false);
+  });
+
+  test('HarmonyOS finds its own module by a part of the name', async () => {
+    load('harmony', 'RNHarmonyWeChatModule');
+    Linking.canOpenURL.mockResolvedValue(false);
+    sdk.isWXAppInstalled.mockResolvedValue(true);
+    await expect(wechat.WeChatInit()).resolves.toBe(true);
+    expect(sdk.registerApp).toHaveBeenCalled();
+  });
+
+  test('share capabilities are off until a module is resolved', async () => {
+    expect(wechat.hasWeChatShareCapability()).toBe(false);
+    expect(wechat.hasWeChatImageShareCapability()).toBe(false);
+    await wechat.WeChatInit();
+    expect(wechat.hasWeChatShareCapability()).toBe(true);
+    expect(wechat.hasWeChatImageShareCapability()).toBe(false);
+    await expect(wechat.shareWeChatMiniProgram({ title: 't' })).resolves.toBe(
+      'shared',
+    );
+    await expect(
+      wechat.shareWeChatLocalImage({ imageUrl: '/a.png' }),
+    ).rejects.toThrow('微信分享能力不可用');
+  });
+});
+
+describe('sign-in', () => {
+  test.each([
+    [{ errCode: 0, code: 'C' }, { result: true, code: 'C', message: '授权成功' }],
+    [{ errCode: -100 }, { result: false, message: '微信未安装或拉起失败(errCode:-100)' }],
+    [{ errCode: -1, errStr: 'bad' }, { result: false, message: '授权失败: bad' }],
+    [{ errCode: -1 }, { result: false, message: '授权失败，请重试' }],
+    [{ errCode: -2 }, { result: false, message: '用户取消授权' }],
+    [{ errCode: -4 }, { result: false, message: '用户拒绝授权' }],
+    [{ errCode: -6, errStr: 'x' }, { result: false, message: '授权失败，错误码：-6 x' }],
+    [{ errCode: -5 }, { result: false, message: '授权失败，错误码：-5' }],
+  ])('answer %j gives %j', async (answer, expected) => {
+    sdk.sendAuthRequest.mockResolvedValue(answer);
+    await expect(wechat.wechatLogin()).resolves.toEqual(expected);
+  });
+
+  test('asks with the user-info scope and a fresh state', async () => {
+    sdk.sendAuthRequest.mockResolvedValue({ errCode: 0, code: 'C' });
+    await wechat.wechatLogin();
+    const [scope, state] = sdk.sendAuthRequest.mock.calls[0];
+    expect(scope).toBe('snsapi_userinfo');
+    expect(state).toMatch(/^wechat_login_[0-9a-z]{0,10}$/);
+  });
+
+  test('the authorisation code is never logged', async () => {
+    sdk.sendAuthRequest.mockResolvedValue({ errCode: 0, code: 'SECRET' });
+    await wechat.wechatLogin();
+    const logged = JSON.stringify(
+      (console.log as jest.Mock).mock.calls.concat(
+        (console.warn as jest.Mock).mock.calls,
+      ),
+    );
+    expect(logged).not.toContain('SECRET');
+  });
+
+  test.each([
+    [{ code: -2 }, '用户取消授权'],
+    [{ errCode: '-4' }, '用户拒绝授权'],
+    [new Error('no wechat'), 'no wechat'],
+    [{}, '授权失败，请重试'],
+  ])('a failure %j gives "%s"', async (error, message) => {
+    sdk.sendAuthRequest.mockRejectedValue(error);
+    await expect(wechat.wechatLogin()).resolves.toEqual({
+      result: false,
+      message,
+    });
+  });
+
+  test('no answer at all', async () => {
+    sdk.sendAuthRequest.mockResolvedValue(undefined);
+    await expect(wechat.wechatLogin()).resolves.toEqual({
+      result: false,
+      message: '拉起微信失败，请重试',
+    });
+  });
+});
+
+describe('mini programs', () => {
+  test('a path text opens the own mini program with release type', async () => {
+    const result = await wechat.wechatOpenMiniProgram(
+      'pages/order/detail/index?id=1',
+    );
+    expect(sdk.launchMiniProgram).toHaveBeenCalledWith({
+      userName: 'gh_own',
+      path: 'pages/order/detail/index?id=1',
+      miniProgramType: 0,
+    });
+    expect(result).toEqual({ result: true, code: 0, message: '打开小程序成功' });
+  });
+
+  test('defaults the path', async () => {
+    await wechat.wechatOpenMiniProgram({ userName: 'gh_other' });
+    expect(sdk.launchMiniProgram.mock.calls[0][0]).toMatchObject({
+      userName: 'gh_other',
+      path: '/pages/login/index',
+    });
+  });
+
+  test.each([
+    [{ errCode: -3 }, { result: false, code: -3, message: '打开小程序失败，错误码：-3' }],
+    [{}, { result: true, message: '打开小程序成功' }],
+  ])('the SDK answer %j gives %j', async (answer, expected) => {
+    sdk.launchMiniProgram.mockResolvedValue(answer);
+    await expect(wechat.wechatOpenMiniProgram('p')).resolves.toEqual(expected);
+  });
+
+  test.each([
+    [() => sdk.registerApp.mockResolvedValue(false), '请先安装微信'],
+    [() => sdk.launchMiniProgram.mockRejectedValue(new Error()), '打开小程序失败，请重试'],
+  ])('failure %#: %s', async (arrange, message) => {
+    arrange();
+    await expect(wechat.wechatOpenMiniProgram('p')).resolves.toEqual({
+      result: false,
+      message,
+    });
+  });
+
+  test.each([
+    ['A', undefined, 'weixin://dl/launch?appid=A'],
+    ['A', 'pages/x?id=1&y=2', 'weixin://dl/launch?appid=A&path=pages%2Fx%3Fid%3D1%26y%3D2'],
+  ])('the HarmonyOS link of %s %s', (appId, path, url) => {
+    expect(wechat.buildMiniProgramScheme(appId, path)).toBe(url);
+  });
+
+  test('HarmonyOS opens the link, or says it cannot', async () => {
+    load('harmony');
+    await expect(
+      wechat.wechatOpenMiniProgram('pages/mall/buyResult/index?a=1'),
+    ).resolves.toEqual({ result: true, message: '打开小程序成功' });
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'weixin://dl/launch?appid=wx-mini&path=pages%2Fmall%2FbuyResult%2Findex%3Fa%3D1',
+    );
+    Linking.canOpenURL.mockImplementation(async (url: string) =>
+      url === 'weixin://',
+    );
+    await expect(wechat.wechatOpenMiniProgram({ appId: 'A' })).resolves.toEqual({
+      result: false,
+      message: '当前设备不支持打开微信小程序',
+    });
+  });
+});
+
+describe('the HarmonyOS stand-by module', () => {
+  const registry = () => {
+    const getEnforcing = jest.fn((name: string) => {
+      throw new Error(`${name} missing`);
+    });
+    return { getEnforcing } as { getEnforcing: (name: string) => any };
+  };
+
+  test('answers strict lookups of the SDK module only', async () => {
+    load('harmony');
+    const r = registry();
+    expect(wechat.installHarmonyWeChatStandBy(r)).toBe(true);
+    const standBy = r.getEnforcing('WeChat');
+    await expect(standBy.isWXAppInstalled()).resolves.toBe(false);
+    await expect(standBy.registerApp()).resolves.toBe(false);
+    await expect(standBy.sendAuthRequest()).rejects.toThrow(
+      'WeChat SDK is not supported on Harmony platform',
+    );
+    expect(() => r.getEnforcing('Other')).toThrow('Other missing');
+  });
+
+  test('wraps the platform registry by default', async () => {
+    load('harmony');
+    expect(wechat.installHarmonyWeChatStandBy()).toBe(true);
+    const { TurboModuleRegistry } = require('react-native');
+    await expect(
+      TurboModuleRegistry.getEnforcing('WeChat').isWXAppInstalled(),
+    ).resolves.toBe(false);
+  });
+
+  test('is not installed on Android', () => {
+    const r = registry();
+    const original = r.getEnforcing;
+    expect(wechat.installHarmonyWeChatStandBy(r)).toBe(false);
+    expect(r.getEnforcing).toBe(original);
+  });
+});

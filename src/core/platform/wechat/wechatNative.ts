@@ -1,0 +1,92 @@
+import { getNativeModule, listNativeModuleNames } from '../nativeModules';
+import { isHarmony } from '../os';
+
+// The WeChat Open SDK has no script package for this React Native: its
+// native module is reached by name. HarmonyOS has the app's own module with
+// the same operations.
+
+export const WECHAT_SDK_MODULE_NAME = 'WeChat';
+export const HARMONY_WECHAT_MODULE_NAMES = [
+  'WeChat',
+  'HarmonyWechatTurboModule',
+] as const;
+
+export interface WeChatAuthAnswer {
+  errCode?: number | string;
+  errStr?: string;
+  code?: string;
+}
+
+export interface WeChatMiniProgramRequest {
+  userName: string;
+  path: string;
+  miniProgramType: number;
+}
+
+export interface WeChatMiniProgramCard {
+  title?: string;
+  userName?: string;
+  path?: string;
+  webpageUrl?: string;
+  thumbImageUrl?: string;
+  scene?: number;
+  miniProgramType?: number;
+}
+
+export interface WeChatLocalImage {
+  imageUrl: string;
+  scene?: number;
+}
+
+export interface WeChatModule {
+  registerApp?(
+    appId: string,
+    universalLink: string,
+  ): Promise<boolean | null | undefined> | boolean | null | undefined;
+  isWXAppInstalled?(): Promise<boolean> | boolean;
+  sendAuthRequest?(
+    scope: string,
+    state: string,
+  ): Promise<WeChatAuthAnswer | null | undefined>;
+  launchMiniProgram?(
+    request: WeChatMiniProgramRequest,
+  ): Promise<{ errCode?: number | string } | null | undefined>;
+  shareMiniProgram?(card: WeChatMiniProgramCard): Promise<unknown>;
+  shareLocalImage?(image: WeChatLocalImage): Promise<unknown>;
+}
+
+const wechatNamed = (): string[] =>
+  listNativeModuleNames().filter(name => name.toLowerCase().includes('wechat'));
+
+function resolveHarmonyModule(): WeChatModule | undefined {
+  for (const name of HARMONY_WECHAT_MODULE_NAMES) {
+    const found = getNativeModule<WeChatModule>(name);
+    if (found) {
+      console.log(`[WeChat] HarmonyOS module found by name: ${name}`);
+      return found;
+    }
+  }
+  const candidate = wechatNamed()[0];
+  const found = candidate ? getNativeModule<WeChatModule>(candidate) : undefined;
+  if (found) {
+    console.log(`[WeChat] HarmonyOS module found by search: ${candidate}`);
+    return found;
+  }
+  console.warn('[WeChat] no HarmonyOS WeChat module; candidates:', wechatNamed());
+  return undefined;
+}
+
+/** The SDK (Android, iOS) or the app's HarmonyOS module; undefined if none. */
+export function resolveWeChatModule(): WeChatModule | undefined {
+  if (isHarmony()) {
+    return resolveHarmonyModule();
+  }
+  const sdk = getNativeModule<WeChatModule>(WECHAT_SDK_MODULE_NAME);
+  if (!sdk) {
+    console.warn(
+      '[WeChat] module not available:',
+      `${WECHAT_SDK_MODULE_NAME} is not linked`,
+    );
+  }
+  return sdk;
+}
