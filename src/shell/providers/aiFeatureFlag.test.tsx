@@ -1,0 +1,92 @@
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { appStore, aiFeatureEnabledStore } from '../../core/atoms';
+import { getAiFlag } from '../../core/api';
+import { StoreProvider } from './StoreProvider';
+import { AiFeatureFlagSync, aiFlagFromAnswer, parseAiFeatureEnabled } from './aiFeatureFlag';
+
+jest.mock('../../core/api', () => ({ getAiFlag: jest.fn() }));
+const mockGetAiFlag = getAiFlag as unknown as jest.Mock;
+
+test.each([
+  [1, true],
+  ['1', true],
+  [true, true],
+  [0, false],
+  ['0', false],
+  ['true', false],
+  [2, false],
+  [undefined, false],
+  [null, false],
+])('parseAiFeatureEnabled(%p) is %p', (value, expected) => {
+  expect(parseAiFeatureEnabled(value)).toBe(expected);
+});
+
+test.each([
+  [{ code: 200, data: '1' }, true],
+  [{ code: 200, data: 'true' }, false],
+  [{ code: 200, data: 2 }, false],
+  [{ code: 500, data: 1 }, false],
+  [{ code: '200', data: 1 }, false],
+  [undefined, false],
+])('answer %j gives %p', (answer, expected) => {
+  expect(aiFlagFromAnswer(answer)).toBe(expected);
+});
+
+describe('AiFeatureFlagSync', () => {
+  let onChange: ((state: AppStateStatus) => void) | undefined;
+  const remove = jest.fn();
+
+  beforeEach(() => {
+    appStore.set(aiFeatureEnabledStore, false);
+    mockGetAiFlag.mockReset();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _type: string,
+      handler: (state: AppStateStatus) => void,
+    ) => {
+      onChange = handler;
+      return { remove };
+    }) as any);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const mount = () =>
+    render(
+      <StoreProvider>
+        <AiFeatureFlagSync />
+      </StoreProvider>,
+    );
+
+  test('asks on mount and again on every return to the foreground', async () => {
+    mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 1 });
+    mount();
+    await act(async () => {});
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(true);
+
+    mockGetAiFlag.mockResolvedValueOnce({ code: 401, data: 1 });
+    await act(async () => onChange?.('background'));
+    expect(mockGetAiFlag).toHaveBeenCalledTimes(1);
+    await act(async () => onChange?.('active'));
+    expect(mockGetAiFlag).toHaveBeenCalledTimes(2);
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+  });
+
+  test('a failing call hides the assistant', async () => {
+    appStore.set(aiFeatureEnabledStore, true);
+    mockGetAiFlag.mockRejectedValueOnce(new Error('offline'));
+    mount();
+    await act(async () => {});
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+  });
+
+  test('an answer arriving after unmount changes nothing', async () => {
+    let answer: (value: unknown) => void = () => {};
+    mockGetAiFlag.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    const view = mount();
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+    await act(async () => answer({ code: 200, data: 1 }));
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { aiFeatureEnabledStore } from '../../core/atoms';
+import { getAiFlag } from '../../core/api';
+
+/** Only 1, "1" and true switch the assistant on. */
+export const parseAiFeatureEnabled = (value: unknown): boolean =>
+  value === 1 || value === '1' || value === true;
+
+/** The flag an AI-flag answer stands for; anything but code 200 hides it. */
+export function aiFlagFromAnswer(answer: unknown): boolean {
+  const result = answer as { code?: unknown; data?: unknown } | undefined;
+  return result?.code === 200 && parseAiFeatureEnabled(result.data);
+}
+
+export const useAiFeatureEnabled = (): boolean =>
+  useAtomValue(aiFeatureEnabledStore);
+
+/** Asks the server on mount and on every return to the foreground. */
+export function AiFeatureFlagSync(): null {
+  const setEnabled = useSetAtom(aiFeatureEnabledStore);
+
+  useEffect(() => {
+    let mounted = true;
+    const load = () => {
+      getAiFlag()
+        .then(answer => aiFlagFromAnswer(answer))
+        .catch(() => false)
+        .then(enabled => {
+          if (mounted) {
+            setEnabled(enabled);
+          }
+        });
+    };
+    load();
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        load();
+      }
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [setEnabled]);
+
+  return null;
+}

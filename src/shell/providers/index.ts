@@ -1,0 +1,9 @@
+export { queryClient } from './queryClient';
+export { StoreProvider } from './StoreProvider';
+export {
+  AiFeatureFlagSync,
+  aiFlagFromAnswer,
+  parseAiFeatureEnabled,
+  useAiFeatureEnabled,
+} from './aiFeatureFlag';
+export { checkAuth, useAuth, type AuthState } from './auth';

@@ -1,0 +1,283 @@
+import {
+  PAIRED_DEVICE_MAP_KEY,
+  RELAUNCH_PATH_KEY,
+  RELAUNCH_PROCESSING_KEY,
+  getBluetoothDeviceInfo,
+  type ReLaunchRecord,
+} from '../../core/pairedDevices';
+import {
+  bind,
+  getBluetoothStatus,
+  openBluetoothProximity,
+} from '../../core/api';
+import {
+  getCurrentPages,
+  reLaunch,
+} from '../../core/navigation/navigationService';
+import { hideIconToasts } from '../../core/platform/hideIconToasts';
+import {
+  getStorage,
+  removeStorage,
+  setStorage,
+  unwrapStored,
+} from '../../core/storage';
+import { getSystemConnectedDevices } from '../../ble/central';
+import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { createStartGate } from '../startGate';
+import {
+  findConnectedLock,
+  pairedEntryOf,
+  type ListedDevice,
+} from './connectedLock';
+
+export const RESTORE_INTERVAL_MS = 1500;
+export const PROCESSING_CLEANUP_MS = 3000;
+export const POLL_WINDOW_MS = 10000;
+export const POLL_INTERVAL_MS = 1000;
+
+const FIND_DEVICE = 'FindDevice';
+const BIND_SUCCESS_KEY = 'rnBindSuccessData';
+
+type Params = Record<string, any>;
+
+const sleep = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+const isOk = (answer: unknown) => {
+  const code = (answer as { code?: unknown } | undefined)?.code;
+  return code === 200 || code === '200';
+};
+
+/** Drops one leading "/" and then one leading "pages/". */
+export function normalisePagePath(path: string): string {
+  const text = path.startsWith('/') ? path.slice(1) : path;
+  return text.startsWith('pages/') ? text.slice('pages/'.length) : text;
+}
+
+async function readRecord(): Promise<ReLaunchRecord | undefined> {
+  try {
+    const record = unwrapStored<ReLaunchRecord>(
+      await getStorage({ key: RELAUNCH_PATH_KEY }),
+    );
+    return record && typeof record === 'object' ? record : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function ignoreFailure(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // Marks and removals are best effort.
+  }
+}
+
+/** True when the page named in the record is on top and handles it. */
+function recordPageOnTop(path: string): boolean {
+  try {
+    const pages = getCurrentPages();
+    const top = pages[pages.length - 1];
+    return (
+      !!top && normalisePagePath(top.routeName) === normalisePagePath(path)
+    );
+  } catch (e) {
+    console.warn('[reLaunch] route check failed:', e);
+    return false;
+  }
+}
+
+function leaveToPage(): void {
+  ignoreFailure(() =>
+    setStorage({ key: RELAUNCH_PROCESSING_KEY, data: true }),
+  );
+  setTimeout(async () => {
+    const record = await readRecord();
+    if (record?.path) {
+      await ignoreFailure(() => removeStorage({ key: RELAUNCH_PATH_KEY }));
+    }
+    await ignoreFailure(() => removeStorage({ key: RELAUNCH_PROCESSING_KEY }));
+  }, PROCESSING_CLEANUP_MS);
+}
+
+/** Waits up to 10 s for the server to report proximity switched on. */
+export async function pollOk(lockId: unknown): Promise<boolean> {
+  const start = Date.now();
+  while (Date.now() - start < POLL_WINDOW_MS) {
+    try {
+      const answer = await getBluetoothStatus({
+        id: lockId,
+        bluetoothStatus: 1,
+      });
+      if (answer?.data) {
+        return true;
+      }
+    } catch {
+      // Not yet switched on.
+    }
+    await sleep(POLL_INTERVAL_MS);
+  }
+  return false;
+}
+
+/** The bound lock as a record, whether the server sent it or its id. */
+function boundLockOf(data: unknown): { id?: unknown; lockId?: unknown } {
+  if (data !== null && typeof data === 'object') {
+    return data as { id?: unknown; lockId?: unknown };
+  }
+  return { id: data };
+}
+
+async function storePairedEntry(
+  params: Params,
+  device: ListedDevice,
+): Promise<void> {
+  const bleNo = params.bleNo;
+  if (!bleNo) {
+    return;
+  }
+  const map = await getBluetoothDeviceInfo().catch(() => ({}));
+  await setStorage({
+    key: PAIRED_DEVICE_MAP_KEY,
+    data: { ...map, [bleNo]: pairedEntryOf(bleNo, device, params.imageMap) },
+  });
+}
+
+async function finishBind(params: Params, device: ListedDevice, data: unknown) {
+  hideLoading();
+  showToast({ title: '绑定成功', icon: 'success' });
+  if (data === undefined || data === null) {
+    return;
+  }
+  const lock = boundLockOf(data);
+  await setStorage({ key: BIND_SUCCESS_KEY, data: lock });
+  await storePairedEntry(params, device);
+  reLaunch('Index', { lockId: lock.id ?? lock.lockId });
+}
+
+async function finishProximity(params: Params, device: ListedDevice) {
+  const pageName = String(params.pageName ?? '');
+  const modeSet = params.mode != null && Number(params.mode) !== 0;
+  if (pageName.includes('BluetoothControl') && !modeSet) {
+    if (!params.needPin) {
+      const ok = await pollOk(params.lockId);
+      hideLoading();
+      showToast(
+        ok
+          ? { title: '自动升降开启成功', icon: 'success' }
+          : { title: '自动动升降开启失败，请重试', icon: 'error' },
+      );
+      return;
+    }
+    hideLoading();
+    showToast({ title: '自动升降开启成功', icon: 'success' });
+  } else if (pageName.includes('BluetoothControl')) {
+    hideLoading();
+    showToast({ title: '连接成功', icon: 'success' });
+  } else {
+    hideLoading();
+  }
+  try {
+    await storePairedEntry(params, device);
+  } catch (e) {
+    console.warn('更新 bluetoothDeviceInfoList 映射失败:', e);
+  }
+}
+
+/** Finishes a pairing, binding or proximity step left by "FindDevice". */
+async function finishBluetoothStep(
+  params: Params,
+  devices: readonly ListedDevice[],
+): Promise<void> {
+  const device = findConnectedLock(devices, params.bleNo, params.bleName);
+  if (!device) {
+    return;
+  }
+  const isBind = String(params.pageName ?? '').includes('BindDevice');
+  showLoading({ title: isBind ? '绑定中...' : '连接中...' });
+  const answer = isBind
+    ? await bind({ deviceNo: params.deviceNo, userId: null })
+    : await openBluetoothProximity({ id: params.lockId });
+  if (!isOk(answer)) {
+    hideLoading();
+    showToast({ title: '操作失败，请稍后重试', icon: 'error' });
+    return;
+  }
+  if (isBind) {
+    await finishBind(params, device, answer?.data);
+  } else {
+    await finishProximity(params, device);
+  }
+}
+
+async function consumeRecord(record: ReLaunchRecord): Promise<void> {
+  const { path } = record;
+  const params: Params = record.params ?? {};
+  await ignoreFailure(() => removeStorage({ key: RELAUNCH_PATH_KEY }));
+  try {
+    const processing = unwrapStored(
+      await getStorage({ key: RELAUNCH_PROCESSING_KEY }),
+    );
+    if (processing) {
+      console.log('[reLaunch] the page is handling the record itself');
+      return;
+    }
+    const listed = await getSystemConnectedDevices();
+    if (path !== FIND_DEVICE) {
+      reLaunch(path, record.params);
+      return;
+    }
+    await finishBluetoothStep(params, listed?.data ?? []);
+  } catch (e) {
+    console.warn('处理 rnReLaunchPath 失败:', e);
+    hideLoading();
+    reLaunch('Index');
+  }
+}
+
+export interface RestoreRunner {
+  /** One run; dropped while one runs or within 1500 ms of the last start. */
+  runOnActiveLogic(): Promise<void>;
+}
+
+export function createRestoreRunner(
+  now: () => number = Date.now,
+): RestoreRunner {
+  const gate = createStartGate(RESTORE_INTERVAL_MS, now);
+  let running = false;
+
+  async function run(): Promise<void> {
+    ignoreFailure(async () => hideIconToasts());
+    const record = await readRecord();
+    if (!record?.path) {
+      return;
+    }
+    if (recordPageOnTop(record.path)) {
+      leaveToPage();
+      return;
+    }
+    await consumeRecord(record);
+  }
+
+  return {
+    async runOnActiveLogic() {
+      if (running || !gate()) {
+        return;
+      }
+      running = true;
+      try {
+        await run();
+      } catch (e) {
+        console.warn('处理 rnReLaunchPath 失败:', e);
+      } finally {
+        running = false;
+      }
+    },
+  };
+}
+
+/** The app's one restore scheduler state, held for the life of the process. */
+export const restoreRunner = createRestoreRunner();
+
+export const runOnActiveLogic = (): Promise<void> =>
+  restoreRunner.runOnActiveLogic();

@@ -1,0 +1,9 @@
+export { routes, type PageRoute, type RouteTable, type TabRoute } from './routes';
+export {
+  routeLabel,
+  type PageName,
+  type RouteName,
+  type TabName,
+} from './routeNames';
+export { screens } from './screens';
+export { PlaceholderScreen } from './PlaceholderScreen';
