@@ -1,3 +1,5 @@
+import type { createFakeStorage } from './testSupport';
+
 jest.mock('../../storage', () =>
   require('./testSupport').createFakeStorage(),
 );
@@ -6,7 +8,7 @@ jest.mock('./jumpToPage', () => ({ jumpToPage: jest.fn() }));
 
 type ChangeHandler = (state: string) => void;
 
-let storage: ReturnType<typeof import('./testSupport').createFakeStorage>;
+let storage: ReturnType<typeof createFakeStorage>;
 let getMobPushDeviceInfo: jest.Mock;
 let jumpToPage: jest.Mock;
 let usePushSync: typeof import('./usePushSync').usePushSync;
