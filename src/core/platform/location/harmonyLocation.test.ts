@@ -1,0 +1,30 @@
+import { NativeModules, Platform } from 'react-native';
+
+let resolve: typeof import('./harmonyLocation').resolveHarmonyLocationModule;
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'harmony' as never);
+  jest.isolateModules(() => {
+    resolve = require('./harmonyLocation').resolveHarmonyLocationModule;
+  });
+});
+afterEach(() => {
+  delete NativeModules.HarmonyLocation;
+  delete NativeModules.HarmonyLocationTurboModule;
+});
+
+test('looks again while missing and keeps the first module found', () => {
+  expect(resolve()).toBeUndefined();
+  const later = { getCurrentLocation: jest.fn() };
+  NativeModules.HarmonyLocationTurboModule = later;
+  expect(resolve()).toBe(later);
+  NativeModules.HarmonyLocation = { getCurrentLocation: jest.fn() };
+  expect(resolve()).toBe(later);
+});
+
+test('"HarmonyLocation" comes before the turbo-module name', () => {
+  const first = { getCurrentLocation: jest.fn() };
+  NativeModules.HarmonyLocation = first;
+  NativeModules.HarmonyLocationTurboModule = {};
+  expect(resolve()).toBe(first);
+});
