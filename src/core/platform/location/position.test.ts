@@ -103,14 +103,17 @@ describe('getLocation', () => {
 
   test('HarmonyOS WGS-84 becomes GCJ-02 when asked', async () => {
     jest.replaceProperty(Platform, 'OS', 'harmony' as never);
-    const getCurrentLocation = jest.fn(async () => ({
+    const readPosition = jest.fn(async () => ({
       latitude: 39.9,
       longitude: 116.4,
       accuracy: 10,
       altitude: 20,
       speed: 0,
     }));
-    harmony.mockReturnValue({ getCurrentLocation, isLocationEnabled: jest.fn() });
+    harmony.mockReturnValue({
+      getCurrentLocation: readPosition,
+      isLocationEnabled: jest.fn(),
+    });
     const result = await settle(getLocation({ type: 'gcj02', timeout: 5000 }));
     const expected = wgs84ToGcj02(39.9, 116.4);
     expect(result).toEqual({
@@ -120,7 +123,7 @@ describe('getLocation', () => {
       speed: 0,
       horizontalAccuracy: 10,
     });
-    expect(getCurrentLocation).toHaveBeenCalledWith({
+    expect(readPosition).toHaveBeenCalledWith({
       enableHighAccuracy: true,
       timeoutMs: 5000,
     });
@@ -214,7 +217,7 @@ describe('initAMapGeolocation', () => {
 describe('startLocationUpdates', () => {
   test('forwards watched positions and clears the watch on stop', () => {
     const clearWatch = jest.fn();
-    let push!: (p: unknown) => void;
+    let push!: (p: any) => void;
     facility.Geolocation = {
       getCurrentPosition,
       watchPosition: jest.fn(success => {

@@ -3,7 +3,8 @@ import { PermissionMutex, PromptMutex } from './permissionQueue';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+const sleep = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
 
 function recorder() {
   const log: Array<[string, number]> = [];
@@ -48,11 +49,10 @@ test('the caller gets its result when the task ends, not after the hold', async 
 test('a failing task passes its error on and the queue goes on', async () => {
   const mutex = new PermissionMutex();
   const { task } = recorder();
-  const failing = mutex.lock(task('a', 10, true));
+  const failing = mutex.lock(task('a', 10, true)).catch((e: Error) => e);
   const next = mutex.lock(task('b', 10));
-  const failure = await expect(failing).rejects.toThrow('a failed');
   await jest.advanceTimersByTimeAsync(5000);
-  await failure;
+  expect(await failing).toEqual(new Error('a failed'));
   await expect(next).resolves.toBe('b');
 });
 
