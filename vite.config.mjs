@@ -2,7 +2,7 @@
 // app in headless Chromium. `npm run build:web` writes dist-web/.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 
 import buildConfigEnv from './web/buildConfigEnv.js';
 
@@ -23,6 +23,29 @@ const extensions = [
   '.mjs',
   '.json',
 ];
+
+// Several React Native libraries ship JSX in plain .js files; Vite reads
+// .js as JavaScript only, so those files are turned into JS first.
+const JSX_HINT = /<\/[A-Za-z]|\/>/;
+
+function jsxInLibraries() {
+  return {
+    name: 'trevanis:jsx-in-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!/[\\/]node_modules[\\/].*\.js$/.test(file) || !JSX_HINT.test(code)) {
+        return null;
+      }
+      const result = await transformWithOxc(code, file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+        sourcemap: false,
+      });
+      return { code: result.code, map: null };
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   // The same keys react-native-config reads from .env on the phone builds;
@@ -46,15 +69,16 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       extensions,
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: path.join(root, 'web', 'reactNative.js'),
+        },
+      ],
       mainFields: ['browser', 'module', 'main'],
     },
-    oxc: {
-      // Several React Native libraries ship JSX in plain .js files.
-      include: /\.(m?js|jsx|tsx?)$/,
-      exclude: [],
-      jsx: { runtime: 'automatic' },
-    },
+    plugins: [jsxInLibraries()],
+    oxc: { jsx: { runtime: 'automatic' } },
     build: {
       outDir: path.join(root, 'dist-web'),
       emptyOutDir: true,

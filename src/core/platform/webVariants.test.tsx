@@ -1,6 +1,17 @@
 // The browser halves of the platform modules, loaded by their own names
 // (Jest resolves the phone halves by default).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import {
+  CAMERA_UNAVAILABLE_MESSAGE,
+  CameraPreview,
+} from './camera/CameraPreview.web';
+import {
+  downloadToFile,
+  FILES_UNAVAILABLE_MESSAGE,
+  fileExists,
+} from './files/download.web';
 
 const page = globalThis as Record<string, unknown>;
 
@@ -37,5 +48,29 @@ describe('asyncStorage.web', () => {
 
   test('is absent without page storage', () => {
     expect(load()).toBeUndefined();
+  });
+});
+
+describe('files/download.web', () => {
+  test('no download happens and no file exists', async () => {
+    await expect(
+      downloadToFile({ url: 'http://127.0.0.1/a.apk', toFile: '/a.apk' }),
+    ).rejects.toThrow(FILES_UNAVAILABLE_MESSAGE);
+    await expect(fileExists('/a.apk')).resolves.toBe(false);
+  });
+});
+
+describe('camera/CameraPreview.web', () => {
+  const device = { id: 'back', position: 'back' as const };
+
+  test.each([
+    [true, [[{ message: CAMERA_UNAVAILABLE_MESSAGE }]]],
+    [false, []],
+  ])('an active=%p preview reports the camera missing', (isActive, calls) => {
+    const onError = jest.fn();
+    render(
+      <CameraPreview device={device} isActive={isActive} onError={onError} />,
+    );
+    expect(onError.mock.calls).toEqual(calls);
   });
 });

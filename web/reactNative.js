@@ -1,0 +1,58 @@
+// What the browser build gets for `import ... from 'react-native'`:
+// react-native-web, plus the few native-only entry points that libraries
+// and our platform modules name at load time. They answer the way a phone
+// without the native half does: no module, no native view.
+import React from 'react';
+import { View } from 'react-native-web';
+
+export * from 'react-native-web';
+
+/** No TurboModule is linked in the browser. */
+export const TurboModuleRegistry = {
+  get() {
+    return null;
+  },
+  getEnforcing(name) {
+    throw new Error(
+      `TurboModuleRegistry.getEnforcing(...): '${name}' could not be found.`,
+    );
+  },
+};
+
+/** A native view that does not exist here: an empty box of its size. */
+function unavailableView(name) {
+  const Unavailable = React.forwardRef((props, ref) =>
+    React.createElement(View, {
+      ref,
+      style: props.style,
+      testID: props.testID,
+      'data-native-view': name,
+    }),
+  );
+  Unavailable.displayName = `Unavailable(${name})`;
+  return Unavailable;
+}
+
+export const requireNativeComponent = name => unavailableView(name);
+export const codegenNativeComponent = name => unavailableView(name);
+
+/** Commands of a native view that does not exist: they do nothing. */
+export const codegenNativeCommands = () =>
+  new Proxy({}, { get: () => () => undefined });
+
+/** Android only: never granted in the browser. */
+export const PermissionsAndroid = {
+  PERMISSIONS: new Proxy(
+    {},
+    { get: (_, key) => `android.permission.${String(key)}` },
+  ),
+  RESULTS: {
+    GRANTED: 'granted',
+    DENIED: 'denied',
+    NEVER_ASK_AGAIN: 'never_ask_again',
+  },
+  check: async () => false,
+  request: async () => 'denied',
+  requestMultiple: async permissions =>
+    Object.fromEntries(permissions.map(p => [p, 'denied'])),
+};
