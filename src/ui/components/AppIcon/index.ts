@@ -1,0 +1,1 @@
+export { AppIcon, ICON_FONT_FAMILY, type AppIconProps } from './AppIcon';

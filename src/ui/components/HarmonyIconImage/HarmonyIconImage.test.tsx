@@ -1,0 +1,51 @@
+import fs from 'fs';
+import path from 'path';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import glyphMap from '../AppIcon/glyphMap.json';
+import { HarmonyIconImage, harmonyIconSource } from './HarmonyIconImage';
+import { harmonyIconMap } from './harmonyIconMap';
+
+const uriOf = (source: unknown) => (source as { testUri: string }).testUri;
+
+test('the table holds 110 pictures, each the file of its own name', () => {
+  const names = Object.keys(harmonyIconMap);
+  expect(names).toHaveLength(110);
+  for (const name of names) {
+    const uri = uriOf(harmonyIconMap[name]);
+    expect(uri).toMatch(new RegExp(`src/assets/harmony-icons/${name}\\.png$`));
+    const file = path.join(__dirname, '../../../assets/harmony-icons', `${name}.png`);
+    expect(fs.existsSync(file)).toBe(true);
+  }
+  // The font knows exactly the same names.
+  expect(Object.keys(glyphMap).sort()).toEqual([...names].sort());
+});
+
+test.each([['selected1'], [''], [undefined], ['constructor'], ['nope']])(
+  'a miss (%p) draws the launcher icon',
+  name => {
+    expect(uriOf(harmonyIconSource(name))).toMatch(
+      /mipmap-xxxhdpi\/ic_launcher\.png$/,
+    );
+  },
+);
+
+test('names match exactly, case included', () => {
+  expect(uriOf(harmonyIconSource('Selected1'))).toMatch(/\/Selected1\.png$/);
+  expect(uriOf(harmonyIconSource('unselected1'))).toMatch(/\/unselected1\.png$/);
+});
+
+test.each([
+  [{ size: 24, color: '#333333' }, { width: 24, height: 24, tintColor: '#333333' }],
+  [{}, { width: 18, height: 18 }],
+  [{ color: ['#ff0000', '#00ff00'] }, { tintColor: '#ff0000' }],
+  [{ size: 20, style: { width: 30 } }, { width: 30, height: 20 }],
+])('props %p draw %p', (props, expected) => {
+  render(<HarmonyIconImage name="back" testID="icon" {...props} />);
+  expect(screen.getByTestId('icon')).toHaveStyle(expected);
+});
+
+test('without a colour the picture keeps its own colours', () => {
+  render(<HarmonyIconImage name="back" testID="icon" />);
+  expect(screen.getByTestId('icon')).not.toHaveStyle({ tintColor: expect.anything() });
+});

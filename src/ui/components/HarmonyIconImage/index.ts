@@ -1,0 +1,3 @@
+export { HarmonyIconImage, harmonyIconSource } from './HarmonyIconImage';
+export { harmonyIconMap } from './harmonyIconMap';
+export { firstColor, type IconProps } from './iconProps';
