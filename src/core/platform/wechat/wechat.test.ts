@@ -278,3 +278,6 @@ describe('the HarmonyOS stand-by module', () => {
     expect(r.getEnforcing).toBe(original);
   });
 });
+
+// A module of its own, so its helpers do not clash with other tests.
+export {};

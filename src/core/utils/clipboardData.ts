@@ -1,0 +1,22 @@
+import { clipboard } from '../platform/shims/clipboard';
+
+/** Copies the text form of `data`; nothing for empty data. Never fails. */
+export async function setClipboardData({
+  data,
+}: {
+  data?: unknown;
+}): Promise<void> {
+  const text = data === undefined || data === null ? '' : String(data);
+  if (!text) {
+    return;
+  }
+  try {
+    if (typeof clipboard?.setString !== 'function') {
+      console.warn('No valid Clipboard module found to execute copy.');
+      return;
+    }
+    clipboard.setString(text);
+  } catch (e) {
+    console.warn('Clipboard copy failed:', e);
+  }
+}

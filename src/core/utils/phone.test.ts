@@ -1,0 +1,72 @@
+import { Linking } from 'react-native';
+import { showToast } from '../../ui/toast';
+import { makePhoneCall } from './phone';
+import { setClipboardData } from './clipboardData';
+import { clipboard } from '../platform/shims/clipboard';
+
+jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/shims/clipboard', () => ({
+  clipboard: { setString: jest.fn() },
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('makePhoneCall', () => {
+  test.each([[''], ['   '], [undefined]])(
+    'the number %j shows "手机号为空"',
+    async phoneNumber => {
+      await makePhoneCall({ phoneNumber });
+      expect(showToast).toHaveBeenCalledWith({
+        title: '手机号为空',
+        icon: 'none',
+      });
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  test('dials the trimmed number', async () => {
+    await makePhoneCall({ phoneNumber: ' 400-123 ' });
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:400-123');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['cannot dial', () => jest.mocked(Linking.canOpenURL).mockResolvedValue(false)],
+    ['fails to dial', () => jest.mocked(Linking.openURL).mockRejectedValue(new Error())],
+  ])('a phone that %s shows "无法发起拨号"', async (_, arrange) => {
+    arrange();
+    await makePhoneCall({ phoneNumber: '10086' });
+    expect(showToast).toHaveBeenCalledWith({
+      title: '无法发起拨号',
+      icon: 'error',
+    });
+  });
+});
+
+describe('setClipboardData', () => {
+  test.each([
+    [0, '0'],
+    ['abc', 'abc'],
+  ])('copies %j as %j', async (data, text) => {
+    await setClipboardData({ data });
+    expect(clipboard!.setString).toHaveBeenCalledWith(text);
+  });
+
+  test.each([[undefined], [null], ['']])('%j copies nothing', async data => {
+    await setClipboardData({ data });
+    expect(clipboard!.setString).not.toHaveBeenCalled();
+  });
+
+  test('a failing clipboard is only logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(clipboard!.setString).mockImplementation(() => {
+      throw new Error('denied');
+    });
+    await expect(setClipboardData({ data: 'x' })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Clipboard copy failed:', expect.any(Error));
+  });
+});
