@@ -183,6 +183,7 @@ describe('on HarmonyOS', () => {
     });
     const result = await tencentUpload({ ...options, index: 1 });
     const params = putObject.mock.calls[0][0];
+    expect(globalThis.fetch).toHaveBeenCalledWith('file:///a.jpg');
     expect(COS.mock.calls[0][0].Protocol).toBe('https:');
     expect(params).toMatchObject({
       Bucket: 'plomix-1250000000',
@@ -194,6 +195,13 @@ describe('on HarmonyOS', () => {
       index: 1,
       data: { Location: `${HOST}/${params.Key}`, url: 'file:///a.jpg' },
     });
+  });
+
+  test('a bare path is read as a file URL', async () => {
+    putObject.mockImplementation((_p, done) => done(null, {}));
+    const result = await tencentUpload({ file: '/data/a.jpg', filename: 'a.jpg' });
+    expect(globalThis.fetch).toHaveBeenCalledWith('file:///data/a.jpg');
+    expect(result.data).toMatchObject({ url: '/data/a.jpg' });
   });
 
   test.each([

@@ -11,7 +11,8 @@ import { COS_REGION, cosBucket, cosHost } from './settings';
 import type { UploadOptions, UploadResult } from './types';
 
 async function readBody(file: string): Promise<unknown> {
-  const response = await fetch(file);
+  // fetch reads local files only by URL.
+  const response = await fetch(file.startsWith('/') ? `file://${file}` : file);
   return response.blob();
 }
 
