@@ -1,4 +1,4 @@
-import { Platform, type PlatformOSType } from 'react-native';
+import { Platform } from 'react-native';
 import { showIconToast } from '../../core/platform/toastMessage';
 import { eventCenter } from '../../core/utils/eventCenter';
 import * as api from './toastApi';
@@ -109,7 +109,7 @@ describe('on iOS shortly after hideLoading', () => {
 });
 
 test.each(['android', 'harmony'])('on %s a toast is never held back', os => {
-  Platform.OS = os as PlatformOSType;
+  (Platform as { OS: string }).OS = os;
   api.hideLoading();
   api.showToast('好的');
   jest.advanceTimersByTime(0);

@@ -28,7 +28,10 @@ const PASSED: ReadonlyArray<keyof PassedViewProps> = [
   'accessibilityRole',
 ];
 
-export interface FlexProps extends FlexLayout, PassedViewProps, ViewStyle {
+export interface FlexProps
+  extends FlexLayout,
+    PassedViewProps,
+    Omit<ViewStyle, 'direction'> {
   isTouchView?: boolean;
   onPress?: () => void;
   activeOpacity?: number;

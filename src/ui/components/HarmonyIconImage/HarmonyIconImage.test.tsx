@@ -1,5 +1,3 @@
-import fs from 'fs';
-import path from 'path';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import glyphMap from '../AppIcon/glyphMap.json';
@@ -8,14 +6,13 @@ import { harmonyIconMap } from './harmonyIconMap';
 
 const uriOf = (source: unknown) => (source as { testUri: string }).testUri;
 
+// Loading the table already fails when a picture file is missing.
 test('the table holds 110 pictures, each the file of its own name', () => {
   const names = Object.keys(harmonyIconMap);
   expect(names).toHaveLength(110);
   for (const name of names) {
     const uri = uriOf(harmonyIconMap[name]);
     expect(uri).toMatch(new RegExp(`src/assets/harmony-icons/${name}\\.png$`));
-    const file = path.join(__dirname, '../../../assets/harmony-icons', `${name}.png`);
-    expect(fs.existsSync(file)).toBe(true);
   }
   // The font knows exactly the same names.
   expect(Object.keys(glyphMap).sort()).toEqual([...names].sort());

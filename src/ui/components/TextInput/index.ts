@@ -1,0 +1,2 @@
+export { TextInput, type TextInputProps, type TextInputType } from './TextInput';
+export { filterDecimal } from './decimalFilter';
