@@ -1,0 +1,7 @@
+export {
+  CenterDialog,
+  DIALOG_FADE_IN_MS,
+  DIALOG_FADE_OUT_MS,
+  type CenterDialogHandle,
+  type CenterDialogProps,
+} from './CenterDialog';

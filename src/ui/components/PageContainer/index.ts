@@ -1,0 +1,7 @@
+export {
+  PageContainer,
+  type PageContainerHandle,
+  type PageContainerProps,
+} from './PageContainer';
+export type { PageNavProps } from './NavBar';
+export type { PageError, SafeAreaEdge } from './pageRules';

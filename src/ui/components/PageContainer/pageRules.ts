@@ -1,0 +1,90 @@
+import type { StatusBarStyle } from 'react-native';
+import { LOGIN } from '../../../core/constants/codes';
+
+export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
+
+export interface PageError {
+  code?: number | string | null;
+  message?: string;
+}
+
+// Light page colours that need dark status-bar text whatever the theme.
+const LIGHT_PAGE_COLOURS = ['#ffffff', '#fff', '#f5f5f5', '#f6f7fa', '#fcfbfe'];
+
+export function resolveStatusBarStyle(
+  pageColour: string,
+  given: StatusBarStyle | undefined,
+  themeStyle: StatusBarStyle,
+): StatusBarStyle {
+  if (given) {
+    return given;
+  }
+  return LIGHT_PAGE_COLOURS.includes(pageColour.toLowerCase())
+    ? 'dark-content'
+    : themeStyle;
+}
+
+export function resolveStatusBarColour(
+  imageMode: boolean,
+  given: string | undefined,
+  pageColour: string,
+): string {
+  if (imageMode) {
+    return 'transparent';
+  }
+  return given ?? pageColour;
+}
+
+/**
+ * The safe-area edges the page keeps clear. In image mode the picture runs
+ * under the status bar and home indicator, so top and bottom become padding.
+ */
+export function resolveSafeArea(options: {
+  edges: readonly SafeAreaEdge[];
+  horizontalSafeArea: boolean;
+  ios: boolean;
+  imageMode: boolean;
+  insets: { top: number; bottom: number };
+}): { edges: SafeAreaEdge[]; paddingTop: number; paddingBottom: number } {
+  const edges = new Set<SafeAreaEdge>(options.edges);
+  if (options.ios && options.horizontalSafeArea) {
+    edges.add('left');
+    edges.add('right');
+  }
+  if (!options.imageMode) {
+    return { edges: [...edges], paddingTop: 0, paddingBottom: 0 };
+  }
+  const paddingTop = edges.has('top') ? options.insets.top : 0;
+  const paddingBottom = edges.has('bottom') ? options.insets.bottom : 0;
+  edges.delete('top');
+  edges.delete('bottom');
+  return { edges: [...edges], paddingTop, paddingBottom };
+}
+
+/** The error's code as text; empty and missing codes count as none. */
+export function errorCodeText(error?: PageError | null): string | undefined {
+  const code = error?.code;
+  if (code === undefined || code === null) {
+    return undefined;
+  }
+  const text = String(code);
+  return text === '' ? undefined : text;
+}
+
+export type PageBody = 'loading' | 'login' | 'error' | 'plain' | 'scroll';
+
+export function resolveBody(options: {
+  loading: boolean;
+  loadingType: 'overlay' | 'content';
+  error?: PageError | null;
+  fullScreenError: boolean;
+  scrollable: boolean;
+}): PageBody {
+  if (options.loading && options.loadingType === 'content') {
+    return 'loading';
+  }
+  if (options.error && options.fullScreenError) {
+    return errorCodeText(options.error) === LOGIN ? 'login' : 'error';
+  }
+  return options.scrollable ? 'scroll' : 'plain';
+}

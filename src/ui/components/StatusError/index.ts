@@ -1,0 +1,5 @@
+export {
+  StatusError,
+  statusErrorTexts,
+  type StatusErrorProps,
+} from './StatusError';

@@ -1,0 +1,1 @@
+export { StatusLogin } from './StatusLogin';
