@@ -1,0 +1,105 @@
+import { Linking } from 'react-native';
+import { authBluetooth, getBluetoothState } from './adapter';
+import { ensureCentral } from './central';
+import {
+  QUERY_TIMEOUT_MS,
+  SEARCH_FIRST_ADVERT_TIMEOUT_MS,
+  SEARCH_RESTART_PAUSE_MS,
+} from './constants';
+import { openAndroidBluetoothSettings } from './settings';
+import { delay, withTimeout } from './timing';
+import type { BleCentral, BleResult, SearchListenerRef } from './types';
+
+async function sendToSettings(): Promise<void> {
+  try {
+    await openAndroidBluetoothSettings();
+  } catch {
+    await Linking.openSettings().catch(() => undefined);
+  }
+}
+
+function startSearch(
+  central: BleCentral,
+  listener: SearchListenerRef,
+): Promise<BleResult> {
+  return new Promise(resolve => {
+    let answered = false;
+    const answer = (success: boolean) => {
+      if (!answered) {
+        answered = true;
+        clearTimeout(timer);
+        resolve({ success });
+      }
+    };
+    // Without any advert the answer is failure; the scan itself runs on
+    // until it is stopped.
+    const timer = setTimeout(
+      () => answer(false),
+      SEARCH_FIRST_ADVERT_TIMEOUT_MS,
+    );
+    central.startDeviceScan(
+      { allowDuplicates: true, serviceUUIDs: null },
+      (error, device) => {
+        if (error) {
+          console.warn('[ble] search scan failed:', error);
+          central.stopDeviceScan().catch(() => undefined);
+          answer(false);
+          return;
+        }
+        if (!device) {
+          return;
+        }
+        listener.current?.found({
+          devices: [
+            {
+              deviceId: device.id,
+              name: device.name,
+              localName: device.localName,
+              rssi: device.rssi,
+              manufacturerData: device.manufacturerData,
+            },
+          ],
+        });
+        answer(true);
+      },
+    );
+  });
+}
+
+/** Scans for advertising locks; every advert goes to the listener at once. */
+export async function searchBluetoothDevices(
+  listener: SearchListenerRef,
+): Promise<BleResult> {
+  try {
+    if (!(await authBluetooth()).success) {
+      await sendToSettings();
+      return { success: false };
+    }
+    if ((await getBluetoothState()) !== 'PoweredOn') {
+      return { success: false };
+    }
+    const central = await ensureCentral();
+    try {
+      await withTimeout(central.stopDeviceScan(), QUERY_TIMEOUT_MS);
+    } catch (e) {
+      console.warn('[ble] stopping the previous scan failed:', e);
+    }
+    await delay(SEARCH_RESTART_PAUSE_MS);
+    return await startSearch(central, listener);
+  } catch (e) {
+    console.warn('[ble] search failed:', e);
+    return { success: false };
+  }
+}
+
+export async function stopSearchBluetoothDevices(
+  _listener?: unknown,
+): Promise<BleResult> {
+  try {
+    const central = await ensureCentral();
+    await withTimeout(central.stopDeviceScan(), QUERY_TIMEOUT_MS);
+  } catch {
+    // Stopping is best effort.
+  }
+  return { success: true };
+}
