@@ -1,0 +1,104 @@
+import React, { memo, useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { px } from '../../scale';
+import { showToast } from '../../toast';
+import { AppIcon } from '../AppIcon';
+import { clampStep, parseTyped } from './stepperRules';
+
+export const GOODS_MIN_MESSAGE = '商品销售数量至少为1';
+
+export interface StepperProps {
+  initValue?: number;
+  min?: number;
+  max?: number;
+  /** "goods" forbids stepping below 1. */
+  type?: string;
+  size?: number;
+  onChange?: (value: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function StepperView({
+  initValue = 1,
+  min,
+  max,
+  type,
+  size,
+  onChange,
+  style,
+}: StepperProps) {
+  const [value, setValue] = useState(initValue);
+
+  // A value the owner pushes is shown as it is, neither clamped nor reported.
+  useEffect(() => {
+    if (typeof initValue === 'number' && initValue >= 0) {
+      setValue(initValue);
+    }
+  }, [initValue]);
+
+  const set = (candidate: number) => {
+    const next = clampStep(candidate, min, max);
+    setValue(next);
+    onChange?.(next);
+  };
+
+  const minus = () => {
+    if (type === 'goods' && value <= 1) {
+      showToast({ title: GOODS_MIN_MESSAGE, icon: 'info' });
+      return;
+    }
+    set(value - 1);
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      <TouchableOpacity style={styles.part} onPress={minus} testID="stepper-minus">
+        <AppIcon name="minus" color="#CCCCCC" size={size ?? px(24)} />
+      </TouchableOpacity>
+      <TextInput
+        testID="stepper-input"
+        style={[styles.part, styles.field]}
+        value={String(value)}
+        keyboardType="numeric"
+        onChangeText={text => set(parseTyped(text))}
+      />
+      <TouchableOpacity
+        style={styles.part}
+        onPress={() => set(value + 1)}
+        testID="stepper-plus"
+      >
+        <AppIcon name="add" color="#333333" size={size ?? 12} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A quantity control: minus, a number field and plus, clamped to bounds. */
+export const Stepper = memo(StepperView);
+
+const styles = StyleSheet.create({
+  row: {
+    width: px(91),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F2F2',
+    borderRadius: px(8),
+    paddingVertical: px(5),
+  },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    height: px(22),
+    padding: 0,
+    borderLeftWidth: px(1),
+    borderRightWidth: px(1),
+    borderColor: 'rgba(0, 0, 0, 0.1)',
+    textAlign: 'center',
+  },
+});
