@@ -1,0 +1,99 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  hasCameraPermission,
+  requestCameraPermission,
+} from '../../../core/platform/camera/permission';
+import { Camera, type CameraHandle } from './Camera';
+
+jest.mock('../../../core/platform/camera/permission', () => ({
+  hasCameraPermission: jest.fn(),
+  requestCameraPermission: jest.fn(),
+}));
+const granted = hasCameraPermission as jest.Mock;
+const request = requestCameraPermission as jest.Mock;
+
+beforeEach(() => {
+  granted.mockResolvedValue(true);
+  request.mockResolvedValue(true);
+});
+
+const showCode = async (value: string) => {
+  await act(async () => {
+    fireEvent(screen.getByTestId('camera-preview'), 'readCode', {
+      nativeEvent: { codeStringValue: value, codeFormat: 'qr' },
+    });
+  });
+};
+
+test('inline: a failed verdict shows the sheet and blocks until 我知道了', async () => {
+  const onScan = jest.fn(async (code: string) =>
+    code === 'bad' ? { ok: false, message: '未找到对应设备' } : { ok: true },
+  );
+  render(<Camera onScan={onScan} title="扫码绑定" />);
+  await act(async () => {});
+  await showCode('bad');
+  expect(screen.getByText('未找到对应设备')).toBeTruthy();
+  await showCode('good');
+  expect(onScan).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('我知道了'));
+  expect(screen.queryByText('未找到对应设备')).toBeNull();
+  await showCode('good');
+  expect(onScan).toHaveBeenLastCalledWith('good');
+});
+
+test('inline: closing the sheet otherwise keeps scanning blocked', async () => {
+  const onScan = jest.fn(async () => ({ ok: false }));
+  render(<Camera onScan={onScan} />);
+  await act(async () => {});
+  await showCode('x');
+  expect(screen.getByText('请求失败')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('popup-close'));
+  await showCode('y');
+  expect(onScan).toHaveBeenCalledTimes(1);
+});
+
+test('inline without permission waits and never asks itself', async () => {
+  granted.mockResolvedValue(false);
+  render(<Camera />);
+  await act(async () => {});
+  expect(screen.getByText('正在请求相机权限...')).toBeTruthy();
+  expect(request).not.toHaveBeenCalled();
+});
+
+test('modal: a refused permission calls onClose once, shows nothing', async () => {
+  granted.mockResolvedValue(false);
+  request.mockResolvedValue(false);
+  const ref = createRef<CameraHandle>();
+  const onClose = jest.fn();
+  render(<Camera ref={ref} present="modal" onClose={onClose} />);
+  await act(async () => {});
+  await act(async () => ref.current?.open());
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('camera-preview')).toBeNull();
+});
+
+test('modal without mask: opens and closes at once; back key ignored', async () => {
+  const ref = createRef<CameraHandle>();
+  const onClose = jest.fn();
+  render(
+    <Camera
+      ref={ref}
+      present="modal"
+      mask={false}
+      maskClosable={false}
+      title="扫描设备编号"
+      onClose={onClose}
+    />,
+  );
+  await act(async () => {});
+  expect(screen.queryByTestId('camera-preview')).toBeNull();
+  await act(async () => ref.current?.open());
+  expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  expect(screen.getByText('扫描设备编号')).toBeTruthy();
+  fireEvent(screen.getByTestId('camera-modal'), 'requestClose');
+  expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('camera-back'));
+  expect(screen.queryByTestId('camera-preview')).toBeNull();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
