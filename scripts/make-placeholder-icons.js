@@ -6,6 +6,8 @@
  * vector shapes, plus the font's glyph map. These stand in for the product
  * artwork. Run: node scripts/make-placeholder-icons.js
  */
+/* eslint-env node */
+/* eslint-disable no-bitwise */
 'use strict';
 
 const fs = require('fs');

@@ -24,6 +24,7 @@ export function GlobalToast() {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    let mounted = true;
     const clearHideTimer = () => {
       if (hideTimer.current) {
         clearTimeout(hideTimer.current);
@@ -50,7 +51,7 @@ export function GlobalToast() {
           useNativeDriver: true,
         }).start(() => {
           // A later toast owns the host now.
-          if (generation.current === mine) {
+          if (mounted && generation.current === mine) {
             setShown(null);
           }
         });
@@ -59,8 +60,8 @@ export function GlobalToast() {
     eventCenter.on(SHOW_TOAST_EVENT, onShow);
     return () => {
       eventCenter.off(SHOW_TOAST_EVENT, onShow);
+      mounted = false;
       clearHideTimer();
-      generation.current++;
       opacity.stopAnimation();
     };
   }, [opacity]);

@@ -56,7 +56,7 @@ type HiddenField = TextInput & {
 };
 
 export const InputCode = forwardRef<InputCodeHandle, InputCodeProps>(
-  function InputCode({ code: ownerCode, onUpdate, showError = false, errorMessage }, ref) {
+  function InputCodeField({ code: ownerCode, onUpdate, showError = false, errorMessage }, ref) {
     const initial = filterCode(ownerCode);
     const [code, setCodeState] = useState(initial);
     const [selection, setSelectionState] = useState<CodeSelection>({

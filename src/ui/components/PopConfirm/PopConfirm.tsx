@@ -51,7 +51,7 @@ const runQuietly = async (action?: () => unknown) => {
 };
 
 export const PopConfirm = forwardRef<PopConfirmHandle, PopConfirmProps>(
-  function PopConfirm(
+  function PopConfirmDialog(
     {
       title,
       children,

@@ -37,7 +37,7 @@ const keyboardFor = (
   type === 'number' ? 'numeric' : type === 'phone' ? 'phone-pad' : undefined;
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
-  function TextInput(
+  function AppTextInput(
     {
       value,
       defaultValue,
