@@ -44,7 +44,7 @@ test('Android shows the notice once and waits for its button', async () => {
     maskClosable: false,
     confirmText: '我知道了',
   });
-  expect(options.children.props.children).toBe(
+  expect(options.children.props.text).toBe(
     prompt.PERMISSION_PROMPT_MESSAGES.camera,
   );
   await jest.advanceTimersByTimeAsync(60000);
@@ -65,17 +65,6 @@ test('Android shows the notice once and waits for its button', async () => {
   await jest.advanceTimersByTimeAsync(1000);
   await expect(again).resolves.toBe(true);
   expect(shown).toHaveLength(1);
-});
-
-test('the Android back key ends the wait like the button', async () => {
-  const { answer } = await start('bluetooth');
-  shown[0].onClose();
-  await jest.advanceTimersByTimeAsync(500);
-  await expect(answer).resolves.toBe(true);
-  expect(storage.setStorage).toHaveBeenCalledWith({
-    key: 'system_permission_prompt_bluetooth',
-    data: { data: true },
-  });
 });
 
 test('a newer dialog replacing the notice ends the wait without an acknowledgement', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getStorage, setStorage } from '../../storage';
 import { eventCenter } from '../../utils/eventCenter';
@@ -36,10 +36,7 @@ export const PERMISSION_PROMPT_STORAGE_KEYS: Record<
 export const POP_CONFIRM_SHOW_EVENT = 'global:popConfirm:show';
 const AFTER_CONFIRM_MS = 500;
 
-/**
- * The notice as sent to the global confirm host. `onClose` is called by the
- * host when the dialog closes without its button (Android back key).
- */
+/** The notice as sent to the global confirm host. */
 export interface PermissionNoticeOptions {
   title: string;
   children: React.ReactNode;
@@ -47,7 +44,6 @@ export interface PermissionNoticeOptions {
   maskClosable: false;
   confirmText: string;
   onConfirm: () => void;
-  onClose: () => void;
 }
 
 const acknowledged = new Set<string>();
@@ -104,6 +100,25 @@ function isShowableRequest(payload: unknown): boolean {
   return (title != null && title !== '') || children != null;
 }
 
+interface PresenceWatch {
+  mounted(): void;
+  unmounted(): void;
+}
+
+/**
+ * The notice text reports when it enters and leaves the screen. The Android
+ * back key closes the dialog without its button; the text unmounts all the
+ * same, and that counts as the button, so the queues behind the notice
+ * never wait for good.
+ */
+function NoticeText({ text, watch }: { text: string; watch: PresenceWatch }) {
+  useEffect(() => {
+    watch.mounted();
+    return watch.unmounted;
+  }, [watch]);
+  return <Text style={styles.notice}>{text}</Text>;
+}
+
 /** Shows the notice and waits until it goes away by any road. */
 function showNotice(kind: PermissionPromptKind): Promise<void> {
   return new Promise(resolve => {
@@ -128,18 +143,28 @@ function showNotice(kind: PermissionPromptKind): Promise<void> {
       }
     };
 
+    // Gone for good once unmounted and not mounted again in the same tick
+    // (strict mode mounts effects twice).
+    let mounts = 0;
+    const watch: PresenceWatch = {
+      mounted: () => {
+        mounts += 1;
+      },
+      unmounted: () => {
+        mounts -= 1;
+        setTimeout(() => mounts === 0 && finish(true), 0);
+      },
+    };
+
     const options: PermissionNoticeOptions = {
       title: '权限使用告知',
       children: (
-        <Text style={styles.notice}>{PERMISSION_PROMPT_MESSAGES[kind]}</Text>
+        <NoticeText text={PERMISSION_PROMPT_MESSAGES[kind]} watch={watch} />
       ),
       showClose: false,
       maskClosable: false,
       confirmText: '我知道了',
       onConfirm: () => finish(true),
-      // The back key closes the dialog without its button: count it as
-      // the button so the queues behind the notice never wait for good.
-      onClose: () => finish(true),
     };
     eventCenter.trigger(POP_CONFIRM_SHOW_EVENT, options);
     if (!done) {
