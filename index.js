@@ -2,8 +2,6 @@
  * @format
  */
 
-import { AppRegistry } from 'react-native';
-import App from './src/shell/App';
-import { name as appName } from './app.json';
+import { startApp } from './src/shell/entry';
 
-AppRegistry.registerComponent(appName, () => App);
+startApp();

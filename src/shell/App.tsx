@@ -1,10 +1,43 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { navigateToHome } from '../core/navigation/navigationService';
+import { silenceDevLogOverlay } from '../core/platform/appHost';
+import { GestureRootView } from '../core/platform/gestures';
+import { SafeAreaProvider, ThemeProvider } from '../ui/theme';
+import { GlobalLoading, GlobalToast } from '../ui/toast';
+import { AppShell } from './AppShell';
+import { ErrorBoundary } from './errorBoundary';
+import { AiFeatureFlagSync, queryClient, StoreProvider } from './providers';
+import { AppUpdateDialogHost } from './update';
 
+silenceDevLogOverlay();
+
+const ignoreError = () => {};
+
+/** The root component: providers, the gated navigator and the global hosts. */
 export default function App() {
   return (
-    <View>
-      <Text>trevanis</Text>
-    </View>
+    <ErrorBoundary onError={ignoreError} onNavigateHome={navigateToHome}>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider>
+          <AiFeatureFlagSync />
+          <ThemeProvider>
+            <GestureRootView style={styles.root}>
+              <SafeAreaProvider>
+                <AppShell />
+              </SafeAreaProvider>
+            </GestureRootView>
+          </ThemeProvider>
+        </StoreProvider>
+        <AppUpdateDialogHost />
+        <GlobalLoading />
+        <GlobalToast />
+      </QueryClientProvider>
+    </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -86,11 +86,7 @@ function TabRail({
         canPreventDefault: true,
       });
       if (!selected && !event.defaultPrevented) {
-        navigation.navigate({
-          name: route.name,
-          params: route.params,
-          merge: true,
-        } as never);
+        navigation.navigate(route.name, route.params, { merge: true });
       }
     };
     const onLongPress = () =>

@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { initCustomApiBaseUrl, isDevToolsEnabled } from '../core/config';
+import {
+  navigateToLogin,
+  navigationRef,
+  setNavigationRef,
+} from '../core/navigation/navigationService';
+import { addHardwareBackListener } from '../core/platform/appHost';
+import { isHarmony } from '../core/platform/os';
+import { usePushSync } from '../core/platform/push';
+import { DevTools } from '../ui/components/DevTools';
+import { GlobalPopConfirmHost } from './hosts/GlobalPopConfirmHost';
+import { MessageNoticeDialogHost } from './messageNotice';
+import { AppNavigator } from './navigation/AppNavigator';
+import {
+  PrivacyConsentDialog,
+  PrivacyDeclineDialog,
+  usePrivacyGate,
+} from './privacy';
+import { restoreRunner, useReLaunchRestore } from './restore';
+
+const focusedRouteName = () => {
+  try {
+    return navigationRef.getCurrentRoute()?.name ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/** HarmonyOS leaves the back button to the app: one screen back if it can. */
+function useHarmonyBackButton(): void {
+  useEffect(() => {
+    if (!isHarmony()) {
+      return undefined;
+    }
+    return addHardwareBackListener(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.goBack();
+        return true;
+      }
+      return false;
+    });
+  }, []);
+}
+
+/**
+ * The navigator behind the privacy-consent gate, with the hosts that live
+ * inside the safe area.
+ */
+export function AppShell() {
+  const [currentRouteName, setCurrentRouteName] = useState('');
+  const gate = usePrivacyGate(currentRouteName, navigationRef);
+
+  useHarmonyBackButton();
+  useEffect(() => {
+    setNavigationRef(navigationRef);
+    return () => setNavigationRef(undefined);
+  }, []);
+  useEffect(() => {
+    if (isDevToolsEnabled()) {
+      initCustomApiBaseUrl().catch(() => undefined);
+    }
+  }, []);
+  usePushSync({ privacyReady: gate.privacyReady, currentRouteName });
+  useReLaunchRestore(restoreRunner);
+
+  const onReady = useCallback(() => {
+    const name = focusedRouteName();
+    setCurrentRouteName(name);
+    const routeCount = navigationRef.getRootState()?.routes?.length ?? 0;
+    if (name === '' && routeCount > 0 && navigationRef.isReady()) {
+      navigateToLogin();
+    }
+  }, []);
+  const onStateChange = useCallback(() => {
+    setCurrentRouteName(focusedRouteName());
+  }, []);
+
+  return (
+    <>
+      <View
+        style={styles.frame}
+        pointerEvents={gate.blocksTouches ? 'none' : 'auto'}
+        testID="navigator-frame"
+      >
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </View>
+      {gate.consentShown ? (
+        <PrivacyConsentDialog
+          onAgree={gate.agree}
+          onDisagree={gate.disagree}
+          onOpenAgreement={gate.openPrivacyWeb}
+        />
+      ) : null}
+      {gate.declineShown ? (
+        <PrivacyDeclineDialog
+          onAgree={gate.agree}
+          onExit={gate.exit}
+          onOpenAgreement={gate.openFromDecline}
+        />
+      ) : null}
+      <GlobalPopConfirmHost />
+      <MessageNoticeDialogHost />
+      <DevTools />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,12 @@
+import appDescriptor from '../../app.json';
+import { registerRootComponent } from '../core/platform/appHost';
+import { loadGestureSystem } from '../core/platform/gestures';
+import { installHarmonyWeChatStandBy } from '../core/platform/wechat';
+import App from './App';
+
+/** Start-up before the host mounts the root: runs once, in this order. */
+export function startApp(): void {
+  loadGestureSystem();
+  installHarmonyWeChatStandBy();
+  registerRootComponent(appDescriptor.name, () => App);
+}

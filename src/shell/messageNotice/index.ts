@@ -1,0 +1,8 @@
+export {
+  showMessageNoticeDialog,
+  noticeViewOf,
+  MESSAGE_NOTICE_TYPES,
+  MESSAGE_NOTICE_SHOW_EVENT,
+  type MessageNotice,
+} from './messageNotice';
+export { MessageNoticeDialogHost } from './MessageNoticeDialogHost';

@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import {
+  emitDeviceEvent,
+  onDeviceEvent,
+  ON_PRIVACY_AGREED,
+} from '../../core/platform/deviceEvents';
+import { exitApp } from '../../core/platform/exitApp';
+import {
+  cacheGet,
+  cacheGetSync,
+  cacheSet,
+  getStorage,
+  setStorage,
+  unwrapStored,
+} from '../../core/storage';
+import type { AgreementPage } from './agreementPages';
+import { startConsentedServices } from './consentServices';
+
+export const DECLINE_DELAY_MS = 200;
+export const PAGE_OPENING_MS = 1500;
+
+const REOPEN_KEY = 'reopenPrivacyAfterWeb';
+const OPENER_KEY = 'privacyOpenBy';
+
+export interface ConsentVisibilityInput {
+  consentWanted: boolean;
+  privacyReady: boolean;
+  declineShown: boolean;
+  pageOpening: boolean;
+  currentRouteName: string;
+  /** Re-shown on return to the foreground: also over an open agreement page. */
+  overPage: boolean;
+}
+
+/** Whether the consent dialog is on screen. */
+export const isConsentShown = (s: ConsentVisibilityInput): boolean =>
+  s.consentWanted &&
+  !s.privacyReady &&
+  !s.declineShown &&
+  !s.pageOpening &&
+  (s.currentRouteName !== 'WebView' || s.overPage);
+
+export interface AgreementNavigator {
+  isReady(): boolean;
+  navigate(name: string, params: object): void;
+}
+
+export interface PrivacyGate {
+  privacyReady: boolean;
+  consentShown: boolean;
+  declineShown: boolean;
+  /** The navigator takes no touches while this is true. */
+  blocksTouches: boolean;
+  agree(): Promise<void>;
+  disagree(): void;
+  openPrivacyWeb(page: AgreementPage): void;
+  openFromDecline(page: AgreementPage): void;
+  exit(): void;
+}
+
+const ignoreFailure = (work: () => Promise<unknown>) =>
+  work().catch(() => undefined);
+
+/** The privacy-consent gate of the root component. */
+export function usePrivacyGate(
+  currentRouteName: string,
+  navigator: AgreementNavigator,
+): PrivacyGate {
+  const [privacyReady, setPrivacyReady] = useState(false);
+  const [consentWanted, setConsentWanted] = useState(false);
+  const [declineShown, setDeclineShown] = useState(false);
+  const [pageOpening, setPageOpening] = useState(false);
+  const [overPage, setOverPage] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((task: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      task();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const handlePrivacyAgreed = useCallback(async () => {
+    setPrivacyReady(true);
+    await startConsentedServices();
+  }, []);
+
+  // Consent check and the app-wide agreement event.
+  useEffect(() => {
+    (async () => {
+      let agreed = false;
+      try {
+        agreed = !!unwrapStored(
+          await cacheGet({ key: 'agreePrivacy' }).catch(() => false),
+        );
+      } catch (e) {
+        console.warn('检查隐私协议失败:', e);
+      }
+      if (agreed) {
+        setConsentWanted(false);
+        handlePrivacyAgreed();
+      } else {
+        setPrivacyReady(false);
+        setConsentWanted(true);
+      }
+    })();
+    return onDeviceEvent(ON_PRIVACY_AGREED, () => {
+      handlePrivacyAgreed();
+    });
+  }, [handlePrivacyAgreed]);
+
+  // Back from an agreement page opened by these dialogs: ask again at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      if (state !== 'active') {
+        return;
+      }
+      ignoreFailure(async () => {
+        const [agreed, reopen, opener] = await Promise.all([
+          cacheGetSync('agreePrivacy'),
+          getStorage({ key: REOPEN_KEY }),
+          getStorage({ key: OPENER_KEY }),
+        ]);
+        if (
+          unwrapStored(agreed) ||
+          unwrapStored(reopen) !== true ||
+          unwrapStored(opener) !== 'app'
+        ) {
+          return;
+        }
+        setPageOpening(false);
+        setDeclineShown(false);
+        setPrivacyReady(false);
+        setConsentWanted(true);
+        setOverPage(true);
+        await setStorage({ key: REOPEN_KEY, data: false });
+        await setStorage({ key: OPENER_KEY, data: '' });
+      });
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    setOverPage(false);
+    if (currentRouteName === 'WebView') {
+      setPageOpening(false);
+    }
+  }, [currentRouteName]);
+
+  const agree = useCallback(async () => {
+    setDeclineShown(false);
+    setConsentWanted(false);
+    try {
+      await cacheSet({ key: 'agreePrivacy', data: true });
+      emitDeviceEvent(ON_PRIVACY_AGREED);
+      await handlePrivacyAgreed();
+    } catch (e) {
+      console.warn('保存隐私协议同意状态失败:', e);
+    }
+  }, [handlePrivacyAgreed]);
+
+  const disagree = useCallback(() => {
+    setConsentWanted(false);
+    later(() => setDeclineShown(true), DECLINE_DELAY_MS);
+  }, [later]);
+
+  const openPrivacyWeb = useCallback(
+    ({ url, title }: AgreementPage) => {
+      setOverPage(false);
+      setConsentWanted(true);
+      setPageOpening(true);
+      ignoreFailure(() => setStorage({ key: REOPEN_KEY, data: true }));
+      ignoreFailure(() => setStorage({ key: OPENER_KEY, data: 'app' }));
+      if (navigator.isReady()) {
+        navigator.navigate('WebView', { url, title });
+      }
+      later(() => setPageOpening(false), PAGE_OPENING_MS);
+    },
+    [navigator, later],
+  );
+
+  const openFromDecline = useCallback(
+    (page: AgreementPage) => {
+      setDeclineShown(false);
+      openPrivacyWeb(page);
+    },
+    [openPrivacyWeb],
+  );
+
+  const consentShown = isConsentShown({
+    consentWanted,
+    privacyReady,
+    declineShown,
+    pageOpening,
+    currentRouteName,
+    overPage,
+  });
+
+  return {
+    privacyReady,
+    consentShown,
+    declineShown,
+    blocksTouches: consentShown || declineShown || pageOpening,
+    agree,
+    disagree,
+    openPrivacyWeb,
+    openFromDecline,
+    exit: exitApp,
+  };
+}
