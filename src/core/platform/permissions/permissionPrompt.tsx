@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { POP_CONFIRM_SHOW_EVENT } from '../../../ui/components/PopConfirm/popConfirmOptions';
 import { getStorage, setStorage } from '../../storage';
 import { eventCenter } from '../../utils/eventCenter';
 import { isAndroid } from '../os';
@@ -33,7 +34,6 @@ export const PERMISSION_PROMPT_STORAGE_KEYS: Record<
   location: 'system_permission_prompt_location_oaid_v2',
 };
 
-export const POP_CONFIRM_SHOW_EVENT = 'global:popConfirm:show';
 const AFTER_CONFIRM_MS = 500;
 
 /** The notice as sent to the global confirm host. */
