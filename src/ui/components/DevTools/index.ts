@@ -1,0 +1,1 @@
+export { DevTools, isDrag } from './DevTools';
