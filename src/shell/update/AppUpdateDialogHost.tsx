@@ -1,0 +1,200 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { cdnImage } from '../../core/constants/images';
+import { setStorage } from '../../core/storage';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { AppIcon } from '../../ui/components/AppIcon';
+import { GradientView } from '../../ui/components/GradientButton';
+import { fontSize, px } from '../../ui/scale';
+import { showToast } from '../../ui/toast';
+import {
+  APP_UPDATE_DIALOG_SHOW,
+  createAppUpdateDialogController,
+  type AppUpdateDialogController,
+  type AppUpdateDialogView,
+} from './appUpdateDialogController';
+import { splitNoteLines } from './noteLines';
+import { isForcedUpdate } from './skipRule';
+import { APP_UPDATE_SKIP_INFO_KEY, type AppUpdateInfo } from './types';
+
+const HEADER_PICTURE = cdnImage('/img/trevanis/setting/updatePopBg.png');
+
+type IdleApi = {
+  requestIdleCallback?: (cb: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs a task once the UI is idle (running animations and touches done). */
+function afterInteractions(task: () => void): { cancel: () => void } {
+  const g = globalThis as IdleApi;
+  if (typeof g.requestIdleCallback === 'function') {
+    const id = g.requestIdleCallback(task);
+    return { cancel: () => g.cancelIdleCallback?.(id) };
+  }
+  const id = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/** The one app-wide host of the update dialog; mounted once at the root. */
+export function AppUpdateDialogHost() {
+  const [view, setView] = useState<AppUpdateDialogView>({ visible: false });
+  const controller = useRef<AppUpdateDialogController | null>(null);
+
+  useEffect(() => {
+    const c = createAppUpdateDialogController({
+      render: setView,
+      afterInteractions,
+      showFailure: message => showToast({ title: message, icon: 'error' }),
+      storeSkip: record =>
+        setStorage({ key: APP_UPDATE_SKIP_INFO_KEY, data: record }),
+    });
+    controller.current = c;
+    const onShow = (info: AppUpdateInfo) => c.request(info);
+    eventCenter.on(APP_UPDATE_DIALOG_SHOW, onShow);
+    return () => {
+      eventCenter.off(APP_UPDATE_DIALOG_SHOW, onShow);
+      c.dispose();
+      controller.current = null;
+    };
+  }, []);
+
+  const { info, visible } = view;
+  if (!info || !visible) {
+    return null;
+  }
+  const forced = isForcedUpdate(info.forceUpdate);
+  const lines = splitNoteLines(info.content);
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => controller.current?.maskClose()}
+    >
+      <View style={styles.window}>
+        <Pressable
+          style={styles.mask}
+          onPress={() => controller.current?.maskClose()}
+          testID="app-update-mask"
+        />
+        <View style={styles.frame}>
+          <View style={styles.card}>
+            <View style={styles.header}>
+              <Image
+                source={{ uri: HEADER_PICTURE }}
+                style={styles.headerPicture}
+                resizeMode="contain"
+              />
+              <GradientView
+                colors={['#202F4F', '#5374B2']}
+                style={styles.badge}
+              >
+                <Text style={styles.badgeTitle}>发现新版本</Text>
+                <Text style={styles.badgeVersion}>{`V${info.version}`}</Text>
+              </GradientView>
+            </View>
+            <ScrollView style={styles.notes}>
+              {lines.map((line, i) => (
+                <Text key={i} style={styles.note}>
+                  {line}
+                </Text>
+              ))}
+            </ScrollView>
+            <Pressable
+              style={styles.update}
+              onPress={() => controller.current?.confirm()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.updateText}>立即更新</Text>
+            </Pressable>
+          </View>
+          {forced ? null : (
+            <Pressable
+              style={styles.skip}
+              onPress={() => controller.current?.skip()}
+              accessibilityRole="button"
+            >
+              <AppIcon
+                name="a-pop-upwindowsclose"
+                size={px(24)}
+                color="#999999"
+              />
+              <Text style={styles.skipText}>暂不更新，明天提醒我</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mask: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  frame: { width: px(350), alignItems: 'center' },
+  card: {
+    width: '100%',
+    minHeight: px(400),
+    backgroundColor: '#FFFFFF',
+    borderRadius: px(16),
+    padding: px(20),
+  },
+  header: {
+    height: px(120),
+    marginTop: -px(20),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  headerPicture: {
+    position: 'absolute',
+    top: -px(92),
+    width: '100%',
+    height: px(120) + px(92) - px(38),
+  },
+  badge: {
+    width: px(163),
+    height: px(38),
+    borderRadius: px(19),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: px(6),
+    overflow: 'hidden',
+  },
+  badgeTitle: { color: '#FFFFFF', fontSize: fontSize(16), fontWeight: '600' },
+  badgeVersion: { color: '#FFFFFF', fontSize: fontSize(14) },
+  notes: { marginTop: px(16), maxHeight: px(220), flexGrow: 1 },
+  note: { fontSize: fontSize(14), lineHeight: px(20), color: '#333333' },
+  update: {
+    marginTop: px(20),
+    width: '100%',
+    height: px(48),
+    borderRadius: px(24),
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateText: { color: '#FFFFFF', fontSize: fontSize(16), fontWeight: '600' },
+  skip: {
+    marginTop: px(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px(6),
+  },
+  skipText: { fontSize: fontSize(14), color: '#999999' },
+});
