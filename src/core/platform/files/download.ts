@@ -115,3 +115,11 @@ export async function removeFileIfPresent(path: string): Promise<void> {
 
 /** The system's cache folder of the app, as the file library knows it. */
 export const systemCachesDirectory = (): string => RNFS.CachesDirectoryPath;
+
+/** The app's documents folder, as the file library knows it. */
+export const systemDocumentsDirectory = (): string =>
+  RNFS.DocumentDirectoryPath;
+
+/** Size of a file in bytes. */
+export const fileSize = async (path: string): Promise<number> =>
+  Number((await RNFS.stat(path)).size) || 0;

@@ -28,3 +28,8 @@ export const makeDirectory = (_path: string): Promise<void> =>
 export const removeFileIfPresent = async (_path: string): Promise<void> => {};
 
 export const systemCachesDirectory = (): string => '';
+
+export const systemDocumentsDirectory = (): string => '';
+
+export const fileSize = (_path: string): Promise<number> =>
+  Promise.reject(new Error(FILES_UNAVAILABLE_MESSAGE));

@@ -4,6 +4,8 @@ export {
   makeDirectory,
   removeFileIfPresent,
   systemCachesDirectory,
+  systemDocumentsDirectory,
+  fileSize,
   DownloadError,
   DEFAULT_STALL_TIMEOUT_MS,
   type DownloadProgress,
