@@ -52,6 +52,8 @@ export interface PrivacyGate {
   declineShown: boolean;
   /** The navigator takes no touches while this is true. */
   blocksTouches: boolean;
+  /** The service start-up after consent; never fails. */
+  handlePrivacyAgreed(): Promise<void>;
   agree(): Promise<void>;
   disagree(): void;
   openPrivacyWeb(page: AgreementPage): void;
@@ -208,6 +210,7 @@ export function usePrivacyGate(
     consentShown,
     declineShown,
     blocksTouches: consentShown || declineShown || pageOpening,
+    handlePrivacyAgreed,
     agree,
     disagree,
     openPrivacyWeb,
