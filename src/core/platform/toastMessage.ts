@@ -25,6 +25,11 @@ export function showIconToast(
   });
 }
 
+/** Takes down any icon toast that is still showing. */
+export function hideIconToasts(): void {
+  Toast.hide();
+}
+
 // Messages may run over one line; the library cuts them to one by default.
 const withLines =
   (Component: typeof BaseToast) => (params: ToastConfigParams<unknown>) =>

@@ -20,7 +20,7 @@ jest.mock('../../ui/toast', () => ({
   hideLoading: jest.fn(),
   showToast: jest.fn(),
 }));
-jest.mock('../../core/platform/hideIconToasts', () => ({ hideIconToasts: jest.fn() }));
+jest.mock('../../core/platform/toastMessage', () => ({ hideIconToasts: jest.fn() }));
 
 const mocked = <T>(fn: T) => fn as unknown as jest.Mock;
 const BLE_NO = 'AA:BB:CC:DD:EE:FF';

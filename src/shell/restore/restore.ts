@@ -14,7 +14,7 @@ import {
   getCurrentPages,
   reLaunch,
 } from '../../core/navigation/navigationService';
-import { hideIconToasts } from '../../core/platform/hideIconToasts';
+import { hideIconToasts } from '../../core/platform/toastMessage';
 import {
   getStorage,
   removeStorage,
