@@ -2,33 +2,17 @@ import { Platform } from 'react-native';
 import { request, requestMultiple } from 'react-native-permissions';
 import { authBluetooth, getBluetoothState, openBluetooth } from './adapter';
 import { ensureCentral, setBleCentralFactory } from './central';
+import {
+  setUpCentralTests,
+  timedWithin,
+} from './testing/centralTestSetup';
 import { FakeCentral } from './testing/fakeCentral';
 
 let fake: FakeCentral;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = new FakeCentral();
-  setBleCentralFactory(() => fake);
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpCentralTests(created => (fake = created), { os: 'android' });
 
-/** Resolves with the outcome and the fake time it took. */
-async function timed<T>(promise: Promise<T>, budget = 20000) {
-  const t0 = Date.now();
-  let at = -1;
-  const outcome = promise.then(value => {
-    at = Date.now() - t0;
-    return value;
-  });
-  await jest.advanceTimersByTimeAsync(budget);
-  return { value: await outcome, at };
-}
+const timed = timedWithin(20000);
 
 describe('openBluetooth', () => {
   test('"Unknown" then "PoweredOn" succeeds when the adapter comes on', async () => {

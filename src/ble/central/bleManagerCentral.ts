@@ -244,7 +244,9 @@ export class BleManagerCentral implements BleCentral {
     });
   }
 
-  async writeWithResponse(
+  // The value goes as one chunk; the library wants bytes and 20 at the least.
+  private async write(
+    method: 'write' | 'writeWithoutResponse',
     deviceId: string,
     serviceUUID: string,
     characteristicUUID: string,
@@ -252,7 +254,7 @@ export class BleManagerCentral implements BleCentral {
   ): Promise<void> {
     await this.ready();
     const bytes = Array.from(base64ToBytes(base64Value));
-    await BleManager.write(
+    await BleManager[method](
       deviceId,
       serviceUUID,
       characteristicUUID,
@@ -261,20 +263,33 @@ export class BleManagerCentral implements BleCentral {
     );
   }
 
-  async writeWithoutResponse(
+  writeWithResponse(
     deviceId: string,
     serviceUUID: string,
     characteristicUUID: string,
     base64Value: string,
   ): Promise<void> {
-    await this.ready();
-    const bytes = Array.from(base64ToBytes(base64Value));
-    await BleManager.writeWithoutResponse(
+    return this.write(
+      'write',
       deviceId,
       serviceUUID,
       characteristicUUID,
-      bytes,
-      Math.max(bytes.length, 20),
+      base64Value,
+    );
+  }
+
+  writeWithoutResponse(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    base64Value: string,
+  ): Promise<void> {
+    return this.write(
+      'writeWithoutResponse',
+      deviceId,
+      serviceUUID,
+      characteristicUUID,
+      base64Value,
     );
   }
 

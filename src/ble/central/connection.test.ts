@@ -1,42 +1,30 @@
 import { NativeModules, Platform } from 'react-native';
-import { setBleCentralFactory } from './central';
 import {
   connectBluetoothDevice,
   disconnectBluetoothDevice,
   isDeviceConnected,
 } from './connection';
 import { findBleNoByDeviceId } from './pairedLookup';
-import { FakeCentral } from './testing/fakeCentral';
+import {
+  setUpCentralTests,
+  timedWithin,
+} from './testing/centralTestSetup';
+import type { FakeCentral } from './testing/fakeCentral';
 
 jest.mock('./pairedLookup', () => ({ findBleNoByDeviceId: jest.fn() }));
 
 let fake: FakeCentral;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = new FakeCentral();
-  setBleCentralFactory(() => fake);
-  jest.replaceProperty(Platform, 'OS', 'android');
-  (findBleNoByDeviceId as jest.Mock).mockResolvedValue(undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+setUpCentralTests(created => (fake = created), {
+  os: 'android',
+  nativeModules: ['HarmonyAppInfo'],
+  quiet: ['warn', 'log'],
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete NativeModules.HarmonyAppInfo;
+beforeEach(() => {
+  (findBleNoByDeviceId as jest.Mock).mockResolvedValue(undefined);
 });
 
-async function timed<T>(promise: Promise<T>, budget = 60000) {
-  const t0 = Date.now();
-  let at = -1;
-  const outcome = promise.then(value => {
-    at = Date.now() - t0;
-    return value;
-  });
-  await jest.advanceTimersByTimeAsync(budget);
-  return { value: await outcome, at };
-}
+const timed = timedWithin(60000);
 
 const useHarmony = () => jest.replaceProperty(Platform, 'OS', 'harmony' as never);
 

@@ -1,33 +1,17 @@
 import { bytesToBase64 } from '../../core/utils/base64';
 import { NativeModules, Platform } from 'react-native';
-import { setBleCentralFactory } from './central';
 import { checkIfDeviceIgnoredOnIOS } from './ignoreCheck';
-import { FakeCentral } from './testing/fakeCentral';
+import {
+  setUpCentralTests,
+  timedWithin,
+} from './testing/centralTestSetup';
+import type { FakeCentral } from './testing/fakeCentral';
 
 let fake: FakeCentral;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = new FakeCentral();
-  setBleCentralFactory(() => fake);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete NativeModules.BluetoothManager;
-});
+setUpCentralTests(created => (fake = created), { nativeModules: ['BluetoothManager'] });
 
-async function timed<T>(promise: Promise<T>, budget = 30000) {
-  const t0 = Date.now();
-  let at = -1;
-  const outcome = promise.then(value => {
-    at = Date.now() - t0;
-    return value;
-  });
-  await jest.advanceTimersByTimeAsync(budget);
-  return { value: await outcome, at };
-}
+const timed = timedWithin(30000);
 
 describe('Android (the bonded list)', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

@@ -1,37 +1,22 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import { requestMultiple } from 'react-native-permissions';
-import { setBleCentralFactory } from './central';
 import { searchBluetoothDevices, stopSearchBluetoothDevices } from './scan';
-import { FakeCentral } from './testing/fakeCentral';
+import {
+  setUpCentralTests,
+  timedWithin,
+} from './testing/centralTestSetup';
+import type { FakeCentral } from './testing/fakeCentral';
 
 let fake: FakeCentral;
 const found = jest.fn();
 const listener = { current: { found } };
 
+setUpCentralTests(created => (fake = created), { os: 'ios', nativeModules: ['IntentLauncher'] });
 beforeEach(() => {
-  jest.useFakeTimers();
   found.mockClear();
-  fake = new FakeCentral();
-  setBleCentralFactory(() => fake);
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete NativeModules.IntentLauncher;
 });
 
-async function timed<T>(promise: Promise<T>, budget = 30000) {
-  const t0 = Date.now();
-  let at = -1;
-  const outcome = promise.then(value => {
-    at = Date.now() - t0;
-    return value;
-  });
-  await jest.advanceTimersByTimeAsync(budget);
-  return { value: await outcome, at };
-}
+const timed = timedWithin(30000);
 
 test('the first advert answers success; every advert reaches the listener', async () => {
   const result = searchBluetoothDevices(listener);

@@ -1,8 +1,11 @@
 import { NativeModules, Platform } from 'react-native';
 import { checkBluetoothPermissionReentrant } from '../../core/platform/permissions/checks';
-import { setBleCentralFactory } from './central';
 import { getSystemConnectedDevices } from './systemDevices';
-import { FakeCentral } from './testing/fakeCentral';
+import {
+  setUpCentralTests,
+  timedWithin,
+} from './testing/centralTestSetup';
+import type { FakeCentral } from './testing/fakeCentral';
 
 jest.mock('../../core/platform/permissions/checks', () => ({
   checkBluetoothPermissionReentrant: jest.fn(),
@@ -11,30 +14,14 @@ jest.mock('../../core/platform/permissions/checks', () => ({
 let fake: FakeCentral;
 const permission = checkBluetoothPermissionReentrant as jest.Mock;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = new FakeCentral();
-  setBleCentralFactory(() => fake);
-  permission.mockResolvedValue({ granted: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+setUpCentralTests(created => (fake = created), {
+  nativeModules: ['BluetoothManager', 'HarmonyAppInfo'],
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete NativeModules.BluetoothManager;
-  delete NativeModules.HarmonyAppInfo;
+beforeEach(() => {
+  permission.mockResolvedValue({ granted: true });
 });
 
-async function timed<T>(promise: Promise<T>, budget = 30000) {
-  const t0 = Date.now();
-  let at = -1;
-  const outcome = promise.then(value => {
-    at = Date.now() - t0;
-    return value;
-  });
-  await jest.advanceTimersByTimeAsync(budget);
-  return { value: await outcome, at };
-}
+const timed = timedWithin(30000);
 
 const failure = (message: string) => ({ success: false, data: [], message });
 

@@ -243,41 +243,22 @@ export class FakeCentral implements BleCentral {
     return { remove: () => this.monitors.delete(monitor) };
   }
 
-  private write(entry: FakeWrite): Promise<void> {
-    return this.settle('write', this.writeOutcome, () => {
-      this.writes.push(entry);
-    });
+  /** Both writes are recorded alike; only `withResponse` tells them apart. */
+  private writer(withResponse: boolean): BleCentral['writeWithResponse'] {
+    return (deviceId, serviceUUID, characteristicUUID, base64Value) =>
+      this.settle('write', this.writeOutcome, () => {
+        this.writes.push({
+          deviceId,
+          serviceUUID,
+          characteristicUUID,
+          base64Value,
+          withResponse,
+        });
+      });
   }
 
-  writeWithResponse(
-    deviceId: string,
-    serviceUUID: string,
-    characteristicUUID: string,
-    base64Value: string,
-  ): Promise<void> {
-    return this.write({
-      deviceId,
-      serviceUUID,
-      characteristicUUID,
-      base64Value,
-      withResponse: true,
-    });
-  }
-
-  writeWithoutResponse(
-    deviceId: string,
-    serviceUUID: string,
-    characteristicUUID: string,
-    base64Value: string,
-  ): Promise<void> {
-    return this.write({
-      deviceId,
-      serviceUUID,
-      characteristicUUID,
-      base64Value,
-      withResponse: false,
-    });
-  }
+  readonly writeWithResponse = this.writer(true);
+  readonly writeWithoutResponse = this.writer(false);
 
   destroy(): Promise<void> {
     this.calls.push('destroy');
