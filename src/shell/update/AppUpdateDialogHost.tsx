@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { setStorage } from '../../core/storage';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { GradientView } from '../../ui/components/GradientButton';
+import { ModalMask, OverlayModal } from '../../ui/components/ModalParts';
 import { fontSize, px } from '../../ui/scale';
 import { showToast } from '../../ui/toast';
 import {
@@ -74,16 +74,9 @@ export function AppUpdateDialogHost() {
   const lines = splitNoteLines(info.content);
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => controller.current?.maskClose()}
-    >
+    <OverlayModal onRequestClose={() => controller.current?.maskClose()}>
       <View style={styles.window}>
-        <Pressable
-          style={styles.mask}
+        <ModalMask
           onPress={() => controller.current?.maskClose()}
           testID="app-update-mask"
         />
@@ -134,16 +127,12 @@ export function AppUpdateDialogHost() {
           )}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mask: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   frame: { width: px(350), alignItems: 'center' },
   card: {
     width: '100%',

@@ -11,7 +11,6 @@ import {
   Animated,
   Dimensions,
   Easing,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -32,6 +31,7 @@ import {
 import { fontSize, px } from '../../scale';
 import { useSafeAreaInsets } from '../../theme';
 import { AppIcon } from '../AppIcon';
+import { FadingMask, OverlayModal } from '../ModalParts';
 import { Popup } from '../Popup';
 import {
   createScanSession,
@@ -336,11 +336,7 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
     outputRange: [height, 0],
   });
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
+    <OverlayModal
       onRequestClose={maskClosable ? close : () => {}}
       testID="camera-modal"
     >
@@ -349,25 +345,18 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
         backgroundColor="transparent"
         translucent
       />
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          mask ? styles.maskDim : styles.maskClear,
-          { opacity: progress },
-        ]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={maskClosable ? close : undefined}
-          testID="camera-mask"
-        />
-      </Animated.View>
+      <FadingMask
+        dim={mask}
+        opacity={progress}
+        onPress={maskClosable ? close : undefined}
+        testID="camera-mask"
+      />
       <Animated.View
         style={[StyleSheet.absoluteFill, { transform: [{ translateY: slide }] }]}
       >
         {body}
       </Animated.View>
-    </Modal>
+    </OverlayModal>
   );
 });
 
@@ -393,8 +382,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize(16), fontWeight: '500', color: '#FFFFFF' },
   content: { flex: 1, alignItems: 'center' },
-  maskDim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  maskClear: { backgroundColor: 'transparent' },
   sheetText: {
     textAlign: 'center',
     fontSize: fontSize(14),

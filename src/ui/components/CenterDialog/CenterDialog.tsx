@@ -8,7 +8,6 @@ import React, {
 } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -18,7 +17,7 @@ import {
 } from 'react-native';
 import { isIOS } from '../../../core/platform/os';
 import { fontSize, px } from '../../scale';
-import { AppIcon } from '../AppIcon';
+import { CloseButton, ModalMask, OverlayModal, runQuietly } from '../ModalParts';
 
 export interface CenterDialogProps {
   showHeader?: boolean;
@@ -49,18 +48,6 @@ export interface CenterDialogHandle {
 
 export const DIALOG_FADE_IN_MS = 180;
 export const DIALOG_FADE_OUT_MS = 160;
-
-// The dialog closes before the handler runs and ignores how it ends.
-const runDetached = (action?: () => unknown) => {
-  try {
-    const result = action?.() as Promise<unknown> | undefined;
-    if (result && typeof result.catch === 'function') {
-      result.catch(() => {});
-    }
-  } catch {
-    // The owner reports its own failures.
-  }
-};
 
 /** A fixed-size card in the middle of the window. */
 export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
@@ -190,11 +177,11 @@ export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
 
     const pressCancel = () => {
       close();
-      runDetached(onCancel);
+      runQuietly(onCancel);
     };
     const pressConfirm = () => {
       close();
-      runDetached(onConfirm);
+      runQuietly(onConfirm);
     };
     const maskPress = () => {
       if (maskClosable && !closingRef.current) {
@@ -233,17 +220,9 @@ export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
     const ios = isIOS();
 
     return (
-      <Modal
-        transparent
-        visible
-        animationType="none"
-        statusBarTranslucent
-        hardwareAccelerated
-        onRequestClose={close}
-      >
+      <OverlayModal hardwareAccelerated onRequestClose={close}>
         <View style={styles.window}>
-          <Pressable
-            style={styles.mask}
+          <ModalMask
             onPress={maskPress}
             accessible={!ios && maskClosable}
             accessibilityRole={!ios && maskClosable ? 'button' : undefined}
@@ -272,29 +251,21 @@ export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
             <View style={[styles.body, bodyStyle]}>{children}</View>
             {footerRow}
             {hasClose ? (
-              <Pressable
+              <CloseButton
                 style={styles.close}
                 onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
                 testID="center-dialog-close"
-              >
-                <AppIcon name="close" size={px(24)} color="#333" />
-              </Pressable>
+              />
             ) : null}
           </Animated.View>
         </View>
-      </Modal>
+      </OverlayModal>
     );
   },
 );
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mask: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: px(16),

@@ -1,7 +1,5 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import {
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 import { fontSize, px } from '../../scale';
 import { GradientButton } from '../GradientButton';
+import { ModalMask, OverlayModal, runQuietly } from '../ModalParts';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT } from './popConfirmOptions';
 import { usePopConfirmVisibility } from './usePopConfirmVisibility';
 
@@ -42,13 +41,6 @@ export interface PopConfirmHandle {
 
 const DEFAULT_CONFIRM_COLORS = ['#333333', '#333333'];
 const CANCEL_COLORS = ['#FFFFFF', '#FFFFFF'];
-
-// The action's own errors are its to report (usually by a toast).
-const runQuietly = async (action?: () => unknown) => {
-  try {
-    await action?.();
-  } catch {}
-};
 
 export const PopConfirm = forwardRef<PopConfirmHandle, PopConfirmProps>(
   function PopConfirmDialog(
@@ -104,17 +96,9 @@ export const PopConfirm = forwardRef<PopConfirmHandle, PopConfirmProps>(
       );
 
     return (
-      <Modal
-        transparent
-        visible
-        animationType="none"
-        statusBarTranslucent
-        hardwareAccelerated
-        onRequestClose={close}
-      >
+      <OverlayModal hardwareAccelerated onRequestClose={close}>
         <View style={styles.screen}>
-          <Pressable
-            style={styles.mask}
+          <ModalMask
             testID="pop-confirm-mask"
             onPress={maskClosable ? close : undefined}
           />
@@ -154,17 +138,13 @@ export const PopConfirm = forwardRef<PopConfirmHandle, PopConfirmProps>(
             </View>
           </View>
         </View>
-      </Modal>
+      </OverlayModal>
     );
   },
 );
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: px(16),

@@ -2,8 +2,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,7 +13,7 @@ import {
   useKeyboardNotices,
 } from '../../keyboard';
 import { fontSize, px } from '../../scale';
-import { AppIcon } from '../AppIcon';
+import { CloseButton, ModalMask, OverlayModal } from '../ModalParts';
 import { createSheetLift } from './sheetLift';
 
 export interface PopupProps {
@@ -150,19 +148,14 @@ export function Popup({
   const hasHeader = title !== undefined || showClose;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
+    <OverlayModal
       hardwareAccelerated
       presentationStyle="overFullScreen"
       onRequestClose={close}
       testID={`popup-${modalType}`}
     >
       <View style={styles.window}>
-        <Pressable
-          style={styles.mask}
+        <ModalMask
           onPress={maskClosable ? close : undefined}
           testID="popup-mask"
         />
@@ -187,15 +180,13 @@ export function Popup({
                   title
                 )}
                 {showClose ? (
-                  <Pressable
+                  <CloseButton
                     style={styles.close}
                     onPress={close}
-                    accessibilityRole="button"
-                    accessibilityLabel="关闭"
+                    size={px(20)}
+                    color="#999999"
                     testID="popup-close"
-                  >
-                    <AppIcon name="close" size={px(20)} color="#999999" />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -205,16 +196,12 @@ export function Popup({
           </Animated.View>
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  mask: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   lift: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: px(24),

@@ -9,8 +9,6 @@ import React, {
 import {
   Animated,
   Easing,
-  Modal,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -28,7 +26,7 @@ import {
 } from '../../keyboard';
 import { fontSize, px } from '../../scale';
 import { useSafeAreaInsets, useTheme } from '../../theme';
-import { AppIcon } from '../AppIcon';
+import { CloseButton, FadingMask, OverlayModal } from '../ModalParts';
 import {
   containsVirtualizedList,
   panelHeightLimit,
@@ -233,28 +231,15 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
     );
 
     return (
-      <Modal
-        transparent
-        visible
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={maskClosable ? close : () => {}}
-      >
+      <OverlayModal onRequestClose={maskClosable ? close : () => {}}>
         <View style={styles.window}>
-          <Animated.View
-            style={[
-              styles.mask,
-              mask ? styles.maskDim : styles.maskClear,
-              direction === 'top' && { top: statusTop },
-              { opacity: progress },
-            ]}
-          >
-            <Pressable
-              style={styles.fill}
-              onPress={maskClosable ? close : undefined}
-              testID="slide-panel-mask"
-            />
-          </Animated.View>
+          <FadingMask
+            dim={mask}
+            opacity={progress}
+            style={direction === 'top' && { top: statusTop }}
+            onPress={maskClosable ? close : undefined}
+            testID="slide-panel-mask"
+          />
           <Animated.View
             style={[
               styles.panel,
@@ -269,15 +254,11 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
                 <View style={styles.titleRow}>
                   <View style={styles.titleSide} />
                   <Text style={styles.title}>{title}</Text>
-                  <Pressable
+                  <CloseButton
                     style={styles.titleSide}
                     onPress={close}
-                    accessibilityRole="button"
-                    accessibilityLabel="关闭"
                     testID="slide-panel-close"
-                  >
-                    <AppIcon name="close" size={px(24)} color="#333333" />
-                  </Pressable>
+                  />
                 </View>
               ) : typeof title !== 'string' ? (
                 title
@@ -290,7 +271,7 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
             </View>
           </Animated.View>
         </View>
-      </Modal>
+      </OverlayModal>
     );
   },
 );
@@ -298,9 +279,6 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-start' },
   fill: { flex: 1 },
-  mask: { ...StyleSheet.absoluteFillObject },
-  maskDim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  maskClear: { backgroundColor: 'transparent' },
   panel: { backgroundColor: '#fff' },
   wide: { width: '100%' },
   topCorners: {
