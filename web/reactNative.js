@@ -56,3 +56,9 @@ export const PermissionsAndroid = {
   requestMultiple: async permissions =>
     Object.fromEntries(permissions.map(p => [p, 'denied'])),
 };
+
+/** A page has no system back button: nothing to listen to, nothing to exit. */
+export const BackHandler = {
+  addEventListener: () => ({ remove() {} }),
+  exitApp() {},
+};
