@@ -3,6 +3,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   // Jest 29 cannot format inline snapshots with Prettier 3.
   prettierPath: null,
+  // A cold transform cache on a fresh clone makes the first test of a heavy file slow.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/dist-web/'],
   transformIgnorePatterns: [
