@@ -51,12 +51,19 @@ test('start twice in a row keeps one chain', async () => {
   expect(task).toHaveBeenCalledTimes(4);
 });
 
-test('a task that throws is logged and ends the loop', async () => {
+test.each([
+  ['while running', false],
+  ['after stopping itself', true],
+])('a task that throws %s is logged and ends the loop', async (_, stopFirst) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const task = jest.fn(async () => {
+    if (stopFirst) {
+      loop.stop();
+    }
     throw new Error('boom');
   });
-  loopFunc(task).start();
+  const loop = loopFunc(task);
+  loop.start();
   await advance(5000);
   expect(task).toHaveBeenCalledTimes(1);
   expect(warn).toHaveBeenCalledWith(

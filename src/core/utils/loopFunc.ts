@@ -46,8 +46,9 @@ export function loopFunc(
     try {
       goOn = await task();
     } catch (e) {
+      console.warn('Loop function execution failed:', e);
+      // A failure of an older chain must not end a newer one.
       if (myChain === chain) {
-        console.warn('Loop function execution failed:', e);
         stop();
       }
       return;
