@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
 import { hasCameraPermission, requestCameraPermission } from './permission';
 import type {
   CameraDevice,
@@ -30,14 +31,30 @@ export interface CameraPermissionState {
   requestPermission: () => Promise<boolean>;
 }
 
-/** The permission state, refreshed on mount and after every request. */
+/**
+ * The permission state, refreshed on mount, after every request and on each
+ * return to the foreground (a grant obtained elsewhere, or in the system
+ * settings, must reach a scanner that is already showing).
+ */
 export function useCameraPermission(): CameraPermissionState {
   const [hasPermission, setHasPermission] = useState(false);
   useEffect(() => {
     let alive = true;
-    hasCameraPermission().then(granted => alive && setHasPermission(granted));
+    const check = () => {
+      hasCameraPermission().then(
+        granted => alive && setHasPermission(granted),
+        () => {},
+      );
+    };
+    check();
+    const sub = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        check();
+      }
+    });
     return () => {
       alive = false;
+      sub.remove();
     };
   }, []);
   const requestPermission = useCallback(async () => {

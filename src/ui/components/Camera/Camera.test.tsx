@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   hasCameraPermission,
@@ -54,11 +55,19 @@ test('inline: closing the sheet otherwise keeps scanning blocked', async () => {
 });
 
 test('inline without permission waits and never asks itself', async () => {
+  const appState = AppState.addEventListener as jest.Mock;
+  appState.mockClear();
   granted.mockResolvedValue(false);
   render(<Camera />);
   await act(async () => {});
   expect(screen.getByText('正在请求相机权限...')).toBeTruthy();
   expect(request).not.toHaveBeenCalled();
+  // The owner obtained the grant while the app was away.
+  granted.mockResolvedValue(true);
+  await act(async () => {
+    appState.mock.calls.forEach(([, listener]) => listener('active'));
+  });
+  expect(screen.getByTestId('camera-preview')).toBeTruthy();
 });
 
 test('modal: a refused permission calls onClose once, shows nothing', async () => {

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Platform, RefreshControl, StatusBar, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageContainer, type PageContainerHandle } from './PageContainer';
@@ -121,4 +121,30 @@ test('a pull keeps the spinner for 500 ms after onRefresh settles', async () => 
   expect(control().props.refreshing).toBe(true);
   await act(async () => jest.advanceTimersByTime(1));
   expect(control().props.refreshing).toBe(false);
+});
+
+describe('per platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', true],
+    ['android', false],
+    ['harmony', false],
+  ])('on %s the scroll view adjusts for the keyboard itself: %s', (os, own) => {
+    jest.replaceProperty(Platform, 'OS', os as any);
+    renderPage({ scrollable: true });
+    expect(screen.getByTestId('page-scroll').props).toMatchObject({
+      automaticallyAdjustKeyboardInsets: own,
+    });
+  });
+
+  test.each([
+    [false, '#ffffff', 1],
+    [true, 'transparent', 0],
+  ])('overlay loading %s: bar colour %s, iOS strips %i', (loading, bar, strips) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<PageContainer backgroundColor="#ffffff" loading={loading} />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe(bar);
+    expect(screen.queryAllByTestId('page-status-strip')).toHaveLength(strips);
+  });
 });

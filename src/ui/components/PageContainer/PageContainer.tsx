@@ -293,7 +293,9 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
             keyboardShouldPersistTaps={keyboardShouldPersistTaps}
             scrollEventThrottle={16}
             onScroll={onScroll}
-            automaticallyAdjustKeyboardInsets={false}
+            // iOS keeps the focused field clear of the keyboard itself;
+            // HarmonyOS is handled above, Android by the resizing window.
+            automaticallyAdjustKeyboardInsets={ios}
             contentContainerStyle={[
               styles.grow,
               bodyPadding,
@@ -381,6 +383,7 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
         {showStrip ? (
           <View
             pointerEvents="none"
+            testID="page-status-strip"
             style={[
               styles.strip,
               { height: insets.top, backgroundColor: barColour },
