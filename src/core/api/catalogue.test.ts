@@ -4,6 +4,10 @@
 import { axiosInstance } from '../http/client';
 import { nodeSign, startTestServer } from '../http/testServer';
 import * as api from '.';
+import * as assistant from './assistant';
+import * as merchantEntry from './merchantEntry';
+import { assistantRoutes } from './assistant';
+import { merchantEntryRoutes } from './merchantEntry';
 import { apiAliases, apiRoutes } from './routes';
 
 jest.mock('../config', () => ({
@@ -26,7 +30,12 @@ jest.mock('./voiceFiles', () => ({
 }));
 
 type Call = (...args: unknown[]) => Promise<unknown>;
-const exported = api as unknown as Record<string, unknown>;
+// The assistant and onboarding group is reached directly, not via the index.
+const exported: Record<string, unknown> = {
+  ...api,
+  ...assistant,
+  ...merchantEntry,
+};
 const call = (name: string) => exported[name] as Call;
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -38,8 +47,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-// Calls that are not one table row: a path built per use, the file check.
-const OUTSIDE_TABLES = ['getRepairDetail', 'resolveVoiceUploadUri'];
+// Calls that are not one table row: a path built per use.
+const OUTSIDE_TABLES = ['getRepairDetail'];
 const argsOf: Record<string, unknown[]> = {
   userVoiceToText: ['file:///cache/voice.m4a'],
 };
@@ -55,7 +64,18 @@ test('every exported function is a table row, an alias or a known special', () =
   ];
   expect(functions.sort()).toEqual(known.sort());
   // 94 + 120 + 29 calls, each under its own name.
-  expect(functions).toHaveLength(243 + 1);
+  expect(functions).toHaveLength(243);
+});
+
+test('the index leaves out the assistant and onboarding group', () => {
+  const direct = [
+    ...Object.keys(assistantRoutes),
+    ...Object.keys(merchantEntryRoutes),
+    'getHuifuMccTree',
+  ];
+  expect(direct).toHaveLength(13);
+  const viaIndex = api as unknown as Record<string, unknown>;
+  expect(direct.filter(name => name in viaIndex)).toEqual([]);
 });
 
 test.each(Object.entries(apiRoutes))(
@@ -114,7 +134,7 @@ test('readAllMsg posts an empty form-encoded body', async () => {
 });
 
 test('userVoiceToText posts a multipart body signed over the nonce', async () => {
-  await api.userVoiceToText('/cache/voice.m4a');
+  await assistant.userVoiceToText('/cache/voice.m4a');
   const request = server.last();
   expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
   expect(request.body).toContain('name="file"');
@@ -125,6 +145,6 @@ test('userVoiceToText posts a multipart body signed over the nonce', async () =>
 
 test('userVoiceToText with a blank address fails and sends nothing', async () => {
   const before = server.seen.length;
-  await expect(api.userVoiceToText('   ')).rejects.toThrow('录音文件无效');
+  await expect(assistant.userVoiceToText('   ')).rejects.toThrow('录音文件无效');
   expect(server.seen).toHaveLength(before);
 });

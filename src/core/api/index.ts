@@ -1,4 +1,5 @@
-// Every server call by name. Screens import from here.
+// The server calls by name. Screens import from here; the assistant's and
+// the step-by-step onboarding's calls are imported from their own modules.
 export * from './account';
 export * from './message';
 export * from './skin';
@@ -23,7 +24,4 @@ export * from './remoteKey';
 export * from './factoryTest';
 export * from './bind';
 export * from './auth';
-export * from './assistant';
-export * from './merchantEntry';
-export { resolveVoiceUploadUri, type VoiceFileAccess } from './voiceUpload';
 export { apiRoutes, apiAliases } from './routes';
