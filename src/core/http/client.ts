@@ -21,7 +21,7 @@ import {
   toHeaderRecord,
 } from './result';
 import { getSign, isRecord, randomStr, removeEmptyMembers } from './sign';
-import type { ApiResult, RequestOptions } from './types';
+import type { ApiResult, RequestOptions, SignedHeaders } from './types';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -79,21 +79,27 @@ interface SignedValues {
 /** The identification headers, in the order the server documents them. */
 function signedHeaders(current: AxiosHeaders, v: SignedValues): AxiosHeaders {
   const own = current.get('Content-Type');
-  const headers = new AxiosHeaders();
-  headers.set('Accept', '*/*');
-  headers.set(
-    'Content-Type',
-    own ? String(own) : v.formBody ? 'multipart/form-data' : 'application/json',
-  );
-  headers.set('X-M-VERSION', DEPLOY_VERSION || '');
-  headers.set('X-M-TOKEN', v.token);
-  headers.set('X-M-TYPE', 'rn');
-  headers.set('X-M-APP', 'app');
-  headers.set('release', GRAY ? 'gray' : String(DEPLOY_ENV));
-  headers.set('X-M-KEY', v.nonce);
-  headers.set('X-M-SIGN', v.sign);
+  const table: SignedHeaders = {
+    Accept: '*/*',
+    'Content-Type': own
+      ? String(own)
+      : v.formBody
+        ? 'multipart/form-data'
+        : 'application/json',
+    'X-M-VERSION': DEPLOY_VERSION || '',
+    'X-M-TOKEN': v.token,
+    'X-M-TYPE': 'rn',
+    'X-M-APP': 'app',
+    release: GRAY ? 'gray' : String(DEPLOY_ENV),
+    'X-M-KEY': v.nonce,
+    'X-M-SIGN': v.sign,
+  };
   if (v.token) {
-    headers.set('Authorization', `Bearer ${v.token}`);
+    table.Authorization = `Bearer ${v.token}`;
+  }
+  const headers = new AxiosHeaders();
+  for (const [name, value] of Object.entries(table)) {
+    headers.set(name, value);
   }
   // The caller's other headers follow; ours win on a clash.
   for (const [name, value] of Object.entries(current.toJSON())) {

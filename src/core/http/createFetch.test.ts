@@ -6,8 +6,10 @@ import {
   createDataFetch,
   createFetch,
   thirdClient,
+  tencentUpload,
   thirdRequest,
 } from './createFetch';
+import { tencentUpload as uploadWrapper } from '../utils/upload';
 import { closedPort, json, nodeSign, startTestServer, text } from './testServer';
 
 jest.mock('../config', () => ({
@@ -142,4 +144,8 @@ describe('thirdRequest', () => {
     expect(result.data).toBeInstanceOf(Error);
     expect(result.message).toMatch(/BigInt/);
   });
+});
+
+test('the factory module publishes the upload wrapper', () => {
+  expect(tencentUpload).toBe(uploadWrapper);
 });

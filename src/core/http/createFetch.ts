@@ -3,6 +3,9 @@ import { del, describeRequest, detachFailure, get, post, put } from './client';
 import { HTTP_ERROR_MESSAGE, NO_ANSWER_MESSAGE, NOT_SENT_MESSAGE, toHeaderRecord } from './result';
 import type { ApiResult, RequestOptions } from './types';
 
+// Published here as well: the guest-invitation screens upload through it.
+export { tencentUpload } from '../utils/upload';
+
 /** A server call: parameters (query or body) and per-request options. */
 export type ServerCall<T = any> = (
   params?: object | null,

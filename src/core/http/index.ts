@@ -15,7 +15,14 @@ export {
   createDataFetch,
   thirdRequest,
   thirdClient,
+  tencentUpload,
   type ServerCall,
   type ThirdResult,
 } from './createFetch';
-export type { ApiResult, RequestOptions, QueryParams, HttpMethod } from './types';
+export type {
+  ApiResult,
+  RequestOptions,
+  QueryParams,
+  HttpMethod,
+  SignedHeaders,
+} from './types';

@@ -13,6 +13,21 @@ export interface ApiResult<T = any> {
   msg: string;
 }
 
+/** The identification headers every API request carries, in this order. */
+export interface SignedHeaders {
+  Accept: '*/*';
+  'Content-Type': string;
+  'X-M-VERSION': string;
+  'X-M-TOKEN': string;
+  'X-M-TYPE': 'rn';
+  'X-M-APP': 'app';
+  release: string;
+  'X-M-KEY': string;
+  'X-M-SIGN': string;
+  /** Only when a token exists. */
+  Authorization?: string;
+}
+
 export type QueryParams = Record<string, unknown>;
 
 export interface RequestOptions {
