@@ -1,4 +1,4 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
 
 let resolve: typeof import('./harmonyLocation').resolveHarmonyLocationModule;
 
@@ -27,4 +27,26 @@ test('"HarmonyLocation" comes before the turbo-module name', () => {
   NativeModules.HarmonyLocation = first;
   NativeModules.HarmonyLocationTurboModule = {};
   expect(resolve()).toBe(first);
+});
+
+test('the newer registry is searched for both names before the classic table', () => {
+  const turbo = { getCurrentLocation: jest.fn() };
+  NativeModules.HarmonyLocation = { getCurrentLocation: jest.fn() };
+  const spy = jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation(name =>
+      name === 'HarmonyLocationTurboModule' ? (turbo as never) : null,
+    );
+  expect(resolve()).toBe(turbo);
+  spy.mockRestore();
+});
+
+test('a registry that throws is passed over', () => {
+  const classic = { getCurrentLocation: jest.fn() };
+  NativeModules.HarmonyLocation = classic;
+  const spy = jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(() => {
+    throw new Error('not ready');
+  });
+  expect(resolve()).toBe(classic);
+  spy.mockRestore();
 });

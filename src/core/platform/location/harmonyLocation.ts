@@ -1,4 +1,4 @@
-import { getNativeModule } from '../nativeModules';
+import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { isHarmony } from '../os';
 
 export interface HarmonyPosition {
@@ -22,18 +22,34 @@ const MODULE_NAMES = ['HarmonyLocation', 'HarmonyLocationTurboModule'];
 
 let resolved: HarmonyLocationModule | undefined;
 
-/** Found once and kept; while missing, every call looks again. */
+type Lookup = (name: string) => unknown;
+
+const fromTurboRegistry: Lookup = name => TurboModuleRegistry.get(name);
+const fromClassicTable: Lookup = name =>
+  (NativeModules as Record<string, unknown>)[name];
+
+/**
+ * The newer registry is tried for every name before the classic table.
+ * Found once and kept; while missing, every call looks again.
+ */
 export function resolveHarmonyLocationModule():
   | HarmonyLocationModule
   | undefined {
   if (resolved) {
     return resolved;
   }
-  for (const name of MODULE_NAMES) {
-    const mod = getNativeModule<HarmonyLocationModule>(name);
-    if (mod) {
-      resolved = mod;
-      return mod;
+  for (const lookup of [fromTurboRegistry, fromClassicTable]) {
+    for (const name of MODULE_NAMES) {
+      let mod: unknown;
+      try {
+        mod = lookup(name);
+      } catch {
+        // A registry that throws counts as not having the module.
+      }
+      if (mod) {
+        resolved = mod as HarmonyLocationModule;
+        return resolved;
+      }
     }
   }
   return undefined;
