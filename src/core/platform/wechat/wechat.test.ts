@@ -35,6 +35,7 @@ function load(os: string, name = 'WeChat') {
   modules = require('../nativeModules').__modules;
   for (const key of Object.keys(modules)) {
     delete modules[key];
+    delete rn.NativeModules[key];
   }
   sdk = {
     registerApp: jest.fn(async () => true),
@@ -44,6 +45,8 @@ function load(os: string, name = 'WeChat') {
     shareMiniProgram: jest.fn(async () => 'shared'),
   };
   modules[name] = sdk;
+  // HarmonyOS looks its module up in the platform's registries itself.
+  rn.NativeModules[name] = sdk;
   wechat = require('./index');
 }
 
@@ -103,6 +106,19 @@ describe('registration', () => {
     sdk.isWXAppInstalled.mockResolvedValue(true);
     await expect(wechat.WeChatInit()).resolves.toBe(true);
     expect(sdk.registerApp).toHaveBeenCalled();
+  });
+
+  test('HarmonyOS takes a newer module before a classic one', async () => {
+    load('harmony');
+    const turbo = { ...sdk, registerApp: jest.fn(async () => true) };
+    jest
+      .spyOn(require('react-native').TurboModuleRegistry, 'get')
+      .mockImplementation(name =>
+        name === 'HarmonyWechatTurboModule' ? (turbo as never) : null,
+      );
+    await wechat.ensureWeChatRegistered();
+    expect(turbo.registerApp).toHaveBeenCalled();
+    expect(sdk.registerApp).not.toHaveBeenCalled();
   });
 
   test('share capabilities are off until a module is resolved', async () => {

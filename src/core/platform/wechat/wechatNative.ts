@@ -1,3 +1,8 @@
+import {
+  NativeModules,
+  TurboModuleRegistry,
+  type TurboModule,
+} from 'react-native';
 import { getNativeModule, listNativeModuleNames } from '../nativeModules';
 import { isHarmony } from '../os';
 
@@ -58,12 +63,35 @@ export interface WeChatModule {
 const wechatNamed = (): string[] =>
   listNativeModuleNames().filter(name => name.toLowerCase().includes('wechat'));
 
+function fromTurboRegistry(name: string): WeChatModule | undefined {
+  try {
+    return TurboModuleRegistry.get<WeChatModule & TurboModule>(name) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function fromClassicTable(name: string): WeChatModule | undefined {
+  try {
+    return (NativeModules as Record<string, WeChatModule | undefined>)[name];
+  } catch {
+    return undefined;
+  }
+}
+
+// Newer modules first: a build may carry the old bridge module as well.
 function resolveHarmonyModule(): WeChatModule | undefined {
-  for (const name of HARMONY_WECHAT_MODULE_NAMES) {
-    const found = getNativeModule<WeChatModule>(name);
-    if (found) {
-      console.log(`[WeChat] HarmonyOS module found by name: ${name}`);
-      return found;
+  const lookups: [string, (name: string) => WeChatModule | undefined][] = [
+    ['TurboModuleRegistry', fromTurboRegistry],
+    ['NativeModules', fromClassicTable],
+  ];
+  for (const [way, lookup] of lookups) {
+    for (const name of HARMONY_WECHAT_MODULE_NAMES) {
+      const found = lookup(name);
+      if (found) {
+        console.log(`[WeChat] HarmonyOS module found in ${way}: ${name}`);
+        return found;
+      }
     }
   }
   const candidate = wechatNamed()[0];
