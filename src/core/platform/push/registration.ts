@@ -203,7 +203,7 @@ export async function uploadRegistrationId(
 ): Promise<void> {
   const id = registrationIdOf(answer);
   if (!id) {
-    console.log('[push-flow] skip-upload-empty-rid');
+    console.log('skip-upload-empty-rid');
     return;
   }
   knownRegistrationId = id;
