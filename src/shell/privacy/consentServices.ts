@@ -21,8 +21,9 @@ export async function shouldStartPush(): Promise<boolean> {
     readOr(() => cacheGet<unknown>({ key: 'token' }), undefined),
     readOr(() => getStorage({ key: PushStorageKeys.ENABLED }), undefined),
   ]);
+  const text = unwrapStored(token);
   return (
-    unwrapStored(enabled) === true && typeof token === 'string' && token !== ''
+    unwrapStored(enabled) === true && typeof text === 'string' && text !== ''
   );
 }
 
