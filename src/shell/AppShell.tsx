@@ -51,8 +51,9 @@ function useHarmonyBackButton(): void {
  */
 export function AppShell() {
   const [currentRouteName, setCurrentRouteName] = useState('');
-  const gate = usePrivacyGate(currentRouteName, navigationRef);
 
+  // Effects run in this order on show: back button, navigation handle,
+  // development base URL, then the consent gate and what follows it.
   useHarmonyBackButton();
   useEffect(() => {
     setNavigationRef(navigationRef);
@@ -63,6 +64,7 @@ export function AppShell() {
       initCustomApiBaseUrl().catch(() => undefined);
     }
   }, []);
+  const gate = usePrivacyGate(currentRouteName, navigationRef);
   usePushSync({ privacyReady: gate.privacyReady, currentRouteName });
   useReLaunchRestore(restoreRunner);
 
