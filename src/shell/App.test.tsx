@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLockInfo } from '../core/api';
 import { axiosInstance } from '../core/http';
 import { navigationRef } from '../core/navigation/navigationService';
+import * as appHost from '../core/platform/appHost';
 import { WeChatInit } from '../core/platform/wechat';
 import { cacheRemove } from '../core/storage';
 import App from './App';
@@ -162,6 +163,32 @@ describe('with consent', () => {
     render(<App />);
     await settle(100);
     expect(stackRoutes()).toEqual(['Login']);
+  });
+
+  test('on HarmonyOS the back button goes back one page, on the first page it is left to the system', async () => {
+    let press: (() => boolean) | undefined;
+    jest.spyOn(appHost, 'addHardwareBackListener').mockImplementation(handler => {
+      press = handler;
+      return () => {};
+    });
+    Platform.OS = 'harmony' as typeof Platform.OS;
+    render(<App />);
+    await settle(100);
+    act(() => navigationRef.navigate('DeviceInfo' as never));
+    let handled: boolean | undefined;
+    act(() => {
+      handled = press?.();
+    });
+    expect(handled).toBe(true);
+    expect(currentRoute()).toBe('Login');
+    expect(press?.()).toBe(false);
+  });
+
+  test('elsewhere the back button is not taken', async () => {
+    const take = jest.spyOn(appHost, 'addHardwareBackListener');
+    render(<App />);
+    await settle(100);
+    expect(take).not.toHaveBeenCalled();
   });
 
   test('a 401 answer to any call resets the stack to "Login"', async () => {
