@@ -144,3 +144,20 @@ test.each([
     expect(resolved).toMatchObject(expected);
   }
 });
+
+test('the row style may place the buttons but not resize or space them', () => {
+  openFree({
+    btnWrapStyle: {
+      justifyContent: 'space-between',
+      width: 10,
+      marginTop: 0,
+      gap: 0,
+    },
+  });
+  expect(screen.getByTestId('pop-confirm-buttons')).toHaveStyle({
+    justifyContent: 'space-between',
+    width: '100%',
+    marginTop: px(36),
+    gap: px(15),
+  });
+});

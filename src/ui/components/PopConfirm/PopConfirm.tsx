@@ -105,7 +105,10 @@ export const PopConfirm = forwardRef<PopConfirmHandle, PopConfirmProps>(
           <View style={[styles.card, { width }]}>
             {titleNode}
             {children}
-            <View style={[btnWrapStyle, styles.buttons]}>
+            <View
+              testID="pop-confirm-buttons"
+              style={[styles.buttonRow, btnWrapStyle, styles.buttonRowFixed]}
+            >
               {showClose && (
                 <GradientButton
                   colors={CANCEL_COLORS}
@@ -158,13 +161,9 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#333333',
   },
-  buttons: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: px(36),
-    gap: px(15),
-  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
+  // The caller's row style may not change these.
+  buttonRowFixed: { width: '100%', marginTop: px(36), gap: px(15) },
   cancelText: {
     color: '#9a9a9a',
     fontSize: fontSize(14),

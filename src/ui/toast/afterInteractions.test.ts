@@ -1,0 +1,47 @@
+import { runAfterInteractions } from './afterInteractions';
+
+const setIdle = (descriptor: PropertyDescriptor) =>
+  Object.defineProperty(globalThis, 'requestIdleCallback', {
+    configurable: true,
+    ...descriptor,
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  jest.useRealTimers();
+});
+
+test('hands the task to the idle scheduler when there is one', () => {
+  const idle = jest.fn();
+  setIdle({ value: idle, writable: true });
+  const task = jest.fn();
+  runAfterInteractions(task);
+  expect(idle).toHaveBeenCalledWith(task);
+});
+
+test.each([
+  ['absent', {}],
+  [
+    'failing on access',
+    {
+      get: () => {
+        throw new Error('NativeIdleCallbacksCxx not found');
+      },
+    },
+  ],
+  [
+    'failing on call',
+    {
+      value: () => {
+        throw new Error('no runtime scheduler');
+      },
+    },
+  ],
+])('with the idle scheduler %s the task still runs', (_, descriptor) => {
+  setIdle(descriptor);
+  const task = jest.fn();
+  runAfterInteractions(task);
+  jest.advanceTimersByTime(0);
+  expect(task).toHaveBeenCalledTimes(1);
+});
