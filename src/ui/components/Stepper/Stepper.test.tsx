@@ -88,5 +88,7 @@ test('an owner value replaces a typed one without onChange', () => {
   expect(input()).toHaveDisplayValue('3');
   rerender(<Stepper onChange={onChange} initValue={-2} />);
   expect(input()).toHaveDisplayValue('3');
+  rerender(<Stepper onChange={onChange} />);
+  expect(input()).toHaveDisplayValue('3');
   expect(onChange).not.toHaveBeenCalled();
 });

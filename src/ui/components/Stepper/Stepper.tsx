@@ -25,8 +25,10 @@ export interface StepperProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const DEFAULT_VALUE = 1;
+
 function StepperView({
-  initValue = 1,
+  initValue,
   min,
   max,
   type,
@@ -34,9 +36,12 @@ function StepperView({
   onChange,
   style,
 }: StepperProps) {
-  const [value, setValue] = useState(initValue);
+  const [value, setValue] = useState(
+    typeof initValue === 'number' ? initValue : DEFAULT_VALUE,
+  );
 
-  // A value the owner pushes is shown as it is, neither clamped nor reported.
+  // A value the owner pushes is shown as it is, neither clamped nor reported;
+  // an owner value that goes away leaves the current one.
   useEffect(() => {
     if (typeof initValue === 'number' && initValue >= 0) {
       setValue(initValue);
