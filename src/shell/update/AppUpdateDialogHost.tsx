@@ -15,6 +15,7 @@ import { GradientView } from '../../ui/components/GradientButton';
 import { ModalMask, OverlayModal } from '../../ui/components/ModalParts';
 import { fontSize, px } from '../../ui/scale';
 import { showToast } from '../../ui/toast';
+import { runAfterInteractions } from '../../ui/toast/afterInteractions';
 import {
   APP_UPDATE_DIALOG_SHOW,
   createAppUpdateDialogController,
@@ -27,22 +28,6 @@ import { APP_UPDATE_SKIP_INFO_KEY, type AppUpdateInfo } from './types';
 
 const HEADER_PICTURE = cdnImage('/img/trevanis/setting/updatePopBg.png');
 
-type IdleApi = {
-  requestIdleCallback?: (cb: () => void) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs a task once the UI is idle (running animations and touches done). */
-function afterInteractions(task: () => void): { cancel: () => void } {
-  const g = globalThis as IdleApi;
-  if (typeof g.requestIdleCallback === 'function') {
-    const id = g.requestIdleCallback(task);
-    return { cancel: () => g.cancelIdleCallback?.(id) };
-  }
-  const id = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(id) };
-}
-
 /** The one app-wide host of the update dialog; mounted once at the root. */
 export function AppUpdateDialogHost() {
   const [view, setView] = useState<AppUpdateDialogView>({ visible: false });
@@ -51,7 +36,7 @@ export function AppUpdateDialogHost() {
   useEffect(() => {
     const c = createAppUpdateDialogController({
       render: setView,
-      afterInteractions,
+      afterInteractions: runAfterInteractions,
       showFailure: message => showToast({ title: message, icon: 'error' }),
       storeSkip: record =>
         setStorage({ key: APP_UPDATE_SKIP_INFO_KEY, data: record }),

@@ -45,3 +45,20 @@ test.each([
   jest.advanceTimersByTime(0);
   expect(task).toHaveBeenCalledTimes(1);
 });
+
+test('a cancelled task never runs, with or without the idle scheduler', () => {
+  const task = jest.fn();
+  runAfterInteractions(task).cancel();
+  jest.runAllTimers();
+  expect(task).not.toHaveBeenCalled();
+
+  const cancelIdle = jest.fn();
+  setIdle({ value: jest.fn(() => 7), writable: true });
+  Object.defineProperty(globalThis, 'cancelIdleCallback', {
+    configurable: true,
+    value: cancelIdle,
+  });
+  runAfterInteractions(task).cancel();
+  expect(cancelIdle).toHaveBeenCalledWith(7);
+  delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+});

@@ -1,12 +1,25 @@
-type IdleScheduler = (task: () => void) => unknown;
+type IdleApi = {
+  requestIdleCallback?: (task: () => void) => unknown;
+  cancelIdleCallback?: (id: unknown) => void;
+};
+
+export interface ScheduledTask {
+  cancel: () => void;
+}
 
 // Bridgeless builds install requestIdleCallback from a native module; a host
 // without that module throws on first access instead of leaving it undefined.
-function idleScheduler(): IdleScheduler | undefined {
+type Idle = IdleApi & Required<Pick<IdleApi, 'requestIdleCallback'>>;
+
+function idleApi(): Idle | undefined {
   try {
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler })
-      .requestIdleCallback;
-    return typeof idle === 'function' ? idle : undefined;
+    const g = globalThis as IdleApi;
+    return typeof g.requestIdleCallback === 'function'
+      ? {
+          requestIdleCallback: g.requestIdleCallback,
+          cancelIdleCallback: g.cancelIdleCallback,
+        }
+      : undefined;
   } catch {
     return undefined;
   }
@@ -14,17 +27,26 @@ function idleScheduler(): IdleScheduler | undefined {
 
 /**
  * Runs a task once running animations and touches have settled, so a toast
- * does not stutter a transition that is still on screen.
+ * or dialog does not stutter a transition that is still on screen.
  */
-export function runAfterInteractions(task: () => void): void {
-  const idle = idleScheduler();
+export function runAfterInteractions(task: () => void): ScheduledTask {
+  const idle = idleApi();
   if (idle) {
     try {
-      idle(task);
-      return;
+      const id = idle.requestIdleCallback(task);
+      return {
+        cancel: () => {
+          try {
+            idle.cancelIdleCallback?.(id);
+          } catch {
+            // Nothing left to cancel.
+          }
+        },
+      };
     } catch {
       // Fall through: the task must still run.
     }
   }
-  setTimeout(task, 0);
+  const timer = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(timer) };
 }
