@@ -1,3 +1,4 @@
+/* eslint-env node, es2020 */
 // Browser build of the app (react-native-web), used to review and test the
 // app in headless Chromium. `npm run build:web` writes dist-web/.
 import path from 'node:path';

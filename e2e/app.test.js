@@ -64,11 +64,14 @@ describe('app start-up in the browser', () => {
   });
   afterEach(async t => {
     const errors = session ? session.errors : [];
-    if (session) {
-      await screenshot(session.page, slug(t.name));
+    try {
+      if (session) {
+        await screenshot(session.page, slug(t.name));
+      }
+    } finally {
+      await session?.context.close();
+      session = undefined;
     }
-    await session?.context.close();
-    session = undefined;
     assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
     assert.deepEqual(errors, [], 'uncaught errors in the page');
   });

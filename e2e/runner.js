@@ -38,10 +38,15 @@ function testFiles(dir) {
     .sort();
 }
 
+// No single test, nor the whole run, may hang the CI.
+const TEST_TIMEOUT_MS = 120000;
+const RUN_TIMEOUT_MS = 15 * 60000;
+
 function runTests(files, env, countsFile) {
   const args = [
     '--test',
     '--test-concurrency=1',
+    `--test-timeout=${TEST_TIMEOUT_MS}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     `--test-reporter=${path.join(__dirname, 'lib', 'countReporter.js')}`,
@@ -54,7 +59,19 @@ function runTests(files, env, countsFile) {
       env: { ...process.env, ...env },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
-    child.on('exit', code => resolve(code ?? 1));
+    const watchdog = setTimeout(() => {
+      console.error(`e2e tests still running after ${RUN_TIMEOUT_MS} ms`);
+      child.kill('SIGKILL');
+    }, RUN_TIMEOUT_MS);
+    const stop = () => child.kill('SIGTERM');
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+    child.on('exit', code => {
+      clearTimeout(watchdog);
+      process.off('SIGINT', stop);
+      process.off('SIGTERM', stop);
+      resolve(code ?? 1);
+    });
   });
 }
 
@@ -77,9 +94,11 @@ async function main() {
   let harness;
   let exitCode = 1;
   try {
+    // Without a browser the stand-in's own tests still run; every browser
+    // test then fails on its own, so the count shows what was missed.
     const chromium = findChromium();
     if (!chromium) {
-      throw new Error(
+      console.error(
         'chromium not found (apt-get install chromium, or set CHROMIUM_PATH)',
       );
     }
@@ -89,7 +108,7 @@ async function main() {
     const code = await runTests(
       testFiles(__dirname),
       {
-        CHROMIUM_PATH: chromium,
+        ...(chromium && { CHROMIUM_PATH: chromium }),
         E2E_WEB_URL: harness.webUrl,
         E2E_STUB_URL: harness.stubUrl,
         E2E_SHOTS_DIR: shots,

@@ -3,6 +3,7 @@
 // `npm run preview`: the browser build against the local API stand-in, for
 // machines without the mobile toolchains. Ctrl-C stops both servers.
 const { startHarness } = require('./harness');
+const { logRequest } = require('../e2e/api-stub/server');
 
 const port = (name, fallback) => {
   const value = Number(process.env[name]);
@@ -14,11 +15,7 @@ startHarness({
   stubPort: port('STUB_PORT', 4174),
   signKey: process.env.API_SIGN_KEY || undefined,
   quiet: false,
-  onRequest: e =>
-    console.log(
-      `[api-stub] ${e.method} ${e.path} -> ${e.status}` +
-        (e.rejected ? ` (rejected: ${e.rejected})` : ''),
-    ),
+  onRequest: logRequest,
 })
   .then(harness => {
     console.log(`API stand-in: ${harness.stubUrl}`);
@@ -30,6 +27,9 @@ startHarness({
     process.on('SIGTERM', stop);
   })
   .catch(e => {
-    console.error('preview failed:', e);
+    console.error('preview failed:', e.message || e);
+    if (e.code === 'EADDRINUSE') {
+      console.error('choose other ports with PREVIEW_PORT=... STUB_PORT=...');
+    }
     process.exit(1);
   });

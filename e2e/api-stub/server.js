@@ -294,6 +294,14 @@ function createApiStub({
   });
 }
 
+/** One console line per answered request (no headers, tokens or signatures). */
+function logRequest(e) {
+  console.log(
+    `[api-stub] ${e.method} ${e.path} -> ${e.status}` +
+      (e.rejected ? ` (rejected: ${e.rejected})` : ''),
+  );
+}
+
 function parseArgs(argv) {
   const args = {};
   for (let i = 0; i < argv.length; i += 1) {
@@ -312,11 +320,7 @@ if (require.main === module) {
     signKey: process.env.API_SIGN_KEY,
     fixture: args.fixture,
     port: args.port ?? 4174,
-    onRequest: e =>
-      console.log(
-        `[api-stub] ${e.method} ${e.path} -> ${e.status}` +
-          (e.rejected ? ` (rejected: ${e.rejected})` : ''),
-      ),
+    onRequest: logRequest,
   })
     .then(stub => console.log(`API stand-in listening on ${stub.url}`))
     .catch(e => {
@@ -325,4 +329,4 @@ if (require.main === module) {
     });
 }
 
-module.exports = { createApiStub, DEFAULT_FIXTURE };
+module.exports = { createApiStub, logRequest, DEFAULT_FIXTURE };

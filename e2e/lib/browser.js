@@ -11,12 +11,31 @@ const WEB_URL = process.env.E2E_WEB_URL;
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
+// The machine reaches nothing outside: without these, Chromium keeps
+// trying to phone home at every start.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 async function launchBrowser() {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('chromium not found: install it or set CHROMIUM_PATH');
   }
-  return chromium.launch({ executablePath, headless: true });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    // Chromium refuses to start as root with its sandbox; everyone else
+    // keeps it (Playwright would turn it off for every user).
+    chromiumSandbox: process.getuid?.() !== 0,
+    timeout: 60000,
+  });
 }
 
 /**
@@ -25,6 +44,12 @@ async function launchBrowser() {
  * script of the app runs.
  */
 async function openApp(browser, { storage = {} } = {}) {
+  const seeded = Object.fromEntries(
+    Object.entries(storage).map(([k, v]) => [
+      k,
+      typeof v === 'string' ? v : JSON.stringify(v),
+    ]),
+  );
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -32,34 +57,33 @@ async function openApp(browser, { storage = {} } = {}) {
     hasTouch: true,
     locale: 'zh-CN',
   });
-  // Nothing outside this machine: the build's addresses all point here.
-  await context.route('**/*', route =>
-    LOOPBACK.test(route.request().url()) ? route.continue() : route.abort(),
-  );
-  const seeded = Object.fromEntries(
-    Object.entries(storage).map(([k, v]) => [
-      k,
-      typeof v === 'string' ? v : JSON.stringify(v),
-    ]),
-  );
-  await context.addInitScript(items => {
-    if (window.sessionStorage.getItem('__e2e_seeded__')) {
-      return;
-    }
-    window.sessionStorage.setItem('__e2e_seeded__', '1');
-    for (const [key, value] of Object.entries(items)) {
-      window.localStorage.setItem(key, value);
-    }
-  }, seeded);
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  const errors = [];
-  page.on('pageerror', e => errors.push(String(e)));
-  await page.goto(WEB_URL);
-  return { context, page, errors };
+  try {
+    // Nothing outside this machine: the build's addresses all point here.
+    await context.route('**/*', route =>
+      LOOPBACK.test(route.request().url()) ? route.continue() : route.abort(),
+    );
+    await context.addInitScript(items => {
+      if (window.sessionStorage.getItem('__e2e_seeded__')) {
+        return;
+      }
+      window.sessionStorage.setItem('__e2e_seeded__', '1');
+      for (const [key, value] of Object.entries(items)) {
+        window.localStorage.setItem(key, value);
+      }
+    }, seeded);
+    const page = await context.newPage();
+    page.setDefaultTimeout(15000);
+    const errors = [];
+    page.on('pageerror', e => errors.push(String(e)));
+    await page.goto(WEB_URL);
+    return { context, page, errors };
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
 }
 
-/** Saves a full-page screenshot under the run's screenshot folder. */
+/** Saves a screenshot of the page under the run's screenshot folder. */
 async function screenshot(page, name) {
   if (!SHOTS_DIR) {
     return null;
