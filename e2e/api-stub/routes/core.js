@@ -3,8 +3,7 @@
 // "required" answers 401 without a known token; "optional" answers 401 only
 // when a token is sent that the server does not know (expired or revoked).
 
-const ok = data => ({ code: 200, success: true, msg: '成功', data });
-const fail = (code, msg) => ({ code, success: false, msg, data: null });
+const { ok, fail } = require('./reply');
 
 const PLATFORMS = ['android', 'ios', 'harmony'];
 
@@ -38,4 +37,4 @@ const routes = {
   },
 };
 
-module.exports = { routes, ok, fail };
+module.exports = { routes };

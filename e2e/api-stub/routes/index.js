@@ -1,0 +1,18 @@
+'use strict';
+// Every call the stand-in answers, keyed "METHOD /path". Each feature keeps
+// its calls in its own file here; a key defined twice is a mistake.
+const { ok, fail } = require('./reply');
+
+const FILES = ['core'];
+
+const routes = {};
+for (const file of FILES) {
+  for (const [key, route] of Object.entries(require(`./${file}`).routes)) {
+    if (routes[key]) {
+      throw new Error(`stand-in route ${key} defined twice`);
+    }
+    routes[key] = route;
+  }
+}
+
+module.exports = { routes, ok, fail };
