@@ -1,0 +1,19 @@
+import React, { Suspense, type ComponentType } from 'react';
+
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+/**
+ * A screen whose module is evaluated only when its route is first drawn, so
+ * start-up does not grow with the number of screens.
+ */
+export function lazyScreen(load: ScreenLoader): ComponentType<any> {
+  const Lazy = React.lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
