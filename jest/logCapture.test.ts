@@ -1,0 +1,35 @@
+import { captureLogs, SECRET_HEADER_PATTERN } from './logCapture';
+
+describe('captureLogs', () => {
+  it('catches every level and silences it until restored', () => {
+    const capture = captureLogs();
+    console.log('a', 1);
+    console.warn({ b: 2 });
+    console.error(new Error('boom'));
+    expect(capture.lines[0]).toBe('a 1');
+    expect(capture.linesAt('warn')[0]).toContain('"b":2');
+    expect(capture.linesAt('error')[0]).toContain('boom');
+    capture.restore();
+  });
+
+  it.each([
+    ['a plain text', ['token tok-9a8b'], 'tok-9a8b'],
+    ['a URL-encoded value', ['url ?s=a%2Bb%3D'], 'a+b='],
+    ['an object member', [{ headers: { 'X-M-TOKEN': 'tok-9a8b' } }], 'tok-9a8b'],
+    ['a property hung on an error', [Object.assign(new Error('x'), { config: { pin: '482913' } })], '482913'],
+    ['a header name', ['sent Authorization'], SECRET_HEADER_PATTERN],
+  ])('fails on a secret in %s', (_name, args, secret) => {
+    const capture = captureLogs();
+    console.info(...args);
+    capture.restore();
+    expect(() => capture.expectNoSecret(secret)).toThrow(/secret|matched/);
+  });
+
+  it('passes clean output, skips absent secrets and refuses trivial ones', () => {
+    const capture = captureLogs();
+    console.log('request failed 500');
+    capture.restore();
+    expect(() => capture.expectNoSecret('tok-9a8b', undefined, null, /x-m-/i)).not.toThrow();
+    expect(() => capture.expectNoSecret('')).toThrow(/too short/);
+  });
+});
