@@ -24,4 +24,27 @@ export {
   isAppUpdateDialogActive,
   showAppUpdateDialog,
 } from '../shell/update';
-export { useAppNavigation } from './useAppNavigation';
+export {
+  useAppNavigation,
+  useAppRoute,
+  type AppNavigation,
+  type AppRoute,
+} from './useAppNavigation';
+export { CenterDialog, type CenterDialogHandle } from './components/CenterDialog';
+export { SlidePanel, type SlidePanelHandle } from './components/SlidePanel';
+export { AppIcon } from './components/AppIcon';
+export { MyEmpty } from './components/MyEmpty';
+export type { PopConfirmHandle } from './components/PopConfirm';
+export { showToast, showLoading, hideLoading } from './toast';
+export { px, fontSize } from './scale';
+export {
+  useTheme,
+  usesSideTabBar,
+  getSideTabBarWidth,
+  useTabBarHeight,
+  useSafeAreaInsets,
+} from './theme';
+export {
+  showMessageNoticeDialog,
+  type MessageNotice,
+} from '../shell/messageNotice/messageNotice';
