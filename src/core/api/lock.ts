@@ -1,3 +1,5 @@
+import type { LockDetail } from '../../device';
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Lock records, lists and cloud operation with result polls. */
@@ -13,8 +15,11 @@ export const lockRoutes = {
   getRiceInfoList: ['POST', '/quenda/userLock/optRecords'],
 } as const satisfies RouteTable;
 
+const lockCalls = defineCalls(lockRoutes);
+
+export const getLockInfo: ServerCall<LockDetail> = lockCalls.getLockInfo;
+
 export const {
-  getLockInfo,
   getLockDeviceList,
   getLockList,
   operateLock,
@@ -23,4 +28,4 @@ export const {
   operateLockCover,
   operateBuzzing,
   getRiceInfoList,
-} = defineCalls(lockRoutes);
+} = lockCalls;

@@ -1,0 +1,2 @@
+// The device home's public face: what other features may import.
+export * from './lockRecord';
