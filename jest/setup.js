@@ -18,3 +18,4 @@ jest.mock('react-native-camera-kit', () => require('./mocks/react-native-camera-
 jest.mock('react-native-cos-sdk', () => require('./mocks/react-native-cos-sdk'));
 jest.mock('react-native-video', () => require('./mocks/react-native-video'));
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/react-native-fs'));
+jest.mock('react-native-image-picker', () => require('./mocks/react-native-image-picker'));

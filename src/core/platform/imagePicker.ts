@@ -1,0 +1,59 @@
+import { launchImageLibrary } from 'react-native-image-picker';
+
+// The one way into the photo library. Screens pass what they need; the
+// answer keeps only the fields the app reads.
+
+export interface PickedPhoto {
+  uri?: string;
+  fileName?: string;
+  base64?: string;
+  width?: number;
+  height?: number;
+  type?: string;
+}
+
+export interface PhotoPickResult {
+  didCancel?: boolean;
+  /** "camera_unavailable", "permission", "others", or "unavailable" where no picker exists. */
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: PickedPhoto[];
+}
+
+export interface PhotoPickOptions {
+  quality?: 0 | 0.1 | 0.2 | 0.3 | 0.4 | 0.5 | 0.6 | 0.7 | 0.8 | 0.9 | 1;
+  maxWidth?: number;
+  maxHeight?: number;
+  includeBase64?: boolean;
+  selectionLimit?: number;
+  presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
+}
+
+export const PHOTO_PICKER_UNAVAILABLE = '当前环境不支持选择图片';
+
+/** Opens the photo library (photos only); never rejects. */
+export async function pickPhotos(
+  options: PhotoPickOptions = {},
+): Promise<PhotoPickResult> {
+  try {
+    const answer = await launchImageLibrary({ mediaType: 'photo', ...options });
+    return {
+      didCancel: answer.didCancel,
+      errorCode: answer.errorCode,
+      errorMessage: answer.errorMessage,
+      assets: answer.assets?.map(a => ({
+        uri: a.uri,
+        fileName: a.fileName,
+        base64: a.base64,
+        width: a.width,
+        height: a.height,
+        type: a.type,
+      })),
+    };
+  } catch (e) {
+    return {
+      errorCode: 'others',
+      errorMessage: e instanceof Error ? e.message : String(e),
+    };
+  }
+}
