@@ -1,3 +1,5 @@
+import type { AppRouteName } from '../../core/navigation/routeParams';
+
 // Every route of the app with its label, in the order the navigators declare
 // them. Screens live in ./screens; names and labels live here only.
 
@@ -105,3 +107,10 @@ const labels = new Map<string, string>([...TAB_LABELS, ...PAGE_LABELS]);
 /** The label of a tab or page; undefined for an unknown name. */
 export const routeLabel = (name: string): string | undefined =>
   labels.get(name);
+
+// The typed params list names exactly the routes of this table.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+export const ROUTE_PARAMS_MATCH_TABLE: SameKeys<
+  RouteName | 'MainTabs',
+  AppRouteName
+> = true;
