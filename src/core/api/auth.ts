@@ -1,3 +1,4 @@
+import { COS_KEY_PATH } from '../platform/upload/settings';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Sign-in, versions, push and platform services. */
@@ -9,7 +10,7 @@ export const authRoutes = {
   getVersion: ['GET', '/quenda/user/client/version/update'],  // no caller in the app
   changePushFlag: ['POST', '/quenda/user/pushFlag'],
   updateRegId: ['POST', '/quenda/user/bindReqId'],
-  getCosKey: ['GET', '/quenda/thirdparty/cos/tempCosKey'],
+  getCosKey: ['GET', COS_KEY_PATH],
   getAiFlag: ['GET', '/quenda/user/getAiFlag'],
   ocrIdCard: ['GET', '/quenda/tencent/ocr'],
   getMiniToken: ['GET', '/quenda/user/token/exchange'],

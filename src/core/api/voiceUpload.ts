@@ -1,14 +1,7 @@
-import { isHarmony } from '../platform/os';
-import { platformVoiceFiles } from './voiceFiles';
+import { recordingPathIsChecked } from '../platform/recordings';
+import { platformVoiceFiles, type VoiceFileAccess } from './voiceFiles';
 
-/** The file operations the recording check needs. */
-export interface VoiceFileAccess {
-  exists(path: string): Promise<boolean>;
-  /** Size in bytes; absent when it cannot be read. */
-  size?: (path: string) => Promise<number | undefined>;
-  /** Where a recording that moved may be found, in order: cache, documents. */
-  fallbackFolders(): string[];
-}
+export type { VoiceFileAccess } from './voiceFiles';
 
 const FILE_SCHEME = 'file://';
 
@@ -51,7 +44,7 @@ export async function resolveVoiceUploadUri(
   let path = trimmed.startsWith(FILE_SCHEME)
     ? trimmed.slice(FILE_SCHEME.length)
     : trimmed;
-  if (isHarmony()) {
+  if (!recordingPathIsChecked()) {
     return path;
   }
   if (!(await existsSafely(files, path))) {

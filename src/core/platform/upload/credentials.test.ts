@@ -1,4 +1,4 @@
-jest.mock('../../api', () => ({ getCosKey: jest.fn() }));
+jest.mock('../../http/client', () => ({ get: jest.fn() }));
 
 type Credentials = typeof import('./credentials');
 
@@ -23,7 +23,7 @@ const answer = (expiredTime: unknown, extra: object = {}) => ({
 beforeEach(() => {
   jest.resetModules();
   jest.useFakeTimers({ now: NOW_S * 1000 });
-  getCosKey = require('../../api').getCosKey;
+  getCosKey = require('../../http/client').get;
   ({ getSessionCredentials } = require('./credentials'));
 });
 

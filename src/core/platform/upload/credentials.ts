@@ -1,4 +1,7 @@
-import { getCosKey } from '../../api';
+// The route is called directly: going through the catalogue would make the
+// catalogue depend on its own upload.
+import { get } from '../../http/client';
+import { COS_KEY_PATH } from './settings';
 import type { CosSessionCredentials } from './types';
 
 const REFRESH_MARGIN_S = 60;
@@ -10,7 +13,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
 async function fetchCredentials(): Promise<CosSessionCredentials> {
-  const answer = await getCosKey({});
+  const answer = await get(COS_KEY_PATH, { params: {} });
   if (!answer || !answer.success) {
     throw new Error(answer?.message || answer?.msg || '获取临时密钥失败');
   }

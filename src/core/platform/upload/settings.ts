@@ -3,6 +3,9 @@ import { getBuildSetting } from '../../config';
 export const COS_REGION = 'ap-shanghai';
 export const COS_NATIVE_PACKAGE = 'react-native-cos-sdk';
 
+/** Where the server hands out temporary storage credentials. */
+export const COS_KEY_PATH = '/quenda/thirdparty/cos/tempCosKey';
+
 // Tencent Cloud's public object-storage domain.
 const DEFAULT_COS_DOMAIN = 'myqcloud.com';
 

@@ -1,6 +1,6 @@
 import type { UploadOptions } from './types';
 
-jest.mock('../../api', () => ({ getCosKey: jest.fn() }));
+jest.mock('../../http/client', () => ({ get: jest.fn() }));
 jest.mock('../../config', () => ({
   DEPLOY_ENV: 'real',
   getBuildSetting: (key: string) =>
@@ -21,7 +21,7 @@ let tencentUpload: typeof import('./tencentUpload').tencentUpload;
 function load(os: string) {
   jest.resetModules();
   require('react-native').Platform.OS = os;
-  getCosKey = require('../../api').getCosKey;
+  getCosKey = require('../../http/client').get;
   getCosKey.mockResolvedValue({
     code: 200,
     success: true,
