@@ -1,0 +1,11 @@
+export { CachedImage, prefetchImages, type CachedImageProps } from './cachedImage';
+export {
+  GIF_VIEW_NAME,
+  GifPlayerView,
+  getNativeGifView,
+  isGifPlayerAvailable,
+  nativeGifSource,
+  type GifPlayerViewProps,
+  type GifSource,
+  type NativeGifSource,
+} from './gifPlayer';
