@@ -30,3 +30,4 @@ export {
   resolveTabBarHeight,
   useTabBarHeight,
 } from './tabBar';
+export { absoluteFillStyle } from './fill';

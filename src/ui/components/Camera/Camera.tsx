@@ -20,6 +20,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { absoluteFillStyle } from '../../theme/fill';
 import {
   CameraPreview,
   useCameraDevice,
@@ -365,7 +366,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   waitText: { marginTop: px(12), color: '#FFFFFF', fontSize: fontSize(14) },
   noCamera: { color: '#FFFFFF', fontSize: fontSize(14) },
-  overlay: { ...StyleSheet.absoluteFillObject, flexDirection: 'column' },
+  overlay: { ...absoluteFillStyle, flexDirection: 'column' },
   header: {
     height: px(44),
     paddingHorizontal: px(16),

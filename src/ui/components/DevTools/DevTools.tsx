@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { absoluteFillStyle } from '../../theme/fill';
 import {
   getApiBaseUrl,
   getCustomApiBaseUrl,
@@ -204,7 +205,7 @@ export function DevTools() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 9999, elevation: 9999 },
+  layer: { ...absoluteFillStyle, zIndex: 9999, elevation: 9999 },
   buttonWrap: { position: 'absolute' },
   button: {
     width: px(48),

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { absoluteFillStyle } from '../../theme/fill';
 import { cdnImage } from '../../../core/constants/images';
 import { VideoPlayer } from '../../../core/platform/video';
 import { fontSize, px } from '../../scale';
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   textBox: {
-    ...StyleSheet.absoluteFillObject,
+    ...absoluteFillStyle,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { absoluteFillStyle } from '../../theme/fill';
 
 export const MODAL_MASK_COLOR = 'rgba(0, 0, 0, 0.5)';
 
@@ -44,7 +45,7 @@ export function FadingMask({
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { ...absoluteFillStyle },
   dim: { backgroundColor: MODAL_MASK_COLOR },
   clear: { backgroundColor: 'transparent' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { absoluteFillStyle } from '../../theme/fill';
 import { fontSize, px } from '../../scale';
 import { AppIcon } from '../AppIcon';
 
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   border: { borderBottomWidth: 1, borderBottomColor: '#f4f4f4' },
   titleArea: {
-    ...StyleSheet.absoluteFillObject,
+    ...absoluteFillStyle,
     left: px(16),
     right: px(16),
     flexDirection: 'row',

@@ -24,6 +24,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { absoluteFillStyle } from '../../theme/fill';
 import { isHarmony, isIOS } from '../../../core/platform/os';
 import { useKeyboardNotices } from '../../keyboard';
 import { px } from '../../scale';
@@ -422,7 +423,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...absoluteFillStyle,
     zIndex: 999,
     alignItems: 'center',
     justifyContent: 'center',
