@@ -20,3 +20,4 @@ jest.mock('react-native-video', () => require('./mocks/react-native-video'));
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/react-native-fs'));
 jest.mock('react-native-image-picker', () => require('./mocks/react-native-image-picker'));
 jest.mock('@d11/react-native-fast-image', () => require('./mocks/react-native-fast-image'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
