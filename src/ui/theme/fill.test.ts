@@ -1,3 +1,4 @@
+declare const __dirname: string;
 // Node's file access, typed locally (the app's type set leaves Node's types out).
 const fs = require('fs') as {
   readdirSync: (
