@@ -48,3 +48,5 @@ export {
   showMessageNoticeDialog,
   type MessageNotice,
 } from '../shell/messageNotice/messageNotice';
+export { useCountDown } from './hooks/useCountDown';
+export type { InputCodeHandle } from './components/InputCode';
