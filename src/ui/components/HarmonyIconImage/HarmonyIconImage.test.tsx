@@ -1,7 +1,11 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import glyphMap from '../AppIcon/glyphMap.json';
-import { HarmonyIconImage, harmonyIconSource } from './HarmonyIconImage';
+import {
+  HarmonyIconImage,
+  harmonyIconSource,
+  imageSourceOf,
+} from './HarmonyIconImage';
 import { harmonyIconMap } from './harmonyIconMap';
 
 const uriOf = (source: unknown) => (source as { testUri: string }).testUri;
@@ -29,14 +33,22 @@ test.each([['selected1'], [''], [undefined], ['constructor'], ['nope']])(
 
 test('names match exactly, case included', () => {
   expect(uriOf(harmonyIconSource('Selected1'))).toMatch(/\/Selected1\.png$/);
-  expect(uriOf(harmonyIconSource('unselected1'))).toMatch(/\/unselected1\.png$/);
+  expect(uriOf(harmonyIconSource('unselected1'))).toMatch(
+    /\/unselected1\.png$/,
+  );
 });
 
 test.each([
-  [{ size: 24, color: '#333333' }, { width: 24, height: 24, tintColor: '#333333' }],
+  [
+    { size: 24, color: '#333333' },
+    { width: 24, height: 24, tintColor: '#333333' },
+  ],
   [{}, { width: 18, height: 18 }],
   [{ color: ['#ff0000', '#00ff00'] }, { tintColor: '#ff0000' }],
-  [{ size: 20, style: { width: 30 } }, { width: 30, height: 20 }],
+  [
+    { size: 20, style: { width: 30 } },
+    { width: 30, height: 20 },
+  ],
 ])('props %p draw %p', (props, expected) => {
   render(<HarmonyIconImage name="back" testID="icon" {...props} />);
   expect(screen.getByTestId('icon')).toHaveStyle(expected);
@@ -44,5 +56,42 @@ test.each([
 
 test('without a colour the picture keeps its own colours', () => {
   render(<HarmonyIconImage name="back" testID="icon" />);
-  expect(screen.getByTestId('icon')).not.toHaveStyle({ tintColor: expect.anything() });
+  expect(screen.getByTestId('icon')).not.toHaveStyle({
+    tintColor: expect.anything(),
+  });
+});
+
+describe('the picture handed to the image', () => {
+  test.each([
+    [
+      'the browser bundle',
+      { default: './assets/close-1a2b.png' },
+      { uri: './assets/close-1a2b.png' },
+    ],
+    ['a bare URL', '/assets/close.png', { uri: '/assets/close.png' }],
+    ['an asset number', 7, 7],
+    ['an interop module over a number', { default: 7 }, 7],
+    [
+      'a source record',
+      { uri: 'https://cdn/x.png' },
+      { uri: 'https://cdn/x.png' },
+    ],
+  ])('from %s', (_name, asset, expected) => {
+    expect(imageSourceOf(asset)).toEqual(expected);
+  });
+
+  test('the browser build draws the file of the icon, not a module object', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./harmonyIconMap', () => ({
+        harmonyIconMap: {
+          close: { __esModule: true, default: './assets/close-1a2b.png' },
+        },
+      }));
+      const isolated = require('./HarmonyIconImage');
+      const element = isolated.HarmonyIconImage({ name: 'close' }) as {
+        props: { source: unknown };
+      };
+      expect(element.props.source).toEqual({ uri: './assets/close-1a2b.png' });
+    });
+  });
 });

@@ -1,3 +1,7 @@
-export { HarmonyIconImage, harmonyIconSource } from './HarmonyIconImage';
+export {
+  HarmonyIconImage,
+  harmonyIconSource,
+  imageSourceOf,
+} from './HarmonyIconImage';
 export { harmonyIconMap } from './harmonyIconMap';
 export { firstColor, type IconProps } from './iconProps';
