@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useAuth, type AuthState } from '../shell/providers/auth';
+import { useAuth, type AuthState } from '../core/auth';
 import { RequireAuth } from './RequireAuth';
 
-jest.mock('../shell/providers/auth', () => ({ useAuth: jest.fn() }));
+jest.mock('../core/auth', () => ({ useAuth: jest.fn() }));
 const mockUseAuth = useAuth as jest.Mock;
 
 const Stack = createNativeStackNavigator();

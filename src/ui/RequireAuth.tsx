@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { useAuth } from '../shell/providers/auth';
+import { useAuth } from '../core/auth';
 import { useAppNavigation } from './useAppNavigation';
 
 /** Shows its content only to a signed-in user or guest; else "Login". */

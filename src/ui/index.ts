@@ -18,12 +18,12 @@ export { Camera } from './components/Camera';
 export { MediaCarousel } from './components/MediaCarousel';
 export { DevTools } from './components/DevTools';
 export { QrCode } from './components/QrCode';
-export { ErrorBoundary } from '../shell/errorBoundary';
+export { ErrorBoundary } from './components/ErrorBoundary';
 export {
   AppUpdateDialogHost,
   isAppUpdateDialogActive,
   showAppUpdateDialog,
-} from '../shell/update';
+} from './appUpdate';
 export {
   useAppNavigation,
   useAppRoute,
@@ -47,6 +47,6 @@ export {
 export {
   showMessageNoticeDialog,
   type MessageNotice,
-} from '../shell/messageNotice/messageNotice';
+} from '../core/messageNotice';
 export { useCountDown } from './hooks/useCountDown';
 export type { InputCodeHandle } from './components/InputCode';

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { cacheGetSync } from '../../core/storage';
+import { cacheGetSync } from '../storage';
 import { checkAuth, useAuth } from './auth';
 
-jest.mock('../../core/storage', () => ({ cacheGetSync: jest.fn() }));
+jest.mock('../storage', () => ({ cacheGetSync: jest.fn() }));
 const mockCacheGet = cacheGetSync as unknown as jest.Mock;
 
 const stored = (values: Record<string, unknown>) =>

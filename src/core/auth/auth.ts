@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { cacheGetSync } from '../../core/storage';
+import { cacheGetSync } from '../storage';
 
 export interface AuthState {
   /** A token is stored, or guest mode is on. */

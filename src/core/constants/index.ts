@@ -3,3 +3,4 @@ export * from './codes';
 export * from './lock';
 export * from './images';
 export * from './domains';
+export * from './events';

@@ -1,4 +1,4 @@
-import { eventCenter } from '../../core/utils/eventCenter';
+import { eventCenter } from '../utils/eventCenter';
 import {
   MESSAGE_NOTICE_SHOW_EVENT,
   noticeViewOf,

@@ -1,5 +1,5 @@
-import { CDN_BASE_URL } from '../../core/config';
-import { eventCenter } from '../../core/utils/eventCenter';
+import { CDN_BASE_URL } from '../config';
+import { eventCenter } from '../utils/eventCenter';
 
 export const MESSAGE_NOTICE_SHOW_EVENT = 'global:messageNoticeDialog:show';
 export const AUTO_CLOSE_MS = 5000;

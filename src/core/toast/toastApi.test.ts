@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { showIconToast } from '../../core/platform/toastMessage';
-import { eventCenter } from '../../core/utils/eventCenter';
+import { showIconToast } from '../platform/toastMessage';
+import { eventCenter } from '../utils/eventCenter';
 import * as api from './toastApi';
 
-jest.mock('../../core/platform/toastMessage', () => ({
+jest.mock('../platform/toastMessage', () => ({
   showIconToast: jest.fn(),
 }));
 

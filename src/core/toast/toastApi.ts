@@ -1,6 +1,6 @@
-import { showIconToast } from '../../core/platform/toastMessage';
-import { isIOS } from '../../core/platform/os';
-import { eventCenter } from '../../core/utils/eventCenter';
+import { showIconToast } from '../platform/toastMessage';
+import { isIOS } from '../platform/os';
+import { eventCenter } from '../utils/eventCenter';
 import { runAfterInteractions } from './afterInteractions';
 import {
   DEFAULT_LOADING_TITLE,

@@ -81,7 +81,7 @@ export {
 } from '../platform/location';
 
 // Toast and loading.
-export { showToast, showLoading, hideLoading } from '../../ui/toast';
+export { showToast, showLoading, hideLoading } from '../toast';
 
 // BLE.
 export { getSystemConnectedDevices } from '../../ble/central';

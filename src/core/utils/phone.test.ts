@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../toast';
 import { makePhoneCall } from './phone';
 import { setClipboardData } from './clipboardData';
 import { clipboard } from '../platform/shims/clipboard';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/shims/clipboard', () => ({
   clipboard: { setString: jest.fn() },
 }));

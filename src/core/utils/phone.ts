@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../toast';
 
 /** Dials the number, or tells the user why not. */
 export async function makePhoneCall({

@@ -1,1 +1,4 @@
-export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export {
+  ErrorBoundary,
+  type ErrorBoundaryProps,
+} from '../../ui/components/ErrorBoundary';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/navigationService';
 import { px } from '../../ui/scale';
-import { showMessageNoticeDialog } from './messageNotice';
+import { showMessageNoticeDialog } from '../../core/messageNotice';
 import { MessageNoticeDialogHost, restingOffset } from './MessageNoticeDialogHost';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));

@@ -15,14 +15,14 @@ import { AppIcon } from '../../ui/components/AppIcon';
 import { GradientView } from '../../ui/components/GradientButton';
 import { fontSize, px } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
-import { runAfterInteractions } from '../../ui/toast/afterInteractions';
+import { runAfterInteractions } from '../../core/toast';
 import {
   AUTO_CLOSE_MS,
   CLOSE_MS,
   MESSAGE_NOTICE_SHOW_EVENT,
   noticeViewOf,
   type MessageNotice,
-} from './messageNotice';
+} from '../../core/messageNotice';
 
 const BANNER_COLORS = ['#F1F1F1', '#FFFFFF'];
 

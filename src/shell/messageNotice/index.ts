@@ -4,5 +4,5 @@ export {
   MESSAGE_NOTICE_TYPES,
   MESSAGE_NOTICE_SHOW_EVENT,
   type MessageNotice,
-} from './messageNotice';
+} from '../../core/messageNotice';
 export { MessageNoticeDialogHost } from './MessageNoticeDialogHost';

@@ -12,14 +12,15 @@ import {
 import { isAndroid, isIOS } from '../../core/platform/os';
 import { getStorage, setStorage } from '../../core/storage';
 import { hideLoading, showLoading } from '../../ui/toast';
-import { isForcedUpdate, isSkippedToday } from './skipRule';
-import { appGalleryPageUrl, appStorePageUrl } from './storePages';
 import {
   APP_UPDATE_PENDING_INSTALL_KEY,
   APP_UPDATE_SKIP_INFO_KEY,
+  isForcedUpdate,
+  isSkippedToday,
   type AppUpdateCheckResult,
   type AppUpdateInfo,
-} from './types';
+} from '../../ui/appUpdate';
+import { appGalleryPageUrl, appStorePageUrl } from './storePages';
 
 export const UPDATE_ERRORS = {
   appStore: '跳转 App Store 失败,请检查网络后重试',

@@ -1,21 +1,20 @@
-export { AppUpdateDialogHost } from './AppUpdateDialogHost';
+// The dialog is part of the UI kit; checking and installing updates is here.
 export {
+  AppUpdateDialogHost,
   APP_UPDATE_DIALOG_HIDE,
   APP_UPDATE_DIALOG_SHOW,
   APP_UPDATE_DIALOG_WILL_SHOW,
   isAppUpdateDialogActive,
   showAppUpdateDialog,
-} from './appUpdateDialogController';
-export {
-  createAppUpdateService,
-  UPDATE_ERRORS,
-  type AppUpdateService,
-} from './appUpdateService';
-export {
   APP_UPDATE_PENDING_INSTALL_KEY,
   APP_UPDATE_SKIP_INFO_KEY,
   APP_VERSION,
   type AppUpdateCheckResult,
   type AppUpdateInfo,
   type AppUpdateSkipInfo,
-} from './types';
+} from '../../ui/appUpdate';
+export {
+  createAppUpdateService,
+  UPDATE_ERRORS,
+  type AppUpdateService,
+} from './appUpdateService';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStorage } from '../../core/storage';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../toast';
 import {
   APP_UPDATE_DIALOG_HIDE,
   APP_UPDATE_DIALOG_WILL_SHOW,
@@ -12,7 +12,7 @@ import {
 import { AppUpdateDialogHost } from './AppUpdateDialogHost';
 import type { AppUpdateInfo } from './types';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../core/storage', () => ({ setStorage: jest.fn(async () => {}) }));
 
 jest.useFakeTimers();

@@ -10,12 +10,12 @@ import {
 import { cdnImage } from '../../core/constants/images';
 import { setStorage } from '../../core/storage';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { AppIcon } from '../../ui/components/AppIcon';
-import { GradientView } from '../../ui/components/GradientButton';
-import { ModalMask, OverlayModal } from '../../ui/components/ModalParts';
-import { fontSize, px } from '../../ui/scale';
-import { showToast } from '../../ui/toast';
-import { runAfterInteractions } from '../../ui/toast/afterInteractions';
+import { AppIcon } from '../components/AppIcon';
+import { GradientView } from '../components/GradientButton';
+import { ModalMask, OverlayModal } from '../components/ModalParts';
+import { fontSize, px } from '../scale';
+import { showToast } from '../toast';
+import { runAfterInteractions } from '../../core/toast';
 import {
   APP_UPDATE_DIALOG_SHOW,
   createAppUpdateDialogController,

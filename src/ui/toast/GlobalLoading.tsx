@@ -7,7 +7,7 @@ import {
   HIDE_LOADING_EVENT,
   SHOW_LOADING_EVENT,
   type LoadingRequest,
-} from './events';
+} from '../../core/toast';
 
 const claimTouch = () => true;
 

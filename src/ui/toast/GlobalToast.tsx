@@ -7,7 +7,7 @@ import {
   DEFAULT_TOAST_DURATION,
   SHOW_TOAST_EVENT,
   type ToastRequest,
-} from './events';
+} from '../../core/toast';
 
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 300;

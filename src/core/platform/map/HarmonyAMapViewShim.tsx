@@ -1,6 +1,5 @@
 import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { px } from '../../../ui/scale';
 
 // Stands in for a map where the build has none: draws a notice, takes every
 // map property and does nothing with it.
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: px(16),
+    padding: 16,
   },
   notice: { maxWidth: '90%' },
   title: {
@@ -66,6 +65,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#666666',
     textAlign: 'center',
-    lineHeight: px(20),
+    lineHeight: 20,
   },
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { check, request } from 'react-native-permissions';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '../../toast';
 import { getNativeModule } from '../nativeModules';
 import * as checks from './checks';
 import { checkMicrophonePermission } from './microphone';
@@ -9,7 +9,7 @@ import { showPermissionPromptIfNeeded } from './permissionPrompt';
 jest.mock('./permissionPrompt', () => ({
   showPermissionPromptIfNeeded: jest.fn(async () => true),
 }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../nativeModules', () => ({ getNativeModule: jest.fn() }));
 
 const checkMock = check as jest.Mock;

@@ -1,4 +1,4 @@
-import { showToast } from '../../../ui/toast';
+import { showToast } from '../../toast';
 import { isAndroid, isIOS, platformVersion } from '../os';
 import { permissionMutex, runInPermissionQueue } from './permissionQueue';
 import { showPermissionPromptIfNeeded } from './permissionPrompt';

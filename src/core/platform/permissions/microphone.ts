@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '../../toast';
 import { isAndroid, isIOS } from '../os';
 import { getHarmonyCameraModule } from './harmonyCamera';
 import { runInPermissionQueue } from './permissionQueue';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { POP_CONFIRM_SHOW_EVENT } from '../../../ui/components/PopConfirm/popConfirmOptions';
+import { POP_CONFIRM_SHOW_EVENT } from '../../constants/events';
 import { getStorage, setStorage } from '../../storage';
 import { eventCenter } from '../../utils/eventCenter';
 import { isAndroid } from '../os';

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { openSettings } from 'react-native-permissions';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '../../toast';
 import { openSystemSettings } from './systemSettings';
 
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../toast', () => ({ showToast: jest.fn() }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '../../toast';
 import { isIOS } from '../os';
 import { openSettings } from './rnPermissions';
 

@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { hideLoading } from '../../../ui/toast';
+import { hideLoading } from '../../toast';
 import {
   raceWeChatAuthResult,
   WECHAT_AUTH_CANCELLED,
@@ -7,7 +7,7 @@ import {
 } from './authRace';
 import type { WeChatResult } from './types';
 
-jest.mock('../../../ui/toast', () => ({ hideLoading: jest.fn() }));
+jest.mock('../../toast', () => ({ hideLoading: jest.fn() }));
 
 let handlers: ((state: string) => void)[];
 let removed: jest.Mock;

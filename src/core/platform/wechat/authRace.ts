@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { hideLoading } from '../../../ui/toast';
+import { hideLoading } from '../../toast';
 import type { WeChatRaceResult, WeChatResult } from './types';
 
 export const WECHAT_AUTH_CANCELLED: WeChatRaceResult = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from '../../ui/theme/safeArea';
-import { fontSize, px } from '../../ui/scale';
+import { SafeAreaView } from '../../theme/safeArea';
+import { fontSize, px } from '../../scale';
 
 interface Props {
   onRetry: () => void;

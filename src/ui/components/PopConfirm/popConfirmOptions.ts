@@ -1,6 +1,6 @@
 import type React from 'react';
 
-export const POP_CONFIRM_SHOW_EVENT = 'global:popConfirm:show';
+export { POP_CONFIRM_SHOW_EVENT } from '../../../core/constants/events';
 
 export const DEFAULT_CONFIRM_TEXT = '确定';
 export const DEFAULT_CANCEL_TEXT = '取消';

@@ -1,0 +1,1 @@
+export { checkAuth, useAuth, type AuthState } from './auth';
