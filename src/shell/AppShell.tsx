@@ -5,6 +5,7 @@ import { initCustomApiBaseUrl, isDevToolsEnabled } from '../core/config';
 import {
   navigateToLogin,
   navigationRef,
+  onNavigationReady,
   setNavigationRef,
 } from '../core/navigation/navigationService';
 import { addHardwareBackListener } from '../core/platform/appHost';
@@ -69,6 +70,7 @@ export function AppShell() {
   useReLaunchRestore(restoreRunner);
 
   const onReady = useCallback(() => {
+    onNavigationReady();
     const name = focusedRouteName();
     setCurrentRouteName(name);
     const routeCount = navigationRef.getRootState()?.routes?.length ?? 0;

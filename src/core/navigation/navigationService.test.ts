@@ -4,6 +4,7 @@ import {
   navigateBack,
   navigateToHome,
   navigateToLogin,
+  onNavigationReady,
   reLaunch,
   setNavigationRef,
   type NavigationHandle,
@@ -124,4 +125,45 @@ test('getCurrentPages lists the root stack, empty before the root mounts', () =>
     { routeName: 'MainTabs', params: undefined },
     { routeName: 'DeviceInfo', params: { id: 1 } },
   ]);
+});
+
+describe('a sign-out asked for before the container is ready', () => {
+  const loginResets = (c: ReturnType<typeof fakeContainer>) =>
+    c.dispatch.mock.calls.filter(
+      (call: any[]) => call[0].payload.routes[0].name === 'Login',
+    ).length;
+
+  test('resets to "Login" once the container reports ready, and only once', () => {
+    const notYet = fakeContainer({ isReady: jest.fn(() => false) });
+    setNavigationRef(notYet);
+    navigateToLogin();
+    expect(notYet.dispatch).not.toHaveBeenCalled();
+
+    const c = fakeContainer();
+    setNavigationRef(c);
+    onNavigationReady();
+    expect(c.dispatch.mock.calls[0][0].payload).toEqual({
+      index: 0,
+      routes: [{ name: 'Login' }],
+    });
+    onNavigationReady();
+    expect(loginResets(c)).toBe(1);
+  });
+
+  test('a ready container needs no second reset', () => {
+    const c = fakeContainer();
+    setNavigationRef(c);
+    navigateToLogin();
+    onNavigationReady();
+    expect(loginResets(c)).toBe(1);
+  });
+
+  test('a move home after it wins over the pending sign-out', () => {
+    navigateToLogin();
+    const c = fakeContainer();
+    setNavigationRef(c);
+    navigateToHome();
+    onNavigationReady();
+    expect(loginResets(c)).toBe(0);
+  });
 });

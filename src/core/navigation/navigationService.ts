@@ -152,24 +152,42 @@ export function reLaunch(nameOrPath: string, params?: Params): void {
   );
 }
 
-/** One attempt: nothing happens while the container is not ready. */
-function resetOnce(route: { name: string; params?: Params }): void {
+/** One attempt: false, with nothing done, while the container is not ready. */
+function resetOnce(route: { name: string; params?: Params }): boolean {
   const h = readyHandle();
   if (!h) {
-    return;
+    return false;
   }
   try {
     h.dispatch(resetTo(route));
   } catch (e) {
     console.warn('Failed to reLaunch:', e);
   }
+  return true;
 }
 
-/** The home screen: the tabs showing "Index". */
-export const navigateToHome = (): void =>
-  resetOnce(reLaunchRoute(HOME_STACK_ROUTE));
+// A token refused during start-up can arrive before the container is ready;
+// the sign-in page must still follow, so the move waits for the ready call.
+let loginPending = false;
 
-export const navigateToLogin = (): void => resetOnce({ name: 'Login' });
+/** The home screen: the tabs showing "Index". */
+export const navigateToHome = (): void => {
+  if (resetOnce(reLaunchRoute(HOME_STACK_ROUTE))) {
+    loginPending = false;
+  }
+};
+
+/** The stack becomes "Login" now, or as soon as the container is ready. */
+export const navigateToLogin = (): void => {
+  loginPending = !resetOnce({ name: 'Login' });
+};
+
+/** The root calls this from the container's onReady. */
+export function onNavigationReady(): void {
+  if (loginPending && resetOnce({ name: 'Login' })) {
+    loginPending = false;
+  }
+}
 
 export function getCurrentPages(): PageEntry[] {
   const h = readyHandle();
