@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { flagsFor, restingFlags } from '../lockRecord';
+import { nav, resetNavigation } from '../testing/navigation';
+import { LockVisual } from './LockVisual';
+import { NoDevices } from './NoDevices';
+
+jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+
+beforeEach(resetNavigation);
+
+const imageMap = {
+  upLockPng: 'https://cdn.test/up.png',
+  fallLockPng: 'https://cdn.test/fall.png',
+  up30LockPng: 'null',
+  upLockGif: 'https://cdn.test/up.gif',
+  fallLockGif: 'null',
+};
+const lock = { id: 1, imageMap };
+const uriOf = (testID: string) => screen.getByTestId(testID).props.source.uri;
+
+describe('LockVisual', () => {
+  it('plays nothing for a "null" animation and follows the resting state at once', () => {
+    render(
+      <LockVisual detail={lock} deviceStatus={flagsFor('falling')} currentDeviceStatus="fall" />,
+    );
+    expect(screen.queryByTestId('lock-animation')).toBeNull();
+    expect(uriOf('lock-still')).toBe('https://cdn.test/fall.png');
+  });
+
+  it('draws no still for "rise30" without its own picture', () => {
+    render(<LockVisual detail={lock} deviceStatus={restingFlags()} currentDeviceStatus="rise30" />);
+    expect(screen.queryByTestId('lock-still')).toBeNull();
+  });
+
+  it('keeps the still until the first frame, and a new nonce mounts a fresh animation', () => {
+    const view = render(
+      <LockVisual detail={lock} deviceStatus={flagsFor('rising')} currentDeviceStatus="fall" gifNonce={4} />,
+    );
+    // The still of the state before the operation stays while the animation loads.
+    expect(uriOf('lock-still')).toBe('https://cdn.test/fall.png');
+    const first = screen.getByTestId('lock-animation');
+    expect(first.props.source.uri).toBe('https://cdn.test/up.gif');
+    fireEvent(first, 'load');
+    expect(screen.queryByTestId('lock-still')).toBeNull();
+
+    // The tab's silent reload already reports the new state: the old still is kept.
+    view.rerender(
+      <LockVisual detail={lock} deviceStatus={flagsFor('rising')} currentDeviceStatus="rise" gifNonce={5} />,
+    );
+    const second = screen.getByTestId('lock-animation');
+    expect(second).not.toBe(first);
+    expect(uriOf('lock-still')).toBe('https://cdn.test/fall.png');
+
+    view.rerender(
+      <LockVisual detail={lock} deviceStatus={restingFlags()} currentDeviceStatus="rise" gifNonce={5} />,
+    );
+    expect(screen.queryByTestId('lock-animation')).toBeNull();
+    expect(uriOf('lock-still')).toBe('https://cdn.test/up.png');
+  });
+
+  it('shows the raised still and no animation while out of step', () => {
+    render(
+      <LockVisual
+        detail={lock}
+        deviceStatus={flagsFor('rising')}
+        currentDeviceStatus="fall"
+        inconsistentStatus
+      />,
+    );
+    expect(screen.queryByTestId('lock-animation')).toBeNull();
+    expect(uriOf('lock-still')).toBe('https://cdn.test/up.png');
+  });
+
+  it.each([
+    [{ id: 1 }, '添加设备', 'BindDevice'],
+    [{ id: 2, isGroup: true, groupCount: 4 }, '组合设备', 'NetWorkMiddle'],
+    [undefined, '添加设备', 'BindDevice'],
+  ])('entry button of %p reads %s and opens %s', (detail, text, route) => {
+    render(<LockVisual detail={detail} deviceStatus={restingFlags()} currentDeviceStatus="rise" />);
+    fireEvent.press(screen.getByText(text));
+    expect(nav.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('NoDevices', () => {
+  it('without a device: tapping the picture or the line opens the binding', () => {
+    render(<NoDevices unreadCount={3} />);
+    expect(screen.getByText('欢迎使用\u3000Velmora地锁')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('no-devices-add'));
+    fireEvent.press(screen.getByText('来添加你的第一台地锁吧！'));
+    expect(nav.navigate.mock.calls).toEqual([['BindDevice'], ['BindDevice']]);
+  });
+
+  it('with a device: offers the combination', () => {
+    render(<NoDevices hasDevice />);
+    expect(screen.getByText('来组合你的地锁吧！')).toBeTruthy();
+    fireEvent.press(screen.getByText('设备组合'));
+    expect(nav.navigate).toHaveBeenCalledWith('NetWorkMiddle');
+  });
+});
