@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routeNames';
 
@@ -9,7 +10,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Multiple: PlaceholderScreen,
   Index: PlaceholderScreen,
   AiAssistant: PlaceholderScreen,
-  Mine: PlaceholderScreen,
+  Mine: lazyScreen(() => import('../../account/screens/Mine').then(m => m.Mine)),
   // Pages
   Login: PlaceholderScreen,
   ForgetPassword: PlaceholderScreen,

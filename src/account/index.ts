@@ -1,0 +1,4 @@
+// The account feature as other folders see it.
+export type { UserBaseInfo } from './logic/mine';
+export type { SettingParams } from '../core/navigation/routeParams';
+export { leaveAccount, signOut } from './flows/leaveAccount';

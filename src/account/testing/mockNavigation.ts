@@ -1,0 +1,83 @@
+/* eslint-env jest */
+// A stand-in for the navigator in screen tests:
+//   jest.mock('@react-navigation/native', () =>
+//     require('../testing/mockNavigation').navigationModule());
+// Screens focus when mounted; `blurAll` and `refocus` move the focus.
+import { useEffect, useRef } from 'react';
+
+type Effect = () => void | (() => void);
+
+const focusEffects = new Set<{ run: () => void; stop: () => void }>();
+
+export const nav = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  pop: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn(() => () => {}),
+  setParams: jest.fn(),
+};
+
+let routeParams: object | undefined;
+
+export function setRouteParams(params: object | undefined): void {
+  routeParams = params;
+}
+
+export function resetNavigation(): void {
+  Object.values(nav).forEach(fn => (fn as jest.Mock).mockClear());
+  nav.isFocused.mockImplementation(() => true);
+  routeParams = undefined;
+  focusEffects.clear();
+}
+
+/** The screen loses focus (another page is pushed over it). */
+export function blurAll(): void {
+  nav.isFocused.mockImplementation(() => false);
+  focusEffects.forEach(e => e.stop());
+}
+
+/** The screen gains focus again. */
+export function refocus(): void {
+  nav.isFocused.mockImplementation(() => true);
+  focusEffects.forEach(e => e.run());
+}
+
+function useFocusEffect(effect: Effect): void {
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => {
+    let cleanup: void | (() => void);
+    const entry = {
+      run: () => {
+        cleanup = latest.current();
+      },
+      stop: () => {
+        if (typeof cleanup === 'function') {
+          cleanup();
+        }
+        cleanup = undefined;
+      },
+    };
+    focusEffects.add(entry);
+    entry.run();
+    return () => {
+      entry.stop();
+      focusEffects.delete(entry);
+    };
+  }, [effect]);
+}
+
+export function navigationModule() {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => nav,
+    useRoute: () => ({ key: 'test', name: 'Test', params: routeParams }),
+    useFocusEffect,
+    useIsFocused: () => nav.isFocused(),
+  };
+}
