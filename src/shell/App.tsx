@@ -6,6 +6,7 @@ import { silenceDevLogOverlay } from '../core/platform/appHost';
 import { GestureRootView } from '../core/platform/gestures';
 import { SafeAreaProvider, ThemeProvider } from '../ui/theme';
 import { GlobalLoading, GlobalToast } from '../ui/toast';
+import { PortalHost } from '../ui/components/Portal';
 import { AppShell } from './AppShell';
 import { ErrorBoundary } from './errorBoundary';
 import { AiFeatureFlagSync, queryClient, StoreProvider } from './providers';
@@ -26,6 +27,7 @@ export default function App() {
             <GestureRootView style={styles.root}>
               <SafeAreaProvider>
                 <AppShell />
+                <PortalHost />
               </SafeAreaProvider>
             </GestureRootView>
           </ThemeProvider>

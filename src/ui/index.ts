@@ -13,6 +13,7 @@ export { Tag } from './components/Tag';
 export { PopConfirm } from './components/PopConfirm';
 export { GlobalLoading, GlobalToast } from './toast';
 export { Popup } from './components/Popup';
+export { Portal, PortalHost } from './components/Portal';
 export { Stepper } from './components/Stepper';
 export { Camera } from './components/Camera';
 export { MediaCarousel } from './components/MediaCarousel';

@@ -1,6 +1,12 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Popup, type PopupProps } from './Popup';
 
 type Owner = Partial<PopupProps> & { keepVisible?: boolean };
@@ -57,7 +63,7 @@ test.each([
 test('the back key closes even when the mask may not', () => {
   const onClose = jest.fn();
   render(<Owner maskClosable={false} onClose={onClose} />);
-  fireEvent(screen.getByTestId('popup-portal'), 'requestClose');
+  fireEvent(screen.getByTestId('popup-modal'), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
@@ -67,4 +73,74 @@ test.each([
 ])('header for %j drawn: %s', (props, drawn) => {
   render(<Owner {...props} />);
   expect(!!screen.queryByTestId('popup-header')).toBe(drawn);
+});
+
+describe('where the sheet is drawn', () => {
+  const { Modal, Platform, BackHandler, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const { PortalHost } =
+    jest.requireActual<typeof import('../Portal')>('../Portal');
+
+  function Root(props: Partial<PopupProps>) {
+    return (
+      <>
+        <View testID="page">
+          <Owner {...props} />
+        </View>
+        <PortalHost />
+      </>
+    );
+  }
+
+  test.each(['ios', 'harmony'] as const)(
+    '%s, "portal": in the root\'s overlay layer, no platform modal',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      render(<Root />);
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+      const layer = screen.getByTestId('portal-layer');
+      expect(within(layer).getByText('sheet body')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('page')).queryByText('sheet body'),
+      ).toBeNull();
+      fireEvent.press(screen.getByTestId('popup-close'));
+      expect(screen.queryByTestId('portal-layer')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['ios', 'modal'],
+    ['android', 'portal'],
+    ['android', 'modal'],
+  ] as const)('%s, "%s": a platform modal', (os, modalType) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<Root modalType={modalType} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    expect(screen.queryByTestId('portal-layer')).toBeNull();
+  });
+
+  test('the back button closes a portal sheet, even when the mask may not', () => {
+    jest.replaceProperty(Platform, 'OS', 'harmony' as typeof Platform.OS);
+    const onClose = jest.fn();
+    const listeners: Array<() => boolean | null | undefined> = [];
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        listeners.push(handler);
+        return {
+          remove: () => listeners.splice(listeners.indexOf(handler), 1),
+        };
+      });
+    render(<Root maskClosable={false} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('popup-mask'));
+    expect(onClose).not.toHaveBeenCalled();
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = listeners[listeners.length - 1]();
+    });
+    expect(taken).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(listeners).toHaveLength(0);
+  });
 });

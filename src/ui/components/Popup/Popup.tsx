@@ -8,12 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  currentKeyboardPlatform,
-  useKeyboardNotices,
-} from '../../keyboard';
+import { currentKeyboardPlatform, useKeyboardNotices } from '../../keyboard';
 import { fontSize, px } from '../../scale';
 import { CloseButton, ModalMask, OverlayModal } from '../ModalParts';
+import { Portal, usePortalHostMounted } from '../Portal';
 import { createSheetLift } from './sheetLift';
 
 export interface PopupProps {
@@ -64,6 +62,7 @@ export function Popup({
     }
   }, [visible]);
   const shown = visible && !closedBySelf;
+  const portalHost = usePortalHostMounted();
 
   const base = px(20);
   const liftValue = useRef(new Animated.Value(base)).current;
@@ -146,23 +145,21 @@ export function Popup({
     onClose();
   };
   const hasHeader = title !== undefined || showClose;
+  // Android always takes a modal window; elsewhere "portal" draws in the
+  // root's overlay layer (a modal stands in when no layer is mounted).
+  const inPortal =
+    modalType === 'portal' && platform !== 'android' && portalHost;
 
-  return (
-    <OverlayModal
-      hardwareAccelerated
-      presentationStyle="overFullScreen"
-      onRequestClose={close}
-      testID={`popup-${modalType}`}
-    >
-      <View style={styles.window}>
-        <ModalMask
-          onPress={maskClosable ? close : undefined}
-          testID="popup-mask"
-        />
-        <Animated.View
-          style={animateIn && { transform: [{ translateY: slide }] }}
-        >
-          <Animated.View style={[styles.lift, { paddingBottom: liftValue }]}>
+  const sheet = (
+    <View style={styles.window} testID={inPortal ? 'popup-portal' : undefined}>
+      <ModalMask
+        onPress={maskClosable ? close : undefined}
+        testID="popup-mask"
+      />
+      <Animated.View
+        style={animateIn && { transform: [{ translateY: slide }] }}
+      >
+        <Animated.View style={[styles.lift, { paddingBottom: liftValue }]}>
           <View
             style={[
               styles.sheet,
@@ -193,9 +190,21 @@ export function Popup({
             <View style={bodyStyle}>{children}</View>
             {footer ? <View>{footer}</View> : null}
           </View>
-          </Animated.View>
         </Animated.View>
-      </View>
+      </Animated.View>
+    </View>
+  );
+  if (inPortal) {
+    return <Portal onRequestClose={close}>{sheet}</Portal>;
+  }
+  return (
+    <OverlayModal
+      hardwareAccelerated
+      presentationStyle="overFullScreen"
+      onRequestClose={close}
+      testID="popup-modal"
+    >
+      {sheet}
     </OverlayModal>
   );
 }

@@ -1,0 +1,6 @@
+export {
+  Portal,
+  PortalHost,
+  usePortalHostMounted,
+  type PortalProps,
+} from './Portal';
