@@ -15,6 +15,7 @@ import { DevTools } from '../ui/components/DevTools';
 import { GlobalPopConfirmHost } from './hosts/GlobalPopConfirmHost';
 import { MessageNoticeDialogHost } from './messageNotice';
 import { AppNavigator } from './navigation/AppNavigator';
+import { appLinking } from './navigation/linking';
 import {
   PrivacyConsentDialog,
   PrivacyDeclineDialog,
@@ -91,6 +92,7 @@ export function AppShell() {
       >
         <NavigationContainer
           ref={navigationRef}
+          linking={appLinking}
           onReady={onReady}
           onStateChange={onStateChange}
         >

@@ -1,20 +1,21 @@
-import React from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
 import { HOME_STACK_ROUTE } from '../../core/constants/codes';
-import { isIOS } from '../../core/platform/os';
 import { useAuth, type AuthState } from '../providers/auth';
 import { routes } from '../routes';
+import { applyLinkedStart } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
+import {
+  RootStack,
+  rootScreenOptions,
+  webViewScreenOptions,
+} from './rootStack';
 
-const Stack = createNativeStackNavigator();
+export { stackScreenOptions } from './stackOptions';
 
 /** Key and first route: a new key rebuilds the stack at its first route. */
 export function stackStartFor(auth: AuthState): {
   key: 'boot' | 'in' | 'out';
-  initialRouteName: string;
+  initialRouteName: 'Login' | typeof HOME_STACK_ROUTE;
 } {
   if (auth.loading) {
     return { key: 'boot', initialRouteName: 'Login' };
@@ -24,36 +25,29 @@ export function stackStartFor(auth: AuthState): {
     : { key: 'out', initialRouteName: 'Login' };
 }
 
-export function stackScreenOptions(): NativeStackNavigationOptions {
-  return {
-    headerShown: false,
-    animation: 'slide_from_right',
-    contentStyle: { backgroundColor: '#FFFFFF' },
-    // Pages stay upright on Android and HarmonyOS phones turned sideways.
-    ...(isIOS() ? {} : { orientation: 'portrait' as const }),
-  };
-}
-
-const webViewOptions: NativeStackNavigationOptions = { animation: 'none' };
-
 /** The root stack: every page of the table plus "MainTabs". */
 export function AppNavigator() {
   const { key, initialRouteName } = stackStartFor(useAuth());
+  useEffect(() => {
+    if (key !== 'boot') {
+      applyLinkedStart();
+    }
+  }, [key]);
   return (
-    <Stack.Navigator
+    <RootStack.Navigator
       key={key}
       initialRouteName={initialRouteName}
-      screenOptions={stackScreenOptions()}
+      screenOptions={rootScreenOptions()}
     >
       {routes.pages.map(page => (
-        <Stack.Screen
+        <RootStack.Screen
           key={page.name}
           name={page.name}
           component={page.component}
-          options={page.name === 'WebView' ? webViewOptions : undefined}
+          options={page.name === 'WebView' ? webViewScreenOptions : undefined}
         />
       ))}
-      <Stack.Screen name={HOME_STACK_ROUTE} component={MainTabNavigator} />
-    </Stack.Navigator>
+      <RootStack.Screen name={HOME_STACK_ROUTE} component={MainTabNavigator} />
+    </RootStack.Navigator>
   );
 }

@@ -1,0 +1,5 @@
+export {
+  RootStack,
+  rootScreenOptions,
+  webViewScreenOptions,
+} from './nativeRootStack';
