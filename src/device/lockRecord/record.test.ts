@@ -15,9 +15,19 @@ import type { LockDetail } from './types';
 describe('resting state', () => {
   it.each<[string, LockDetail | undefined, string, string]>([
     ['no record yet', undefined, 'rise', 'rise'],
-    ['mode 2, cover open, lowered', { mode: 2, coverStatus: 1, fallStatus: 2 }, 'rise', 'openCover'],
+    [
+      'mode 2, cover open, lowered',
+      { mode: 2, coverStatus: 1, fallStatus: 2 },
+      'rise',
+      'openCover',
+    ],
     ['mode 2 lowered', { mode: 2, fallStatus: 2 }, 'rise', 'fall'],
-    ['cover open', { mode: 1, coverStatus: 1, fallStatus: 2 }, 'openCover', 'openCover'],
+    [
+      'cover open',
+      { mode: 1, coverStatus: 1, fallStatus: 2 },
+      'openCover',
+      'openCover',
+    ],
     ['raised', { fallStatus: 0 }, 'rise', 'rise'],
     ['lowered', { fallStatus: 2 }, 'fall', 'fall'],
     ['raised 30', { fallStatus: 8 }, 'rise30', 'rise30'],
@@ -84,7 +94,13 @@ describe('detail answer', () => {
 
   it.each([520, 522])('code %s means no device, no error', code => {
     expect(
-      readLockDetailAnswer({ ...ok, success: false, code, message: '无设备', data: null }),
+      readLockDetailAnswer({
+        ...ok,
+        success: false,
+        code,
+        message: '无设备',
+        data: null,
+      }),
     ).toEqual({ kind: 'none' });
   });
 
@@ -94,7 +110,13 @@ describe('detail answer', () => {
     [{ message: '', msg: '' }, '加载设备信息失败'],
   ])('code 500 shows %j as %s', (texts, expected) => {
     expect(
-      readLockDetailAnswer({ ...ok, success: false, code: 500, data: null, ...texts }),
+      readLockDetailAnswer({
+        ...ok,
+        success: false,
+        code: 500,
+        data: null,
+        ...texts,
+      }),
     ).toEqual({ kind: 'error', message: expected });
   });
 

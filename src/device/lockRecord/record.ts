@@ -140,7 +140,11 @@ export function readLockDetailAnswer(
   ) {
     return { kind: 'record', lock: answer.data };
   }
-  if (answer && typeof answer.code === 'number' && NO_DEVICE_CODES.has(answer.code)) {
+  if (
+    answer &&
+    typeof answer.code === 'number' &&
+    NO_DEVICE_CODES.has(answer.code)
+  ) {
     return { kind: 'none' };
   }
   return {
