@@ -214,6 +214,7 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
     const scrolls = vertical && !containsVirtualizedList(children);
     const content = scrolls ? (
       <ScrollView
+        style={styles.scroll}
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -249,7 +250,14 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
               { transform },
             ]}
           >
-            <View style={[styles.clip, !vertical && styles.fill]}>
+            {/* The limit reaches the scroll view only if every box between shrinks. */}
+            <View
+              style={[
+                styles.clip,
+                !vertical && styles.fill,
+                limit !== undefined && { maxHeight: limit },
+              ]}
+            >
               {typeof title === 'string' && title !== '' ? (
                 <View style={styles.titleRow}>
                   <View style={styles.titleSide} />
@@ -292,7 +300,8 @@ const styles = StyleSheet.create({
   },
   leftPlace: { alignSelf: 'flex-start' },
   rightPlace: { alignSelf: 'flex-end' },
-  clip: { overflow: 'hidden' },
+  clip: { overflow: 'hidden', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
