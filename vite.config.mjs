@@ -57,7 +57,8 @@ export default defineConfig(({ mode }) => {
 
   return {
     root: path.join(root, 'web'),
-    base: './',
+    // Absolute asset paths: a deep link such as /MainTabs/Mine loads too.
+    base: '/',
     publicDir: false,
     envDir: root,
     define: {

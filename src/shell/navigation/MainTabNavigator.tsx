@@ -9,6 +9,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { MainTabParamList } from '../../core/navigation/routeParams';
 import { isIOS } from '../../core/platform/os';
 import { fontSize } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
@@ -27,7 +28,7 @@ import {
 import { offerAppUpdate, VERSION_CHECK_INTERVAL_MS } from './versionCheck';
 import { TabStateWatcher } from './TabStateWatcher';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const labelStyle: TextStyle = { fontSize: fontSize(11), fontWeight: '400' };
 
