@@ -1,0 +1,65 @@
+import type { ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showToast } from '../../core/toast';
+
+export interface RenameDeps {
+  updateName: (params: { id: number; lockName: string; userId: unknown }) => Promise<ApiResult<any>>;
+  readUserId: () => Promise<unknown>;
+  reload: (id?: number) => Promise<unknown> | unknown;
+  /** First page again with the last searched keyword. */
+  refreshList: () => Promise<unknown> | unknown;
+  closePopup: () => void;
+}
+
+export type RenameOutcome = 'blank' | 'failed' | 'renamed' | 'error';
+
+/** Renames a lock or combination; the name goes as typed. */
+export async function renameDevice(
+  id: number,
+  text: string,
+  deps: RenameDeps,
+): Promise<RenameOutcome> {
+  if (!text.trim()) {
+    showToast({ title: '请输入名称', icon: 'info' });
+    return 'blank';
+  }
+  try {
+    const userId = await deps.readUserId();
+    showLoading({ title: '修改中...' });
+    const answer = await deps.updateName({ id, lockName: text, userId });
+    if (!answer?.success) {
+      showToast({ title: answer?.message || '修改失败', icon: 'error' });
+      return 'failed';
+    }
+    showToast({ title: '修改成功', icon: 'success' });
+    deps.closePopup();
+    await deps.reload();
+    await deps.refreshList();
+    return 'renamed';
+  } catch (e) {
+    console.warn('[DeviceSwitch] rename failed:', e);
+    showToast({ title: '修改异常', icon: 'info' });
+    return 'error';
+  } finally {
+    hideLoading();
+  }
+}
+
+/** Shows another lock; choosing the shown one changes nothing. */
+export async function switchDevice(
+  shownId: number | undefined,
+  chosenId: number,
+  reload: (id?: number) => Promise<unknown> | unknown,
+): Promise<void> {
+  if (chosenId === shownId) {
+    return;
+  }
+  showLoading({ title: '切换设备中...' });
+  try {
+    await reload(chosenId);
+  } catch (e) {
+    console.warn('[DeviceSwitch] switch failed:', e);
+    showToast({ title: '切换失败', icon: 'error' });
+  } finally {
+    hideLoading();
+  }
+}
