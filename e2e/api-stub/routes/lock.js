@@ -1,0 +1,59 @@
+'use strict';
+// The lock record. Seed: `locks`, an array of records, each with the owning
+// `token`, its `type` (1 single lock, 2 combination device), its `id` and the
+// record's own fields. A user sees only the locks seeded under their token.
+
+const { ok, fail } = require('./reply');
+
+const NO_DEVICE = 520;
+
+const ownLocks = (state, token) =>
+  (Array.isArray(state.locks) ? state.locks : []).filter(
+    lock => lock && lock.token === token,
+  );
+
+/** The record as the server answers it: without the seed's bookkeeping. */
+const recordOf = lock => {
+  const { token: _token, type: _type, ...record } = lock;
+  return record;
+};
+
+/** Per token and type: the id last asked for, answered when `id` is absent. */
+const lastAsked = state => {
+  if (!state.lockLastAsked || typeof state.lockLastAsked !== 'object') {
+    state.lockLastAsked = {};
+  }
+  return state.lockLastAsked;
+};
+
+const routes = {
+  'GET /quenda/userLock/detail': {
+    name: 'getLockInfo',
+    auth: 'required',
+    handle: ({ state, query, token }) => {
+      const typeText = query.get('type');
+      const idText = query.get('id');
+      const type = typeText ? Number(typeText) : undefined;
+      if (typeText && type !== 1 && type !== 2) {
+        return fail(400, '参数错误');
+      }
+      const mine = ownLocks(state, token);
+      const ofType = type ? mine.filter(lock => lock.type === type) : mine;
+      const memory = lastAsked(state);
+      const slot = `${token}:${type ?? 1}`;
+      let lock;
+      if (idText) {
+        lock = ofType.find(l => String(l.id) === idText);
+        if (lock) {
+          memory[slot] = lock.id;
+        }
+      } else {
+        lock =
+          ofType.find(l => l.id === memory[slot]) ?? ofType[0];
+      }
+      return lock ? ok(recordOf(lock)) : fail(NO_DEVICE, '暂无设备');
+    },
+  },
+};
+
+module.exports = { routes };
