@@ -7,7 +7,7 @@ import {
 } from '../../core/platform/permissions/rnPermissions';
 import { ensureCentral } from './central';
 import { OPEN_BLUETOOTH_TIMEOUT_MS, STATE_READ_TIMEOUT_MS } from './constants';
-import { withTimeout } from './timing';
+import { settleOnce, withTimeout } from '../../core/utils/async';
 import type { BleAdapterState, BleResult, BleSubscription } from './types';
 
 /**
@@ -48,44 +48,40 @@ export async function getBluetoothState(): Promise<BleAdapterState> {
 
 /** Success once the adapter is on; gives up after 8000 ms. */
 export function openBluetooth(): Promise<BleResult> {
-  return new Promise(resolve => {
-    let done = false;
-    let subscription: BleSubscription | undefined;
-    const finish = (success: boolean) => {
-      if (done) {
-        return;
-      }
-      done = true;
+  const result = settleOnce<BleResult>();
+  let subscription: BleSubscription | undefined;
+  const finish = (success: boolean) => {
+    if (result.resolve({ success })) {
       clearTimeout(timer);
       subscription?.remove();
-      resolve({ success });
-    };
-    const timer = setTimeout(() => finish(false), OPEN_BLUETOOTH_TIMEOUT_MS);
+    }
+  };
+  const timer = setTimeout(() => finish(false), OPEN_BLUETOOTH_TIMEOUT_MS);
 
-    (async () => {
-      const central = await ensureCentral();
-      if ((await central.state()) === 'PoweredOn') {
+  (async () => {
+    const central = await ensureCentral();
+    if ((await central.state()) === 'PoweredOn') {
+      finish(true);
+      return;
+    }
+    if (result.settled) {
+      return;
+    }
+    subscription = central.onStateChange(state => {
+      if (state === 'PoweredOn') {
         finish(true);
-        return;
       }
-      if (done) {
-        return;
-      }
-      subscription = central.onStateChange(state => {
-        if (state === 'PoweredOn') {
-          finish(true);
-        }
-      }, true);
-      if (done) {
-        subscription.remove();
-        return;
-      }
-      if (isAndroid() && central.enable) {
-        central.enable().catch(() => undefined);
-      }
-    })().catch(e => {
-      console.warn('[ble] openBluetooth failed:', e);
-      finish(false);
-    });
+    }, true);
+    if (result.settled) {
+      subscription.remove();
+      return;
+    }
+    if (isAndroid() && central.enable) {
+      central.enable().catch(() => undefined);
+    }
+  })().catch(e => {
+    console.warn('[ble] openBluetooth failed:', e);
+    finish(false);
   });
+  return result.promise;
 }

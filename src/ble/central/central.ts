@@ -1,6 +1,6 @@
 import { createBleManagerCentral } from './bleManagerCentral';
 import { STATE_READ_TIMEOUT_MS, QUERY_TIMEOUT_MS } from './constants';
-import { errorMessage, withTimeout } from './timing';
+import { errorMessage, withTimeout } from '../../core/utils/async';
 import type { BleCentral } from './types';
 
 // The one BLE central of the process.

@@ -18,7 +18,7 @@ import {
 import { getHarmonyAppInfo } from './nativeBluetooth';
 import { findBleNoByDeviceId } from './pairedLookup';
 import { getSystemConnectedDevices } from './systemDevices';
-import { delay, errorMessage, withTimeout } from './timing';
+import { errorMessage, settleOnce, sleep, withTimeout } from '../../core/utils/async';
 import type {
   BleCentral,
   BleConnectResult,
@@ -56,7 +56,7 @@ async function checkOnHarmony(deviceId: string): Promise<boolean> {
   } catch {
     // The link is up; a failed re-discovery shows in the command itself.
   }
-  await delay(HARMONY_REDISCOVERY_SETTLE_MS);
+  await sleep(HARMONY_REDISCOVERY_SETTLE_MS);
   return true;
 }
 
@@ -160,33 +160,29 @@ function scanForLock(
   deviceId: string,
   bleNo: string | undefined,
 ): Promise<string | undefined> {
-  return new Promise(resolve => {
-    let done = false;
-    const finish = (id: string | undefined) => {
-      if (done) {
-        return;
-      }
-      done = true;
+  const found = settleOnce<string | undefined>();
+  const finish = (id: string | undefined) => {
+    if (found.resolve(id)) {
       clearTimeout(timer);
       central.stopDeviceScan().catch(() => undefined);
-      resolve(id);
-    };
-    const timer = setTimeout(() => finish(undefined), HARMONY_FALLBACK_SCAN_MS);
-    try {
-      central.startDeviceScan({ allowDuplicates: false }, (error, device) => {
-        if (error) {
-          // The time limit still ends the scan.
-          console.warn('[ble] HarmonyOS fallback scan error:', error);
-          return;
-        }
-        if (device && advertMatchesLock(device, deviceId, bleNo)) {
-          finish(device.id);
-        }
-      });
-    } catch (e) {
-      console.warn('[ble] HarmonyOS fallback scan could not start:', e);
     }
-  });
+  };
+  const timer = setTimeout(() => finish(undefined), HARMONY_FALLBACK_SCAN_MS);
+  try {
+    central.startDeviceScan({ allowDuplicates: false }, (error, device) => {
+      if (error) {
+        // The time limit still ends the scan.
+        console.warn('[ble] HarmonyOS fallback scan error:', error);
+        return;
+      }
+      if (device && advertMatchesLock(device, deviceId, bleNo)) {
+        finish(device.id);
+      }
+    });
+  } catch (e) {
+    console.warn('[ble] HarmonyOS fallback scan could not start:', e);
+  }
+  return found.promise;
 }
 
 /**
@@ -199,9 +195,9 @@ async function harmonyFallbackScan(
   firstError: unknown,
 ): Promise<BleDevice> {
   await query(central.cancelDeviceConnection(deviceId)).catch(() => undefined);
-  await delay(HARMONY_FALLBACK_AFTER_CANCEL_MS);
+  await sleep(HARMONY_FALLBACK_AFTER_CANCEL_MS);
   await query(central.stopDeviceScan()).catch(() => undefined);
-  await delay(HARMONY_FALLBACK_AFTER_STOP_MS);
+  await sleep(HARMONY_FALLBACK_AFTER_STOP_MS);
   const bleNo = await findBleNoByDeviceId(deviceId);
   const matchedId = await scanForLock(central, deviceId, bleNo);
   if (!matchedId) {
@@ -273,7 +269,7 @@ export async function connectBluetoothDevice(
     const device = await discover(central, reached.id);
     if (isHarmony()) {
       await logHarmonyServices(central, device.id);
-      await delay(HARMONY_DISCOVERY_SETTLE_MS);
+      await sleep(HARMONY_DISCOVERY_SETTLE_MS);
     }
     return {
       success: true,

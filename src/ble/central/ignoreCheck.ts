@@ -7,7 +7,7 @@ import {
   QUERY_TIMEOUT_MS,
 } from './constants';
 import { getBluetoothManagerModule } from './nativeBluetooth';
-import { errorMessage, withTimeout } from './timing';
+import { errorMessage, settleOnce, withTimeout } from '../../core/utils/async';
 import type { BleCentral, BleIgnoreCheck } from './types';
 
 async function checkBondedList(
@@ -19,7 +19,10 @@ async function checkBondedList(
   if (!manager?.getBondedDevices) {
     return { isIgnored: false, reason: 'BluetoothManager 不可用，默认未忽略' };
   }
-  const answer = await withTimeout(manager.getBondedDevices(), QUERY_TIMEOUT_MS);
+  const answer = await withTimeout(
+    manager.getBondedDevices(),
+    QUERY_TIMEOUT_MS,
+  );
   if (!answer?.success || !Array.isArray(answer.devices)) {
     return { isIgnored: false, reason: answer?.message || '获取配对列表失败' };
   }
@@ -42,18 +45,15 @@ function scanForAdvert(
   deviceId: string,
   bleNo?: string,
 ): Promise<boolean> {
-  return new Promise(resolve => {
-    let done = false;
-    const finish = (seen: boolean) => {
-      if (done) {
-        return;
-      }
-      done = true;
+  const seen = settleOnce<boolean>();
+  const finish = (advertised: boolean) => {
+    if (seen.resolve(advertised)) {
       clearTimeout(timer);
       central.stopDeviceScan().catch(() => undefined);
-      resolve(seen);
-    };
-    const timer = setTimeout(() => finish(false), IOS_IGNORE_SCAN_MS);
+    }
+  };
+  const timer = setTimeout(() => finish(false), IOS_IGNORE_SCAN_MS);
+  try {
     central.startDeviceScan({ allowDuplicates: true }, (error, device) => {
       if (error) {
         finish(false);
@@ -67,7 +67,11 @@ function scanForAdvert(
         finish(true);
       }
     });
-  });
+  } catch (e) {
+    clearTimeout(timer);
+    seen.reject(e);
+  }
+  return seen.promise;
 }
 
 async function checkOnIOS(

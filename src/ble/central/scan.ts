@@ -7,7 +7,7 @@ import {
   SEARCH_RESTART_PAUSE_MS,
 } from './constants';
 import { openAndroidBluetoothSettings } from './settings';
-import { delay, withTimeout } from './timing';
+import { settleOnce, sleep, withTimeout } from '../../core/utils/async';
 import type { BleCentral, BleResult, SearchListenerRef } from './types';
 
 async function sendToSettings(): Promise<void> {
@@ -22,21 +22,16 @@ function startSearch(
   central: BleCentral,
   listener: SearchListenerRef,
 ): Promise<BleResult> {
-  return new Promise(resolve => {
-    let answered = false;
-    const answer = (success: boolean) => {
-      if (!answered) {
-        answered = true;
-        clearTimeout(timer);
-        resolve({ success });
-      }
-    };
-    // Without any advert the answer is failure; the scan itself runs on
-    // until it is stopped.
-    const timer = setTimeout(
-      () => answer(false),
-      SEARCH_FIRST_ADVERT_TIMEOUT_MS,
-    );
+  const result = settleOnce<BleResult>();
+  const answer = (success: boolean) => {
+    if (result.resolve({ success })) {
+      clearTimeout(timer);
+    }
+  };
+  // Without any advert the answer is failure; the scan itself runs on
+  // until it is stopped.
+  const timer = setTimeout(() => answer(false), SEARCH_FIRST_ADVERT_TIMEOUT_MS);
+  try {
     central.startDeviceScan(
       { allowDuplicates: true, serviceUUIDs: null },
       (error, device) => {
@@ -63,7 +58,11 @@ function startSearch(
         answer(true);
       },
     );
-  });
+  } catch (e) {
+    clearTimeout(timer);
+    result.reject(e);
+  }
+  return result.promise;
 }
 
 /** Scans for advertising locks; every advert goes to the listener at once. */
@@ -84,7 +83,7 @@ export async function searchBluetoothDevices(
     } catch (e) {
       console.warn('[ble] stopping the previous scan failed:', e);
     }
-    await delay(SEARCH_RESTART_PAUSE_MS);
+    await sleep(SEARCH_RESTART_PAUSE_MS);
     return await startSearch(central, listener);
   } catch (e) {
     console.warn('[ble] search failed:', e);

@@ -7,7 +7,7 @@ import {
   getBluetoothManagerModule,
   getHarmonyAppInfo,
 } from './nativeBluetooth';
-import { errorMessage, withTimeout } from './timing';
+import { errorMessage, withTimeout } from '../../core/utils/async';
 import type { SystemBleDevice, SystemDevicesResult } from './types';
 
 const NONE_CONNECTED = '当前无已连接的设备';
@@ -18,13 +18,8 @@ const failed = (message: string): SystemDevicesResult => ({
   message,
 });
 
-const found = (
-  data: SystemBleDevice[],
-  message = '',
-): SystemDevicesResult =>
-  data.length > 0
-    ? { success: true, data, message }
-    : failed(NONE_CONNECTED);
+const found = (data: SystemBleDevice[], message = ''): SystemDevicesResult =>
+  data.length > 0 ? { success: true, data, message } : failed(NONE_CONNECTED);
 
 async function onAndroid(): Promise<SystemDevicesResult> {
   // May run inside a permission-queue task (the readiness check): the
@@ -41,9 +36,8 @@ async function onAndroid(): Promise<SystemDevicesResult> {
     manager.getConnectedDevices(),
     QUERY_TIMEOUT_MS,
   );
-  const devices = answer?.success && Array.isArray(answer.devices)
-    ? answer.devices
-    : [];
+  const devices =
+    answer?.success && Array.isArray(answer.devices) ? answer.devices : [];
   if (devices.length === 0) {
     return failed(answer?.message || NONE_CONNECTED);
   }

@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
+import { platformName, type PlatformName } from '../platform/os';
 
 // Fixed at load, for tables and styles; code that must follow a changed OS
-// (tests) uses isAndroid/isIOS/isHarmony of the platform layer.
-export const IS_IOS = Platform.OS === 'ios';
-export const IS_ANDROID = Platform.OS === 'android';
+// (tests) uses isAndroid/isIOS/isHarmony/platformName of the platform layer.
+export const CURRENT_PLATFORM: PlatformName = platformName();
+export const IS_IOS = CURRENT_PLATFORM === 'ios';
+export const IS_ANDROID = CURRENT_PLATFORM === 'android';
 /** HarmonyOS, and any other OS that is neither iOS nor Android. */
-export const IS_HARMONY = !IS_IOS && !IS_ANDROID;
-export const CURRENT_PLATFORM: 'ios' | 'android' | 'harmony' = IS_IOS
-  ? 'ios'
-  : IS_ANDROID
-  ? 'android'
-  : 'harmony';
+export const IS_HARMONY = CURRENT_PLATFORM === 'harmony';

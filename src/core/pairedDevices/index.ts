@@ -1,4 +1,4 @@
-import { getStorage, setStorage, storageUtil } from '../storage';
+import { getStorage, setStorage, storageUtil, unwrapStored } from '../storage';
 
 export const PAIRED_DEVICE_MAP_KEY = 'bluetoothDeviceInfoList';
 export const SAVED_BLE_DEVICE_KEY = 'bluetoothDeviceInfo';
@@ -46,13 +46,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export async function getBluetoothDeviceInfo(): Promise<PairedDeviceMap> {
   try {
     const stored = await storageUtil.getItem(PAIRED_DEVICE_MAP_KEY);
-    if (!isObject(stored)) {
-      return {};
-    }
-    if ('data' in stored) {
-      return isObject(stored.data) ? (stored.data as PairedDeviceMap) : {};
-    }
-    return stored as PairedDeviceMap;
+    const map = unwrapStored<unknown>(stored);
+    return isObject(map) ? (map as PairedDeviceMap) : {};
   } catch {
     return {};
   }
@@ -82,10 +77,7 @@ export function getSavedDeviceInfo(): Promise<SavedBleDevice | undefined> {
 
 /** Readers accept the saved lock wrapped in up to two {data: ...} levels. */
 export function unwrapSavedDevice(value: unknown): SavedBleDevice | undefined {
-  let current = value;
-  for (let level = 0; level < 2 && isObject(current) && 'data' in current; level++) {
-    current = current.data;
-  }
+  const current = unwrapStored<unknown>(unwrapStored<unknown>(value));
   return isObject(current) ? (current as unknown as SavedBleDevice) : undefined;
 }
 

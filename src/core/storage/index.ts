@@ -7,10 +7,10 @@ export {
 export {
   StorageUtil,
   storageUtil,
-  unwrapStored,
   encodeStoredValue,
   decodeStoredValue,
 } from './storageUtil';
+export { unwrapStored } from './unwrapStored';
 export {
   InnerCache,
   innerCache,

@@ -1,6 +1,8 @@
 import type { KeyValueBackend } from '../platform/asyncStorage';
 import { defaultResolver, type BackendResolver } from './backend';
 
+export { unwrapStored } from './unwrapStored';
+
 /** Texts are stored unchanged; every other value as its JSON text. */
 export function encodeStoredValue(value: unknown): string {
   if (typeof value === 'string') {
@@ -124,17 +126,3 @@ export class StorageUtil {
 
 export const storageUtil = new StorageUtil();
 
-/**
- * Readers accept a value and the same value wrapped as {data: value}.
- */
-export function unwrapStored<T = any>(value: unknown): T | undefined {
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    Object.prototype.hasOwnProperty.call(value, 'data')
-  ) {
-    return ((value as { data?: T }).data ?? undefined) as T | undefined;
-  }
-  return (value ?? undefined) as T | undefined;
-}

@@ -23,6 +23,8 @@ import {
 } from '../../core/storage';
 import { getSystemConnectedDevices } from '../../ble/central';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { settleOnce } from '../../core/utils/async';
+import { loopFunc } from '../../core/utils/loopFunc';
 import { createStartGate } from '../startGate';
 import {
   findConnectedLock,
@@ -39,9 +41,6 @@ const FIND_DEVICE = 'FindDevice';
 const BIND_SUCCESS_KEY = 'rnBindSuccessData';
 
 type Params = Record<string, any>;
-
-const sleep = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(resolve, ms));
 
 const isOk = (answer: unknown) => {
   const code = (answer as { code?: unknown } | undefined)?.code;
@@ -101,23 +100,29 @@ function leaveToPage(): void {
 }
 
 /** Waits up to 10 s for the server to report proximity switched on. */
-export async function pollOk(lockId: unknown): Promise<boolean> {
+export function pollOk(lockId: unknown): Promise<boolean> {
   const start = Date.now();
-  while (Date.now() - start < POLL_WINDOW_MS) {
+  const switchedOn = settleOnce<boolean>();
+  loopFunc(async () => {
+    if (Date.now() - start >= POLL_WINDOW_MS) {
+      switchedOn.resolve(false);
+      return false;
+    }
     try {
       const answer = await getBluetoothStatus({
         id: lockId,
         bluetoothStatus: 1,
       });
       if (answer?.data) {
-        return true;
+        switchedOn.resolve(true);
+        return false;
       }
     } catch {
       // Not yet switched on.
     }
-    await sleep(POLL_INTERVAL_MS);
-  }
-  return false;
+    return true;
+  }, POLL_INTERVAL_MS).start();
+  return switchedOn.promise;
 }
 
 /** The bound lock as a record, whether the server sent it or its id. */

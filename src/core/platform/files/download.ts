@@ -1,4 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
+import { settleOnce } from '../../utils/async';
 
 export interface DownloadProgress {
   bytesWritten: number;
@@ -35,70 +36,72 @@ export function downloadToFile({
   stallTimeoutMs = DEFAULT_STALL_TIMEOUT_MS,
   onProgress,
 }: DownloadRequest): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    let settled = false;
-    let watchdog: ReturnType<typeof setTimeout> | undefined;
-    let jobId: number | undefined;
+  const done = settleOnce<void>();
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
+  let jobId: number | undefined;
 
-    const finish = (error?: unknown) => {
-      if (settled) {
-        return;
-      }
-      settled = true;
-      if (watchdog) {
-        clearTimeout(watchdog);
-      }
-      error === undefined ? resolve() : reject(error);
-    };
-    const armWatchdog = () => {
-      if (watchdog) {
-        clearTimeout(watchdog);
-      }
-      watchdog = setTimeout(() => {
-        if (jobId !== undefined) {
-          try {
-            RNFS.stopDownload(jobId);
-          } catch {
-            // The job may have ended meanwhile.
-          }
-        }
-        finish(new DownloadError('download stalled', 'stalled'));
-      }, stallTimeoutMs);
-    };
-
-    try {
-      armWatchdog();
-      const job = RNFS.downloadFile({
-        fromUrl: url,
-        toFile,
-        progressInterval: progressIntervalMs,
-        connectionTimeout: stallTimeoutMs,
-        readTimeout: stallTimeoutMs,
-        begin: () => armWatchdog(),
-        progress: res => {
-          armWatchdog();
-          onProgress?.({
-            bytesWritten: res.bytesWritten,
-            contentLength: res.contentLength,
-          });
-        },
-      });
-      jobId = job.jobId;
-      job.promise.then(
-        result => {
-          const ok = result.statusCode >= 200 && result.statusCode < 300;
-          finish(
-            ok
-              ? undefined
-              : new DownloadError(`HTTP ${result.statusCode}`, 'status'),
-          );
-        },
-        error => finish(error ?? new Error('download failed')),
-      );
-    } catch (e) {
-      finish(e);
+  const finish = (error?: unknown) => {
+    if (done.settled) {
+      return;
     }
-  });
+    if (watchdog) {
+      clearTimeout(watchdog);
+    }
+    if (error === undefined) {
+      done.resolve();
+    } else {
+      done.reject(error);
+    }
+  };
+  const armWatchdog = () => {
+    if (watchdog) {
+      clearTimeout(watchdog);
+    }
+    watchdog = setTimeout(() => {
+      if (jobId !== undefined) {
+        try {
+          RNFS.stopDownload(jobId);
+        } catch {
+          // The job may have ended meanwhile.
+        }
+      }
+      finish(new DownloadError('download stalled', 'stalled'));
+    }, stallTimeoutMs);
+  };
+
+  try {
+    armWatchdog();
+    const job = RNFS.downloadFile({
+      fromUrl: url,
+      toFile,
+      progressInterval: progressIntervalMs,
+      connectionTimeout: stallTimeoutMs,
+      readTimeout: stallTimeoutMs,
+      begin: () => armWatchdog(),
+      progress: res => {
+        armWatchdog();
+        onProgress?.({
+          bytesWritten: res.bytesWritten,
+          contentLength: res.contentLength,
+        });
+      },
+    });
+    jobId = job.jobId;
+    job.promise.then(
+      result => {
+        const ok = result.statusCode >= 200 && result.statusCode < 300;
+        finish(
+          ok
+            ? undefined
+            : new DownloadError(`HTTP ${result.statusCode}`, 'status'),
+        );
+      },
+      error => finish(error ?? new Error('download failed')),
+    );
+  } catch (e) {
+    finish(e);
+  }
+  return done.promise;
 }
 
 export const fileExists = (path: string): Promise<boolean> =>

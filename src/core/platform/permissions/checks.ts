@@ -11,6 +11,7 @@ import {
   type PermissionStatus,
 } from './rnPermissions';
 import type { PermissionCheckResult, PermissionPromptKind } from './types';
+import { errorMessage } from '../../utils/async';
 
 interface CheckTexts {
   refused: string;
@@ -161,9 +162,6 @@ function isGranted(
   );
 }
 
-const errorMessage = (e: unknown): string | undefined =>
-  e instanceof Error && e.message ? e.message : undefined;
-
 /** Runs a plan outside any queue: state, notice, request. */
 async function servePlan(
   plan: CheckPlan,
@@ -198,7 +196,7 @@ async function servePlan(
       return GRANTED;
     }
     console.warn(`${texts.failed}:`, e);
-    return { granted: false, message: errorMessage(e) ?? texts.failed };
+    return { granted: false, message: errorMessage(e) || texts.failed };
   }
 }
 

@@ -4,7 +4,7 @@ import { POP_CONFIRM_SHOW_EVENT } from '../../constants/events';
 import { getStorage, setStorage } from '../../storage';
 import { eventCenter } from '../../utils/eventCenter';
 import { isAndroid } from '../os';
-import { delay } from './delay';
+import { settleOnce, sleep } from '../../utils/async';
 import { PromptMutex } from './permissionQueue';
 import type { PermissionPromptKind } from './types';
 
@@ -121,56 +121,53 @@ function NoticeText({ text, watch }: { text: string; watch: PresenceWatch }) {
 
 /** Shows the notice and waits until it goes away by any road. */
 function showNotice(kind: PermissionPromptKind): Promise<void> {
-  return new Promise(resolve => {
-    let done = false;
-    const finish = (countsAsButton: boolean) => {
-      if (done) {
-        return;
-      }
-      done = true;
-      eventCenter.off(POP_CONFIRM_SHOW_EVENT, onReplaced);
-      if (countsAsButton) {
-        markPermissionPromptAcknowledged(kind);
-        storeAcknowledgement(kind);
-      }
-      resolve();
-    };
-    // The host shows only the latest request: a newer one hides ours for
-    // good, so stop waiting (without recording an acknowledgement).
-    const onReplaced = (payload: unknown) => {
-      if (isShowableRequest(payload)) {
-        finish(false);
-      }
-    };
-
-    // Gone for good once unmounted and not mounted again in the same tick
-    // (strict mode mounts effects twice).
-    let mounts = 0;
-    const watch: PresenceWatch = {
-      mounted: () => {
-        mounts += 1;
-      },
-      unmounted: () => {
-        mounts -= 1;
-        setTimeout(() => mounts === 0 && finish(true), 0);
-      },
-    };
-
-    const options: PermissionNoticeOptions = {
-      title: '权限使用告知',
-      children: (
-        <NoticeText text={PERMISSION_PROMPT_MESSAGES[kind]} watch={watch} />
-      ),
-      showClose: false,
-      maskClosable: false,
-      confirmText: '我知道了',
-      onConfirm: () => finish(true),
-    };
-    eventCenter.trigger(POP_CONFIRM_SHOW_EVENT, options);
-    if (!done) {
-      eventCenter.on(POP_CONFIRM_SHOW_EVENT, onReplaced);
+  const gone = settleOnce<void>();
+  const finish = (countsAsButton: boolean) => {
+    if (!gone.resolve()) {
+      return;
     }
-  });
+    eventCenter.off(POP_CONFIRM_SHOW_EVENT, onReplaced);
+    if (countsAsButton) {
+      markPermissionPromptAcknowledged(kind);
+      storeAcknowledgement(kind);
+    }
+  };
+  // The host shows only the latest request: a newer one hides ours for
+  // good, so stop waiting (without recording an acknowledgement).
+  const onReplaced = (payload: unknown) => {
+    if (isShowableRequest(payload)) {
+      finish(false);
+    }
+  };
+
+  // Gone for good once unmounted and not mounted again in the same tick
+  // (strict mode mounts effects twice).
+  let mounts = 0;
+  const watch: PresenceWatch = {
+    mounted: () => {
+      mounts += 1;
+    },
+    unmounted: () => {
+      mounts -= 1;
+      setTimeout(() => mounts === 0 && finish(true), 0);
+    },
+  };
+
+  const options: PermissionNoticeOptions = {
+    title: '权限使用告知',
+    children: (
+      <NoticeText text={PERMISSION_PROMPT_MESSAGES[kind]} watch={watch} />
+    ),
+    showClose: false,
+    maskClosable: false,
+    confirmText: '我知道了',
+    onConfirm: () => finish(true),
+  };
+  eventCenter.trigger(POP_CONFIRM_SHOW_EVENT, options);
+  if (!gone.settled) {
+    eventCenter.on(POP_CONFIRM_SHOW_EVENT, onReplaced);
+  }
+  return gone.promise;
 }
 
 /**
@@ -187,7 +184,7 @@ export function showPermissionPromptIfNeeded(kind: string): Promise<boolean> {
       return true;
     }
     await showNotice(kind);
-    await delay(AFTER_CONFIRM_MS);
+    await sleep(AFTER_CONFIRM_MS);
     return true;
   });
 }

@@ -1,4 +1,4 @@
-import { delay } from './delay';
+import { sleep } from '../../utils/async';
 
 const LEAD_IN_MS = 600;
 const PERMISSION_HOLD_MS = 800;
@@ -20,14 +20,14 @@ export class PermissionMutex {
   lock<T>(task: Task<T>): Promise<T> {
     const result = this.queue.then(async () => {
       this.isLocked = true;
-      await delay(LEAD_IN_MS);
+      await sleep(LEAD_IN_MS);
       return task();
     });
     this.queue = result
       .then(settle, settle)
       .then(() => {
         this.isLocked = false;
-        return delay(PERMISSION_HOLD_MS);
+        return sleep(PERMISSION_HOLD_MS);
       });
     return result;
   }
@@ -39,7 +39,7 @@ export class PromptMutex {
 
   lock<T>(task: Task<T>): Promise<T> {
     const result = this.queue.then(() => task());
-    this.queue = result.then(settle, settle).then(() => delay(PROMPT_HOLD_MS));
+    this.queue = result.then(settle, settle).then(() => sleep(PROMPT_HOLD_MS));
     return result;
   }
 }

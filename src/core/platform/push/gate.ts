@@ -1,4 +1,5 @@
 import { cacheGet, getStorage, setStorage } from '../../storage';
+import { unwrapStored } from '../../storage/unwrapStored';
 import { PushStorageKeys } from './types';
 
 export interface PushPreferences {
@@ -10,11 +11,8 @@ export interface PushPreferences {
 
 /** A stored switch, bare or wrapped as {data}; undefined when unset. */
 export function readSwitch(value: unknown): boolean | undefined {
-  const inner =
-    value !== null && typeof value === 'object' && 'data' in value
-      ? (value as { data?: unknown }).data
-      : value;
-  if (inner === undefined || inner === null) {
+  const inner = unwrapStored<unknown>(value);
+  if (inner === undefined) {
     return undefined;
   }
   return inner === true;

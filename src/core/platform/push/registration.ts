@@ -1,8 +1,11 @@
 import { updateRegId } from '../../api';
 import { cacheGet, cacheSet, getStorage, setStorage } from '../../storage';
+import { unwrapStored } from '../../storage/unwrapStored';
+import { settleOnce, sleep, withTimeoutOr } from '../../utils/async';
+import { loopFunc } from '../../utils/loopFunc';
 import { getSystemInfo } from '../../utils/systemInfo';
 import { getUniqueId } from '../deviceInfo';
-import { isAndroid, isIOS } from '../os';
+import { isIOS, platformName } from '../os';
 import { shouldProcessPush } from './gate';
 import {
   callWithAnswer,
@@ -36,39 +39,6 @@ let polling = false;
 let starting = false;
 let lastStartAt = 0;
 
-const sleep = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(resolve, ms));
-
-/** Resolves with `fallback` after `ms` unless `promise` answers first. */
-function withTimeout<T>(promise: Promise<T>, ms: number, fallback: T) {
-  return new Promise<T>(resolve => {
-    let settled = false;
-    const timer = setTimeout(() => {
-      settled = true;
-      resolve(fallback);
-    }, ms);
-    promise.then(
-      value => {
-        if (!settled) {
-          settled = true;
-          clearTimeout(timer);
-          resolve(value);
-        }
-      },
-      () => {
-        if (!settled) {
-          settled = true;
-          clearTimeout(timer);
-          resolve(fallback);
-        }
-      },
-    );
-  });
-}
-
-const pushPlatform = (): string =>
-  isIOS() ? 'ios' : isAndroid() ? 'android' : 'harmony';
-
 async function deviceBrand(): Promise<string> {
   const info = await getSystemInfo();
   return (info.brand ?? '').toLowerCase();
@@ -76,10 +46,7 @@ async function deviceBrand(): Promise<string> {
 
 /** Only the push fields: anything else under the key is not ours to send. */
 function toPushBinding(value: unknown): Partial<PushBinding> {
-  const stored =
-    value !== null && typeof value === 'object' && 'data' in value
-      ? (value as { data?: unknown }).data
-      : value;
+  const stored = unwrapStored<unknown>(value);
   if (!stored || typeof stored !== 'object') {
     return {};
   }
@@ -94,10 +61,7 @@ function toPushBinding(value: unknown): Partial<PushBinding> {
 }
 
 function toUploaded(value: unknown): Partial<UploadedPushBinding> {
-  const stored =
-    value !== null && typeof value === 'object' && 'data' in value
-      ? (value as { data?: unknown }).data
-      : value;
+  const stored = unwrapStored<unknown>(value);
   return stored && typeof stored === 'object'
     ? (stored as Partial<UploadedPushBinding>)
     : {};
@@ -139,7 +103,7 @@ async function askRegistrationId(): Promise<string> {
     console.warn('getRegistrationID error:', e);
     return '';
   });
-  return registrationIdOf(await withTimeout(answer, FETCH_TIMEOUT_MS, ''));
+  return registrationIdOf(await withTimeoutOr(answer, FETCH_TIMEOUT_MS, ''));
 }
 
 /** At most tries × 2 s plus 1 s between tries; "" when the SDK stays silent. */
@@ -169,22 +133,17 @@ function waitForCallback(
   operation: ((callback: (value: unknown) => void) => void) | undefined,
   failureLog: string,
 ): Promise<void> {
-  return new Promise<void>(resolve => {
-    const timer = setTimeout(resolve, DIAGNOSE_WAIT_MS);
-    if (!operation) {
-      return;
-    }
+  const answered = settleOnce<void>();
+  const timer = setTimeout(() => answered.resolve(), DIAGNOSE_WAIT_MS);
+  if (operation) {
     try {
-      operation(() => {
-        clearTimeout(timer);
-        resolve();
-      });
+      operation(() => answered.resolve());
     } catch (e) {
       console.warn(failureLog, e);
-      clearTimeout(timer);
-      resolve();
+      answered.resolve();
     }
-  });
+  }
+  return answered.promise.finally(() => clearTimeout(timer));
 }
 
 /** Gives a slow SDK time to connect; the answers are not needed. */
@@ -246,7 +205,7 @@ export async function uploadRegistrationId(
   );
   const record: PushBinding = {
     ...stored,
-    platform: stored.platform ?? pushPlatform(),
+    platform: stored.platform ?? platformName(),
     brand: stored.brand ?? (await deviceBrand()),
     registrationId: id,
   };
@@ -283,6 +242,20 @@ export async function uploadRegistrationId(
   }
 }
 
+/** One look for the id; true while the search should go on. */
+async function pollRegistrationIdOnce(): Promise<boolean> {
+  // An id found by the listener meanwhile was uploaded by it.
+  if (knownRegistrationId || !(await shouldProcessPush())) {
+    return false;
+  }
+  const id = await fetchRegistrationIdWithRetry(1);
+  if (id) {
+    await uploadRegistrationId(id);
+    return false;
+  }
+  return true;
+}
+
 /** The search for an id that the SDK did not give in time. */
 async function startRegistrationIdBackgroundPolling(): Promise<void> {
   if (polling) {
@@ -291,23 +264,25 @@ async function startRegistrationIdBackgroundPolling(): Promise<void> {
   polling = true;
   try {
     await diagnosePushState();
-    for (let attempt = 1; attempt <= POLL_TRIES; attempt++) {
-      // An id found by the listener meanwhile was uploaded by it.
-      if (knownRegistrationId) {
-        return;
-      }
-      if (!(await shouldProcessPush())) {
-        return;
-      }
-      const id = await fetchRegistrationIdWithRetry(1);
-      if (id) {
-        await uploadRegistrationId(id);
-        return;
-      }
-      if (attempt < POLL_TRIES) {
-        await sleep(POLL_GAP_MS);
-      }
-    }
+    const finished = settleOnce<void>();
+    let attempts = 0;
+    loopFunc(
+      async () => {
+        attempts += 1;
+        let goOn = false;
+        try {
+          goOn = (await pollRegistrationIdOnce()) && attempts < POLL_TRIES;
+        } finally {
+          if (!goOn) {
+            finished.resolve();
+          }
+        }
+        return goOn;
+      },
+      POLL_GAP_MS,
+      POLL_TRIES,
+    ).start();
+    await finished.promise;
   } finally {
     polling = false;
   }
@@ -363,7 +338,7 @@ export async function getMobPushDeviceInfo(): Promise<PushBinding | undefined> {
     installRegistrationListener();
 
     const record: PushBinding = {
-      platform: pushPlatform(),
+      platform: platformName(),
       brand: await deviceBrand(),
       registrationId: '',
     };

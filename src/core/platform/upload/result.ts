@@ -1,4 +1,5 @@
 import type { UploadOptions, UploadResult } from './types';
+import { settleOnce } from '../../utils/async';
 
 export const uploadSucceeded = (
   options: UploadOptions,
@@ -38,15 +39,11 @@ export function firstAnswer(): {
   promise: Promise<UploadResult>;
   answer: (result: UploadResult) => void;
 } {
-  let answer: (result: UploadResult) => void = () => {};
-  let settled = false;
-  const promise = new Promise<UploadResult>(resolve => {
-    answer = result => {
-      if (!settled) {
-        settled = true;
-        resolve(result);
-      }
-    };
-  });
-  return { promise, answer };
+  const first = settleOnce<UploadResult>();
+  return {
+    promise: first.promise,
+    answer: result => {
+      first.resolve(result);
+    },
+  };
 }

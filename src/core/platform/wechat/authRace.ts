@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { hideLoading } from '../../toast';
 import type { WeChatRaceResult, WeChatResult } from './types';
+import { settleOnce } from '../../utils/async';
 
 export const WECHAT_AUTH_CANCELLED: WeChatRaceResult = {
   result: false,
@@ -35,13 +36,9 @@ export function raceWeChatAuthResult(
     onAppStateChange,
   }: WeChatRaceOptions = {},
 ): { promise: Promise<WeChatRaceResult>; cleanup: () => void } {
-  let settled = false;
+  const outcome = settleOnce<WeChatRaceResult>();
   let leftApp = false;
   let cancelTimer: ReturnType<typeof setTimeout> | undefined;
-  let resolve: (result: WeChatRaceResult) => void = () => {};
-  const promise = new Promise<WeChatRaceResult>(done => {
-    resolve = done;
-  });
   const stopCancelTimer = () => {
     if (cancelTimer !== undefined) {
       clearTimeout(cancelTimer);
@@ -49,12 +46,9 @@ export function raceWeChatAuthResult(
     }
   };
   const settle = (result: WeChatRaceResult) => {
-    if (settled) {
-      return;
+    if (outcome.resolve(result)) {
+      stopCancelTimer();
     }
-    settled = true;
-    stopCancelTimer();
-    resolve(result);
   };
 
   hideLoading();
@@ -63,7 +57,7 @@ export function raceWeChatAuthResult(
     if (state === 'inactive' || state === 'background') {
       leftApp = true;
       hideLoading();
-    } else if (state === 'active' && !settled) {
+    } else if (state === 'active' && !outcome.settled) {
       hideLoading();
       if (leftApp) {
         stopCancelTimer();
@@ -86,7 +80,7 @@ export function raceWeChatAuthResult(
   );
 
   return {
-    promise,
+    promise: outcome.promise,
     cleanup: () => {
       stopCancelTimer();
       subscription.remove();
