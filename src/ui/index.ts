@@ -51,3 +51,4 @@ export {
 } from '../core/messageNotice';
 export { useCountDown } from './hooks/useCountDown';
 export type { InputCodeHandle } from './components/InputCode';
+export { CascadePicker, type CascadePickerProps, type CascadeNode } from './components/CascadePicker';

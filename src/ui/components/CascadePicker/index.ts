@@ -1,0 +1,2 @@
+export { CascadePicker, type CascadePickerProps } from './CascadePicker';
+export { cascadeColumns, pickInColumn, type CascadeNode } from './cascade';
