@@ -21,3 +21,4 @@ jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/react-native-fs'
 jest.mock('react-native-image-picker', () => require('./mocks/react-native-image-picker'));
 jest.mock('@d11/react-native-fast-image', () => require('./mocks/react-native-fast-image'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('react-native-haptic-feedback', () => require('./mocks/react-native-haptic-feedback'));
