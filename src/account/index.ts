@@ -2,3 +2,11 @@
 export type { UserBaseInfo } from './logic/mine';
 export type { SettingParams } from '../core/navigation/routeParams';
 export { leaveAccount, signOut } from './flows/leaveAccount';
+export { completeSignIn } from './flows/completeSignIn';
+export type {
+  LoginResult,
+  ThirdLoginRequest,
+  WebViewParams,
+  LoginSmsParams,
+  ForgetPasswordResetParams,
+} from './signInTypes';

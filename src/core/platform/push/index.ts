@@ -13,3 +13,8 @@ export {
   type PushBinding,
   type UploadedPushBinding,
 } from './types';
+export {
+  setPushRunning,
+  readPushDeviceToken,
+  askPushRegistrationId,
+} from './pushSwitches';

@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { mobileExp } from '../../core/utils/validators';
+import { GradientButton, TextInput, px } from '../../ui';
+import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
+import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from './signInStyles';
+
+export interface MobileStepProps {
+  title: string;
+  /** Sends the code; answers the text to mark the field with, if any. */
+  onSubmit: (mobile: string) => Promise<string | void>;
+  /** Grey and not pressable while inactive (else grey but pressable). */
+  disableWhenInactive?: boolean;
+}
+
+/** One mobile field and "获取验证码": the first step of binding and recovery. */
+export function MobileStep({ title, onSubmit, disableWhenInactive = false }: MobileStepProps) {
+  const [mobile, setMobile] = useState('');
+  const [error, setError] = useState('');
+
+  const edit = (text: string) => {
+    setMobile(text);
+    if (clearsMobileMark(text)) {
+      setError('');
+    }
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (!mobileExp(mobile)) {
+      setError(MOBILE_ERROR);
+      return;
+    }
+    setError('');
+    const refusal = await onSubmit(mobile);
+    if (refusal) {
+      setError(refusal);
+    }
+  };
+
+  const active = mobile !== '' && !error;
+  return (
+    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Text style={s.pageTitle}>{title}</Text>
+      <View style={[s.field, !!error && s.fieldError]}>
+        <TextInput
+          testID="step-mobile"
+          value={mobile}
+          onChangeText={edit}
+          placeholder="请输入手机号"
+          placeholderTextColor="#B3B3B3"
+          keyboardType="numeric"
+          maxLength={11}
+          showClear
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          style={s.input}
+        />
+      </View>
+      <View style={[s.errorLine, errorRow]}>
+        {error ? <Text style={s.errorText}>{error}</Text> : null}
+      </View>
+      <GradientButton
+        text="获取验证码"
+        colors={active ? DARK_BUTTON : GREY_BUTTON}
+        disabled={disableWhenInactive && !active}
+        height={px(50)}
+        style={s.button}
+        onPress={submit}
+      />
+    </Pressable>
+  );
+}
+
+const errorRow = { alignItems: 'flex-end' as const };

@@ -1,0 +1,110 @@
+import React, { useCallback, useEffect, useState, type RefObject } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { mobileExp } from '../../core/utils/validators';
+import { GradientButton, TextInput, hideLoading, px } from '../../ui';
+import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
+import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from './signInStyles';
+
+export interface ConsentOpener {
+  open: () => void;
+}
+
+export interface SmsProps {
+  agree: boolean;
+  onChange?: (mobile: string) => void;
+  popRef: RefObject<ConsentOpener | null>;
+  initialMobile?: string;
+  /** Sends the code and opens the code page; 'mark' when the number is refused. */
+  onSend: (mobile: string) => Promise<'mark' | void>;
+}
+
+export const ON_NEXT_EVENT = 'onNext';
+const HIDE_AFTER_SWAP_MS = 600;
+
+/** The SMS code form of the sign-in screen. */
+export function Sms({ agree, onChange, popRef, initialMobile, onSend }: SmsProps) {
+  const [mobile, setMobile] = useState(initialMobile ?? '');
+  const [marked, setMarked] = useState(false);
+
+  useEffect(() => {
+    if (initialMobile) {
+      setMobile(initialMobile);
+    }
+  }, [initialMobile]);
+
+  const edit = (text: string) => {
+    setMobile(text);
+    onChange?.(text);
+    if (clearsMobileMark(text)) {
+      setMarked(false);
+    }
+  };
+
+  const submit = useCallback(
+    async (ticked: boolean) => {
+      Keyboard.dismiss();
+      if (!mobileExp(mobile)) {
+        setMarked(true);
+        return;
+      }
+      if (!ticked) {
+        popRef.current?.open();
+        return;
+      }
+      setMarked(false);
+      if ((await onSend(mobile)) === 'mark') {
+        setMarked(true);
+      }
+    },
+    [mobile, popRef, onSend],
+  );
+
+  // The consent popup resumes this submit once the user agrees there.
+  useEffect(() => {
+    const resume = () => {
+      submit(true);
+    };
+    eventCenter.on(ON_NEXT_EVENT, resume);
+    return () => {
+      eventCenter.off(ON_NEXT_EVENT, resume);
+    };
+  }, [submit, agree]);
+
+  useEffect(() => {
+    const timer = setTimeout(hideLoading, HIDE_AFTER_SWAP_MS);
+    return () => clearTimeout(timer);
+  }, [submit, agree]);
+  useEffect(() => () => hideLoading(), []);
+
+  const active = mobile !== '' && !marked;
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[s.field, marked && s.fieldError]}>
+        <TextInput
+          testID="sms-mobile"
+          value={mobile}
+          onChangeText={edit}
+          placeholder="请输入手机号"
+          placeholderTextColor="#B3B3B3"
+          keyboardType="numeric"
+          maxLength={11}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          style={s.input}
+        />
+      </View>
+      <Text style={s.hint}>未注册手机号验证后自动创建Velmora地锁账号</Text>
+      <View style={s.errorLine}>
+        {marked ? <Text style={s.errorText}>{MOBILE_ERROR}</Text> : null}
+      </View>
+      <GradientButton
+        text="获取验证码"
+        colors={active ? DARK_BUTTON : GREY_BUTTON}
+        height={px(50)}
+        style={s.button}
+        onPress={() => submit(agree)}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,46 @@
+import { getMobPushDeviceInfo } from '../../core/platform/push';
+import { cacheSetSync, tokenStorage } from '../../core/storage';
+
+export interface CompleteSignInDeps {
+  setCache: (key: string, value: unknown) => Promise<unknown>;
+  writeTokenStorage: (token: string) => Promise<unknown>;
+  registerPush: () => Promise<unknown>;
+}
+
+export const defaultCompleteSignInDeps: CompleteSignInDeps = {
+  setCache: cacheSetSync,
+  writeTokenStorage: token => tokenStorage.set(token),
+  registerPush: getMobPushDeviceInfo,
+};
+
+export interface CompleteSignInOptions {
+  /** Also write the token through the token store, right after the cache. */
+  tokenStore?: boolean;
+}
+
+/**
+ * What every successful sign-in does: the token into the cache, guest mode
+ * off, and the push registration started without waiting for it.
+ */
+export async function completeSignIn(
+  token: string,
+  options: CompleteSignInOptions = {},
+  deps: CompleteSignInDeps = defaultCompleteSignInDeps,
+): Promise<void> {
+  await deps.setCache('token', token);
+  if (options.tokenStore) {
+    try {
+      await deps.writeTokenStorage(token);
+    } catch (e) {
+      console.warn('[sign-in] token store write failed:', e instanceof Error ? e.message : e);
+    }
+  }
+  await deps.setCache('guestMode', false);
+  try {
+    Promise.resolve(deps.registerPush()).catch(e =>
+      console.warn('获取推送设备信息失败:', e instanceof Error ? e.message : e),
+    );
+  } catch (e) {
+    console.warn('获取推送设备信息失败:', e instanceof Error ? e.message : e);
+  }
+}

@@ -1,0 +1,63 @@
+import { isAndroid, isIOS } from '../../core/platform/os';
+import { askPushRegistrationId, readPushDeviceToken } from '../../core/platform/push';
+import { withTimeoutOr } from '../../core/utils/async';
+import { getSystemInfo } from '../../core/utils/systemInfo';
+
+export const REGISTRATION_ID_WAIT_MS = 2000;
+
+/** The device fields the password reset sends. */
+export interface ResetDeviceFields {
+  platform: string;
+  brand?: string;
+  deviceId: string;
+  registrationId?: string;
+}
+
+export interface ResetDeviceDeps {
+  isIOS: () => boolean;
+  isAndroid: () => boolean;
+  brand: () => Promise<string | undefined>;
+  deviceToken: () => Promise<string>;
+  registrationId: () => Promise<string>;
+}
+
+export const defaultResetDeviceDeps: ResetDeviceDeps = {
+  isIOS,
+  isAndroid,
+  brand: async () => (await getSystemInfo()).brand,
+  deviceToken: () => readPushDeviceToken(),
+  registrationId: () => askPushRegistrationId(),
+};
+
+/**
+ * Built on the spot; a part that cannot be had is left out and never stops
+ * the reset. The registration id gets at most 2000 ms.
+ */
+export async function buildResetDeviceFields(
+  deps: ResetDeviceDeps = defaultResetDeviceDeps,
+): Promise<ResetDeviceFields> {
+  const fields: ResetDeviceFields = {
+    platform: deps.isIOS() ? 'ios' : deps.isAndroid() ? 'android' : 'harmony',
+    deviceId: '',
+  };
+  try {
+    const brand = await deps.brand();
+    if (brand) {
+      fields.brand = brand.toLowerCase();
+    }
+    if (!deps.isIOS()) {
+      fields.deviceId = (await deps.deviceToken()) || '';
+    }
+    const id = await withTimeoutOr(
+      deps.registrationId().catch(() => ''),
+      REGISTRATION_ID_WAIT_MS,
+      '',
+    );
+    if (id) {
+      fields.registrationId = id;
+    }
+  } catch (e) {
+    console.warn('获取设备信息失败:', e instanceof Error ? e.message : e);
+  }
+  return fields;
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { getSmsCode } from '../../core/api';
+import { SMS_PURPOSE } from '../../core/constants';
+import { cacheGet } from '../../core/storage';
+import { PageContainer, hideLoading, showLoading, showToast, useAppNavigation } from '../../ui';
+import { MobileStep } from '../components/MobileStep';
+import { msgOr } from '../logic/answers';
+
+export const TOKEN_EXPIRED = '临时token已失效';
+
+/** Binds a mobile to a provider account that has none yet. */
+export function BindPhone() {
+  const navigation = useAppNavigation();
+
+  const send = async (mobile: string): Promise<string | void> => {
+    showLoading({ title: '发送中' });
+    try {
+      const cached = await cacheGet<unknown>({ key: 'token' }).catch(() => undefined);
+      const tempToken = typeof cached === 'string' ? cached : '';
+      const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.BIND_PHONE, tempToken });
+      hideLoading();
+      const code = Number(answer?.code);
+      if (code === 200) {
+        (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
+          mobile,
+          type: SMS_PURPOSE.BIND_PHONE,
+          tempToken,
+        });
+        return;
+      }
+      if (code === 522) {
+        return answer?.data === TOKEN_EXPIRED
+          ? '授权失效，请返回重新授权'
+          : answer?.message || '此手机号码未注册';
+      }
+      showToast({ title: msgOr(answer, '发送失败'), icon: 'info' });
+    } catch (e) {
+      hideLoading();
+      console.warn('获取验证码异常:', e instanceof Error ? e.message : e);
+      showToast({ title: '发送失败，请重试', icon: 'info' });
+    }
+  };
+
+  return (
+    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}}>
+      <MobileStep title="绑定手机号" onSubmit={send} disableWhenInactive />
+    </PageContainer>
+  );
+}

@@ -1,0 +1,11 @@
+import { AppState } from 'react-native';
+
+/** Calls `listener` each time the app comes back to the foreground. Returns the removal. */
+export function onAppActive(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', state => {
+    if (state === 'active') {
+      listener();
+    }
+  });
+  return () => subscription.remove();
+}

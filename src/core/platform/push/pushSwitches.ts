@@ -1,0 +1,83 @@
+import {
+  callWithAnswer,
+  getMobPush,
+  registrationIdOf,
+  type MobPushSdk,
+} from './mobPushNative';
+
+async function callIfOffered(
+  name: string,
+  call: (() => Promise<unknown> | void) | undefined,
+): Promise<void> {
+  if (!call) {
+    return;
+  }
+  try {
+    await call();
+  } catch (e) {
+    console.warn(`[push] ${name} failed:`, e);
+  }
+}
+
+/**
+ * Grants or withdraws the SDK's privacy consent and starts or stops push,
+ * its notification core and the vendors' channels, in that order. Each
+ * switch is used only where the linked SDK offers it. Never fails.
+ */
+export async function setPushRunning(
+  on: boolean,
+  sdk: MobPushSdk | undefined = getMobPush(),
+): Promise<void> {
+  if (!sdk) {
+    return;
+  }
+  await callIfOffered(
+    'submitPolicyGrantResult',
+    sdk.submitPolicyGrantResult && (() => sdk.submitPolicyGrantResult!(on)),
+  );
+  if (on) {
+    await callIfOffered('restartPush', sdk.restartPush && (() => sdk.restartPush!()));
+  } else {
+    await callIfOffered('stopPush', sdk.stopPush && (() => sdk.stopPush!()));
+  }
+  await callIfOffered(
+    'toggleNotifeeCore',
+    sdk.toggleNotifeeCore && (() => sdk.toggleNotifeeCore!(on)),
+  );
+  await callIfOffered(
+    'toggleMobPushOEM',
+    sdk.toggleMobPushOEM && (() => sdk.toggleMobPushOEM!(on)),
+  );
+}
+
+/** The SDK's device token; "" when it has none or fails. */
+export async function readPushDeviceToken(
+  sdk: MobPushSdk | undefined = getMobPush(),
+): Promise<string> {
+  if (!sdk?.getDeviceToken) {
+    return '';
+  }
+  const ask = sdk.getDeviceToken.bind(sdk);
+  try {
+    return registrationIdOf(await callWithAnswer<unknown>(cb => ask(cb)));
+  } catch (e) {
+    console.warn('[push] getDeviceToken failed:', e);
+    return '';
+  }
+}
+
+/** One request for the registration id, without a time limit; "" on failure. */
+export async function askPushRegistrationId(
+  sdk: MobPushSdk | undefined = getMobPush(),
+): Promise<string> {
+  if (!sdk?.getRegistrationID) {
+    return '';
+  }
+  const ask = sdk.getRegistrationID.bind(sdk);
+  try {
+    return registrationIdOf(await callWithAnswer<unknown>(cb => ask(cb as never)));
+  } catch (e) {
+    console.warn('[push] getRegistrationID failed:', e);
+    return '';
+  }
+}
