@@ -6,5 +6,5 @@ export {
   type TabName,
 } from './routeNames';
 export { screens } from './screens';
-export { lazyScreen, type ScreenLoader } from './lazyScreen';
+export { isLazyScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';

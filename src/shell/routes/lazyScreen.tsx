@@ -2,6 +2,8 @@ import React, { Suspense, type ComponentType } from 'react';
 
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
+const lazyScreens = new WeakSet<ComponentType<any>>();
+
 /**
  * A screen whose module is evaluated only when its route is first drawn, so
  * start-up does not grow with the number of screens.
@@ -15,5 +17,10 @@ export function lazyScreen(load: ScreenLoader): ComponentType<any> {
       </Suspense>
     );
   }
+  lazyScreens.add(LazyScreen);
   return LazyScreen;
 }
+
+/** Whether a component was made by `lazyScreen`. */
+export const isLazyScreen = (component: ComponentType<any>): boolean =>
+  lazyScreens.has(component);
