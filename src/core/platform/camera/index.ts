@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
+import { cameraFacilityPresent } from './facility';
 import { hasCameraPermission, requestCameraPermission } from './permission';
 import type {
   CameraDevice,
@@ -16,11 +17,14 @@ export { CameraPreview, type CameraPreviewProps } from './CameraPreview';
 export { hasCameraPermission, requestCameraPermission } from './permission';
 export type { CameraDevice, CameraPosition, CodeScannerSetting, ScannedCode };
 
-/** The camera at `position`; the library picks the physical one itself. */
+/**
+ * The camera at `position` (the library picks the physical one itself), or
+ * none where the build has no camera facility.
+ */
 export function getCameraDevice(
   position: CameraPosition = 'back',
 ): CameraDevice | undefined {
-  return { id: position, position };
+  return cameraFacilityPresent() ? { id: position, position } : undefined;
 }
 
 export const useCameraDevice = (position: CameraPosition = 'back') =>

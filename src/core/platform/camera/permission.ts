@@ -1,6 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 import { getNativeModule } from '../nativeModules';
 import { isAndroid, isIOS } from '../os';
+import { HARMONY_SCAN_MODULE_NAMES } from './moduleNames';
 
 interface CameraKitAuthorization {
   checkDeviceCameraAuthorizationStatus?: () => Promise<boolean>;
@@ -13,10 +14,7 @@ interface HarmonyScanModule {
   requestCameraPermission?: () => unknown;
 }
 
-export const HARMONY_SCAN_MODULE_NAMES = [
-  'HarmonyScanModule',
-  'HarmonyCameraModule',
-];
+export { HARMONY_SCAN_MODULE_NAMES };
 
 const harmonyScanModule = (): HarmonyScanModule | undefined => {
   for (const name of HARMONY_SCAN_MODULE_NAMES) {

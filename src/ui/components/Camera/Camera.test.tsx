@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { AppState } from 'react-native';
+import { AppState, NativeModules, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   hasCameraPermission,
@@ -14,9 +14,19 @@ jest.mock('../../../core/platform/camera/permission', () => ({
 const granted = hasCameraPermission as jest.Mock;
 const request = requestCameraPermission as jest.Mock;
 
+const modules = NativeModules as Record<string, unknown>;
+
 beforeEach(() => {
   granted.mockResolvedValue(true);
   request.mockResolvedValue(true);
+  // The camera library's native half is linked, as on a phone.
+  modules.RNCameraKitModule = {};
+});
+
+afterEach(() => {
+  delete modules.RNCameraKitModule;
+  delete modules.CameraKit;
+  delete modules.HarmonyScanModule;
 });
 
 const showCode = async (value: string) => {
@@ -105,4 +115,65 @@ test('modal without mask: opens and closes at once; back key ignored', async () 
   fireEvent.press(screen.getByTestId('camera-back'));
   expect(screen.queryByTestId('camera-preview')).toBeNull();
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+describe('no camera', () => {
+  test('a build without the camera facility shows 无法访问相机设备, and the way back', async () => {
+    delete modules.RNCameraKitModule;
+    const onClose = jest.fn();
+    render(<Camera title="扫码绑定" onClose={onClose} />);
+    await act(async () => {});
+    expect(screen.getByText('无法访问相机设备')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera-back'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preview error reaches the scanner: 无法访问相机设备 until the next open', async () => {
+    const ref = createRef<CameraHandle>();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Camera ref={ref} present="modal" mask={false} title="扫码绑定" />);
+    await act(async () => ref.current?.open());
+    await act(async () => {
+      fireEvent(screen.getByTestId('camera-preview'), 'error', {
+        nativeEvent: { errorMessage: 'camera in use' },
+      });
+    });
+    expect(screen.getByText('无法访问相机设备')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'camera in use');
+    fireEvent.press(screen.getByTestId('camera-back'));
+    await act(async () => ref.current?.open());
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    warn.mockRestore();
+  });
+});
+
+describe('the camera lookup', () => {
+  const { getCameraDevice } = jest.requireActual<
+    typeof import('../../../core/platform/camera')
+  >('../../../core/platform/camera');
+
+  test.each([
+    ['ios', ['RNCameraKitModule'], true],
+    ['android', ['CameraKit'], true],
+    ['android', [], false],
+    ['harmony', ['HarmonyScanModule'], true],
+    ['ios', ['HarmonyScanModule'], false],
+  ] as const)('%s with %j linked: a camera %p', (os, linked, present) => {
+    delete modules.RNCameraKitModule;
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    linked.forEach(name => {
+      modules[name] = { requestCameraPermission: () => true };
+    });
+    expect(getCameraDevice('front')).toEqual(
+      present ? { id: 'front', position: 'front' } : undefined,
+    );
+  });
+
+  test('the browser build has none', () => {
+    const web = jest.requireActual<
+      typeof import('../../../core/platform/camera/facility.web')
+    >('../../../core/platform/camera/facility.web');
+    expect(web.cameraFacilityPresent()).toBe(false);
+  });
 });

@@ -1,6 +1,7 @@
 import React, {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -119,6 +120,13 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
   const [result, setResult] = useState<ScanResult | undefined>();
   const [errorShown, setErrorShown] = useState(false);
   const [layerShown, setLayerShown] = useState(false);
+  const [previewFailed, setPreviewFailed] = useState(false);
+  const onPreviewError = useCallback((error: { message?: string }) => {
+    console.warn('[Camera] preview failed:', error?.message);
+    setPreviewFailed(true);
+  }, []);
+  // Another camera may work: a new position gets a fresh try.
+  useEffect(() => setPreviewFailed(false), [devicePosition]);
   const [frame, setFrame] = useState<Frame | undefined>();
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -185,6 +193,7 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
       return;
     }
     rescan();
+    setPreviewFailed(false);
     const window = Dimensions.get('window');
     setFrame({
       top: insets.top,
@@ -238,6 +247,24 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
   const bottomInset = modal ? frame?.bottom ?? 0 : insets.bottom;
   const running = active && (!modal || layerShown);
 
+  const header = title ? (
+    <View style={safeAreaTop && { paddingTop: px(topInset) }}>
+      <View style={styles.header}>
+        <Pressable
+          style={styles.square}
+          onPress={() => (modal ? close() : onCloseRef.current?.())}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="camera-back"
+        >
+          <AppIcon name="back" size={px(24)} color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.square} />
+      </View>
+    </View>
+  ) : null;
+
   let body: React.ReactNode;
   if (!hasPermission) {
     body = (
@@ -246,10 +273,16 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
         <Text style={styles.waitText}>正在请求相机权限...</Text>
       </View>
     );
-  } else if (!device) {
+  } else if (!device || previewFailed) {
     body = (
       <View style={[styles.black, styles.centre, style]}>
         <Text style={styles.noCamera}>无法访问相机设备</Text>
+        {/* The way back stays: the app's scanners cannot be closed otherwise. */}
+        {header ? (
+          <View style={styles.overlay} pointerEvents="box-none">
+            {header}
+          </View>
+        ) : null}
       </View>
     );
   } else {
@@ -262,26 +295,11 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
           resizeMode="cover"
           enableZoomGesture={false}
           style={[StyleSheet.absoluteFill, cameraStyle]}
+          onError={onPreviewError}
           testID="camera-preview"
         />
         <View style={[styles.overlay, overlayStyle]} pointerEvents="box-none">
-          {title ? (
-            <View style={safeAreaTop && { paddingTop: px(topInset) }}>
-              <View style={styles.header}>
-                <Pressable
-                  style={styles.square}
-                  onPress={() => (modal ? close() : onCloseRef.current?.())}
-                  accessibilityRole="button"
-                  accessibilityLabel="返回"
-                  testID="camera-back"
-                >
-                  <AppIcon name="back" size={px(24)} color="#FFFFFF" />
-                </Pressable>
-                <Text style={styles.title}>{title}</Text>
-                <View style={styles.square} />
-              </View>
-            </View>
-          ) : null}
+          {header}
           <View style={styles.content} pointerEvents="box-none">
             {content ?? null}
           </View>
