@@ -1,0 +1,18 @@
+import { getNativeModule } from '../nativeModules';
+import { isHarmony } from '../os';
+import {
+  CAMERA_LIBRARY_MODULE_NAMES,
+  HARMONY_SCAN_MODULE_NAMES,
+} from './moduleNames';
+
+/**
+ * Whether this build has a camera facility at all: the camera library's
+ * native half is linked (or, on HarmonyOS, its scan module). A phone whose
+ * camera then fails reports it through the preview's error instead.
+ */
+export function cameraFacilityPresent(): boolean {
+  const names = isHarmony()
+    ? [...CAMERA_LIBRARY_MODULE_NAMES, ...HARMONY_SCAN_MODULE_NAMES]
+    : CAMERA_LIBRARY_MODULE_NAMES;
+  return names.some(name => getNativeModule(name) !== undefined);
+}

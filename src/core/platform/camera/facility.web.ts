@@ -1,0 +1,4 @@
+/** The browser build carries no camera library. */
+export function cameraFacilityPresent(): boolean {
+  return false;
+}

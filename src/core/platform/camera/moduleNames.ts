@@ -1,0 +1,10 @@
+// Names the camera's native halves are registered under.
+
+/** The camera library, under its new and its old name. */
+export const CAMERA_LIBRARY_MODULE_NAMES = ['RNCameraKitModule', 'CameraKit'];
+
+/** The HarmonyOS scan/camera module. */
+export const HARMONY_SCAN_MODULE_NAMES = [
+  'HarmonyScanModule',
+  'HarmonyCameraModule',
+];
