@@ -1,0 +1,301 @@
+import type { ApiResult } from '../../core/http';
+import type { PairedDeviceMap } from '../../core/pairedDevices';
+import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { loopFunc } from '../../core/utils/loopFunc';
+import { sleep, withTimeoutOr } from '../../core/utils/async';
+import { OPT_TYPE, OT_STATUS } from '../../core/constants';
+import {
+  LOCK_EVENTS,
+  operationAnimation,
+  type CurrentDeviceStatus,
+  type LockDetail,
+} from '../lockRecord';
+
+export type Direction = 'RISE' | 'DOWN';
+export type PollKind = 'single' | 'group';
+
+/** The parts of the record an operation keeps from its start. */
+export interface OperationSnapshot {
+  id?: number;
+  deviceNo?: string;
+  bleNo?: string;
+  isGroup: boolean;
+  groupCount?: number;
+  restingState: CurrentDeviceStatus;
+}
+
+export const snapshotOf = (
+  detail: LockDetail,
+  restingState: CurrentDeviceStatus,
+): OperationSnapshot => ({
+  id: detail.id,
+  deviceNo: detail.deviceNo,
+  bleNo: detail.bleNo,
+  isGroup: detail.isGroup === true,
+  groupCount: detail.groupCount,
+  restingState,
+});
+
+export const POSITION_WAIT_MS = 1200;
+export const POLL_INTERVAL_MS = 1000;
+export const POLL_MAX_REQUESTS = 10;
+export const BLE_SUCCESS_HOLD_MS = 1200;
+export const BLE_FAILURE_HOLD_MS = 4000;
+
+export const OPERATION_TEXTS = {
+  rising: '升起中...',
+  lowering: '降下中...',
+  failed: '操作失败，请稍后重试',
+  timeout: '设备响应超时，请稍后重试',
+  bleFailed: '操作失败',
+  noPairing: '未找到蓝牙设备信息，请重新配对',
+  locationFailed: '获取定位失败，请稍后再试',
+} as const;
+
+export const overlayTitle = (direction: Direction): string =>
+  direction === 'DOWN' ? OPERATION_TEXTS.lowering : OPERATION_TEXTS.rising;
+
+const operationOf = (direction: Direction) => (direction === 'DOWN' ? 'lower' : 'raise');
+
+/** A result poll's data counts when it is anything but false, 0, empty or absent. */
+export const hasResult = (data: unknown): boolean =>
+  data !== undefined &&
+  data !== null &&
+  data !== false &&
+  data !== 0 &&
+  data !== '' &&
+  !(Array.isArray(data) && data.length === 0);
+
+const setOptioning = (value: boolean) => eventCenter.trigger(LOCK_EVENTS.OPTIONED, value);
+
+const sendAnimation = (direction: Direction, before: CurrentDeviceStatus) =>
+  eventCenter.trigger(LOCK_EVENTS.ANIMATION, {
+    type: operationAnimation(operationOf(direction), before),
+    value: true,
+  });
+
+type Call = (params?: object | null) => Promise<ApiResult<any>>;
+
+export interface CloudDeps {
+  operateLock: Call;
+  getOperateResult: Call;
+  getGroupOperateResult: Call;
+  /** A GCJ-02 position; may reject. */
+  locate: () => Promise<{ longitude: number; latitude: number }>;
+}
+
+export type PollOutcome = 'done' | 'timeout' | 'refused' | 'error';
+
+export interface PollArgs {
+  snapshot: OperationSnapshot;
+  ot: number;
+  kind: PollKind;
+  movedCount: unknown;
+  onGroupResult?: (moved: unknown, direction: Direction) => void;
+}
+
+/** Polls the operation's result: at once, then 1000 ms after each answer, 10 at most. */
+export function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<PollOutcome> {
+  const { snapshot, ot, kind } = args;
+  const direction: Direction = ot === OT_STATUS.DOWN ? 'DOWN' : 'RISE';
+  return new Promise(resolve => {
+    let requests = 0;
+    const finish = (outcome: PollOutcome) => {
+      resolve(outcome);
+      return false;
+    };
+    const loop = loopFunc(
+      async () => {
+        requests += 1;
+        try {
+          const answer =
+            kind === 'group'
+              ? await deps.getGroupOperateResult({ id: snapshot.id, ot })
+              : await deps.getOperateResult({ deviceNo: snapshot.deviceNo, ot });
+          if (answer?.code !== 200) {
+            showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
+            setOptioning(false);
+            hideLoading();
+            return finish('refused');
+          }
+          if (!hasResult(answer.data)) {
+            if (requests < POLL_MAX_REQUESTS) {
+              return true;
+            }
+            hideLoading();
+            showToast({ title: OPERATION_TEXTS.timeout, icon: 'error' });
+            setOptioning(false);
+            return finish('timeout');
+          }
+          hideLoading();
+          sendAnimation(direction, snapshot.restingState);
+          if (kind === 'group' && Number(args.movedCount) !== Number(snapshot.groupCount)) {
+            args.onGroupResult?.(args.movedCount, direction);
+          }
+          return finish('done');
+        } catch (e) {
+          console.warn('[operate] result poll failed:', e);
+          hideLoading();
+          showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
+          setOptioning(false);
+          return finish('error');
+        }
+      },
+      POLL_INTERVAL_MS,
+      POLL_MAX_REQUESTS,
+    );
+    loop.start();
+  });
+}
+
+export interface CloudArgs {
+  snapshot: OperationSnapshot;
+  direction: Direction;
+  optioning: boolean;
+  kind: PollKind;
+  onKeyOff: () => void;
+  onGroupResult?: (moved: unknown, direction: Direction) => void;
+  reload: (id?: number) => Promise<unknown> | unknown;
+}
+
+export type CloudOutcome = 'ignored' | 'keyOff' | 'refused' | 'error' | PollOutcome;
+
+async function positionWithin(deps: CloudDeps) {
+  const located = deps.locate().catch(e => {
+    console.warn(`[operate] ${OPERATION_TEXTS.locationFailed}`, e);
+    return undefined;
+  });
+  return withTimeoutOr(located, POSITION_WAIT_MS, undefined);
+}
+
+/** Raises or lowers through the server, then follows the result. */
+export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<CloudOutcome> {
+  const { snapshot, direction } = args;
+  if (snapshot.id === undefined || snapshot.id === null || args.optioning) {
+    return 'ignored';
+  }
+  setOptioning(true);
+  showLoading({ title: overlayTitle(direction) });
+  try {
+    const position = await positionWithin(deps);
+    const answer = await deps.operateLock({
+      id: snapshot.id,
+      optType: direction === 'DOWN' ? OPT_TYPE.FALL : OPT_TYPE.RISE,
+      ...(position ? { longitude: position.longitude, latitude: position.latitude } : {}),
+    });
+    if (answer?.code === 601) {
+      hideLoading();
+      setOptioning(false);
+      args.onKeyOff();
+      return 'keyOff';
+    }
+    if (answer?.code === 200) {
+      return await loopLockStatus(deps, {
+        snapshot,
+        ot: direction === 'DOWN' ? OT_STATUS.DOWN : OT_STATUS.RISE,
+        kind: args.kind,
+        movedCount: answer.data,
+        onGroupResult: args.onGroupResult,
+      });
+    }
+    setOptioning(false);
+    hideLoading();
+    showToast({ title: answer?.msg || answer?.message || OPERATION_TEXTS.failed, icon: 'error' });
+    await args.reload(snapshot.id);
+    return 'refused';
+  } catch (e) {
+    console.warn('[operate] cloud operation failed:', e);
+    hideLoading();
+    showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
+    setOptioning(false);
+    return 'error';
+  }
+}
+
+/** The lock's phone-side id by the readiness check's rule. */
+export function pairedDeviceId(map: PairedDeviceMap, bleNo: string | undefined): string | undefined {
+  if (!bleNo) {
+    return undefined;
+  }
+  const own = map[bleNo]?.deviceId;
+  if (own) {
+    return own;
+  }
+  return Object.values(map).some(entry => entry?.deviceId === bleNo) ? bleNo : undefined;
+}
+
+export interface BleDeps {
+  readPairedMap: () => Promise<PairedDeviceMap>;
+  command: (args: {
+    deviceId: string;
+    operation: 1 | 2;
+    deviceNo?: string;
+  }) => Promise<{ success: boolean; msg?: string }>;
+  /** Opens the readiness popup again. */
+  reopenReadiness: () => void;
+}
+
+/** One press of a raise or lower button: the popup is reopened at most once for it. */
+export interface BlePress {
+  reopened: boolean;
+}
+
+export type BleOutcome = 'done' | 'failed' | 'reopened' | 'gaveUp' | 'error';
+
+function reopenOnce(deps: BleDeps, press: BlePress, lastWords: string): 'reopened' | 'gaveUp' {
+  if (!press.reopened) {
+    press.reopened = true;
+    deps.reopenReadiness();
+    return 'reopened';
+  }
+  showToast({ title: lastWords, icon: 'error' });
+  return 'gaveUp';
+}
+
+/** Raises or lowers over BLE after a passed readiness check. */
+export async function bleOperate(
+  deps: BleDeps,
+  snapshot: OperationSnapshot,
+  direction: Direction,
+  press: BlePress,
+): Promise<BleOutcome> {
+  setOptioning(true);
+  let map: PairedDeviceMap = {};
+  try {
+    map = await deps.readPairedMap();
+  } catch {
+    map = {};
+  }
+  const deviceId = pairedDeviceId(map ?? {}, snapshot.bleNo);
+  if (!deviceId) {
+    setOptioning(false);
+    return reopenOnce(deps, press, OPERATION_TEXTS.noPairing);
+  }
+  showLoading({ title: overlayTitle(direction) });
+  try {
+    const result = await deps.command({
+      deviceId,
+      operation: direction === 'DOWN' ? 2 : 1,
+      deviceNo: snapshot.deviceNo,
+    });
+    if (result?.success) {
+      sendAnimation(direction, snapshot.restingState);
+      await sleep(BLE_SUCCESS_HOLD_MS);
+      hideLoading();
+      return 'done';
+    }
+    await sleep(BLE_FAILURE_HOLD_MS);
+    setOptioning(false);
+    hideLoading();
+    showToast({ title: result?.msg || OPERATION_TEXTS.bleFailed, icon: 'error' });
+    return 'failed';
+  } catch (e) {
+    console.warn('[operate] BLE operation failed:', e);
+    await sleep(BLE_FAILURE_HOLD_MS);
+    hideLoading();
+    setOptioning(false);
+    reopenOnce(deps, press, OPERATION_TEXTS.failed);
+    return 'error';
+  }
+}
