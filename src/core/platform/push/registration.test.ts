@@ -1,3 +1,4 @@
+import { expectNoSecretsLogged } from '../../../../jest/logCapture';
 import type { createFakeMobPush, createFakeStorage } from './testSupport';
 
 jest.mock('../../storage', () =>
@@ -14,6 +15,9 @@ jest.mock('../nativeModules', () => {
   const sdk = require('./testSupport').createFakeMobPush();
   return { getNativeModule: jest.fn(() => sdk), __sdk: sdk };
 });
+
+// No log line of the push flow may carry the sign-in token.
+const logs = expectNoSecretsLogged(() => ['token-A', 'token-B']);
 
 type Storage = ReturnType<typeof createFakeStorage>;
 type Sdk = ReturnType<typeof createFakeMobPush>;
@@ -35,8 +39,6 @@ beforeEach(() => {
   storage.values.set('agreePrivacy', true);
   storage.values.set('token', 'token-A');
   storage.values.set('pushEnabled', true);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -163,6 +165,53 @@ describe('registration', () => {
     await jest.advanceTimersByTimeAsync(2400 + 5000);
     expect(updateRegId).toHaveBeenCalledTimes(1);
     expect(updateRegId.mock.calls[0][0].registrationId).toBe('rid-late');
+  });
+});
+
+describe('a silent SDK', () => {
+  const never = () => new Promise<never>(() => {});
+
+  test('a device-token request that never answers ends after 2 s and frees the next registration', async () => {
+    sdk.getDeviceToken.mockImplementation(never);
+    sdk.getRegistrationID.mockResolvedValue('rid-1');
+    let first: unknown = 'pending';
+    push.getMobPushDeviceInfo().then(record => (first = record));
+    await jest.advanceTimersByTimeAsync(800 + 1999);
+    expect(first).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(first).toEqual({
+      platform: 'android',
+      brand: 'honor',
+      registrationId: 'rid-1',
+    });
+    expect(logs.current().linesAt('warn').join('\n')).toContain(
+      'getDeviceToken error:',
+    );
+
+    // The flag is free again: a later registration runs (it does not answer
+    // nothing at once).
+    let second: unknown = 'pending';
+    push.getMobPushDeviceInfo().then(record => (second = record));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(second).toBe('pending');
+    await jest.advanceTimersByTimeAsync(800 + 2000);
+    expect(second).toMatchObject({ registrationId: 'rid-1' });
+  });
+
+  test('an SDK start that never ends is given up after 3 s; the next start runs', async () => {
+    sdk.submitPolicyGrantResult.mockImplementationOnce(never);
+    let started = false;
+    push.initAppPush().then(() => (started = true));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(started).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started).toBe(true);
+    expect(logs.current().linesAt('warn').join('\n')).toContain(
+      '推送服务初始化失败:',
+    );
+    await jest.advanceTimersByTimeAsync(3000);
+    await push.initAppPush();
+    expect(sdk.submitPolicyGrantResult).toHaveBeenCalledTimes(2);
   });
 });
 

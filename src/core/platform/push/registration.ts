@@ -1,7 +1,12 @@
 import { updateRegId } from '../../api';
 import { cacheGet, cacheSet, getStorage, setStorage } from '../../storage';
 import { unwrapStored } from '../../storage/unwrapStored';
-import { settleOnce, sleep, withTimeoutOr } from '../../utils/async';
+import {
+  settleOnce,
+  sleep,
+  withTimeout,
+  withTimeoutOr,
+} from '../../utils/async';
 import { loopFunc } from '../../utils/loopFunc';
 import { getSystemInfo } from '../../utils/systemInfo';
 import { getUniqueId } from '../deviceInfo';
@@ -23,6 +28,8 @@ import {
 const START_GAP_MS = 3000;
 const SETTLE_AFTER_START_MS = 800;
 const FETCH_TIMEOUT_MS = 2000;
+const DEVICE_TOKEN_TIMEOUT_MS = 2000;
+const SDK_START_STEP_TIMEOUT_MS = 3000;
 const FETCH_RETRY_GAP_MS = 1000;
 const DIAGNOSE_WAIT_MS = 1200;
 const POLL_TRIES = 12;
@@ -82,8 +89,16 @@ export async function initAppPush(): Promise<void> {
       sdk?.setupNotification?.(MOB_PUSH_SHOW_ALL);
       sdk?.setAPNsShowForegroundType?.(MOB_PUSH_SHOW_ALL);
     }
-    await sdk?.submitPolicyGrantResult?.(true);
-    await sdk?.restartPush?.();
+    // Bounded like every other SDK wait: a start that never ends would
+    // block every later start.
+    await withTimeout(
+      Promise.resolve(sdk?.submitPolicyGrantResult?.(true)),
+      SDK_START_STEP_TIMEOUT_MS,
+    );
+    await withTimeout(
+      Promise.resolve(sdk?.restartPush?.()),
+      SDK_START_STEP_TIMEOUT_MS,
+    );
   } catch (e) {
     console.warn('推送服务初始化失败:', e);
   } finally {
@@ -311,7 +326,12 @@ async function readDeviceToken(): Promise<string> {
   }
   const ask = sdk.getDeviceToken.bind(sdk);
   try {
-    const answer = await callWithAnswer<unknown>(callback => ask(callback));
+    // A silent SDK must not hold the registration (and its single-flight
+    // flag) for the life of the process.
+    const answer = await withTimeout(
+      callWithAnswer<unknown>(callback => ask(callback)),
+      DEVICE_TOKEN_TIMEOUT_MS,
+    );
     return registrationIdOf(answer);
   } catch (e) {
     console.warn('getDeviceToken error:', e);
