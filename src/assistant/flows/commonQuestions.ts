@@ -1,0 +1,59 @@
+// The suggested questions above the assistant's input: one atom for the
+// run of the app, refreshed from the server by the screen and by the
+// merchant onboarding once the merchant account is open.
+import { atom, useAtomValue } from 'jotai';
+import { getCommonQuestions } from '../../core/api/merchantEntry';
+import { appStore } from '../../core/atoms';
+import type { ApiResult } from '../../core/http/types';
+
+export interface CommonQuestion {
+  id: number | string;
+  question: string;
+}
+
+export const DEFAULT_COMMON_QUESTIONS: CommonQuestion[] = [];
+
+export const commonQuestionsStore = atom<CommonQuestion[]>(DEFAULT_COMMON_QUESTIONS);
+
+export function useCommonQuestions(): CommonQuestion[] {
+  return useAtomValue(commonQuestionsStore, { store: appStore });
+}
+
+export interface CommonQuestionsDeps {
+  fetch: () => Promise<ApiResult<unknown>>;
+  store: typeof appStore;
+  log: (...args: unknown[]) => void;
+}
+
+const defaultDeps: CommonQuestionsDeps = {
+  fetch: () => getCommonQuestions(),
+  store: appStore,
+  log: (...args) => console.log(...args),
+};
+
+function listOf(data: unknown): CommonQuestion[] {
+  if (Array.isArray(data)) {
+    return data;
+  }
+  const inner = (data as { list?: unknown } | null | undefined)?.list;
+  return Array.isArray(inner) ? inner : [];
+}
+
+/** Asks the server for the questions; an empty or failed answer keeps the ones shown. */
+export async function refetchCommonQuestions(
+  deps: CommonQuestionsDeps = defaultDeps,
+): Promise<void> {
+  try {
+    const res = await deps.fetch();
+    if (res?.code !== 200 || !res.success) {
+      return;
+    }
+    const list = listOf(res.data);
+    deps.log('common questions data:', list);
+    if (list.length > 0) {
+      deps.store.set(commonQuestionsStore, list);
+    }
+  } catch (e) {
+    deps.log('获取常用问题失败:', e);
+  }
+}
