@@ -103,3 +103,29 @@ export async function remenberPath({
     console.warn('[openBluetoothSettings] 记录重启路径失败:', e);
   }
 }
+
+const sameEntry = (a: unknown, b: unknown): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Removes entries judged invalid from an earlier read, but only those still
+ * stored unchanged: a pairing stored meanwhile survives. Reads afresh just
+ * before writing; writes only when an entry went. Never fails.
+ */
+export async function removeUnchangedDeviceInfo(
+  judged: PairedDeviceMap,
+): Promise<void> {
+  try {
+    const map = await getBluetoothDeviceInfo();
+    const kept = Object.fromEntries(
+      Object.entries(map).filter(
+        ([key, entry]) => !(key in judged && sameEntry(entry, judged[key])),
+      ),
+    );
+    if (Object.keys(kept).length < Object.keys(map).length) {
+      await storageUtil.setItem(PAIRED_DEVICE_MAP_KEY, kept);
+    }
+  } catch {
+    // The map stays as it was.
+  }
+}

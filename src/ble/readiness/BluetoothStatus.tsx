@@ -1,0 +1,166 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { FindDeviceParams } from '../../core/navigation/routeParams';
+import {
+  runInPermissionQueue,
+  showPermissionPromptIfNeeded,
+} from '../../core/platform/permissions';
+import type { LockDetail } from '../../device';
+import {
+  PopConfirm,
+  fontSize,
+  hideLoading,
+  px,
+  showLoading,
+  useAppNavigation,
+  type PopConfirmHandle,
+} from '../../ui';
+import { openBluetoothSettings } from '../central';
+import {
+  bluetoothModeManager,
+  type BleCheckErrorType,
+  type BluetoothModeManager,
+} from './checkBeforeOperation';
+import { CHECKING_BLUETOOTH, readinessDialogTexts } from './dialogTexts';
+
+/** The lock record, possibly with a PIN the caller adds. */
+export type BluetoothStatusDetails = LockDetail & { pin?: string };
+
+export interface BluetoothStatusProps {
+  type?: 'pass';
+  details?: BluetoothStatusDetails | null;
+  /** Called, not awaited, once the check passes. */
+  onSuccess?: () => unknown;
+  /** Swapped in tests. */
+  manager?: BluetoothModeManager;
+}
+
+export interface BluetoothStatusHandle {
+  /** Runs the check; resolves when it is over. */
+  open(): Promise<void>;
+  /** Closes the error dialog. */
+  close(): void;
+}
+
+/** Where "前往连接" leads: the search-and-pair page, back to automatic raise/lower. */
+export function findDeviceParams(
+  details: BluetoothStatusDetails | null | undefined,
+): FindDeviceParams {
+  return {
+    bleNo: details?.bleNo ?? '',
+    lockName: details?.lockName,
+    lockId: details?.id ?? '',
+    imageMap: details?.imageMap,
+    pin: details?.blePin || details?.pin || '',
+    mode: details?.mode || 1,
+    bleName: details?.bleName,
+    deviceNo: details?.deviceNo,
+    role: details?.role,
+    needPin: details?.needPin,
+    pageName: 'BluetoothControl',
+  };
+}
+
+const runDetached = (task: (() => unknown) | undefined) => {
+  try {
+    Promise.resolve(task?.()).catch(e =>
+      console.warn('[ble] readiness follow-up failed:', e),
+    );
+  } catch (e) {
+    console.warn('[ble] readiness follow-up failed:', e);
+  }
+};
+
+/**
+ * Checks permissions, adapter and pairing before a BLE operation, then hands
+ * over to `onSuccess` or explains what is missing.
+ */
+export const BluetoothStatus = forwardRef<
+  BluetoothStatusHandle,
+  BluetoothStatusProps
+>(function BluetoothStatus(
+  { details, onSuccess, manager = bluetoothModeManager },
+  ref,
+) {
+  const navigation = useAppNavigation();
+  const dialog = useRef<PopConfirmHandle>(null);
+  const [errorType, setErrorType] = useState<BleCheckErrorType>('unknown');
+  const latest = useRef({ details, onSuccess, manager });
+  latest.current = { details, onSuccess, manager };
+
+  const open = useCallback(
+    () =>
+      runInPermissionQueue(async () => {
+        let loading = false;
+        try {
+          await showPermissionPromptIfNeeded('bluetooth');
+          showLoading({ title: CHECKING_BLUETOOTH });
+          loading = true;
+          const result = await latest.current.manager.checkBeforeOperation(
+            latest.current.details?.bleNo,
+          );
+          loading = false;
+          hideLoading();
+          if (result.success) {
+            // The follow-up may show its own overlay at once: leave it alone.
+            runDetached(latest.current.onSuccess);
+            return;
+          }
+          setErrorType(result.errorType ?? 'unknown');
+          dialog.current?.open();
+        } catch (e) {
+          console.warn('[ble] readiness popup failed:', e);
+          if (loading) {
+            hideLoading();
+          }
+        }
+      }),
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({ open, close: () => dialog.current?.close() }),
+    [open],
+  );
+
+  const texts = readinessDialogTexts(errorType);
+  const onConfirm = () => {
+    if (errorType === 'bluetooth_off') {
+      openBluetoothSettings().catch(() => undefined);
+    } else if (errorType === 'not_connected') {
+      navigation.navigate(
+        'FindDevice',
+        findDeviceParams(latest.current.details),
+      );
+    }
+  };
+
+  return (
+    <PopConfirm
+      ref={dialog}
+      title={texts.title}
+      confirmText={texts.confirmText}
+      showClose={texts.showCancel}
+      onConfirm={onConfirm}
+    >
+      <Text style={styles.text}>{texts.text}</Text>
+    </PopConfirm>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: {
+    marginTop: px(12),
+    textAlign: 'center',
+    fontSize: fontSize(14),
+    lineHeight: fontSize(20),
+    color: '#666666',
+  },
+});
