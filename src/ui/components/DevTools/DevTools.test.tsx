@@ -45,6 +45,32 @@ test('nothing is drawn where the panel is switched off', async () => {
   expect(config.initCustomApiBaseUrl).not.toHaveBeenCalled();
 });
 
+describe('one rule with the request routing', () => {
+  const g = globalThis as { __DEV__?: boolean };
+  let dev: boolean | undefined;
+  beforeEach(() => {
+    dev = g.__DEV__;
+  });
+  afterEach(() => {
+    g.__DEV__ = dev;
+  });
+
+  test('a release build whose configuration enables the override shows the panel', async () => {
+    g.__DEV__ = false;
+    render(<DevTools />);
+    await act(async () => {});
+    expect(screen.getByTestId('dev-tools-button')).toBeTruthy();
+  });
+
+  test('a debug build whose configuration disables it shows nothing', async () => {
+    g.__DEV__ = true;
+    (config.isDevToolsEnabled as jest.Mock).mockReturnValueOnce(false);
+    render(<DevTools />);
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
 test('a stored override shows at once; blanks are refused', async () => {
   await openPanel();
   expect(screen.getByTestId('dev-current')).toHaveTextContent(

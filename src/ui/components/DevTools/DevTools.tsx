@@ -28,8 +28,9 @@ export const DRAG_THRESHOLD = 4;
 export const isDrag = (dx: number, dy: number): boolean =>
   Math.abs(dx) > DRAG_THRESHOLD || Math.abs(dy) > DRAG_THRESHOLD;
 
-// Only debug builds whose configuration allows the override show the panel.
-const enabled = (): boolean => __DEV__ && isDevToolsEnabled();
+// The same rule that lets requests follow the override: a panel that hides
+// while the override still routes requests would leave it invisible.
+const enabled = (): boolean => isDevToolsEnabled();
 
 /** The developer panel: which server the app talks to, and a switch. */
 export function DevTools() {
