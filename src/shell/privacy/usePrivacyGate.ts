@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import {
   emitDeviceEvent,
   onDeviceEvent,
@@ -16,6 +15,7 @@ import {
 } from '../../core/storage';
 import type { AgreementPage } from './agreementPages';
 import { startConsentedServices } from './consentServices';
+import { onAppStateChange } from '../../core/platform/appState';
 
 export const DECLINE_DELAY_MS = 200;
 export const PAGE_OPENING_MS = 1500;
@@ -120,7 +120,7 @@ export function usePrivacyGate(
 
   // Back from an agreement page opened by these dialogs: ask again at once.
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', state => {
+    return onAppStateChange(state => {
       if (state !== 'active') {
         return;
       }
@@ -146,7 +146,6 @@ export function usePrivacyGate(
         await setStorage({ key: OPENER_KEY, data: '' });
       });
     });
-    return () => subscription.remove();
   }, []);
 
   useEffect(() => {

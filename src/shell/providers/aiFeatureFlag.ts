@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { aiFeatureEnabledStore } from '../../core/atoms';
 import { getAiFlag } from '../../core/api';
+import { onAppActive } from '../../core/platform/appState';
 
 /** Only 1, "1" and true switch the assistant on. */
 export const parseAiFeatureEnabled = (value: unknown): boolean =>
@@ -34,14 +34,10 @@ export function AiFeatureFlagSync(): null {
         });
     };
     load();
-    const subscription = AppState.addEventListener('change', state => {
-      if (state === 'active') {
-        load();
-      }
-    });
+    const stopWatching = onAppActive(load);
     return () => {
       mounted = false;
-      subscription.remove();
+      stopWatching();
     };
   }, [setEnabled]);
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { currentAppState, onAppActive } from '../../core/platform/appState';
 import type { RestoreRunner } from './restore';
 
 export const FIRST_RUN_DELAY_MS = 1200;
@@ -11,19 +11,15 @@ export const FIRST_RUN_DELAY_MS = 1200;
 export function useReLaunchRestore(runner: RestoreRunner): void {
   useEffect(() => {
     const timer =
-      AppState.currentState === 'active'
+      currentAppState() === 'active'
         ? setTimeout(() => runner.runOnActiveLogic(), FIRST_RUN_DELAY_MS)
         : undefined;
-    const subscription = AppState.addEventListener('change', state => {
-      if (state === 'active') {
-        runner.runOnActiveLogic();
-      }
-    });
+    const stopWatching = onAppActive(() => runner.runOnActiveLogic());
     return () => {
       if (timer) {
         clearTimeout(timer);
       }
-      subscription.remove();
+      stopWatching();
     };
   }, [runner]);
 }

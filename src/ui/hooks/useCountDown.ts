@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { onAppActive } from '../../core/platform/appState';
 
 const TICK_MS = 1000;
 
@@ -63,8 +63,8 @@ export function useCountDown(seconds = 60) {
   }, [stop]);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', state => {
-      if (state !== 'active' || deadline.current === 0) {
+    const stopWatching = onAppActive(() => {
+      if (deadline.current === 0) {
         return;
       }
       if (tick() > 0 && !timer.current) {
@@ -72,7 +72,7 @@ export function useCountDown(seconds = 60) {
       }
     });
     return () => {
-      subscription.remove();
+      stopWatching();
       stopTimer();
     };
   }, [tick, startTicking, stopTimer]);

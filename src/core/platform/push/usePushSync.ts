@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import { onAppActive } from '../appState';
 import { pushAllowed, readPushPreferences } from './gate';
 import { jumpToPage } from './jumpToPage';
 import { getMobPushDeviceInfo } from './registration';
@@ -87,10 +87,7 @@ export function usePushSync({
   }, [currentRouteName, sync]);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', state => {
-      if (state !== 'active') {
-        return;
-      }
+    return onAppActive(() => {
       const now = Date.now();
       if (now - lastActiveAt.current < FOREGROUND_DEBOUNCE_MS) {
         return;
@@ -101,6 +98,5 @@ export function usePushSync({
         sync();
       }
     });
-    return () => subscription.remove();
   }, [sync]);
 }

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { onAppStateChange as watchAppState, type AppStateName } from '../appState';
 import { hideLoading } from '../../toast';
 import type { WeChatRaceResult, WeChatResult } from './types';
 import { settleOnce } from '../../utils/async';
@@ -20,7 +20,7 @@ export interface WeChatRaceOptions {
   cancelDelayMs?: number;
   /** No answer at all this long counts as timed out. */
   timeoutMs?: number;
-  onAppStateChange?: (state: AppStateStatus) => void;
+  onAppStateChange?: (state: AppStateName) => void;
 }
 
 /**
@@ -52,7 +52,7 @@ export function raceWeChatAuthResult(
   };
 
   hideLoading();
-  const subscription = AppState.addEventListener('change', state => {
+  const stopWatching = watchAppState(state => {
     onAppStateChange?.(state);
     if (state === 'inactive' || state === 'background') {
       leftApp = true;
@@ -83,7 +83,7 @@ export function raceWeChatAuthResult(
     promise: outcome.promise,
     cleanup: () => {
       stopCancelTimer();
-      subscription.remove();
+      stopWatching();
       hideLoading();
     },
   };
