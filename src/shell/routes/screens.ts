@@ -19,7 +19,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ForgetPasswordReset: lazyScreen(() => import('../../account/screens/ForgetPasswordReset').then(m => m.ForgetPasswordReset)),
   MiniBind: lazyScreen(() => import('../../account/screens/MiniBind').then(m => m.MiniBind)),
   BindPhone: lazyScreen(() => import('../../account/screens/BindPhone').then(m => m.BindPhone)),
-  UserInfo: PlaceholderScreen,
+  UserInfo: lazyScreen(() => import('../../account/screens/UserInfo').then(m => m.UserInfo)),
   DeviceInfo: PlaceholderScreen,
   DeviceList: PlaceholderScreen,
   FirmwareVersion: PlaceholderScreen,

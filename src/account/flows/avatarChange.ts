@@ -1,0 +1,145 @@
+import type { PermissionCheckResult } from '../../core/platform/permissions/types';
+import type { PhotoPickOptions, PhotoPickResult } from '../../core/platform/imagePicker';
+import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
+import type { ApiResult } from '../../core/http/types';
+import { isDone, msgOr } from '../logic/answers';
+import { userIdOf, type UserBaseInfo } from '../logic/mine';
+
+export interface AlertButton {
+  text: string;
+  style?: 'cancel' | 'default';
+  onPress?: () => void;
+}
+
+export interface AvatarChangeDeps {
+  checkPhotoPermission: () => Promise<PermissionCheckResult>;
+  openSettings: () => Promise<unknown>;
+  alert: (title: string, message: string, buttons?: AlertButton[]) => void;
+  wait: (ms: number) => Promise<void>;
+  afterInteractions: () => Promise<void>;
+  pickPhotos: (options: PhotoPickOptions) => Promise<PhotoPickResult>;
+  upload: (options: UploadOptions) => Promise<UploadResult>;
+  updateInfo: (record: object) => Promise<ApiResult>;
+  toast: (text: string) => void;
+  /** The profile record as loaded at the moment of the save. */
+  currentUser: () => UserBaseInfo | undefined;
+  reload: () => void;
+}
+
+export const AVATAR_PICK_OPTIONS: PhotoPickOptions = {
+  quality: 0.8,
+  maxWidth: 500,
+  maxHeight: 500,
+  includeBase64: true,
+  presentationStyle: 'fullScreen',
+  selectionLimit: 1,
+};
+
+/** The profile record sent back with one field replaced. */
+export const profileSave = (
+  user: UserBaseInfo | undefined,
+  change: Partial<UserBaseInfo>,
+): UserBaseInfo =>
+  user ? { ...user, ...change, userId: userIdOf(user) as UserBaseInfo['userId'] } : { ...change };
+
+function askForSettings(deps: AvatarChangeDeps, title: string, message: string): Promise<void> {
+  return new Promise(done => {
+    deps.alert(title, message, [
+      { text: '取消', style: 'cancel', onPress: () => done() },
+      {
+        text: '去设置',
+        onPress: () => {
+          deps.openSettings().catch(() =>
+            deps.alert('无法打开设置', '请手动前往系统设置开启权限'),
+          );
+          done();
+        },
+      },
+    ]);
+  });
+}
+
+/** What happens once the picker answers: upload, then save the new picture. */
+export async function handlePicked(deps: AvatarChangeDeps, answer: PhotoPickResult): Promise<void> {
+  if (answer.didCancel) {
+    return;
+  }
+  if (answer.errorCode === 'permission') {
+    await askForSettings(deps, '需要权限', '请在“设置-隐私与安全-照片”中允许访问相册。');
+    return;
+  }
+  if (answer.errorMessage || answer.errorCode) {
+    const text = answer.errorMessage ?? answer.errorCode ?? '';
+    if (text.includes('Activity')) {
+      deps.alert('功能不可用', '图片选择功能暂时不可用，请检查设备权限设置', [{ text: '确定' }]);
+    } else {
+      deps.alert('错误', `选择图片时发生错误: ${text}`);
+    }
+    return;
+  }
+  const photo = answer.assets?.[0];
+  if (!photo?.uri) {
+    return;
+  }
+  const uploaded = await deps.upload({ file: photo.uri, filename: photo.fileName ?? '' });
+  const location = (uploaded.data as { Location?: string } | undefined)?.Location;
+  if (!(uploaded.code === 200 && uploaded.success) || !location) {
+    deps.toast(uploaded.message || '上传失败');
+    return;
+  }
+  const answerOfSave = await deps.updateInfo(
+    profileSave(deps.currentUser(), { avatar: `https://${location}` }),
+  );
+  if (isDone(answerOfSave)) {
+    deps.toast('修改成功');
+    deps.reload();
+  } else {
+    deps.toast(msgOr(answerOfSave, '修改失败'));
+  }
+}
+
+/**
+ * Starts an avatar change. `busy` guards the steps before the picker opens;
+ * the returned promise ends when the picker's answer has been handled.
+ */
+export async function changeAvatar(
+  deps: AvatarChangeDeps,
+  busy: { current: boolean },
+): Promise<void> {
+  if (busy.current) {
+    return;
+  }
+  busy.current = true;
+  let picking: Promise<PhotoPickResult>;
+  try {
+    const permission = await deps.checkPhotoPermission();
+    if (!permission.granted) {
+      if (permission.canOpenSettings) {
+        await askForSettings(
+          deps,
+          '需要相册权限',
+          permission.message || '相册权限已被永久拒绝，请前往设置开启',
+        );
+      } else {
+        deps.toast(permission.message || '相册权限被拒绝');
+      }
+      busy.current = false;
+      return;
+    }
+    await deps.wait(300);
+    await deps.afterInteractions();
+    picking = deps.pickPhotos(AVATAR_PICK_OPTIONS);
+  } catch (e) {
+    console.warn('[UserInfo] avatar picker failed:', e instanceof Error ? e.message : e);
+    deps.toast('选择头像失败');
+    busy.current = false;
+    return;
+  }
+  busy.current = false;
+  try {
+    await handlePicked(deps, await picking);
+  } catch (e) {
+    console.warn('[UserInfo] avatar change failed:', e instanceof Error ? e.message : e);
+    deps.toast('修改失败');
+  }
+}
