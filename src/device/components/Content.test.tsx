@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { operateLock, getOperateResult } from '../../core/api';
+import { showToast } from '../../core/toast';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { nav, resetNavigation } from '../testing/navigation';
+import type { LockDetail } from '../lockRecord';
+import { Content } from './Content';
+
+jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({
+  operateLock: jest.fn(),
+  getOperateResult: jest.fn(),
+  getGroupOperateResult: jest.fn(),
+  getLockDeviceList: jest.fn(() => Promise.resolve({ success: true, code: 200, data: { list: [] } })),
+  updateName: jest.fn(),
+}));
+jest.mock('../../core/platform/location', () => ({
+  getLocation: jest.fn(() => Promise.resolve({ longitude: 1, latitude: 2 })),
+}));
+jest.mock('../../core/toast', () => ({
+  ...jest.requireActual('../../core/toast'),
+  showToast: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+}));
+const mockReadinessOpen = jest.fn();
+jest.mock('../../ble', () => {
+  const ReactLib = require('react');
+  return {
+    ...jest.requireActual('../../ble'),
+    BluetoothStatus: ReactLib.forwardRef((_props: unknown, ref: unknown) => {
+      ReactLib.useImperativeHandle(ref, () => ({ open: mockReadinessOpen, close: jest.fn() }));
+      return null;
+    }),
+  };
+});
+
+const operate = operateLock as jest.Mock;
+const poll = getOperateResult as jest.Mock;
+
+/** The panel as the tab holds it: `optioning` follows the events. */
+function Tab({ detail }: { detail: LockDetail }) {
+  const [optioning, setOptioning] = useState(false);
+  useEffect(() => {
+    const handler = (v: boolean) => setOptioning(v);
+    eventCenter.on('onOptioned', handler);
+    return () => eventCenter.off('onOptioned', handler);
+  }, []);
+  return (
+    <Content detail={detail} reload={jest.fn()} optioning={optioning} currentDeviceStatus="rise" />
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetNavigation();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const lock: LockDetail = { id: 5, deviceNo: 'DN5', mode: 1, lockName: '车位5', role: 1 };
+const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
+
+describe('Content', () => {
+  it('601 opens the key-off sheet with the buttons enabled again', async () => {
+    operate.mockResolvedValue({ code: 601, success: false, message: '' });
+    render(<Tab detail={lock} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('手动升锁'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByText('钥匙已关闭，无法操控地锁')).toBeTruthy();
+    expect(enabled('operate-rise')).toBe(true);
+    expect(enabled('operate-down')).toBe(true);
+  });
+
+  it('disables the buttons while an operation runs; a second quick press sends nothing', async () => {
+    operate.mockResolvedValue({ code: 200, success: true, data: 1 });
+    poll.mockResolvedValue({ code: 200, success: true, data: null });
+    render(<Tab detail={lock} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('手动降锁'));
+      fireEvent.press(screen.getByText('手动降锁'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(operate).toHaveBeenCalledTimes(1);
+    expect(operate).toHaveBeenCalledWith({ id: 5, optType: 0, longitude: 1, latitude: 2 });
+    expect(enabled('operate-rise')).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(12000);
+    });
+    expect(showToast).toHaveBeenCalledWith({ title: '设备响应超时，请稍后重试', icon: 'error' });
+    expect(poll).toHaveBeenCalledTimes(10);
+    expect(enabled('operate-rise')).toBe(true);
+  });
+
+  it('a mode-2 lock is raised over BLE after the readiness check', async () => {
+    render(<Tab detail={{ ...lock, mode: 2, bleNo: 'AA' }} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('手动升锁'));
+    });
+    expect(mockReadinessOpen).toHaveBeenCalledTimes(1);
+    expect(operate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ role: 2, bluetoothStatus: 0 }, true],
+    [{ role: 2, bluetoothStatus: 1 }, false],
+  ])('automatic raise/lower for %p: blocked %p', async (who, blocked) => {
+    render(<Tab detail={{ ...lock, mode: 2, ...who }} />);
+    fireEvent.press(screen.getByText('自动升降'));
+    if (blocked) {
+      expect(showToast).toHaveBeenCalledWith({
+        title: '管理员已关闭此功能，请联系管理员打开',
+        icon: 'info',
+      });
+      expect(nav.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(nav.navigate).toHaveBeenCalledWith(
+        'BluetoothControl',
+        expect.objectContaining({ lockId: 5, bluetoothHasOpen: true }),
+      );
+    }
+  });
+});

@@ -1,0 +1,283 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  BluetoothStatus,
+  OperationCommandByBluetooth,
+  type BluetoothStatusHandle,
+} from '../../ble';
+import {
+  getGroupOperateResult,
+  getOperateResult,
+  operateLock,
+} from '../../core/api';
+import { cdnImage } from '../../core/constants';
+import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
+import { getLocation } from '../../core/platform/location';
+import { isIOS } from '../../core/platform/os';
+import { eventCenter } from '../../core/utils/eventCenter';
+import {
+  AppIcon,
+  fontSize,
+  getSideTabBarWidth,
+  px,
+  showToast,
+  useAppNavigation,
+  useSafeAreaInsets,
+  usesSideTabBar,
+} from '../../ui';
+import {
+  bleOperate,
+  cloudOperate,
+  snapshotOf,
+  type BleDeps,
+  type CloudDeps,
+  type Direction,
+  type OperationSnapshot,
+} from '../flows/lockOperation';
+import { isWideLandscape } from '../logic/header';
+import {
+  AUTO_OFF_TEXT,
+  autoEntryBlocked,
+  bluetoothControlParams,
+  operateButtons,
+  operatesOverBle,
+  type OperateButton,
+} from '../logic/operateButtons';
+import { LOCK_EVENTS, type CurrentDeviceStatus, type LockDetail } from '../lockRecord';
+import { DeviceSwitch } from './DeviceSwitch';
+import { GroupResultDialog, type GroupResultDialogHandle } from './GroupResultDialog';
+import { KeyOffSheet, type KeyOffSheetHandle } from './KeyOffSheet';
+
+export interface ContentProps {
+  detail: LockDetail;
+  reload: (id?: number) => Promise<unknown> | unknown;
+  optioning: boolean;
+  isMultiple?: boolean;
+  /** The lock picture. */
+  children?: React.ReactNode;
+  isAutoOpenBluetooth?: boolean;
+  currentDeviceStatus: CurrentDeviceStatus;
+  hasNewVersion?: unknown;
+  shouldOpenManagePop?: boolean;
+  onManagePopOpened?: () => void;
+  /** The cards and entries under the buttons. */
+  cards?: React.ReactNode;
+  /** The cover button's confirmation. */
+  onCoverPress?: () => void;
+  /** The group management sheet. */
+  onManagePress?: () => void;
+}
+
+const BLUETOOTH_OFF_BADGE = cdnImage('/img/trevanis/icon/bluetooth_close.png');
+
+const cloudDeps: CloudDeps = {
+  operateLock: params => operateLock(params),
+  getOperateResult: params => getOperateResult(params),
+  getGroupOperateResult: params => getGroupOperateResult(params),
+  locate: () => getLocation({ type: 'gcj02', highAccuracyExpireTime: 1000 }),
+};
+
+/** The operate panel: picture, switcher, buttons and the cards below. */
+export function Content({
+  detail,
+  reload,
+  optioning,
+  isMultiple = false,
+  children,
+  isAutoOpenBluetooth = true,
+  currentDeviceStatus,
+  cards,
+  onCoverPress,
+  onManagePress,
+}: ContentProps) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const readiness = useRef<BluetoothStatusHandle>(null);
+  const keyOff = useRef<KeyOffSheetHandle>(null);
+  const groupResult = useRef<GroupResultDialogHandle>(null);
+  // Set by the event itself, so a second press before the tab re-renders is ignored.
+  const busy = useRef(false);
+  const blePending = useRef<
+    { snapshot: OperationSnapshot; direction: Direction; reopened: boolean } | undefined
+  >(undefined);
+
+  useEffect(() => {
+    const onOptioned = (value: boolean) => {
+      busy.current = !!value;
+    };
+    eventCenter.on(LOCK_EVENTS.OPTIONED, onOptioned);
+    return () => eventCenter.off(LOCK_EVENTS.OPTIONED, onOptioned);
+  }, []);
+  useEffect(() => {
+    if (!optioning) {
+      busy.current = false;
+    }
+  }, [optioning]);
+
+  const blocked = () => optioning || busy.current;
+
+  const bleDeps: BleDeps = {
+    readPairedMap: getBluetoothDeviceInfo,
+    command: args => OperationCommandByBluetooth(args),
+    reopenReadiness: () => {
+      readiness.current?.open();
+    },
+  };
+
+  const onReady = useCallback(() => {
+    const pending = blePending.current;
+    if (!pending) {
+      return;
+    }
+    bleOperate(bleDeps, pending.snapshot, pending.direction, pending);
+    // bleDeps only closes over refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const operate = (direction: Direction) => {
+    if (blocked()) {
+      return;
+    }
+    const snapshot = snapshotOf(detail, currentDeviceStatus);
+    if (operatesOverBle(detail) && !isMultiple) {
+      blePending.current = { snapshot, direction, reopened: false };
+      readiness.current?.open();
+      return;
+    }
+    cloudOperate(cloudDeps, {
+      snapshot,
+      direction,
+      optioning: blocked(),
+      kind: isMultiple ? 'group' : 'single',
+      onKeyOff: () => keyOff.current?.open(),
+      onGroupResult: (moved, dir) => groupResult.current?.open(moved, dir),
+      reload,
+    });
+  };
+
+  const openAuto = () => {
+    if (autoEntryBlocked(detail)) {
+      showToast({ title: AUTO_OFF_TEXT, icon: 'info' });
+      return;
+    }
+    navigation.navigate('BluetoothControl', bluetoothControlParams(detail));
+  };
+
+  const press = (button: OperateButton) => {
+    switch (button.key) {
+      case 'auto':
+        return openAuto();
+      case 'rise':
+        return operate('RISE');
+      case 'down':
+        return operate('DOWN');
+      case 'manage':
+        return onManagePress?.();
+      case 'cover':
+        return onCoverPress?.();
+    }
+  };
+
+  const buttons = operateButtons(detail, { isMultiple, isAutoOpenBluetooth });
+  const wide = isWideLandscape(isIOS(), width, height);
+  const shortWindow = height < 1.8 * width;
+  const sideRail = usesSideTabBar(width, height, isIOS());
+
+  const top = (
+    <View style={styles.column}>
+      {children}
+      <DeviceSwitch lockInfo={detail} reload={reload} type={detail.isGroup ? 2 : 1} />
+    </View>
+  );
+  const row = (
+    <View style={[styles.buttonRow, shortWindow && styles.buttonRowShort]} testID="operate-buttons">
+      {buttons.map(button => (
+        <Pressable
+          key={button.key}
+          testID={`operate-${button.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={button.caption}
+          accessibilityState={{ disabled: optioning }}
+          disabled={optioning}
+          style={[styles.button, optioning && styles.disabled]}
+          onPress={() => press(button)}
+        >
+          <View style={styles.circle}>
+            <AppIcon name={button.icon} size={px(24)} color="#333333" />
+            {button.badge && (
+              <Image
+                testID="bluetooth-off-badge"
+                source={{ uri: BLUETOOTH_OFF_BADGE }}
+                style={styles.badge}
+              />
+            )}
+          </View>
+          <Text style={styles.caption}>{button.caption}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  return (
+    <View
+      style={[
+        styles.panel,
+        wide && styles.wide,
+        sideRail && { paddingRight: getSideTabBarWidth(width, insets.right) },
+      ]}
+      testID="operate-panel"
+    >
+      {wide ? (
+        <>
+          <View style={styles.wideLeft}>
+            {top}
+            {row}
+          </View>
+          <View style={styles.wideRight}>{cards}</View>
+        </>
+      ) : (
+        <>
+          {top}
+          {row}
+          {cards}
+        </>
+      )}
+      <BluetoothStatus ref={readiness} type="pass" details={detail} onSuccess={onReady} />
+      <KeyOffSheet ref={keyOff} />
+      <GroupResultDialog ref={groupResult} groupId={detail.id} role={detail.role} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%' },
+  wide: { flexDirection: 'row' },
+  wideLeft: { flex: 0.95 },
+  wideRight: { flex: 1.15, marginTop: px(48) },
+  column: { alignItems: 'center', gap: px(12) },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginVertical: px(24),
+    paddingHorizontal: px(16),
+  },
+  buttonRowShort: { marginVertical: px(14) },
+  button: { alignItems: 'center', gap: px(8), minWidth: px(64) },
+  disabled: { opacity: 0.5 },
+  circle: {
+    width: px(56),
+    height: px(56),
+    borderRadius: px(28),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: px(8),
+    shadowOffset: { width: 0, height: px(2) },
+    elevation: 2,
+  },
+  badge: { position: 'absolute', top: 0, right: 0, width: px(20), height: px(20) },
+  caption: { fontSize: fontSize(13), color: '#333333' },
+});
