@@ -101,7 +101,7 @@ describe('app start-up in the browser', () => {
     await page
       .getByText('用户协议及隐私保护')
       .waitFor({ state: 'hidden', ...WAIT });
-    await visible(page, '登录');
+    await visible(page, '欢迎来到Velmora地锁');
     assert.equal(
       await page.evaluate(() => window.localStorage.getItem('agreePrivacy')),
       'true',
@@ -129,7 +129,7 @@ describe('app start-up in the browser', () => {
     await stub.setState({ tokens: [] });
     await backgroundAndReturn(page);
     await answered('getAiFlag', 401);
-    await visible(page, '登录');
+    await visible(page, '欢迎来到Velmora地锁');
     await page
       .getByRole('tab', { name: '我的', exact: true })
       .waitFor({ state: 'detached', ...WAIT });

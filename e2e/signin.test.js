@@ -1,0 +1,116 @@
+'use strict';
+// End-to-end: signing in by SMS code, a wrong code and the guest entry, in
+// headless Chromium against the API stand-in.
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+
+const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
+
+const CONSENTED = { agreePrivacy: true };
+const MOBILE = '13812345678';
+const CODE = '246810';
+const WAIT = { timeout: 15000 };
+
+let shotNumber = 0;
+const shot = (page, name) =>
+  screenshot(page, `signin-${String(++shotNumber).padStart(2, '0')}-${name}`);
+
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).first().waitFor(WAIT);
+
+const stored = (page, key) =>
+  page.evaluate(k => window.localStorage.getItem(k), key);
+
+async function expectDeviceTab(page) {
+  await page
+    .getByRole('tab', { name: '设备', exact: true, selected: true })
+    .waitFor(WAIT);
+}
+
+/** From the sign-in screen to the code page of the seeded mobile. */
+async function askForCode(page) {
+  await visible(page, '欢迎来到Velmora地锁');
+  await page.getByPlaceholder('请输入手机号').fill(MOBILE);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await visible(page, '用户协议及隐私保护');
+  await shot(page, 'consent-popup');
+  await page.getByText('同意并继续', { exact: true }).click();
+  await visible(page, '请输入短信验证码');
+}
+
+async function typeCode(page, code) {
+  await page.getByTestId('input-code-field').focus();
+  await page.keyboard.type(code);
+}
+
+describe('sign-in in the browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+  });
+  afterEach(async () => {
+    const errors = session ? session.errors : [];
+    await session?.context.close();
+    session = undefined;
+    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  });
+
+  test('SMS code sign-in lands on the device tab with the token stored', async () => {
+    session = await openApp(browser, { storage: CONSENTED });
+    const { page } = session;
+    await visible(page, '欢迎来到Velmora地锁');
+    await shot(page, 'login');
+    await askForCode(page);
+    const sent = (await stub.requests()).filter(r => r.name === 'getSmsCode');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].code, 200);
+    await typeCode(page, CODE);
+    await shot(page, 'code-typed');
+    await page.getByText('下一步', { exact: true }).click();
+    await visible(page, '登录成功');
+    await expectDeviceTab(page);
+    await shot(page, 'signed-in');
+    const token = await stored(page, 'token');
+    assert.match(token, /^e2e-login-/);
+    assert.equal(await stored(page, 'guestMode'), 'false');
+  });
+
+  test('a wrong code marks the boxes and stores nothing', async () => {
+    session = await openApp(browser, { storage: CONSENTED });
+    const { page } = session;
+    await askForCode(page);
+    await typeCode(page, '000000');
+    await page.getByText('下一步', { exact: true }).click();
+    await visible(page, '验证码错误');
+    await shot(page, 'wrong-code');
+    assert.equal(await stored(page, 'token'), null);
+    assert.equal(await page.getByText('请输入短信验证码').count(), 1);
+  });
+
+  test('"暂不登录" opens the tabs as a guest, also after a reload', async () => {
+    session = await openApp(browser, { storage: CONSENTED });
+    const { page } = session;
+    await visible(page, '暂不登录');
+    await page.getByTestId('login-switch').click();
+    await visible(page, '忘记密码？');
+    await shot(page, 'password-form');
+    await page.getByText('暂不登录', { exact: true }).click();
+    await expectDeviceTab(page);
+    assert.equal(await stored(page, 'token'), null);
+    assert.equal(await stored(page, 'guestMode'), 'true');
+    await page.reload();
+    await expectDeviceTab(page);
+    await shot(page, 'guest-after-reload');
+    assert.equal(await page.getByText('欢迎来到Velmora地锁').count(), 0);
+  });
+});
