@@ -37,7 +37,8 @@ export interface LogCapture {
 }
 
 /** Header names that must never show in a log line. */
-export const SECRET_HEADER_PATTERN = /x-m-(token|sign|key)|authorization|bearer/i;
+export const SECRET_HEADER_PATTERN =
+  /x-m-(token|sign|key)|authorization|bearer/i;
 
 const LEVELS: ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
 
@@ -47,7 +48,11 @@ export function logArgText(arg: unknown): string {
     return arg;
   }
   // inspect walks own properties of errors too (axios hangs its config there).
-  const inspected = inspect(arg, { depth: 12, breakLength: Infinity, showHidden: false });
+  const inspected = inspect(arg, {
+    depth: 12,
+    breakLength: Infinity,
+    showHidden: false,
+  });
   let json = '';
   try {
     json = JSON.stringify(arg) ?? '';
@@ -66,9 +71,7 @@ function forms(secret: string): string[] {
  * Starts catching console output (silenced while caught). Call it in a test
  * or a beforeEach; `restore()` (or jest.restoreAllMocks) hands the console back.
  */
-export function captureLogs(
-  levels: ConsoleLevel[] = LEVELS,
-): LogCapture {
+export function captureLogs(levels: ConsoleLevel[] = LEVELS): LogCapture {
   const calls: LoggedCall[] = [];
   const spies = levels.map(level =>
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -97,8 +100,13 @@ export function captureLogs(
           if (typeof secret === 'string') {
             for (const form of forms(secret)) {
               if (call.text.includes(form)) {
+                // The report names the line, with the secret itself blotted out.
+                const shown = call.text.split(form).join('«secret»');
                 throw new Error(
-                  `console.${call.level} carried a secret (${form.slice(0, 2)}…): ${call.text.slice(0, 300)}`,
+                  `console.${call.level} carried a secret: ${shown.slice(
+                    0,
+                    300,
+                  )}`,
                 );
               }
             }
@@ -106,7 +114,10 @@ export function captureLogs(
             secret.lastIndex = 0;
             if (secret.test(call.text)) {
               throw new Error(
-                `console.${call.level} matched ${secret}: ${call.text.slice(0, 300)}`,
+                `console.${call.level} matched ${secret}: ${call.text.slice(
+                  0,
+                  300,
+                )}`,
               );
             }
           }

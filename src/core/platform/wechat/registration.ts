@@ -82,8 +82,15 @@ async function systemCanOpenWeChat(): Promise<boolean> {
   }
 }
 
-/** Registered and WeChat installed; never fails. */
+/**
+ * Registered and WeChat installed; never fails. A build without an app id
+ * is a known set-up, not a fault: one plain warning, no trace.
+ */
 export async function WeChatInit(): Promise<boolean> {
+  if (!weChatAppId()) {
+    console.warn('WeChatModule init skipped: WECHAT_APP_ID 未配置');
+    return false;
+  }
   try {
     const module = resolveOnce();
     let bundleId = '';

@@ -1,3 +1,5 @@
+import { expectNoSecretsLogged } from '../../../../jest/logCapture';
+
 jest.mock('../nativeModules', () => {
   const modules: Record<string, unknown> = {};
   return {
@@ -6,8 +8,11 @@ jest.mock('../nativeModules', () => {
     listNativeModuleNames: jest.fn(() => Object.keys(modules)),
   };
 });
+let mockAppId = 'wx-app';
 jest.mock('../../config', () => ({
-  WECHAT_APP_ID: 'wx-app',
+  get WECHAT_APP_ID() {
+    return mockAppId;
+  },
   CDN_BASE_URL: 'https://cdn.example.com',
   ENV: 'production',
   getBuildSetting: (key: string) =>
@@ -50,12 +55,34 @@ function load(os: string, name = 'WeChat') {
   wechat = require('./index');
 }
 
+// The authorisation code signs the user in: no log line may carry it.
+const AUTH_CODE = 'auth-code-7f3e';
+const logs = expectNoSecretsLogged(() => [AUTH_CODE]);
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockAppId = 'wx-app';
   load('android');
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('start-up without an app id', () => {
+  test.each(['android', 'ios', 'harmony'])(
+    '%s: one plain warning line, no trace, and no SDK call',
+    async os => {
+      mockAppId = '';
+      load(os);
+      await expect(wechat.WeChatInit()).resolves.toBe(false);
+      const capture = logs.current();
+      expect(capture.calls).toHaveLength(1);
+      const [only] = capture.calls;
+      expect(only.level).toBe('warn');
+      expect(only.args.every(arg => typeof arg === 'string')).toBe(true);
+      expect(only.text).toContain('WECHAT_APP_ID');
+      expect(only.text).not.toMatch(/\n\s+at /);
+      expect(sdk.registerApp).not.toHaveBeenCalled();
+    },
+  );
+});
 
 describe('registration', () => {
   test('registers once with the app id and universal link', async () => {
@@ -160,14 +187,12 @@ describe('sign-in', () => {
   });
 
   test('the authorisation code is never logged', async () => {
-    sdk.sendAuthRequest.mockResolvedValue({ errCode: 0, code: 'SECRET' });
-    await wechat.wechatLogin();
-    const logged = JSON.stringify(
-      (console.log as jest.Mock).mock.calls.concat(
-        (console.warn as jest.Mock).mock.calls,
-      ),
-    );
-    expect(logged).not.toContain('SECRET');
+    sdk.sendAuthRequest.mockResolvedValue({ errCode: 0, code: AUTH_CODE });
+    await expect(wechat.wechatLogin()).resolves.toMatchObject({
+      result: true,
+    });
+    // Something was logged, and the shared check after the test reads it.
+    expect(logs.current().lines.join('\n')).toContain('[wechatLogin] answer:');
   });
 
   test.each([
