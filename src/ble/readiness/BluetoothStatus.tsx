@@ -84,7 +84,7 @@ const runDetached = (task: (() => unknown) | undefined) => {
 export const BluetoothStatus = forwardRef<
   BluetoothStatusHandle,
   BluetoothStatusProps
->(function BluetoothStatus(
+>(function BluetoothStatusPopup(
   { details, onSuccess, manager = bluetoothModeManager },
   ref,
 ) {
