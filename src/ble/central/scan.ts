@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { authBluetooth, getBluetoothState } from './adapter';
 import { ensureCentral } from './central';
 import {
@@ -6,7 +5,7 @@ import {
   SEARCH_FIRST_ADVERT_TIMEOUT_MS,
   SEARCH_RESTART_PAUSE_MS,
 } from './constants';
-import { openAndroidBluetoothSettings } from './settings';
+import { openAndroidBluetoothSettings, openAppSettingsPage } from './settings';
 import { settleOnce, sleep, withTimeout } from '../../core/utils/async';
 import type { BleCentral, BleResult, SearchListenerRef } from './types';
 
@@ -14,7 +13,7 @@ async function sendToSettings(): Promise<void> {
   try {
     await openAndroidBluetoothSettings();
   } catch {
-    await Linking.openSettings().catch(() => undefined);
+    await openAppSettingsPage().catch(() => undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { canOpenURL, openURL } from '../platform/linking';
 import { showToast } from '../toast';
 
 /** Dials the number, or tells the user why not. */
@@ -14,8 +14,8 @@ export async function makePhoneCall({
   }
   const url = `tel:${number}`;
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+    if (await canOpenURL(url)) {
+      await openURL(url);
       return;
     }
   } catch {

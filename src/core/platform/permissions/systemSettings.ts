@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openAppSettingsPage } from '../linking';
 import { showToast } from '../../toast';
 import { isIOS } from '../os';
 import { openSettings } from './rnPermissions';
@@ -9,7 +9,7 @@ export async function openSystemSettings(): Promise<void> {
     if (isIOS()) {
       await openSettings();
     } else {
-      await Linking.openSettings();
+      await openAppSettingsPage();
     }
   } catch (e) {
     console.warn('打开设置页面失败:', e);

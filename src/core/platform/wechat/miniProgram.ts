@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { canOpenURL, openURL } from '../linking';
 import { isHarmony } from '../os';
 import { resolveOnce, WeChatInit } from './registration';
 import {
@@ -39,14 +39,14 @@ async function openOnHarmony(options: MiniProgramOptions): Promise<WeChatResult>
   const url = buildMiniProgramScheme(appId, options.path);
   let canOpen = false;
   try {
-    canOpen = await Linking.canOpenURL(url);
+    canOpen = await canOpenURL(url);
   } catch {
     canOpen = false;
   }
   if (!canOpen) {
     return { result: false, message: '当前设备不支持打开微信小程序' };
   }
-  await Linking.openURL(url);
+  await openURL(url);
   return OPENED;
 }
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { canOpenURL } from '../linking';
 import { getBundleId } from '../deviceInfo';
 import { isHarmony, isIOS } from '../os';
 import { universalLink, weChatAppId } from './settings';
@@ -76,7 +76,7 @@ export function ensureWeChatRegistered(): Promise<boolean> {
 
 async function systemCanOpenWeChat(): Promise<boolean> {
   try {
-    return await Linking.canOpenURL('weixin://');
+    return await canOpenURL('weixin://');
   } catch {
     return false;
   }

@@ -1,0 +1,112 @@
+import { canOpenURL, openAppSettingsPage, openURL, sendIntent } from './linking';
+import { getNativeModuleStrict } from './nativeModules';
+import { isHarmony, isIOS } from './os';
+import { IntentConstant, getIntentLauncher } from './shims/intentLauncher';
+
+// The one opener of system settings pages.
+
+const IOS_BLUETOOTH_URLS = [
+  'App-Prefs:root=Bluetooth',
+  'App-Prefs:root=General',
+  'app-settings:',
+];
+
+interface HarmonyAppInfoModule {
+  openBluetoothSettings?(): Promise<unknown> | void;
+}
+
+export interface BluetoothSettingsOptions {
+  /**
+   * Android without the intent launcher: send the Bluetooth action as a
+   * plain intent ("intent", the default), or open the app's settings page.
+   */
+  androidFallback?: 'intent' | 'appSettings';
+}
+
+async function openOnHarmony(): Promise<void> {
+  let appInfo: HarmonyAppInfoModule | undefined;
+  try {
+    appInfo = getNativeModuleStrict<HarmonyAppInfoModule>('HarmonyAppInfo');
+  } catch (e) {
+    console.warn('获取 HarmonyAppInfo 模块失败:', e);
+  }
+  try {
+    if (typeof appInfo?.openBluetoothSettings === 'function') {
+      await appInfo.openBluetoothSettings();
+    } else {
+      await openAppSettingsPage();
+    }
+  } catch (e) {
+    console.warn('跳转鸿蒙设置页失败:', e);
+    throw e;
+  }
+}
+
+async function openOnIOS(): Promise<void> {
+  for (const url of IOS_BLUETOOTH_URLS) {
+    try {
+      if (await canOpenURL(url)) {
+        await openURL(url);
+        return;
+      }
+    } catch {
+      // Try the next one.
+    }
+  }
+  await openAppSettingsPage();
+}
+
+/**
+ * The Android Bluetooth settings screen through the intent launcher; without
+ * the launcher, `fallback` decides.
+ */
+export async function startBluetoothSettingsActivity(
+  fallback: 'intent' | 'appSettings' = 'intent',
+): Promise<void> {
+  const action = IntentConstant.ACTION_BLUETOOTH_SETTINGS;
+  const launcher = getIntentLauncher();
+  if (typeof launcher?.startActivity === 'function') {
+    await launcher.startActivity({ action });
+  } else if (fallback === 'intent') {
+    await sendIntent(action);
+  } else {
+    await openAppSettingsPage();
+  }
+}
+
+/**
+ * Opens the system Bluetooth settings (iOS: the first settings address that
+ * opens, else the app's page). Fails with the platform's error.
+ */
+export async function openBluetoothSettingsPage({
+  androidFallback = 'intent',
+}: BluetoothSettingsOptions = {}): Promise<true> {
+  if (isHarmony()) {
+    await openOnHarmony();
+  } else if (isIOS()) {
+    await openOnIOS();
+  } else {
+    await startBluetoothSettingsActivity(androidFallback);
+  }
+  return true;
+}
+
+/**
+ * The app's page in the system settings; on Android the app-details screen
+ * of `packageName` when the intent launcher is there.
+ */
+export async function openAppDetailsSettings(
+  packageName: () => Promise<string>,
+): Promise<void> {
+  const launcher = getIntentLauncher();
+  if (typeof launcher?.startActivity === 'function') {
+    await launcher.startActivity({
+      action: IntentConstant.ACTION_APPLICATION_DETAILS_SETTINGS,
+      data: `package:${await packageName()}`,
+    });
+    return;
+  }
+  await openAppSettingsPage();
+}
+
+export { openAppSettingsPage };
