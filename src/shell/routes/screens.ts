@@ -43,7 +43,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   MaintainLockChoose: PlaceholderScreen,
   MaintainService: PlaceholderScreen,
   MaintainServiceDetail: PlaceholderScreen,
-  Account: PlaceholderScreen,
+  Account: lazyScreen(() => import('../../account/screens/Account').then(m => m.Account)),
   ChangeMobile: PlaceholderScreen,
   WechatUnbind: PlaceholderScreen,
   PasswordSet: PlaceholderScreen,
