@@ -1,0 +1,152 @@
+import { AppState } from 'react-native';
+import { raceWeChatAuthResult } from '../../core/platform/wechat';
+import { hwLogin, wxLogin, type ProviderSignInDeps } from './providerSignIn';
+
+type Listener = (state: string) => void;
+
+const BINDING = { platform: 'harmony', brand: 'huawei', registrationId: 'rid-9' };
+
+function makeDeps(over: Partial<ProviderSignInDeps> = {}) {
+  const toasts: unknown[] = [];
+  const deps: ProviderSignInDeps = {
+    checkInstalledWeChat: async () => ({ result: true, message: '已安装微信' }),
+    wechatLogin: () => new Promise(() => {}),
+    raceWeChatAuthResult: pending => raceWeChatAuthResult(pending),
+    getHarmonyAccountModule: () => ({ loginWithHuawei: async () => 'hw-auth-code' }),
+    isPhoneOs: () => false,
+    getThirdState: jest.fn(async () => ({ code: 200, data: 'state-1' }) as any),
+    thirdLogin: jest.fn(async () => ({ code: 200, data: { token: 'tok-third' } }) as any),
+    readPushBinding: async () => BINDING,
+    completeSignIn: jest.fn(async () => {}),
+    navigate: jest.fn(),
+    reLaunch: jest.fn(),
+    showToast: jest.fn(t => toasts.push(t)) as any,
+    showLoading: jest.fn(),
+    hideLoading: jest.fn(),
+    ...over,
+  };
+  return { deps, toasts };
+}
+
+describe('WeChat sign-in', () => {
+  let listeners: Listener[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, l: Listener) => {
+      listeners.push(l);
+      return { remove: () => (listeners = listeners.filter(x => x !== l)) };
+    }) as any);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const appState = (state: string) => listeners.forEach(l => l(state));
+
+  it('WeChat missing: its message as a plain toast, nothing else', async () => {
+    const { deps, toasts } = makeDeps({
+      checkInstalledWeChat: async () => ({ result: false, message: '请先安装微信' }),
+    });
+    await wxLogin(undefined, deps);
+    expect(toasts).toEqual(['请先安装微信']);
+    expect(deps.getThirdState).not.toHaveBeenCalled();
+  });
+
+  it('back in the app without an answer: "未完成微信授权，请重试" 2500 ms later', async () => {
+    const { deps, toasts } = makeDeps();
+    const done = wxLogin(undefined, deps);
+    await jest.advanceTimersByTimeAsync(0);
+    appState('background');
+    appState('active');
+    await jest.advanceTimersByTimeAsync(2499);
+    expect(toasts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(toasts).toEqual([{ title: '未完成微信授权，请重试', icon: 'info' }]);
+    expect(listeners).toEqual([]);
+  });
+
+  it('never answered: "微信登录超时，请重试" at 60000 ms', async () => {
+    const { deps, toasts } = makeDeps();
+    const done = wxLogin(undefined, deps);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(toasts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(toasts).toEqual([{ title: '微信登录超时，请重试', icon: 'info' }]);
+  });
+
+  it('an authorisation signs in with source 1, the state and the push fields', async () => {
+    const { deps } = makeDeps({
+      wechatLogin: async () => ({ result: true, code: 'wx-code', message: '授权成功' }),
+    });
+    await wxLogin(undefined, deps);
+    expect(deps.thirdLogin).toHaveBeenCalledWith({ source: 1, code: 'wx-code', state: 'state-1', ...BINDING });
+    expect(deps.completeSignIn).toHaveBeenCalledWith('tok-third');
+    expect(deps.showToast).toHaveBeenCalledWith({ title: '登录成功', icon: 'success' });
+    expect(deps.reLaunch).toHaveBeenCalledWith('Index');
+  });
+});
+
+describe('Huawei-account sign-in', () => {
+  it.each([
+    ['iOS or Android', { isPhoneOs: () => true }, { title: '仅鸿蒙系统支持', icon: 'info' }],
+    ['module missing', { getHarmonyAccountModule: () => undefined }, { title: '华为登录模块未加载', icon: 'info' }],
+    [
+      'cancelled',
+      { getHarmonyAccountModule: () => ({ loginWithHuawei: () => Promise.reject(new Error('The user canceled the authorization.')) }) },
+      { title: '用户取消了授权', icon: 'error' },
+    ],
+    [
+      'another failure',
+      { getHarmonyAccountModule: () => ({ loginWithHuawei: () => Promise.reject(new Error('boom')) }) },
+      { title: '未获取到授权信息', icon: 'error' },
+    ],
+  ])('%s', async (_name, over, toast) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { deps, toasts } = makeDeps(over as Partial<ProviderSignInDeps>);
+    await hwLogin(undefined, deps);
+    expect(toasts).toEqual([toast]);
+    expect(deps.thirdLogin).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('needBind wins over needMobileVerify; the push record read now beats the opening one', async () => {
+    const { deps } = makeDeps({
+      thirdLogin: jest.fn(async () => ({
+        code: 200,
+        data: { token: 'tok-h', needBind: true, needMobileVerify: true, mobile: '13912345678' },
+      })) as any,
+    });
+    await hwLogin({ platform: 'old' }, deps);
+    expect(deps.thirdLogin).toHaveBeenCalledWith({ source: 3, code: 'hw-auth-code', state: 'state-1', ...BINDING });
+    expect(deps.navigate).toHaveBeenCalledWith('BindPhone');
+    expect(deps.reLaunch).not.toHaveBeenCalled();
+  });
+
+  it('needMobileVerify alone opens MiniBind with the mobile; the opening record fills in', async () => {
+    const { deps } = makeDeps({
+      readPushBinding: async () => undefined,
+      thirdLogin: jest.fn(async () => ({ code: 200, data: { token: 't', needMobileVerify: true, mobile: '13912345678' } })) as any,
+    });
+    await hwLogin({ platform: 'harmony', registrationId: 'r0' }, deps);
+    expect(deps.thirdLogin).toHaveBeenCalledWith(expect.objectContaining({ platform: 'harmony', registrationId: 'r0' }));
+    expect(deps.navigate).toHaveBeenCalledWith('MiniBind', { mobile: '13912345678' });
+  });
+
+  it('a refusal shows the server message; no log carries the code or a token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { deps, toasts } = makeDeps({
+      thirdLogin: jest.fn(async () => ({ code: 500, message: '授权已过期' })) as any,
+    });
+    await hwLogin(undefined, deps);
+    expect(toasts).toEqual([{ title: '授权已过期', icon: 'info' }]);
+    const logged = JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
+    expect(logged).not.toContain('hw-auth-code');
+    expect(deps.hideLoading).toHaveBeenCalled();
+    warn.mockRestore();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,54 @@
+import { buildResetDeviceFields, type ResetDeviceDeps } from './resetDeviceFields';
+
+const deps = (over: Partial<ResetDeviceDeps>): ResetDeviceDeps => ({
+  isIOS: () => false,
+  isAndroid: () => true,
+  brand: async () => 'HUAWEI',
+  deviceToken: async () => 'dt-1',
+  registrationId: async () => 'rid-1',
+  ...over,
+});
+
+describe('the device fields of a password reset', () => {
+  it('Android: lower-case brand, the device token as deviceId, the registration id', async () => {
+    expect(await buildResetDeviceFields(deps({}))).toEqual({
+      platform: 'android',
+      brand: 'huawei',
+      deviceId: 'dt-1',
+      registrationId: 'rid-1',
+    });
+  });
+
+  it('iOS sends deviceId as the empty text; HarmonyOS is "harmony"', async () => {
+    expect(await buildResetDeviceFields(deps({ isIOS: () => true, isAndroid: () => false })))
+      .toMatchObject({ platform: 'ios', deviceId: '' });
+    expect((await buildResetDeviceFields(deps({ isAndroid: () => false }))).platform).toBe('harmony');
+  });
+
+  it('no registration id within 2000 ms: the field is left out', async () => {
+    jest.useFakeTimers();
+    try {
+      const pending = buildResetDeviceFields(deps({ registrationId: () => new Promise(() => {}) }));
+      await jest.advanceTimersByTimeAsync(1999);
+      let done = false;
+      pending.then(() => (done = true));
+      await Promise.resolve();
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const fields = await pending;
+      expect(fields).not.toHaveProperty('registrationId');
+      expect(fields.deviceId).toBe('dt-1');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a failing part never stops the reset', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fields = await buildResetDeviceFields(
+      deps({ brand: () => Promise.reject(new Error('no info')) }),
+    );
+    expect(fields).toEqual({ platform: 'android', deviceId: '' });
+    warn.mockRestore();
+  });
+});
