@@ -1,4 +1,8 @@
-import { captureLogs, SECRET_HEADER_PATTERN } from './logCapture';
+import {
+  captureLogs,
+  expectNoSecretIn,
+  SECRET_HEADER_PATTERN,
+} from './logCapture';
 
 describe('captureLogs', () => {
   it('catches every level and silences it until restored', () => {
@@ -15,8 +19,16 @@ describe('captureLogs', () => {
   it.each([
     ['a plain text', ['token tok-9a8b'], 'tok-9a8b'],
     ['a URL-encoded value', ['url ?s=a%2Bb%3D'], 'a+b='],
-    ['an object member', [{ headers: { 'X-M-TOKEN': 'tok-9a8b' } }], 'tok-9a8b'],
-    ['a property hung on an error', [Object.assign(new Error('x'), { config: { pin: '482913' } })], '482913'],
+    [
+      'an object member',
+      [{ headers: { 'X-M-TOKEN': 'tok-9a8b' } }],
+      'tok-9a8b',
+    ],
+    [
+      'a property hung on an error',
+      [Object.assign(new Error('x'), { config: { pin: '482913' } })],
+      '482913',
+    ],
     ['a header name', ['sent Authorization'], SECRET_HEADER_PATTERN],
   ])('fails on a secret in %s', (_name, args, secret) => {
     const capture = captureLogs();
@@ -29,7 +41,36 @@ describe('captureLogs', () => {
     const capture = captureLogs();
     console.log('request failed 500');
     capture.restore();
-    expect(() => capture.expectNoSecret('tok-9a8b', undefined, null, /x-m-/i)).not.toThrow();
+    expect(() =>
+      capture.expectNoSecret('tok-9a8b', undefined, null, /x-m-/i),
+    ).not.toThrow();
     expect(() => capture.expectNoSecret('')).toThrow(/too short/);
+  });
+});
+
+describe('expectNoSecretIn', () => {
+  it("finds a secret on an error's own property, under a cycle", () => {
+    const error = new Error('Unsupported protocol ftp:') as Error & {
+      config?: object;
+    };
+    const config: Record<string, unknown> = {
+      headers: { 'X-M-TOKEN': 'tok-9a8b' },
+    };
+    config.self = config;
+    error.config = config;
+    expect(() => expectNoSecretIn({ data: error }, 'tok-9a8b')).toThrow(
+      /secret/,
+    );
+    expect(() => expectNoSecretIn({ data: error }, /x-m-token/i)).toThrow();
+  });
+
+  it('passes a clean value', () => {
+    expect(() =>
+      expectNoSecretIn(
+        { code: 599, data: new Error('请求配置错误') },
+        'tok-9a8b',
+        /authorization/i,
+      ),
+    ).not.toThrow();
   });
 });

@@ -165,3 +165,78 @@ export function expectNoSecretsLogged(
     },
   };
 }
+
+/**
+ * Every text inside a value: own keys and values, enumerable or not (errors
+ * hang the request config on themselves), down to any depth, cycles cut.
+ */
+export function textsIn(value: unknown): string[] {
+  const texts: string[] = [];
+  const seen = new Set<unknown>();
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    if (
+      typeof node === 'number' ||
+      typeof node === 'boolean' ||
+      typeof node === 'bigint'
+    ) {
+      texts.push(String(node));
+      return;
+    }
+    if (
+      node === null ||
+      (typeof node !== 'object' && typeof node !== 'function')
+    ) {
+      return;
+    }
+    if (seen.has(node)) {
+      return;
+    }
+    seen.add(node);
+    if (typeof (node as { toJSON?: unknown }).toJSON === 'function') {
+      try {
+        walk((node as { toJSON: () => unknown }).toJSON());
+      } catch {
+        // Not every toJSON works on its own.
+      }
+    }
+    for (const key of Object.getOwnPropertyNames(node)) {
+      texts.push(key);
+      let member: unknown;
+      try {
+        member = (node as Record<string, unknown>)[key];
+      } catch {
+        continue;
+      }
+      walk(member);
+    }
+  };
+  walk(value);
+  return texts;
+}
+
+/** Fails when any text inside `value` carries one of the secrets. */
+export function expectNoSecretIn(value: unknown, ...secrets: Secret[]): void {
+  const texts = textsIn(value);
+  for (const secret of secrets) {
+    if (secret === null || secret === undefined) {
+      continue;
+    }
+    const hit = texts.find(text => {
+      if (typeof secret === 'string') {
+        return forms(secret).some(form => text.includes(form));
+      }
+      secret.lastIndex = 0;
+      return secret.test(text);
+    });
+    if (hit !== undefined) {
+      const shown = typeof secret === 'string' ? 'a secret' : String(secret);
+      throw new Error(
+        `the value carries ${shown} (in a text of ${hit.length} characters)`,
+      );
+    }
+  }
+}

@@ -7,6 +7,10 @@ import { eventCenter } from '../utils/eventCenter';
 import httpClient, { axiosInstance, REQUEST_TIMEOUT_MS } from './client';
 import { NONCE_ALPHABET } from './sign';
 import {
+  expectNoSecretIn,
+  expectNoSecretsLogged,
+} from '../../../jest/logCapture';
+import {
   closedPort,
   json,
   nodeSign,
@@ -28,47 +32,29 @@ jest.mock('../navigation/navigationService', () => ({
 }));
 
 const config = jest.requireMock('../config');
-const { navigateToLogin } = jest.requireMock(
-  '../navigation/navigationService',
-);
+const { navigateToLogin } = jest.requireMock('../navigation/navigationService');
 
 const TOKEN = 'tok-5f1e2d3c';
 const KEY = 'qxzv';
 let server: Awaited<ReturnType<typeof startTestServer>>;
-const logged: unknown[][] = [];
 
 beforeAll(async () => {
   axiosInstance.defaults.adapter = 'http';
   server = await startTestServer();
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args) => {
-      logged.push(args);
-    });
-  }
 });
 
 afterAll(async () => {
   await server.close();
-  // No diagnostic line may carry the token, a signature or a header.
-  const signatures = server.seen.map(r => String(r.headers['x-m-sign']));
-  const asText = (arg: unknown) => {
-    if (typeof arg === 'string') {
-      return arg;
-    }
-    try {
-      return JSON.stringify(arg) ?? String(arg);
-    } catch {
-      return String(arg);
-    }
-  };
-  for (const line of logged.map(args => args.map(asText).join(' '))) {
-    expect(line).not.toContain(TOKEN);
-    expect(line).not.toMatch(/x-m-|authorization|bearer/i);
-    for (const sign of signatures) {
-      expect(line).not.toContain(sign);
-    }
-  }
 });
+
+// No diagnostic line may carry the token, a signature or a header: checked
+// after each test, so a leak fails the test that caused it.
+const signaturesSeen = () =>
+  server.seen
+    .map(r => r.headers['x-m-sign'])
+    .filter((sign): sign is string => typeof sign === 'string');
+const HEADER_NAMES = /x-m-|authorization|bearer/i;
+expectNoSecretsLogged(() => [TOKEN, HEADER_NAMES, ...signaturesSeen()]);
 
 beforeEach(async () => {
   config.getApiBaseUrl.mockReturnValue(server.baseUrl);
@@ -76,6 +62,7 @@ beforeEach(async () => {
   axiosInstance.defaults.timeout = REQUEST_TIMEOUT_MS;
   navigateToLogin.mockReset();
   eventCenter.off('global:popConfirm:show');
+  server.answer(json(200, { code: 200, data: null }));
   await cacheRemove({ key: 'token' });
   await cacheSetSync('siscrt', '');
 });
@@ -92,9 +79,7 @@ describe('signature', () => {
     const request = server.last();
     const nonce = String(request.headers['x-m-key']);
     expect(nonce).toMatch(new RegExp(`^[${NONCE_ALPHABET}]{16}$`));
-    expect(request.headers['x-m-sign']).toBe(
-      nodeSign(KEY, signedText(nonce)),
-    );
+    expect(request.headers['x-m-sign']).toBe(nodeSign(KEY, signedText(nonce)));
   };
 
   test('GET: t first, empty members dropped, only scalars signed', async () => {
@@ -401,5 +386,51 @@ describe('failures', () => {
     // The failure handed back does not drag the request (and its token) along.
     expect(result.data).not.toHaveProperty('config');
     expect(server.seen.length).toBe(before);
+  });
+});
+
+describe('no result of any kind carries the token, a signature or the headers', () => {
+  const answered =
+    (answer: Parameters<typeof server.answer>[0]) => async () => {
+      server.answer(answer);
+      return httpClient.post('/quenda/p', { a: 1 });
+    };
+  test.each([
+    ['a success', answered(json(200, { code: 200, data: { ok: 1 } }))],
+    [
+      'a refusal in the body',
+      answered(json(200, { success: false, msg: 'no' })),
+    ],
+    ['an error status', answered(json(500, { msg: 'boom' }))],
+    ['a text answer', answered(text(200, 'plain'))],
+    [
+      'a base URL axios cannot send to (ftp://)',
+      async () => {
+        config.getApiBaseUrl.mockReturnValue('ftp://127.0.0.1:21');
+        return httpClient.post('/quenda/p', { a: 1 });
+      },
+    ],
+    [
+      'no answer in time',
+      async () => {
+        axiosInstance.defaults.timeout = 150;
+        server.answer(silent);
+        return httpClient.get('/quenda/slow');
+      },
+    ],
+    [
+      'a body JSON cannot hold',
+      async () => httpClient.post('/quenda/o', { big: BigInt(1) }),
+    ],
+  ])('%s', async (_, run) => {
+    await signIn();
+    const result = await run();
+    expect(typeof result.code).toBe('number');
+    expectNoSecretIn(
+      result,
+      TOKEN,
+      /^authorization$|^x-m-(token|sign|key)$/i,
+      ...signaturesSeen(),
+    );
   });
 });
