@@ -44,7 +44,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   MaintainService: PlaceholderScreen,
   MaintainServiceDetail: PlaceholderScreen,
   Account: lazyScreen(() => import('../../account/screens/Account').then(m => m.Account)),
-  ChangeMobile: PlaceholderScreen,
+  ChangeMobile: lazyScreen(() => import('../../account/screens/ChangeMobile').then(m => m.ChangeMobile)),
   WechatUnbind: PlaceholderScreen,
   PasswordSet: PlaceholderScreen,
   Logoff: PlaceholderScreen,
