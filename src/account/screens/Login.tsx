@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  InteractionManager,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,13 +9,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useAtomValue } from 'jotai';
-import { aiFeatureEnabledStore } from '../../core/atoms';
+import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { CDN_BASE_URL } from '../../core/config';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { onAppActive } from '../../core/platform/appState';
 import { isHarmony } from '../../core/platform/os';
 import type { PushBinding } from '../../core/platform/push';
 import { cacheRemoveSync, cacheSetSync, tokenStorage } from '../../core/storage';
+import { runAfterInteractions } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { myNextTick } from '../../core/utils/nextTick';
 import {
@@ -70,7 +70,7 @@ export function Login() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const wide = width > height;
-  const aiEnabled = useAtomValue(aiFeatureEnabledStore);
+  const aiEnabled = useAtomValue(aiFeatureEnabledStore, { store: appStore });
 
   const [agree, setAgree] = useState(false);
   const [form, setForm] = useState<FormKind>('sms');
@@ -96,7 +96,7 @@ export function Login() {
 
   useEffect(() => {
     mounted.current = true;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterInteractions(() => {
       restoreTick();
       readPushBinding().then(found => {
         binding.current = found;
@@ -105,7 +105,7 @@ export function Login() {
     const removeActive = onAppActive(restoreTick);
     return () => {
       mounted.current = false;
-      task.cancel?.();
+      task.cancel();
       removeActive();
       eventCenter.off(ON_NEXT_EVENT);
       wechatCleanup.current?.();
