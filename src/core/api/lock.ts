@@ -1,6 +1,6 @@
-import type { LockDetail } from '../../device';
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { LockDetail } from './lockRecord';
 
 /** Lock records, lists and cloud operation with result polls. */
 export const lockRoutes = {
