@@ -1,3 +1,4 @@
+import { expectNoSecretsLogged } from '../../../../jest/logCapture';
 import type { UploadOptions } from './types';
 
 jest.mock('../../http/client', () => ({ get: jest.fn() }));
@@ -12,6 +13,9 @@ jest.mock('cos-js-sdk-v5', () => {
   return { __esModule: true, default: COS, __putObject: putObject };
 });
 
+const SECRET_ID = 'AKIDtmp-3c9d';
+const SECRET_KEY = 'tmpkey-81fa';
+const SESSION_TOKEN = 'session-token-5e27';
 const HOST = 'plomix-1250000000.cos.ap-shanghai.myqcloud.com';
 const options: UploadOptions = { file: 'file:///a.jpg', filename: 'a.jpg' };
 
@@ -26,18 +30,17 @@ function load(os: string) {
     code: 200,
     success: true,
     data: {
-      tmpSecretId: 'id',
-      tmpSecretKey: 'key',
-      sessionToken: 'session',
+      tmpSecretId: SECRET_ID,
+      tmpSecretKey: SECRET_KEY,
+      sessionToken: SESSION_TOKEN,
       expiredTime: Math.floor(Date.now() / 1000) + 1800,
     },
   });
   ({ tencentUpload } = require('./tencentUpload'));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+// The upload credentials never reach a log line.
+expectNoSecretsLogged(() => [SECRET_ID, SECRET_KEY, SESSION_TOKEN]);
 afterEach(() => jest.restoreAllMocks());
 
 describe('on Android and iOS', () => {
@@ -61,7 +64,7 @@ describe('on Android and iOS', () => {
     expect(bucket).toBe('plomix-1250000000');
     expect(key).toMatch(/^img\/real\/\d+\/\d{5,6}\.jpg$/);
     expect(file).toBe('file:///a.jpg');
-    expect(opts.sessionCredentials).toMatchObject({ tmpSecretId: 'id' });
+    expect(opts.sessionCredentials).toMatchObject({ tmpSecretId: SECRET_ID });
     expect(result).toEqual({
       code: 200,
       success: true,
@@ -174,9 +177,9 @@ describe('on HarmonyOS', () => {
       const { getAuthorization } = COS.mock.calls[0][0];
       getAuthorization({}, (auth: unknown) => {
         expect(auth).toMatchObject({
-          TmpSecretId: 'id',
-          TmpSecretKey: 'key',
-          SecurityToken: 'session',
+          TmpSecretId: SECRET_ID,
+          TmpSecretKey: SECRET_KEY,
+          SecurityToken: SESSION_TOKEN,
         });
         done(null, {});
       });
