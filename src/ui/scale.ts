@@ -1,4 +1,8 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import {
+  isAndroid as runsOnAndroid,
+  isIOS as runsOnIOS,
+} from '../core/platform/os';
 
 // Every size in the app is written for a phone 375 points wide.
 export const DESIGN_WIDTH = 375;
@@ -43,5 +47,5 @@ export const screenHeight = getScreenHeight();
 export const isSmallDevice = screenWidth < 360;
 export const isLargeDevice = screenWidth >= 414;
 export const isTablet = screenWidth >= 768;
-export const isIOS = Platform.OS === 'ios';
-export const isAndroid = Platform.OS === 'android';
+export const isIOS = runsOnIOS();
+export const isAndroid = runsOnAndroid();

@@ -1,4 +1,4 @@
-import { recordingPathIsChecked } from '../platform/recordings';
+import { recordingPathIsChecked } from '../platform/capabilities';
 import { platformVoiceFiles, type VoiceFileAccess } from './voiceFiles';
 
 export type { VoiceFileAccess } from './voiceFiles';

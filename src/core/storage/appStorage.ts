@@ -1,9 +1,9 @@
-import { isHarmony } from '../platform/os';
+import { appStorageUsesMemoryCache } from '../platform/capabilities';
 import { cacheGetSync, cacheRemoveSync, cacheSetSync } from './innerCache';
 import { storageUtil } from './storageUtil';
 
-// On HarmonyOS the app-level calls go through the memory cache, elsewhere
-// straight to the store.
+// Where the platform asks for it (HarmonyOS) the app-level calls go through
+// the memory cache, elsewhere straight to the store.
 
 /** The stored value as it is: a wrapped {data} value stays wrapped. */
 export function getStorage<T = any>({
@@ -11,7 +11,7 @@ export function getStorage<T = any>({
 }: {
   key: string;
 }): Promise<T | undefined> {
-  return isHarmony()
+  return appStorageUsesMemoryCache()
     ? cacheGetSync<T | undefined>(key)
     : storageUtil.getItem<T>(key);
 }
@@ -33,7 +33,7 @@ export async function setStorage({
     }
   }
   try {
-    if (isHarmony()) {
+    if (appStorageUsesMemoryCache()) {
       await cacheSetSync(key, value);
     } else {
       await storageUtil.setItem(key, value);
@@ -46,7 +46,7 @@ export async function setStorage({
 /** Never fails. */
 export async function removeStorage({ key }: { key: string }): Promise<void> {
   try {
-    if (isHarmony()) {
+    if (appStorageUsesMemoryCache()) {
       await cacheRemoveSync(key);
     } else {
       await storageUtil.removeItem(key);

@@ -1,38 +1,7 @@
-import {
-  MAP_KEY_ANDROID,
-  MAP_KEY_FALLBACK,
-  MAP_KEY_HARMONY,
-  MAP_KEY_IOS,
-} from '../config';
-import { isAndroid, isHarmony } from '../platform/os';
+import { loadMapKeySdk } from '../platform/map/mapKeySdk';
 
-interface MapKeyHolder {
-  init?: (key: string) => void;
-  getCurrentKey?: () => unknown;
-}
-
-function loadFacility(
-  name: string,
-  load: () => MapKeyHolder | undefined,
-): MapKeyHolder | undefined {
-  try {
-    return load();
-  } catch (e) {
-    console.warn(`[utils] ${name} failed to load:`, e);
-    return undefined;
-  }
-}
-
-// Loaded once, each in its own guard: a missing map only disables the map.
-const harmonyMapSdk = isHarmony()
-  ? loadFacility(
-      'HarmonyMapKit',
-      () => require('../platform/shims/harmonyMapKit').AMapSdk,
-    )
-  : undefined;
-const mapPackageSdk = isHarmony()
-  ? undefined
-  : loadFacility('AMapSdk', () => require('../platform/map/amap').AMapSdk);
+// Loaded once per process.
+const mapSdk = loadMapKeySdk();
 
 let keySet = false;
 
@@ -45,49 +14,24 @@ export function initAMapSdk(
   keyIos?: string,
 ): string | undefined {
   if (keySet) {
-    const current = isHarmony() ? harmonyMapSdk?.getCurrentKey?.() : undefined;
+    const current = mapSdk.currentKey();
     return typeof current === 'string' ? current : undefined;
   }
-  if (isHarmony()) {
-    if (typeof harmonyMapSdk?.init !== 'function') {
-      console.warn('[Harmony] 地图 SDK 不可用，无法设置 Key');
-      return undefined;
-    }
-    const key = firstKey(
-      keyAndroid,
-      // MAP_KEY_HARMONY, else MAP_KEY_OHOS.
-      MAP_KEY_HARMONY,
-      MAP_KEY_ANDROID,
-      MAP_KEY_FALLBACK,
-    );
-    if (!key) {
-      return undefined;
-    }
-    try {
-      harmonyMapSdk.init(key);
-      keySet = true;
-      return key;
-    } catch (e) {
-      console.warn('[Harmony] 高德地图 SDK 初始化失败:', e);
-      return undefined;
-    }
-  }
-  if (typeof mapPackageSdk?.init !== 'function') {
-    console.warn('高德地图 SDK 模块未正确加载，可能是原生模块未链接');
+  const sdk = mapSdk.sdk;
+  if (typeof sdk?.init !== 'function') {
+    console.warn(mapSdk.missingMessage);
     return undefined;
   }
-  const key = isAndroid()
-    ? firstKey(keyAndroid, MAP_KEY_ANDROID, MAP_KEY_FALLBACK)
-    : firstKey(keyIos, MAP_KEY_IOS, MAP_KEY_FALLBACK);
+  const key = firstKey(...mapSdk.keys(keyAndroid, keyIos));
   if (!key) {
     return undefined;
   }
   try {
-    mapPackageSdk.init(key);
+    sdk.init(key);
     keySet = true;
     return key;
   } catch (e) {
-    console.warn('高德地图 SDK 初始化失败:', e);
+    console.warn(mapSdk.failureMessage, e);
     return undefined;
   }
 }

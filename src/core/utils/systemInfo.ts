@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { config } from '../config';
 import {
   getBundleId,
@@ -7,7 +6,7 @@ import {
   getSystemName,
   getSystemVersion,
 } from '../platform/deviceInfo';
-import { isIOS } from '../platform/os';
+import { isIOS, osName } from '../platform/os';
 
 export interface SystemInfo {
   platform: string;
@@ -19,7 +18,7 @@ export interface SystemInfo {
 
 /** Never fails: without device information only the platform is known. */
 export async function getSystemInfo(): Promise<SystemInfo> {
-  const platform = Platform.OS;
+  const platform = osName();
   try {
     return {
       platform,

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { getAppVer } from '../../core/api';
 import {
   downloadToFile,
@@ -9,7 +8,9 @@ import {
   makeDirectory,
   removeFileIfPresent,
 } from '../../core/platform/files';
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { appUpdateChannel } from '../../core/platform/appUpdateChannel';
+import { openURL } from '../../core/platform/linking';
+import { platformName } from '../../core/platform/os';
 import { getStorage, setStorage } from '../../core/storage';
 import { hideLoading, showLoading } from '../../ui/toast';
 import {
@@ -41,9 +42,6 @@ export interface AppUpdateService {
     info: AppUpdateInfo | AppUpdateCheckResult,
   ): Promise<void>;
 }
-
-const platformName = (): 'ios' | 'android' | 'harmony' =>
-  isIOS() ? 'ios' : isAndroid() ? 'android' : 'harmony';
 
 /** The server's version record, or false when it offers nothing. */
 export function readUpdateRecord(data: unknown): AppUpdateCheckResult | false {
@@ -123,7 +121,7 @@ async function openStorePage(url: string | undefined, failure: string) {
     throw new Error(failure);
   }
   try {
-    await Linking.openURL(url);
+    await openURL(url);
   } catch {
     throw new Error(failure);
   }
@@ -173,11 +171,12 @@ async function downloadAndInstall(
 async function applyAppVerUpdate(
   info: AppUpdateInfo | AppUpdateCheckResult,
 ): Promise<void> {
-  if (isIOS()) {
+  const channel = appUpdateChannel();
+  if (channel === 'appStore') {
     await rememberPendingInstall(info.version);
     return openStorePage(appStorePageUrl(), UPDATE_ERRORS.appStore);
   }
-  if (!isAndroid()) {
+  if (channel === 'appGallery') {
     await rememberPendingInstall(info.version);
     return openStorePage(appGalleryPageUrl(), UPDATE_ERRORS.appGallery);
   }

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  DeviceEventEmitter,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {
   Marker,
   isUsingHarmonyMapShim,
 } from '../../../core/platform/map';
+import { ON_PRIVACY_AGREED, onDeviceEvent } from '../../../core/platform/deviceEvents';
 import { isAndroid, isHarmony } from '../../../core/platform/os';
 import { runInPermissionQueue } from '../../../core/platform/permissions';
 import { initAMapSdk } from '../../../core/utils';
@@ -44,7 +44,6 @@ export interface MapComponentProps {
   onClick?: () => void;
 }
 
-const ON_PRIVACY_AGREED = 'ON_PRIVACY_AGREED';
 const SHIM_RECHECK_MS = 1000;
 const ZOOM = 16;
 
@@ -122,11 +121,11 @@ export function MapComponent({
       return;
     }
     const again = () => setRetry(n => n + 1);
-    const subs = [
-      DeviceEventEmitter.addListener(LOCATION_PERMISSION_GRANTED, again),
-      DeviceEventEmitter.addListener(ON_PRIVACY_AGREED, again),
+    const removals = [
+      onDeviceEvent(LOCATION_PERMISSION_GRANTED, again),
+      onDeviceEvent(ON_PRIVACY_AGREED, again),
     ];
-    return () => subs.forEach(s => s.remove());
+    return () => removals.forEach(remove => remove());
   }, [needAuthLoc]);
 
   useEffect(() => {
