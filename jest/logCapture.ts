@@ -101,7 +101,15 @@ export function captureLogs(levels: ConsoleLevel[] = LEVELS): LogCapture {
             for (const form of forms(secret)) {
               if (call.text.includes(form)) {
                 // The report names the line, with the secret itself blotted out.
-                const shown = call.text.split(form).join('«secret»');
+                const shown = secrets
+                  .filter(
+                    (x): x is string => typeof x === 'string' && x.length >= 4,
+                  )
+                  .flatMap(forms)
+                  .reduce(
+                    (line, f) => line.split(f).join('«secret»'),
+                    call.text,
+                  );
                 throw new Error(
                   `console.${call.level} carried a secret: ${shown.slice(
                     0,
