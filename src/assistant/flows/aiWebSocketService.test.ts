@@ -10,7 +10,7 @@ const KEY = 'ck-secret-7f3a';
 const wsFactory: SocketFactory = url => new WS(url) as AppSocket;
 
 function until(test: () => unknown, what: string, timeoutMs = 2000): Promise<void> {
-  return new Promise((resolve, reject) => {
+  return new Promise<void>((resolve, reject) => {
     const started = Date.now();
     const tick = () => {
       if (test()) {
@@ -24,7 +24,7 @@ function until(test: () => unknown, what: string, timeoutMs = 2000): Promise<voi
     tick();
   });
 }
-const pause = (ms: number) => new Promise(r => setTimeout(r, ms));
+const pause = (ms: number) => new Promise<void>(r => setTimeout(() => r(), ms));
 
 describe('getWebSocketUrl', () => {
   it.each([

@@ -1,0 +1,452 @@
+// The chat state machine's core: the conversation list with its one
+// updater, the stream state, and the handling of every inbound frame.
+// Plain code; `useAIChat` is a thin hook over it.
+import {
+  createMessageId,
+  createStreamParserState,
+  sourceIdOf,
+  type ChatMessage,
+  type ErrorMessage,
+  type StreamParserState,
+} from '../logic/chatMessage';
+import {
+  hasUnresolvedConfirm,
+  isIncomingConfirmForTarget,
+  mergeConfirmCardIntoMessages,
+  type ConfirmTarget,
+  type PendingConfirm,
+} from '../logic/confirmCards';
+import {
+  adoptStreamId,
+  discardSegment,
+  ensureUniqueIds,
+  expireJumpCards,
+  finalizeStreamingMessages,
+  getNextTextSegmentIndex,
+  getStreamMessageId,
+  isSpecialCardMessage,
+  mapWSMessageToChatMessage,
+  materializeAllJsonCardsInMessages,
+  processStreamChunk,
+  removeEmptyAssistantTexts,
+  type MessageList,
+} from '../logic/streamMessages';
+import type { ChatStreamFrame } from '../logic/wsFrames';
+
+export const REQUEST_FAILED_TEXT = '请求失败，请重试';
+export const SOCKET_CLOSE_DELAY_MS = 100;
+/** How often streamed text reaches the screen while it arrives. */
+export const STREAM_PUBLISH_MS = 32;
+
+export interface ChatSnapshot {
+  messages: ChatMessage[];
+  isLoading: boolean;
+  isConnected: boolean;
+}
+
+/** What confirm cards add to the frame handling (answers, rejections, reply settling). */
+export interface ConfirmFlow {
+  /** A "confirm" frame. */
+  onConfirmFrame(core: ChatCore, frame: ChatStreamFrame): void;
+  /** A pending answer that was not approved meets its "end" or "error" frame. */
+  applyPendingRejection(core: ChatCore, frame: ChatStreamFrame): void;
+  /** Inside the list update of "end": settle an approved answer's reply. */
+  consolidateReply(
+    list: ChatMessage[],
+    context: { pending: PendingConfirm | null; approvedTarget: ConfirmTarget | null },
+  ): ChatMessage[];
+}
+
+/** What the merchant onboarding adds: its step cards. */
+export interface MerchantFlow {
+  onMerchantStepFrame(core: ChatCore, frame: ChatStreamFrame): void;
+}
+
+export interface ChatCoreDeps {
+  publish: (snapshot: ChatSnapshot) => void;
+  haptic: () => void;
+  /** Closes the socket client (the chat's own close). */
+  closeSocket: () => void;
+  freshId: () => string;
+  setTimer: (fn: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+  confirm: ConfirmFlow;
+  merchant: MerchantFlow;
+}
+
+const defaultConfirmFlow: ConfirmFlow = {
+  onConfirmFrame: () => undefined,
+  applyPendingRejection: core => {
+    core.pendingConfirm = null;
+  },
+  consolidateReply: list => list,
+};
+
+export interface ChatCore {
+  conversationId: string | null;
+  sessionId: string | null;
+  currentStreamId: string | null;
+  parserState: StreamParserState | null;
+  pendingConfirm: PendingConfirm | null;
+  approvedTarget: ConfirmTarget | null;
+  connectionEpoch: number;
+  lastChatKey: string | null;
+  readonly deps: ChatCoreDeps;
+  /** The latest list, streamed text included. */
+  getMessages(): ChatMessage[];
+  /** The one way to change the list: applies fn to the latest list, keeps and publishes the result. */
+  updateMessages(fn: (list: ChatMessage[]) => ChatMessage[]): ChatMessage[];
+  isLoading(): boolean;
+  setLoading(on: boolean): void;
+  isConnected(): boolean;
+  setConnected(on: boolean): void;
+  appendStreamChunk(frame: ChatStreamFrame, piece: string): void;
+  discardStreamSegment(): void;
+  scheduleSocketClose(): void;
+  cancelScheduledClose(): void;
+  /** Sends what is pending to the screen now. */
+  flush(): void;
+  dispose(): void;
+}
+
+/** The text segment receiving a stream's pieces, kept apart from the list until read. */
+interface StreamBuffer {
+  id: string;
+  index: number;
+  base: string;
+  pieces: string[];
+}
+
+export function createChatCore(
+  initialMessages: MessageList = [],
+  overrides: Partial<ChatCoreDeps> = {},
+): ChatCore {
+  const deps: ChatCoreDeps = {
+    publish: () => undefined,
+    haptic: () => undefined,
+    closeSocket: () => undefined,
+    freshId: createMessageId,
+    setTimer: (fn, ms) => setTimeout(fn, ms),
+    clearTimer: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    confirm: defaultConfirmFlow,
+    merchant: { onMerchantStepFrame: () => undefined },
+    ...overrides,
+  };
+
+  let messages: ChatMessage[] = ensureUniqueIds([], [...initialMessages]);
+  let loading = false;
+  let connected = false;
+  let buffer: StreamBuffer | null = null;
+  let publishTimer: unknown = null;
+  let closeTimer: unknown = null;
+
+  function settleBuffer(): void {
+    if (!buffer || buffer.pieces.length === 0) {
+      return;
+    }
+    let index = buffer.index;
+    if (messages[index]?.id !== buffer.id) {
+      index = messages.findIndex(m => m.id === buffer!.id);
+    }
+    const text = messages[index];
+    if (index < 0 || text.type !== 'text') {
+      buffer = null;
+      return;
+    }
+    const content = buffer.base + buffer.pieces.join('');
+    messages = [...messages];
+    messages[index] = { ...text, content };
+    buffer.index = index;
+    buffer.base = content;
+    buffer.pieces = [];
+  }
+
+  const snapshot = (): ChatSnapshot => ({ messages, isLoading: loading, isConnected: connected });
+
+  function cancelPublish() {
+    if (publishTimer !== null) {
+      deps.clearTimer(publishTimer);
+      publishTimer = null;
+    }
+  }
+
+  function publishNow() {
+    cancelPublish();
+    settleBuffer();
+    deps.publish(snapshot());
+  }
+
+  function openBuffer(id: string) {
+    const index = messages.findIndex(m => m.id === id);
+    const text = messages[index];
+    buffer =
+      index >= 0 && text.type === 'text' && text.isStreaming
+        ? { id, index, base: text.content, pieces: [] }
+        : null;
+  }
+
+  const core: ChatCore = {
+    conversationId: null,
+    sessionId: null,
+    currentStreamId: null,
+    parserState: null,
+    pendingConfirm: null,
+    approvedTarget: null,
+    connectionEpoch: 0,
+    lastChatKey: null,
+    deps,
+    getMessages() {
+      settleBuffer();
+      return messages;
+    },
+    updateMessages(fn) {
+      settleBuffer();
+      buffer = null;
+      const previous = messages;
+      messages = ensureUniqueIds(previous, fn(previous));
+      publishNow();
+      return messages;
+    },
+    isLoading: () => loading,
+    setLoading(on) {
+      if (loading !== on) {
+        loading = on;
+        publishNow();
+      }
+    },
+    isConnected: () => connected,
+    setConnected(on) {
+      if (connected !== on) {
+        connected = on;
+        publishNow();
+      }
+    },
+    appendStreamChunk(frame, piece) {
+      const streamId = getStreamMessageId(frame, core.currentStreamId, deps.freshId);
+      core.currentStreamId = streamId;
+      const pending = core.pendingConfirm;
+      const state = core.parserState;
+      // A piece of the segment already being written touches only that segment.
+      if (
+        !pending &&
+        piece !== '' &&
+        buffer !== null &&
+        state !== null &&
+        state.sessionId === streamId &&
+        buffer.id === state.currentTextId
+      ) {
+        buffer.pieces.push(piece);
+        if (publishTimer === null) {
+          publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
+        }
+        return;
+      }
+      const target = pending
+        ? { sessionId: pending.sessionId, confirmMessageId: pending.confirmMessageId }
+        : null;
+      let next: StreamParserState | null = state;
+      core.updateMessages(list => {
+        const adopted = adoptStreamId(list, state, streamId);
+        const out = processStreamChunk(adopted.list, adopted.state, piece, false, target);
+        next = out.state;
+        return out.list;
+      });
+      core.parserState = next;
+      if (!target && next) {
+        openBuffer((next as StreamParserState).currentTextId);
+      }
+    },
+    discardStreamSegment() {
+      const state = core.parserState;
+      core.currentStreamId = null;
+      core.parserState = null;
+      core.updateMessages(list => discardSegment(list, state));
+    },
+    scheduleSocketClose() {
+      core.cancelScheduledClose();
+      closeTimer = deps.setTimer(() => {
+        closeTimer = null;
+        core.connectionEpoch += 1;
+        deps.closeSocket();
+        core.setConnected(false);
+      }, SOCKET_CLOSE_DELAY_MS);
+    },
+    cancelScheduledClose() {
+      if (closeTimer !== null) {
+        deps.clearTimer(closeTimer);
+        closeTimer = null;
+      }
+    },
+    flush: publishNow,
+    dispose() {
+      cancelPublish();
+      core.cancelScheduledClose();
+    },
+  };
+  return core;
+}
+
+const targetOf = (pending: PendingConfirm): ConfirmTarget => ({
+  sessionId: pending.sessionId,
+  confirmMessageId: pending.confirmMessageId,
+});
+
+function onStart(core: ChatCore, frame: ChatStreamFrame) {
+  core.setLoading(true);
+  core.deps.haptic();
+  const streamId = getStreamMessageId(frame, core.currentStreamId, core.deps.freshId);
+  core.currentStreamId = streamId;
+  if (core.pendingConfirm) {
+    // The answer goes into the confirm card: no placeholder.
+    core.parserState = createStreamParserState(
+      streamId,
+      getNextTextSegmentIndex(core.getMessages(), streamId),
+    );
+    return;
+  }
+  let state: StreamParserState | null = core.parserState;
+  core.updateMessages(list => {
+    const adopted = adoptStreamId(list, state, streamId);
+    state = adopted.state;
+    return adopted.list;
+  });
+  core.parserState = state;
+}
+
+function onCardFrame(core: ChatCore, frame: ChatStreamFrame) {
+  const card = mapWSMessageToChatMessage(frame, core.deps.freshId);
+  if (!card) {
+    return;
+  }
+  const answered = !!core.approvedTarget || !!core.pendingConfirm?.approved;
+  if (
+    card.type === 'confirm' &&
+    answered &&
+    isIncomingConfirmForTarget(card.id, core.pendingConfirm, core.approvedTarget)
+  ) {
+    return;
+  }
+  core.updateMessages(list => {
+    const settled = removeEmptyAssistantTexts(finalizeStreamingMessages(list));
+    if (card.type === 'confirm') {
+      return mergeConfirmCardIntoMessages(settled, card, card.id);
+    }
+    return expireJumpCards([...settled, card], card);
+  });
+  core.currentStreamId = null;
+  core.parserState = null;
+}
+
+function onError(core: ChatCore, frame: ChatStreamFrame) {
+  const pending = core.pendingConfirm;
+  if (pending && !pending.approved) {
+    core.deps.confirm.applyPendingRejection(core, frame);
+    core.currentStreamId = null;
+    core.parserState = null;
+    core.setLoading(false);
+    return;
+  }
+  core.pendingConfirm = null;
+  core.approvedTarget = null;
+  const id = getStreamMessageId(frame, core.currentStreamId, core.deps.freshId);
+  core.currentStreamId = null;
+  core.parserState = null;
+  core.setLoading(false);
+  const content =
+    typeof frame.content === 'string' && frame.content !== '' ? frame.content : REQUEST_FAILED_TEXT;
+  core.updateMessages(list => {
+    const next = removeEmptyAssistantTexts(finalizeStreamingMessages(list));
+    const at = next.findIndex(
+      m => (m.type === 'text' || m.type === 'error') && sourceIdOf(m) === id,
+    );
+    const bubble: ErrorMessage = { id, role: 'assistant', type: 'error', content };
+    if (at < 0) {
+      next.push(bubble);
+    } else {
+      // Same place, same row: a second error of a stream replaces the first.
+      const old = next[at];
+      next[at] = old.sourceId ? { ...bubble, id: old.id, sourceId: old.sourceId } : { ...bubble, id: old.id };
+    }
+    return next;
+  });
+}
+
+function onEnd(core: ChatCore, frame: ChatStreamFrame) {
+  const { confirm } = core.deps;
+  const streamId = getStreamMessageId(frame, core.currentStreamId, core.deps.freshId);
+  const pending = core.pendingConfirm;
+  const stateCopy = core.parserState ? { ...core.parserState } : null;
+  const approvedTarget = core.approvedTarget;
+  const piece = typeof frame.content === 'string' ? frame.content : '';
+  const list = core.updateMessages(current => {
+    const state =
+      stateCopy && stateCopy.sessionId === streamId
+        ? stateCopy
+        : createStreamParserState(streamId, getNextTextSegmentIndex(current, streamId));
+    const target = pending ? targetOf(pending) : approvedTarget;
+    let next = processStreamChunk(current, state, piece, true, target).list;
+    next = finalizeStreamingMessages(next);
+    if (!pending?.approved) {
+      next = materializeAllJsonCardsInMessages(next);
+    }
+    next = removeEmptyAssistantTexts(next);
+    return confirm.consolidateReply(next, { pending, approvedTarget });
+  });
+  core.parserState = null;
+  core.currentStreamId = null;
+  let rejected = false;
+  if (pending && !pending.approved) {
+    confirm.applyPendingRejection(core, frame);
+    rejected = true;
+  } else if (pending) {
+    core.pendingConfirm = null;
+    core.approvedTarget = null;
+  }
+  core.setLoading(false);
+  core.deps.haptic();
+  if (rejected || !hasUnresolvedConfirm(list)) {
+    core.scheduleSocketClose();
+  }
+}
+
+/** Folds one inbound frame into the conversation. */
+export function handleStreamFrame(core: ChatCore, frame: ChatStreamFrame): void {
+  if (typeof frame.conversationId === 'string' && frame.conversationId !== '') {
+    core.conversationId = frame.conversationId;
+  }
+  if (typeof frame.sessionId === 'string' && frame.sessionId !== '') {
+    core.sessionId = frame.sessionId;
+  }
+  switch (frame.type) {
+    case 'start':
+      onStart(core, frame);
+      return;
+    case 'message':
+      core.setLoading(true);
+      core.appendStreamChunk(frame, typeof frame.content === 'string' ? frame.content : '');
+      return;
+    case 'execute':
+      if (isSpecialCardMessage(frame)) {
+        onCardFrame(core, frame);
+      } else {
+        core.setLoading(true);
+        core.appendStreamChunk(frame, typeof frame.content === 'string' ? frame.content : '');
+      }
+      return;
+    case 'confirm':
+      core.deps.confirm.onConfirmFrame(core, frame);
+      return;
+    case 'merchantOpenStep':
+      core.deps.merchant.onMerchantStepFrame(core, frame);
+      return;
+    case 'error':
+      onError(core, frame);
+      return;
+    case 'end':
+      onEnd(core, frame);
+      return;
+    default:
+      // Other types only bring their ids.
+      return;
+  }
+}
