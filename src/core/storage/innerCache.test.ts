@@ -1,5 +1,13 @@
 import { InnerCache } from './innerCache';
+import { LOCK_HANDOFF_CACHE_KEY } from './keys';
 import { createTestStorage } from './testBackend';
+
+/** Another process over the same stored texts. */
+function createTestStorageOver(backend: { texts: Map<string, string> }) {
+  const fresh = createTestStorage();
+  backend.texts.forEach((text, key) => fresh.backend.texts.set(key, text));
+  return fresh.util;
+}
 
 function setup() {
   const { util, backend } = createTestStorage();
@@ -33,11 +41,39 @@ test('persisted keys are answered from memory after the first read', async () =>
   expect(await cache.get('guestMode')).toBe(true);
 });
 
-test('the lock hand-off key is persisted apart from deviceInfo', async () => {
-  const { cache, backend } = setup();
-  await cache.set('unbindLockInfo', { id: 7 });
-  expect(backend.texts.get('unbindLockInfo')).toBe('{"id":7}');
-  expect(backend.texts.has('deviceInfo')).toBe(false);
+describe('the lock hand-off record', () => {
+  const lock = { lockId: 7, mac: 'AA:BB' };
+  const push = { platform: 'android', brand: 'honor', registrationId: 'rid-1' };
+
+  test("has a key of its own, not the push record's", () => {
+    expect(typeof LOCK_HANDOFF_CACHE_KEY).toBe('string');
+    expect(LOCK_HANDOFF_CACHE_KEY).not.toBe('');
+    expect(LOCK_HANDOFF_CACHE_KEY).not.toBe('deviceInfo');
+  });
+
+  test('persists under its key and leaves the push record untouched', async () => {
+    const { cache, backend } = setup();
+    await cache.set('deviceInfo', push);
+    await cache.set(LOCK_HANDOFF_CACHE_KEY, lock);
+    expect(JSON.parse(backend.texts.get(LOCK_HANDOFF_CACHE_KEY)!)).toEqual(
+      lock,
+    );
+    expect(JSON.parse(backend.texts.get('deviceInfo')!)).toEqual(push);
+    expect(await cache.get('deviceInfo')).toEqual(push);
+    // A new process reads it back from the store.
+    const next = new InnerCache(createTestStorageOver(backend));
+    expect(await next.get(LOCK_HANDOFF_CACHE_KEY)).toEqual(lock);
+  });
+
+  test('is a persisted key: an empty write keeps the record', async () => {
+    const { cache, backend } = setup();
+    await cache.set(LOCK_HANDOFF_CACHE_KEY, lock);
+    await cache.set(LOCK_HANDOFF_CACHE_KEY, null);
+    expect(await cache.get(LOCK_HANDOFF_CACHE_KEY)).toEqual(lock);
+    expect(JSON.parse(backend.texts.get(LOCK_HANDOFF_CACHE_KEY)!)).toEqual(
+      lock,
+    );
+  });
 });
 
 test('memory-only keys never reach the store', async () => {

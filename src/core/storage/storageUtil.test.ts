@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../jest/logCapture';
 import { createBackendResolver } from './backend';
 import { StorageUtil, unwrapStored } from './storageUtil';
 import { createMemoryBackend, createTestStorage } from './testBackend';
@@ -26,15 +27,23 @@ describe('StorageUtil value encoding', () => {
     expect(backend.texts.get('o')).toBe('{"a":1}');
   });
 
-  test('a damaged JSON record reads as absent and its content is not logged', async () => {
-    const { util, backend } = createTestStorage();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    backend.texts.set('token', '{"secret-token-value"');
-    expect(await util.getItem('token')).toBeUndefined();
-    const logged = warn.mock.calls.flat().join(' ');
-    expect(logged).not.toContain('secret-token-value');
-    warn.mockRestore();
-  });
+  test.each([
+    ['a cut-off record', '{"token":"secret-token-value"'],
+    ['a cut-off list', '["secret-token-value",'],
+  ])(
+    'a value that fails to parse (%s) reads as absent, is logged with its key, never its content',
+    async (_label, damaged) => {
+      const { util, backend } = createTestStorage();
+      const logs = captureLogs();
+      backend.texts.set('token', damaged);
+      expect(await util.getItem('token')).toBeUndefined();
+      logs.restore();
+      expect(logs.linesAt('warn')).toEqual([
+        expect.stringMatching(/damaged.*token/),
+      ]);
+      logs.expectNoSecret('secret-token-value');
+    },
+  );
 
   test('a failing backend read gives absent; writes fail and log', async () => {
     const backend = createMemoryBackend();
@@ -46,7 +55,10 @@ describe('StorageUtil value encoding', () => {
     expect(await util.getItem('k')).toBeUndefined();
     expect(await util.contains('k')).toBe(false);
     await expect(util.setItem('k', 1)).rejects.toThrow('io');
-    expect(error).toHaveBeenCalledWith('Failed to set item for key k:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'Failed to set item for key k:',
+      expect.any(Error),
+    );
     error.mockRestore();
   });
 
