@@ -135,6 +135,18 @@ describe('Huawei-account sign-in', () => {
     expect(deps.navigate).toHaveBeenCalledWith('MiniBind', { mobile: '13912345678' });
   });
 
+  it('a failure after the authorisation is logged without the code', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { deps, toasts } = makeDeps({
+      thirdLogin: jest.fn(() => Promise.reject(new Error('socket closed'))) as any,
+    });
+    await hwLogin(undefined, deps);
+    expect(toasts).toEqual([{ title: '未获取到授权信息', icon: 'error' }]);
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('hw-auth-code');
+    warn.mockRestore();
+  });
+
   it('a refusal shows the server message; no log carries the code or a token', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
