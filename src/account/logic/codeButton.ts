@@ -25,3 +25,9 @@ export function codeButtonLabel(state: CodeButtonState): string {
 
 export const codeButtonDisabled = (state: Pick<CodeButtonState, 'sending' | 'counting'>): boolean =>
   state.sending || state.counting;
+
+/** The identity hint of the account's SMS pages. */
+export const identityHint = (mobile: string | undefined): string =>
+  mobile
+    ? `请输入该账号绑定的原手机号 ${mobile}，完成手机验证`
+    : '请输入该账号绑定的原手机号，完成手机验证';

@@ -8,7 +8,7 @@ import type { RouteName } from './routeNames';
 export const screens: Record<RouteName, ComponentType<any>> = {
   // Tabs
   Multiple: PlaceholderScreen,
-  Index: PlaceholderScreen,
+  Index: lazyScreen(() => import('../../device/screens/Index').then(m => m.Index)),
   AiAssistant: PlaceholderScreen,
   Mine: lazyScreen(() => import('../../account/screens/Mine').then(m => m.Mine)),
   // Pages
@@ -45,10 +45,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   MaintainServiceDetail: PlaceholderScreen,
   Account: lazyScreen(() => import('../../account/screens/Account').then(m => m.Account)),
   ChangeMobile: lazyScreen(() => import('../../account/screens/ChangeMobile').then(m => m.ChangeMobile)),
-  WechatUnbind: PlaceholderScreen,
-  PasswordSet: PlaceholderScreen,
-  Logoff: PlaceholderScreen,
-  About: PlaceholderScreen,
+  WechatUnbind: lazyScreen(() => import('../../account/screens/WechatUnbind').then(m => m.WechatUnbind)),
+  PasswordSet: lazyScreen(() => import('../../account/screens/PasswordSet').then(m => m.PasswordSet)),
+  Logoff: lazyScreen(() => import('../../account/screens/Logoff').then(m => m.Logoff)),
+  About: lazyScreen(() => import('../../account/screens/About').then(m => m.About)),
   AddressCreate: lazyScreen(() => import('../../account/screens/AddressCreate').then(m => m.AddressCreate)),
   Address: lazyScreen(() => import('../../account/screens/Address').then(m => m.Address)),
   Feedback: PlaceholderScreen,

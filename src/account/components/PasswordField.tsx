@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
+import { isAndroid } from '../../core/platform/os';
+import { AppIcon } from '../../ui/components/AppIcon';
+import { px } from '../../ui/scale';
+import { FieldRow } from './FormParts';
+
+export interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+}
+
+/** A new-password field, hidden by default, with its own eye icon. */
+export function PasswordField({ value, onChangeText, placeholder, testID }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  const android = isAndroid();
+  return (
+    <FieldRow
+      // Android changes the keyboard only when the field is re-created.
+      key={android ? String(shown) : 'field'}
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      maxLength={16}
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="new-password"
+      textContentType="newPassword"
+      keyboardType={android && shown ? 'visible-password' : 'default'}
+      right={
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={px(8)}
+          onPress={() => setShown(s => !s)}
+        >
+          <AppIcon name={shown ? 'visible' : 'invisible'} size={px(18)} color="#999999" />
+        </Pressable>
+      }
+    />
+  );
+}

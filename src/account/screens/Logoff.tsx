@@ -1,0 +1,212 @@
+import React, { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { logout } from '../../core/api';
+import { cdnImage } from '../../core/constants/images';
+import { PURPOSE } from '../../core/constants/domains';
+import { mobileExp } from '../../core/utils/validators';
+import { GradientButton, PageContainer, Popup, useAppNavigation } from '../../ui';
+import { AppIcon } from '../../ui/components/AppIcon';
+import { fontSize, px } from '../../ui/scale';
+import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { PageTitle, SubmitButton, formStyles } from '../components/FormParts';
+import { SmsCodeForm } from '../components/SmsCodeForm';
+import { useCodeSender } from '../components/useCodeSender';
+import { leaveAccount } from '../flows/leaveAccount';
+import { sendPrivateCode } from '../flows/privateSms';
+import { msgOr } from '../logic/answers';
+
+const info = (title: string) => showToast({ title, icon: 'info' });
+const LOGOFF_AGREEMENT = '/protocol/trevanis/logOff.html';
+const WARNING_IMAGE = '/img/trevanis/logoff_waring.png';
+const NOTICE_LINES = [
+  '1、账号将无法登录；',
+  '2、请确保账号无未完成的订单、售后申请或未结算的余额；',
+  '3、将无法通过APP远程控制已绑定的地锁，请提前解绑；',
+  '4、个人信息、订单记录等数据将在注销后按法律法规要求清空。',
+];
+
+/** A refusal the sheet explains: open orders, after-sales or balances. */
+export const needsRefusalSheet = (reason: string): boolean =>
+  reason.includes('订单') || reason.includes('无法注销');
+
+export function Logoff() {
+  const navigation = useAppNavigation();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [consent, setConsent] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState(false);
+  const [rejected, setRejected] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const [sheet, setSheet] = useState(false);
+  const sender = useCodeSender();
+
+  const openLogoffProtocol = () =>
+    navigation.navigate('WebView', { url: cdnImage(LOGOFF_AGREEMENT), title: '注销协议' });
+
+  const handleConfirmStep1 = () => {
+    if (consent) {
+      setStep(2);
+    }
+  };
+
+  const handleGetCode = () => {
+    const mobile = phone.trim();
+    if (mobile === '') {
+      info('请输入手机号');
+      return;
+    }
+    if (!mobileExp(mobile)) {
+      info('请输入正确的手机号');
+      return;
+    }
+    if (sender.isBusy()) {
+      return;
+    }
+    setWrongCode(false);
+    sender.run(() => sendPrivateCode(mobile, PURPOSE.LOGOFF));
+  };
+
+  const handleLogoffSubmit = async () => {
+    const mobile = phone.trim();
+    if (mobile === '' || !mobileExp(mobile)) {
+      info('请输入正确的手机号');
+      return;
+    }
+    if (submittingRef.current) {
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    setWrongCode(false);
+    showLoading({ title: '提交中...' });
+    try {
+      const answer = await logout({ mobile, code: code.trim() });
+      const status = Number(answer.code);
+      if (status === 200) {
+        hideLoading();
+        info('已注销');
+        await leaveAccount();
+      } else if (status === 515) {
+        hideLoading();
+        setWrongCode(true);
+        setRejected(true);
+        info('验证码错误');
+      } else {
+        const reason = msgOr(answer, '注销失败');
+        hideLoading();
+        info(reason);
+        if (needsRefusalSheet(reason)) {
+          setSheet(true);
+        }
+      }
+    } catch {
+      hideLoading();
+      info('注销失败，请重试');
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const handlePopupConfirm = () => setSheet(false);
+
+  return (
+    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '注销账号' }} scrollable>
+      {step === 1 ? (
+        <View style={[formStyles.body, styles.fill]}>
+          <Image style={styles.warning} resizeMode="contain" source={{ uri: cdnImage(WARNING_IMAGE) }} />
+          <Text style={styles.heading}>注销账号将永久失效且不可恢复，并将放弃以下权益资产与服务</Text>
+          <View style={styles.box}>
+            {NOTICE_LINES.map(line => (
+              <Text key={line} style={styles.notice}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.consentRow}>
+            <Pressable
+              testID="logoff-consent"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: consent }}
+              hitSlop={{ top: px(8), bottom: px(8), right: px(8) }}
+              onPress={() => setConsent(c => !c)}
+            >
+              <AppIcon name={consent ? 'Selected1' : 'unselected1'} size={px(16)} color="#333333" />
+            </Pressable>
+            <Text style={styles.consentText}>
+              我确认已阅读并确认
+              <Text style={styles.link} onPress={openLogoffProtocol}>
+                《注销协议》
+              </Text>
+              ，且自愿放弃账号内全部数据、权益资产与服务
+            </Text>
+          </View>
+          <SubmitButton
+            text="确认注销"
+            testID="logoff-step1"
+            disabled={!consent}
+            onPress={handleConfirmStep1}
+          />
+        </View>
+      ) : (
+        <Pressable style={[formStyles.body, styles.fill]} onPress={Keyboard.dismiss} accessible={false}>
+          <PageTitle title="请先身份验证" hint="请输入该账号绑定手机号收到的验证码进行验证" />
+          <SmsCodeForm
+            phone={phone}
+            onPhone={setPhone}
+            code={code}
+            onCode={setCode}
+            sender={sender}
+            onSend={handleGetCode}
+            error={wrongCode ? '验证码错误' : null}
+            again={sender.sent || rejected}
+          />
+          <SubmitButton
+            text="下一步"
+            testID="logoff-submit"
+            disabled={!(phone !== '' && code.trim() !== '' && !submitting)}
+            onPress={handleLogoffSubmit}
+          />
+        </Pressable>
+      )}
+      <Popup visible={sheet} title="注销失败" onClose={handlePopupConfirm}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetLine}>您当前的账号存在以下情况暂无法注销</Text>
+          <Text style={styles.bullet}>• 账号存在未完成的订单</Text>
+          <Text style={styles.bullet}>• 账号存在未完成的售后申请或未结算的余额</Text>
+          <GradientButton
+            text="我已知晓"
+            colors={['#333333', '#333333']}
+            height={px(44)}
+            style={styles.sheetButton}
+            onPress={handlePopupConfirm}
+          />
+        </View>
+      </Popup>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  warning: { width: px(72), height: px(72), alignSelf: 'center' },
+  heading: {
+    marginTop: px(16),
+    fontSize: fontSize(16),
+    fontWeight: '700',
+    color: '#333333',
+    textAlign: 'center',
+    lineHeight: px(24),
+  },
+  box: { marginTop: px(16), padding: px(16), borderRadius: px(12), backgroundColor: '#F7F7F9' },
+  notice: { fontSize: fontSize(13), color: '#666666', lineHeight: px(22) },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: px(32) },
+  consentText: { flex: 1, marginLeft: px(8), fontSize: fontSize(12), color: '#666666', lineHeight: px(18) },
+  link: { color: '#1677FF' },
+  sheet: { paddingVertical: px(8) },
+  sheetLine: { fontSize: fontSize(14), color: '#333333', marginBottom: px(12) },
+  bullet: { fontSize: fontSize(13), color: '#666666', lineHeight: px(22) },
+  sheetButton: { marginTop: px(24) },
+});

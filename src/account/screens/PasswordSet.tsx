@@ -1,0 +1,168 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { changePwd, changePwdVerify } from '../../core/api';
+import { PURPOSE } from '../../core/constants/domains';
+import { mobileExp } from '../../core/utils/validators';
+import { PageContainer, useAppNavigation } from '../../ui';
+import { useAppRoute } from '../../ui/useAppNavigation';
+import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { PageTitle, SubmitButton, formStyles } from '../components/FormParts';
+import { PasswordField } from '../components/PasswordField';
+import { SmsCodeForm } from '../components/SmsCodeForm';
+import { useCodeSender } from '../components/useCodeSender';
+import { sendPrivateCode } from '../flows/privateSms';
+import { msgOr } from '../logic/answers';
+import { identityHint } from '../logic/codeButton';
+import { canSubmitPassword } from '../logic/password';
+
+const info = (title: string) => showToast({ title, icon: 'info' });
+const BACK_DELAY_MS = 1000;
+
+export function PasswordSet() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PasswordSet'>();
+  const params = route.params as { mobile?: string; type?: string } | undefined;
+  const adding = params?.type === 'add';
+  const [step, setStep] = useState<1 | 2>(adding ? 2 : 1);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const verifyingRef = useRef(false);
+  const tempToken = useRef<string | undefined>(undefined);
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const sender = useCodeSender();
+  const [rejected, setRejected] = useState(false);
+
+  const handleGetCode = () => {
+    const mobile = phone.trim();
+    if (mobile === '') {
+      info('请输入手机号');
+      return;
+    }
+    if (!mobileExp(mobile)) {
+      info('请输入正确的手机号');
+      return;
+    }
+    if (sender.isBusy()) {
+      return;
+    }
+    setWrongCode(false);
+    sender.run(() => sendPrivateCode(mobile, PURPOSE.MODIFY_PASSWORD));
+  };
+
+  const handleVerifySubmit = async () => {
+    const mobile = phone.trim();
+    if (mobile === '' || !mobileExp(mobile)) {
+      info('请输入正确的手机号');
+      return;
+    }
+    if (verifyingRef.current) {
+      return;
+    }
+    verifyingRef.current = true;
+    setVerifying(true);
+    setWrongCode(false);
+    try {
+      const answer = await changePwdVerify({ mobile, code: code.trim() });
+      if (Number(answer.code) === 200) {
+        tempToken.current = answer.data as string;
+        setStep(2);
+      } else if (Number(answer.code) === 515) {
+        setWrongCode(true);
+        setRejected(true);
+        info('验证码错误');
+      } else {
+        info(msgOr(answer, '验证失败'));
+      }
+    } catch {
+      info('验证失败');
+    } finally {
+      verifyingRef.current = false;
+      setVerifying(false);
+    }
+  };
+
+  const handlePasswordSubmit = async () => {
+    if (submittingRef.current) {
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    showLoading({ title: '提交中...' });
+    try {
+      const body: Record<string, string> = { password, confirmPassword: confirm };
+      if (!adding && tempToken.current) {
+        body.tempToken = tempToken.current;
+      }
+      const answer = await changePwd(body);
+      hideLoading();
+      if (Number(answer.code) === 200) {
+        info(adding ? '密码设置成功' : '密码修改成功');
+        setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
+      } else {
+        info(msgOr(answer, '操作失败'));
+      }
+    } catch {
+      hideLoading();
+      info('操作失败，请重试');
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const title = adding ? '设置登录密码' : '修改登录密码';
+
+  return (
+    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: title }} scrollable>
+      <Pressable style={[formStyles.body, styles.fill]} onPress={Keyboard.dismiss} accessible={false}>
+        {step === 1 ? (
+          <>
+            <PageTitle title="身份验证" hint={identityHint(params?.mobile)} />
+            <SmsCodeForm
+              phone={phone}
+              onPhone={setPhone}
+              code={code}
+              onCode={setCode}
+              sender={sender}
+              onSend={handleGetCode}
+              error={wrongCode ? '验证码错误' : null}
+              again={sender.sent || rejected}
+            />
+            <SubmitButton
+              text="确定"
+              testID="verify-submit"
+              disabled={!(phone !== '' && code.trim() !== '' && !verifying)}
+              onPress={handleVerifySubmit}
+            />
+          </>
+        ) : (
+          <>
+            <PageTitle
+              title={title}
+              hint={adding ? '请设置8-16位登录密码，支持数字及符号' : '短信验证已通过，您可以设置新的密码'}
+            />
+            <PasswordField
+              value={password}
+              onChangeText={setPassword}
+              placeholder="请输入8-16位密码，支持数字及符号"
+            />
+            <PasswordField value={confirm} onChangeText={setConfirm} placeholder="请再次输入密码" />
+            <SubmitButton
+              text="确定"
+              testID="password-submit"
+              disabled={!(canSubmitPassword(password, confirm) && !submitting)}
+              onPress={handlePasswordSubmit}
+            />
+          </>
+        )}
+      </Pressable>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
