@@ -66,6 +66,8 @@ export interface ContentProps {
   onCoverPress?: () => void;
   /** The group management sheet. */
   onManagePress?: () => void;
+  /** The readiness check passed for a BLE operation. */
+  onReadinessPassed?: () => void;
 }
 
 const BLUETOOTH_OFF_BADGE = cdnImage('/img/trevanis/icon/bluetooth_close.png');
@@ -89,6 +91,7 @@ export function Content({
   cards,
   onCoverPress,
   onManagePress,
+  onReadinessPassed,
 }: ContentProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -125,7 +128,10 @@ export function Content({
     },
   };
 
+  const passed = useRef(onReadinessPassed);
+  passed.current = onReadinessPassed;
   const onReady = useCallback(() => {
+    passed.current?.();
     const pending = blePending.current;
     if (!pending) {
       return;

@@ -167,7 +167,7 @@ describe('animation events', () => {
     const t0 = Date.now();
     const seq = createAnimationSequencer({
       start: jest.fn(),
-      silentReload: () => new Promise(r => setTimeout(r, 2000)),
+      silentReload: () => new Promise<void>(r => setTimeout(r, 2000)),
       end: () => ends.push(Date.now() - t0),
       now: () => Date.now(),
     });

@@ -370,3 +370,12 @@ export function restingPicture(
   const value = imageMap?.[field];
   return typeof value === 'string' && value !== '' && value !== 'null' ? value : undefined;
 }
+
+/** The app-update dialog's announcements on the bus. */
+export const APP_UPDATE_EVENTS = {
+  willShow: 'global:appUpdateDialog:willShow',
+  hide: 'global:appUpdateDialog:hide',
+} as const;
+
+export const FIRMWARE_PROMPT_TITLE =
+  '由于您当前的设备固件版本较低，一些功能可能无法正常使用。请升级至最新版本，以体验更丰富的功能';

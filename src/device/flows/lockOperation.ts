@@ -37,6 +37,19 @@ export const snapshotOf = (
   restingState,
 });
 
+/** The body of the one cloud lock operation. */
+export interface LockOptRequest {
+  id: number;
+  /** `OPT_TYPE`: 0 lower, 1 raise. */
+  optType: 0 | 1;
+  /** GCJ-02 degrees; both absent when no position came in time. */
+  longitude?: number;
+  latitude?: number;
+}
+
+/** The result poll's query: a single lock by device number, a group by id. */
+export type OptStatusQuery = { deviceNo?: string; ot: number } | { id?: number; ot: number };
+
 export const POSITION_WAIT_MS = 1200;
 export const POLL_INTERVAL_MS = 1000;
 export const POLL_MAX_REQUESTS = 10;
@@ -109,10 +122,12 @@ export function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<PollOut
       async () => {
         requests += 1;
         try {
+          const query: OptStatusQuery =
+            kind === 'group' ? { id: snapshot.id, ot } : { deviceNo: snapshot.deviceNo, ot };
           const answer =
             kind === 'group'
-              ? await deps.getGroupOperateResult({ id: snapshot.id, ot })
-              : await deps.getOperateResult({ deviceNo: snapshot.deviceNo, ot });
+              ? await deps.getGroupOperateResult(query)
+              : await deps.getOperateResult(query);
           if (answer?.code !== 200) {
             showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
             setOptioning(false);
@@ -179,11 +194,12 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
   showLoading({ title: overlayTitle(direction) });
   try {
     const position = await positionWithin(deps);
-    const answer = await deps.operateLock({
+    const body: LockOptRequest = {
       id: snapshot.id,
       optType: direction === 'DOWN' ? OPT_TYPE.FALL : OPT_TYPE.RISE,
       ...(position ? { longitude: position.longitude, latitude: position.latitude } : {}),
-    });
+    };
+    const answer = await deps.operateLock(body);
     if (answer?.code === 601) {
       hideLoading();
       setOptioning(false);
