@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { getLockInfo, unreadCount } from '../../core/api';
+import { innerCache } from '../../core/storage';
+import { setRouteParams, resetNavigation, nav } from '../testing/navigation';
+import { Index } from './Index';
+
+jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({
+  getLockInfo: jest.fn(),
+  unreadCount: jest.fn(),
+  getLockDeviceList: jest.fn(() => Promise.resolve({ success: true, code: 200, data: { list: [] } })),
+  operateLock: jest.fn(),
+  getOperateResult: jest.fn(),
+  getGroupOperateResult: jest.fn(),
+  updateName: jest.fn(),
+}));
+jest.mock('../../core/messageNotice', () => ({ showMessageNoticeDialog: jest.fn() }));
+jest.mock('../../core/platform/location', () => ({ getLocation: jest.fn() }));
+
+const info = getLockInfo as jest.Mock;
+const unread = unreadCount as jest.Mock;
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetNavigation();
+  await AsyncStorage.clear();
+  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  unread.mockResolvedValue({ success: true, code: 200, data: 0 });
+});
+afterEach(() => jest.useRealTimers());
+
+const lock = {
+  id: 8,
+  lockName: '八号车位',
+  roleName: '管理员',
+  mode: 1,
+  deviceStatus: 0,
+  fallStatus: 0,
+  unreadMessageCount: 3,
+};
+
+describe('Index', () => {
+  it('signed in: loads the lock of type 1 and shows its panel and badge', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    info.mockResolvedValue({ success: true, code: 200, data: lock });
+    render(<Index />);
+    await settle();
+    expect(info).toHaveBeenCalledWith({ type: 1 });
+    expect(screen.getByText('八号车位')).toBeTruthy();
+    expect(screen.getByText('手动升锁')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(nav.setParams).toHaveBeenCalledWith({ lockId: undefined });
+  });
+
+  it.each([
+    ['12', { type: 1, id: 12 }],
+    ['abc', { type: 1 }],
+  ])('route lockId %p loads %p', async (lockId, query) => {
+    await AsyncStorage.setItem('token', 'tok');
+    setRouteParams({ lockId });
+    info.mockResolvedValue({ success: true, code: 200, data: lock });
+    render(<Index />);
+    await settle();
+    expect(info).toHaveBeenNthCalledWith(1, query);
+  });
+
+  it('no device (520): the empty view, no error', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    info.mockResolvedValue({ success: false, code: 520, message: '无设备' });
+    render(<Index />);
+    await settle();
+    expect(screen.getByText('来添加你的第一台地锁吧！')).toBeTruthy();
+    expect(screen.queryByText('无设备')).toBeNull();
+  });
+
+  it('a guest who has not signed in sees the welcome and no load', async () => {
+    await AsyncStorage.setItem('guestMode', 'true');
+    render(<Index />);
+    await settle();
+    expect(screen.getByTestId('device-welcome')).toBeTruthy();
+    expect(screen.getByText('欢迎使用 Velmora地锁')).toBeTruthy();
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('reloads silently every 30 s while focused', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    info.mockResolvedValue({ success: true, code: 200, data: lock });
+    render(<Index />);
+    await settle();
+    const first = info.mock.calls.length;
+    await settle(30000);
+    expect(info.mock.calls.length).toBe(first + 1);
+  });
+});
