@@ -135,6 +135,10 @@ describe('applyAppVerUpdate on Android', () => {
     [undefined, UPDATE_ERRORS.missingUrl],
     ['http://cdn.example.com/app.apk', UPDATE_ERRORS.insecureUrl],
     ['file:///sdcard/evil.apk', UPDATE_ERRORS.insecureUrl],
+    ['https://', UPDATE_ERRORS.insecureUrl],
+    ['  https://  ', UPDATE_ERRORS.insecureUrl],
+    ['https:///app.apk', UPDATE_ERRORS.insecureUrl],
+    ['https://?x=app.apk', UPDATE_ERRORS.insecureUrl],
   ])('package address %j fails before any download', async (url, message) => {
     await expect(
       service.applyAppVerUpdate({ ...update, packageUrl: url }),
@@ -176,6 +180,49 @@ describe('applyAppVerUpdate on Android', () => {
       service.applyAppVerUpdate({ ...update, packageUrl: 'https://a.b/c.apk' }),
     ).rejects.toThrow(UPDATE_ERRORS.download);
     expect(hideLoading).toHaveBeenCalled();
+  });
+});
+
+describe('a download that stalls', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    NativeModules.AppModule = {
+      cacheDirPath: '/data/app/cache',
+      installApk: jest.fn(),
+    };
+    fs.exists.mockResolvedValue(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete NativeModules.AppModule;
+  });
+
+  test('is given up after 30 s without data: stopped, overlay hidden, nothing installed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let progress: ((p: { bytesWritten: number; contentLength: number }) => void) | undefined;
+    fs.downloadFile.mockImplementationOnce(options => {
+      progress = options.progress as typeof progress;
+      return { jobId: 7, promise: new Promise(() => {}) };
+    });
+    let outcome: unknown = 'pending';
+    service
+      .applyAppVerUpdate({ ...update, packageUrl: 'https://a.b/c.apk' })
+      .then(
+        () => (outcome = 'installed'),
+        (e: Error) => (outcome = e.message),
+      );
+    await jest.advanceTimersByTimeAsync(20000);
+    // Data arrived: the 30 s start again from here.
+    progress?.({ bytesWritten: 1024, contentLength: 4096 });
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(outcome).toBe('pending');
+    expect(fs.stopDownload).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(UPDATE_ERRORS.download);
+    expect(fs.stopDownload).toHaveBeenCalledWith(7);
+    expect(hideLoading).toHaveBeenCalled();
+    expect(NativeModules.AppModule.installApk).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 
