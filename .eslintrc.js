@@ -1,11 +1,176 @@
+// Lint keeps the layers apart (see docs/architecture.md):
+//   src/core    the foundation: imports nothing of the app above it
+//   src/ui      the kit: core only (never src/shell)
+//   src/shell   the app frame: core, ui and the features' index files
+//   features    core, ui and other features through their index.ts only
+// Native libraries live in src/core/platform/ (BLE in src/ble/central/);
+// axios lives in src/core/http/.
+
+const FEATURES = [
+  'account',
+  'ble',
+  'device',
+  'lock-settings',
+  'ownership',
+  'members',
+  'assistant',
+  'fees',
+  'merchant',
+  'mall',
+  'service',
+  'factory-test',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'];
+const PLATFORM_LAYER = ['src/core/platform/**', 'src/ble/central/**'];
+
+// Packages with native code: reached only through the platform layer.
+const NATIVE_LIBRARIES = [
+  'react-native-*',
+  'react-native-*/**',
+  '@react-native-*/**',
+  '@dr.pogodin/**',
+  '@d11/**',
+  'cos-js-sdk-v5',
+  'cos-js-sdk-v5/**',
+  // Pure JavaScript, though its name says otherwise.
+  '!@quidone/react-native-wheel-picker',
+];
+// What the UI kit may draw with directly: vector drawing (and the gradients
+// made of it), safe areas and the icon font.
+const UI_VIEW_LIBRARIES = [
+  '!react-native-svg',
+  '!react-native-safe-area-context',
+  '!@react-native-vector-icons/**',
+];
+
+const nativeLibraries = allowed => ({
+  group: [...NATIVE_LIBRARIES, ...allowed],
+  message:
+    'Native libraries are reached through a module of src/core/platform/ (BLE: src/ble/central/).',
+});
+
+const AXIOS = {
+  name: 'axios',
+  message: 'Server calls go through src/core/api (HTTP itself: src/core/http/).',
+};
+const PLATFORM_APIS = {
+  name: 'react-native',
+  importNames: ['AppState', 'Linking', 'DeviceEventEmitter', 'Platform'],
+  message:
+    'Use the platform layer: src/core/platform/os.ts (isIOS, isAndroid, isHarmony, platformName), appState.ts, appHost.ts, deviceEvents.ts.',
+};
+
+const restrictedImports = ({ native = true, allowed = [], axios = true, platformApis = true }) => [
+  'error',
+  {
+    paths: [...(axios ? [AXIOS] : []), ...(platformApis ? [PLATFORM_APIS] : [])],
+    patterns: native ? [nativeLibraries(allowed)] : [],
+  },
+];
+
+const folder = name => `./src/${name}`;
+
+const coreZone = except => ({
+  target: folder('core'),
+  from: [folder('ui'), folder('shell'), ...FEATURES.filter(f => !except.includes(f)).map(folder)],
+  message: 'src/core is the bottom layer: it imports nothing above it.',
+});
+
+const layerZones = [
+  coreZone([]),
+  {
+    target: folder('ui'),
+    from: folder('shell'),
+    message: 'The UI kit does not import the app shell.',
+  },
+  ...FEATURES.map(feature => ({
+    target: folder(feature),
+    from: folder('shell'),
+    message: 'Features do not import the app shell.',
+  })),
+];
+
+// A feature reaches another feature only through that feature's index.ts.
+const featureZones = FEATURES.flatMap(target =>
+  FEATURES.filter(from => from !== target).map(from => ({
+    target: folder(target),
+    from: folder(from),
+    except: ['./index.ts'],
+    message: `Import src/${from} through its index.ts ('../../${from}').`,
+  })),
+);
+
 module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'android/', 'ios/', 'dist-web/', 'coverage/'],
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'] },
+    },
+    'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+    'import/ignore': ['node_modules'],
+  },
   overrides: [
     {
-      files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: {
+        'no-restricted-imports': restrictedImports({}),
+        'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+        'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 12 }],
+      },
+    },
+    {
+      // The utilities barrel publishes one BLE central call as well.
+      files: ['src/core/utils/index.ts'],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          {
+            zones: [
+              coreZone(['ble']),
+              {
+                target: folder('core'),
+                from: folder('ble'),
+                except: ['./central/index.ts'],
+                message: 'src/core is the bottom layer: it imports nothing above it.',
+              },
+              ...layerZones.slice(1),
+              ...featureZones,
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+      rules: {
+        'no-restricted-imports': restrictedImports({ allowed: UI_VIEW_LIBRARIES }),
+      },
+    },
+    {
+      files: ['src/core/http/**'],
+      rules: {
+        'no-restricted-imports': restrictedImports({ axios: false }),
+      },
+    },
+    {
+      files: PLATFORM_LAYER,
+      rules: {
+        'no-restricted-imports': restrictedImports({ native: false, platformApis: false }),
+      },
+    },
+    {
+      // Tests reach mocks of native libraries, switch Platform.OS and use
+      // the testing helpers (fake central, set-ups) of other folders.
+      files: TESTS,
       env: { jest: true },
+      rules: {
+        'no-restricted-imports': 'off',
+        'import/no-restricted-paths': 'off',
+      },
     },
   ],
 };
