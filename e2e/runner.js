@@ -12,18 +12,25 @@ const { startHarness } = require('../web/harness');
 
 const ROOT = path.resolve(__dirname, '..');
 
+// node e2e/runner.js [--json <file>] [name ...]: with names, only the test
+// files whose path contains one of them run.
 function parseArgs(argv) {
-  const args = { json: null };
+  const args = { json: null, only: [] };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--json') {
       args.json = argv[++i];
       if (!args.json) {
         throw new Error('--json needs a file name');
       }
+    } else {
+      args.only.push(argv[i]);
     }
   }
   return args;
 }
+
+const chosen = (files, only) =>
+  only.length ? files.filter(f => only.some(name => f.includes(name))) : files;
 
 function testFiles(dir) {
   return fs
@@ -106,7 +113,7 @@ async function main() {
     harness = await startHarness();
     console.log(`app ${harness.webUrl}, API stand-in ${harness.stubUrl}`);
     const code = await runTests(
-      testFiles(__dirname),
+      chosen(testFiles(__dirname), args.only),
       {
         ...(chromium && { CHROMIUM_PATH: chromium }),
         E2E_WEB_URL: harness.webUrl,

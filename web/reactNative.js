@@ -62,3 +62,41 @@ export const BackHandler = {
   addEventListener: () => ({ remove() {} }),
   exitApp() {},
 };
+
+/**
+ * react-native-web 0.22 dropped InteractionManager; a page has no native
+ * animations to wait for, so a task runs on the next turn.
+ */
+export const InteractionManager = {
+  runAfterInteractions(task) {
+    let cancelled = false;
+    const done = new Promise(resolve => {
+      setTimeout(() => {
+        if (cancelled) {
+          resolve(undefined);
+          return;
+        }
+        if (typeof task === 'function') {
+          resolve(task());
+        } else if (task && typeof task.gen === 'function') {
+          resolve(task.gen());
+        } else {
+          if (task && typeof task.run === 'function') {
+            task.run();
+          }
+          resolve(undefined);
+        }
+      }, 0);
+    });
+    return {
+      then: (onDone, onFail) => done.then(onDone, onFail),
+      done: (...a) => done.then(...a),
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: () => {},
+  setDeadline: () => {},
+};

@@ -41,9 +41,10 @@ async function launchBrowser() {
 /**
  * A fresh page of the app. `storage` is written into localStorage (values
  * as the app's storage writes them: texts raw, the rest as JSON) before any
- * script of the app runs.
+ * script of the app runs. `startPath` opens the app on that route (e.g.
+ * "/MainTabs/Mine", "/Address?id=3").
  */
-async function openApp(browser, { storage = {} } = {}) {
+async function openApp(browser, { storage = {}, startPath = '/' } = {}) {
   const seeded = Object.fromEntries(
     Object.entries(storage).map(([k, v]) => [
       k,
@@ -75,7 +76,7 @@ async function openApp(browser, { storage = {} } = {}) {
     page.setDefaultTimeout(15000);
     const errors = [];
     page.on('pageerror', e => errors.push(String(e)));
-    await page.goto(WEB_URL);
+    await page.goto(new URL(startPath, WEB_URL).href);
     return { context, page, errors };
   } catch (e) {
     await context.close();

@@ -80,6 +80,7 @@ export function AppShell() {
     }
   }, []);
   const onStateChange = useCallback(() => {
+    onNavigationReady();
     setCurrentRouteName(focusedRouteName());
   }, []);
 

@@ -5,6 +5,7 @@ import {
   navigateToHome,
   navigateToLogin,
   onNavigationReady,
+  onStackBuilt,
   reLaunch,
   setNavigationRef,
   type NavigationHandle,
@@ -127,43 +128,86 @@ test('getCurrentPages lists the root stack, empty before the root mounts', () =>
   ]);
 });
 
-describe('a sign-out asked for before the container is ready', () => {
-  const loginResets = (c: ReturnType<typeof fakeContainer>) =>
-    c.dispatch.mock.calls.filter(
-      (call: any[]) => call[0].payload.routes[0].name === 'Login',
-    ).length;
+describe('a sign-out asked for while the container cannot show it yet', () => {
+  /** A container whose root state follows the resets it is sent. */
+  const liveContainer = (routes: string[], ready = true) => {
+    let state = { routes: routes.map(name => ({ name })) };
+    const c = fakeContainer({
+      isReady: jest.fn(() => ready),
+      getRootState: jest.fn(() => state),
+      dispatch: jest.fn((action: any) => {
+        state = { routes: action.payload.routes };
+      }),
+    });
+    return {
+      c,
+      /** The navigator builds its stack anew at `names`. */
+      rebuild: (names: string[]) => {
+        state = { routes: names.map(name => ({ name })) };
+      },
+      names: () => state.routes.map(r => r.name),
+      loginResets: () =>
+        c.dispatch.mock.calls.filter(
+          (call: any[]) => call[0].payload.routes[0].name === 'Login',
+        ).length,
+    };
+  };
 
   test('resets to "Login" once the container reports ready, and only once', () => {
-    const notYet = fakeContainer({ isReady: jest.fn(() => false) });
-    setNavigationRef(notYet);
+    setNavigationRef(liveContainer(['MainTabs'], false).c);
     navigateToLogin();
-    expect(notYet.dispatch).not.toHaveBeenCalled();
-
-    const c = fakeContainer();
-    setNavigationRef(c);
+    const live = liveContainer(['MainTabs']);
+    setNavigationRef(live.c);
     onNavigationReady();
-    expect(c.dispatch.mock.calls[0][0].payload).toEqual({
+    expect(live.c.dispatch.mock.calls[0][0].payload).toEqual({
       index: 0,
       routes: [{ name: 'Login' }],
     });
     onNavigationReady();
-    expect(loginResets(c)).toBe(1);
+    live.rebuild(['Login', 'LoginSms']);
+    onNavigationReady();
+    expect(live.loginResets()).toBe(1);
   });
 
-  test('a ready container needs no second reset', () => {
-    const c = fakeContainer();
-    setNavigationRef(c);
-    navigateToLogin();
+  test('survives the rebuild of the stack for the stored sign-in', () => {
+    // The stand-in stack shows "Login" while the stored token is read...
+    const live = liveContainer(['Login']);
+    setNavigationRef(live.c);
+    onStackBuilt(false);
     onNavigationReady();
-    expect(loginResets(c)).toBe(1);
+    // ...the server refuses the token before the signed-in build commits...
+    navigateToLogin();
+    expect(live.loginResets()).toBe(0);
+    // ...and the new build starts at the tabs.
+    live.rebuild(['MainTabs']);
+    onStackBuilt(true);
+    onNavigationReady();
+    expect(live.names()).toEqual(['Login']);
+    // Later moves inside the sign-in flow stay where the user goes.
+    live.rebuild(['Login', 'LoginSms']);
+    onNavigationReady();
+    live.rebuild(['MainTabs']);
+    onNavigationReady();
+    expect(live.names()).toEqual(['MainTabs']);
+    expect(live.loginResets()).toBe(1);
   });
 
   test('a move home after it wins over the pending sign-out', () => {
     navigateToLogin();
-    const c = fakeContainer();
-    setNavigationRef(c);
+    const live = liveContainer(['MainTabs']);
+    setNavigationRef(live.c);
     navigateToHome();
     onNavigationReady();
-    expect(loginResets(c)).toBe(0);
+    expect(live.loginResets()).toBe(0);
+  });
+
+  test('gives up after three resets that do not take', () => {
+    const c = fakeContainer();
+    setNavigationRef(c);
+    navigateToLogin();
+    for (let i = 0; i < 5; i += 1) {
+      onNavigationReady();
+    }
+    expect(c.dispatch).toHaveBeenCalledTimes(3);
   });
 });

@@ -142,6 +142,7 @@ export function reLaunch(nameOrPath: string, params?: Params): void {
   whenReady(
     () => true,
     h => {
+      dropPendingLogin();
       try {
         h.dispatch(action);
       } catch (e) {
@@ -166,27 +167,77 @@ function resetOnce(route: { name: string; params?: Params }): boolean {
   return true;
 }
 
-// A token refused during start-up can arrive before the container is ready;
-// the sign-in page must still follow, so the move waits for the ready call.
+// A token refused during start-up can arrive before the container is ready,
+// or while the stack is being rebuilt for the stored sign-in (the new build
+// would start at the tabs again). The sign-in page must still follow, so the
+// move stays wanted until the final stack shows it.
 let loginPending = false;
+let loginResets = 0;
+let stackFinal = true;
+const MAX_LOGIN_RESETS = 3;
+
+const showsOnlyLogin = (h: NavigationHandle): boolean => {
+  try {
+    const routes = h.getRootState()?.routes ?? [];
+    return routes.length === 1 && routes[0].name === 'Login';
+  } catch {
+    return false;
+  }
+};
+
+function settleLogin(): void {
+  if (!loginPending) {
+    return;
+  }
+  const h = readyHandle();
+  if (!h) {
+    return;
+  }
+  if (showsOnlyLogin(h)) {
+    if (stackFinal) {
+      loginPending = false;
+    }
+    return;
+  }
+  if (loginResets >= MAX_LOGIN_RESETS) {
+    loginPending = false;
+    return;
+  }
+  loginResets += 1;
+  resetOnce({ name: 'Login' });
+}
+
+/** An explicit move supersedes a sign-out still waiting. */
+function dropPendingLogin(): void {
+  loginPending = false;
+}
 
 /** The home screen: the tabs showing "Index". */
 export const navigateToHome = (): void => {
   if (resetOnce(reLaunchRoute(HOME_STACK_ROUTE))) {
-    loginPending = false;
+    dropPendingLogin();
   }
 };
 
-/** The stack becomes "Login" now, or as soon as the container is ready. */
+/** The stack becomes "Login" now, or as soon as the container can show it. */
 export const navigateToLogin = (): void => {
-  loginPending = !resetOnce({ name: 'Login' });
+  loginPending = true;
+  loginResets = 0;
+  settleLogin();
 };
 
-/** The root calls this from the container's onReady. */
+/** The root calls this from the container's onReady and onStateChange. */
 export function onNavigationReady(): void {
-  if (loginPending && resetOnce({ name: 'Login' })) {
-    loginPending = false;
-  }
+  settleLogin();
+}
+
+/**
+ * The root navigator reports each build: `final` is false for the build
+ * that stands in while the stored sign-in is read.
+ */
+export function onStackBuilt(final: boolean): void {
+  stackFinal = final;
+  settleLogin();
 }
 
 export function getCurrentPages(): PageEntry[] {

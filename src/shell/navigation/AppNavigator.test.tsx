@@ -13,6 +13,16 @@ import { routes } from '../routes';
 import { AppNavigator, stackScreenOptions, stackStartFor } from './AppNavigator';
 
 jest.mock('../providers/auth', () => ({ useAuth: jest.fn() }));
+// The navigator under test, not the screens: every route shows its label.
+jest.mock('../routes/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../routes/PlaceholderScreen');
+  const { PAGE_LABELS, TAB_LABELS } = jest.requireActual('../routes/routeNames');
+  return {
+    screens: Object.fromEntries(
+      [...TAB_LABELS, ...PAGE_LABELS].map(([name]: [string]) => [name, PlaceholderScreen]),
+    ),
+  };
+});
 jest.mock('./versionCheck', () => ({
   VERSION_CHECK_INTERVAL_MS: 20000,
   offerAppUpdate: jest.fn(async () => {}),

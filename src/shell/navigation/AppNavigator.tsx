@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { HOME_STACK_ROUTE } from '../../core/constants/codes';
+import { onStackBuilt } from '../../core/navigation/navigationService';
 import { useAuth, type AuthState } from '../providers/auth';
 import { routes } from '../routes';
 import { applyLinkedStart } from './linking';
@@ -32,6 +33,7 @@ export function AppNavigator() {
     if (key !== 'boot') {
       applyLinkedStart();
     }
+    onStackBuilt(key !== 'boot');
   }, [key]);
   return (
     <RootStack.Navigator
