@@ -10,6 +10,7 @@ export {
 } from './client';
 export { getSign, randomStr, removeEmptyMembers, NONCE_ALPHABET } from './sign';
 export { handleReLoginByCode, clearToken } from './reLogin';
+export { isApiSuccess } from './result';
 export {
   createFetch,
   createDataFetch,

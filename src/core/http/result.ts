@@ -149,3 +149,12 @@ export function notSentResult(failure: unknown): ApiResult {
     message: own || NOT_SENT_MESSAGE,
   });
 }
+
+/**
+ * The call succeeded: the answer says `success` and carries code 200.
+ * Where a call has a rule of its own (say, `data === true` as well), the
+ * caller adds it next to this check.
+ */
+export const isApiSuccess = (
+  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
+): boolean => !!result && result.success === true && result.code === 200;
