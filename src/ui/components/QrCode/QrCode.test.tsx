@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { createQrMatrix } from '../../../core/platform/qrcode';
 import { QrCode } from './QrCode';
+import { readFormat, readText, type Grid } from './qrTestDecoder';
 
 jest.mock('../../../core/platform/qrcode', () => {
   const actual = jest.requireActual('../../../core/platform/qrcode');
@@ -25,12 +26,45 @@ test.each([
   });
 });
 
-test('a trimmed text becomes a level-M matrix with no border', () => {
-  const m = createQrMatrix('中文 ok')!;
-  expect(m.size).toBe(21);
+/** The symbol as drawn: the dark squares over the background square. */
+function drawnGrid(): Grid {
+  const svg = screen.UNSAFE_getByType(Svg);
+  const size = Number(String(svg.props.viewBox).split(' ')[2]);
+  const grid: Grid = Array.from({ length: size }, () =>
+    Array<boolean>(size).fill(false),
+  );
+  const [background, ...modules] = screen.UNSAFE_getAllByType(Rect);
+  expect(background.props).toMatchObject({
+    x: 0,
+    y: 0,
+    width: size,
+    height: size,
+  });
+  for (const rect of modules) {
+    grid[rect.props.y][rect.props.x] = true;
+  }
+  return grid;
+}
+
+test('the drawn symbol reads back as the trimmed text, at level M, with no border', () => {
+  render(<QrCode value={'  中文 ok \n'} />);
+  const grid = drawnGrid();
+  expect(grid).toHaveLength(21);
+  expect(readFormat(grid)).toMatchObject({ level: 'M', copiesAgree: true });
+  expect(readText(grid)).toBe('中文 ok');
   // Finder patterns touch the corners: no quiet zone.
-  expect(m.dark).toContainEqual([0, 0]);
-  expect(m.dark).toContainEqual([m.size - 1, 0]);
+  expect(grid[0][0] && grid[0][20] && grid[20][0]).toBe(true);
+  expect(generator).toHaveBeenLastCalledWith('中文 ok');
+});
+
+test('the reader itself tells the levels apart', () => {
+  const genMatrix = jest.requireActual('react-native-qrcode-svg/src/genMatrix')
+    .default as (text: string, level: string) => Array<Array<number | boolean>>;
+  for (const level of ['L', 'M', 'Q', 'H']) {
+    const grid = genMatrix('ABC', level).map(row => row.map(Boolean));
+    expect(readFormat(grid).level).toBe(level);
+    expect(readText(grid)).toBe('ABC');
+  }
 });
 
 test('recolouring does not compute the matrix again', () => {

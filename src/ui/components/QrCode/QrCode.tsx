@@ -41,11 +41,11 @@ export function QrCode({
             style={[
               styles.module,
               {
-              left: x * side,
-              top: y * side,
-              width: side,
-              height: side,
-              backgroundColor: foregroundColor,
+                left: x * side,
+                top: y * side,
+                width: side,
+                height: side,
+                backgroundColor: foregroundColor,
               },
             ]}
           />
