@@ -113,4 +113,16 @@ describe('sign-in in the browser', () => {
     await shot(page, 'guest-after-reload');
     assert.equal(await page.getByText('欢迎来到Velmora地锁').count(), 0);
   });
+
+  test('the agreement link opens the privacy policy in the web page', async () => {
+    session = await openApp(browser, { storage: CONSENTED });
+    const { page } = session;
+    await visible(page, '欢迎来到Velmora地锁');
+    await page.getByText('《隐私政策》', { exact: true }).click();
+    await visible(page, 'Velmora地锁隐私政策');
+    const frame = page.frameLocator('iframe[title="web-page"]');
+    await frame.getByText('隐私政策', { exact: true }).waitFor(WAIT);
+    await page.getByText('加载中...').waitFor({ state: 'hidden', ...WAIT });
+    await shot(page, 'privacy-page');
+  });
 });

@@ -251,12 +251,12 @@ export function Login() {
       </View>
       <View style={styles.providers}>
         {aiEnabled ? (
-          <Pressable onPress={() => tapProvider('wechat')} accessibilityLabel="微信登录" testID="login-wechat">
+          <Pressable onPress={() => tapProvider('wechat')} accessibilityLabel="微信登录" testID="login-wechat" style={styles.providerButton}>
             <Image source={cdn('/img/trevanis/icon_wechat.png')} style={styles.providerIcon} />
           </Pressable>
         ) : null}
         {isHarmony() ? (
-          <Pressable onPress={() => tapProvider('huawei')} accessibilityLabel="华为账号登录" testID="login-huawei">
+          <Pressable onPress={() => tapProvider('huawei')} accessibilityLabel="华为账号登录" testID="login-huawei" style={styles.providerButton}>
             <Image source={cdn('/img/trevanis/icon_hw.png')} style={styles.providerIcon} />
           </Pressable>
         ) : null}
@@ -264,6 +264,7 @@ export function Login() {
           onPress={switchForm}
           accessibilityLabel={form === 'sms' ? '密码登录' : '验证码登录'}
           testID="login-switch"
+          style={styles.providerButton}
         >
           <Image
             source={cdn(`/img/trevanis/loginIcon/icon_login_${form === 'sms' ? 'password' : 'mobile'}.png`)}
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
   scrollWide: { flexDirection: 'row', alignItems: 'center' },
   logoBlock: { alignItems: 'center', marginTop: px(56), marginBottom: px(36) },
   logoBlockWide: { width: '40%', marginTop: 0, marginBottom: 0 },
-  logo: { width: px(72), height: px(72), borderRadius: px(16) },
+  logo: { width: px(72), height: px(72), borderRadius: px(16), backgroundColor: '#F5F6F8' },
   welcome: { marginTop: px(14), fontSize: fontSize(20), fontWeight: '600', color: '#333333' },
   column: { width: '100%' },
   columnWide: { width: '60%', maxWidth: px(360) },
@@ -313,5 +314,13 @@ const styles = StyleSheet.create({
   rule: { width: px(40), height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   moreText: { marginHorizontal: px(10), fontSize: fontSize(12), color: '#999999' },
   providers: { flexDirection: 'row', justifyContent: 'center', gap: px(28), marginTop: px(18) },
-  providerIcon: { width: px(44), height: px(44) },
+  providerButton: {
+    width: px(48),
+    height: px(48),
+    borderRadius: px(24),
+    backgroundColor: '#F5F6F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  providerIcon: { width: px(40), height: px(40) },
 });
