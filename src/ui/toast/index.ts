@@ -1,14 +1,4 @@
-export {
-  showToast,
-  showLoading,
-  hideLoading,
-  type ToastOptions,
-  type LoadingOptions,
-  SHOW_TOAST_EVENT,
-  SHOW_LOADING_EVENT,
-  HIDE_LOADING_EVENT,
-  type ToastRequest,
-  type LoadingRequest,
-} from '../../core/toast';
+// Requests live in core; the hosts that draw them live here.
+export * from '../../core/toast';
 export { GlobalToast } from './GlobalToast';
 export { GlobalLoading } from './GlobalLoading';
