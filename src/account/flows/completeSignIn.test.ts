@@ -37,6 +37,12 @@ describe('the sign-in completion', () => {
     ]);
   });
 
+  it('an answer without a token stores no empty token', async () => {
+    const { deps, steps } = fakeDeps(() => Promise.resolve());
+    await completeSignIn('', { tokenStore: true }, deps);
+    expect(steps).toEqual([['cache', 'guestMode', false], ['push']]);
+  });
+
   it('a failing push registration is only logged, without the token', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { deps } = fakeDeps(() => Promise.reject(new Error('sdk down')));

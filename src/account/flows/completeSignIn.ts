@@ -27,8 +27,11 @@ export async function completeSignIn(
   options: CompleteSignInOptions = {},
   deps: CompleteSignInDeps = defaultCompleteSignInDeps,
 ): Promise<void> {
-  await deps.setCache('token', token);
-  if (options.tokenStore) {
+  // An answer without a token must not leave an empty one behind.
+  if (token) {
+    await deps.setCache('token', token);
+  }
+  if (token && options.tokenStore) {
     try {
       await deps.writeTokenStorage(token);
     } catch (e) {
