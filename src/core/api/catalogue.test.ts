@@ -9,6 +9,7 @@ import * as merchantEntry from './merchantEntry';
 import { assistantRoutes } from './assistant';
 import { merchantEntryRoutes } from './merchantEntry';
 import { apiAliases, apiRoutes } from './routes';
+import serverCalls from './serverCalls.expected.json';
 
 jest.mock('../config', () => ({
   BASE_URL: 'http://127.0.0.1:9',
@@ -78,16 +79,26 @@ test('the index leaves out the assistant and onboarding group', () => {
   expect(direct.filter(name => name in viaIndex)).toEqual([]);
 });
 
-test.each(Object.entries(apiRoutes))(
-  '%s sends %j',
-  async (name, [method, path]) => {
-    await call(name)(...(argsOf[name] ?? []));
-    const request = server.last();
-    expect(request.method).toBe(method);
-    expect(request.path).toBe(path);
-    expect(request.query.get('t')).toMatch(/^\d{13}$/);
-  },
-);
+// Method and path of every call, as the server's contract gives them
+// (written apart from the code's own tables, so a typo in either shows).
+const expected = serverCalls as unknown as Record<string, [string, string]>;
+
+test("the catalogue holds exactly the contract's calls", () => {
+  const functions = Object.keys(exported).filter(
+    name => typeof exported[name] === 'function',
+  );
+  expect(functions.sort()).toEqual(Object.keys(expected).sort());
+});
+
+test.each(
+  Object.entries(expected).filter(([name]) => !OUTSIDE_TABLES.includes(name)),
+)('%s sends %j', async (name, [method, path]) => {
+  await call(name)(...(argsOf[name] ?? []));
+  const request = server.last();
+  expect(request.method).toBe(method);
+  expect(request.path).toBe(path);
+  expect(request.query.get('t')).toMatch(/^\d{13}$/);
+});
 
 test.each(Object.entries(apiAliases))(
   '%s is the same function as %s',
@@ -110,7 +121,7 @@ test('getRepairDetail puts the id in the path and signs over the nonce', async (
   await api.getRepairDetail(17);
   const request = server.last();
   expect(request.method).toBe('GET');
-  expect(request.path).toBe('/quenda/repair/detail/17');
+  expect(request.path).toBe(expected.getRepairDetail[1].replace('{id}', '17'));
   expect([...request.query.keys()]).toEqual(['t']);
   expect(request.headers['x-m-sign']).toBe(
     nodeSign('qxzv', `nonce=${request.headers['x-m-key']}`),
@@ -145,6 +156,8 @@ test('userVoiceToText posts a multipart body signed over the nonce', async () =>
 
 test('userVoiceToText with a blank address fails and sends nothing', async () => {
   const before = server.seen.length;
-  await expect(assistant.userVoiceToText('   ')).rejects.toThrow('录音文件无效');
+  await expect(assistant.userVoiceToText('   ')).rejects.toThrow(
+    '录音文件无效',
+  );
   expect(server.seen).toHaveLength(before);
 });
