@@ -101,6 +101,8 @@ export interface ChatCore {
   isConnected(): boolean;
   setConnected(on: boolean): void;
   appendStreamChunk(frame: ChatStreamFrame, piece: string): void;
+  /** A text frame ("message", text "execute"): loading on, then its piece appended. */
+  streamTextFrame(frame: ChatStreamFrame): void;
   discardStreamSegment(): void;
   scheduleSocketClose(): void;
   cancelScheduledClose(): void;
@@ -113,8 +115,8 @@ export interface ChatCore {
 interface StreamBuffer {
   id: string;
   index: number;
-  base: string;
-  pieces: string[];
+  text: string;
+  dirty: boolean;
 }
 
 export function createChatCore(
@@ -141,7 +143,7 @@ export function createChatCore(
   let closeTimer: unknown = null;
 
   function settleBuffer(): void {
-    if (!buffer || buffer.pieces.length === 0) {
+    if (!buffer || !buffer.dirty) {
       return;
     }
     let index = buffer.index;
@@ -153,12 +155,10 @@ export function createChatCore(
       buffer = null;
       return;
     }
-    const content = buffer.base + buffer.pieces.join('');
     messages = [...messages];
-    messages[index] = { ...text, content };
+    messages[index] = { ...text, content: buffer.text };
     buffer.index = index;
-    buffer.base = content;
-    buffer.pieces = [];
+    buffer.dirty = false;
   }
 
   const snapshot = (): ChatSnapshot => ({ messages, isLoading: loading, isConnected: connected });
@@ -181,7 +181,7 @@ export function createChatCore(
     const text = messages[index];
     buffer =
       index >= 0 && text.type === 'text' && text.isStreaming
-        ? { id, index, base: text.content, pieces: [] }
+        ? { id, index, text: text.content, dirty: false }
         : null;
   }
 
@@ -221,21 +221,50 @@ export function createChatCore(
         publishNow();
       }
     },
+    streamTextFrame(frame) {
+      if (!loading) {
+        core.setLoading(true);
+      }
+      const piece = typeof frame.content === 'string' ? frame.content : '';
+      // Hot path: the next piece of the segment being written only grows that segment.
+      const state = core.parserState;
+      if (
+        buffer !== null &&
+        piece !== '' &&
+        core.pendingConfirm === null &&
+        state !== null &&
+        buffer.id === state.currentTextId
+      ) {
+        const streamId = frame.sessionId || frame.conversationId || core.currentStreamId;
+        if (streamId === state.sessionId) {
+          core.currentStreamId = streamId;
+          buffer.text += piece;
+          buffer.dirty = true;
+          if (publishTimer === null) {
+            publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
+          }
+          return;
+        }
+      }
+      core.appendStreamChunk(frame, piece);
+    },
     appendStreamChunk(frame, piece) {
-      const streamId = getStreamMessageId(frame, core.currentStreamId, deps.freshId);
+      const streamId =
+        frame.sessionId || frame.conversationId || core.currentStreamId || deps.freshId();
       core.currentStreamId = streamId;
       const pending = core.pendingConfirm;
       const state = core.parserState;
       // A piece of the segment already being written touches only that segment.
       if (
-        !pending &&
-        piece !== '' &&
         buffer !== null &&
+        piece !== '' &&
+        pending === null &&
         state !== null &&
-        state.sessionId === streamId &&
-        buffer.id === state.currentTextId
+        buffer.id === state.currentTextId &&
+        state.sessionId === streamId
       ) {
-        buffer.pieces.push(piece);
+        buffer.text += piece;
+        buffer.dirty = true;
         if (publishTimer === null) {
           publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
         }
@@ -422,15 +451,13 @@ export function handleStreamFrame(core: ChatCore, frame: ChatStreamFrame): void 
       onStart(core, frame);
       return;
     case 'message':
-      core.setLoading(true);
-      core.appendStreamChunk(frame, typeof frame.content === 'string' ? frame.content : '');
+      core.streamTextFrame(frame);
       return;
     case 'execute':
       if (isSpecialCardMessage(frame)) {
         onCardFrame(core, frame);
       } else {
-        core.setLoading(true);
-        core.appendStreamChunk(frame, typeof frame.content === 'string' ? frame.content : '');
+        core.streamTextFrame(frame);
       }
       return;
     case 'confirm':

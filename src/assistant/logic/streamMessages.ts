@@ -154,6 +154,20 @@ function placeCard(
   return { list: expireJumpCards(inserted, card), next: index + 1, merged: false };
 }
 
+/** Whether a text can hold card JSON: a fence, or "{"/"[" as its first visible character. */
+function mayHoldCards(content: string): boolean {
+  for (let i = 0; i < content.length; i += 1) {
+    const c = content.charCodeAt(i);
+    if (c === 0x7b || c === 0x5b) {
+      return true;
+    }
+    if (!(c === 0x20 || (c >= 0x09 && c <= 0x0d) || c === 0xa0 || c === 0xfeff || c === 0x2028 || c === 0x2029 || c === 0x3000 || (c >= 0x2000 && c <= 0x200a) || c === 0x1680 || c === 0x202f || c === 0x205f)) {
+      break;
+    }
+  }
+  return content.includes('```');
+}
+
 export function materializeJsonCardsFromText(
   list: MessageList,
   textId: string,
@@ -164,6 +178,13 @@ export function materializeJsonCardsFromText(
     return [...list];
   }
   const text = list[index] as TextMessage;
+  const content = text.content;
+  if (!mayHoldCards(content)) {
+    // No card can be in it: only a blank text goes.
+    return content.trim() === '' && !text.confirm
+      ? list.filter((_, i) => i !== index)
+      : [...list];
+  }
   const cardPrefix = `${streamId}-card-`;
   const startIndex = list.filter(
     m => m.type !== 'text' && sourceIdOf(m).startsWith(cardPrefix),
@@ -199,12 +220,19 @@ export function materializeJsonCardsFromText(
 }
 
 export function materializeAllJsonCardsInMessages(list: MessageList): ChatMessage[] {
-  const finished = list
-    .filter(m => isAssistantText(m) && !m.isStreaming)
-    .map(m => ({ id: m.id, streamId: getSessionIdFromTextId(sourceIdOf(m)) }));
+  const finished = list.filter(
+    (m): m is TextMessage => isAssistantText(m) && !m.isStreaming,
+  );
   let next = [...list];
-  for (const { id, streamId } of finished) {
-    next = materializeJsonCardsFromText(next, id, streamId);
+  for (const text of finished) {
+    if (!mayHoldCards(text.content)) {
+      // Texts without card JSON only go when blank.
+      if (text.content.trim() === '' && !text.confirm) {
+        next = next.filter(m => m.id !== text.id);
+      }
+      continue;
+    }
+    next = materializeJsonCardsFromText(next, text.id, getSessionIdFromTextId(sourceIdOf(text)));
   }
   return next;
 }
@@ -326,9 +354,12 @@ export function mapWSMessageToChatMessage(
  * in the list before keep theirs.
  */
 export function ensureUniqueIds(previous: MessageList, next: ChatMessage[]): ChatMessage[] {
+  const all = new Set(next.map(m => m.id));
+  if (all.size === next.length) {
+    return next;
+  }
   const kept = new Set<ChatMessage>(previous);
   const before = new Set(previous.map(m => m.id));
-  const all = new Set(next.map(m => m.id));
   const claimed = new Set<string>();
   const settled: boolean[] = new Array(next.length).fill(false);
   // Rows left as they were claim their ids first, then rows updated from older ones.
