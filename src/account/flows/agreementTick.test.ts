@@ -69,8 +69,14 @@ describe('push follows the tick', () => {
     ['ticked, unreadable switch', true, { pushEnabled: true }, true, OFF],
   ])('%s', async (_name, ticked, values, failing, expected) => {
     const { sdk, calls } = recordingSdk();
-    await applyPushForTick(ticked, storeWith(values, failing), on => setPushRunning(on, sdk));
+    await applyPushForTick(ticked, storeWith(values, failing), on => setPushRunning(on, sdk), async () => true);
     expect(calls).toEqual(expected);
+  });
+
+  it('before the privacy consent of the app the SDK is not touched', async () => {
+    const { sdk, calls } = recordingSdk();
+    await applyPushForTick(false, storeWith({ pushEnabled: true }), on => setPushRunning(on, sdk), async () => false);
+    expect(calls).toEqual([]);
   });
 
   it('uses only the switches the SDK offers, and survives one that throws', async () => {

@@ -1,5 +1,5 @@
 import { setPushRunning } from '../../core/platform/push';
-import { cacheSetSync, getStorage, setStorage } from '../../core/storage';
+import { cacheGet, cacheSetSync, getStorage, setStorage } from '../../core/storage';
 import { tickFromStored } from '../logic/agreement';
 
 export const TICK_KEY = 'loginAgreeChecked';
@@ -35,12 +35,28 @@ export async function storeAgreeTick(
   }
 }
 
-/** Push runs only while the box is ticked and the user has push switched on. */
+/** The app's own privacy consent; a failed read counts as not given. */
+export async function privacyAgreed(): Promise<boolean> {
+  try {
+    return tickFromStored(await cacheGet({ key: 'agreePrivacy' }));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Push runs only while the box is ticked and the user has push switched on.
+ * Before the app's privacy consent the push SDK is not touched at all.
+ */
 export async function applyPushForTick(
   ticked: boolean,
   store: TickStore = defaultTickStore,
   setRunning: (on: boolean) => Promise<void> = on => setPushRunning(on),
+  consented: () => Promise<boolean> = privacyAgreed,
 ): Promise<void> {
+  if (!(await consented())) {
+    return;
+  }
   let enabled = false;
   try {
     enabled = tickFromStored(await store.read(PUSH_ENABLED_KEY));

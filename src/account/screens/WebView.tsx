@@ -76,7 +76,11 @@ export function WebView() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.8)',
     alignItems: 'center',
     justifyContent: 'center',
