@@ -1,7 +1,7 @@
 // The browser halves of the platform modules, loaded by their own names
 // (Jest resolves the phone halves by default).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   CAMERA_UNAVAILABLE_MESSAGE,
@@ -72,5 +72,41 @@ describe('camera/CameraPreview.web', () => {
       <CameraPreview device={device} isActive={isActive} onError={onError} />,
     );
     expect(onError.mock.calls).toEqual(calls);
+  });
+
+  test('given a code scanner, the typed text goes over as one QR code', () => {
+    const onCodeScanned = jest.fn();
+    const onError = jest.fn();
+    render(
+      <CameraPreview
+        device={device}
+        isActive
+        onError={onError}
+        codeScanner={{ codeTypes: ['qr'], onCodeScanned }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('camera-code-input'), 'QD-BIND-1');
+    fireEvent.press(screen.getByTestId('camera-code-submit'));
+    expect(onCodeScanned.mock.calls).toEqual([
+      [[{ value: 'QD-BIND-1', type: 'qr' }]],
+    ]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test('an inactive preview offers no field', () => {
+    render(
+      <CameraPreview
+        device={device}
+        isActive={false}
+        codeScanner={{ codeTypes: ['qr'], onCodeScanned: jest.fn() }}
+      />,
+    );
+    expect(screen.queryByTestId('camera-code-input')).toBeNull();
+  });
+
+  test('the permission is granted without asking anyone', async () => {
+    const web = require('./camera/permission.web');
+    await expect(web.hasCameraPermission()).resolves.toBe(true);
+    await expect(web.requestCameraPermission()).resolves.toBe(true);
   });
 });

@@ -170,10 +170,10 @@ describe('the camera lookup', () => {
     );
   });
 
-  test('the browser build has none', () => {
+  test('the browser build has one (its preview stands in with a text field)', () => {
     const web = jest.requireActual<
       typeof import('../../../core/platform/camera/facility.web')
     >('../../../core/platform/camera/facility.web');
-    expect(web.cameraFacilityPresent()).toBe(false);
+    expect(web.cameraFacilityPresent()).toBe(true);
   });
 });
