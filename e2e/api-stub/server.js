@@ -7,6 +7,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { createChatSocket } = require('./chatSocket');
 const { checkSignature } = require('./sign');
 const { routes, ok, fail } = require('./routes');
 
@@ -110,6 +111,10 @@ function createApiStub({
   let state = clone(seed);
   let overrides = [];
   let requests = [];
+  // The assistant's socket accepts only chat keys this stand-in issued.
+  const chat = createChatSocket({
+    acceptKey: key => (state.chatKeys || []).includes(key),
+  });
 
   const record = entry => {
     requests.push(entry);
@@ -145,6 +150,7 @@ function createApiStub({
       state = clone(seed);
       overrides = [];
       requests = [];
+      chat.reset();
       return sendJson(res, 200, { ok: true });
     }
     if (req.method === 'POST' && pathname === '/__stub/state') {
@@ -163,6 +169,10 @@ function createApiStub({
         times: json.times ?? 1,
       });
       return sendJson(res, 200, { ok: true });
+    }
+    const chatAnswer = chat.control(req.method, pathname.slice('/__stub/'.length), json);
+    if (chatAnswer) {
+      return sendJson(res, chatAnswer.status, chatAnswer.body);
     }
     return sendJson(res, 404, { error: 'unknown control call' });
   }
@@ -275,6 +285,8 @@ function createApiStub({
     }
   });
 
+  chat.attach(server);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -285,10 +297,13 @@ function createApiStub({
         state: () => state,
         requests: () => requests,
         close: () =>
-          new Promise(done => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
+          chat.close().then(
+            () =>
+              new Promise(done => {
+                server.closeAllConnections();
+                server.close(() => done());
+              }),
+          ),
       });
     });
   });

@@ -1,0 +1,204 @@
+'use strict';
+// The stand-in's assistant: chat keys over signed HTTP, and the chat socket
+// at /quenda/ws/user/chat that accepts only keys it issued and plays scripts
+// queued by a control call.
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+const WebSocket = require('ws');
+
+const { createApiStub } = require('./server');
+const { expectedSign } = require('./sign');
+
+const KEY = 'abcd';
+const NONCE = 'AbCdEfGh12345678';
+const TOKEN = 'tok-ai';
+const WAIT_MS = 2000;
+
+describe('assistant in the stand-in', () => {
+  let server;
+  const fixture = {
+    tokens: [TOKEN],
+    commonQuestions: [{ id: 1, question: '如何绑定新的车位锁？' }],
+    chatKeys: [],
+    chatKeyRequests: [],
+  };
+
+  async function call(method, path, body) {
+    const headers = {
+      'Content-Type': 'application/json',
+      'X-M-TYPE': 'rn',
+      'X-M-APP': 'app',
+      'X-M-TOKEN': TOKEN,
+      Authorization: `Bearer ${TOKEN}`,
+      'X-M-KEY': NONCE,
+      'X-M-SIGN': expectedSign(method === 'GET' ? {} : body ?? {}, NONCE, KEY),
+    };
+    const res = await fetch(`${server.url}${path}?t=${Date.now()}`, {
+      method,
+      headers,
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+    });
+    return res.json();
+  }
+
+  const control = async (method, path, body) => {
+    const res = await fetch(`${server.url}/__stub/${path}`, {
+      method,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: res.status, body: await res.json() };
+  };
+
+  /** Opens the chat socket; resolves with the frames it got and how it closed. */
+  function openChat(firstFrame, { sendAfter = [], closeAfterMs = 0 } = {}) {
+    return new Promise((resolve, reject) => {
+      const ws = new WebSocket(`${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`);
+      const frames = [];
+      const timer = setTimeout(() => {
+        ws.terminate();
+        reject(new Error('chat socket did not finish in time'));
+      }, WAIT_MS);
+      ws.on('open', () => {
+        ws.send(firstFrame);
+        for (const frame of sendAfter) {
+          ws.send(JSON.stringify(frame));
+        }
+        if (closeAfterMs) {
+          setTimeout(() => ws.close(), closeAfterMs);
+        }
+      });
+      ws.on('message', data => frames.push(JSON.parse(data.toString())));
+      ws.on('close', code => {
+        clearTimeout(timer);
+        resolve({ frames, code });
+      });
+      ws.on('error', () => undefined);
+    });
+  }
+
+  before(async () => {
+    server = await createApiStub({ signKey: KEY, fixture });
+  });
+  after(() => server.close());
+  beforeEach(() => control('POST', 'reset'));
+
+  test('issues a chat key for a question and keeps what was asked', async () => {
+    const body = { message: '车位锁怎么降下？', conversationId: 'c1', sessionId: 's1' };
+    const res = await call('POST', '/quenda/ai/user/chatKey', body);
+    assert.equal(res.success, true);
+    assert.match(res.data, /^ck-[0-9a-f]{32}$/);
+    const state = (await control('GET', 'state')).body;
+    assert.deepEqual(state.chatKeys, [res.data]);
+    assert.deepEqual(state.chatKeyRequests, [body]);
+  });
+
+  const badBodies = [
+    ['no question and no image', { message: '  ' }, '问题不能为空'],
+    ['images without urls', { message: 'x', images: [{}] }, 'images 格式错误'],
+    ['a numeric session id', { message: 'x', sessionId: 5 }, 'sessionId 格式错误'],
+  ];
+  for (const [name, body, msg] of badBodies) {
+    test(`refuses a chat-key request with ${name}`, async () => {
+      const res = await call('POST', '/quenda/ai/user/chatKey', body);
+      assert.deepEqual([res.code, res.msg], [400, msg]);
+    });
+  }
+
+  test('an image-only question gets a key', async () => {
+    const res = await call('POST', '/quenda/ai/user/chatKey', {
+      message: '',
+      images: [{ url: 'https://cdn.example/a.png' }],
+    });
+    assert.equal(res.success, true);
+  });
+
+  test('answers the common questions', async () => {
+    const res = await call('GET', '/quenda/merchant/entry/commonQuestions');
+    assert.deepEqual(res.data, fixture.commonQuestions);
+  });
+
+  test('the socket plays the default answer after the auth frame with an issued key', async () => {
+    const { data: chatKey } = await call('POST', '/quenda/ai/user/chatKey', { message: '你好' });
+    const { frames } = await openChat(JSON.stringify({ chatKey }), { closeAfterMs: 300 });
+    assert.deepEqual(
+      frames.map(f => f.type),
+      ['start', 'message', 'message', 'end'],
+    );
+    const log = (await control('GET', 'chat/log')).body;
+    assert.equal(log.length, 1);
+    assert.equal(log[0].authed, true);
+    assert.ok(!JSON.stringify(log).includes(chatKey), 'the log never shows the key');
+  });
+
+  const refusals = [
+    ['a key it never issued', JSON.stringify({ chatKey: 'ck-forged' }), 'unknown chat key'],
+    ['a first frame that is not the auth frame', JSON.stringify({ type: 'heartbeat' }), 'first frame is not the auth frame'],
+    ['a first frame that is not JSON', 'hello', 'first frame is not the auth frame'],
+  ];
+  for (const [name, first, reason] of refusals) {
+    test(`the socket closes on ${name}`, async () => {
+      await call('POST', '/quenda/ai/user/chatKey', { message: '你好' });
+      const { frames, code } = await openChat(first);
+      assert.deepEqual(frames, []);
+      assert.equal(code, 4001);
+      const [conn] = (await control('GET', 'chat/log')).body;
+      assert.deepEqual([conn.authed, conn.refused], [false, reason]);
+    });
+  }
+
+  test('a queued script is played, answers and heartbeats are logged, acks sent', async () => {
+    const script = [
+      { frame: { type: 'start', sessionId: 'S1' } },
+      { raw: 'not json' },
+      { awaitFrame: true },
+      { frame: { type: 'end', sessionId: 'S1' } },
+      { close: 1000 },
+    ];
+    const queued = await control('POST', 'chat/script', { steps: script });
+    assert.deepEqual(queued, { status: 200, body: { ok: true, queued: 1 } });
+    const { data: chatKey } = await call('POST', '/quenda/ai/user/chatKey', { message: '降锁' });
+    const ws = new WebSocket(`${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`);
+    const texts = [];
+    const closed = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no close')), WAIT_MS);
+      ws.on('close', code => {
+        clearTimeout(timer);
+        resolve(code);
+      });
+    });
+    ws.on('open', () => ws.send(JSON.stringify({ chatKey })));
+    ws.on('message', data => {
+      const text = data.toString();
+      texts.push(text);
+      if (text === 'not json') {
+        ws.send(JSON.stringify({ type: 'heartbeat' }));
+        ws.send(JSON.stringify({ sessionId: 'S1', approved: true }));
+      }
+    });
+    assert.equal(await closed, 1000);
+    assert.deepEqual(texts, [
+      '{"type":"start","sessionId":"S1"}',
+      'not json',
+      '{"type":"heartbeat_ack"}',
+      '{"type":"end","sessionId":"S1"}',
+    ]);
+    const [conn] = (await control('GET', 'chat/log')).body;
+    assert.deepEqual(conn.answers, [{ sessionId: 'S1', approved: true }]);
+    assert.equal(conn.heartbeats, 1);
+  });
+
+  test('a script must be a list of steps', async () => {
+    const res = await control('POST', 'chat/script', { steps: 'x' });
+    assert.equal(res.status, 400);
+  });
+
+  test('other upgrade paths are refused', async () => {
+    await assert.rejects(
+      new Promise((resolve, reject) => {
+        const ws = new WebSocket(`${server.url.replace('http://', 'ws://')}/quenda/ws/other`);
+        ws.on('open', resolve);
+        ws.on('error', reject);
+      }),
+    );
+  });
+});
