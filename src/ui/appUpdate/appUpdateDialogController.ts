@@ -1,3 +1,4 @@
+import { errorMessage } from '../../core/utils/async';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { isForcedUpdate } from './skipRule';
 import type { AppUpdateInfo, AppUpdateSkipInfo } from './types';
@@ -56,10 +57,7 @@ const clear = (timer: Timer) => {
   }
 };
 
-const messageOf = (e: unknown): string => {
-  const m = e instanceof Error ? e.message : (e as any)?.message;
-  return typeof m === 'string' && m !== '' ? m : DEFAULT_FAILURE;
-};
+const messageOf = (e: unknown): string => errorMessage(e) || DEFAULT_FAILURE;
 
 export function createAppUpdateDialogController(
   deps: AppUpdateDialogDeps,
