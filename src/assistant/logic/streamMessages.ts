@@ -92,8 +92,10 @@ export function adoptStreamId(
     return { list: ensureEmptyStreamingText(list, next.currentTextId), state: next };
   }
   const renamed = [...list];
-  const { sourceId: _dropped, ...old } = list[oldIndex] as TextMessage;
-  renamed[oldIndex] = { ...old, id: next.currentTextId, isStreaming: true };
+  // The placeholder takes the server's id; an id it was renamed to goes with the old one.
+  const old: TextMessage = { ...(list[oldIndex] as TextMessage), id: next.currentTextId, isStreaming: true };
+  delete old.sourceId;
+  renamed[oldIndex] = old;
   return { list: renamed, state: next };
 }
 
