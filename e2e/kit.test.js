@@ -17,7 +17,7 @@ const pageMasks = page =>
   page.evaluate(colour => {
     const { innerWidth: w, innerHeight: h } = window;
     return [...document.querySelectorAll('div')].filter(el => {
-      if (getComputedStyle(el).backgroundColor !== colour) {
+      if (window.getComputedStyle(el).backgroundColor !== colour) {
         return false;
       }
       const r = el.getBoundingClientRect();
@@ -30,7 +30,7 @@ const colourAt = (page, x, y) =>
   page.evaluate(
     ([px, py, colour]) => {
       for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
-        if (getComputedStyle(el).backgroundColor === colour) {
+        if (window.getComputedStyle(el).backgroundColor === colour) {
           return colour;
         }
       }
