@@ -144,3 +144,15 @@ describe('effect names on iOS', () => {
     expect(t.mod.triggerUIKitHaptic.mock.calls).toEqual([[style]]);
   });
 });
+
+describe('the browser build', () => {
+  it('every tick is the plain 20 ms vibration', () => {
+    const { Vibration } = require('react-native');
+    const spy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    const web = require('./haptics.web');
+    web.triggerLightHaptic();
+    web.triggerHoldToTalkTransitionHaptic(true, true);
+    expect(spy.mock.calls).toEqual([[20], [20]]);
+    spy.mockRestore();
+  });
+});
