@@ -64,7 +64,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   VipInfo: PlaceholderScreen,
   VipRecord: PlaceholderScreen,
   VipEditRecord: PlaceholderScreen,
-  BindDevice: PlaceholderScreen,
+  BindDevice: lazyScreen(() => import('../../ble/screens/BindDevice').then(m => m.BindDevice)),
   FindDevice: PlaceholderScreen,
   CombineDevice: PlaceholderScreen,
   HandOver: PlaceholderScreen,

@@ -1,0 +1,25 @@
+import { getHarmonyScanModule } from '../../core/platform/harmonyScan';
+import { isHarmony } from '../../core/platform/os';
+
+export const HARMONY_SCAN_NOT_READY =
+  '模块未就绪：请确保你在 DevEco Studio 中点击了重新运行(Run)以编译最新原生的 ETS 代码, 并且未报错';
+
+/**
+ * HarmonyOS: the native scanner's text. Elsewhere "" at once. Fails when the
+ * module is missing or the scan fails (cancelled included).
+ */
+export async function startHarmonyScan(): Promise<string> {
+  if (!isHarmony()) {
+    return '';
+  }
+  const mod = getHarmonyScanModule();
+  if (!mod) {
+    throw new Error(HARMONY_SCAN_NOT_READY);
+  }
+  try {
+    return await mod.startScan();
+  } catch (e) {
+    console.warn('Harmony OS Scan Error:', e);
+    throw e;
+  }
+}
