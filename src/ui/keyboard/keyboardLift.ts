@@ -1,9 +1,8 @@
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { platformName, type PlatformName } from '../../core/platform/os';
 
-export type KeyboardPlatform = 'ios' | 'android' | 'harmony';
+export type KeyboardPlatform = PlatformName;
 
-export const currentKeyboardPlatform = (): KeyboardPlatform =>
-  isIOS() ? 'ios' : isAndroid() ? 'android' : 'harmony';
+export const currentKeyboardPlatform = (): KeyboardPlatform => platformName();
 
 /** The subset of a keyboard notice that the lift rules read. */
 export interface KeyboardNotice {
