@@ -84,7 +84,10 @@ export function adoptStreamId(
   streamId: string,
 ): { list: ChatMessage[]; state: StreamParserState } {
   if (state && state.sessionId === streamId && state.currentTextId) {
-    return { list: ensureEmptyStreamingText(list, state.currentTextId), state: { ...state } };
+    return {
+      list: ensureEmptyStreamingText(list, state.currentTextId),
+      state: createStreamParserState(state.sessionId, state.textSegmentIndex),
+    };
   }
   const next = createStreamParserState(streamId, getNextTextSegmentIndex(list, streamId));
   const oldIndex = state ? list.findIndex(m => m.type === 'text' && m.id === state.currentTextId) : -1;
