@@ -54,3 +54,11 @@ test('HarmonyOS uses HarmonyAppInfo', async () => {
   await expect(openBluetoothSettings()).resolves.toBe(true);
   expect(openHarmony).toHaveBeenCalled();
 });
+
+test('iOS resolves true even when the app settings page fails', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no page'));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await expect(openBluetoothSettings()).resolves.toBe(true);
+});

@@ -12,9 +12,12 @@ export async function openAndroidBluetoothSettings(): Promise<true> {
 
 /**
  * Opens the system Bluetooth settings. Unlike the other BLE services it
- * rejects when the settings cannot be opened.
+ * rejects when Android or HarmonyOS cannot open them.
  */
 export const openBluetoothSettings = (): Promise<true> =>
-  openBluetoothSettingsPage({ androidFallback: 'appSettings' });
+  openBluetoothSettingsPage({
+    androidFallback: 'appSettings',
+    iosLastResort: 'log',
+  });
 
 export { openAppSettingsPage };

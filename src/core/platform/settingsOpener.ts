@@ -21,6 +21,11 @@ export interface BluetoothSettingsOptions {
    * plain intent ("intent", the default), or open the app's settings page.
    */
   androidFallback?: 'intent' | 'appSettings';
+  /**
+   * iOS, when no settings address opened and the app's page fails too:
+   * fail the call ("reject", the default) or only log it.
+   */
+  iosLastResort?: 'reject' | 'log';
 }
 
 async function openOnHarmony(): Promise<void> {
@@ -42,7 +47,7 @@ async function openOnHarmony(): Promise<void> {
   }
 }
 
-async function openOnIOS(): Promise<void> {
+async function openOnIOS(lastResort: 'reject' | 'log'): Promise<void> {
   for (const url of IOS_BLUETOOTH_URLS) {
     try {
       if (await canOpenURL(url)) {
@@ -53,7 +58,14 @@ async function openOnIOS(): Promise<void> {
       // Try the next one.
     }
   }
-  await openAppSettingsPage();
+  try {
+    await openAppSettingsPage();
+  } catch (e) {
+    if (lastResort === 'reject') {
+      throw e;
+    }
+    console.warn('[settings] app settings could not be opened:', e);
+  }
 }
 
 /**
@@ -80,11 +92,12 @@ export async function startBluetoothSettingsActivity(
  */
 export async function openBluetoothSettingsPage({
   androidFallback = 'intent',
+  iosLastResort = 'reject',
 }: BluetoothSettingsOptions = {}): Promise<true> {
   if (isHarmony()) {
     await openOnHarmony();
   } else if (isIOS()) {
-    await openOnIOS();
+    await openOnIOS(iosLastResort);
   } else {
     await startBluetoothSettingsActivity(androidFallback);
   }
