@@ -1,0 +1,75 @@
+'use strict';
+// The stand-in's binding calls over real HTTP: the QR preview and the binding.
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createApiStub } = require('./server');
+const { expectedSign } = require('./sign');
+
+const KEY = 'abcd';
+const NONCE = 'BindingStub12345';
+
+describe('binding calls', () => {
+  let server;
+  const fixture = {
+    tokens: ['tok-1', 'tok-2'],
+    locks: [{ token: 'tok-2', type: 1, id: 40, deviceNo: 'DN-TAKEN', lockName: '别人的' }],
+    bindCodes: [
+      { code: 'QR-FREE', deviceNo: 'DN-FREE', lock: { lockName: '新车位', bleNo: 'AA:BB' } },
+      { code: 'QR-TAKEN', deviceNo: 'DN-TAKEN' },
+    ],
+  };
+
+  async function call(path, body, token = 'tok-1') {
+    const search = new URLSearchParams({ t: String(Date.now()) });
+    const res = await fetch(`${server.url}${path}?${search}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-M-TYPE': 'rn',
+        'X-M-APP': 'app',
+        'X-M-TOKEN': token,
+        'X-M-KEY': NONCE,
+        'X-M-SIGN': expectedSign(body, NONCE, KEY),
+        Authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  }
+  const scan = code => call('/quenda/userLock/bindScan', { code, userId: null });
+  const bind = deviceNo => call('/quenda/userLock/bind', { deviceNo, userId: null });
+  const state = async () => (await fetch(`${server.url}/__stub/state`)).json();
+
+  before(async () => {
+    server = await createApiStub({ signKey: KEY, fixture });
+  });
+  after(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+
+  test('a seeded code previews its device number; others are refused with a reason', async () => {
+    assert.deepEqual((await scan('QR-FREE')).body.data, { deviceNo: 'DN-FREE' });
+    const unknown = (await scan('no such code')).body;
+    assert.equal(unknown.code, 500);
+    assert.equal(unknown.msg, '无效的设备二维码');
+    assert.equal((await scan('QR-TAKEN')).body.code, 530);
+    assert.equal((await scan('')).body.code, 400);
+  });
+
+  test('binding adds the lock to the user as administrator, once', async () => {
+    const done = (await bind('DN-FREE')).body;
+    assert.equal(done.code, 200);
+    const lock = (await state()).locks.find(l => l.deviceNo === 'DN-FREE');
+    assert.deepEqual(
+      { id: lock.id, token: lock.token, role: lock.role, lockName: lock.lockName, bleNo: lock.bleNo },
+      { id: done.data, token: 'tok-1', role: 1, lockName: '新车位', bleNo: 'AA:BB' },
+    );
+    assert.equal((await bind('DN-FREE')).body.code, 530);
+    assert.equal((await scan('QR-FREE')).body.code, 530);
+    assert.equal((await bind('DN-NONE')).body.code, 500);
+  });
+
+  test('both calls need a signed-in user', async () => {
+    assert.equal((await call('/quenda/userLock/bindScan', { code: 'QR-FREE', userId: null }, 'stranger')).status, 401);
+  });
+});
