@@ -1,4 +1,4 @@
-import { platformName } from '../platform/os';
+import { osName } from '../platform/os';
 import {
   loadPlatformKeyValueStore,
   type KeyValueBackend,
@@ -47,7 +47,7 @@ export function createBackendResolver(
     }
     if (nativeStore) {
       console.warn(
-        `[storage] native store failed its probe on ${platformName()}, falling back to the HarmonyOS shim`,
+        `[storage] native store failed its probe on ${osName()}, falling back to the HarmonyOS shim`,
       );
     }
     const shim = createShim();
