@@ -45,13 +45,34 @@ Module._resolveFilename = function (request, parent, ...rest) {
   }
 };
 
-const { createChatCore, handleStreamFrame } = require(path.join(root, 'src/assistant/flows/chatCore.ts'));
-const { beginAssistantStream } = require(path.join(root, 'src/assistant/logic/streamMessages.ts'));
+const { createChatCore, handleStreamFrame } = require(path.join(
+  root,
+  'src/assistant/flows/chatCore.ts',
+));
+const { beginAssistantStream } = require(path.join(
+  root,
+  'src/assistant/logic/streamMessages.ts',
+));
 
 const FRAMES = 1000;
-const words = ['车位锁已', '升起，', '您可以在', '设备页查看', '当前状态。', '如需降锁', '请确认。\n'];
-const pieces = Array.from({ length: FRAMES }, (_, i) => words[i % words.length]);
-const frames = pieces.map(content => ({ type: 'message', sessionId: 'S', content }));
+const words = [
+  '车位锁已',
+  '升起，',
+  '您可以在',
+  '设备页查看',
+  '当前状态。',
+  '如需降锁',
+  '请确认。\n',
+];
+const pieces = Array.from(
+  { length: FRAMES },
+  (_, i) => words[i % words.length],
+);
+const frames = pieces.map(content => ({
+  type: 'message',
+  sessionId: 'S',
+  content,
+}));
 const expected = pieces.join('');
 const history = Array.from({ length: 40 }, (_, i) => ({
   id: `h${i}`,
@@ -128,7 +149,8 @@ function measure(kind, budgetNs = 200000000n) {
   return Number(timed) / runs / 1000;
 }
 
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = values =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 measure('chat', 100000000n); // warm-up
 measure('bare', 100000000n);
@@ -140,10 +162,14 @@ for (let round = 0; round < 5; round++) {
 }
 const chat = median(chatRuns);
 const bare = median(bareRuns);
-console.log(`answer: ${FRAMES} "message" frames, ${expected.length} characters, ${history.length} earlier messages`);
+console.log(
+  `answer: ${FRAMES} "message" frames, ${expected.length} characters, ${history.length} earlier messages`,
+);
 console.log(`chat frame handling:  ${chat.toFixed(1)} µs per answer`);
 console.log(`bare string append:   ${bare.toFixed(1)} µs per answer`);
-console.log(`ratio chat / bare:    ${(chat / bare).toFixed(2)} (goal: under 2)`);
+console.log(
+  `ratio chat / bare:    ${(chat / bare).toFixed(2)} (goal: under 2)`,
+);
 if (sink === 0) {
   console.log('');
 }

@@ -52,7 +52,9 @@ describe('assistant in the stand-in', () => {
   /** Opens the chat socket; resolves with the frames it got and how it closed. */
   function openChat(firstFrame, { sendAfter = [], closeAfterMs = 0 } = {}) {
     return new Promise((resolve, reject) => {
-      const ws = new WebSocket(`${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`);
+      const ws = new WebSocket(
+        `${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`,
+      );
       const frames = [];
       const timer = setTimeout(() => {
         ws.terminate();
@@ -83,7 +85,11 @@ describe('assistant in the stand-in', () => {
   beforeEach(() => control('POST', 'reset'));
 
   test('issues a chat key for a question and keeps what was asked', async () => {
-    const body = { message: '车位锁怎么降下？', conversationId: 'c1', sessionId: 's1' };
+    const body = {
+      message: '车位锁怎么降下？',
+      conversationId: 'c1',
+      sessionId: 's1',
+    };
     const res = await call('POST', '/quenda/ai/user/chatKey', body);
     assert.equal(res.success, true);
     assert.match(res.data, /^ck-[0-9a-f]{32}$/);
@@ -95,7 +101,11 @@ describe('assistant in the stand-in', () => {
   const badBodies = [
     ['no question and no image', { message: '  ' }, '问题不能为空'],
     ['images without urls', { message: 'x', images: [{}] }, 'images 格式错误'],
-    ['a numeric session id', { message: 'x', sessionId: 5 }, 'sessionId 格式错误'],
+    [
+      'a numeric session id',
+      { message: 'x', sessionId: 5 },
+      'sessionId 格式错误',
+    ],
   ];
   for (const [name, body, msg] of badBodies) {
     test(`refuses a chat-key request with ${name}`, async () => {
@@ -118,8 +128,12 @@ describe('assistant in the stand-in', () => {
   });
 
   test('the socket plays the default answer after the auth frame with an issued key', async () => {
-    const { data: chatKey } = await call('POST', '/quenda/ai/user/chatKey', { message: '你好' });
-    const { frames } = await openChat(JSON.stringify({ chatKey }), { closeAfterMs: 300 });
+    const { data: chatKey } = await call('POST', '/quenda/ai/user/chatKey', {
+      message: '你好',
+    });
+    const { frames } = await openChat(JSON.stringify({ chatKey }), {
+      closeAfterMs: 300,
+    });
     assert.deepEqual(
       frames.map(f => f.type),
       ['start', 'message', 'message', 'end'],
@@ -127,13 +141,28 @@ describe('assistant in the stand-in', () => {
     const log = (await control('GET', 'chat/log')).body;
     assert.equal(log.length, 1);
     assert.equal(log[0].authed, true);
-    assert.ok(!JSON.stringify(log).includes(chatKey), 'the log never shows the key');
+    assert.ok(
+      !JSON.stringify(log).includes(chatKey),
+      'the log never shows the key',
+    );
   });
 
   const refusals = [
-    ['a key it never issued', JSON.stringify({ chatKey: 'ck-forged' }), 'unknown chat key'],
-    ['a first frame that is not the auth frame', JSON.stringify({ type: 'heartbeat' }), 'first frame is not the auth frame'],
-    ['a first frame that is not JSON', 'hello', 'first frame is not the auth frame'],
+    [
+      'a key it never issued',
+      JSON.stringify({ chatKey: 'ck-forged' }),
+      'unknown chat key',
+    ],
+    [
+      'a first frame that is not the auth frame',
+      JSON.stringify({ type: 'heartbeat' }),
+      'first frame is not the auth frame',
+    ],
+    [
+      'a first frame that is not JSON',
+      'hello',
+      'first frame is not the auth frame',
+    ],
   ];
   for (const [name, first, reason] of refusals) {
     test(`the socket closes on ${name}`, async () => {
@@ -156,8 +185,12 @@ describe('assistant in the stand-in', () => {
     ];
     const queued = await control('POST', 'chat/script', { steps: script });
     assert.deepEqual(queued, { status: 200, body: { ok: true, queued: 1 } });
-    const { data: chatKey } = await call('POST', '/quenda/ai/user/chatKey', { message: '降锁' });
-    const ws = new WebSocket(`${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`);
+    const { data: chatKey } = await call('POST', '/quenda/ai/user/chatKey', {
+      message: '降锁',
+    });
+    const ws = new WebSocket(
+      `${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`,
+    );
     const texts = [];
     const closed = new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('no close')), WAIT_MS);
@@ -195,7 +228,9 @@ describe('assistant in the stand-in', () => {
   test('other upgrade paths are refused', async () => {
     await assert.rejects(
       new Promise((resolve, reject) => {
-        const ws = new WebSocket(`${server.url.replace('http://', 'ws://')}/quenda/ws/other`);
+        const ws = new WebSocket(
+          `${server.url.replace('http://', 'ws://')}/quenda/ws/other`,
+        );
         ws.on('open', resolve);
         ws.on('error', reject);
       }),

@@ -121,8 +121,10 @@ function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
       refused: null,
       closed: false,
       closeCode: null,
-      heartbeats: () => conn.frames.filter(f => f && f.type === 'heartbeat').length,
-      answers: () => conn.frames.slice(1).filter(f => !(f && f.type === 'heartbeat')),
+      heartbeats: () =>
+        conn.frames.filter(f => f && f.type === 'heartbeat').length,
+      answers: () =>
+        conn.frames.slice(1).filter(f => !(f && f.type === 'heartbeat')),
     };
     connections.push(conn);
     const authTimer = setTimeout(() => {
@@ -136,9 +138,12 @@ function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
       conn.frames.push(frame === undefined ? text : frame);
       if (conn.frames.length === 1) {
         clearTimeout(authTimer);
-        const key = frame && typeof frame.chatKey === 'string' ? frame.chatKey : '';
+        const key =
+          frame && typeof frame.chatKey === 'string' ? frame.chatKey : '';
         if (!key || !acceptKey(key)) {
-          conn.refused = key ? 'unknown chat key' : 'first frame is not the auth frame';
+          conn.refused = key
+            ? 'unknown chat key'
+            : 'first frame is not the auth frame';
           ws.close(UNAUTHORIZED, 'unauthorized');
         } else {
           conn.authed = true;
@@ -169,7 +174,9 @@ function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
         socket.destroy();
         return;
       }
-      wss.handleUpgrade(req, socket, head, ws => wss.emit('connection', ws, req));
+      wss.handleUpgrade(req, socket, head, ws =>
+        wss.emit('connection', ws, req),
+      );
     });
   }
 
@@ -236,7 +243,11 @@ function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
 }
 
 /** A stand-alone chat socket on its own HTTP server (for unit tests). */
-function startChatSocketServer({ host = '127.0.0.1', port = 0, acceptKey } = {}) {
+function startChatSocketServer({
+  host = '127.0.0.1',
+  port = 0,
+  acceptKey,
+} = {}) {
   const chat = createChatSocket({ acceptKey });
   const server = http.createServer((req, res) => {
     res.writeHead(404);
@@ -261,4 +272,9 @@ function startChatSocketServer({ host = '127.0.0.1', port = 0, acceptKey } = {})
   });
 }
 
-module.exports = { createChatSocket, startChatSocketServer, CHAT_PATH, UNAUTHORIZED };
+module.exports = {
+  createChatSocket,
+  startChatSocketServer,
+  CHAT_PATH,
+  UNAUTHORIZED,
+};

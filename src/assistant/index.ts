@@ -23,7 +23,13 @@ export {
   getSessionIdFromTextId,
   sourceIdOf,
 } from './logic/chatMessage';
-export { isRecord, parseExtend, readBoolean, readNumber, readString } from './logic/readers';
+export {
+  isRecord,
+  parseExtend,
+  readBoolean,
+  readNumber,
+  readString,
+} from './logic/readers';
 export {
   isExecutePayload,
   mapDeviceGroupConfirmPayload,
@@ -34,7 +40,10 @@ export {
   parseVideoGuideMedia,
   resolveBackendSessionId,
 } from './logic/cardPayloads';
-export type { DeviceGroupManageResponse, ExecutePayload } from './logic/cardPayloads';
+export type {
+  DeviceGroupManageResponse,
+  ExecutePayload,
+} from './logic/cardPayloads';
 export { getPageTypeConfig, PAGE_TYPE_MAP } from './logic/pageTypes';
 export type { PageTypeConfig } from './logic/pageTypes';
 export {
@@ -44,7 +53,11 @@ export {
   stripJsonCodeBlocks,
 } from './logic/cardJson';
 export type { JsonCodeBlock } from './logic/cardJson';
-export { parseWSMessageData, CHAT_SOCKET_PATH, HEARTBEAT_INTERVAL_MS } from './logic/wsFrames';
+export {
+  parseWSMessageData,
+  CHAT_SOCKET_PATH,
+  HEARTBEAT_INTERVAL_MS,
+} from './logic/wsFrames';
 export type {
   ChatAuthFrame,
   ChatStreamFrame,
@@ -57,7 +70,11 @@ export {
   createAIWebSocketService,
   getWebSocketUrl,
 } from './flows/aiWebSocketService';
-export type { AIWebSocketConfig, AIWebSocketService, ConnStat } from './flows/aiWebSocketService';
+export type {
+  AIWebSocketConfig,
+  AIWebSocketService,
+  ConnStat,
+} from './flows/aiWebSocketService';
 export {
   commonQuestionsStore,
   DEFAULT_COMMON_QUESTIONS,
@@ -94,8 +111,21 @@ export {
   removeEmptyAssistantTexts,
   upsertTextSegment,
 } from './logic/streamMessages';
-export { createChatCore, handleStreamFrame, REQUEST_FAILED_TEXT } from './flows/chatCore';
-export type { ChatCore, ChatCoreDeps, ChatSnapshot, ConfirmFlow, MerchantFlow } from './flows/chatCore';
+export {
+  createChatCore,
+  handleStreamFrame,
+  REQUEST_FAILED_TEXT,
+} from './flows/chatCore';
+export type {
+  ChatCore,
+  ChatCoreDeps,
+  ChatSnapshot,
+  ConfirmFlow,
+  MerchantFlow,
+} from './flows/chatCore';
 export { useAIChat } from './flows/useAIChat';
 export type { UseAIChatOptions, UseAIChatResult } from './flows/useAIChat';
-export { triggerHoldToTalkTransitionHaptic, triggerLightHaptic } from '../core/platform/haptics';
+export {
+  triggerHoldToTalkTransitionHaptic,
+  triggerLightHaptic,
+} from '../core/platform/haptics';

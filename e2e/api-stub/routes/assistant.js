@@ -18,7 +18,10 @@ function badRequest(json) {
     return '缺少 message';
   }
   if (json.images !== undefined) {
-    if (!Array.isArray(json.images) || !json.images.every(i => i && isText(i.url) && i.url)) {
+    if (
+      !Array.isArray(json.images) ||
+      !json.images.every(i => i && isText(i.url) && i.url)
+    ) {
       return 'images 格式错误';
     }
   }

@@ -1,6 +1,9 @@
 import type { AppSocket, SocketFactory } from '../../core/platform/webSocket';
 import { getWebSocketUrl, parseWSMessageData } from '../logic/wsFrames';
-import { createAIWebSocketService, type AIWebSocketConfig } from './aiWebSocketService';
+import {
+  createAIWebSocketService,
+  type AIWebSocketConfig,
+} from './aiWebSocketService';
 
 // Node 20 has no WebSocket: the `ws` client stands in for the platform's.
 const WS = require('ws');
@@ -9,7 +12,11 @@ const { startChatSocketServer } = require('../../../e2e/api-stub/chatSocket');
 const KEY = 'ck-secret-7f3a';
 const wsFactory: SocketFactory = url => new WS(url) as AppSocket;
 
-function until(test: () => unknown, what: string, timeoutMs = 2000): Promise<void> {
+function until(
+  test: () => unknown,
+  what: string,
+  timeoutMs = 2000,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const started = Date.now();
     const tick = () => {
@@ -47,7 +54,9 @@ describe('parseWSMessageData', () => {
     [{ a: 1 }, { a: 1 }],
     [[1], null],
     [7, null],
-  ])('%j → %j', (data, expected) => expect(parseWSMessageData(data)).toEqual(expected));
+  ])('%j → %j', (data, expected) =>
+    expect(parseWSMessageData(data)).toEqual(expected),
+  );
 });
 
 describe('against the scripted chat socket', () => {
@@ -55,21 +64,31 @@ describe('against the scripted chat socket', () => {
   let logs: unknown[][];
   const log = (...args: unknown[]) => logs.push(args);
   const service = () =>
-    createAIWebSocketService({ createSocket: wsFactory, heartbeatMs: 40, log, topRoute: () => 'AiAssistant' });
+    createAIWebSocketService({
+      createSocket: wsFactory,
+      heartbeatMs: 40,
+      log,
+      topRoute: () => 'AiAssistant',
+    });
   const callbacks = () => ({
     onOpen: jest.fn(),
     onClose: jest.fn(),
     onError: jest.fn(),
     onMessage: jest.fn(),
   });
-  const open = (svc: ReturnType<typeof service>, extra: Partial<AIWebSocketConfig> = {}) => {
+  const open = (
+    svc: ReturnType<typeof service>,
+    extra: Partial<AIWebSocketConfig> = {},
+  ) => {
     const cb = { ...callbacks(), ...extra };
     svc.connect({ url: server.url, chatKey: KEY, ...cb });
     return cb as ReturnType<typeof callbacks>;
   };
 
   beforeAll(async () => {
-    server = await startChatSocketServer({ acceptKey: (k: string) => k === KEY });
+    server = await startChatSocketServer({
+      acceptKey: (k: string) => k === KEY,
+    });
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -78,7 +97,9 @@ describe('against the scripted chat socket', () => {
   });
   afterEach(() => {
     // The chat key never appears in a log line.
-    expect(JSON.stringify(logs.map(args => args.map(String)))).not.toContain(KEY);
+    expect(JSON.stringify(logs.map(args => args.map(String)))).not.toContain(
+      KEY,
+    );
   });
 
   it('sends the auth frame first, also when onOpen sends an answer at once', async () => {
@@ -87,7 +108,10 @@ describe('against the scripted chat socket', () => {
     const cb = open(svc, {
       onOpen: jest.fn(() => svc.send({ sessionId: 'S', approved: true })),
     } as Partial<AIWebSocketConfig>);
-    await until(() => server.connections()[0]?.frames.length >= 2, 'two frames');
+    await until(
+      () => server.connections()[0]?.frames.length >= 2,
+      'two frames',
+    );
     expect(server.connections()[0].frames.slice(0, 2)).toEqual([
       { chatKey: KEY },
       { sessionId: 'S', approved: true },
@@ -106,10 +130,14 @@ describe('against the scripted chat socket', () => {
     const conn = server.connections()[0];
     expect(conn.answers()).toEqual([]);
     expect(conn.heartbeats()).toBeGreaterThanOrEqual(3);
-    expect(conn.frames.slice(1).every((f: any) => f.type === 'heartbeat')).toBe(true);
+    expect(conn.frames.slice(1).every((f: any) => f.type === 'heartbeat')).toBe(
+      true,
+    );
     expect(cb.onMessage).not.toHaveBeenCalled();
     expect(svc.connStat.messageCount).toBe(svc.connStat.ackCount);
-    expect(svc.connStat.heartbeatCount).toBeGreaterThanOrEqual(svc.connStat.ackCount);
+    expect(svc.connStat.heartbeatCount).toBeGreaterThanOrEqual(
+      svc.connStat.ackCount,
+    );
     svc.close();
   });
 
@@ -165,7 +193,10 @@ describe('against the scripted chat socket', () => {
     // Earlier tests' sockets may log their late close here too.
     const line = logs.find(l => l[0] === '连接断开状态码：' && l[1] === 1011)!;
     expect(JSON.parse(line[2] as string)).toMatchObject({
-      reason: 'gone', byClient: false, messageCount: 2, route: 'AiAssistant',
+      reason: 'gone',
+      byClient: false,
+      messageCount: 2,
+      route: 'AiAssistant',
     });
   });
 
@@ -176,10 +207,16 @@ describe('against the scripted chat socket', () => {
     await until(() => svc.isConnected(), 'first open');
     svc.close();
     const second = open(svc);
-    await until(() => server.connections()[0].closed && svc.isConnected(), 'old closed, new open');
+    await until(
+      () => server.connections()[0].closed && svc.isConnected(),
+      'old closed, new open',
+    );
     await pause(20);
     const beatsBefore = svc.connStat.heartbeatCount;
-    await until(() => svc.connStat.heartbeatCount >= beatsBefore + 2, 'new heartbeats');
+    await until(
+      () => svc.connStat.heartbeatCount >= beatsBefore + 2,
+      'new heartbeats',
+    );
     expect(svc.isConnected()).toBe(true);
     expect(svc.socket).not.toBeNull();
     expect(server.connections()[1].heartbeats()).toBeGreaterThanOrEqual(1);
@@ -194,7 +231,10 @@ describe('against the scripted chat socket', () => {
     const cb = callbacks();
     svc.connect({ url: server.url, chatKey: 'forged', ...cb });
     await until(() => cb.onClose.mock.calls.length === 1, 'refusal');
-    expect(server.connections()[0]).toMatchObject({ authed: false, refused: 'unknown chat key' });
+    expect(server.connections()[0]).toMatchObject({
+      authed: false,
+      refused: 'unknown chat key',
+    });
   });
 });
 
@@ -288,7 +328,10 @@ describe('socket rules with a driven socket', () => {
     sockets[0].onopen?.({});
     svc.send('plain');
     svc.send({ sessionId: 'S', approved: false });
-    expect(sockets[0].sent.slice(1)).toEqual(['plain', '{"sessionId":"S","approved":false}']);
+    expect(sockets[0].sent.slice(1)).toEqual([
+      'plain',
+      '{"sessionId":"S","approved":false}',
+    ]);
   });
 
   it('an error event stops the heartbeat and calls onError; the socket stays held until it closes', () => {
@@ -313,7 +356,10 @@ describe('socket rules with a driven socket', () => {
     now = 1500;
     sockets[0].onclose?.({ code: 1006, reason: '' });
     const line = logs.find(l => l[0] === '连接断开状态码：')!;
-    expect(JSON.parse(line[2] as string)).toMatchObject({ aliveMs: -1, idleMs: 500 });
+    expect(JSON.parse(line[2] as string)).toMatchObject({
+      aliveMs: -1,
+      idleMs: 500,
+    });
   });
 
   it('events of a superseded socket change nothing and call nothing, but its close is logged', () => {
@@ -341,7 +387,10 @@ describe('socket rules with a driven socket', () => {
     const line = logs.find(l => l[0] === '连接断开状态码：')!;
     expect(JSON.parse(line[2] as string)).toMatchObject({ byClient: true });
     jest.advanceTimersByTime(30000);
-    expect(sockets[1].sent).toEqual([JSON.stringify({ chatKey: KEY }), '{"type":"heartbeat"}']);
+    expect(sockets[1].sent).toEqual([
+      JSON.stringify({ chatKey: KEY }),
+      '{"type":"heartbeat"}',
+    ]);
     expect(sockets[0].sent).toEqual([JSON.stringify({ chatKey: KEY })]);
   });
 

@@ -152,15 +152,22 @@ export function createAIWebSocketService(
       if (!current()) {
         return;
       }
-      const text = typeof event.data === 'string' ? event.data : String(event.data);
+      const text =
+        typeof event.data === 'string' ? event.data : String(event.data);
       stat.lastMessageAt = deps.now();
       stat.messageCount += 1;
       stat.maxFrameSize = Math.max(stat.maxFrameSize, text.length);
       stat.lastFrame =
-        text.length > LAST_FRAME_CHARS ? `${text.slice(0, LAST_FRAME_CHARS)}…` : text;
+        text.length > LAST_FRAME_CHARS
+          ? `${text.slice(0, LAST_FRAME_CHARS)}…`
+          : text;
       try {
         const frame = JSON.parse(text) as ChatStreamFrame;
-        if (frame && typeof frame === 'object' && frame.type === 'heartbeat_ack') {
+        if (
+          frame &&
+          typeof frame === 'object' &&
+          frame.type === 'heartbeat_ack'
+        ) {
           stat.ackCount += 1;
           return;
         }

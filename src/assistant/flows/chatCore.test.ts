@@ -1,7 +1,11 @@
 import { beginAssistantStream } from '../logic/streamMessages';
 import type { ChatMessage } from '../logic/chatMessage';
 import type { ChatStreamFrame } from '../logic/wsFrames';
-import { createChatCore, handleStreamFrame, type ChatSnapshot } from './chatCore';
+import {
+  createChatCore,
+  handleStreamFrame,
+  type ChatSnapshot,
+} from './chatCore';
 
 const F = '```';
 
@@ -26,16 +30,21 @@ function setup(initial: ChatMessage[] = [], { ask = true } = {}) {
     });
     core.setLoading(true);
   }
-  const feed = (...frames: ChatStreamFrame[]) => frames.forEach(f => handleStreamFrame(core, f));
+  const feed = (...frames: ChatStreamFrame[]) =>
+    frames.forEach(f => handleStreamFrame(core, f));
   const rows = () => core.getMessages().map(m => [m.id, m.type]);
   const byId = (id: string) => core.getMessages().find(m => m.id === id) as any;
   return { core, feed, rows, byId, published, haptic, closeSocket };
 }
 
 const msg = (content: string, sessionId?: string): ChatStreamFrame =>
-  sessionId ? { type: 'message', content, sessionId } : { type: 'message', content };
+  sessionId
+    ? { type: 'message', content, sessionId }
+    : { type: 'message', content };
 const jumpFrame = (sessionId: string, pageType = 2): ChatStreamFrame => ({
-  type: 'execute', sessionId, data: { pageType, message: '去看看' },
+  type: 'execute',
+  sessionId,
+  data: { pageType, message: '去看看' },
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,34 +55,63 @@ describe('text streams', () => {
     const t = setup();
     t.feed({ type: 'start' }, msg('你好'), msg('，世界'), { type: 'end' });
     expect(t.core.getMessages()).toEqual([
-      { id: 'L-text-0', role: 'assistant', type: 'text', content: '你好，世界', isStreaming: false },
+      {
+        id: 'L-text-0',
+        role: 'assistant',
+        type: 'text',
+        content: '你好，世界',
+        isStreaming: false,
+      },
     ]);
   });
 
   it('"start" with S after answers of S that used segments 0 to 2: the placeholder becomes S-text-3, streaming', () => {
     const earlier: ChatMessage[] = [0, 1, 2].map(i => ({
-      id: `S-text-${i}`, role: 'assistant', type: 'text', content: `a${i}`,
+      id: `S-text-${i}`,
+      role: 'assistant',
+      type: 'text',
+      content: `a${i}`,
     }));
     const t = setup(earlier);
     t.feed({ type: 'start', sessionId: 'S' });
     expect(t.rows().slice(-1)).toEqual([['S-text-3', 'text']]);
     expect(t.byId('S-text-3').isStreaming).toBe(true);
-    expect(t.core.parserState).toEqual({ currentTextId: 'S-text-3', textSegmentIndex: 3, sessionId: 'S' });
+    expect(t.core.parserState).toEqual({
+      currentTextId: 'S-text-3',
+      textSegmentIndex: 3,
+      sessionId: 'S',
+    });
   });
 
   it('text, a jump card, more text: segment, card S, next segment; the first no longer streaming', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, msg('先看', 'S'), jumpFrame('S'), msg('然后', 'S'));
+    t.feed(
+      { type: 'start', sessionId: 'S' },
+      msg('先看', 'S'),
+      jumpFrame('S'),
+      msg('然后', 'S'),
+    );
     expect(t.rows()).toEqual([
-      ['S-text-0', 'text'], ['S', 'phoneChange'], ['S-text-1', 'text'],
+      ['S-text-0', 'text'],
+      ['S', 'phoneChange'],
+      ['S-text-1', 'text'],
     ]);
-    expect(t.byId('S-text-0')).toMatchObject({ content: '先看', isStreaming: false });
-    expect(t.byId('S-text-1')).toMatchObject({ content: '然后', isStreaming: true });
+    expect(t.byId('S-text-0')).toMatchObject({
+      content: '先看',
+      isStreaming: false,
+    });
+    expect(t.byId('S-text-1')).toMatchObject({
+      content: '然后',
+      isStreaming: true,
+    });
   });
 
   it('an "execute" frame without a card payload is text', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, { type: 'execute', sessionId: 'S', content: '执行中' });
+    t.feed(
+      { type: 'start', sessionId: 'S' },
+      { type: 'execute', sessionId: 'S', content: '执行中' },
+    );
     expect(t.byId('S-text-0').content).toBe('执行中');
   });
 
@@ -85,20 +123,37 @@ describe('text streams', () => {
       msg(`${F}json\n{"pageType":13}\n${F}`, 'S'),
       { type: 'end', sessionId: 'S' },
     );
-    expect(t.rows()).toEqual([['S-text-0', 'text'], ['S-card-0', 'videoGuide']]);
-    expect(t.byId('S-text-0')).toMatchObject({ content: 'intro', isStreaming: false });
+    expect(t.rows()).toEqual([
+      ['S-text-0', 'text'],
+      ['S-card-0', 'videoGuide'],
+    ]);
+    expect(t.byId('S-text-0')).toMatchObject({
+      content: 'intro',
+      isStreaming: false,
+    });
   });
 
   it('a text that held only the block is replaced by the card', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, msg(`${F}json\n{"pageType":13}\n${F}`, 'S'), { type: 'end', sessionId: 'S' });
+    t.feed(
+      { type: 'start', sessionId: 'S' },
+      msg(`${F}json\n{"pageType":13}\n${F}`, 'S'),
+      { type: 'end', sessionId: 'S' },
+    );
     expect(t.rows()).toEqual([['S-card-0', 'videoGuide']]);
   });
 
   it('"end" can bring the last piece itself', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, msg('a', 'S'), { type: 'end', sessionId: 'S', content: 'b' });
-    expect(t.byId('S-text-0')).toMatchObject({ content: 'ab', isStreaming: false });
+    t.feed({ type: 'start', sessionId: 'S' }, msg('a', 'S'), {
+      type: 'end',
+      sessionId: 'S',
+      content: 'b',
+    });
+    expect(t.byId('S-text-0')).toMatchObject({
+      content: 'ab',
+      isStreaming: false,
+    });
   });
 });
 
@@ -112,25 +167,45 @@ describe('jump cards and unique ids', () => {
 
   it('two jump cards of one stream get different ids, and neither expires the other', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, jumpFrame('S', 2), jumpFrame('S', 5));
-    expect(t.rows()).toEqual([['S', 'phoneChange'], ['S#2', 'phoneChange']]);
-    expect(t.core.getMessages().map(m => (m as any).expired)).toEqual([undefined, undefined]);
+    t.feed(
+      { type: 'start', sessionId: 'S' },
+      jumpFrame('S', 2),
+      jumpFrame('S', 5),
+    );
+    expect(t.rows()).toEqual([
+      ['S', 'phoneChange'],
+      ['S#2', 'phoneChange'],
+    ]);
+    expect(t.core.getMessages().map(m => (m as any).expired)).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(t.byId('S#2').sourceId).toBe('S');
   });
 
   it('two select cards of one stream get different ids; updating one leaves the other', () => {
     const t = setup();
     const select = (name: string): ChatStreamFrame => ({
-      type: 'execute', sessionId: 'S',
-      data: { type: 'create_group', defaultGroupName: name, devices: [{ id: 1 }, { id: 2 }] },
+      type: 'execute',
+      sessionId: 'S',
+      data: {
+        type: 'create_group',
+        defaultGroupName: name,
+        devices: [{ id: 1 }, { id: 2 }],
+      },
     });
     t.feed({ type: 'start', sessionId: 'S' }, select('一组'), select('二组'));
     const [first, second] = t.core.getMessages();
     expect([first.id, second.id]).toEqual(['S', 'S#2']);
-    t.core.updateMessages(list => list.map(m => (m.id === second.id ? { ...m, submitted: true } : m)));
+    t.core.updateMessages(list =>
+      list.map(m => (m.id === second.id ? { ...m, submitted: true } : m)),
+    );
     expect(t.byId('S')).toMatchObject({ defaultGroupName: '一组' });
     expect(t.byId('S').submitted).toBeUndefined();
-    expect(t.byId('S#2')).toMatchObject({ defaultGroupName: '二组', submitted: true });
+    expect(t.byId('S#2')).toMatchObject({
+      defaultGroupName: '二组',
+      submitted: true,
+    });
   });
 
   it('an update that writes a taken id into a new row cannot make rows collide', () => {
@@ -145,7 +220,11 @@ describe('jump cards and unique ids', () => {
   it('an "execute" merchantOpenPay payload without page type changes nothing', () => {
     const t = setup();
     const before = t.core.getMessages();
-    t.feed({ type: 'execute', sessionId: 'S', data: { type: 'merchantOpenPay' } });
+    t.feed({
+      type: 'execute',
+      sessionId: 'S',
+      data: { type: 'merchantOpenPay' },
+    });
     expect(t.core.getMessages()).toEqual(before);
   });
 });
@@ -153,12 +232,25 @@ describe('jump cards and unique ids', () => {
 describe('errors', () => {
   it('after some text: the text stays, finished; the bubble follows; a second error replaces the first', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, msg('部分', 'S'), { type: 'error', sessionId: 'S', content: '超时了' });
-    expect(t.rows()).toEqual([['S-text-0', 'text'], ['S', 'error']]);
-    expect(t.byId('S-text-0')).toMatchObject({ content: '部分', isStreaming: false });
+    t.feed({ type: 'start', sessionId: 'S' }, msg('部分', 'S'), {
+      type: 'error',
+      sessionId: 'S',
+      content: '超时了',
+    });
+    expect(t.rows()).toEqual([
+      ['S-text-0', 'text'],
+      ['S', 'error'],
+    ]);
+    expect(t.byId('S-text-0')).toMatchObject({
+      content: '部分',
+      isStreaming: false,
+    });
     expect(t.core.isLoading()).toBe(false);
     t.feed({ type: 'error', sessionId: 'S' });
-    expect(t.rows()).toEqual([['S-text-0', 'text'], ['S', 'error']]);
+    expect(t.rows()).toEqual([
+      ['S-text-0', 'text'],
+      ['S', 'error'],
+    ]);
     expect(t.byId('S').content).toBe('请求失败，请重试');
     expect(t.closeSocket).not.toHaveBeenCalled();
   });
@@ -171,10 +263,20 @@ describe('errors', () => {
 
   it('an error of a stream whose card holds its id gets its own row', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, jumpFrame('S'), { type: 'error', sessionId: 'S', content: 'x' });
-    expect(t.rows()).toEqual([['S', 'phoneChange'], ['S#2', 'error']]);
+    t.feed({ type: 'start', sessionId: 'S' }, jumpFrame('S'), {
+      type: 'error',
+      sessionId: 'S',
+      content: 'x',
+    });
+    expect(t.rows()).toEqual([
+      ['S', 'phoneChange'],
+      ['S#2', 'error'],
+    ]);
     t.feed({ type: 'error', sessionId: 'S', content: 'y' });
-    expect(t.rows()).toEqual([['S', 'phoneChange'], ['S#2', 'error']]);
+    expect(t.rows()).toEqual([
+      ['S', 'phoneChange'],
+      ['S#2', 'error'],
+    ]);
     expect(t.byId('S#2').content).toBe('y');
   });
 });
@@ -182,7 +284,10 @@ describe('errors', () => {
 describe('the end of an answer and the socket', () => {
   it('"end" with no confirm card closes the socket 100 ms later', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, msg('好', 'S'), { type: 'end', sessionId: 'S' });
+    t.feed({ type: 'start', sessionId: 'S' }, msg('好', 'S'), {
+      type: 'end',
+      sessionId: 'S',
+    });
     jest.advanceTimersByTime(99);
     expect(t.closeSocket).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -194,7 +299,12 @@ describe('the end of an answer and the socket', () => {
     const t = setup();
     t.feed(
       { type: 'start', sessionId: 'S' },
-      { type: 'execute', sessionId: 'S', content: '确认降锁？', data: { type: 'confirm' } },
+      {
+        type: 'execute',
+        sessionId: 'S',
+        content: '确认降锁？',
+        data: { type: 'confirm' },
+      },
       { type: 'end', sessionId: 'S' },
     );
     expect(t.rows()).toEqual([['S', 'confirm']]);
@@ -204,7 +314,11 @@ describe('the end of an answer and the socket', () => {
 
   it('a confirm card arriving as fenced JSON also keeps the socket open', () => {
     const t = setup();
-    t.feed({ type: 'start', sessionId: 'S' }, msg(`${F}json\n{"pageType":4,"content":"降锁？"}\n${F}`, 'S'), { type: 'end', sessionId: 'S' });
+    t.feed(
+      { type: 'start', sessionId: 'S' },
+      msg(`${F}json\n{"pageType":4,"content":"降锁？"}\n${F}`, 'S'),
+      { type: 'end', sessionId: 'S' },
+    );
     expect(t.rows()).toEqual([['S-card-0', 'confirm']]);
     jest.advanceTimersByTime(1000);
     expect(t.closeSocket).not.toHaveBeenCalled();
@@ -219,13 +333,16 @@ describe('loading, haptics and ids', () => {
     ['card frame', jumpFrame('S'), true, true, 0],
     ['error', { type: 'error', sessionId: 'S' }, true, false, 0],
     ['end', { type: 'end', sessionId: 'S' }, true, false, 1],
-  ] as const)('%s: loading %s → %s, %i haptic ticks', (_name, frame, before, after, ticks) => {
-    const t = setup();
-    t.core.setLoading(before);
-    t.feed(frame as ChatStreamFrame);
-    expect(t.core.isLoading()).toBe(after);
-    expect(t.haptic).toHaveBeenCalledTimes(ticks);
-  });
+  ] as const)(
+    '%s: loading %s → %s, %i haptic ticks',
+    (_name, frame, before, after, ticks) => {
+      const t = setup();
+      t.core.setLoading(before);
+      t.feed(frame as ChatStreamFrame);
+      expect(t.core.isLoading()).toBe(after);
+      expect(t.haptic).toHaveBeenCalledTimes(ticks);
+    },
+  );
 
   it('a frame of an unknown type remembers its ids and changes nothing else', () => {
     const t = setup();
@@ -253,7 +370,10 @@ describe('streamed pieces', () => {
     expect(shown[0]).toBe(listBefore[0]);
     expect((shown[1] as any).content).toBe(`a${'b'.repeat(50)}`);
     t.feed(msg('c', 'S'), { type: 'end', sessionId: 'S' });
-    expect(t.byId('S-text-0')).toMatchObject({ content: `a${'b'.repeat(50)}c`, isStreaming: false });
+    expect(t.byId('S-text-0')).toMatchObject({
+      content: `a${'b'.repeat(50)}c`,
+      isStreaming: false,
+    });
   });
 
   it('a list update in between sees the streamed text', () => {

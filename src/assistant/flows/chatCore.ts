@@ -53,7 +53,10 @@ export interface ConfirmFlow {
   /** Inside the list update of "end": settle an approved answer's reply. */
   consolidateReply(
     list: ChatMessage[],
-    context: { pending: PendingConfirm | null; approvedTarget: ConfirmTarget | null },
+    context: {
+      pending: PendingConfirm | null;
+      approvedTarget: ConfirmTarget | null;
+    },
   ): ChatMessage[];
 }
 
@@ -161,7 +164,11 @@ export function createChatCore(
     buffer.dirty = false;
   }
 
-  const snapshot = (): ChatSnapshot => ({ messages, isLoading: loading, isConnected: connected });
+  const snapshot = (): ChatSnapshot => ({
+    messages,
+    isLoading: loading,
+    isConnected: connected,
+  });
 
   function cancelPublish() {
     if (publishTimer !== null) {
@@ -235,7 +242,8 @@ export function createChatCore(
         state !== null &&
         buffer.id === state.currentTextId
       ) {
-        const streamId = frame.sessionId || frame.conversationId || core.currentStreamId;
+        const streamId =
+          frame.sessionId || frame.conversationId || core.currentStreamId;
         if (streamId === state.sessionId) {
           core.currentStreamId = streamId;
           buffer.text += piece;
@@ -250,7 +258,10 @@ export function createChatCore(
     },
     appendStreamChunk(frame, piece) {
       const streamId =
-        frame.sessionId || frame.conversationId || core.currentStreamId || deps.freshId();
+        frame.sessionId ||
+        frame.conversationId ||
+        core.currentStreamId ||
+        deps.freshId();
       core.currentStreamId = streamId;
       const pending = core.pendingConfirm;
       const state = core.parserState;
@@ -271,12 +282,21 @@ export function createChatCore(
         return;
       }
       const target = pending
-        ? { sessionId: pending.sessionId, confirmMessageId: pending.confirmMessageId }
+        ? {
+            sessionId: pending.sessionId,
+            confirmMessageId: pending.confirmMessageId,
+          }
         : null;
       let next: StreamParserState | null = state;
       core.updateMessages(list => {
         const adopted = adoptStreamId(list, state, streamId);
-        const out = processStreamChunk(adopted.list, adopted.state, piece, false, target);
+        const out = processStreamChunk(
+          adopted.list,
+          adopted.state,
+          piece,
+          false,
+          target,
+        );
         next = out.state;
         return out.list;
       });
@@ -323,7 +343,11 @@ const targetOf = (pending: PendingConfirm): ConfirmTarget => ({
 function onStart(core: ChatCore, frame: ChatStreamFrame) {
   core.setLoading(true);
   core.deps.haptic();
-  const streamId = getStreamMessageId(frame, core.currentStreamId, core.deps.freshId);
+  const streamId = getStreamMessageId(
+    frame,
+    core.currentStreamId,
+    core.deps.freshId,
+  );
   core.currentStreamId = streamId;
   if (core.pendingConfirm) {
     // The answer goes into the confirm card: no placeholder.
@@ -351,7 +375,11 @@ function onCardFrame(core: ChatCore, frame: ChatStreamFrame) {
   if (
     card.type === 'confirm' &&
     answered &&
-    isIncomingConfirmForTarget(card.id, core.pendingConfirm, core.approvedTarget)
+    isIncomingConfirmForTarget(
+      card.id,
+      core.pendingConfirm,
+      core.approvedTarget,
+    )
   ) {
     return;
   }
@@ -382,19 +410,28 @@ function onError(core: ChatCore, frame: ChatStreamFrame) {
   core.parserState = null;
   core.setLoading(false);
   const content =
-    typeof frame.content === 'string' && frame.content !== '' ? frame.content : REQUEST_FAILED_TEXT;
+    typeof frame.content === 'string' && frame.content !== ''
+      ? frame.content
+      : REQUEST_FAILED_TEXT;
   core.updateMessages(list => {
     const next = removeEmptyAssistantTexts(finalizeStreamingMessages(list));
     const at = next.findIndex(
       m => (m.type === 'text' || m.type === 'error') && sourceIdOf(m) === id,
     );
-    const bubble: ErrorMessage = { id, role: 'assistant', type: 'error', content };
+    const bubble: ErrorMessage = {
+      id,
+      role: 'assistant',
+      type: 'error',
+      content,
+    };
     if (at < 0) {
       next.push(bubble);
     } else {
       // Same place, same row: a second error of a stream replaces the first.
       const old = next[at];
-      next[at] = old.sourceId ? { ...bubble, id: old.id, sourceId: old.sourceId } : { ...bubble, id: old.id };
+      next[at] = old.sourceId
+        ? { ...bubble, id: old.id, sourceId: old.sourceId }
+        : { ...bubble, id: old.id };
     }
     return next;
   });
@@ -402,7 +439,11 @@ function onError(core: ChatCore, frame: ChatStreamFrame) {
 
 function onEnd(core: ChatCore, frame: ChatStreamFrame) {
   const { confirm } = core.deps;
-  const streamId = getStreamMessageId(frame, core.currentStreamId, core.deps.freshId);
+  const streamId = getStreamMessageId(
+    frame,
+    core.currentStreamId,
+    core.deps.freshId,
+  );
   const pending = core.pendingConfirm;
   const stateCopy = core.parserState ? { ...core.parserState } : null;
   const approvedTarget = core.approvedTarget;
@@ -411,7 +452,10 @@ function onEnd(core: ChatCore, frame: ChatStreamFrame) {
     const state =
       stateCopy && stateCopy.sessionId === streamId
         ? stateCopy
-        : createStreamParserState(streamId, getNextTextSegmentIndex(current, streamId));
+        : createStreamParserState(
+            streamId,
+            getNextTextSegmentIndex(current, streamId),
+          );
     const target = pending ? targetOf(pending) : approvedTarget;
     let next = processStreamChunk(current, state, piece, true, target).list;
     next = finalizeStreamingMessages(next);
@@ -439,7 +483,10 @@ function onEnd(core: ChatCore, frame: ChatStreamFrame) {
 }
 
 /** Folds one inbound frame into the conversation. */
-export function handleStreamFrame(core: ChatCore, frame: ChatStreamFrame): void {
+export function handleStreamFrame(
+  core: ChatCore,
+  frame: ChatStreamFrame,
+): void {
   if (typeof frame.conversationId === 'string' && frame.conversationId !== '') {
     core.conversationId = frame.conversationId;
   }

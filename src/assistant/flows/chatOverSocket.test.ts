@@ -10,7 +10,11 @@ const { startChatSocketServer } = require('../../../e2e/api-stub/chatSocket');
 const KEY = 'ck-0f0f';
 const F = '```';
 
-function until(test: () => unknown, what: string, timeoutMs = 2000): Promise<void> {
+function until(
+  test: () => unknown,
+  what: string,
+  timeoutMs = 2000,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const started = Date.now();
     const tick = () => {
@@ -36,12 +40,17 @@ beforeEach(() => server.reset());
 it('an answer streams into one text and a card; the chat closes the socket after "end"', async () => {
   server.queue([
     { frame: { type: 'start', sessionId: 'S', conversationId: 'C' } },
-    ...['车位锁', '已降下。', `\n${F}json\n{"pageType":12}\n${F}`].map(content => ({
-      frame: { type: 'message', sessionId: 'S', content },
-    })),
+    ...['车位锁', '已降下。', `\n${F}json\n{"pageType":12}\n${F}`].map(
+      content => ({
+        frame: { type: 'message', sessionId: 'S', content },
+      }),
+    ),
     { frame: { type: 'end', sessionId: 'S' } },
   ]);
-  const service = createAIWebSocketService({ createSocket: url => new WS(url) as AppSocket, log: () => undefined });
+  const service = createAIWebSocketService({
+    createSocket: url => new WS(url) as AppSocket,
+    log: () => undefined,
+  });
   const core = createChatCore([], { closeSocket: () => service.close() });
   core.currentStreamId = 'L';
   core.updateMessages(list => {
@@ -56,12 +65,18 @@ it('an answer streams into one text and a card; the chat closes the socket after
     onMessage: frame => handleStreamFrame(core, frame),
     onClose,
   });
-  await until(() => server.connections()[0]?.closed, 'the chat to close the socket');
+  await until(
+    () => server.connections()[0]?.closed,
+    'the chat to close the socket',
+  );
   expect(core.getMessages().map(m => [m.id, m.type])).toEqual([
     ['S-text-0', 'text'],
     ['S-card-0', 'phoneChange'],
   ]);
-  expect(core.getMessages()[0]).toMatchObject({ content: '车位锁已降下。', isStreaming: false });
+  expect(core.getMessages()[0]).toMatchObject({
+    content: '车位锁已降下。',
+    isStreaming: false,
+  });
   expect([core.sessionId, core.conversationId]).toEqual(['S', 'C']);
   expect(service.isConnected()).toBe(false);
   // The chat closed it itself: the closed socket's own close event calls nothing.

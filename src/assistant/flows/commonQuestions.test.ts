@@ -15,14 +15,24 @@ const NEW = [
   { id: '2', question: '收费方案怎么设置？' },
 ];
 const answer = (over: object) => ({
-  header: {}, success: true, code: 200, data: null, message: '', msg: '', ...over,
+  header: {},
+  success: true,
+  code: 200,
+  data: null,
+  message: '',
+  msg: '',
+  ...over,
 });
 
 function setup(fetch: CommonQuestionsDeps['fetch']) {
   const store = createStore();
   store.set(commonQuestionsStore, SHOWN);
   const log = jest.fn();
-  return { store, log, run: () => refetchCommonQuestions({ fetch, store, log }) };
+  return {
+    store,
+    log,
+    run: () => refetchCommonQuestions({ fetch, store, log }),
+  };
 }
 
 it('starts empty', () => {
@@ -43,7 +53,10 @@ it.each([
 it.each([
   ['an empty list', async () => answer({ data: [] })],
   ['a record without a list', async () => answer({ data: { rows: NEW } })],
-  ['a failed answer', async () => answer({ success: false, code: 500, data: NEW })],
+  [
+    'a failed answer',
+    async () => answer({ success: false, code: 500, data: NEW }),
+  ],
   ['success with another code', async () => answer({ code: 206, data: NEW })],
 ])('%s leaves the questions shown before', async (_name, fetch) => {
   const t = setup(fetch);
@@ -66,7 +79,11 @@ it('a refresh from elsewhere (the merchant step) changes what the screen shows a
   const { result } = renderHook(() => useCommonQuestions());
   expect(result.current).toEqual(SHOWN);
   await act(() =>
-    refetchCommonQuestions({ fetch: async () => answer({ data: NEW }), store: appStore, log: () => {} }),
+    refetchCommonQuestions({
+      fetch: async () => answer({ data: NEW }),
+      store: appStore,
+      log: () => {},
+    }),
   );
   expect(result.current).toEqual(NEW);
 });

@@ -13,7 +13,9 @@ export interface CommonQuestion {
 
 export const DEFAULT_COMMON_QUESTIONS: CommonQuestion[] = [];
 
-export const commonQuestionsStore = atom<CommonQuestion[]>(DEFAULT_COMMON_QUESTIONS);
+export const commonQuestionsStore = atom<CommonQuestion[]>(
+  DEFAULT_COMMON_QUESTIONS,
+);
 
 export function useCommonQuestions(): CommonQuestion[] {
   return useAtomValue(commonQuestionsStore, { store: appStore });

@@ -7,31 +7,56 @@ afterEach(() => jest.useRealTimers());
 
 it('publishes the conversation as frames arrive, streamed text within one period', () => {
   const haptic = jest.fn();
-  const initial = [{ id: 'hi', role: 'assistant' as const, type: 'text' as const, content: '你好' }];
-  const { result } = renderHook(() => useAIChat({ initialMessages: initial }, { haptic }));
+  const initial = [
+    {
+      id: 'hi',
+      role: 'assistant' as const,
+      type: 'text' as const,
+      content: '你好',
+    },
+  ];
+  const { result } = renderHook(() =>
+    useAIChat({ initialMessages: initial }, { haptic }),
+  );
   expect(result.current.messages).toEqual(initial);
   act(() => {
     result.current.handleFrame({ type: 'start', sessionId: 'S' });
-    result.current.handleFrame({ type: 'message', sessionId: 'S', content: '正在' });
-    result.current.handleFrame({ type: 'message', sessionId: 'S', content: '查询' });
+    result.current.handleFrame({
+      type: 'message',
+      sessionId: 'S',
+      content: '正在',
+    });
+    result.current.handleFrame({
+      type: 'message',
+      sessionId: 'S',
+      content: '查询',
+    });
   });
   expect(result.current.isLoading).toBe(true);
   act(() => {
     jest.advanceTimersByTime(50);
   });
-  expect(result.current.messages[1]).toMatchObject({ id: 'S-text-0', content: '正在查询', isStreaming: true });
+  expect(result.current.messages[1]).toMatchObject({
+    id: 'S-text-0',
+    content: '正在查询',
+    isStreaming: true,
+  });
   act(() => {
     result.current.handleFrame({ type: 'end', sessionId: 'S' });
   });
   expect(result.current.isLoading).toBe(false);
-  expect(result.current.messages[1]).toMatchObject({ content: '正在查询', isStreaming: false });
+  expect(result.current.messages[1]).toMatchObject({
+    content: '正在查询',
+    isStreaming: false,
+  });
   expect(haptic).toHaveBeenCalledTimes(2);
 });
 
 it('keeps one chat for the life of the screen and closes the socket when it goes', () => {
   const close = jest.spyOn(aiWebSocketService, 'close');
   const { result, rerender, unmount } = renderHook(
-    (props: { extra: Record<string, unknown> }) => useAIChat({ extraParams: props.extra }),
+    (props: { extra: Record<string, unknown> }) =>
+      useAIChat({ extraParams: props.extra }),
     { initialProps: { extra: { a: 1 } } },
   );
   const chat = result.current.chat;

@@ -43,7 +43,10 @@ export function useAIChat(
     isLoading: false,
     isConnected: false,
   }));
-  const ref = useRef<{ chat: ChatCore; handleFrame: (f: ChatStreamFrame) => void } | null>(null);
+  const ref = useRef<{
+    chat: ChatCore;
+    handleFrame: (f: ChatStreamFrame) => void;
+  } | null>(null);
   if (ref.current === null) {
     const chat = createChatCore(options.initialMessages ?? [], {
       haptic: triggerLightHaptic,
@@ -51,7 +54,10 @@ export function useAIChat(
       ...deps,
       publish: next => setSnapshot(next),
     });
-    ref.current = { chat, handleFrame: frame => handleStreamFrame(chat, frame) };
+    ref.current = {
+      chat,
+      handleFrame: frame => handleStreamFrame(chat, frame),
+    };
   }
   const { chat, handleFrame } = ref.current;
 

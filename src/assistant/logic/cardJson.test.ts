@@ -30,7 +30,11 @@ describe('findJsonCodeBlocks: what opens a block', () => {
     const text = `intro\n${F}json\n  {"a":1}  \n${F}  \nafter`;
     const [block] = findJsonCodeBlocks(text);
     expect(block).toEqual({
-      raw: '{"a":1}', value: { a: 1 }, start: 6, end: text.indexOf('\nafter'), closed: true,
+      raw: '{"a":1}',
+      value: { a: 1 },
+      start: 6,
+      end: text.indexOf('\nafter'),
+      closed: true,
     });
   });
 
@@ -43,7 +47,13 @@ describe('findJsonCodeBlocks: what opens a block', () => {
   it('an unclosed block runs to the end and stops the scan', () => {
     const text = `x ${F}json\n{"a":1}`;
     expect(findJsonCodeBlocks(text)).toEqual([
-      { raw: '{"a":1}', value: { a: 1 }, start: 2, end: text.length, closed: false },
+      {
+        raw: '{"a":1}',
+        value: { a: 1 },
+        start: 2,
+        end: text.length,
+        closed: false,
+      },
     ]);
   });
 
@@ -52,7 +62,8 @@ describe('findJsonCodeBlocks: what opens a block', () => {
     expect(findJsonCodeBlocks(text).map(b => b.value)).toEqual([7]);
   });
 
-  it('an empty text has none', () => expect(findJsonCodeBlocks('')).toEqual([]));
+  it('an empty text has none', () =>
+    expect(findJsonCodeBlocks('')).toEqual([]));
 });
 
 describe('extractJsonCardsFromTextContent', () => {
@@ -61,31 +72,58 @@ describe('extractJsonCardsFromTextContent', () => {
     expect(extractJsonCardsFromTextContent(text, 'S', 3)).toEqual({
       textContent: '看这里：',
       cards: [
-        { id: 'S-card-3', role: 'assistant', type: 'phoneChange', pageType: 2, maskedPhone: { lockId: 7 } },
+        {
+          id: 'S-card-3',
+          role: 'assistant',
+          type: 'phoneChange',
+          pageType: 2,
+          maskedPhone: { lockId: 7 },
+        },
       ],
     });
   });
 
   it('a list of two records and then one record: three cards numbered on from the start', () => {
     const text = `${F}json\n[{"pageType":1},5,{"pageType":2}]\n${F}\n${F}json\n{"pageType":3}\n${F}`;
-    const { cards, textContent } = extractJsonCardsFromTextContent(text, 'S', 2);
-    expect(cards.map(c => [c.id, (c as { pageType?: unknown }).pageType])).toEqual([
-      ['S-card-2', 1], ['S-card-3', 2], ['S-card-4', 3],
+    const { cards, textContent } = extractJsonCardsFromTextContent(
+      text,
+      'S',
+      2,
+    );
+    expect(
+      cards.map(c => [c.id, (c as { pageType?: unknown }).pageType]),
+    ).toEqual([
+      ['S-card-2', 1],
+      ['S-card-3', 2],
+      ['S-card-4', 3],
     ]);
     expect(textContent).toBe('');
   });
 
   it('a missing closing fence takes the rest of the text', () => {
-    expect(extractJsonCardsFromTextContent(`前言\n${F}json\n{"pageType":5}\n后面`, 'S'))
-      .toMatchObject({ textContent: `前言\n${F}json\n{"pageType":5}\n后面`, cards: [] });
-    const ok = extractJsonCardsFromTextContent(`前言\n${F}json\n{"pageType":5}\n`, 'S');
+    expect(
+      extractJsonCardsFromTextContent(
+        `前言\n${F}json\n{"pageType":5}\n后面`,
+        'S',
+      ),
+    ).toMatchObject({
+      textContent: `前言\n${F}json\n{"pageType":5}\n后面`,
+      cards: [],
+    });
+    const ok = extractJsonCardsFromTextContent(
+      `前言\n${F}json\n{"pageType":5}\n`,
+      'S',
+    );
     expect(ok.textContent).toBe('前言');
     expect(ok.cards.map(c => c.id)).toEqual(['S-card-0']);
   });
 
   it('a js block stays and makes no card', () => {
     const text = `a\n${F}js\n{"pageType":2}\n${F}`;
-    expect(extractJsonCardsFromTextContent(text, 'S')).toEqual({ textContent: text, cards: [] });
+    expect(extractJsonCardsFromTextContent(text, 'S')).toEqual({
+      textContent: text,
+      cards: [],
+    });
   });
 
   it('an invalid block stays in the text while the valid one after it gives a card', () => {
@@ -96,19 +134,28 @@ describe('extractJsonCardsFromTextContent', () => {
   });
 
   it('a block of only a number leaves the text and gives no card', () => {
-    expect(extractJsonCardsFromTextContent(`好的\n${F}json\n42\n${F}`, 'S')).toEqual({
-      textContent: '好的', cards: [],
+    expect(
+      extractJsonCardsFromTextContent(`好的\n${F}json\n42\n${F}`, 'S'),
+    ).toEqual({
+      textContent: '好的',
+      cards: [],
     });
   });
 
   it('a whole text {pageType 13} is one video guide and the empty text', () => {
     expect(extractJsonCardsFromTextContent(' {"pageType":13} ', 'S')).toEqual({
       textContent: '',
-      cards: [{
-        id: 'S-card-0', role: 'assistant', type: 'videoGuide', intro: '充电指导', pageType: 13,
-        videoUrl: `${CDN_BASE_URL}/img/trevanis/deviceChargingVideo_compatible.mp4`,
-        posterUrl: `${CDN_BASE_URL}/img/trevanis/deviceChargingPoster.png`,
-      }],
+      cards: [
+        {
+          id: 'S-card-0',
+          role: 'assistant',
+          type: 'videoGuide',
+          intro: '充电指导',
+          pageType: 13,
+          videoUrl: `${CDN_BASE_URL}/img/trevanis/deviceChargingVideo_compatible.mp4`,
+          posterUrl: `${CDN_BASE_URL}/img/trevanis/deviceChargingPoster.png`,
+        },
+      ],
     });
   });
 
@@ -125,13 +172,17 @@ describe('extractJsonCardsFromTextContent', () => {
 
   it('removing a block between paragraphs leaves exactly one empty line', () => {
     const text = `第一段\n\n${F}json\n{"pageType":2}\n${F}\n \n\n第二段`;
-    expect(extractJsonCardsFromTextContent(text, 'S').textContent).toBe('第一段\n\n第二段');
+    expect(extractJsonCardsFromTextContent(text, 'S').textContent).toBe(
+      '第一段\n\n第二段',
+    );
   });
 });
 
 describe('stripJsonCodeBlocks', () => {
   it('removes blocks without the whole-text rule; no block: unchanged', () => {
-    expect(stripJsonCodeBlocks(`a\n\n${F}json\n{"x":1}\n${F}\n\n\nb `)).toBe('a\n\nb');
+    expect(stripJsonCodeBlocks(`a\n\n${F}json\n{"x":1}\n${F}\n\n\nb `)).toBe(
+      'a\n\nb',
+    );
     expect(stripJsonCodeBlocks(' {"pageType":13} ')).toBe(' {"pageType":13} ');
   });
 });

@@ -19,7 +19,8 @@ export interface JsonCodeBlock {
 
 // "```", blanks, then "json" (not part of a longer word), blanks, and a line
 // break or a "{"/"[" left in place; or directly a line break.
-const OPENING = /```[ \t]*(?:json(?![A-Za-z0-9_])[ \t]*(?:\r?\n|(?=[{[]))|\r?\n)/iy;
+const OPENING =
+  /```[ \t]*(?:json(?![A-Za-z0-9_])[ \t]*(?:\r?\n|(?=[{[]))|\r?\n)/iy;
 const CLOSING = /```[ \t]*(?=\r?\n|$(?![\s\S]))/g;
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -70,7 +71,11 @@ export function findJsonCodeBlocks(text: string): JsonCodeBlock[] {
 }
 
 const payloadsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : isRecord(value) ? [value] : [];
+  Array.isArray(value)
+    ? value.filter(isRecord)
+    : isRecord(value)
+    ? [value]
+    : [];
 
 function removeBlocks(text: string, blocks: JsonCodeBlock[]): string {
   let out = text;
@@ -126,7 +131,10 @@ export function extractJsonCardsFromTextContent(
   if (!parsed.ok) {
     return { textContent: text, cards: [] };
   }
-  return { textContent: '', cards: mapPayloads([parsed.value], streamId, startIndex) };
+  return {
+    textContent: '',
+    cards: mapPayloads([parsed.value], streamId, startIndex),
+  };
 }
 
 export function stripJsonCodeBlocks(text: string): string {
@@ -143,5 +151,7 @@ export function isStreamingExecuteJsonContent(text: string): boolean {
   if (rest.startsWith(FENCE)) {
     return true;
   }
-  return rest[0] === '{' && /"(?:pageType|toolName|interactionType)"\s*:/.test(rest);
+  return (
+    rest[0] === '{' && /"(?:pageType|toolName|interactionType)"\s*:/.test(rest)
+  );
 }

@@ -10,7 +10,13 @@ import {
   resolveBackendSessionId,
 } from './cardPayloads';
 import { getPageTypeConfig, PAGE_TYPE_MAP } from './pageTypes';
-import { parseExtend, readBoolean, readNumber, readString, typeWord } from './readers';
+import {
+  parseExtend,
+  readBoolean,
+  readNumber,
+  readString,
+  typeWord,
+} from './readers';
 
 const cdn = (path: string) => `${CDN_BASE_URL}${path}`;
 
@@ -37,9 +43,16 @@ describe('lenient readers', () => {
   });
 
   it.each([
-    [true, true], [1, true], ['1', true], ['true', true],
-    [false, false], [0, false], ['0', false], ['false', false],
-    ['yes', undefined], [2, undefined],
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['yes', undefined],
+    [2, undefined],
   ])('readBoolean(%j) = %j', (value, expected) => {
     expect(readBoolean({ a: value }, ['a'])).toBe(expected);
   });
@@ -63,7 +76,11 @@ describe('lenient readers', () => {
 
   it('isExecutePayload takes records only', () => {
     expect([{}, [], null, 'x', 1].map(isExecutePayload)).toEqual([
-      true, false, false, false, false,
+      true,
+      false,
+      false,
+      false,
+      false,
     ]);
   });
 });
@@ -72,12 +89,24 @@ describe('mapExecutePayloadToCard: the kind of card', () => {
   it.each([
     ['page type 4 with type video', { pageType: 4, type: 'video' }, 'confirm'],
     ['type "Confirmation"', { messageType: 'Confirmation' }, 'confirm'],
-    ['page type 13 with stage created', { pageType: 13, stage: 'created' }, 'videoGuide'],
+    [
+      'page type 13 with stage created',
+      { pageType: 13, stage: 'created' },
+      'videoGuide',
+    ],
     ['page type "13"', { pageType: '13' }, 'videoGuide'],
     ['page type " 13" is no video', { pageType: ' 13' }, 'phoneChange'],
     ['page type 17', { pageType: 17 }, 'deviceGroupSelect'],
-    ['extend type manage_device_group', { extend: '{"type":"manage_device_group"}' }, 'deviceGroupSelect'],
-    ['stage confirm_disband in extend', { extend: { stage: 'confirm_disband' } }, 'deviceGroupConfirm'],
+    [
+      'extend type manage_device_group',
+      { extend: '{"type":"manage_device_group"}' },
+      'deviceGroupSelect',
+    ],
+    [
+      'stage confirm_disband in extend',
+      { extend: { stage: 'confirm_disband' } },
+      'deviceGroupConfirm',
+    ],
     ['an empty record', {}, 'phoneChange'],
   ])('%s gives a %s card', (_name, payload, type) => {
     expect(mapExecutePayloadToCard(payload, 'S-card-0', 'S')?.type).toBe(type);
@@ -90,7 +119,9 @@ describe('mapExecutePayloadToCard: the kind of card', () => {
 
   it('an empty record is a jump card without intro or page type', () => {
     expect(mapExecutePayloadToCard({}, 'S')).toEqual({
-      id: 'S', role: 'assistant', type: 'phoneChange',
+      id: 'S',
+      role: 'assistant',
+      type: 'phoneChange',
     });
   });
 
@@ -102,58 +133,99 @@ describe('mapExecutePayloadToCard: the kind of card', () => {
         'S',
       ),
     ).toEqual({
-      id: 'S-card-1', role: 'assistant', type: 'phoneChange',
-      intro: '设备详情', maskedPhone: { lockId: 7 }, pageType: '2',
+      id: 'S-card-1',
+      role: 'assistant',
+      type: 'phoneChange',
+      intro: '设备详情',
+      maskedPhone: { lockId: 7 },
+      pageType: '2',
     });
   });
 
   it('a confirm card falls back to the stream id for its session and reply ids', () => {
     expect(
       mapExecutePayloadToCard(
-        { pageType: 4, pageName: '开锁', message: '确认降下？', confirmText: '  ' },
+        {
+          pageType: 4,
+          pageName: '开锁',
+          message: '确认降下？',
+          confirmText: '  ',
+        },
         'S-card-0',
         'S',
       ),
     ).toEqual({
-      id: 'S-card-0', role: 'assistant', type: 'confirm', title: '开锁',
-      content: '确认降下？', sessionId: 'S', replyId: 'S',
+      id: 'S-card-0',
+      role: 'assistant',
+      type: 'confirm',
+      title: '开锁',
+      content: '确认降下？',
+      sessionId: 'S',
+      replyId: 'S',
     });
     expect(
-      mapExecutePayloadToCard({ type: 'confirm', sessionId: 'B', messageId: 'M' }, 'X'),
+      mapExecutePayloadToCard(
+        { type: 'confirm', sessionId: 'B', messageId: 'M' },
+        'X',
+      ),
     ).toMatchObject({ content: '', sessionId: 'B', replyId: 'M' });
   });
 });
 
 describe('device-group select cards', () => {
   it('type create_group alone makes the create variant', () => {
-    expect(mapExecutePayloadToCard({ type: 'create_group' }, 'S', 'S')).toEqual({
-      id: 'S', role: 'assistant', type: 'deviceGroupSelect', sessionId: 'S',
-      stage: 'select_devices', action: 1, title: '选择组合设备', minSelect: 2,
-      defaultGroupName: '', confirmText: '确认组合', devices: [], pageType: 17,
-    });
+    expect(mapExecutePayloadToCard({ type: 'create_group' }, 'S', 'S')).toEqual(
+      {
+        id: 'S',
+        role: 'assistant',
+        type: 'deviceGroupSelect',
+        sessionId: 'S',
+        stage: 'select_devices',
+        action: 1,
+        title: '选择组合设备',
+        minSelect: 2,
+        defaultGroupName: '',
+        confirmText: '确认组合',
+        devices: [],
+        pageType: 17,
+      },
+    );
   });
 
   it('with action 2 makes the disband variant', () => {
-    expect(mapExecutePayloadToCard({ type: 'create_group', action: 2 }, 'S')).toMatchObject({
-      stage: 'select_disband_group', action: 2, title: '选择要解除的组合',
-      confirmText: '解除组合', minSelect: 1,
+    expect(
+      mapExecutePayloadToCard({ type: 'create_group', action: 2 }, 'S'),
+    ).toMatchObject({
+      stage: 'select_disband_group',
+      action: 2,
+      title: '选择要解除的组合',
+      confirmText: '解除组合',
+      minSelect: 1,
     });
   });
 
   it('reads the extension: devices, name, buttons; numeric text minSelect only there', () => {
     const card = mapExecutePayloadToCard(
       {
-        pageType: 17, minSelect: '5', confirmText: 'P', message: '选两台',
+        pageType: 17,
+        minSelect: '5',
+        confirmText: 'P',
+        message: '选两台',
         extend: JSON.stringify({
-          items: [{ id: 1, name: 'A' }], lockName: '车位组', minSelect: '3',
+          items: [{ id: 1, name: 'A' }],
+          lockName: '车位组',
+          minSelect: '3',
           confirmButton: 'E',
         }),
       },
       'S',
     );
     expect(card).toMatchObject({
-      devices: [{ id: 1, lockCode: 'A' }], defaultGroupName: '车位组',
-      minSelect: 3, confirmText: 'E', intro: '选两台',
+      devices: [{ id: 1, lockCode: 'A' }],
+      defaultGroupName: '车位组',
+      minSelect: 3,
+      confirmText: 'E',
+      intro: '选两台',
     });
   });
 });
@@ -162,29 +234,46 @@ describe('parseVideoGuideMedia', () => {
   it.each([
     ['https://a.b/v/guide.MP4?x=1', 'https://a.b/v/guide.MP4?x=1'],
     ['  http://a.b/v.mp4 ', 'http://a.b/v.mp4'],
-    ['https://a.b/v.mp4#t=3', cdn('/img/trevanis/deviceChargingVideo_compatible.mp4')],
-    ['ftp://a.b/v.mp4', cdn('/img/trevanis/deviceChargingVideo_compatible.mp4')],
+    [
+      'https://a.b/v.mp4#t=3',
+      cdn('/img/trevanis/deviceChargingVideo_compatible.mp4'),
+    ],
+    [
+      'ftp://a.b/v.mp4',
+      cdn('/img/trevanis/deviceChargingVideo_compatible.mp4'),
+    ],
   ])('extend text %j gives the video %j', (extend, videoUrl) => {
     expect(parseVideoGuideMedia({ extend }, 13).videoUrl).toBe(videoUrl);
   });
 
   it('{pageType 13} alone gets row 13 video and poster', () => {
     expect(mapExecutePayloadToCard({ pageType: 13 }, 'S-card-0', 'S')).toEqual({
-      id: 'S-card-0', role: 'assistant', type: 'videoGuide', intro: '充电指导',
+      id: 'S-card-0',
+      role: 'assistant',
+      type: 'videoGuide',
+      intro: '充电指导',
       videoUrl: cdn('/img/trevanis/deviceChargingVideo_compatible.mp4'),
-      posterUrl: cdn('/img/trevanis/deviceChargingPoster.png'), pageType: 13,
+      posterUrl: cdn('/img/trevanis/deviceChargingPoster.png'),
+      pageType: 13,
     });
   });
 
   it('type video with page type 2: no video, row 2 picture as poster', () => {
-    expect(mapExecutePayloadToCard({ type: 'video', pageType: 2 }, 'S')).toMatchObject({
-      videoUrl: '', posterUrl: cdn('/img/trevanis/skill/skill_2.png'),
+    expect(
+      mapExecutePayloadToCard({ type: 'video', pageType: 2 }, 'S'),
+    ).toMatchObject({
+      videoUrl: '',
+      posterUrl: cdn('/img/trevanis/skill/skill_2.png'),
     });
   });
 
   it('an extension record wins over payload fields', () => {
     expect(
-      parseVideoGuideMedia({ videoUrl: 'a', poster: 'p', extend: { url: 'b', posterUrl: 'q' } }),
+      parseVideoGuideMedia({
+        videoUrl: 'a',
+        poster: 'p',
+        extend: { url: 'b', posterUrl: 'q' },
+      }),
     ).toEqual({ videoUrl: 'b', posterUrl: 'q' });
   });
 });
@@ -192,15 +281,25 @@ describe('parseVideoGuideMedia', () => {
 describe('parseDeviceGroupDevices', () => {
   it('JSON text with {lockId "5", onlineStatus 6}; an element without id is dropped', () => {
     expect(
-      parseDeviceGroupDevices('[{"lockId":"5","onlineStatus":6},{"name":"x"},3]'),
+      parseDeviceGroupDevices(
+        '[{"lockId":"5","onlineStatus":6},{"name":"x"},3]',
+      ),
     ).toEqual([{ id: 5, lockCode: '5', online: false }]);
   });
 
   it.each([
-    [{ id: 1, isOnline: '1', batteryLevel: '80', deviceStatus: 2, sn: 'SN1' },
-      { id: 1, lockCode: 'SN1', online: true, battery: 80, lockStatus: 2 }],
-    [{ id: 2, onlineStatus: 0 }, { id: 2, lockCode: '2', online: true }],
-    [{ id: 3, onlineStatus: '6' }, { id: 3, lockCode: '3' }],
+    [
+      { id: 1, isOnline: '1', batteryLevel: '80', deviceStatus: 2, sn: 'SN1' },
+      { id: 1, lockCode: 'SN1', online: true, battery: 80, lockStatus: 2 },
+    ],
+    [
+      { id: 2, onlineStatus: 0 },
+      { id: 2, lockCode: '2', online: true },
+    ],
+    [
+      { id: 3, onlineStatus: '6' },
+      { id: 3, lockCode: '3' },
+    ],
   ])('%j → %j', (item, device) => {
     expect(parseDeviceGroupDevices([item])).toEqual([device]);
   });
@@ -213,23 +312,49 @@ describe('parseDeviceGroupDevices', () => {
 describe('parseDeviceGroupManageResponse', () => {
   it.each([
     [undefined, { ok: false, message: '操作失败，请重试' }],
-    [{ success: false, message: '设备离线' }, { ok: false, message: '设备离线' }],
-    [{ success: false, data: '没有权限' }, { ok: false, message: '没有权限' }],
-    [{ code: 200, data: { a: 1 } }, { ok: false, message: '操作失败，请重试' }],
-    [{ success: true, data: 'x' }, { ok: false, message: '操作失败，请重试' }],
-    [{ success: true, data: { status: '0' } }, { ok: false, message: '操作失败，请重试' }],
-    [{ success: true, data: { status: 0, message: '名称重复' } }, { ok: false, message: '名称重复' }],
-    [{ success: true, data: { status: 1, stage: 'created' } },
-      { ok: true, payload: { status: 1, stage: 'created' } }],
+    [
+      { success: false, message: '设备离线' },
+      { ok: false, message: '设备离线' },
+    ],
+    [
+      { success: false, data: '没有权限' },
+      { ok: false, message: '没有权限' },
+    ],
+    [
+      { code: 200, data: { a: 1 } },
+      { ok: false, message: '操作失败，请重试' },
+    ],
+    [
+      { success: true, data: 'x' },
+      { ok: false, message: '操作失败，请重试' },
+    ],
+    [
+      { success: true, data: { status: '0' } },
+      { ok: false, message: '操作失败，请重试' },
+    ],
+    [
+      { success: true, data: { status: 0, message: '名称重复' } },
+      { ok: false, message: '名称重复' },
+    ],
+    [
+      { success: true, data: { status: 1, stage: 'created' } },
+      { ok: true, payload: { status: 1, stage: 'created' } },
+    ],
   ])('%j → %j', (result, expected) => {
     expect(parseDeviceGroupManageResponse(result)).toEqual(expected);
   });
 
   it('normalizeDeviceGroupApiData lays extend over data but keeps data message first', () => {
     expect(
-      normalizeDeviceGroupApiData({ a: 1, message: 'm', extend: '{"a":2,"message":"e"}' }),
+      normalizeDeviceGroupApiData({
+        a: 1,
+        message: 'm',
+        extend: '{"a":2,"message":"e"}',
+      }),
     ).toMatchObject({ a: 2, message: 'm' });
-    expect(normalizeDeviceGroupApiData({ extend: { message: 'e' } }).message).toBe('e');
+    expect(
+      normalizeDeviceGroupApiData({ extend: { message: 'e' } }).message,
+    ).toBe('e');
     expect(normalizeDeviceGroupApiData([1])).toEqual({});
   });
 });
@@ -238,13 +363,27 @@ describe('mapDeviceGroupConfirmPayload', () => {
   it('created with a name and two devices composes the result text', () => {
     expect(
       mapDeviceGroupConfirmPayload(
-        { stage: 'created', groupName: 'A', deviceNames: ['x', 'y', 3], deviceIds: [1, '2', 'z'] },
+        {
+          stage: 'created',
+          groupName: 'A',
+          deviceNames: ['x', 'y', 3],
+          deviceIds: [1, '2', 'z'],
+        },
         'S-card-0',
       ),
     ).toEqual({
-      id: 'S-card-0', role: 'assistant', type: 'deviceGroupConfirm', sessionId: 'S',
-      stage: 'created', action: 1, groupName: 'A', deviceNames: ['x', 'y'],
-      deviceIds: [1, 2], deviceCount: 2, cancelText: '取消', confirmText: '确认执行',
+      id: 'S-card-0',
+      role: 'assistant',
+      type: 'deviceGroupConfirm',
+      sessionId: 'S',
+      stage: 'created',
+      action: 1,
+      groupName: 'A',
+      deviceNames: ['x', 'y'],
+      deviceIds: [1, 2],
+      deviceCount: 2,
+      cancelText: '取消',
+      confirmText: '确认执行',
       resultText: 'A 已创建。\n已组合 2 台设备：\nx、y',
     });
   });
@@ -253,33 +392,58 @@ describe('mapDeviceGroupConfirmPayload', () => {
     [{ stage: 'disbanded' }, '组合已解除。'],
     [{ stage: 'disbanded', groupName: 'B' }, 'B 已解除。'],
     [{ stage: 'created', deviceCount: 3 }, '组合已创建。\n已组合 3 台设备。'],
-    [{ stage: 'created', message: '执行完成' }, '组合已创建。\n已组合 0 台设备。'],
+    [
+      { stage: 'created', message: '执行完成' },
+      '组合已创建。\n已组合 0 台设备。',
+    ],
     [{ stage: 'created', message: '已创建好了' }, undefined],
     [{ stage: 'created', message: '已创建好了', resultText: 'R' }, 'R'],
     [{ stage: 'confirm_create', groupName: 'A' }, undefined],
   ])('%j gives result text %j', (data, resultText) => {
-    expect(mapDeviceGroupConfirmPayload(data, 'S').resultText).toEqual(resultText);
+    expect(mapDeviceGroupConfirmPayload(data, 'S').resultText).toEqual(
+      resultText,
+    );
   });
 
   it('keeps the message when it stands in for the result text', () => {
     expect(
-      mapDeviceGroupConfirmPayload({ stage: 'created', message: '已创建好了' }, 'S').message,
+      mapDeviceGroupConfirmPayload(
+        { stage: 'created', message: '已创建好了' },
+        'S',
+      ).message,
     ).toBe('已创建好了');
   });
 
   it('session id: data, then the argument, then the id without its suffixes', () => {
-    expect(mapDeviceGroupConfirmPayload({ sessionId: 'D' }, 'S-card-1', 'A').sessionId).toBe('D');
-    expect(mapDeviceGroupConfirmPayload({}, 'S-card-1', 'A').sessionId).toBe('A');
+    expect(
+      mapDeviceGroupConfirmPayload({ sessionId: 'D' }, 'S-card-1', 'A')
+        .sessionId,
+    ).toBe('D');
+    expect(mapDeviceGroupConfirmPayload({}, 'S-card-1', 'A').sessionId).toBe(
+      'A',
+    );
     expect(mapDeviceGroupConfirmPayload({}, 'S-card-1').sessionId).toBe('S');
   });
 
   it('an execute payload with stage confirm_create in extend takes extension fields', () => {
     expect(
       mapExecutePayloadToCard(
-        { toolName: 'x', extend: { stage: 'confirm_create', groupName: 'G', confirmButton: '好' } },
+        {
+          toolName: 'x',
+          extend: {
+            stage: 'confirm_create',
+            groupName: 'G',
+            confirmButton: '好',
+          },
+        },
         'S',
       ),
-    ).toMatchObject({ type: 'deviceGroupConfirm', stage: 'confirm_create', groupName: 'G', confirmText: '好' });
+    ).toMatchObject({
+      type: 'deviceGroupConfirm',
+      stage: 'confirm_create',
+      groupName: 'G',
+      confirmText: '好',
+    });
   });
 });
 
@@ -307,14 +471,22 @@ describe('getPageTypeConfig', () => {
     ['', 1, '/img/trevanis/skill/skill_1.png', 'BindDevice'],
     [17, 1, '/img/trevanis/skill/skill_3.png', undefined],
     [21, 1, '/img/trevanis/skill/edit_rule.png', 'RcvPaymentRuleEdit'],
-  ])('page type %j, fallback %j: picture %s, route %s', (pageType, fallback, img, route) => {
-    const row = getPageTypeConfig(pageType, fallback);
-    expect(row.imgUrl).toBe(cdn(img));
-    expect(row.route).toBe(route);
-  });
+  ])(
+    'page type %j, fallback %j: picture %s, route %s',
+    (pageType, fallback, img, route) => {
+      const row = getPageTypeConfig(pageType, fallback);
+      expect(row.imgUrl).toBe(cdn(img));
+      expect(row.route).toBe(route);
+    },
+  );
 
   it('rules rows carry their titles; only row 13 has a video', () => {
-    expect([PAGE_TYPE_MAP[20].title, PAGE_TYPE_MAP[21].title]).toEqual(['新增收费方案', '修改收费方案']);
-    expect(Object.keys(PAGE_TYPE_MAP).filter(k => PAGE_TYPE_MAP[Number(k)].videoUrl)).toEqual(['13']);
+    expect([PAGE_TYPE_MAP[20].title, PAGE_TYPE_MAP[21].title]).toEqual([
+      '新增收费方案',
+      '修改收费方案',
+    ]);
+    expect(
+      Object.keys(PAGE_TYPE_MAP).filter(k => PAGE_TYPE_MAP[Number(k)].videoUrl),
+    ).toEqual(['13']);
   });
 });

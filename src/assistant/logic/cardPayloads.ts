@@ -41,7 +41,12 @@ export const DEVICE_GROUP_STAGES = [
   'created',
   'disbanded',
 ];
-const CONFIRM_STAGES = ['confirm_create', 'confirm_disband', 'created', 'disbanded'];
+const CONFIRM_STAGES = [
+  'confirm_create',
+  'confirm_disband',
+  'created',
+  'disbanded',
+];
 const FAILED = '操作失败，请重试';
 
 /** Sets the field only when the value is present (not undefined, not ""). */
@@ -109,8 +114,14 @@ export function parseDeviceGroupDevices(value: unknown): DeviceGroupDevice[] {
     const device: DeviceGroupDevice = {
       id,
       lockCode:
-        readString(item, ['lockCode', 'deviceCode', 'sn', 'lockName', 'name', 'title']) ||
-        String(id),
+        readString(item, [
+          'lockCode',
+          'deviceCode',
+          'sn',
+          'lockName',
+          'name',
+          'title',
+        ]) || String(id),
     };
     let online = readBoolean(item, ['online', 'isOnline']);
     if (online === undefined && typeof item.onlineStatus === 'number') {
@@ -146,7 +157,9 @@ export function parseDeviceGroupManageResponse(
 ): DeviceGroupManageResponse {
   if (!isRecord(result) || result.success !== true) {
     const message =
-      (isRecord(result) && typeof result.message === 'string' && result.message) ||
+      (isRecord(result) &&
+        typeof result.message === 'string' &&
+        result.message) ||
       (isRecord(result) && typeof result.data === 'string' && result.data) ||
       FAILED;
     return { ok: false, message };
@@ -162,13 +175,23 @@ export function parseDeviceGroupManageResponse(
 }
 
 /** The backend id a card's answer carries: no "-card-N"/"-text-N", then no "-confirm". */
-export function resolveBackendSessionId(id: string, sessionId?: string): string {
+export function resolveBackendSessionId(
+  id: string,
+  sessionId?: string,
+): string {
   const base =
-    typeof sessionId === 'string' && sessionId.trim() !== '' ? sessionId.trim() : id;
+    typeof sessionId === 'string' && sessionId.trim() !== ''
+      ? sessionId.trim()
+      : id;
   return base.replace(/-(card|text)-\d+$/, '').replace(/-confirm$/, '');
 }
 
-function composeResultText(stage: string, groupName: string, names: string[], count: number) {
+function composeResultText(
+  stage: string,
+  groupName: string,
+  names: string[],
+  count: number,
+) {
   if (stage === 'disbanded') {
     return groupName ? `${groupName} 已解除。` : '组合已解除。';
   }
@@ -329,7 +352,11 @@ export function mapExecutePayloadToCard(
     extKind === 'managedevicegroup' ||
     DEVICE_GROUP_STAGES.includes(stageText);
   if (!deviceGroup) {
-    const card: JumpCardMessage = { id, role: 'assistant', type: 'phoneChange' };
+    const card: JumpCardMessage = {
+      id,
+      role: 'assistant',
+      type: 'phoneChange',
+    };
     put(card, 'intro', readString(p, ['message', 'intro', 'pageName']));
     put(card, 'maskedPhone', p.extend);
     put(card, 'pageType', p.pageType);

@@ -139,8 +139,10 @@ export type ChatMessage =
 export type ChatMessageType = ChatMessage['type'];
 
 /** The stream's own id of a message (see `sourceId`). */
-export const sourceIdOf = (message: { id: string; sourceId?: string }): string =>
-  message.sourceId ?? message.id;
+export const sourceIdOf = (message: {
+  id: string;
+  sourceId?: string;
+}): string => message.sourceId ?? message.id;
 
 /** Time in ms, "-", then seven base-36 characters of a random fraction. */
 export function createMessageId(

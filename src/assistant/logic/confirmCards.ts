@@ -1,7 +1,12 @@
 // The list rules of confirm cards that the answer stream needs: merging an
 // arriving card, routing reply text into a card, and whether a card still
 // waits for its answer. Sending answers and settling replies build on these.
-import type { ChatMessage, ConfirmInfo, ConfirmMessage, TextMessage } from './chatMessage';
+import type {
+  ChatMessage,
+  ConfirmInfo,
+  ConfirmMessage,
+  TextMessage,
+} from './chatMessage';
 
 export const DEFAULT_CONFIRM_TITLE = '需要确认';
 export const DEFAULT_CONFIRM_CONTENT = '是否确认执行该操作？';
@@ -21,7 +26,8 @@ export interface ConfirmTarget {
 
 const blank = (text: string | undefined) => !text || text.trim() === '';
 
-export const isConfirmCard = (m: ChatMessage): m is ConfirmMessage => m.type === 'confirm';
+export const isConfirmCard = (m: ChatMessage): m is ConfirmMessage =>
+  m.type === 'confirm';
 
 /** A confirm card that carries nothing but defaults. */
 export function isPlaceholderConfirmCard(card: ConfirmInfo): boolean {
@@ -38,12 +44,19 @@ export function isPlaceholderConfirmCard(card: ConfirmInfo): boolean {
 }
 
 /** The card is the target's (by message id, or its session, reply or own id). */
-export function matchConfirmMessage(card: ConfirmMessage, target: ConfirmTarget): boolean {
+export function matchConfirmMessage(
+  card: ConfirmMessage,
+  target: ConfirmTarget,
+): boolean {
   if (target.confirmMessageId && card.id === target.confirmMessageId) {
     return true;
   }
   const own = card.sessionId || card.replyId || card.id;
-  return target.sessionId === own || target.sessionId === card.replyId || target.sessionId === card.id;
+  return (
+    target.sessionId === own ||
+    target.sessionId === card.replyId ||
+    target.sessionId === card.id
+  );
 }
 
 export function isSameConfirmCard(card: ConfirmMessage, key: string): boolean {
@@ -57,7 +70,8 @@ function attachedMatches(text: TextMessage, target: ConfirmTarget): boolean {
   }
   return (
     target.confirmMessageId === `${text.id}-confirm` ||
-    (!!target.sessionId && (c.sessionId === target.sessionId || c.replyId === target.sessionId))
+    (!!target.sessionId &&
+      (c.sessionId === target.sessionId || c.replyId === target.sessionId))
   );
 }
 
@@ -80,7 +94,9 @@ export function mergeConfirmCardIntoMessages(
     m.type === 'text' && m.isStreaming ? { ...m, isStreaming: false } : m,
   );
   const lookup = key || card.sessionId || card.id;
-  const found = next.findIndex(m => isConfirmCard(m) && isSameConfirmCard(m, lookup));
+  const found = next.findIndex(
+    m => isConfirmCard(m) && isSameConfirmCard(m, lookup),
+  );
   const placeholder = isPlaceholderConfirmCard(card);
   if (found < 0) {
     if (placeholder && findActiveConfirmIndex(next) >= 0) {
@@ -139,7 +155,10 @@ export function hasUnresolvedConfirm(list: readonly ChatMessage[]): boolean {
   return list.some(
     m =>
       (isConfirmCard(m) && !m.submitted) ||
-      (m.type === 'text' && !!m.confirm && !m.confirm.submitted && !m.confirm.rejected),
+      (m.type === 'text' &&
+        !!m.confirm &&
+        !m.confirm.submitted &&
+        !m.confirm.rejected),
   );
 }
 

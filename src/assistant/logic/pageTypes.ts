@@ -34,8 +34,16 @@ export const PAGE_TYPE_MAP: Readonly<Record<number, PageTypeConfig>> = {
   15: row('CombineDevice', 'skill_15.png'),
   16: row('Multiple', 'skill_16.png'),
   17: row(undefined, 'skill_3.png'),
-  20: { route: 'RcvPaymentRuleEdit', title: '新增收费方案', imgUrl: skill('add_rule.png') },
-  21: { route: 'RcvPaymentRuleEdit', title: '修改收费方案', imgUrl: skill('edit_rule.png') },
+  20: {
+    route: 'RcvPaymentRuleEdit',
+    title: '新增收费方案',
+    imgUrl: skill('add_rule.png'),
+  },
+  21: {
+    route: 'RcvPaymentRuleEdit',
+    title: '修改收费方案',
+    imgUrl: skill('edit_rule.png'),
+  },
 };
 
 /** The row of a page type (number or numeric text), else the fallback row. */

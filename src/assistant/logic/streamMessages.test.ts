@@ -21,16 +21,34 @@ import {
 
 const F = '```';
 const text = (id: string, content = '', over: object = {}): ChatMessage => ({
-  id, role: 'assistant', type: 'text', content, ...over,
+  id,
+  role: 'assistant',
+  type: 'text',
+  content,
+  ...over,
 });
 const jump = (id: string, over: object = {}): ChatMessage => ({
-  id, role: 'assistant', type: 'phoneChange', pageType: 2, ...over,
+  id,
+  role: 'assistant',
+  type: 'phoneChange',
+  pageType: 2,
+  ...over,
 });
 
 describe('ids', () => {
   it('createMessageId is the time, "-" and seven base-36 characters', () => {
-    expect(createMessageId(() => 1700000000000, () => 0.5)).toBe('1700000000000-i');
-    expect(createMessageId(() => 5, () => 0.123456789)).toMatch(/^5-[0-9a-z]{7}$/);
+    expect(
+      createMessageId(
+        () => 1700000000000,
+        () => 0.5,
+      ),
+    ).toBe('1700000000000-i');
+    expect(
+      createMessageId(
+        () => 5,
+        () => 0.123456789,
+      ),
+    ).toMatch(/^5-[0-9a-z]{7}$/);
   });
 
   it.each([
@@ -69,9 +87,18 @@ describe('ids', () => {
 
 describe('text segments', () => {
   it('adoptStreamId renames the placeholder to the server stream at the next index', () => {
-    const list = [text('S-text-0', 'a'), text('S-text-1', 'b'), text('S-text-2', 'c'), text('L-text-0', '', { isStreaming: true })];
+    const list = [
+      text('S-text-0', 'a'),
+      text('S-text-1', 'b'),
+      text('S-text-2', 'c'),
+      text('L-text-0', '', { isStreaming: true }),
+    ];
     const out = adoptStreamId(list, createStreamParserState('L'), 'S');
-    expect(out.state).toEqual({ currentTextId: 'S-text-3', textSegmentIndex: 3, sessionId: 'S' });
+    expect(out.state).toEqual({
+      currentTextId: 'S-text-3',
+      textSegmentIndex: 3,
+      sessionId: 'S',
+    });
     expect(out.list[3]).toEqual(text('S-text-3', '', { isStreaming: true }));
     expect(out.list).toHaveLength(4);
   });
@@ -87,8 +114,12 @@ describe('text segments', () => {
   it('upsertTextSegment ignores empty pieces and appends to an existing text', () => {
     const list = [text('S-text-0', 'ab', { isStreaming: true })];
     expect(upsertTextSegment(list, 'S-text-0', '', false)).toEqual(list);
-    expect(upsertTextSegment(list, 'S-text-0', 'c', false)).toEqual([text('S-text-0', 'abc', { isStreaming: false })]);
-    expect(upsertTextSegment([], 'X', 'p', true)).toEqual([text('X', 'p', { isStreaming: true })]);
+    expect(upsertTextSegment(list, 'S-text-0', 'c', false)).toEqual([
+      text('S-text-0', 'abc', { isStreaming: false }),
+    ]);
+    expect(upsertTextSegment([], 'X', 'p', true)).toEqual([
+      text('X', 'p', { isStreaming: true }),
+    ]);
   });
 
   it('removeEmptyAssistantTexts keeps user texts and texts with a confirm attached', () => {
@@ -98,7 +129,11 @@ describe('text segments', () => {
       { id: 'c', role: 'user', type: 'text', content: '' },
       text('d', 'x'),
     ];
-    expect(removeEmptyAssistantTexts(list).map(m => m.id)).toEqual(['b', 'c', 'd']);
+    expect(removeEmptyAssistantTexts(list).map(m => m.id)).toEqual([
+      'b',
+      'c',
+      'd',
+    ]);
   });
 });
 
@@ -131,17 +166,49 @@ describe('card frames', () => {
   });
 
   it.each([
-    ['a confirm kind gets page type 4 and the frame text', { type: 'execute', sessionId: 'S', content: '要降锁吗', data: { type: 'confirm', message: 'm' } },
-      { id: 'S', type: 'confirm', content: '要降锁吗', sessionId: 'S', replyId: 'S' }],
-    ['confirm text from the payload when the frame has none', { sessionId: 'S', data: { type: 'confirm', message: 'm' } },
-      { type: 'confirm', content: 'm' }],
-    ['a video kind gets page type 13; intro from message, then the frame', { conversationId: 'C', content: '看视频', data: { type: 'videoGuide' } },
-      { id: 'C', type: 'videoGuide', intro: '看视频', pageType: 13 }],
-    ['the device-group sign gives a select card', { sessionId: 'S', data: { toolName: 'manageDeviceGroup', intro: '选设备' } },
-      { type: 'deviceGroupSelect', intro: '选设备', pageType: 17 }],
-    ['a page type makes a jump card', { sessionId: 'S', data: '{"pageType":5}' }, { id: 'S', type: 'phoneChange', pageType: 5 }],
+    [
+      'a confirm kind gets page type 4 and the frame text',
+      {
+        type: 'execute',
+        sessionId: 'S',
+        content: '要降锁吗',
+        data: { type: 'confirm', message: 'm' },
+      },
+      {
+        id: 'S',
+        type: 'confirm',
+        content: '要降锁吗',
+        sessionId: 'S',
+        replyId: 'S',
+      },
+    ],
+    [
+      'confirm text from the payload when the frame has none',
+      { sessionId: 'S', data: { type: 'confirm', message: 'm' } },
+      { type: 'confirm', content: 'm' },
+    ],
+    [
+      'a video kind gets page type 13; intro from message, then the frame',
+      { conversationId: 'C', content: '看视频', data: { type: 'videoGuide' } },
+      { id: 'C', type: 'videoGuide', intro: '看视频', pageType: 13 },
+    ],
+    [
+      'the device-group sign gives a select card',
+      {
+        sessionId: 'S',
+        data: { toolName: 'manageDeviceGroup', intro: '选设备' },
+      },
+      { type: 'deviceGroupSelect', intro: '选设备', pageType: 17 },
+    ],
+    [
+      'a page type makes a jump card',
+      { sessionId: 'S', data: '{"pageType":5}' },
+      { id: 'S', type: 'phoneChange', pageType: 5 },
+    ],
   ])('%s', (_name, frame, expected) => {
-    expect(mapWSMessageToChatMessage({ type: 'execute', ...frame }, () => 'fresh')).toMatchObject(expected);
+    expect(
+      mapWSMessageToChatMessage({ type: 'execute', ...frame }, () => 'fresh'),
+    ).toMatchObject(expected);
   });
 
   it.each([
@@ -149,11 +216,18 @@ describe('card frames', () => {
     [{ data: { pageType: null } }],
     [{ data: { text: 'x' } }],
   ])('%j gives no card', frame => {
-    expect(mapWSMessageToChatMessage({ type: 'execute', sessionId: 'S', ...frame })).toBeNull();
+    expect(
+      mapWSMessageToChatMessage({ type: 'execute', sessionId: 'S', ...frame }),
+    ).toBeNull();
   });
 
   it('a frame without ids gets a fresh id, never the current stream', () => {
-    expect(mapWSMessageToChatMessage({ type: 'execute', data: { pageType: 2 } }, () => 'fresh')?.id).toBe('fresh');
+    expect(
+      mapWSMessageToChatMessage(
+        { type: 'execute', data: { pageType: 2 } },
+        () => 'fresh',
+      )?.id,
+    ).toBe('fresh');
   });
 });
 
@@ -161,44 +235,63 @@ describe('expireJumpCards', () => {
   it('a jump card of another stream expires the older; one of the same stream does not', () => {
     const list = [jump('A'), jump('B'), jump('B#2', { sourceId: 'B' })];
     const newer = list[2];
-    expect(expireJumpCards(list, newer).map(m => (m as { expired?: boolean }).expired)).toEqual([
-      true, undefined, undefined,
-    ]);
+    expect(
+      expireJumpCards(list, newer).map(
+        m => (m as { expired?: boolean }).expired,
+      ),
+    ).toEqual([true, undefined, undefined]);
     expect(expireJumpCards(list, text('B'))).toEqual(list);
   });
 });
 
 describe('JSON cards from finished texts', () => {
   it('"intro" + a fenced video block: the text keeps "intro" and the card S-card-0 follows', () => {
-    const list = [text('S-text-0', `intro\n${F}json\n{"pageType":13}\n${F}`), text('T-text-0', 'other')];
+    const list = [
+      text('S-text-0', `intro\n${F}json\n{"pageType":13}\n${F}`),
+      text('T-text-0', 'other'),
+    ];
     const out = materializeJsonCardsFromText(list, 'S-text-0', 'S');
     expect(out.map(m => [m.id, m.type])).toEqual([
-      ['S-text-0', 'text'], ['S-card-0', 'videoGuide'], ['T-text-0', 'text'],
+      ['S-text-0', 'text'],
+      ['S-card-0', 'videoGuide'],
+      ['T-text-0', 'text'],
     ]);
     expect((out[0] as { content: string }).content).toBe('intro');
   });
 
   it('a text that held only the block is replaced by the card; numbering goes on over the stream', () => {
-    const list = [jump('S-card-0'), text('S-text-1', `${F}json\n[{"pageType":2},{"pageType":3}]\n${F}`)];
-    expect(materializeJsonCardsFromText(list, 'S-text-1', 'S').map(m => m.id)).toEqual([
-      'S-card-0', 'S-card-1', 'S-card-2',
-    ]);
+    const list = [
+      jump('S-card-0'),
+      text('S-text-1', `${F}json\n[{"pageType":2},{"pageType":3}]\n${F}`),
+    ];
+    expect(
+      materializeJsonCardsFromText(list, 'S-text-1', 'S').map(m => m.id),
+    ).toEqual(['S-card-0', 'S-card-1', 'S-card-2']);
   });
 
   it('a blank text without cards is removed, a plain one kept', () => {
-    expect(materializeJsonCardsFromText([text('S-text-0', ' ')], 'S-text-0', 'S')).toEqual([]);
-    expect(materializeJsonCardsFromText([text('S-text-0', 'hi')], 'S-text-0', 'S')).toEqual([text('S-text-0', 'hi')]);
-    expect(materializeJsonCardsFromText([text('x', '{"pageType":1}')], 'nope', 'S')).toHaveLength(1);
+    expect(
+      materializeJsonCardsFromText([text('S-text-0', ' ')], 'S-text-0', 'S'),
+    ).toEqual([]);
+    expect(
+      materializeJsonCardsFromText([text('S-text-0', 'hi')], 'S-text-0', 'S'),
+    ).toEqual([text('S-text-0', 'hi')]);
+    expect(
+      materializeJsonCardsFromText([text('x', '{"pageType":1}')], 'nope', 'S'),
+    ).toHaveLength(1);
   });
 
   it('a confirm card merges and the cards after it go to the end', () => {
     const list = [
-      text('S-text-0', `${F}json\n[{"pageType":4,"content":"降锁？"},{"pageType":2}]\n${F}`),
+      text(
+        'S-text-0',
+        `${F}json\n[{"pageType":4,"content":"降锁？"},{"pageType":2}]\n${F}`,
+      ),
       text('T-text-0', 'later'),
     ];
-    expect(materializeJsonCardsFromText(list, 'S-text-0', 'S').map(m => m.id)).toEqual([
-      'T-text-0', 'S-card-0', 'S-card-1',
-    ]);
+    expect(
+      materializeJsonCardsFromText(list, 'S-text-0', 'S').map(m => m.id),
+    ).toEqual(['T-text-0', 'S-card-0', 'S-card-1']);
   });
 
   it('materializeAll handles every finished assistant text once, with its own stream id', () => {
@@ -218,7 +311,10 @@ describe('ensureUniqueIds', () => {
     const before = [jump('S')];
     const after = [jump('S', { intro: 'new' }), ...before];
     const out = ensureUniqueIds(before, after);
-    expect(out.map(m => [m.id, m.sourceId])).toEqual([['S#2', 'S'], ['S', undefined]]);
+    expect(out.map(m => [m.id, m.sourceId])).toEqual([
+      ['S#2', 'S'],
+      ['S', undefined],
+    ]);
   });
 
   it('skips numbers already in use and leaves unique lists untouched', () => {

@@ -19,7 +19,12 @@ import {
   upsertConfirmReply,
   type ConfirmTarget,
 } from './confirmCards';
-import { parseExtend, readString, readTypeWord, type PlainRecord } from './readers';
+import {
+  parseExtend,
+  readString,
+  readTypeWord,
+  type PlainRecord,
+} from './readers';
 import { parseWSMessageData, type ChatStreamFrame } from './wsFrames';
 
 export type MessageList = readonly ChatMessage[];
@@ -36,7 +41,10 @@ export function getStreamMessageId(
   return frame.sessionId || frame.conversationId || fallback || freshId();
 }
 
-export function getNextTextSegmentIndex(list: MessageList, streamId: string): number {
+export function getNextTextSegmentIndex(
+  list: MessageList,
+  streamId: string,
+): number {
   const prefix = `${streamId}-text-`;
   let highest = -1;
   for (const m of list) {
@@ -64,7 +72,10 @@ const emptyStreamingText = (id: string): TextMessage => ({
   isStreaming: true,
 });
 
-export function ensureEmptyStreamingText(list: MessageList, id: string): ChatMessage[] {
+export function ensureEmptyStreamingText(
+  list: MessageList,
+  id: string,
+): ChatMessage[] {
   return list.some(m => m.type === 'text' && m.id === id)
     ? [...list]
     : [...list, emptyStreamingText(id)];
@@ -74,7 +85,10 @@ export function beginAssistantStream(
   list: MessageList,
   streamId: string,
 ): { list: ChatMessage[]; state: StreamParserState } {
-  const state = createStreamParserState(streamId, getNextTextSegmentIndex(list, streamId));
+  const state = createStreamParserState(
+    streamId,
+    getNextTextSegmentIndex(list, streamId),
+  );
   return { list: ensureEmptyStreamingText(list, state.currentTextId), state };
 }
 
@@ -89,14 +103,26 @@ export function adoptStreamId(
       state: createStreamParserState(state.sessionId, state.textSegmentIndex),
     };
   }
-  const next = createStreamParserState(streamId, getNextTextSegmentIndex(list, streamId));
-  const oldIndex = state ? list.findIndex(m => m.type === 'text' && m.id === state.currentTextId) : -1;
+  const next = createStreamParserState(
+    streamId,
+    getNextTextSegmentIndex(list, streamId),
+  );
+  const oldIndex = state
+    ? list.findIndex(m => m.type === 'text' && m.id === state.currentTextId)
+    : -1;
   if (oldIndex < 0) {
-    return { list: ensureEmptyStreamingText(list, next.currentTextId), state: next };
+    return {
+      list: ensureEmptyStreamingText(list, next.currentTextId),
+      state: next,
+    };
   }
   const renamed = [...list];
   // The placeholder takes the server's id; an id it was renamed to goes with the old one.
-  const old: TextMessage = { ...(list[oldIndex] as TextMessage), id: next.currentTextId, isStreaming: true };
+  const old: TextMessage = {
+    ...(list[oldIndex] as TextMessage),
+    id: next.currentTextId,
+    isStreaming: true,
+  };
   delete old.sourceId;
   renamed[oldIndex] = old;
   return { list: renamed, state: next };
@@ -113,30 +139,53 @@ export function upsertTextSegment(
   }
   const index = list.findIndex(m => m.type === 'text' && m.id === id);
   if (index < 0) {
-    return [...list, { id, role: 'assistant', type: 'text', content: piece, isStreaming: streaming }];
+    return [
+      ...list,
+      {
+        id,
+        role: 'assistant',
+        type: 'text',
+        content: piece,
+        isStreaming: streaming,
+      },
+    ];
   }
   const next = [...list];
   const text = next[index] as TextMessage;
-  next[index] = { ...text, content: text.content + piece, isStreaming: streaming };
+  next[index] = {
+    ...text,
+    content: text.content + piece,
+    isStreaming: streaming,
+  };
   return next;
 }
 
 export function finalizeStreamingMessages(list: MessageList): ChatMessage[] {
-  return list.map(m => (m.type === 'text' && m.isStreaming ? { ...m, isStreaming: false } : m));
+  return list.map(m =>
+    m.type === 'text' && m.isStreaming ? { ...m, isStreaming: false } : m,
+  );
 }
 
 export function removeEmptyAssistantTexts(list: MessageList): ChatMessage[] {
-  return list.filter(m => !(isAssistantText(m) && !m.confirm && m.content.trim() === ''));
+  return list.filter(
+    m => !(isAssistantText(m) && !m.confirm && m.content.trim() === ''),
+  );
 }
 
 /** A new jump card expires every jump card of another id. */
-export function expireJumpCards(list: MessageList, card: ChatMessage): ChatMessage[] {
+export function expireJumpCards(
+  list: MessageList,
+  card: ChatMessage,
+): ChatMessage[] {
   if (card.type !== 'phoneChange') {
     return [...list];
   }
   const own = sourceIdOf(card);
   return list.map(m =>
-    m.type === 'phoneChange' && m !== card && sourceIdOf(m) !== own && !m.expired
+    m.type === 'phoneChange' &&
+    m !== card &&
+    sourceIdOf(m) !== own &&
+    !m.expired
       ? { ...m, expired: true }
       : m,
   );
@@ -153,10 +202,18 @@ function placeCard(
     if (isPlaceholderConfirmCard(card) && findActiveConfirmIndex(list) >= 0) {
       return { list, next: index, merged: true };
     }
-    return { list: mergeConfirmCardIntoMessages(list, card, key), next: index, merged: true };
+    return {
+      list: mergeConfirmCardIntoMessages(list, card, key),
+      next: index,
+      merged: true,
+    };
   }
   const inserted = [...list.slice(0, index), card, ...list.slice(index)];
-  return { list: expireJumpCards(inserted, card), next: index + 1, merged: false };
+  return {
+    list: expireJumpCards(inserted, card),
+    next: index + 1,
+    merged: false,
+  };
 }
 
 /** Whether a text can hold card JSON: a fence, or "{"/"[" as its first visible character. */
@@ -166,7 +223,21 @@ function mayHoldCards(content: string): boolean {
     if (c === 0x7b || c === 0x5b) {
       return true;
     }
-    if (!(c === 0x20 || (c >= 0x09 && c <= 0x0d) || c === 0xa0 || c === 0xfeff || c === 0x2028 || c === 0x2029 || c === 0x3000 || (c >= 0x2000 && c <= 0x200a) || c === 0x1680 || c === 0x202f || c === 0x205f)) {
+    if (
+      !(
+        c === 0x20 ||
+        (c >= 0x09 && c <= 0x0d) ||
+        c === 0xa0 ||
+        c === 0xfeff ||
+        c === 0x2028 ||
+        c === 0x2029 ||
+        c === 0x3000 ||
+        (c >= 0x2000 && c <= 0x200a) ||
+        c === 0x1680 ||
+        c === 0x202f ||
+        c === 0x205f
+      )
+    ) {
       break;
     }
   }
@@ -194,7 +265,11 @@ export function materializeJsonCardsFromText(
   const startIndex = list.filter(
     m => m.type !== 'text' && sourceIdOf(m).startsWith(cardPrefix),
   ).length;
-  const { textContent, cards } = extractJsonCardsFromTextContent(text.content, streamId, startIndex);
+  const { textContent, cards } = extractJsonCardsFromTextContent(
+    text.content,
+    streamId,
+    startIndex,
+  );
   let next = [...list];
   if (cards.length === 0 && textContent === text.content) {
     if (text.content.trim() === '' && !text.confirm) {
@@ -224,7 +299,9 @@ export function materializeJsonCardsFromText(
   return next;
 }
 
-export function materializeAllJsonCardsInMessages(list: MessageList): ChatMessage[] {
+export function materializeAllJsonCardsInMessages(
+  list: MessageList,
+): ChatMessage[] {
   const finished = list.filter(
     (m): m is TextMessage => isAssistantText(m) && !m.isStreaming,
   );
@@ -237,7 +314,11 @@ export function materializeAllJsonCardsInMessages(list: MessageList): ChatMessag
       }
       continue;
     }
-    next = materializeJsonCardsFromText(next, text.id, getSessionIdFromTextId(sourceIdOf(text)));
+    next = materializeJsonCardsFromText(
+      next,
+      text.id,
+      getSessionIdFromTextId(sourceIdOf(text)),
+    );
   }
   return next;
 }
@@ -265,13 +346,20 @@ export function processStreamChunk(
     }
   }
   if (final && !target && textId && state) {
-    next = next.map(m => (m.type === 'text' && m.id === textId ? { ...m, isStreaming: false } : m));
+    next = next.map(m =>
+      m.type === 'text' && m.id === textId ? { ...m, isStreaming: false } : m,
+    );
     next = materializeJsonCardsFromText(next, textId, state.sessionId);
   }
   return { list: next, state };
 }
 
-const DEVICE_GROUP_KINDS = ['devicegroupselect', 'creategroup', 'selectgroupdevice', 'managedevicegroup'];
+const DEVICE_GROUP_KINDS = [
+  'devicegroupselect',
+  'creategroup',
+  'selectgroupdevice',
+  'managedevicegroup',
+];
 const DEVICE_GROUP_STAGE_WORDS = [
   'select_devices',
   'select_disband_group',
@@ -280,7 +368,12 @@ const DEVICE_GROUP_STAGE_WORDS = [
   'created',
   'disbanded',
 ];
-const DEVICE_GROUP_TOOLS = ['managedevicegroup', 'groupdevicedisband', 'groupdevicecreate', 'devicegroup'];
+const DEVICE_GROUP_TOOLS = [
+  'managedevicegroup',
+  'groupdevicedisband',
+  'groupdevicecreate',
+  'devicegroup',
+];
 
 export function isDeviceGroupCardPayload(payload: unknown): boolean {
   const p = (payload ?? {}) as PlainRecord;
@@ -291,10 +384,18 @@ export function isDeviceGroupCardPayload(payload: unknown): boolean {
     return true;
   }
   const ext = parseExtend(p.extend);
-  if (ext && readTypeWord(ext, ['type', 'messageType']) === 'managedevicegroup') {
+  if (
+    ext &&
+    readTypeWord(ext, ['type', 'messageType']) === 'managedevicegroup'
+  ) {
     return true;
   }
-  const stage = typeof ext?.stage === 'string' ? ext.stage : typeof p.stage === 'string' ? p.stage : '';
+  const stage =
+    typeof ext?.stage === 'string'
+      ? ext.stage
+      : typeof p.stage === 'string'
+      ? p.stage
+      : '';
   if (DEVICE_GROUP_STAGE_WORDS.includes(stage.trim())) {
     return true;
   }
@@ -332,20 +433,37 @@ export function mapWSMessageToChatMessage(
   let pageType: unknown = data.pageType;
   if (pageType === undefined || pageType === null) {
     pageType =
-      kind === 'confirm' ? 4 : kind === 'videoguide' ? 13 : deviceGroup ? 17 : undefined;
+      kind === 'confirm'
+        ? 4
+        : kind === 'videoguide'
+        ? 13
+        : deviceGroup
+        ? 17
+        : undefined;
   }
   if (pageType === undefined && !deviceGroup) {
     return null;
   }
-  const card = mapExecutePayloadToCard({ ...data, pageType: pageType ?? 17 }, id, id);
+  const card = mapExecutePayloadToCard(
+    { ...data, pageType: pageType ?? 17 },
+    id,
+    id,
+  );
   if (!card) {
     return null;
   }
   const frameContent = typeof frame.content === 'string' ? frame.content : '';
   if (card.type === 'confirm') {
-    card.content = frameContent || readString(data, ['content']) || readString(data, ['message']) || '';
+    card.content =
+      frameContent ||
+      readString(data, ['content']) ||
+      readString(data, ['message']) ||
+      '';
   } else if (card.type === 'videoGuide' || card.type === 'deviceGroupSelect') {
-    const intro = readString(data, ['intro']) || readString(data, ['message']) || frameContent;
+    const intro =
+      readString(data, ['intro']) ||
+      readString(data, ['message']) ||
+      frameContent;
     if (intro) {
       card.intro = intro;
     }
@@ -358,7 +476,10 @@ export function mapWSMessageToChatMessage(
  * from it ("S#2"), keeping the stream's id in `sourceId`. Messages that were
  * in the list before keep theirs.
  */
-export function ensureUniqueIds(previous: MessageList, next: ChatMessage[]): ChatMessage[] {
+export function ensureUniqueIds(
+  previous: MessageList,
+  next: ChatMessage[],
+): ChatMessage[] {
   const all = new Set(next.map(m => m.id));
   if (all.size === next.length) {
     return next;
@@ -404,7 +525,10 @@ export function ensureUniqueIds(previous: MessageList, next: ChatMessage[]): Cha
 }
 
 /** Drops the parser state's segment whatever it holds; without a state, the empty assistant texts. */
-export function discardSegment(list: MessageList, state: StreamParserState | null): ChatMessage[] {
+export function discardSegment(
+  list: MessageList,
+  state: StreamParserState | null,
+): ChatMessage[] {
   if (!state) {
     return removeEmptyAssistantTexts(list);
   }

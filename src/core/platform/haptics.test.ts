@@ -3,7 +3,10 @@ import { createHaptics, loadHapticService, type HapticDeps } from './haptics';
 type Os = ReturnType<HapticDeps['os']>;
 
 /** The haptics over recorded fakes of the library, AppModule and the vibrator. */
-function setup(os: Os, { service = true, appModule = 'full' as 'full' | 'plain' | 'none' } = {}) {
+function setup(
+  os: Os,
+  { service = true, appModule = 'full' as 'full' | 'plain' | 'none' } = {},
+) {
   const vibrations: number[] = [];
   const trigger = jest.fn();
   const mod = {
@@ -18,15 +21,18 @@ function setup(os: Os, { service = true, appModule = 'full' as 'full' | 'plain' 
       appModule === 'none'
         ? undefined
         : appModule === 'plain'
-          ? { triggerUIKitHaptic: mod.triggerUIKitHaptic }
-          : mod,
+        ? { triggerUIKitHaptic: mod.triggerUIKitHaptic }
+        : mod,
     service: () => (service ? { trigger } : undefined),
     warn,
   });
   return { haptics, vibrations, trigger, mod, warn };
 }
 
-const OPTIONS = { enableVibrateFallback: true, ignoreAndroidSystemSettings: false };
+const OPTIONS = {
+  enableVibrateFallback: true,
+  ignoreAndroidSystemSettings: false,
+};
 
 describe('the stream tick (triggerLightHaptic)', () => {
   it.each([
@@ -79,7 +85,9 @@ describe('fallbacks', () => {
       throw new Error('session');
     });
     expect(() => t.haptics.triggerLightHaptic()).not.toThrow();
-    expect(() => t.haptics.triggerHoldToTalkTransitionHaptic(true, true)).not.toThrow();
+    expect(() =>
+      t.haptics.triggerHoldToTalkTransitionHaptic(true, true),
+    ).not.toThrow();
     expect(t.warn.mock.calls.map(c => c[0])).toEqual([
       '[haptics] trigger failed',
       '[haptics] hold transition failed',
@@ -98,46 +106,60 @@ describe('fallbacks', () => {
       expect(loadHapticService()).toBeUndefined();
     });
   });
-
 });
 
 describe('hold-to-talk crossing (triggerHoldToTalkTransitionHaptic)', () => {
-  it.each([true, false])('iOS while recording, entering=%s: "light" with session release', entering => {
-    const t = setup('ios');
-    t.haptics.triggerHoldToTalkTransitionHaptic(entering, true);
-    expect(t.mod.triggerUIKitHapticWithSessionRelease.mock.calls).toEqual([['light']]);
-    expect(t.mod.triggerUIKitHaptic).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'iOS while recording, entering=%s: "light" with session release',
+    entering => {
+      const t = setup('ios');
+      t.haptics.triggerHoldToTalkTransitionHaptic(entering, true);
+      expect(t.mod.triggerUIKitHapticWithSessionRelease.mock.calls).toEqual([
+        ['light'],
+      ]);
+      expect(t.mod.triggerUIKitHaptic).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [true, 'plain', 'light'],
     [false, 'full', 'heavy'],
-  ] as const)('iOS, recording %s, AppModule %s: style %s', (active, appModule, style) => {
-    const t = setup('ios', { appModule });
-    t.haptics.triggerHoldToTalkTransitionHaptic(true, active);
-    expect(t.mod.triggerUIKitHaptic.mock.calls).toEqual([[style]]);
-    expect(t.mod.triggerUIKitHapticWithSessionRelease).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'iOS, recording %s, AppModule %s: style %s',
+    (active, appModule, style) => {
+      const t = setup('ios', { appModule });
+      t.haptics.triggerHoldToTalkTransitionHaptic(true, active);
+      expect(t.mod.triggerUIKitHaptic.mock.calls).toEqual([[style]]);
+      expect(t.mod.triggerUIKitHapticWithSessionRelease).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['android', true, 'impactLight', 15],
     ['android', false, 'impactHeavy', 25],
     ['harmony', true, 'impactLight', 15],
     ['harmony', false, 'impactHeavy', 25],
-  ] as const)('%s, recording %s: %s then %i ms, in both directions', (os, active, effect, ms) => {
-    const t = setup(os);
-    t.haptics.triggerHoldToTalkTransitionHaptic(true, active);
-    t.haptics.triggerHoldToTalkTransitionHaptic(false, active);
-    expect(t.trigger.mock.calls.map(c => c[0])).toEqual([effect, effect]);
-    expect(t.vibrations).toEqual([ms, ms]);
-  });
+  ] as const)(
+    '%s, recording %s: %s then %i ms, in both directions',
+    (os, active, effect, ms) => {
+      const t = setup(os);
+      t.haptics.triggerHoldToTalkTransitionHaptic(true, active);
+      t.haptics.triggerHoldToTalkTransitionHaptic(false, active);
+      expect(t.trigger.mock.calls.map(c => c[0])).toEqual([effect, effect]);
+      expect(t.vibrations).toEqual([ms, ms]);
+    },
+  );
 });
 
 describe('effect names on iOS', () => {
   it.each([
-    ['impactLight', 'light'], ['impactMedium', 'medium'], ['impactHeavy', 'heavy'],
-    ['notificationWarning', 'warning'], ['notificationSuccess', 'success'],
-    ['selection', 'selection'], ['rigid', 'heavy'],
+    ['impactLight', 'light'],
+    ['impactMedium', 'medium'],
+    ['impactHeavy', 'heavy'],
+    ['notificationWarning', 'warning'],
+    ['notificationSuccess', 'success'],
+    ['selection', 'selection'],
+    ['rigid', 'heavy'],
   ])('%s plays style %s', (effect, style) => {
     const t = setup('ios');
     t.haptics.playHapticEffect(effect as never);
@@ -148,7 +170,9 @@ describe('effect names on iOS', () => {
 describe('the browser build', () => {
   it('every tick is the plain 20 ms vibration', () => {
     const { Vibration } = require('react-native');
-    const spy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    const spy = jest
+      .spyOn(Vibration, 'vibrate')
+      .mockImplementation(() => undefined);
     const web = require('./haptics.web');
     web.triggerLightHaptic();
     web.triggerHoldToTalkTransitionHaptic(true, true);

@@ -31,7 +31,10 @@ export interface AppHapticModule {
 export interface HapticService {
   trigger: (
     type: string,
-    options?: { enableVibrateFallback?: boolean; ignoreAndroidSystemSettings?: boolean },
+    options?: {
+      enableVibrateFallback?: boolean;
+      ignoreAndroidSystemSettings?: boolean;
+    },
   ) => void;
 }
 
@@ -44,7 +47,10 @@ export interface HapticDeps {
 }
 
 const FALLBACK_MS = 20;
-const SERVICE_OPTIONS = { enableVibrateFallback: true, ignoreAndroidSystemSettings: false };
+const SERVICE_OPTIONS = {
+  enableVibrateFallback: true,
+  ignoreAndroidSystemSettings: false,
+};
 
 function vibrateNow(ms: number): void {
   try {
@@ -59,7 +65,9 @@ export function loadHapticService(): HapticService | undefined {
   try {
     const mod = require('react-native-haptic-feedback');
     const service = (mod?.default ?? mod) as Partial<HapticService> | undefined;
-    return typeof service?.trigger === 'function' ? (service as HapticService) : undefined;
+    return typeof service?.trigger === 'function'
+      ? (service as HapticService)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -105,7 +113,10 @@ export function createHaptics(deps: HapticDeps) {
     try {
       if (deps.os() === 'ios') {
         const mod = deps.appModule();
-        if (recorderActive && typeof mod?.triggerUIKitHapticWithSessionRelease === 'function') {
+        if (
+          recorderActive &&
+          typeof mod?.triggerUIKitHapticWithSessionRelease === 'function'
+        ) {
           mod.triggerUIKitHapticWithSessionRelease('light');
         } else {
           playHapticEffect(recorderActive ? 'impactLight' : 'impactHeavy');
@@ -120,7 +131,11 @@ export function createHaptics(deps: HapticDeps) {
     }
   }
 
-  return { playHapticEffect, triggerLightHaptic, triggerHoldToTalkTransitionHaptic };
+  return {
+    playHapticEffect,
+    triggerLightHaptic,
+    triggerHoldToTalkTransitionHaptic,
+  };
 }
 
 let library: HapticService | undefined | null = null;
@@ -138,5 +153,9 @@ const haptics = createHaptics({
   warn: (message, error) => console.warn(message, error),
 });
 
-export const { playHapticEffect, triggerLightHaptic, triggerHoldToTalkTransitionHaptic } = haptics;
+export const {
+  playHapticEffect,
+  triggerLightHaptic,
+  triggerHoldToTalkTransitionHaptic,
+} = haptics;
 export const vibrate = vibrateNow;

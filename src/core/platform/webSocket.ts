@@ -24,7 +24,8 @@ export type SocketFactory = (url: string) => AppSocket;
 
 /** Opens a socket without subprotocols or extra headers. */
 export const createWebSocket: SocketFactory = url => {
-  const Ctor = (globalThis as { WebSocket?: new (url: string) => AppSocket }).WebSocket;
+  const Ctor = (globalThis as { WebSocket?: new (url: string) => AppSocket })
+    .WebSocket;
   if (typeof Ctor !== 'function') {
     throw new Error('WebSocket is not available');
   }
