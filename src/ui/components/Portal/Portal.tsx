@@ -1,4 +1,5 @@
 import React, {
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -6,6 +7,10 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
 import { addHardwareBackListener } from '../../../core/platform/appHost';
 import { absoluteFillStyle } from '../../theme/fill';
 import { portalStore, type PortalEntry } from './portalStore';
@@ -45,7 +50,18 @@ export interface PortalProps {
 }
 
 /** Hands its children to the root's overlay layer while mounted. */
-export function Portal({ children, onRequestClose }: PortalProps) {
+export function Portal({ children: content, onRequestClose }: PortalProps) {
+  // The layer draws outside the screen's tree: content keeps its screen's
+  // navigation, the one context that the root layer does not also have.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const children = (
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={route}>
+        {content}
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
   const key = useRef<number | null>(null);
   const onBack = useRef(onRequestClose);
   onBack.current = onRequestClose;
