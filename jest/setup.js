@@ -22,3 +22,5 @@ jest.mock('react-native-image-picker', () => require('./mocks/react-native-image
 jest.mock('@d11/react-native-fast-image', () => require('./mocks/react-native-fast-image'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('react-native-haptic-feedback', () => require('./mocks/react-native-haptic-feedback'));
+jest.mock('react-native-view-shot', () => require('./mocks/react-native-view-shot'));
+jest.mock('react-native-date-picker', () => require('./mocks/react-native-date-picker'));
