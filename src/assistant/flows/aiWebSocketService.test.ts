@@ -344,10 +344,24 @@ describe('socket rules with a driven socket', () => {
     expect(svc.isConnected()).toBe(false);
     expect(svc.socket).toBe(sockets[0]);
     expect(svc.heartbeatTimer).toBeNull();
-    expect(logs.some(l => l[0] === 'WS onError' && l[2] === c.url)).toBe(true);
+    expect(logs).toContainEqual(['WS onError', { type: 'error' }, c.url]);
     sockets[0].onclose?.({ code: 1006 });
     expect(svc.socket).toBeNull();
     expect(c.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('an error event is logged by its type and message, never the socket it came from', () => {
+    const svc = make();
+    svc.connect(cfg());
+    const queued = { _queue: [JSON.stringify({ chatKey: KEY })] };
+    sockets[0].onerror?.({
+      type: 'error',
+      message: 'ECONNRESET',
+      target: queued,
+    });
+    const line = logs.find(l => l[0] === 'WS onError')!;
+    expect(line[1]).toEqual({ type: 'error', message: 'ECONNRESET' });
+    expect(JSON.stringify(logs)).not.toContain(KEY);
   });
 
   it('a socket closed before it opened logs aliveMs -1', () => {

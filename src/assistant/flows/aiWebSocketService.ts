@@ -76,6 +76,22 @@ function defaultTopRoute(): string {
   }
 }
 
+/**
+ * What a log line shows of a socket event: its type and message only. The
+ * event's socket may still hold queued frames, the auth frame among them.
+ */
+function describeSocketEvent(event: unknown): Record<string, unknown> {
+  const e = (event ?? {}) as { type?: unknown; message?: unknown };
+  const out: Record<string, unknown> = {};
+  if (typeof e.type === 'string') {
+    out.type = e.type;
+  }
+  if (typeof e.message === 'string') {
+    out.message = e.message;
+  }
+  return out;
+}
+
 export function getWebSocketUrl(): string {
   return buildSocketUrl(getApiBaseUrl());
 }
@@ -181,7 +197,7 @@ export function createAIWebSocketService(
       if (!current()) {
         return;
       }
-      deps.log('WS onError', event, next.url);
+      deps.log('WS onError', describeSocketEvent(event), next.url);
       connected = false;
       stopHeartbeat();
       next.onError?.(event);
