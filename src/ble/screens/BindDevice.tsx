@@ -114,7 +114,13 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  frame: { width: px(300), height: px(300) },
+  frame: {
+    width: px(300),
+    height: px(300),
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    borderRadius: px(12),
+  },
   bottom: {
     position: 'absolute',
     bottom: px(50),
@@ -128,7 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(16),
     paddingVertical: px(16),
     borderRadius: px(12),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: 'rgba(40,40,40,0.75)',
   },
   tipTitle: {
     color: '#FFFFFF',
