@@ -118,14 +118,16 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
 
   const isGroup = lockInfo?.isGroup === true;
   const footer = (
-    <GradientButton
-      text={isGroup ? '创建组合设备' : '添加设备'}
-      height={px(44)}
-      onPress={() => {
-        panel.current?.close();
-        navigation.navigate(isGroup ? 'NetWorkMiddle' : 'BindDevice');
-      }}
-    />
+    <View style={styles.footer}>
+      <GradientButton
+        text={isGroup ? '创建组合设备' : '添加设备'}
+        height={px(44)}
+        onPress={() => {
+          panel.current?.close();
+          navigation.navigate(isGroup ? 'NetWorkMiddle' : 'BindDevice');
+        }}
+      />
+    </View>
   );
   const sideRail = usesSideTabBar(width, height, isIOS());
 
@@ -158,6 +160,7 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
             style={styles.searchInput}
             value={text}
             placeholder="请输入设备名称"
+            placeholderTextColor="#999999"
             returnKeyType="search"
             onChangeText={value => {
               setText(value);
@@ -221,6 +224,7 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
             value={renameText}
             onChangeText={setRenameText}
             placeholder="请输入名称"
+            placeholderTextColor="#999999"
             maxLength={NAME_MAX_LENGTH}
             textAlign="right"
           />
@@ -272,6 +276,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontSize: fontSize(14), padding: 0 },
   list: { maxHeight: px(300), paddingHorizontal: px(16) },
+  footer: { width: '100%', paddingHorizontal: px(16) },
   spinner: { marginVertical: px(24) },
   hint: { textAlign: 'center', color: '#999999', fontSize: fontSize(12), paddingVertical: px(12) },
   renameHead: { flexDirection: 'row', alignItems: 'center', paddingTop: px(16) },

@@ -1,0 +1,160 @@
+'use strict';
+// End-to-end: the device tab against the API stand-in — the shown lock,
+// raising through the cloud with result polls, the key-off sheet, the poll
+// time-out, the device switcher and a battery-mode lock's Bluetooth check.
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+
+const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
+
+const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const WAIT = { timeout: 20000 };
+
+let shotNumber = 0;
+const slug = name =>
+  `device-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
+
+const visible = (page, text, wait = WAIT) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
+
+const calls = async name => (await stub.requests()).filter(r => r.name === name);
+
+async function waitForCalls(name, count, timeout = WAIT.timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await calls(name);
+    if (found.length >= count) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      assert.fail(`${name} was called ${found.length} times, not ${count}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+/** Changes seeded locks before the app opens. */
+async function patchLock(id, fields) {
+  const { locks } = await stub.state();
+  await stub.setState({
+    locks: locks.map(lock => (lock.id === id ? { ...lock, ...fields } : lock)),
+  });
+}
+
+async function openDeviceTab(browser) {
+  const session = await openApp(browser, { storage: SIGNED_IN });
+  await visible(session.page, '我的车位');
+  await visible(session.page, '手动升锁');
+  return session;
+}
+
+describe('device tab in the browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+  });
+  afterEach(async t => {
+    const errors = session ? session.errors : [];
+    try {
+      if (session) {
+        await screenshot(session.page, slug(t.name));
+      }
+    } finally {
+      await session?.context.close();
+      session = undefined;
+    }
+    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  });
+
+  test('a signed-in user sees one lock with its header and buttons', async () => {
+    session = await openDeviceTab(browser);
+    const { page } = session;
+    await visible(page, '管理员');
+    await visible(page, '86%');
+    await visible(page, '手动降锁');
+    const loads = await calls('getLockInfo');
+    assert.ok(loads.length >= 1);
+    assert.equal(await page.getByText('小区车位', { exact: true }).count(), 0);
+  });
+
+  test('"手动升锁" raises the lock through the cloud and polls for the result', async () => {
+    session = await openDeviceTab(browser);
+    const { page } = session;
+    await page.getByText('手动升锁', { exact: true }).click();
+    await waitForCalls('operateLock', 1);
+    // The seeded lock reports done at the second poll.
+    await waitForCalls('getOperateResult', 2);
+    await page.waitForTimeout(1500);
+    assert.equal((await calls('getOperateResult')).length, 2);
+    assert.equal((await calls('operateLock')).length, 1);
+    await screenshot(page, slug('raised'));
+    // The buttons come back once the animation has run.
+    await page.waitForTimeout(2500);
+    await page.getByText('手动降锁', { exact: true }).click();
+    await waitForCalls('operateLock', 2);
+  });
+
+  test('a 601 answer opens the key-off sheet', async () => {
+    session = await openDeviceTab(browser);
+    const { page } = session;
+    await stub.override({
+      method: 'POST',
+      path: '/quenda/userLock/device/lockOpt',
+      body: { code: 601, success: false, msg: '钥匙已关闭', data: null },
+    });
+    await page.getByText('手动降锁', { exact: true }).click();
+    await visible(page, '钥匙已关闭，无法操控地锁');
+    await visible(page, '请按下方指示开启开关后再尝试操控地锁');
+    assert.equal((await calls('getOperateResult')).length, 0);
+    await screenshot(page, slug('key-off'));
+    await page.getByText('确定', { exact: true }).click();
+    await page
+      .getByText('钥匙已关闭，无法操控地锁', { exact: true })
+      .waitFor({ state: 'hidden', ...WAIT });
+  });
+
+  test('without a result the tenth poll ends with the time-out', async () => {
+    await patchLock(1001, { resultAfterPolls: null });
+    session = await openDeviceTab(browser);
+    const { page } = session;
+    await page.getByText('手动升锁', { exact: true }).click();
+    await visible(page, '设备响应超时，请稍后重试', { timeout: 30000 });
+    await page.waitForTimeout(1500);
+    assert.equal((await calls('getOperateResult')).length, 10);
+  });
+
+  test('the switcher loads the second lock', async () => {
+    session = await openDeviceTab(browser);
+    const { page } = session;
+    await page.getByTestId('device-switch').click();
+    await waitForCalls('getLockDeviceList', 1);
+    await visible(page, '小区车位');
+    await page.waitForTimeout(600);
+    await screenshot(page, slug('switcher'));
+    await page.getByText('小区车位', { exact: true }).click();
+    await visible(page, '45%');
+    const loads = await calls('getLockInfo');
+    assert.ok(loads.length >= 2);
+    await page.getByText('小区车位', { exact: true }).first().waitFor(WAIT);
+  });
+
+  test('a battery-mode lock asks for Bluetooth before raising', async () => {
+    await patchLock(1001, { mode: 2 });
+    session = await openDeviceTab(browser);
+    const { page } = session;
+    await visible(page, '自动升降');
+    await page.getByText('手动升锁', { exact: true }).click();
+    await visible(page, '必须开启蓝牙才能操作', { timeout: 30000 });
+    assert.equal((await calls('operateLock')).length, 0);
+  });
+});
