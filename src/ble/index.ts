@@ -8,3 +8,13 @@ export type {
   FindDeviceParams,
 } from '../core/navigation/routeParams';
 export type { SavedBleDevice } from '../core/pairedDevices';
+export {
+  findConnectedLock,
+  pairedEntryOf,
+  type ListedDevice,
+} from './logic/connectedLock';
+export {
+  pollBluetoothStatus,
+  STATUS_POLL_INTERVAL_MS,
+  STATUS_POLL_WINDOW_MS,
+} from './flows/bluetoothStatusPoll';

@@ -42,3 +42,12 @@ test.each([
 test('no name match without a name to look for', () => {
   expect(findConnectedLock([{ deviceId: '1', name: '' }], 'x', '')).toBeUndefined();
 });
+
+test('a phone-side id already known for the lock matches as an address', () => {
+  const devices = [{ deviceId: '11', name: 'Lock' }, { deviceId: 'PERIPHERAL-9' }];
+  expect(findConnectedLock(devices, LOCK, 'Lock', 'PERIPHERAL-9')).toBe(devices[1]);
+});
+
+test('an empty BLE number matches no device by address', () => {
+  expect(findConnectedLock([{ deviceId: '' }, { mac: '' }], '', '')).toBeUndefined();
+});

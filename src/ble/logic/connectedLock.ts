@@ -13,20 +13,24 @@ const idOf = (device: ListedDevice) => device.deviceId || device.mac || '';
 const nameOf = (device: ListedDevice) => device.name || device.localName || '';
 
 /**
- * The listed device that is the lock: an address match first; a name match
- * only when exactly one listed device carries that name, since lock names
- * repeat across locks and a wrong match would bind the wrong device.
+ * The listed device that is the lock: an address match first (the lock's
+ * BLE number, or a phone-side id already known for it); a name match only
+ * when exactly one listed device carries that name, since lock names repeat
+ * across locks and a wrong match would bind the wrong device.
  */
 export function findConnectedLock(
   devices: readonly ListedDevice[],
   bleNo?: string,
   bleName?: string,
+  knownId?: string,
 ): ListedDevice | undefined {
-  if (bleNo) {
-    const byAddress = devices.find(device => isSameMac(idOf(device), bleNo));
-    if (byAddress) {
-      return byAddress;
-    }
+  const byAddress = devices.find(
+    device =>
+      (!!bleNo && isSameMac(idOf(device), bleNo)) ||
+      (!!knownId && isSameMac(idOf(device), knownId)),
+  );
+  if (byAddress) {
+    return byAddress;
   }
   if (!bleName) {
     return undefined;

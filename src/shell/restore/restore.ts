@@ -5,11 +5,7 @@ import {
   getBluetoothDeviceInfo,
   type ReLaunchRecord,
 } from '../../core/pairedDevices';
-import {
-  bind,
-  getBluetoothStatus,
-  openBluetoothProximity,
-} from '../../core/api';
+import { bind, openBluetoothProximity } from '../../core/api';
 import {
   getCurrentPages,
   reLaunch,
@@ -21,21 +17,18 @@ import {
   setStorage,
   unwrapStored,
 } from '../../core/storage';
-import { getSystemConnectedDevices } from '../../ble/central';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
-import { settleOnce } from '../../core/utils/async';
-import { loopFunc } from '../../core/utils/loopFunc';
-import { createStartGate } from '../startGate';
 import {
   findConnectedLock,
+  getSystemConnectedDevices,
   pairedEntryOf,
+  pollBluetoothStatus,
   type ListedDevice,
-} from './connectedLock';
+} from '../../ble';
+import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { createStartGate } from '../startGate';
 
 export const RESTORE_INTERVAL_MS = 1500;
 export const PROCESSING_CLEANUP_MS = 3000;
-export const POLL_WINDOW_MS = 10000;
-export const POLL_INTERVAL_MS = 1000;
 
 const FIND_DEVICE = 'FindDevice';
 const BIND_SUCCESS_KEY = 'rnBindSuccessData';
@@ -100,30 +93,8 @@ function leaveToPage(): void {
 }
 
 /** Waits up to 10 s for the server to report proximity switched on. */
-export function pollOk(lockId: unknown): Promise<boolean> {
-  const start = Date.now();
-  const switchedOn = settleOnce<boolean>();
-  loopFunc(async () => {
-    if (Date.now() - start >= POLL_WINDOW_MS) {
-      switchedOn.resolve(false);
-      return false;
-    }
-    try {
-      const answer = await getBluetoothStatus({
-        id: lockId,
-        bluetoothStatus: 1,
-      });
-      if (answer?.data) {
-        switchedOn.resolve(true);
-        return false;
-      }
-    } catch {
-      // Not yet switched on.
-    }
-    return true;
-  }, POLL_INTERVAL_MS).start();
-  return switchedOn.promise;
-}
+export const pollOk = (lockId: unknown): Promise<boolean> =>
+  pollBluetoothStatus({ lockId, bluetoothStatus: 1 });
 
 /** The bound lock as a record, whether the server sent it or its id. */
 function boundLockOf(data: unknown): { id?: unknown; lockId?: unknown } {

@@ -1,0 +1,46 @@
+import { pollBluetoothStatus } from './bluetoothStatusPoll';
+
+const answer = (data: unknown) => ({ code: 200, success: true, data }) as never;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function outcome(promise: Promise<boolean>, budget: number) {
+  let value: boolean | undefined;
+  let at = -1;
+  const t0 = Date.now();
+  promise.then(v => {
+    value = v;
+    at = Date.now() - t0;
+  });
+  await jest.advanceTimersByTimeAsync(budget);
+  return { value, at };
+}
+
+test('asks at once and 1000 ms after each answer until the state is reached', async () => {
+  const request = jest
+    .fn()
+    .mockResolvedValueOnce(answer(null))
+    .mockRejectedValueOnce(new Error('network'))
+    .mockResolvedValueOnce(answer(true));
+  const result = await outcome(
+    pollBluetoothStatus({ lockId: 7, bluetoothStatus: 0, request }),
+    5000,
+  );
+  expect(result).toEqual({ value: true, at: 2000 });
+  expect(request.mock.calls).toEqual([
+    [{ id: 7, bluetoothStatus: 0 }],
+    [{ id: 7, bluetoothStatus: 0 }],
+    [{ id: 7, bluetoothStatus: 0 }],
+  ]);
+});
+
+test('gives up once 10000 ms have passed', async () => {
+  const request = jest.fn().mockResolvedValue(answer(false));
+  const result = await outcome(
+    pollBluetoothStatus({ lockId: 7, bluetoothStatus: 1, request }),
+    15000,
+  );
+  expect(result).toEqual({ value: false, at: 10000 });
+  expect(request).toHaveBeenCalledTimes(10);
+});
