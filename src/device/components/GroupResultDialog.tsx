@@ -22,7 +22,7 @@ export interface GroupResultDialogProps {
 
 /** How many locks of a group moved, when not all of them did. */
 export const GroupResultDialog = forwardRef<GroupResultDialogHandle, GroupResultDialogProps>(
-  function GroupResultDialog({ groupId, role }, ref) {
+  function GroupResultDialogView({ groupId, role }, ref) {
     const navigation = useAppNavigation();
     const dialog = useRef<CenterDialogHandle>(null);
     const [text, setText] = useState('');

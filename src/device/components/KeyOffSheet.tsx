@@ -20,7 +20,7 @@ export const KEY_OFF_TITLE = '钥匙已关闭，无法操控地锁';
 const KEY_PICTURE = cdnImage('/img/trevanis/433_device.jpg');
 
 /** Shown when the lock's key switch is off (code 601 on a cloud command). */
-export const KeyOffSheet = forwardRef<KeyOffSheetHandle>(function KeyOffSheet(_props, ref) {
+export const KeyOffSheet = forwardRef<KeyOffSheetHandle>(function KeyOffSheetView(_props, ref) {
   const dialog = useRef<CenterDialogHandle>(null);
   useImperativeHandle(ref, () => ({
     open: () => dialog.current?.open(),

@@ -344,7 +344,8 @@ export async function checkBluetoothBadge(
     const fresh = await safeMap(deps);
     const now = fresh[bleNo];
     if (now && now.deviceId === entry.deviceId && now.isPaired === entry.isPaired) {
-      const { [bleNo]: _gone, ...kept } = fresh;
+      const kept = { ...fresh };
+      delete kept[bleNo];
       await deps.writePairedMap(kept);
       await deps.removeSavedDevice();
     }

@@ -264,6 +264,8 @@ export function Index() {
       }, REFRESH_INTERVAL_MS);
       loop.start();
       return () => loop.stop();
+      // A new route id starts a new loop.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [load, routeLockId]),
   );
 
