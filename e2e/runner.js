@@ -110,7 +110,7 @@ async function main() {
       );
     }
     console.log('building the browser app and starting the API stand-in...');
-    harness = await startHarness();
+    harness = await startHarness({ isolated: true });
     console.log(`app ${harness.webUrl}, API stand-in ${harness.stubUrl}`);
     const code = await runTests(
       chosen(testFiles(__dirname), args.only),

@@ -2,6 +2,8 @@
 // Builds the browser app pointed at the local API stand-in, then serves
 // both on 127.0.0.1. Used by `npm run preview` and the end-to-end tests.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { BUILD_CONFIG_KEYS } = require('./buildConfigEnv');
@@ -49,7 +51,7 @@ function harnessBuildConfig({ apiUrl, signKey }) {
  * Runs the Vite build with exactly these settings: every other key is
  * blanked so that a developer's .env cannot leak into the test build.
  */
-async function buildWeb(settings, { quiet = true } = {}) {
+async function buildWeb(settings, { quiet = true, outDir = OUT_DIR } = {}) {
   const saved = {};
   for (const key of BUILD_CONFIG_KEYS) {
     saved[key] = process.env[key];
@@ -61,6 +63,7 @@ async function buildWeb(settings, { quiet = true } = {}) {
       configFile: path.join(ROOT, 'vite.config.mjs'),
       mode: 'production',
       logLevel: quiet ? 'warn' : 'info',
+      build: { outDir, emptyOutDir: true },
     });
   } finally {
     for (const key of BUILD_CONFIG_KEYS) {
@@ -84,15 +87,22 @@ async function startHarness({
   build = true,
   quiet = true,
   onRequest,
+  // Tests build into a folder of their own, so two runs never serve each
+  // other's build.
+  isolated = false,
 } = {}) {
+  const outDir = isolated
+    ? fs.mkdtempSync(path.join(os.tmpdir(), 'trevanis-web-'))
+    : OUT_DIR;
   const stub = await createApiStub({ signKey, port: stubPort, onRequest });
   try {
     if (build) {
       await buildWeb(harnessBuildConfig({ apiUrl: stub.url, signKey }), {
         quiet,
+        outDir,
       });
     }
-    const web = await startStaticServer({ dir: OUT_DIR, port: webPort });
+    const web = await startStaticServer({ dir: outDir, port: webPort });
     return {
       webUrl: web.url,
       stubUrl: stub.url,
@@ -101,6 +111,9 @@ async function startHarness({
       close: async () => {
         await web.close();
         await stub.close();
+        if (isolated) {
+          fs.rmSync(outDir, { recursive: true, force: true });
+        }
       },
     };
   } catch (e) {
