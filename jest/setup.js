@@ -24,3 +24,4 @@ jest.mock('react-native-webview', () => require('./mocks/react-native-webview'))
 jest.mock('react-native-haptic-feedback', () => require('./mocks/react-native-haptic-feedback'));
 jest.mock('react-native-view-shot', () => require('./mocks/react-native-view-shot'));
 jest.mock('react-native-date-picker', () => require('./mocks/react-native-date-picker'));
+jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/camera-roll'));
