@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockInfo, unreadCount } from '../../core/api';
 import { innerCache } from '../../core/storage';
@@ -99,5 +99,58 @@ describe('Index', () => {
     const first = info.mock.calls.length;
     await settle(30000);
     expect(info.mock.calls.length).toBe(first + 1);
+  });
+});
+
+describe('Index firmware prompt', () => {
+  const DAY = 24 * 3600 * 1000;
+  const TITLE =
+    '由于您当前的设备固件版本较低，一些功能可能无法正常使用。请升级至最新版本，以体验更丰富的功能';
+  const outdated = { ...lock, hasNewVersion: true, currentVersion: '1.2.0', deviceNo: 'DN8' };
+
+  it.each([
+    [29, false],
+    [31, true],
+  ])('snoozed %p days ago: prompt shown %p', async (days, shown) => {
+    await AsyncStorage.setItem('token', 'tok');
+    await AsyncStorage.setItem('firmwareUpdateSnooze_8', String(Date.now() - days * DAY));
+    info.mockResolvedValue({ success: true, code: 200, data: outdated });
+    render(<Index />);
+    await settle(1000);
+    expect(screen.queryByText(TITLE) !== null).toBe(shown);
+  });
+
+  it('"不再提醒" stores the snooze and the prompt stays away', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    info.mockResolvedValue({ success: true, code: 200, data: outdated });
+    render(<Index />);
+    await settle(1000);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('不再提醒'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    const stored = Number(await AsyncStorage.getItem('firmwareUpdateSnooze_8'));
+    expect(Date.now() - stored).toBeLessThan(5000);
+    // Once per lock while the tab lives: later loads do not prompt again.
+    await settle(31000);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('"立即更新" opens the firmware page without snoozing', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    info.mockResolvedValue({ success: true, code: 200, data: outdated });
+    render(<Index />);
+    await settle(1000);
+    await act(async () => {
+      fireEvent.press(screen.getByText('立即更新'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('FirmwareVersion', {
+      lockId: 8,
+      currentVersion: '1.2.0',
+      deviceNo: 'DN8',
+    });
+    expect(await AsyncStorage.getItem('firmwareUpdateSnooze_8')).toBeNull();
   });
 });
