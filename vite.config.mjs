@@ -85,6 +85,9 @@ export default defineConfig(({ mode }) => {
       outDir: path.join(root, 'dist-web'),
       emptyOutDir: true,
       sourcemap: false,
+      // Pictures stay files: inlined, every icon would be parsed as script
+      // at start-up.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 8000,
       rolldownOptions: {
         onwarn(warning, warn) {

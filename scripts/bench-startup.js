@@ -123,7 +123,7 @@ async function measure(browser, url, text) {
       timeout: LOAD_TIMEOUT_MS,
       polling: 50,
     });
-    return page.evaluate(() => window.__benchShownAt);
+    return await page.evaluate(() => window.__benchShownAt);
   } finally {
     await context.close();
   }

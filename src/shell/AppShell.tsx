@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { initCustomApiBaseUrl, isDevToolsEnabled } from '../core/config';
@@ -11,7 +17,6 @@ import {
 import { addHardwareBackListener } from '../core/platform/appHost';
 import { isHarmony } from '../core/platform/os';
 import { usePushSync } from '../core/platform/push';
-import { DevTools } from '../ui/components/DevTools';
 import { GlobalPopConfirmHost } from './hosts/GlobalPopConfirmHost';
 import { MessageNoticeDialogHost } from './messageNotice';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -22,6 +27,11 @@ import {
   usePrivacyGate,
 } from './privacy';
 import { restoreRunner, useReLaunchRestore } from './restore';
+
+// The developer panel is rarely on; it loads after the first screen.
+const DevTools = lazy(() =>
+  import('../ui/components/DevTools').then(m => ({ default: m.DevTools })),
+);
 
 const focusedRouteName = () => {
   try {
@@ -116,7 +126,9 @@ export function AppShell() {
       ) : null}
       <GlobalPopConfirmHost />
       <MessageNoticeDialogHost />
-      <DevTools />
+      <Suspense fallback={null}>
+        <DevTools />
+      </Suspense>
     </>
   );
 }

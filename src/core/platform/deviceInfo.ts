@@ -8,6 +8,7 @@ interface DeviceInfoLibrary {
   getSystemVersion(): string;
   getBundleId(): string;
   getUniqueId(): Promise<string>;
+  getVersion(): string;
 }
 
 let library: DeviceInfoLibrary | null | undefined;
@@ -40,3 +41,4 @@ export const getSystemName = (): string => required().getSystemName();
 export const getSystemVersion = (): string => required().getSystemVersion();
 export const getBundleId = (): string => required().getBundleId();
 export const getUniqueId = (): Promise<string> => required().getUniqueId();
+export const getAppVersion = (): string => required().getVersion();

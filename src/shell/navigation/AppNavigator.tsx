@@ -4,7 +4,7 @@ import { onStackBuilt } from '../../core/navigation/navigationService';
 import { useAuth, type AuthState } from '../providers/auth';
 import { routes } from '../routes';
 import { applyLinkedStart } from './linking';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabsScreen } from './mainTabsScreen';
 import {
   RootStack,
   rootScreenOptions,
@@ -49,7 +49,7 @@ export function AppNavigator() {
           options={page.name === 'WebView' ? webViewScreenOptions : undefined}
         />
       ))}
-      <RootStack.Screen name={HOME_STACK_ROUTE} component={MainTabNavigator} />
+      <RootStack.Screen name={HOME_STACK_ROUTE} component={MainTabsScreen} />
     </RootStack.Navigator>
   );
 }

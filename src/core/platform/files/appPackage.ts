@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import { getAppVersion } from '../deviceInfo';
 import { getNativeModule, getNativeModuleStrict } from '../nativeModules';
 import { systemCachesDirectory } from './download';
 
@@ -10,7 +10,7 @@ interface AppModule {
 /** The installed app's version name; "" when the platform reports none. */
 export function getInstalledVersionName(): string {
   try {
-    const v = DeviceInfo.getVersion();
+    const v = getAppVersion();
     return typeof v === 'string' ? v : '';
   } catch {
     return '';
