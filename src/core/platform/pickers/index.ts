@@ -1,0 +1,10 @@
+export {
+  NativeDatePicker,
+  hasNativeDatePicker,
+  type NativeDatePickerProps,
+} from './timePicker';
+export {
+  MonthCalendar,
+  installChineseCalendarLocale,
+  type MonthCalendarProps,
+} from './calendar';

@@ -1,0 +1,101 @@
+import { guestShareCard, type ShareCardSettings } from '../logic/shareCard';
+import type { MiniProgramShareCard } from '../logic/types';
+
+export const GUEST_SHARE_WAIT_MS = 5000;
+
+type Toast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;
+
+export interface CaptureDeps {
+  capture: (ref: unknown) => Promise<string>;
+  toast: Toast;
+}
+
+/** The card behind `ref` as a temporary JPEG's URI; "" without a ref. */
+export async function generateShareImage(
+  { ref }: { details?: unknown; width?: number; height?: number; ref?: unknown },
+  deps: CaptureDeps,
+): Promise<string> {
+  if (!ref) {
+    return '';
+  }
+  try {
+    return await deps.capture(ref);
+  } catch (e) {
+    console.warn('生成分享图片失败:', e);
+    deps.toast({ title: '生成分享图片失败', icon: 'none' });
+    throw e;
+  }
+}
+
+export interface GuestShareDeps {
+  hasShareCapability: () => boolean;
+  share: (card: MiniProgramShareCard) => Promise<unknown>;
+  currentAppState: () => string;
+  onAppStateChange: (listener: (state: string) => void) => () => void;
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+  toast: Toast;
+  settings: () => ShareCardSettings;
+}
+
+const messageOf = (e: unknown): string =>
+  e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+
+/**
+ * Sends the guest card through WeChat with a 5000 ms bound. Resolves with
+ * WeChat's answer (a cancel included), or with nothing when sharing is not
+ * available; rejects on a time-out, a failed call or a failure code.
+ */
+export async function onShareAppMessage(
+  { title, imageUrl, path }: { title: string; imageUrl: string; path: string },
+  deps: GuestShareDeps,
+): Promise<unknown> {
+  if (!deps.hasShareCapability()) {
+    deps.toast({ title: '微信分享能力不可用', icon: 'none' });
+    return undefined;
+  }
+  let remembered = deps.currentAppState();
+  const stopWatching = deps.onAppStateChange(next => {
+    if ((remembered === 'background' || remembered === 'inactive') && next === 'active') {
+      deps.hideLoading();
+      deps.toast({ title: '已返回应用，若微信未登录请重新登录后重试', icon: 'none' });
+    }
+    remembered = next;
+  });
+  deps.showLoading('拉起微信中...');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const result = await Promise.race([
+      deps.share(guestShareCard({ title, imageUrl, path }, deps.settings())),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('微信分享超时，请重试')),
+          GUEST_SHARE_WAIT_MS,
+        );
+      }),
+    ]);
+    console.log('微信分享结果:', result);
+    if (result && typeof result === 'object' && 'errCode' in result) {
+      const { errCode, errStr } = result as { errCode?: unknown; errStr?: unknown };
+      const code = Number(errCode);
+      if (code === -2) {
+        deps.toast({ title: '已取消分享', icon: 'none' });
+      } else if (code !== 0) {
+        throw new Error(`微信分享失败，错误码：${errCode} ${errStr ?? ''}`);
+      }
+    }
+    return result;
+  } catch (e) {
+    deps.toast({
+      title: messageOf(e) || '微信分享失败，请关闭微信后重试（可能未登录）',
+      icon: 'error',
+    });
+    throw e;
+  } finally {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+    stopWatching();
+    deps.hideLoading();
+  }
+}

@@ -1,0 +1,136 @@
+import { fieldValue, inviteProblem, refusalText, type ToastAsk } from '../logic/inviteForm';
+import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
+
+export const INVITE_LOCK_PAGE_SIZE = 10;
+
+interface Answer {
+  code?: unknown;
+  data?: unknown;
+  msg?: unknown;
+  message?: unknown;
+}
+
+type Call = (params?: object) => Promise<Answer>;
+
+export interface InviteApi {
+  getAdmins: Call;
+  getLockListByAdmin: Call;
+  getUnUseCount: Call;
+  getMobileByName: Call;
+  getNameByMobile: Call;
+  saveInvite: Call;
+  simpleDetails: Call;
+}
+
+const is200 = (a: Answer | null | undefined): boolean => Number(a?.code) === 200;
+
+export async function loadIdentities(api: InviteApi): Promise<AdminIdentity[]> {
+  const answer = await api.getAdmins({});
+  return Array.isArray(answer?.data) ? (answer.data as AdminIdentity[]) : [];
+}
+
+export async function loadUnusedCount(api: InviteApi): Promise<number> {
+  const answer = await api.getUnUseCount({});
+  const n = Number(answer?.data);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** One page of an identity's locks; a page without a list counts as empty. */
+export async function loadLockPage(
+  api: InviteApi,
+  adminUserId: unknown,
+  offset: number,
+): Promise<InviteLock[]> {
+  const answer = await api.getLockListByAdmin({
+    offset,
+    pageSize: INVITE_LOCK_PAGE_SIZE,
+    adminUserId,
+  });
+  const list = (answer?.data as { list?: unknown } | null | undefined)?.list;
+  return Array.isArray(list) ? (list as InviteLock[]) : [];
+}
+
+/** The other field's value when the guest book knows this one, else null. */
+export async function lookUpGuest(
+  call: Call,
+  params: object,
+): Promise<string | null> {
+  const answer = await call(params);
+  return is200(answer) && typeof answer.data === 'string' && answer.data !== ''
+    ? answer.data
+    : null;
+}
+
+export interface InviteDraft {
+  typedName: string;
+  settledName: string;
+  typedMobile: string;
+  settledMobile: string;
+  startTime: number | null;
+  endTime: number | null;
+  noLimit: number;
+  count: number;
+  selection: readonly (number | string)[];
+  adminUserId: unknown;
+}
+
+export interface InviteUi {
+  toast: (t: ToastAsk) => void;
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+  setUnusedCount: (n: number) => void;
+}
+
+/**
+ * Checks and sends the invitation; answers the created invitation's short
+ * detail, or null when nothing was created.
+ */
+export async function handleInvite(
+  draft: InviteDraft,
+  api: InviteApi,
+  ui: InviteUi,
+): Promise<VipInvite | null> {
+  const username = fieldValue(draft.typedName, draft.settledName);
+  const mobile = fieldValue(draft.typedMobile, draft.settledMobile);
+  const problem = inviteProblem({
+    startTime: draft.startTime,
+    endTime: draft.endTime,
+    noLimit: draft.noLimit,
+    count: draft.count,
+    selection: draft.selection,
+    adminUserId: draft.adminUserId,
+    mobile,
+  });
+  if (problem) {
+    ui.toast(problem);
+    return null;
+  }
+  ui.showLoading('生成中...');
+  try {
+    const answer = await api.saveInvite({
+      adminUserId: draft.adminUserId,
+      userLockIds: [...draft.selection],
+      username,
+      mobile,
+      startTime: draft.startTime,
+      endTime: draft.endTime,
+      limitTime: draft.noLimit === 1 ? null : draft.count,
+      noLimit: draft.noLimit,
+    });
+    if (!is200(answer)) {
+      ui.hideLoading();
+      ui.toast({ title: refusalText(answer), icon: 'none' });
+      return null;
+    }
+    loadUnusedCount(api).then(ui.setUnusedCount, () => undefined);
+    const detail = await api.simpleDetails({ id: answer.data });
+    const invite = (detail?.data ?? {}) as VipInvite;
+    ui.hideLoading();
+    return invite && typeof invite === 'object' ? invite : {};
+  } catch (e) {
+    console.warn('[Vip] create failed:', e);
+    ui.hideLoading();
+    ui.toast({ title: '生成贵宾码失败', icon: 'none' });
+    return null;
+  }
+}

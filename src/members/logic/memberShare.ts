@@ -1,0 +1,26 @@
+export const RETURNED_TO_APP = -998;
+export const SHARE_TIMED_OUT = -999;
+
+export type ShareOutcome =
+  | { kind: 'answer'; result: unknown }
+  | { kind: 'threw'; error: unknown };
+
+/** The member card's closing toast for each way a share ends. */
+export function memberShareToast(outcome: ShareOutcome): { title: string; icon: 'success' | 'info' | 'error' } {
+  if (outcome.kind === 'threw') {
+    return { title: '分享异常', icon: 'error' };
+  }
+  const result = outcome.result as { errCode?: unknown } | null | undefined;
+  const raw = result && typeof result === 'object' ? result.errCode : undefined;
+  const code = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
+  if (code === 0) {
+    return { title: '分享成功', icon: 'success' };
+  }
+  if (code === RETURNED_TO_APP) {
+    return { title: '用户返回应用', icon: 'info' };
+  }
+  if (code === SHARE_TIMED_OUT) {
+    return { title: '分享超时', icon: 'info' };
+  }
+  return { title: '分享失败', icon: 'error' };
+}
