@@ -22,13 +22,11 @@ describe('async helpers', () => {
 
   it('withTimeout rejects with TimeoutError at the limit; withTimeoutOr answers the fallback', async () => {
     const never = new Promise<number>(() => {});
-    const strict = expect(withTimeout(never, 500, 'slow')).rejects.toEqual(
-      new TimeoutError('slow'),
-    );
+    const strict = withTimeout(never, 500, 'slow').catch(e => e);
     const lenient = withTimeoutOr(never, 500, 'none');
     const failing = withTimeoutOr(Promise.reject(new Error('x')), 500, 0);
     await jest.advanceTimersByTimeAsync(500);
-    await strict;
+    expect(await strict).toEqual(new TimeoutError('slow'));
     await expect(lenient).resolves.toBe('none');
     await expect(failing).resolves.toBe(0);
     await expect(withTimeout(Promise.resolve(7), 500)).resolves.toBe(7);
