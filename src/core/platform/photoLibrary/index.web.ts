@@ -1,0 +1,9 @@
+// The browser build has neither a file system nor a photo library.
+
+export const PHOTO_LIBRARY_AVAILABLE = false;
+
+export const PHOTO_LIBRARY_UNAVAILABLE = '当前环境不支持保存到相册';
+
+export async function saveBase64Photo(_base64: string, _fileName: string): Promise<void> {
+  throw new Error(PHOTO_LIBRARY_UNAVAILABLE);
+}

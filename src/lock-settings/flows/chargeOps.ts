@@ -1,0 +1,95 @@
+// Charging on the settings page: the rule list and attaching or removing a rule.
+import type { ApiResult } from '../../core/http';
+import { msgFirstOr, type Calls, type Feedback } from './feedback';
+
+export interface ChargeRule {
+  id?: number | string;
+  templateName?: string;
+}
+
+export interface ChargeDeps {
+  feedback: Feedback;
+  calls: Calls<'getFeeTemplateList' | 'addUserLockFee' | 'removeUserLockFee'>;
+  readUserId: () => Promise<unknown>;
+}
+
+/** The cached user id as a number, or undefined so it is left out. */
+export async function userIdNumber(read: () => Promise<unknown>): Promise<number | undefined> {
+  let raw: unknown;
+  try {
+    raw = await read();
+  } catch {
+    return undefined;
+  }
+  if (raw === undefined || raw === null || raw === '') {
+    return undefined;
+  }
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+const withUser = <T extends object>(body: T, userId: number | undefined) =>
+  userId === undefined ? body : { ...body, userId };
+
+/** The user's rules; undefined keeps the list the page holds. */
+export async function loadChargeRules(deps: ChargeDeps): Promise<ChargeRule[] | undefined> {
+  try {
+    const userId = await userIdNumber(deps.readUserId);
+    const answer = await deps.calls.getFeeTemplateList(
+      withUser({ offset: 0, pageSize: 999 }, userId),
+    );
+    if (answer?.success === true) {
+      const list = answer.data?.list;
+      return Array.isArray(list) ? list : [];
+    }
+    deps.feedback.toast(msgFirstOr(answer, '加载收费规则失败'), 'info');
+    return undefined;
+  } catch {
+    deps.feedback.toast('加载收费规则失败', 'info');
+    return undefined;
+  }
+}
+
+/** Only an exact true `success` and `data`, with code 0 or 200, counts as done. */
+export const isChargeDone = (a: ApiResult | undefined): boolean =>
+  a?.success === true && [0, 200].includes(Number(a?.code)) && a?.data === true;
+
+/** Attaches the chosen rule (switch on) or removes charging; true when done. */
+export async function confirmLockCharge(
+  deps: ChargeDeps,
+  lockId: unknown,
+  on: boolean,
+  templateId: unknown,
+): Promise<boolean> {
+  const f = deps.feedback;
+  if (on && (templateId === undefined || templateId === null)) {
+    f.toast('请选择收费规则', 'info');
+    return false;
+  }
+  const failText = on ? '设置收费失败' : '关闭收费失败';
+  try {
+    const userId = await userIdNumber(deps.readUserId);
+    f.showLoading(on ? '设置收费中...' : '关闭收费中...');
+    const answer = on
+      ? await deps.calls.addUserLockFee(withUser({ lockIds: [lockId], templateId }, userId))
+      : await deps.calls.removeUserLockFee(withUser({ lockIds: [lockId] }, userId));
+    f.hideLoading();
+    if (!isChargeDone(answer)) {
+      f.toast(msgFirstOr(answer, failText), 'info');
+      return false;
+    }
+    f.toast(on ? '设置收费成功' : '关闭收费成功', 'success');
+    return true;
+  } catch {
+    f.hideLoading();
+    f.toast(failText);
+    return false;
+  }
+}
+
+/** The rule a picker stands on: pending, else chosen, else the first. */
+export const pickerRuleId = (
+  pending: unknown,
+  chosen: unknown,
+  rules: readonly ChargeRule[],
+): unknown => pending ?? chosen ?? rules[0]?.id;

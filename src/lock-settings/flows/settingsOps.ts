@@ -1,0 +1,243 @@
+// The operations behind the settings page's rows. Every wait hides the
+// overlay on each way out; lock-side settings are confirmed by a result poll.
+import type { ApiResult } from '../../core/http';
+import { OT_STATUS } from '../../core/constants';
+import { loopFunc } from '../../core/utils/loopFunc';
+import type { BuzzerSettings } from '../logic/popups';
+import {
+  POLL_INTERVAL_MS,
+  POLL_LIMIT_MS,
+  hasData,
+  isCode200,
+  messageOr,
+  type Calls,
+  type Feedback,
+} from './feedback';
+
+export interface LockRef {
+  /** The lock record's numeric id. */
+  id?: number;
+  deviceNo?: string;
+}
+
+export interface OpsDeps {
+  feedback: Feedback;
+  calls: Calls<
+    | 'updateName'
+    | 'modifyLockCrashBuzzer'
+    | 'getOperateResult'
+    | 'modifyLockLeaveTime'
+    | 'resetRiseLock'
+    | 'resetRiseLockResult'
+    | 'changeQrCodeScan'
+    | 'changeQrCode'
+  >;
+  /** The page's details-and-lock reload. */
+  refresh: () => unknown;
+}
+
+/** Saves a new name as typed; true when the sheet may close. */
+export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): Promise<boolean> {
+  const { feedback: f } = deps;
+  if (name.trim() === '') {
+    f.toast('请输入名称', 'info');
+    return false;
+  }
+  f.showLoading('修改中...');
+  try {
+    const answer = await deps.calls.updateName({ id: lockId, lockName: name });
+    f.hideLoading();
+    if (answer?.success === true) {
+      f.toast('修改成功', 'success');
+      deps.refresh();
+      return true;
+    }
+    f.toast(messageOr(answer, '修改失败'));
+    return false;
+  } catch {
+    f.hideLoading();
+    f.toast('修改异常');
+    return false;
+  }
+}
+
+/**
+ * Polls `task` every second until it answers true, for at most 10 s.
+ * Resolves true when the lock confirmed, false on the time-out.
+ */
+function pollUntilConfirmed(deps: OpsDeps, task: () => Promise<boolean>): Promise<boolean> {
+  const { feedback: f } = deps;
+  return new Promise(resolve => {
+    let finished = false;
+    const finish = (ok: boolean) => {
+      if (finished) {
+        return;
+      }
+      finished = true;
+      clearTimeout(timer);
+      loop.stop();
+      f.hideLoading();
+      if (ok) {
+        deps.refresh();
+        f.toast('操作成功', 'success');
+      } else {
+        f.toast('操作失败', 'info');
+      }
+      resolve(ok);
+    };
+    const loop = loopFunc(async () => {
+      let done = false;
+      try {
+        done = await task();
+      } catch {
+        done = false;
+      }
+      if (done) {
+        finish(true);
+        return false;
+      }
+      return !finished;
+    }, POLL_INTERVAL_MS);
+    const timer = setTimeout(() => finish(false), POLL_LIMIT_MS);
+    loop.start();
+  });
+}
+
+export const loopOperateStatus = (deps: OpsDeps, lock: LockRef, ot: number): Promise<boolean> =>
+  pollUntilConfirmed(deps, async () =>
+    hasData((await deps.calls.getOperateResult({ deviceNo: lock.deviceNo, ot }))?.data),
+  );
+
+export const loopResetRiseLock = (deps: OpsDeps, lock: LockRef, time: number): Promise<boolean> =>
+  pollUntilConfirmed(deps, async () =>
+    hasData((await deps.calls.resetRiseLockResult({ deviceNo: lock.deviceNo, time }))?.data),
+  );
+
+/**
+ * Sends the buzzer settings. Resolves as soon as the server answers, so the
+ * popup closes while the lock's confirmation is awaited under the overlay.
+ */
+export async function deviceModifyLockCrashBuzzer(
+  deps: OpsDeps,
+  lock: LockRef,
+  settings: BuzzerSettings,
+): Promise<boolean> {
+  const { feedback: f } = deps;
+  f.showLoading('修改中...');
+  let answer: ApiResult | undefined;
+  try {
+    answer = await deps.calls.modifyLockCrashBuzzer({
+      buzzerTime: settings.buzzerTime,
+      buzzerStatus: settings.buzzerStatus,
+      id: lock.id,
+    });
+  } catch {
+    f.hideLoading();
+    f.toast('修改失败');
+    return false;
+  }
+  if (answer?.success === true && isCode200(answer)) {
+    loopOperateStatus(deps, lock, OT_STATUS.BUZZER);
+  } else {
+    f.hideLoading();
+    f.toast(messageOr(answer, '修改失败'));
+  }
+  return answer?.success === true;
+}
+
+export async function deviceModifyLockLeaveTime(
+  deps: OpsDeps,
+  lock: LockRef,
+  leaveUpTime: number,
+): Promise<boolean> {
+  const { feedback: f } = deps;
+  f.showLoading('修改中...');
+  try {
+    const answer = await deps.calls.modifyLockLeaveTime({ leaveUpTime, id: lock.id });
+    f.hideLoading();
+    if (answer?.success === true) {
+      f.toast('操作成功', 'success');
+      deps.refresh();
+      return true;
+    }
+    f.toast(messageOr(answer, '修改失败'));
+    return false;
+  } catch {
+    f.hideLoading();
+    f.toast('修改失败');
+    return false;
+  }
+}
+
+/** The reset-rise popup stays open until the lock confirms. */
+export async function deviceResetRiseLock(deps: OpsDeps, lock: LockRef, t: number): Promise<boolean> {
+  const { feedback: f } = deps;
+  f.showLoading('修改中...');
+  try {
+    const answer = await deps.calls.resetRiseLock({ t, deviceNo: lock.deviceNo });
+    if (answer?.success === true) {
+      return loopResetRiseLock(deps, lock, t);
+    }
+    f.hideLoading();
+    f.toast(messageOr(answer, '修改失败'));
+    return false;
+  } catch {
+    f.hideLoading();
+    f.toast('修改失败');
+    return false;
+  }
+}
+
+export interface ScanResult {
+  title: string;
+  text?: string;
+  picture?: string;
+  confirmText: string;
+  code?: string;
+}
+
+/** Asks the server for the picture of a scanned code; undefined after an error. */
+export async function recognizeQrCode(
+  deps: OpsDeps,
+  lockId: unknown,
+  code: string,
+): Promise<ScanResult | undefined> {
+  const { feedback: f } = deps;
+  f.showLoading('绑定中...');
+  try {
+    const answer = await deps.calls.changeQrCodeScan({ id: lockId, code });
+    f.hideLoading();
+    if (isCode200(answer) && hasData(answer.data)) {
+      return { title: '识别成功', picture: String(answer.data), confirmText: '确定更换二维码', code };
+    }
+    return { title: '识别失败', text: answer?.message ?? '', confirmText: '重试' };
+  } catch {
+    f.hideLoading();
+    f.toast('识别失败，请重试');
+    return undefined;
+  }
+}
+
+/** Replaces the small or the large code with the scanned one. */
+export async function handleChangeQRcode(
+  deps: OpsDeps,
+  lockId: unknown,
+  field: 'code' | 'bigCode',
+  code: string,
+): Promise<boolean> {
+  const { feedback: f } = deps;
+  let answer: ApiResult | undefined;
+  try {
+    answer = await deps.calls.changeQrCode({ id: lockId, userId: null, [field]: code });
+  } catch {
+    answer = undefined;
+  }
+  const ok = isCode200(answer);
+  if (ok) {
+    f.toast('更换成功', 'success');
+  } else {
+    f.toast(messageOr(answer, '更换失败'), 'error');
+  }
+  deps.refresh();
+  return ok;
+}
