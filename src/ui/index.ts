@@ -44,6 +44,7 @@ export {
   getSideTabBarWidth,
   useTabBarHeight,
   useSafeAreaInsets,
+  absoluteFillStyle,
 } from './theme';
 export {
   showMessageNoticeDialog,

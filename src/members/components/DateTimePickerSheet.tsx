@@ -24,7 +24,13 @@ import {
   NativeDatePicker,
   hasNativeDatePicker,
 } from '../../core/platform/pickers';
-import { AppIcon, fontSize, px, useSafeAreaInsets } from '../../ui';
+import {
+  AppIcon,
+  absoluteFillStyle,
+  fontSize,
+  px,
+  useSafeAreaInsets,
+} from '../../ui';
 import {
   dayKey,
   dayTabLabel,
@@ -210,7 +216,7 @@ export const DateTimePickerSheet = forwardRef<SheetHandle, DateTimePickerSheetPr
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { ...absoluteFillStyle, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: px(32),

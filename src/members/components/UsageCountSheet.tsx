@@ -17,7 +17,13 @@ import {
   View,
 } from 'react-native';
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { AppIcon, fontSize, px, useSafeAreaInsets } from '../../ui';
+import {
+  AppIcon,
+  absoluteFillStyle,
+  fontSize,
+  px,
+  useSafeAreaInsets,
+} from '../../ui';
 import { useKeyboardNotices } from '../../ui/keyboard';
 import {
   USAGE_CHOICES,
@@ -209,7 +215,7 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { ...absoluteFillStyle, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: px(16),
