@@ -1,4 +1,4 @@
-import { mobileExp } from '../../core/utils';
+import { mobileExp } from '../../core/utils/validators';
 
 export interface ToastAsk {
   title: string;

@@ -7,7 +7,7 @@ import {
   isWxAppInstalled,
   shareWeChatMiniProgram,
 } from '../../core/platform/wechat';
-import { myNextTick } from '../../core/utils';
+import { myNextTick } from '../../core/utils/nextTick';
 import {
   AppIcon,
   GradientButton,

@@ -10,7 +10,7 @@ import {
 } from '../../core/platform/wechat';
 import { currentAppState, onAppStateChange } from '../../core/platform/appState';
 import { runAfterInteractions } from '../../core/toast';
-import { cdnDomain } from '../../core/utils';
+import { cdnDomain } from '../../core/utils/cdn';
 import { hideLoading, px, showLoading, showToast } from '../../ui';
 import { endOfDay } from '../logic/inviteTime';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
