@@ -18,3 +18,7 @@ export {
   STATUS_POLL_INTERVAL_MS,
   STATUS_POLL_WINDOW_MS,
 } from './flows/bluetoothStatusPoll';
+export {
+  PowerIndicatorPop,
+  type PowerIndicatorPopHandle,
+} from './components/PowerIndicatorPop';

@@ -8,13 +8,27 @@ type Effect = () => void | (() => void);
 
 const focusEffects = new Set<{ run: () => void; stop: () => void }>();
 
+const listeners = new Map<string, Set<() => void>>();
+
+/** Sends a navigation event ("focus", ...) to the screen's listeners. */
+export function emitNavigation(event: string): void {
+  listeners.get(event)?.forEach(listener => listener());
+}
+
 export const nav = {
   navigate: jest.fn(),
   reset: jest.fn(),
   goBack: jest.fn(),
   setParams: jest.fn(),
   isFocused: jest.fn(() => true),
-  addListener: jest.fn((_event: string, _listener: () => void) => () => {}),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    const set = listeners.get(event) ?? new Set<() => void>();
+    listeners.set(event, set);
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }),
 };
 
 let routeParams: object | undefined;
@@ -27,6 +41,7 @@ export function resetNavigation(): void {
   Object.values(nav).forEach(fn => (fn as jest.Mock).mockClear());
   routeParams = undefined;
   focusEffects.clear();
+  listeners.clear();
 }
 
 export function blurAll(): void {

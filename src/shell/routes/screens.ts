@@ -65,7 +65,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   VipRecord: PlaceholderScreen,
   VipEditRecord: PlaceholderScreen,
   BindDevice: lazyScreen(() => import('../../ble/screens/BindDevice').then(m => m.BindDevice)),
-  FindDevice: PlaceholderScreen,
+  FindDevice: lazyScreen(() => import('../../ble/screens/FindDevice').then(m => m.FindDevice)),
   CombineDevice: PlaceholderScreen,
   HandOver: PlaceholderScreen,
   HandOverDevice: PlaceholderScreen,

@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { tipsUserOperation } from '../../core/api';
+import { SEARCH_BLUETOOTH_STATUS } from '../../core/constants/images';
+import type { FindDeviceParams } from '../../core/navigation/routeParams';
+import {
+  SAVED_BLE_DEVICE_KEY,
+  remenberPath,
+  type SavedBleDevice,
+} from '../../core/pairedDevices';
+import { onAppActive } from '../../core/platform/appState';
+import { isAndroid } from '../../core/platform/os';
+import { setStorage } from '../../core/storage';
+import { setClipboardData } from '../../core/utils/clipboardData';
+import { showToast, useAppNavigation } from '../../ui';
+import {
+  openBluetoothSettings,
+  searchBluetoothDevices,
+  stopSearchBluetoothDevices,
+  type ScannedBleDevice,
+  type SearchListenerRef,
+} from '../central';
+import {
+  CONNECT_DELAY_MS,
+  FIND_TEXTS,
+  RETURN_CHECK_DELAY_MS,
+  SEARCH_WINDOW_MS,
+  SETTINGS_OPEN_DELAY_MS,
+  advertIsLock,
+  createTriggerGate,
+  settingsNotice,
+} from '../logic/findDevice';
+import {
+  checkPaired,
+  checkSettingsReturn,
+  runConnectFlow,
+} from './findDeviceFlows';
+
+export type SearchState =
+  (typeof SEARCH_BLUETOOTH_STATUS)[keyof typeof SEARCH_BLUETOOTH_STATUS];
+
+const stopScan = () => stopSearchBluetoothDevices().catch(() => undefined);
+
+/**
+ * The find page's work: the 120 s search against a deadline (iOS and
+ * HarmonyOS), the settings round trip, the paired and return checks on
+ * every accepted trigger, and the connect flow once the lock is paired.
+ */
+export function useFindDevice(params: FindDeviceParams) {
+  const navigation = useAppNavigation();
+  const latest = useRef(params);
+  latest.current = params;
+  const [searchState, setSearchState] = useState<SearchState>(
+    SEARCH_BLUETOOTH_STATUS.SEARCHING,
+  );
+  const [deadline, setDeadline] = useState<number | null>(() =>
+    Date.now() + SEARCH_WINDOW_MS,
+  );
+  const [remainingMs, setRemainingMs] = useState(SEARCH_WINDOW_MS);
+  const [scanningView, setScanningView] = useState(() => !isAndroid());
+  const [paired, setPaired] = useState(false);
+  const searchRef = useRef(searchState);
+  searchRef.current = searchState;
+  const listener = useRef<SearchListenerRef>({ current: null });
+  const alive = useRef(true);
+
+  // Count-down against the deadline, so time in the background counts.
+  useEffect(() => {
+    if (deadline === null) {
+      setRemainingMs(0);
+      return;
+    }
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const tick = () => {
+      const left = Math.max(0, deadline - Date.now());
+      setRemainingMs(left);
+      if (left === 0) {
+        if (timer) {
+          clearInterval(timer);
+          timer = null;
+        }
+        if (searchRef.current === SEARCH_BLUETOOTH_STATUS.SEARCHING) {
+          setSearchState(SEARCH_BLUETOOTH_STATUS.SEARCH_FAILED);
+          setDeadline(null);
+        }
+        stopScan();
+        return false;
+      }
+      return true;
+    };
+    if (tick()) {
+      timer = setInterval(tick, 1000);
+    }
+    return () => {
+      if (timer) {
+        clearInterval(timer);
+      }
+    };
+  }, [deadline]);
+
+  const onAdvert = useCallback((advert: ScannedBleDevice) => {
+    const p = latest.current;
+    if (
+      searchRef.current !== SEARCH_BLUETOOTH_STATUS.SEARCHING ||
+      !advertIsLock(advert, p.bleNo)
+    ) {
+      return;
+    }
+    searchRef.current = SEARCH_BLUETOOTH_STATUS.SEARCH_SUCCESS;
+    const saved: SavedBleDevice = {
+      deviceNo: p.deviceNo,
+      bleNo: p.bleNo,
+      deviceId: advert.deviceId,
+      name: advert.name || advert.localName || '',
+      imageMap: (typeof p.imageMap === 'object' && p.imageMap) || {},
+      isPaired: false,
+    };
+    setStorage({ key: SAVED_BLE_DEVICE_KEY, data: saved }).catch(
+      () => undefined,
+    );
+    stopScan();
+    setSearchState(SEARCH_BLUETOOTH_STATUS.SEARCH_SUCCESS);
+    setDeadline(null);
+    setScanningView(false);
+  }, []);
+
+  const startSearch = useCallback(() => {
+    searchRef.current = SEARCH_BLUETOOTH_STATUS.SEARCHING;
+    setSearchState(SEARCH_BLUETOOTH_STATUS.SEARCHING);
+    setDeadline(Date.now() + SEARCH_WINDOW_MS);
+    listener.current.current = {
+      found: ({ devices }) => devices.forEach(onAdvert),
+    };
+    searchBluetoothDevices(listener.current).catch(() => {
+      if (alive.current) {
+        setSearchState(SEARCH_BLUETOOTH_STATUS.SEARCH_FAILED);
+        setDeadline(null);
+      }
+    });
+  }, [onAdvert]);
+
+  useEffect(() => {
+    alive.current = true;
+    const ref = listener.current;
+    if (!isAndroid()) {
+      startSearch();
+    }
+    return () => {
+      alive.current = false;
+      ref.current = null;
+      stopScan();
+    };
+  }, [startSearch]);
+
+  // Opening, focus and the return to the foreground: debounced checks.
+  useEffect(() => {
+    const gate = createTriggerGate();
+    let returnTimer: ReturnType<typeof setTimeout> | null = null;
+    const cancelReturn = () => {
+      if (returnTimer) {
+        clearTimeout(returnTimer);
+        returnTimer = null;
+      }
+    };
+    const trigger = () => {
+      cancelReturn();
+      if (!gate()) {
+        return;
+      }
+      checkPaired(latest.current).then(result => {
+        if (alive.current && result !== undefined) {
+          setPaired(result);
+        }
+      });
+      returnTimer = setTimeout(() => {
+        returnTimer = null;
+        checkSettingsReturn(latest.current).then(found => {
+          if (alive.current && found) {
+            setPaired(true);
+          }
+        });
+      }, RETURN_CHECK_DELAY_MS);
+    };
+    trigger();
+    const offFocus = navigation.addListener('focus', trigger);
+    const offActive = onAppActive(trigger);
+    return () => {
+      cancelReturn();
+      offFocus();
+      offActive();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!paired) {
+      return;
+    }
+    const timer = setTimeout(
+      () =>
+        runConnectFlow(latest.current, (route, routeParams) =>
+          (navigation.navigate as (name: string, p?: object) => void)(
+            route,
+            routeParams,
+          ),
+        ),
+      CONNECT_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [paired, navigation]);
+
+  const goToSettings = useCallback(async () => {
+    const p = latest.current;
+    await remenberPath({ path: 'FindDevice', params: p, value: { ...p } });
+    try {
+      await tipsUserOperation(settingsNotice(p));
+    } catch {
+      // The notice is a courtesy.
+    }
+    setTimeout(() => {
+      openBluetoothSettings().catch(e =>
+        console.warn('[findDevice] settings did not open:', e),
+      );
+    }, SETTINGS_OPEN_DELAY_MS);
+  }, []);
+
+  const copyPin = useCallback(async () => {
+    const pin = latest.current.pin ?? '';
+    if (!pin) {
+      showToast({ title: FIND_TEXTS.noPin, icon: 'info' });
+      return;
+    }
+    await setClipboardData({ data: pin });
+    showToast({ title: FIND_TEXTS.copied, icon: 'success' });
+  }, []);
+
+  return {
+    searchState,
+    remainingMs,
+    scanningView,
+    paired,
+    startSearch,
+    goToSettings,
+    copyPin,
+  };
+}
