@@ -7,4 +7,5 @@ export {
   type RestoreRunner,
 } from './restore';
 export { useReLaunchRestore, FIRST_RUN_DELAY_MS } from './useReLaunchRestore';
-export { findConnectedLock, type ListedDevice } from './connectedLock';
+// Types only: the Bluetooth feature itself loads with the first record.
+export type { ListedDevice } from './connectedLock';

@@ -17,13 +17,7 @@ import {
   setStorage,
   unwrapStored,
 } from '../../core/storage';
-import {
-  findConnectedLock,
-  getSystemConnectedDevices,
-  pairedEntryOf,
-  pollBluetoothStatus,
-  type ListedDevice,
-} from '../../ble';
+import type { ListedDevice } from '../../ble';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { createStartGate } from '../startGate';
 
@@ -31,6 +25,10 @@ export const RESTORE_INTERVAL_MS = 1500;
 export const PROCESSING_CLEANUP_MS = 3000;
 
 const FIND_DEVICE = 'FindDevice';
+
+// The Bluetooth feature loads with the first record to finish, not at
+// start-up: most starts have none.
+const ble = () => import('../../ble');
 const BIND_SUCCESS_KEY = 'rnBindSuccessData';
 
 type Params = Record<string, any>;
@@ -93,8 +91,8 @@ function leaveToPage(): void {
 }
 
 /** Waits up to 10 s for the server to report proximity switched on. */
-export const pollOk = (lockId: unknown): Promise<boolean> =>
-  pollBluetoothStatus({ lockId, bluetoothStatus: 1 });
+export const pollOk = async (lockId: unknown): Promise<boolean> =>
+  (await ble()).pollBluetoothStatus({ lockId, bluetoothStatus: 1 });
 
 /** The bound lock as a record, whether the server sent it or its id. */
 function boundLockOf(data: unknown): { id?: unknown; lockId?: unknown } {
@@ -113,6 +111,7 @@ async function storePairedEntry(
     return;
   }
   const map = await getBluetoothDeviceInfo().catch(() => ({}));
+  const { pairedEntryOf } = await ble();
   await setStorage({
     key: PAIRED_DEVICE_MAP_KEY,
     data: { ...map, [bleNo]: pairedEntryOf(bleNo, device, params.imageMap) },
@@ -165,6 +164,7 @@ async function finishBluetoothStep(
   params: Params,
   devices: readonly ListedDevice[],
 ): Promise<void> {
+  const { findConnectedLock } = await ble();
   const device = findConnectedLock(devices, params.bleNo, params.bleName);
   if (!device) {
     return;
@@ -198,7 +198,7 @@ async function consumeRecord(record: ReLaunchRecord): Promise<void> {
       console.log('[reLaunch] the page is handling the record itself');
       return;
     }
-    const listed = await getSystemConnectedDevices();
+    const listed = await (await ble()).getSystemConnectedDevices();
     if (path !== FIND_DEVICE) {
       reLaunch(path, record.params);
       return;
