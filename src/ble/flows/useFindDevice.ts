@@ -28,6 +28,7 @@ import {
   advertIsLock,
   createTriggerGate,
   settingsNotice,
+  withoutPins,
 } from '../logic/findDevice';
 import {
   checkPaired,
@@ -209,7 +210,8 @@ export function useFindDevice(params: FindDeviceParams) {
 
   const goToSettings = useCallback(async () => {
     const p = latest.current;
-    await remenberPath({ path: 'FindDevice', params: p, value: { ...p } });
+    const kept = withoutPins(p);
+    await remenberPath({ path: 'FindDevice', params: kept, value: { ...kept } });
     try {
       await tipsUserOperation(settingsNotice(p));
     } catch {

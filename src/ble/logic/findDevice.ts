@@ -135,3 +135,16 @@ export function createTriggerGate(now: () => number = Date.now) {
     return true;
   };
 }
+
+/**
+ * Route parameters fit to be stored in a re-launch record: the record sits
+ * in plain storage, so it never carries the pairing PIN (the screens load
+ * it from the server again).
+ */
+export function withoutPins<T extends object>(params: T): T {
+  const { pin: _pin, blePin: _blePin, ...rest } = params as T & {
+    pin?: unknown;
+    blePin?: unknown;
+  };
+  return rest as T;
+}

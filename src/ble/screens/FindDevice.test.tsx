@@ -272,6 +272,17 @@ describe('guidance actions', () => {
     expect(showToast).toHaveBeenCalledWith(toast);
   });
 
+  it('the stored record never carries the PIN', async () => {
+    const { Platform } = require('react-native');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openPage({ needPin: 1, pin: '135790' });
+    fireEvent.press(screen.getByText('跳转设置'));
+    await settle(10);
+    const stored = await AsyncStorage.getItem('rnReLaunchPath');
+    expect(stored).not.toContain('135790');
+    expect(JSON.parse(stored ?? '{}').params).toMatchObject({ bleNo: BLE_NO, needPin: 1 });
+  });
+
   it('settings round trip: record, notice, settings 1000 ms later; the return finishes the pairing', async () => {
     await openPage({ role: 2 });
     await settle(1000);
