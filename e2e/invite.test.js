@@ -1,0 +1,156 @@
+'use strict';
+// End-to-end: the guest invitation page against the API stand-in — the
+// identity and its locks preselected, the sheets, creating an invitation, the
+// code popup with the off-screen share card, and sending without WeChat.
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+
+const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
+
+const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const WAIT = { timeout: 20000 };
+
+let shotNumber = 0;
+const slug = name =>
+  `invite-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
+
+const visible = (page, text, wait = WAIT) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
+
+const calls = async name => (await stub.requests()).filter(r => r.name === name);
+
+async function waitForCalls(name, count, timeout = WAIT.timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await calls(name);
+    if (found.length >= count) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      assert.fail(`${name} was called ${found.length} times, not ${count}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+/**
+ * The invitation page, entered from the device panel's "贵宾邀请" where the
+ * panel offers it, else by its route.
+ */
+async function openInvitePage(browser) {
+  let session = await openApp(browser, { storage: SIGNED_IN });
+  const { page } = session;
+  await visible(page, '我的车位');
+  const entry = page.getByText('贵宾邀请', { exact: true }).first();
+  if (await entry.isVisible().catch(() => false)) {
+    await entry.click();
+  } else {
+    await session.context.close();
+    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/Vip' });
+  }
+  await visible(session.page, '宾客邀请');
+  return session;
+}
+
+describe('guest invitation in the browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+  });
+  afterEach(async t => {
+    const errors = session ? session.errors : [];
+    try {
+      if (session) {
+        await screenshot(session.page, slug(t.name));
+      }
+    } finally {
+      await session?.context.close();
+      session = undefined;
+    }
+    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  });
+
+  test('the first identity and its two locks are preselected', async () => {
+    session = await openInvitePage(browser);
+    const { page } = session;
+    await visible(page, '测试车主');
+    await visible(page, '（已选择2个）');
+    await visible(page, '我的车位');
+    await visible(page, '小区车位');
+    await visible(page, '不限');
+    const [list] = await waitForCalls('getLockListByAdmin', 1);
+    assert.equal(list.status, 200);
+    await screenshot(page, slug('page'));
+
+    // Deselecting one lock changes the count; the start sheet shows its calendar.
+    await page.getByTestId('invite-lock-1003').click();
+    await visible(page, '（已选择1个）');
+    await page.getByLabel('开始时间').click();
+    await visible(page, '确定');
+    await page.waitForTimeout(500);
+    await screenshot(page, slug('start-sheet'));
+    await page.getByTestId('start-sheet-mask').click();
+    await page.getByLabel('使用次数').click();
+    await visible(page, '选择次数');
+    await visible(page, '自定义次数');
+    await page.waitForTimeout(500);
+    await screenshot(page, slug('usage-sheet'));
+  });
+
+  test('creating an invitation shows its code, and sending needs WeChat', async () => {
+    session = await openInvitePage(browser);
+    const { page } = session;
+    await visible(page, '（已选择2个）');
+    await page.getByPlaceholder('请输入姓名').fill('王五');
+    await page.getByPlaceholder('请输入手机号').fill('13800000000');
+    await page.getByPlaceholder('请输入姓名').click();
+    await waitForCalls('getNameByMobile', 1);
+    await page.getByText('生成贵宾码', { exact: true }).click();
+
+    const [saved] = await waitForCalls('saveInvite', 1);
+    assert.equal(saved.status, 200);
+    assert.equal(saved.code, 200);
+    const { invites } = await stub.state();
+    assert.equal(invites.length, 1);
+    const invite = invites[0];
+    assert.deepEqual(
+      {
+        userLockIds: invite.userLockIds,
+        username: invite.username,
+        mobile: invite.mobile,
+        noLimit: invite.noLimit,
+        limitTime: invite.limitTime,
+        adminUserId: invite.adminUserId,
+      },
+      { userLockIds: [1001, 1003], username: '王五', mobile: '13800000000', noLimit: 1, limitTime: null, adminUserId: 501 },
+    );
+    assert.ok(invite.startTime <= invite.endTime);
+
+    await visible(page, '贵宾码');
+    await visible(page, invite.code);
+    await visible(page, '发送给贵宾');
+    assert.equal(await page.getByTestId('vip-code-uses').textContent(), '不限');
+    // The card to capture holds the same code, far outside the window.
+    const cover = page.getByTestId('wechat-cover');
+    assert.match(await cover.textContent(), new RegExp(invite.code));
+    const box = await cover.boundingBox();
+    assert.ok(box && box.x < -1000 && box.y < -1000, 'the share card lies outside the window');
+    await page.waitForTimeout(500);
+    await screenshot(page, slug('code-popup'));
+
+    await page.getByText('发送给贵宾', { exact: true }).click();
+    await visible(page, '请先安装微信');
+    await visible(page, '发送给贵宾');
+    assert.equal((await calls('updateInviteCode')).length, 0);
+  });
+});
