@@ -57,7 +57,9 @@ export interface ConfirmFlow {
       pending: PendingConfirm | null;
       approvedTarget: ConfirmTarget | null;
     },
-  ): ChatMessage[];
+  ): { list: ChatMessage[]; consolidated: boolean };
+  /** An approved answer that ends in an "error" frame: its card stops waiting. */
+  resetAnswer(list: ChatMessage[], target: ConfirmTarget): ChatMessage[];
 }
 
 /** What the merchant onboarding adds: its step cards. */
@@ -82,7 +84,8 @@ const defaultConfirmFlow: ConfirmFlow = {
   applyPendingRejection: core => {
     core.pendingConfirm = null;
   },
-  consolidateReply: list => list,
+  consolidateReply: list => ({ list, consolidated: false }),
+  resetAnswer: list => list,
 };
 
 export interface ChatCore {
@@ -403,8 +406,12 @@ function onError(core: ChatCore, frame: ChatStreamFrame) {
     core.setLoading(false);
     return;
   }
+  const answered = pending ? targetOf(pending) : core.approvedTarget;
   core.pendingConfirm = null;
   core.approvedTarget = null;
+  if (answered) {
+    core.updateMessages(list => core.deps.confirm.resetAnswer(list, answered));
+  }
   const id = getStreamMessageId(frame, core.currentStreamId, core.deps.freshId);
   core.currentStreamId = null;
   core.parserState = null;
@@ -448,6 +455,7 @@ function onEnd(core: ChatCore, frame: ChatStreamFrame) {
   const stateCopy = core.parserState ? { ...core.parserState } : null;
   const approvedTarget = core.approvedTarget;
   const piece = typeof frame.content === 'string' ? frame.content : '';
+  let consolidated = false;
   const list = core.updateMessages(current => {
     const state =
       stateCopy && stateCopy.sessionId === streamId
@@ -463,10 +471,15 @@ function onEnd(core: ChatCore, frame: ChatStreamFrame) {
       next = materializeAllJsonCardsInMessages(next);
     }
     next = removeEmptyAssistantTexts(next);
-    return confirm.consolidateReply(next, { pending, approvedTarget });
+    const settled = confirm.consolidateReply(next, { pending, approvedTarget });
+    consolidated = settled.consolidated;
+    return settled.list;
   });
   core.parserState = null;
   core.currentStreamId = null;
+  if (consolidated) {
+    core.approvedTarget = null;
+  }
   let rejected = false;
   if (pending && !pending.approved) {
     confirm.applyPendingRejection(core, frame);

@@ -1,9 +1,22 @@
-// The assistant's chat as a hook: a thin layer over the chat core that
-// publishes the list, the loading flag and the connection flag to a screen.
+// The assistant's chat as a hook: a thin layer over the chat core and its
+// connection that publishes the list, the loading flag and the connection
+// flag to a screen.
 import { useEffect, useRef, useState } from 'react';
+import {
+  getUserSessionKey,
+  manageDeviceGroup,
+  userVoiceToText,
+} from '../../core/api/assistant';
 import { triggerLightHaptic } from '../../core/platform/haptics';
+import { showToast } from '../../core/toast';
 import type { ChatMessage } from '../logic/chatMessage';
-import { aiWebSocketService } from './aiWebSocketService';
+import type { ChatStreamFrame } from '../logic/wsFrames';
+import { aiWebSocketService, getWebSocketUrl } from './aiWebSocketService';
+import {
+  createChatConnection,
+  type ChatConnection,
+  type ChatConnectionDeps,
+} from './chatConnection';
 import {
   createChatCore,
   handleStreamFrame,
@@ -11,7 +24,19 @@ import {
   type ChatCoreDeps,
   type ChatSnapshot,
 } from './chatCore';
-import type { ChatStreamFrame } from '../logic/wsFrames';
+import { confirmFlow } from './confirmFlow';
+import {
+  cancelDeviceGroupManage,
+  confirmDeviceGroupManage,
+  submitDeviceGroupSelect,
+  type DeviceGroupDeps,
+  type DeviceGroupSelection,
+} from './deviceGroups';
+import {
+  merchantFlow,
+  onMerchantOpenPayUpdate,
+  type MerchantCardUpdater,
+} from './merchantFlow';
 
 export interface UseAIChatOptions {
   /** The list to start with; read once, at the first use. */
@@ -20,11 +45,26 @@ export interface UseAIChatOptions {
   extraParams?: Record<string, unknown>;
 }
 
+/** The outside world of the chat, replaceable in tests. */
+export type ChatServices = Partial<
+  Omit<ChatConnectionDeps, 'extraParams'> & DeviceGroupDeps
+>;
+
 export interface UseAIChatResult {
   messages: ChatMessage[];
   isConnected: boolean;
   isLoading: boolean;
-  /** The chat core: asking questions and answering cards build on it. */
+  sendMessage: ChatConnection['sendMessage'];
+  sendVoiceMessage: ChatConnection['sendVoiceMessage'];
+  reconnect: ChatConnection['reconnect'];
+  disconnect: () => void;
+  clearMessages: () => void;
+  confirmToolCall: ChatConnection['confirmToolCall'];
+  submitDeviceGroupSelect: (selection: DeviceGroupSelection) => Promise<void>;
+  confirmDeviceGroupManage: (args: { messageId: string }) => Promise<void>;
+  cancelDeviceGroupManage: (args: { messageId: string }) => void;
+  onMerchantOpenPayUpdate: (id: string, updater: MerchantCardUpdater) => void;
+  /** The chat core under the hook. */
   chat: ChatCore;
   /** The socket's onMessage: folds one frame into the conversation. */
   handleFrame: (frame: ChatStreamFrame) => void;
@@ -32,9 +72,15 @@ export interface UseAIChatResult {
   options: () => UseAIChatOptions;
 }
 
+type Operations = Omit<
+  UseAIChatResult,
+  'messages' | 'isConnected' | 'isLoading' | 'options'
+> & { connection: ChatConnection };
+
 export function useAIChat(
   options: UseAIChatOptions = {},
   deps: Partial<ChatCoreDeps> = {},
+  services: ChatServices = {},
 ): UseAIChatResult {
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -43,40 +89,66 @@ export function useAIChat(
     isLoading: false,
     isConnected: false,
   }));
-  const ref = useRef<{
-    chat: ChatCore;
-    handleFrame: (f: ChatStreamFrame) => void;
-  } | null>(null);
+  const ref = useRef<Operations | null>(null);
   if (ref.current === null) {
     const chat = createChatCore(options.initialMessages ?? [], {
       haptic: triggerLightHaptic,
-      closeSocket: () => aiWebSocketService.close(),
+      closeSocket: () => (services.service ?? aiWebSocketService).close(),
+      confirm: confirmFlow,
+      merchant: merchantFlow,
       ...deps,
       publish: next => setSnapshot(next),
     });
+    const toast = services.toast ?? ((text: string) => showToast(text));
+    const connection = createChatConnection(chat, {
+      service: aiWebSocketService,
+      socketUrl: getWebSocketUrl,
+      getUserSessionKey: body => getUserSessionKey(body),
+      userVoiceToText: uri => userVoiceToText(uri),
+      log: console.log,
+      ...services,
+      toast,
+      extraParams: () => optionsRef.current.extraParams,
+    });
+    const groupDeps: DeviceGroupDeps = {
+      manageDeviceGroup:
+        services.manageDeviceGroup ?? (body => manageDeviceGroup(body)),
+      toast,
+    };
     ref.current = {
       chat,
+      connection,
       handleFrame: frame => handleStreamFrame(chat, frame),
+      sendMessage: connection.sendMessage,
+      sendVoiceMessage: connection.sendVoiceMessage,
+      reconnect: connection.reconnect,
+      disconnect: connection.disconnect,
+      clearMessages: connection.clearMessages,
+      confirmToolCall: connection.confirmToolCall,
+      submitDeviceGroupSelect: selection =>
+        submitDeviceGroupSelect(chat, groupDeps, selection),
+      confirmDeviceGroupManage: args =>
+        confirmDeviceGroupManage(chat, groupDeps, args),
+      cancelDeviceGroupManage: args => cancelDeviceGroupManage(chat, args),
+      onMerchantOpenPayUpdate: (id, updater) =>
+        onMerchantOpenPayUpdate(chat, id, updater),
     };
   }
-  const { chat, handleFrame } = ref.current;
+  const { connection, ...operations } = ref.current;
 
   useEffect(
     () => () => {
       // The screen went away: late events of its socket mean nothing.
-      chat.dispose();
-      chat.connectionEpoch += 1;
-      aiWebSocketService.close();
+      connection.dispose();
     },
-    [chat],
+    [connection],
   );
 
   return {
+    ...operations,
     messages: snapshot.messages,
     isConnected: snapshot.isConnected,
     isLoading: snapshot.isLoading,
-    chat,
-    handleFrame,
     options: () => optionsRef.current,
   };
 }

@@ -175,3 +175,301 @@ export function isIncomingConfirmForTarget(
     t => !!t && (t.sessionId === id || t.confirmMessageId === id),
   );
 }
+
+// ---- Answers, rejections and settling a reply ----
+
+const sessionOrReply = (c: ConfirmInfo, sessionId: string) =>
+  !!sessionId && (c.sessionId === sessionId || c.replyId === sessionId);
+
+/**
+ * Applies `change` to every card that matches the target and to every
+ * attached confirm whose session (or reply) id is the target's.
+ */
+function changeTargetCards(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+  change: <T extends ConfirmInfo>(c: T) => T,
+): ChatMessage[] {
+  return list.map(m => {
+    if (isConfirmCard(m) && matchConfirmMessage(m, target)) {
+      return change(m);
+    }
+    if (
+      m.type === 'text' &&
+      m.confirm &&
+      sessionOrReply(m.confirm, target.sessionId)
+    ) {
+      return { ...m, confirm: change(m.confirm) };
+    }
+    return m;
+  });
+}
+
+function without<T extends ConfirmInfo>(c: T, keys: (keyof ConfirmInfo)[]): T {
+  const out = { ...c };
+  for (const key of keys) {
+    delete out[key];
+  }
+  return out;
+}
+
+/** The tap: the answer was sent, nothing has come back yet. */
+export function setConfirmWaiting(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+): ChatMessage[] {
+  return changeTargetCards(list, target, c => ({
+    ...without(c, ['replyContent', 'approved', 'rejected']),
+    submitted: true,
+    processing: true,
+    isReplyStreaming: true,
+  }));
+}
+
+/** Back to open (buttons again); the other fields stay. */
+export function applyConfirmResetProcessingState(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+): ChatMessage[] {
+  return changeTargetCards(list, target, c => ({
+    ...without(c, ['approved', 'rejected']),
+    submitted: false,
+    processing: false,
+  }));
+}
+
+/**
+ * An answer whose connection ended under it: back to open and no reply
+ * expected any more, so a card with part of a reply shows it finished.
+ */
+export function resetUnansweredConfirm(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+): ChatMessage[] {
+  return changeTargetCards(
+    applyConfirmResetProcessingState(list, target),
+    target,
+    c => ({ ...c, isReplyStreaming: false }),
+  );
+}
+
+export const DEFAULT_REJECTED_MESSAGE = '未下发地锁控制指令。';
+export const DEFAULT_REJECTED_HINT = '你可以继续询问设备状态，或重新发起控制。';
+
+/** The cancelled state, with the rejection texts (else the card's own, else the defaults). */
+export function applyConfirmRejection(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+  rejectedMessage: string,
+  rejectedHint: string,
+): ChatMessage[] {
+  return changeTargetCards(list, target, c => ({
+    ...c,
+    processing: false,
+    isReplyStreaming: false,
+    submitted: true,
+    rejected: true,
+    approved: false,
+    rejectedMessage:
+      rejectedMessage || c.rejectedMessage || DEFAULT_REJECTED_MESSAGE,
+    rejectedHint: rejectedHint || c.rejectedHint || DEFAULT_REJECTED_HINT,
+  }));
+}
+
+/** The first card of the target; else the one card answered and not rejected. */
+export function findConfirmIndex(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+): number {
+  const found = list.findIndex(
+    m => isConfirmCard(m) && matchConfirmMessage(m, target),
+  );
+  if (found >= 0) {
+    return found;
+  }
+  const answered = list
+    .map((m, i) => (isConfirmCard(m) && m.submitted && !m.rejected ? i : -1))
+    .filter(i => i >= 0);
+  return answered.length === 1 ? answered[0] : -1;
+}
+
+const streamOfTextId = (id: string) => {
+  const match = /^(.*)-text-\d+$/s.exec(id);
+  return match ? match[1] : id;
+};
+
+/** The text was written by the target's stream. */
+export function isTextForConfirmTarget(
+  text: { id: string; sourceId?: string },
+  target: ConfirmTarget,
+): boolean {
+  const id = text.sourceId ?? text.id;
+  return streamOfTextId(id) === target.sessionId || id === target.sessionId;
+}
+
+const replyTextsAfter = (
+  list: readonly ChatMessage[],
+  index: number,
+  target: ConfirmTarget,
+) =>
+  list
+    .map((m, i) => ({ m, i }))
+    .filter(
+      ({ m, i }) =>
+        i > index &&
+        m.type === 'text' &&
+        m.role === 'assistant' &&
+        !blank(m.content) &&
+        isTextForConfirmTarget(m, target),
+    ) as { m: TextMessage; i: number }[];
+
+export function shouldConsolidateConfirmReply(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+): boolean {
+  const index = findConfirmIndex(list, target);
+  if (index < 0) {
+    return false;
+  }
+  const card = list[index] as ConfirmMessage;
+  return (
+    !card.approved &&
+    (!blank(card.replyContent) ||
+      replyTextsAfter(list, index, target).length > 0)
+  );
+}
+
+/** The reply and the stream's later texts, joined by blank lines, settle in the card. */
+export function consolidateConfirmReplyMessages(
+  list: readonly ChatMessage[],
+  target: ConfirmTarget,
+): ChatMessage[] {
+  const index = findConfirmIndex(list, target);
+  if (index < 0) {
+    return [...list];
+  }
+  const card = list[index] as ConfirmMessage;
+  const texts = replyTextsAfter(list, index, target);
+  const parts = [
+    ...(blank(card.replyContent) ? [] : [card.replyContent!.trim()]),
+    ...texts.map(t => t.m.content.trim()),
+  ];
+  const gone = new Set(texts.map(t => t.i));
+  const settled: ConfirmMessage = {
+    ...card,
+    replyContent: parts.length ? parts.join('\n\n') : card.replyContent ?? '',
+    processing: false,
+    isReplyStreaming: false,
+    submitted: true,
+    approved: true,
+    rejected: false,
+  };
+  return list
+    .map((m, i) => (i === index ? settled : m))
+    .filter((_, i) => !gone.has(i));
+}
+
+export function removeRedundantPlaceholderConfirmCards(
+  list: readonly ChatMessage[],
+  keep: string,
+): ChatMessage[] {
+  return list.filter(
+    m => !(isConfirmCard(m) && m.id !== keep && isPlaceholderConfirmCard(m)),
+  );
+}
+
+/** The settling step of "end": runs only for an approved answer's target. */
+export function consolidateApprovedReply(
+  list: readonly ChatMessage[],
+  pending: PendingConfirm | null,
+  approvedTarget: ConfirmTarget | null,
+): { list: ChatMessage[]; consolidated: boolean } {
+  const target: ConfirmTarget | null =
+    pending && pending.approved
+      ? {
+          sessionId: pending.sessionId,
+          confirmMessageId: pending.confirmMessageId,
+        }
+      : approvedTarget;
+  if (
+    !target ||
+    !(pending?.approved || shouldConsolidateConfirmReply(list, target))
+  ) {
+    return { list: [...list], consolidated: false };
+  }
+  const index = findConfirmIndex(list, target);
+  const next = consolidateConfirmReplyMessages(list, target);
+  const keep = index >= 0 ? list[index].id : '';
+  return {
+    list: removeRedundantPlaceholderConfirmCards(next, keep),
+    consolidated: true,
+  };
+}
+
+// ---- Cards of "confirm" frames ----
+
+interface ConfirmPayloadLike {
+  [field: string]: unknown;
+}
+
+const text = (record: ConfirmPayloadLike, key: string): string => {
+  const value = record[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : '';
+};
+
+export function mapConfirmPayloadToCard(
+  payload: ConfirmPayloadLike,
+  id: string,
+): ConfirmMessage {
+  const card: ConfirmMessage = {
+    id,
+    role: 'assistant',
+    type: 'confirm',
+    title: text(payload, 'title') || text(payload, 'pageName'),
+    content: text(payload, 'content') || text(payload, 'message'),
+    sessionId: text(payload, 'sessionId') || id,
+    replyId: text(payload, 'replyId') || text(payload, 'messageId') || id,
+  };
+  const cancel = text(payload, 'cancelText');
+  const confirm = text(payload, 'confirmText');
+  if (cancel) {
+    card.cancelText = cancel;
+  }
+  if (confirm) {
+    card.confirmText = confirm;
+  }
+  return card;
+}
+
+/** The card of a "confirm" frame, or null when it carries neither content nor data. */
+export function mapTopLevelConfirmMessage(
+  frame: { content?: unknown; data?: unknown },
+  payload: ConfirmPayloadLike | null,
+  id: string,
+): ConfirmMessage | null {
+  const content =
+    typeof frame.content === 'string' && frame.content !== ''
+      ? frame.content
+      : '';
+  if (payload) {
+    const card = mapConfirmPayloadToCard(payload, id);
+    return {
+      ...card,
+      title: card.title || DEFAULT_CONFIRM_TITLE,
+      content: content || card.content || DEFAULT_CONFIRM_CONTENT,
+    };
+  }
+  const hasData =
+    frame.data !== undefined && frame.data !== null && frame.data !== '';
+  if (!content && !hasData) {
+    return null;
+  }
+  return {
+    id,
+    role: 'assistant',
+    type: 'confirm',
+    content: content || DEFAULT_CONFIRM_CONTENT,
+    sessionId: id,
+    replyId: id,
+  };
+}
