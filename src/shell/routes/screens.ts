@@ -20,7 +20,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   MiniBind: lazyScreen(() => import('../../account/screens/MiniBind').then(m => m.MiniBind)),
   BindPhone: lazyScreen(() => import('../../account/screens/BindPhone').then(m => m.BindPhone)),
   UserInfo: lazyScreen(() => import('../../account/screens/UserInfo').then(m => m.UserInfo)),
-  DeviceInfo: PlaceholderScreen,
+  DeviceInfo: lazyScreen(() => import('../../lock-settings/screens/DeviceInfo').then(m => m.DeviceInfo)),
   DeviceList: PlaceholderScreen,
   FirmwareVersion: PlaceholderScreen,
   VersionHistory: PlaceholderScreen,

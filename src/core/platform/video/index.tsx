@@ -9,6 +9,7 @@ export interface VideoPlayerProps {
   repeat?: boolean;
   resizeMode?: 'cover' | 'contain';
   onEnd?: () => void;
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,6 +22,7 @@ export function VideoPlayer({
   repeat = false,
   resizeMode = 'cover',
   onEnd,
+  onError,
   style,
   testID,
 }: VideoPlayerProps) {
@@ -32,6 +34,7 @@ export function VideoPlayer({
       repeat={repeat}
       resizeMode={resizeMode as any}
       onEnd={onEnd}
+      onError={onError}
       style={style}
       testID={testID}
     />

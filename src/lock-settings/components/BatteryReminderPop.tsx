@@ -1,0 +1,99 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { cdnImage } from '../../core/constants';
+import { VideoPlayer } from '../../core/platform/video';
+import { AppIcon, Popup, px, showToast } from '../../ui';
+import type { PopHandle } from './BeeBuzzingCollisionPop';
+import { SheetHeader } from './parts';
+
+const VIDEO = cdnImage('/img/trevanis/deviceChargingVideo_compatible.mp4');
+const POSTER = cdnImage('/img/trevanis/deviceChargingPoster.png');
+
+/** The charging-guide video. */
+export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminderPop(_props, ref) {
+  const [shown, setShown] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  // One error toast until the next tap on play.
+  const errorShown = useRef(false);
+
+  const firstState = () => {
+    setPlaying(false);
+    setGeneration(g => g + 1);
+  };
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      firstState();
+      setShown(true);
+    },
+    close: () => setShown(false),
+  }));
+
+  const hide = () => {
+    setShown(false);
+    firstState();
+  };
+
+  return (
+    <Popup visible={shown} showClose={false} onClose={hide}>
+      <SheetHeader title="充电指导" onClose={hide} />
+      <View style={styles.box}>
+        {shown ? (
+          <VideoPlayer
+            key={generation}
+            uri={VIDEO}
+            muted={false}
+            paused={!playing}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            onEnd={firstState}
+            onError={() => {
+              if (!errorShown.current) {
+                errorShown.current = true;
+                showToast({ title: '视频加载失败', icon: 'info' });
+              }
+              firstState();
+            }}
+          />
+        ) : null}
+        {!playing ? (
+          <>
+            <Image source={{ uri: POSTER }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Pressable
+              style={styles.play}
+              accessibilityRole="button"
+              accessibilityLabel="播放"
+              onPress={() => {
+                errorShown.current = false;
+                setPlaying(true);
+              }}
+            >
+              <AppIcon name="play" size={px(40)} color="#FFFFFF" />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+    </Popup>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: px(186),
+    borderRadius: px(12),
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: px(16),
+  },
+  play: {
+    width: px(120),
+    height: px(120),
+    borderRadius: px(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,126 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput as NativeInput, View } from 'react-native';
+import { operateBuzzing } from '../../core/api';
+import { isApiSuccess } from '../../core/http';
+import { PopConfirm, Popup, TextInput, showToast, type PopConfirmHandle } from '../../ui';
+import { buzzerConfirmValue, buzzerFirstValues, type BuzzerSettings } from '../logic/popups';
+import { SheetButtons, SheetHeader, SwitchImage, sheetStyles } from './parts';
+
+export interface PopHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BeeBuzzingCollisionPopProps {
+  deviceId?: number;
+  isOpen: boolean;
+  time?: number | string;
+  onConfirm: (settings: BuzzerSettings) => Promise<boolean>;
+}
+
+export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionPopProps>(
+  function BeeBuzzingCollisionPop({ deviceId, isOpen, time, onConfirm }, ref) {
+    const [shown, setShown] = useState(false);
+    const [on, setOn] = useState(false);
+    const [text, setText] = useState('');
+    const input = useRef<NativeInput>(null);
+    const testDialog = useRef<PopConfirmHandle>(null);
+
+    const reset = useCallback(() => {
+      const first = buzzerFirstValues(isOpen, time);
+      setOn(first.on);
+      setText(first.text);
+    }, [isOpen, time]);
+
+    useEffect(reset, [reset]);
+
+    useImperativeHandle(ref, () => ({
+      open: () => {
+        reset();
+        setShown(true);
+      },
+      close: () => setShown(false),
+    }));
+
+    const blur = () => {
+      input.current?.blur();
+      Keyboard.dismiss();
+    };
+
+    const confirm = async () => {
+      blur();
+      if (await onConfirm(buzzerConfirmValue(on, text))) {
+        setShown(false);
+      }
+    };
+
+    const runTest = async () => {
+      testDialog.current?.close();
+      const answer = await operateBuzzing({ id: deviceId });
+      if (isApiSuccess(answer)) {
+        showToast({ title: '蜂鸣测试成功', icon: 'success' });
+      } else {
+        showToast({ title: answer.message || '蜂鸣测试失败', icon: 'info' });
+      }
+    };
+
+    return (
+      <>
+        <Popup
+          visible={shown}
+          showClose={false}
+          onClose={() => {
+            setShown(false);
+            reset();
+          }}
+          footer={
+            <SheetButtons
+              onCancel={() => {
+                blur();
+                setShown(false);
+              }}
+              onConfirm={confirm}
+              confirmTestID="buzzer-confirm"
+            />
+          }
+        >
+          <SheetHeader title="碰撞蜂鸣" />
+          <View style={sheetStyles.card}>
+            <View style={sheetStyles.row}>
+              <Text style={sheetStyles.label}>
+                碰撞蜂鸣<Text style={sheetStyles.value}>{on ? '已开' : '已关'}</Text>
+              </Text>
+              <SwitchImage on={on} onPress={() => setOn(v => !v)} testID="buzzer-switch" />
+            </View>
+            {on ? (
+              <>
+                <View style={sheetStyles.divider} />
+                <View style={sheetStyles.row}>
+                  <Text style={sheetStyles.label}>蜂鸣测试</Text>
+                  <Pressable onPress={() => testDialog.current?.open()} accessibilityRole="button">
+                    <Text style={sheetStyles.value}>测试</Text>
+                  </Pressable>
+                </View>
+                <View style={sheetStyles.divider} />
+                <View style={[sheetStyles.row, sheetStyles.rowStart]}>
+                  <Text style={sheetStyles.muted}>触发碰撞蜂鸣后</Text>
+                  <TextInput
+                    ref={input as never}
+                    style={sheetStyles.input}
+                    value={text}
+                    onChangeText={setText}
+                    keyboardType="number-pad"
+                    maxLength={2}
+                    testID="buzzer-time"
+                  />
+                  <Text style={sheetStyles.muted}>秒后停止蜂鸣</Text>
+                </View>
+              </>
+            ) : null}
+          </View>
+        </Popup>
+        <PopConfirm ref={testDialog} title="蜂鸣测试" cancelText="取消" confirmText="确定" onConfirm={runTest} />
+      </>
+    );
+  },
+);

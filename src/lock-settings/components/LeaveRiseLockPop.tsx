@@ -1,0 +1,89 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Popup, TextInput, showToast } from '../../ui';
+import { filterRiseInput, riseConfirmValue, riseFirstValues, riseSpec } from '../logic/popups';
+import type { PopHandle } from './BeeBuzzingCollisionPop';
+import { SheetButtons, SheetHeader, SwitchImage, sheetStyles } from './parts';
+
+export interface LeaveRiseLockPopProps {
+  lecaveType: string;
+  time?: number | string;
+  resetTimeEditable?: number;
+  onConfirm: (value: number) => Promise<boolean>;
+}
+
+export const LeaveRiseLockPop = forwardRef<PopHandle, LeaveRiseLockPopProps>(function LeaveRiseLockPop(
+  { lecaveType, time, resetTimeEditable, onConfirm },
+  ref,
+) {
+  const spec = riseSpec(lecaveType);
+  const [shown, setShown] = useState(false);
+  const [on, setOn] = useState(false);
+  const [text, setText] = useState('');
+
+  const reset = useCallback(() => {
+    const first = riseFirstValues(lecaveType, time);
+    setOn(first.on);
+    setText(first.text);
+  }, [lecaveType, time]);
+
+  useEffect(reset, [reset]);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      reset();
+      setShown(true);
+    },
+    close: () => setShown(false),
+  }));
+
+  const confirm = async () => {
+    const result = riseConfirmValue(lecaveType, on, resetTimeEditable, text);
+    if ('error' in result) {
+      showToast({ title: result.error, icon: 'none' });
+      return;
+    }
+    if (await onConfirm(result.value)) {
+      setShown(false);
+    }
+  };
+
+  return (
+    <Popup
+      visible={shown}
+      showClose={false}
+      onClose={() => {
+        setShown(false);
+        reset();
+      }}
+      footer={<SheetButtons onCancel={() => setShown(false)} onConfirm={confirm} confirmTestID="rise-confirm" />}
+    >
+      <SheetHeader title={spec.name} />
+      <View style={sheetStyles.card}>
+        <View style={sheetStyles.row}>
+          <Text style={sheetStyles.label}>
+            {spec.name}功能<Text style={sheetStyles.value}>{on ? '已开' : '已关'}</Text>
+          </Text>
+          <SwitchImage on={on} onPress={() => setOn(v => !v)} testID="rise-switch" />
+        </View>
+        {on && resetTimeEditable === 1 ? (
+          <>
+            <View style={sheetStyles.divider} />
+            <View style={[sheetStyles.row, sheetStyles.rowStart]}>
+              <Text style={sheetStyles.muted}>{spec.before}</Text>
+              <TextInput
+                style={sheetStyles.input}
+                value={text}
+                onChangeText={t => setText(filterRiseInput(lecaveType, t))}
+                keyboardType="number-pad"
+                maxLength={spec.maxLength}
+                testID="rise-time"
+              />
+              <Text style={sheetStyles.muted}>{spec.after}</Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </Popup>
+  );
+});

@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import * as api from '../../core/api';
+import { showToast } from '../../core/toast';
+import { innerCache } from '../../core/storage';
+import { nav, resetNavigation, setRouteParams } from '../testing/navigation';
+import { DeviceInfo } from './DeviceInfo';
+
+jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('../../core/toast', () => ({
+  ...jest.requireActual('../../core/toast'),
+  showToast: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+}));
+jest.mock('../../core/api', () => {
+  const ok = (data: unknown) => Promise.resolve({ success: true, code: 200, data, message: '', msg: '', header: {} });
+  return {
+    getInfo: jest.fn(),
+    getLockInfo: jest.fn(),
+    getLockMessageSetting: jest.fn(() => ok({ role: 1, pushEnabled: 1, memberSettings: [] })),
+    getDeviceKeyList: jest.fn(() => ok([])),
+    getFeeTemplateList: jest.fn(() => ok({ list: [] })),
+    updateName: jest.fn(() => ok(true)),
+    addUserLockFee: jest.fn(),
+    removeUserLockFee: jest.fn(),
+    changeQrCode: jest.fn(),
+    changeQrCodeScan: jest.fn(),
+    getOperateResult: jest.fn(),
+    modifyLockCrashBuzzer: jest.fn(),
+    modifyLockLeaveTime: jest.fn(),
+    resetRiseLock: jest.fn(),
+    resetRiseLockResult: jest.fn(),
+    saveLockMessageSetting: jest.fn(),
+    operateBuzzing: jest.fn(),
+  };
+});
+
+const calls = api as unknown as Record<string, jest.Mock>;
+const toast = showToast as jest.Mock;
+const answer = (data: unknown) => ({ success: true, code: 200, data, message: '', msg: '', header: {} });
+
+const details = {
+  id: 1001,
+  lockId: 'SN-0001',
+  lockName: '我的车位',
+  deviceNo: 'QD01',
+  powerType: 0,
+  version: '1.3.0',
+  mode: 1,
+  closeCarCheck: 0,
+  leaveUpTime: 0,
+  resetTime: 90,
+  netFlag: true,
+  adminUsername: '张三',
+  adminMobile: '13800000001',
+};
+const lock = { id: 1001, role: 1, deviceNo: 'QD01', powerType: 0, needPin: 1, bleNo: 'C1', buzzerStatus: 1 };
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetNavigation();
+  toast.mockClear();
+  calls.updateName.mockClear();
+  await AsyncStorage.clear();
+  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  calls.getInfo.mockResolvedValue(answer(details));
+  calls.getLockInfo.mockResolvedValue(answer(lock));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DeviceInfo', () => {
+  it('loads the lock and shows its rows', async () => {
+    setRouteParams({ lockId: 1001, isAdmin: true });
+    render(<DeviceInfo />);
+    await settle();
+    expect(calls.getInfo).toHaveBeenCalledWith({ id: 1001 });
+    expect(calls.getLockInfo).toHaveBeenCalledWith({ id: 1001 });
+    expect(calls.getLockMessageSetting).toHaveBeenCalledWith({ lockId: 1001 });
+    expect(screen.getByText('SN-0001')).toBeTruthy();
+    expect(screen.getByText('电池版')).toBeTruthy();
+    expect(screen.getByText('地锁降下2分钟，无车自动复位升起')).toBeTruthy();
+    expect(screen.getByText('已关闭')).toBeTruthy();
+    expect(screen.getByText('电量低于20%时提醒')).toBeTruthy();
+    expect(screen.getByText('人员配置')).toBeTruthy();
+    expect(screen.queryByText('管理员信息')).toBeNull();
+  });
+
+  it('renames: the name goes as typed, and the page reloads', async () => {
+    setRouteParams({ lockId: 1001, isAdmin: true });
+    render(<DeviceInfo />);
+    await settle();
+    fireEvent.press(screen.getByTestId('row-name'));
+    await settle(400);
+    fireEvent.changeText(screen.getByTestId('rename-input'), ' 新车位 ');
+    calls.getInfo.mockClear();
+    fireEvent.press(screen.getByTestId('rename-confirm'));
+    await settle();
+    expect(calls.updateName).toHaveBeenCalledWith({ id: 1001, lockName: ' 新车位 ' });
+    expect(toast).toHaveBeenCalledWith({ title: '修改成功', icon: 'success' });
+    expect(calls.getInfo).toHaveBeenCalledWith({ id: 1001 });
+  });
+
+  it('a jump card without isAdmin offers no rename and shows the administrator', async () => {
+    setRouteParams({ lockId: 1001, pageType: 2 });
+    render(<DeviceInfo />);
+    await settle();
+    fireEvent.press(screen.getByTestId('row-name'));
+    await settle(400);
+    expect(screen.queryByTestId('rename-input')).toBeNull();
+    expect(screen.getByText('管理员信息')).toBeTruthy();
+    // The lock record's role still gives the QR change and the footer.
+    expect(screen.getByText('更换二维码')).toBeTruthy();
+    expect(screen.getByText('解除绑定')).toBeTruthy();
+  });
+
+  it('unbind hands the details over under their own key, never the push record', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify({ registrationId: 'push-1' }));
+    setRouteParams({ lockId: 1001, isAdmin: true });
+    render(<DeviceInfo />);
+    await settle();
+    fireEvent.press(screen.getByText('解除绑定'));
+    await settle();
+    expect(nav.navigate).toHaveBeenCalledWith('Unbind', { id: 1001, powerType: 0 });
+    expect(await innerCache.get('unbindLockInfo')).toMatchObject({ id: 1001, lockName: '我的车位' });
+    expect(JSON.parse((await AsyncStorage.getItem('deviceInfo'))!)).toEqual({ registrationId: 'push-1' });
+  });
+
+  it('a member sees the charge state without a way in', async () => {
+    calls.getLockInfo.mockResolvedValue(answer({ ...lock, role: 2 }));
+    setRouteParams({ lockId: 1001, isAdmin: false });
+    render(<DeviceInfo />);
+    await settle();
+    fireEvent.press(screen.getByText('未开启'));
+    expect(screen.queryByText('成功开通进件后可设置地锁收费')).toBeNull();
+    expect(screen.queryByText('解除绑定')).toBeNull();
+  });
+});
