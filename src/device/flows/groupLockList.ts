@@ -1,0 +1,235 @@
+import { OPT_TYPE, OT_STATUS } from '../../core/constants';
+import type { ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { loopFunc } from '../../core/utils/loopFunc';
+import type { GroupSubLock } from '../lockRecord';
+import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
+import { hasResult } from './lockOperation';
+
+type Call = (params?: object | null) => Promise<ApiResult<any>>;
+
+export const LIST_POLL_MS = 1000;
+export const LIST_POLL_MAX = 12;
+
+const refusal = (answer: ApiResult<any> | undefined, fallback: string) =>
+  answer?.message || answer?.msg || fallback;
+const accepted = (answer: ApiResult<any> | undefined) =>
+  answer?.code === 200 && answer?.success === true;
+
+/** Polls a single lock's result: at once, then 1000 ms after each answer, 12 at most. */
+function pollResult(
+  getOperateResult: Call,
+  query: { deviceNo?: string; ot: number },
+): Promise<'done' | 'refused' | 'timeout'> {
+  return new Promise(resolve => {
+    let requests = 0;
+    const loop = loopFunc(
+      async () => {
+        requests += 1;
+        let answer: ApiResult<any> | undefined;
+        try {
+          answer = await getOperateResult(query);
+        } catch {
+          answer = undefined;
+        }
+        if (!accepted(answer)) {
+          hideLoading();
+          showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
+          resolve('refused');
+          return false;
+        }
+        if (hasResult(answer?.data)) {
+          hideLoading();
+          resolve('done');
+          return false;
+        }
+        if (requests >= LIST_POLL_MAX) {
+          resolve('timeout');
+          return false;
+        }
+        return true;
+      },
+      LIST_POLL_MS,
+      LIST_POLL_MAX,
+    );
+    loop.start();
+  });
+}
+
+export interface ListOperateDeps {
+  operateLock: Call;
+  getOperateResult: Call;
+  getLockInfo: Call;
+  /** Puts a fresh record in place of the card with the same id. */
+  replace: (lock: GroupSubLock) => void;
+  reloadFirstPage: () => unknown;
+}
+
+export type ListOutcome = 'done' | 'refused' | 'timeout' | 'error';
+
+/** Raises or lowers one lock of the group through the server, without position. */
+export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock): Promise<ListOutcome> {
+  const direction = listDirection(lock);
+  showLoading({ title: direction === 'RISE' ? LIST_TEXTS.raising : LIST_TEXTS.lowering });
+  try {
+    const answer = await deps.operateLock({
+      id: lock.id,
+      optType: direction === 'RISE' ? OPT_TYPE.RISE : OPT_TYPE.FALL,
+    });
+    if (!accepted(answer)) {
+      hideLoading();
+      showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
+      return 'refused';
+    }
+  } catch (e) {
+    console.warn('[DeviceList] operation failed:', e);
+    hideLoading();
+    showToast({ title: LIST_TEXTS.failed, icon: 'info' });
+    return 'error';
+  }
+  const outcome = await pollResult(deps.getOperateResult, {
+    deviceNo: lock.deviceNo,
+    ot: direction === 'RISE' ? OT_STATUS.RISE : OT_STATUS.DOWN,
+  });
+  if (outcome === 'timeout') {
+    hideLoading();
+    showToast({ title: LIST_TEXTS.timeout, icon: 'error' });
+  }
+  if (outcome === 'done') {
+    let fresh: ApiResult<any> | undefined;
+    try {
+      fresh = await deps.getLockInfo({ id: lock.id });
+    } catch {
+      fresh = undefined;
+    }
+    if (accepted(fresh) && fresh?.data) {
+      deps.replace(fresh.data);
+    } else {
+      deps.reloadFirstPage();
+    }
+  }
+  return outcome;
+}
+
+export interface ListCoverDeps {
+  operateLockCover: Call;
+  getOperateResult: Call;
+  reloadFirstPage: () => unknown;
+  /** The tip after a cover has opened. */
+  showOpenedTip: () => void;
+}
+
+/** Opens or closes one lock's cover, then waits at most 12 answers. */
+export async function operateListCover(
+  deps: ListCoverDeps,
+  lock: GroupSubLock,
+  opening: boolean,
+): Promise<ListOutcome> {
+  showLoading({ title: `${lock.coverStatus !== 1 ? '打开' : '关闭'}锁盖中...` });
+  try {
+    const answer = await deps.operateLockCover({ id: lock.id });
+    if (!accepted(answer)) {
+      hideLoading();
+      showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
+      return 'refused';
+    }
+  } catch (e) {
+    console.warn('[DeviceList] cover failed:', e);
+    hideLoading();
+    showToast({ title: LIST_TEXTS.failed, icon: 'info' });
+    return 'error';
+  }
+  const outcome = await pollResult(deps.getOperateResult, {
+    deviceNo: lock.deviceNo,
+    ot: OT_STATUS.OPENCOVER,
+  });
+  if (outcome === 'timeout') {
+    hideLoading();
+    showToast({ title: LIST_TEXTS.failed, icon: 'error' });
+  }
+  if (outcome === 'done') {
+    if (opening) {
+      deps.showOpenedTip();
+    }
+    deps.reloadFirstPage();
+  }
+  return outcome;
+}
+
+export interface ListPageState {
+  items: GroupSubLock[];
+  refreshing: boolean;
+  loadingMore: boolean;
+  allLoaded: boolean;
+}
+
+export interface ListPagerDeps {
+  groupSubList: Call;
+  id: () => number | undefined;
+  onChange: (state: ListPageState) => void;
+}
+
+/** The group's locks, 20 a page; the last first-page answer wins. */
+export function createListPager(deps: ListPagerDeps) {
+  let state: ListPageState = { items: [], refreshing: false, loadingMore: false, allLoaded: false };
+  let firstSeq = 0;
+  const set = (patch: Partial<ListPageState>) => {
+    state = { ...state, ...patch };
+    deps.onChange(state);
+  };
+
+  async function fetch(offset: number): Promise<GroupSubLock[] | undefined> {
+    try {
+      const answer = await deps.groupSubList({ id: deps.id(), pageSize: LIST_PAGE_SIZE, offset });
+      if (!accepted(answer)) {
+        showToast({ title: refusal(answer, LIST_TEXTS.loadFailed), icon: 'info' });
+        return undefined;
+      }
+      const list = answer.data?.list;
+      return Array.isArray(list) ? list : [];
+    } catch (e) {
+      console.warn('[DeviceList] load failed:', e);
+      showToast({ title: LIST_TEXTS.loadFailed, icon: 'info' });
+      return undefined;
+    }
+  }
+
+  return {
+    get state() {
+      return state;
+    },
+    async refresh() {
+      const mine = ++firstSeq;
+      set({ refreshing: true });
+      const page = await fetch(0);
+      if (mine !== firstSeq) {
+        return;
+      }
+      set(
+        page
+          ? { items: page, allLoaded: page.length < LIST_PAGE_SIZE, refreshing: false }
+          : { refreshing: false },
+      );
+    },
+    async more() {
+      if (state.allLoaded || state.loadingMore || state.refreshing) {
+        return;
+      }
+      set({ loadingMore: true });
+      const seq = firstSeq;
+      const page = await fetch(state.items.length);
+      if (seq !== firstSeq) {
+        set({ loadingMore: false });
+        return;
+      }
+      set(
+        page
+          ? { items: [...state.items, ...page], allLoaded: page.length < LIST_PAGE_SIZE, loadingMore: false }
+          : { loadingMore: false },
+      );
+    },
+    replace(lock: GroupSubLock) {
+      set({ items: state.items.map(item => (item.id === lock.id ? lock : item)) });
+    },
+  };
+}

@@ -1,0 +1,141 @@
+import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { deleteGroup, loadGroupLocks, panelCoverOperate } from './panelCards';
+
+jest.mock('../../core/toast', () => ({
+  showToast: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+}));
+
+const ok = (data?: unknown) => ({ success: true, code: 200, data, message: '', msg: '' });
+
+let events: Array<[string, unknown]>;
+const record = (name: string) => (value: unknown) => events.push([name, value]);
+const onOptioned = record('onOptioned');
+const onAnimation = record('onAnimation');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  events = [];
+  eventCenter.on('onOptioned', onOptioned);
+  eventCenter.on('onAnimation', onAnimation);
+});
+afterEach(() => {
+  eventCenter.off('onOptioned', onOptioned);
+  eventCenter.off('onAnimation', onAnimation);
+  jest.useRealTimers();
+});
+
+const lock = { id: 5, deviceNo: 'QD5', coverStatus: 0, canOpenCover: true, mode: 1 };
+
+describe('the panel cover operation', () => {
+  it.each([
+    [0, '解锁中...', 'openCovering'],
+    [1, '上锁中...', 'closeCovering'],
+  ])('cover %p: overlay %s, polls ot 13 and plays %s', async (coverStatus, overlay, animation) => {
+    const answers = [ok(null), ok(null), ok(true)];
+    const deps = {
+      operateLockCover: jest.fn(async () => ok(true)),
+      getOperateResult: jest.fn(async () => answers.shift() ?? ok(null)),
+    };
+    const reload = jest.fn();
+    const run = panelCoverOperate(deps, { detail: { ...lock, coverStatus }, reload, onKeyOff: jest.fn() });
+    await jest.advanceTimersByTimeAsync(2500);
+    await expect(run).resolves.toBe('done');
+    expect(showLoading).toHaveBeenCalledWith({ title: overlay });
+    expect(deps.operateLockCover).toHaveBeenCalledWith({ id: 5 });
+    expect(deps.getOperateResult).toHaveBeenCalledWith({ deviceNo: 'QD5', ot: 13 });
+    expect(events).toEqual([
+      ['onOptioned', true],
+      ['onAnimation', { type: animation, value: true }],
+    ]);
+    expect(reload).toHaveBeenCalledWith(5);
+    expect(hideLoading).toHaveBeenCalled();
+  });
+
+  it('no result in 10000 ms: "操作失败", the operation over; a later answer changes nothing', async () => {
+    let late: ((v: unknown) => void) | undefined;
+    const deps = {
+      operateLockCover: jest.fn(async () => ok(true)),
+      getOperateResult: jest
+        .fn()
+        .mockImplementation(async () => ok(null))
+        .mockImplementationOnce(() => new Promise(r => (late = r))),
+    };
+    const reload = jest.fn();
+    const run = panelCoverOperate(deps as never, { detail: lock, reload, onKeyOff: jest.fn() });
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(run).resolves.toBe('timeout');
+    expect(showToast).toHaveBeenCalledWith({ title: '操作失败', icon: 'error' });
+    expect(events).toEqual([
+      ['onOptioned', true],
+      ['onOptioned', false],
+    ]);
+    late?.(ok(true));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(events).toHaveLength(2);
+    expect(reload).not.toHaveBeenCalled();
+    expect(deps.getOperateResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('refused polls keep polling until the timer', async () => {
+    const deps = {
+      operateLockCover: jest.fn(async () => ok(true)),
+      getOperateResult: jest.fn(async () => ({ success: false, code: 500, message: 'x' })),
+    };
+    const run = panelCoverOperate(deps as never, { detail: lock, reload: jest.fn(), onKeyOff: jest.fn() });
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(run).resolves.toBe('timeout');
+    expect(deps.getOperateResult.mock.calls.length).toBeGreaterThanOrEqual(9);
+  });
+
+  it.each([
+    ['601 opens the key-off sheet', { success: false, code: 601, message: 'k' }, 'keyOff', undefined],
+    ['a refusal toasts its message', { success: false, code: 500, message: '锁盖故障' }, 'refused', '锁盖故障'],
+  ])('%s', async (_name, answer, outcome, toast) => {
+    const onKeyOff = jest.fn();
+    const deps = { operateLockCover: jest.fn(async () => answer), getOperateResult: jest.fn() };
+    await expect(panelCoverOperate(deps as never, { detail: lock, reload: jest.fn(), onKeyOff })).resolves.toBe(outcome);
+    expect(onKeyOff).toHaveBeenCalledTimes(outcome === 'keyOff' ? 1 : 0);
+    expect(deps.getOperateResult).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      ['onOptioned', true],
+      ['onOptioned', false],
+    ]);
+    expect(hideLoading).toHaveBeenCalled();
+    if (toast) {
+      expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'info' });
+    } else {
+      expect(showToast).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('deleting a combination', () => {
+  it('success: "删除成功" and home', async () => {
+    const goHome = jest.fn();
+    await expect(deleteGroup({ deviceDelete: jest.fn(async () => ok(true)), goHome }, 9)).resolves.toBe(true);
+    expect(showLoading).toHaveBeenCalledWith({ title: '删除中...' });
+    expect(showToast).toHaveBeenCalledWith({ title: '删除成功', icon: 'success' });
+    expect(goHome).toHaveBeenCalled();
+  });
+
+  it('a refusal stays and shows the reason', async () => {
+    const goHome = jest.fn();
+    const deviceDelete = jest.fn(async () => ({ success: false, code: 500, msg: '请先解绑子设备', message: '' }));
+    await expect(deleteGroup({ deviceDelete, goHome }, 9)).resolves.toBe(false);
+    expect(deviceDelete).toHaveBeenCalledWith({ id: 9 });
+    expect(showToast).toHaveBeenCalledWith({ title: '请先解绑子设备', icon: 'error' });
+    expect(goHome).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalled();
+  });
+});
+
+it('the group list: 30 from 0; a failure or a missing list is empty', async () => {
+  const call = jest.fn(async () => ok({ list: [{ id: 1 }] }));
+  await expect(loadGroupLocks(call, 9)).resolves.toEqual([{ id: 1 }]);
+  expect(call).toHaveBeenCalledWith({ id: 9, pageSize: 30, offset: 0 });
+  await expect(loadGroupLocks(jest.fn(async () => ({ success: false, code: 500 })) as never, 9)).resolves.toEqual([]);
+});

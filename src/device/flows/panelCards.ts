@@ -1,0 +1,150 @@
+import { OT_STATUS } from '../../core/constants';
+import type { ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { loopFunc } from '../../core/utils/loopFunc';
+import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
+import { hasResult } from './lockOperation';
+
+type Call = (params?: object | null) => Promise<ApiResult<any>>;
+
+export const COVER_POLL_MS = 1000;
+export const COVER_WAIT_MS = 10000;
+export const GROUP_PANEL_PAGE = 30;
+
+export const PANEL_TEXTS = {
+  opening: '解锁中...',
+  closing: '上锁中...',
+  failed: '操作失败',
+  deleting: '删除中...',
+  deleted: '删除成功',
+  deleteFailed: '删除失败',
+} as const;
+
+export const coverConfirmTitle = (detail: LockDetail): string =>
+  detail.coverStatus === 1 ? '确定要关闭锁盖吗？' : '确定要打开锁盖吗？';
+
+export interface CoverDeps {
+  operateLockCover: Call;
+  getOperateResult: Call;
+}
+
+export type CoverOutcome = 'done' | 'keyOff' | 'refused' | 'timeout' | 'error';
+
+const setOptioning = (value: boolean) => eventCenter.trigger(LOCK_EVENTS.OPTIONED, value);
+
+/**
+ * Opens a closed cover or closes an open one, then waits for the lock: polls
+ * every second beside a 10 s timer; whichever ends first wins.
+ */
+export async function panelCoverOperate(
+  deps: CoverDeps,
+  args: { detail: LockDetail; reload: (id?: number) => unknown; onKeyOff: () => void },
+): Promise<CoverOutcome> {
+  const { detail } = args;
+  const opening = detail.coverStatus !== 1;
+  const animation = coverAnimation(detail);
+  setOptioning(true);
+  showLoading({ title: opening ? PANEL_TEXTS.opening : PANEL_TEXTS.closing });
+  let answer: ApiResult<any>;
+  try {
+    answer = await deps.operateLockCover({ id: detail.id });
+  } catch (e) {
+    console.warn('[panel] cover request failed:', e);
+    setOptioning(false);
+    hideLoading();
+    showToast({ title: PANEL_TEXTS.failed, icon: 'info' });
+    return 'error';
+  }
+  if (answer?.code === 601) {
+    hideLoading();
+    setOptioning(false);
+    args.onKeyOff();
+    return 'keyOff';
+  }
+  if (answer?.success !== true) {
+    setOptioning(false);
+    hideLoading();
+    showToast({ title: answer?.message || answer?.msg || PANEL_TEXTS.failed, icon: 'info' });
+    return 'refused';
+  }
+  return new Promise<CoverOutcome>(resolve => {
+    let over = false;
+    const loop = loopFunc(async () => {
+      if (over) {
+        return false;
+      }
+      let result: ApiResult<any> | undefined;
+      try {
+        result = await deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER });
+      } catch {
+        result = undefined;
+      }
+      if (over) {
+        return false;
+      }
+      if (!hasResult(result?.data)) {
+        return true;
+      }
+      over = true;
+      clearTimeout(timer);
+      eventCenter.trigger(LOCK_EVENTS.ANIMATION, { type: animation, value: true });
+      hideLoading();
+      Promise.resolve()
+        .then(() => args.reload(detail.id))
+        .catch(e => console.warn('[panel] reload after cover failed:', e));
+      resolve('done');
+      return false;
+    }, COVER_POLL_MS);
+    const timer = setTimeout(() => {
+      if (over) {
+        return;
+      }
+      over = true;
+      setOptioning(false);
+      loop.stop();
+      hideLoading();
+      showToast({ title: PANEL_TEXTS.failed, icon: 'error' });
+      resolve('timeout');
+    }, COVER_WAIT_MS);
+    loop.start();
+  });
+}
+
+/** The group's locks for the device card: the first 30, else none. */
+export async function loadGroupLocks(
+  groupSubList: Call,
+  id: number | undefined,
+): Promise<GroupSubLock[]> {
+  try {
+    const answer = await groupSubList({ id, pageSize: GROUP_PANEL_PAGE, offset: 0 });
+    const list = answer?.data?.list;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Deletes a combination; true when the server agreed. */
+export async function deleteGroup(
+  deps: { deviceDelete: Call; goHome: () => void },
+  id: number | undefined,
+): Promise<boolean> {
+  showLoading({ title: PANEL_TEXTS.deleting });
+  let answer: ApiResult<any> | undefined;
+  try {
+    answer = await deps.deviceDelete({ id });
+  } catch (e) {
+    console.warn('[panel] delete failed:', e);
+    answer = undefined;
+  } finally {
+    hideLoading();
+  }
+  if (answer?.success === true && answer.code === 200) {
+    showToast({ title: PANEL_TEXTS.deleted, icon: 'success' });
+    deps.goHome();
+    return true;
+  }
+  showToast({ title: answer?.msg || answer?.message || PANEL_TEXTS.deleteFailed, icon: 'error' });
+  return false;
+}
