@@ -1,6 +1,8 @@
 // Start-up must not grow with the features: what the root loads before the
 // first screen reaches no feature folder (screens and the steps that need a
 // feature load it with import() when first used).
+export {};
+
 const fs = require('fs') as {
   existsSync: (file: string) => boolean;
   readFileSync: (file: string, encoding: 'utf8') => string;
