@@ -1,0 +1,111 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { getVersionRecords } from '../../core/api';
+import { cacheGet } from '../../core/storage';
+import { AppIcon, MyEmpty, PageContainer, fontSize, px, showToast, useAppRoute } from '../../ui';
+import { loadVersionHistory, type ListState, type LoadKind } from '../flows/recordLists';
+import type { RecordGroup } from '../logic/history';
+
+interface VersionRecord {
+  id?: number | string;
+  version?: string;
+  createTime?: string;
+  remark?: string;
+}
+
+const deps = {
+  call: getVersionRecords,
+  readUserId: () => cacheGet({ key: 'userId' }),
+  toast: (title: string) => showToast({ title, icon: 'none' }),
+};
+
+export function VersionHistory() {
+  const lockId = (useAppRoute<'VersionHistory'>().params as { lockId?: unknown } | undefined)?.lockId;
+  const [state, setState] = useState<ListState>({ groups: [], ended: false });
+  const [loading, setLoading] = useState<LoadKind | null>('first');
+  const [firstDone, setFirstDone] = useState(false);
+  const held = useRef(state);
+  held.current = state;
+  const busy = useRef(false);
+
+  const load = useCallback(
+    async (kind: LoadKind) => {
+      if (busy.current) {
+        return;
+      }
+      busy.current = true;
+      setLoading(kind);
+      const next = await loadVersionHistory(deps, lockId, kind, held.current);
+      held.current = next;
+      setState(next);
+      busy.current = false;
+      setLoading(null);
+      setFirstDone(true);
+    },
+    [lockId],
+  );
+
+  useEffect(() => {
+    load('first');
+  }, [load]);
+
+  const groups = state.groups as RecordGroup<VersionRecord>[];
+  const renderGroup = ({ item }: { item: RecordGroup<VersionRecord> }) => (
+    <View style={styles.group}>
+      <Text style={styles.day}>{item.dateLabel}</Text>
+      {(item.records ?? []).map((r, i) => (
+        <View key={String(r.id ?? i)} style={styles.card}>
+          <View style={styles.cardTop}>
+            <AppIcon name="explain" size={px(16)} color="#333333" />
+            <Text style={styles.title} numberOfLines={1}>
+              升级固件版本至{r.version ?? ''}
+            </Text>
+          </View>
+          <Text style={styles.time} numberOfLines={1}>
+            {r.createTime ?? ''}
+          </Text>
+          {r.remark ? <Text style={styles.remark}>{r.remark}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '历史记录' }}
+      scrollable={false}
+      loading={loading === 'first' && groups.length === 0}
+      loadingType="overlay"
+      error={state.error ?? null}
+      onRetry={() => load('first')}
+    >
+      {firstDone && groups.length === 0 && !state.error ? (
+        <MyEmpty />
+      ) : (
+        <FlatList
+          data={groups}
+          keyExtractor={(g, i) => String(g.date ?? g.dateLabel ?? i)}
+          renderItem={renderGroup}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={loading === 'refresh'} onRefresh={() => load('refresh')} />}
+          onEndReachedThreshold={0.3}
+          onEndReached={() => !state.ended && load('more')}
+          ListFooterComponent={loading === 'more' ? <ActivityIndicator style={styles.more} color="#999999" /> : null}
+        />
+      )}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: px(16) },
+  group: { marginBottom: px(12) },
+  day: { fontSize: fontSize(14), color: '#999999', marginBottom: px(8) },
+  card: { backgroundColor: '#F7F7F9', borderRadius: px(12), padding: px(14), marginBottom: px(8), gap: px(6) },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: px(8) },
+  title: { fontSize: fontSize(15), color: '#333333', fontWeight: '600', flexShrink: 1 },
+  time: { fontSize: fontSize(12), color: '#999999' },
+  remark: { fontSize: fontSize(13), color: '#666666' },
+  more: { marginVertical: px(12) },
+});
