@@ -35,6 +35,7 @@ export { CenterDialog, type CenterDialogHandle } from './components/CenterDialog
 export { SlidePanel, type SlidePanelHandle } from './components/SlidePanel';
 export { AppIcon } from './components/AppIcon';
 export { MyEmpty } from './components/MyEmpty';
+export { MapComponent, type MapComponentProps } from './components/MapComponent';
 export type { PopConfirmHandle } from './components/PopConfirm';
 export { showToast, showLoading, hideLoading } from './toast';
 export { px, fontSize } from './scale';
@@ -53,3 +54,4 @@ export {
 export { useCountDown } from './hooks/useCountDown';
 export type { InputCodeHandle } from './components/InputCode';
 export { CascadePicker, type CascadePickerProps, type CascadeNode } from './components/CascadePicker';
+export { ProgressRing, type ProgressRingProps } from './components/ProgressRing';
