@@ -22,3 +22,14 @@ export {
   PowerIndicatorPop,
   type PowerIndicatorPopHandle,
 } from './components/PowerIndicatorPop';
+export {
+  SettingPin,
+  type SettingPinHandle,
+  type SettingPinProps,
+} from './components/SettingPin';
+export {
+  handleOpenBluetooth,
+  handlePinChangeByMode,
+  handleToggleProximity,
+  updateDevicePairedStatus,
+} from './flows/bluetoothControlFlows';

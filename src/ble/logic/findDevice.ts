@@ -142,9 +142,8 @@ export function createTriggerGate(now: () => number = Date.now) {
  * it from the server again).
  */
 export function withoutPins<T extends object>(params: T): T {
-  const { pin: _pin, blePin: _blePin, ...rest } = params as T & {
-    pin?: unknown;
-    blePin?: unknown;
-  };
+  const rest = { ...params } as Record<string, unknown>;
+  delete rest.pin;
+  delete rest.blePin;
   return rest as T;
 }

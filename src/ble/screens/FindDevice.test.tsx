@@ -101,6 +101,7 @@ async function heldLock(deviceId = 'PERIPHERAL-1') {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   resetNavigation();
   mockAppActive.clear();

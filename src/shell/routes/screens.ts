@@ -75,7 +75,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Unbind: PlaceholderScreen,
   UnbindDevice: PlaceholderScreen,
   UnBindSuccess: PlaceholderScreen,
-  BluetoothControl: PlaceholderScreen,
+  BluetoothControl: lazyScreen(() => import('../../ble/screens/BluetoothControl').then(m => m.BluetoothControl)),
   Message: PlaceholderScreen,
   MessageDetail: PlaceholderScreen,
   MyDevice: PlaceholderScreen,

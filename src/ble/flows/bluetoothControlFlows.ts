@@ -1,0 +1,347 @@
+import {
+  getBluetoothPin,
+  openBluetoothProximity,
+  settingBluetoothPin,
+} from '../../core/api';
+import type { BluetoothControlParams } from '../../core/navigation/routeParams';
+import {
+  SAVED_BLE_DEVICE_KEY,
+  getBluetoothDeviceInfo,
+  remenberPath,
+  removeUnchangedDeviceInfo,
+  type PairedDeviceEntry,
+} from '../../core/pairedDevices';
+import { isHarmony } from '../../core/platform/os';
+import { removeStorage } from '../../core/storage';
+import { isSameMac } from '../../core/utils/mac';
+import { hideLoading, showLoading, showToast } from '../../ui';
+import {
+  checkIfDeviceIgnoredOnIOS,
+  getBluetoothState,
+  getSystemConnectedDevices,
+  openBluetoothSettings,
+} from '../central';
+import { sendChangePinByBluetooth, setNearbyPermission } from '../protocol';
+import {
+  CONTROL_TEXTS,
+  PIN_LENGTH,
+  UNBIND_SUCCESS_DELAY_MS,
+  pairingGifOf,
+  stateWord,
+  usesPin,
+} from '../logic/bluetoothControl';
+import { withoutPins } from '../logic/findDevice';
+import { pollBluetoothStatus } from './bluetoothStatusPoll';
+
+type Navigate = (route: string, params?: object) => void;
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+const accepted = (answer: { code?: unknown; success?: unknown } | null | undefined) =>
+  answer?.code === 200 || answer?.code === '200' || !!answer?.success;
+
+const info = (title: string) => showToast({ title, icon: 'info' });
+const success = (title: string) => showToast({ title, icon: 'success' });
+
+async function entryOf(
+  bleNo: string | undefined,
+): Promise<PairedDeviceEntry | undefined> {
+  if (!bleNo) {
+    return undefined;
+  }
+  const map = await getBluetoothDeviceInfo().catch(() => ({}));
+  return (map as Record<string, PairedDeviceEntry>)[bleNo];
+}
+
+export interface PairingState {
+  paired: boolean;
+  ignored: boolean;
+  pairingGif?: string;
+}
+
+/** Whether the phone holds a usable pairing with the lock. */
+export async function checkPairing(
+  params: BluetoothControlParams,
+): Promise<PairingState> {
+  showLoading({ title: CONTROL_TEXTS.checking });
+  try {
+    const entry = await entryOf(params.bleNo);
+    const check = await checkIfDeviceIgnoredOnIOS(
+      entry?.deviceId ?? '',
+      params.bleNo,
+    );
+    const ignored = !!check?.isIgnored;
+    let paired = !!entry?.deviceId && !!entry.isPaired && !ignored;
+    if (paired && isHarmony()) {
+      try {
+        const listed = await getSystemConnectedDevices();
+        const devices = Array.isArray(listed?.data) ? listed.data : [];
+        paired = devices.some(
+          d =>
+            isSameMac(d.deviceId, params.bleNo) ||
+            isSameMac(d.deviceId, entry?.deviceId),
+        );
+      } catch (e) {
+        console.warn('获取系统配对设备失败', e);
+      }
+    }
+    return { paired, ignored, pairingGif: pairingGifOf(entry?.imageMap) };
+  } catch (e) {
+    console.warn('[bluetoothControl] pairing check failed:', e);
+    return { paired: false, ignored: false };
+  } finally {
+    hideLoading();
+  }
+}
+
+export async function isBluetoothOn(): Promise<boolean> {
+  try {
+    return (await getBluetoothState()) === 'PoweredOn';
+  } catch {
+    return false;
+  }
+}
+
+/** The lock's PIN as the server knows it; "" when it does not answer. */
+export async function loadServerPin(lockId: unknown): Promise<string> {
+  const answer = await getBluetoothPin({ id: lockId });
+  return Number(answer?.code) === 200 && typeof answer?.data === 'string'
+    ? answer.data
+    : '';
+}
+
+/** "开启蓝牙" / "前往开启": to the find page, or the system settings first. */
+export async function handleOpenBluetooth(
+  params: BluetoothControlParams,
+  bluetoothOn: boolean,
+  serverPin: string,
+  navigate: Navigate,
+): Promise<void> {
+  if (bluetoothOn) {
+    navigate('FindDevice', {
+      lockName: params.lockName,
+      lockId: params.lockId,
+      bleNo: params.bleNo,
+      deviceNo: params.deviceNo,
+      role: params.role,
+      isFromGroup: params.isFromGroup,
+      imageMap: params.imageMap,
+      bleName: params.bleName,
+      needPin: params.needPin,
+      pin: serverPin || params.blePin || '',
+      version: params.version,
+      pageName: 'BluetoothControl',
+    });
+    return;
+  }
+  await remenberPath({ path: 'BluetoothControl', params: withoutPins({ ...params }) });
+  await openBluetoothSettings().catch(e =>
+    console.warn('[bluetoothControl] settings did not open:', e),
+  );
+}
+
+/**
+ * Switches automatic raise/lower to `target`. True when it changed; every
+ * way out hides the overlay and says what happened.
+ */
+export async function handleToggleProximity(
+  params: BluetoothControlParams,
+  target: boolean,
+): Promise<boolean> {
+  const word = stateWord(target);
+  showLoading({ title: `${word}中...` });
+  try {
+    if (!usesPin(params.needPin)) {
+      const answer = await openBluetoothProximity({
+        id: params.lockId,
+        bluetoothStatus: target ? 1 : 0,
+      });
+      if (!accepted(answer)) {
+        hideLoading();
+        info(textOr(answer?.message, CONTROL_TEXTS.syncFailed));
+        return false;
+      }
+      const reached = await pollBluetoothStatus({
+        lockId: params.lockId,
+        bluetoothStatus: target ? 1 : 0,
+      });
+      hideLoading();
+      if (!reached) {
+        info(`${word}近身功能失败，请稍后重试`);
+        return false;
+      }
+      success(CONTROL_TEXTS.success);
+      return true;
+    }
+    const entry = await entryOf(params.bleNo);
+    if (!entry?.deviceId) {
+      hideLoading();
+      info(CONTROL_TEXTS.noPairing);
+      return false;
+    }
+    const frame = await setNearbyPermission({
+      deviceId: entry.deviceId,
+      deviceNo: params.deviceNo,
+      status: target ? 1 : 2,
+    });
+    if (!frame?.success) {
+      hideLoading();
+      info(textOr(frame?.msg, `${word}近身功能失败`));
+      return false;
+    }
+    const answer = await openBluetoothProximity({
+      id: params.lockId,
+      bluetoothStatus: target ? 1 : 0,
+    });
+    hideLoading();
+    if (!accepted(answer)) {
+      info(textOr(answer?.message, CONTROL_TEXTS.syncFailed));
+      return false;
+    }
+    success(CONTROL_TEXTS.success);
+    return true;
+  } catch (e) {
+    hideLoading();
+    console.warn('handleToggleProximity error', e);
+    return false;
+  }
+}
+
+/** Forgets the lock's pairing after a PIN change; never fails. */
+export async function updateDevicePairedStatus(
+  entry: PairedDeviceEntry,
+  fallbackKey?: string,
+): Promise<void> {
+  try {
+    const key = entry.bleNo || fallbackKey;
+    if (key) {
+      await removeUnchangedDeviceInfo({ [key]: entry });
+    }
+    await removeStorage({ key: SAVED_BLE_DEVICE_KEY });
+  } catch (e) {
+    console.warn('更新设备配对状态失败:', e);
+  }
+}
+
+export type PinChangeOutcome =
+  | { kind: 'done' }
+  | { kind: 'failed' }
+  /** The lock took the PIN and address; the server has not stored them. */
+  | { kind: 'unsynced'; pin: string; newMac?: string; message: string };
+
+async function finishPinChange(
+  params: BluetoothControlParams,
+  entry: PairedDeviceEntry,
+  navigate: Navigate,
+): Promise<void> {
+  await updateDevicePairedStatus(entry, params.bleNo);
+  hideLoading();
+  success(CONTROL_TEXTS.pinChanged);
+  setTimeout(
+    () =>
+      navigate('UnBindSuccess', {
+        changePin: CONTROL_TEXTS.pinResultTitle,
+        deviceId: entry.deviceId,
+        isFromGroup: params.isFromGroup,
+        bleName: params.bleName,
+        bleNo: params.bleNo,
+      }),
+    UNBIND_SUCCESS_DELAY_MS,
+  );
+}
+
+/** Stores on the server the PIN and address the lock already took. */
+async function syncPin(
+  params: BluetoothControlParams,
+  pin: string,
+  newMac: string | undefined,
+) {
+  const body: Record<string, unknown> = { id: params.lockId, pin };
+  if (newMac) {
+    body.bleNo = newMac;
+  }
+  return settingBluetoothPin(body);
+}
+
+/** Changes the pairing PIN: the lock first, then the server. */
+export async function handlePinChangeByMode(
+  params: BluetoothControlParams,
+  digits: string,
+  navigate: Navigate,
+): Promise<PinChangeOutcome> {
+  if (digits.length !== PIN_LENGTH || !/^\d+$/.test(digits)) {
+    info(CONTROL_TEXTS.pinTooShort);
+    return { kind: 'failed' };
+  }
+  showLoading({ title: CONTROL_TEXTS.changing });
+  try {
+    const entry = await entryOf(params.bleNo);
+    if (!entry?.deviceId) {
+      hideLoading();
+      info(CONTROL_TEXTS.noPairing);
+      return { kind: 'failed' };
+    }
+    const frame = await sendChangePinByBluetooth({
+      deviceId: entry.deviceId,
+      deviceNo: params.deviceNo,
+      pin: digits,
+    });
+    if (!frame?.success) {
+      hideLoading();
+      info(textOr(frame?.msg, CONTROL_TEXTS.pinFrameFailed));
+      return { kind: 'failed' };
+    }
+    const answer = await syncPin(params, digits, frame.newMac);
+    if (Number(answer?.code) !== 200) {
+      hideLoading();
+      return {
+        kind: 'unsynced',
+        pin: digits,
+        newMac: frame.newMac,
+        message: textOr(answer?.message, CONTROL_TEXTS.pinServerFailed),
+      };
+    }
+    await finishPinChange(params, entry, navigate);
+    return { kind: 'done' };
+  } catch (e) {
+    hideLoading();
+    console.warn('修改 PIN 异常', e);
+    info(CONTROL_TEXTS.pinError);
+    return { kind: 'failed' };
+  }
+}
+
+/** Resends only the server call of an unsynced change, never the frame. */
+export async function retryPinSync(
+  params: BluetoothControlParams,
+  pending: { pin: string; newMac?: string },
+  navigate: Navigate,
+): Promise<PinChangeOutcome> {
+  showLoading({ title: CONTROL_TEXTS.changing });
+  try {
+    const answer = await syncPin(params, pending.pin, pending.newMac);
+    if (Number(answer?.code) !== 200) {
+      hideLoading();
+      return {
+        kind: 'unsynced',
+        ...pending,
+        message: textOr(answer?.message, CONTROL_TEXTS.pinServerFailed),
+      };
+    }
+    const entry = (await entryOf(params.bleNo)) ?? {
+      bleNo: params.bleNo ?? '',
+      deviceId: '',
+      name: '',
+      imageMap: {},
+      isPaired: true,
+    };
+    await finishPinChange(params, entry, navigate);
+    return { kind: 'done' };
+  } catch (e) {
+    hideLoading();
+    console.warn('修改 PIN 异常', e);
+    info(CONTROL_TEXTS.pinError);
+    return { kind: 'unsynced', ...pending, message: CONTROL_TEXTS.pinError };
+  }
+}

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BluetoothControlParams } from '../../core/navigation/routeParams';
+import { reLaunch } from '../../core/navigation';
+import { onAppActive } from '../../core/platform/appState';
+import { isHarmony } from '../../core/platform/os';
+import { useAppNavigation, type PopConfirmHandle } from '../../ui';
+import type { SettingPinHandle } from '../components/SettingPin';
+import { isTrueFlag } from '../logic/bluetoothControl';
+import type { BluetoothStatusHandle } from '../readiness';
+import {
+  checkPairing,
+  handleOpenBluetooth,
+  handlePinChangeByMode,
+  handleToggleProximity,
+  isBluetoothOn,
+  loadServerPin,
+  retryPinSync,
+} from './bluetoothControlFlows';
+
+type PendingAction = 0 | 1 | 2;
+type Unsynced = { pin: string; newMac?: string; message: string };
+
+/** The automatic raise/lower screen's state and actions. */
+export function useBluetoothControl(params: BluetoothControlParams) {
+  const navigation = useAppNavigation();
+  const latest = useRef(params);
+  latest.current = params;
+  const [paired, setPaired] = useState(false);
+  const [firstCheckDone, setFirstCheckDone] = useState(false);
+  const [bluetoothOn, setBluetoothOn] = useState(false);
+  const [serverPin, setServerPin] = useState('');
+  const [autoLiftOn, setAutoLiftOn] = useState(() =>
+    isTrueFlag(params.bluetoothHasOpen),
+  );
+  const [pairingGif, setPairingGif] = useState<string | undefined>();
+  const [unsynced, setUnsynced] = useState<Unsynced | null>(null);
+  const pending = useRef<PendingAction>(0);
+  const readiness = useRef<BluetoothStatusHandle>(null);
+  const settingPin = useRef<SettingPinHandle>(null);
+  const syncDialog = useRef<PopConfirmHandle>(null);
+  const autoLiftRef = useRef(autoLiftOn);
+  autoLiftRef.current = autoLiftOn;
+  const alive = useRef(true);
+
+  const navigate = useCallback(
+    (route: string, routeParams?: object) =>
+      (navigation.navigate as (name: string, p?: object) => void)(
+        route,
+        routeParams,
+      ),
+    [navigation],
+  );
+
+  const refresh = useCallback(() => {
+    checkPairing(latest.current).then(state => {
+      if (!alive.current) {
+        return;
+      }
+      setPaired(state.paired);
+      if (state.pairingGif) {
+        setPairingGif(state.pairingGif);
+      }
+      setFirstCheckDone(true);
+    });
+    isBluetoothOn().then(on => alive.current && setBluetoothOn(on));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    refresh();
+    loadServerPin(latest.current.lockId).then(
+      pin => alive.current && pin && setServerPin(pin),
+    );
+    const offFocus = navigation.addListener('focus', refresh);
+    const offActive = onAppActive(refresh);
+    return () => {
+      alive.current = false;
+      offFocus();
+      offActive();
+    };
+  }, [navigation, refresh]);
+
+  const toggle = useCallback(async () => {
+    const target = !autoLiftRef.current;
+    if (await handleToggleProximity(latest.current, target)) {
+      if (alive.current) {
+        setAutoLiftOn(target);
+      }
+    }
+  }, []);
+
+  const showUnsynced = useCallback((outcome: Unsynced) => {
+    setUnsynced(outcome);
+    syncDialog.current?.open();
+  }, []);
+
+  const changePin = useCallback(
+    async (digits: string) => {
+      const outcome = await handlePinChangeByMode(latest.current, digits, navigate);
+      if (outcome.kind === 'done') {
+        setServerPin(digits);
+      } else if (outcome.kind === 'unsynced') {
+        showUnsynced(outcome);
+      }
+    },
+    [navigate, showUnsynced],
+  );
+
+  const retrySync = useCallback(async () => {
+    if (!unsynced) {
+      return;
+    }
+    const outcome = await retryPinSync(latest.current, unsynced, navigate);
+    if (outcome.kind === 'done') {
+      setServerPin(unsynced.pin);
+      setUnsynced(null);
+    } else if (outcome.kind === 'unsynced') {
+      showUnsynced(outcome);
+    }
+  }, [navigate, showUnsynced, unsynced]);
+
+  const onReady = useCallback(() => {
+    if (pending.current === 1) {
+      settingPin.current?.open();
+    } else if (pending.current === 2) {
+      return toggle();
+    }
+  }, [toggle]);
+
+  const askReadiness = useCallback((action: PendingAction) => {
+    pending.current = action;
+    return readiness.current?.open();
+  }, []);
+
+  const openBluetooth = useCallback(
+    () =>
+      handleOpenBluetooth(latest.current, bluetoothOn, serverPin, navigate),
+    [bluetoothOn, serverPin, navigate],
+  );
+
+  const finish = useCallback(() => {
+    reLaunch(latest.current.isFromGroup ? 'Multiple' : 'Index');
+  }, []);
+
+  // HarmonyOS shows the paired view until its first check has finished.
+  const showGuide = !paired && (!isHarmony() || firstCheckDone);
+
+  return {
+    showGuide,
+    bluetoothOn,
+    serverPin,
+    autoLiftOn,
+    pairingGif,
+    unsynced,
+    readiness,
+    settingPin,
+    syncDialog,
+    onReady,
+    onSwitch: () => askReadiness(2),
+    onPinRow: () => askReadiness(1),
+    openBluetooth,
+    changePin,
+    retrySync,
+    finish,
+  };
+}
