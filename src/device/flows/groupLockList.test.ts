@@ -7,8 +7,8 @@ jest.mock('../../core/toast', () => ({
   hideLoading: jest.fn(),
 }));
 
-const ok = (data?: unknown) => ({ success: true, code: 200, data, message: '', msg: '' });
-const refused = (message: string) => ({ success: false, code: 500, data: null, message, msg: message });
+const ok = (data?: unknown): any => ({ success: true, code: 200, data, message: '', msg: '' });
+const refused = (message: string): any => ({ success: false, code: 500, data: null, message, msg: message });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -119,7 +119,7 @@ describe('the pages of the group list', () => {
 
   it('45 locks come as 20, 20 and 5; then nothing more is asked', async () => {
     const all = group(45);
-    const groupSubList = jest.fn(async (p: any) => ok({ list: all.slice(p.offset, p.offset + p.pageSize) }));
+    const groupSubList = jest.fn(async (p: any): Promise<any> => ok({ list: all.slice(p.offset, p.offset + p.pageSize) }));
     const pager = createListPager({ groupSubList, id: () => 9, onChange: () => undefined });
     await pager.refresh();
     expect(pager.state.items).toHaveLength(20);

@@ -8,7 +8,7 @@ jest.mock('../../core/toast', () => ({
   hideLoading: jest.fn(),
 }));
 
-const ok = (data?: unknown) => ({ success: true, code: 200, data, message: '', msg: '' });
+const ok = (data?: unknown): any => ({ success: true, code: 200, data, message: '', msg: '' });
 
 let events: Array<[string, unknown]>;
 const record = (name: string) => (value: unknown) => events.push([name, value]);
@@ -124,7 +124,7 @@ describe('deleting a combination', () => {
 
   it('a refusal stays and shows the reason', async () => {
     const goHome = jest.fn();
-    const deviceDelete = jest.fn(async () => ({ success: false, code: 500, msg: '请先解绑子设备', message: '' }));
+    const deviceDelete = jest.fn(async (): Promise<any> => ({ success: false, code: 500, msg: '请先解绑子设备', message: '' }));
     await expect(deleteGroup({ deviceDelete, goHome }, 9)).resolves.toBe(false);
     expect(deviceDelete).toHaveBeenCalledWith({ id: 9 });
     expect(showToast).toHaveBeenCalledWith({ title: '请先解绑子设备', icon: 'error' });

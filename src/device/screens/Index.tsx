@@ -24,7 +24,7 @@ import {
   useTabBarHeight,
   type PopConfirmHandle,
 } from '../../ui';
-import { Content } from '../components/Content';
+import { PanelWithCards } from '../components/PanelCards';
 import { Header } from '../components/Header';
 import { LockVisual } from '../components/LockVisual';
 import { NoDevices } from '../components/NoDevices';
@@ -382,7 +382,7 @@ export function Index() {
         <ScrollView style={styles.fill} testID="device-tab-scroll">
           <Header unreadCount={unread} lockInfo={record} noDevices={!showsLock} />
           {showsLock && record ? (
-            <Content
+            <PanelWithCards
               detail={record}
               reload={id => load(id, false)}
               optioning={optioning}
@@ -398,7 +398,7 @@ export function Index() {
                 inconsistentStatus={false}
                 gifNonce={gifNonce}
               />
-            </Content>
+            </PanelWithCards>
           ) : (
             <NoDevices unreadCount={unread} />
           )}
