@@ -152,10 +152,10 @@ describe('guest share (onShareAppMessage)', () => {
   it('gives up after 5000 ms; a late answer changes nothing', async () => {
     let answer!: (v: unknown) => void;
     const { deps } = setup(() => new Promise(r => (answer = r)));
-    const result = onShareAppMessage(ARGS, deps);
-    const settled = expect(result).rejects.toThrow('微信分享超时，请重试');
-    await jest.advanceTimersByTimeAsync(5000);
-    await settled;
+    await Promise.all([
+      expect(onShareAppMessage(ARGS, deps)).rejects.toThrow('微信分享超时，请重试'),
+      jest.advanceTimersByTimeAsync(5000),
+    ]);
     expect(deps.hideLoading).toHaveBeenCalledTimes(1);
     answer({ errCode: 5 });
     await Promise.resolve();

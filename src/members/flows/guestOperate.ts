@@ -1,0 +1,100 @@
+import { OPT_TYPE, OT_STATUS } from '../../core/constants';
+import type { LoopHandle } from '../../core/utils/loopFunc';
+import type { ScanDeviceRecord } from '../logic/userScan';
+
+export const OPERATE_POLL_MS = 1000;
+export const OPERATE_WAIT_MS = 10000;
+
+interface Answer {
+  success?: unknown;
+  code?: unknown;
+  data?: unknown;
+  message?: unknown;
+}
+
+type Toast = (t: { title: string; icon: 'none' | 'success' | 'info' | 'error' }) => void;
+
+export interface GuestOperateDeps {
+  getRecord: () => ScanDeviceRecord | null;
+  lockApplyOpt: (params: { id: unknown; optType: number }) => Promise<Answer>;
+  getOperateResult: (params: { deviceNo: unknown; ot: number }) => Promise<Answer>;
+  loopFunc: (task: () => Promise<boolean>, interval: number) => LoopHandle;
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+  toast: Toast;
+  openGroupDialog: (moved: number, action: string) => void;
+  reload: () => void;
+}
+
+const hasData = (data: unknown): boolean =>
+  data !== undefined && data !== null && data !== '' && !(Array.isArray(data) && data.length === 0);
+
+/** "升锁" and "降锁" through the cloud, with the result poll. */
+export function createGuestOperate(deps: GuestOperateDeps) {
+  // Only the newest operation's poll may report.
+  let epoch = 0;
+
+  function poll(record: ScanDeviceRecord, ot: number, moved: number, action: string) {
+    const mine = ++epoch;
+    let done = false;
+    const finish = () => {
+      done = true;
+      clearTimeout(timer);
+      loop.stop();
+    };
+    const loop = deps.loopFunc(async () => {
+      const answer = await deps.getOperateResult({ deviceNo: record.deviceNo, ot });
+      if (!hasData(answer?.data)) {
+        return true;
+      }
+      // An answer under way when the timer struck still reports its result.
+      if (mine !== epoch) {
+        return false;
+      }
+      finish();
+      deps.hideLoading();
+      const count = Number(record.count ?? 0);
+      if (count > 1 && moved < count) {
+        deps.openGroupDialog(moved, action);
+      } else {
+        deps.toast({ title: '操作成功', icon: 'success' });
+      }
+      deps.reload();
+      return false;
+    }, OPERATE_POLL_MS);
+    const timer = setTimeout(() => {
+      if (done) {
+        return;
+      }
+      loop.stop();
+      deps.hideLoading();
+      deps.toast({ title: '操作超时', icon: 'info' });
+    }, OPERATE_WAIT_MS);
+    loop.start();
+  }
+
+  return async function onOperate(optType: number): Promise<void> {
+    const record = deps.getRecord();
+    if (!record) {
+      return;
+    }
+    const raise = optType === OPT_TYPE.RISE;
+    deps.showLoading(raise ? '升锁中...' : '降锁中...');
+    let answer: Answer | undefined;
+    try {
+      answer = await deps.lockApplyOpt({ id: record.lockId, optType });
+    } catch (e) {
+      console.warn('[UserScan] operation failed:', e);
+    }
+    if (!answer || answer.success !== true) {
+      deps.hideLoading();
+      deps.toast({
+        title: typeof answer?.message === 'string' && answer.message ? answer.message : '操作失败',
+        icon: 'info',
+      });
+      return;
+    }
+    const moved = Number(answer.data) || 0;
+    poll(record, raise ? OT_STATUS.RISE : OT_STATUS.DOWN, moved, raise ? '升起' : '降下');
+  };
+}

@@ -1,0 +1,69 @@
+import { mobileExp } from '../../core/utils/validators';
+
+/** Now plus 30 calendar days, keeping the time of day. */
+export function plusThirtyDays(now: number): number {
+  const d = new Date(now);
+  d.setDate(d.getDate() + 30);
+  return d.getTime();
+}
+
+/** A member of one lock or combination device. */
+export interface LockMember {
+  id?: number;
+  username?: string;
+  mobile?: string;
+  isForever?: boolean;
+  endTime?: number | null;
+  lockId?: number | string;
+  [key: string]: unknown;
+}
+
+export const newLockMember = (): LockMember => ({ isForever: true });
+
+/** "单个【name】设备" for a single lock, "组合【name】设备" for anything else. */
+export const lockMembersTitle = (type: unknown, lockName: string): string =>
+  `${type === 'single' ? '单个' : '组合'}【${lockName}】设备`;
+
+export const removeTitle = (username: unknown): string =>
+  `确定要移除【${typeof username === 'string' ? username : ''}】吗？`;
+
+/** "永久" keeps the end time here: the server gets both. */
+export const memberForever = (m: LockMember): LockMember => ({ ...m, isForever: true });
+
+export const memberCustom = (m: LockMember, now: number): LockMember => ({
+  ...m,
+  isForever: false,
+  endTime: m.endTime === null || m.endTime === undefined ? plusThirtyDays(now) : m.endTime,
+});
+
+/** The popup's confirm is dark: name, mobile, and a validity. */
+export const lockMemberConfirmable = (m: LockMember | null | undefined): boolean =>
+  !!m &&
+  !!m.username &&
+  !!m.mobile &&
+  (m.isForever === true || (m.endTime !== null && m.endTime !== undefined));
+
+export type LockMemberSaveOutcome =
+  | { kind: 'badMobile' }
+  | { kind: 'refused'; text: string }
+  | { kind: 'saved' };
+
+interface Answer {
+  success?: unknown;
+  code?: unknown;
+  msg?: unknown;
+  data?: unknown;
+}
+
+export const checkLockMemberMobile = (m: LockMember): boolean => mobileExp(m.mobile ?? '');
+
+/** How a `memberEdit` answer ends the save. */
+export function lockMemberSaveOutcome(answer: Answer | null | undefined): LockMemberSaveOutcome {
+  if (!answer || answer.success !== true) {
+    return { kind: 'refused', text: typeof answer?.msg === 'string' && answer.msg ? answer.msg : '操作失败' };
+  }
+  if (Number(answer.code) !== 200) {
+    return { kind: 'refused', text: typeof answer.data === 'string' && answer.data ? answer.data : '操作失败' };
+  }
+  return { kind: 'saved' };
+}

@@ -1,0 +1,203 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { captureRef } from 'react-native-view-shot';
+import * as api from '../../core/api';
+import * as wechat from '../../core/platform/wechat';
+import { tencentUpload } from '../../core/platform/upload';
+import { showToast } from '../../ui/toast';
+import { VipPage } from './Vip';
+import { ShareSuccessPage } from './CompositeShare';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ key: 'r', name: 'Route', params: mockParams }),
+  useFocusEffect: jest.fn(),
+  useIsFocused: () => true,
+}));
+jest.mock('../../core/api', () => ({
+  getAdmins: jest.fn(),
+  getLockListByAdmin: jest.fn(),
+  getUnUseCount: jest.fn(),
+  getMobileByName: jest.fn(),
+  getNameByMobile: jest.fn(),
+  saveInvite: jest.fn(),
+  simpleDetails: jest.fn(),
+  updateInviteCode: jest.fn(),
+}));
+jest.mock('../../core/platform/wechat', () => ({
+  checkInstalledWeChat: jest.fn(),
+  hasWeChatShareCapability: jest.fn(() => true),
+  isWxAppInstalled: jest.fn(async () => true),
+  shareWeChatMiniProgram: jest.fn(),
+}));
+jest.mock('../../core/platform/upload', () => ({ tencentUpload: jest.fn() }));
+jest.mock('../../core/toast', () => ({
+  ...jest.requireActual('../../core/toast'),
+  runAfterInteractions: (task: () => void) => {
+    task();
+    return { cancel: () => undefined };
+  },
+}));
+jest.mock('../../ui/toast', () => ({
+  ...jest.requireActual('../../ui/toast'),
+  showToast: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+}));
+
+const ok = (data: unknown = null) => ({ header: {}, status: 200, success: true, code: 200, data, message: '成功', msg: '成功' });
+const mocked = api as jest.Mocked<typeof api>;
+const wx = wechat as jest.Mocked<typeof wechat>;
+const lock = (id: number) => ({ id, lockName: `车位${id}`, useStatus: 0, address: '', groupCount: 1, imageUrl: '' });
+const INVITE = {
+  id: 88,
+  code: '482913',
+  codeEditable: false,
+  status: 1,
+  startTime: new Date(2030, 2, 5, 9, 5).getTime(),
+  endTime: new Date(2030, 2, 6, 18, 30).getTime(),
+  noLimit: 1,
+  leftTime: null,
+};
+const toasts = () => (showToast as jest.Mock).mock.calls.map(c => (typeof c[0] === 'string' ? c[0] : c[0].title));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.getAdmins.mockResolvedValue(ok([{ adminUserId: 501, adminUsername: '测试车主' }, { adminUserId: 502, adminUsername: '物业' }]) as never);
+  mocked.getLockListByAdmin.mockResolvedValue(ok({ list: [lock(1), lock(2)] }) as never);
+  mocked.getUnUseCount.mockResolvedValue(ok(100) as never);
+  mocked.getMobileByName.mockResolvedValue(ok(null) as never);
+  mocked.getNameByMobile.mockResolvedValue(ok(null) as never);
+  mocked.saveInvite.mockResolvedValue(ok(88) as never);
+  mocked.simpleDetails.mockResolvedValue(ok(INVITE) as never);
+  mocked.updateInviteCode.mockResolvedValue(ok(true) as never);
+  wx.checkInstalledWeChat.mockResolvedValue({ result: true, message: '已安装微信' });
+  wx.hasWeChatShareCapability.mockReturnValue(true);
+  wx.shareWeChatMiniProgram.mockResolvedValue({ errCode: 0 });
+  (tencentUpload as jest.Mock).mockResolvedValue({ code: 200, success: true, data: { Location: 'b.cos/qd/c.jpg', url: '' }, message: '', header: {} });
+});
+
+async function openPage() {
+  render(<VipPage />);
+  await screen.findByText('（已选择2个）');
+}
+
+describe('guest invitation page', () => {
+  it('chooses the first identity and preselects its first page; badges 100 as 99+', async () => {
+    await openPage();
+    expect(screen.getByText('测试车主')).toBeTruthy();
+    expect(mocked.getLockListByAdmin).toHaveBeenCalledWith({ offset: 0, pageSize: 10, adminUserId: 501 });
+    expect(screen.getByTestId('all-checked')).toBeTruthy();
+    expect(screen.getByText('99+')).toBeTruthy();
+    // A page shorter than 10 hides "加载更多".
+    expect(screen.queryByText('加载更多')).toBeNull();
+    fireEvent.press(screen.getByTestId('invite-lock-2'));
+    expect(screen.getByText('（已选择1个）')).toBeTruthy();
+    expect(screen.getByTestId('all-default')).toBeTruthy();
+  });
+
+  it('fills the mobile from the guest book when the name field is left', async () => {
+    mocked.getMobileByName.mockResolvedValue(ok('13900001111') as never);
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('vip-name'), ' 李四 ');
+    fireEvent(screen.getByTestId('vip-name'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('vip-mobile').props.value).toBe('13900001111'));
+    expect(mocked.getMobileByName).toHaveBeenCalledWith({ username: '李四' });
+  });
+
+  it('refuses a mobile beginning with 12 without sending', async () => {
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('vip-mobile'), '12012345678');
+    fireEvent.press(screen.getByText('生成贵宾码'));
+    await waitFor(() => expect(toasts()).toContain('请输入正确的手机号'));
+    expect(mocked.saveInvite).not.toHaveBeenCalled();
+  });
+
+  it('creates the invitation and shows its code, window and uses', async () => {
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('vip-name'), '王五');
+    fireEvent.changeText(screen.getByTestId('vip-mobile'), '13800000000');
+    fireEvent.press(screen.getByText('生成贵宾码'));
+    await screen.findByText('贵宾码');
+    expect(mocked.saveInvite).toHaveBeenCalledWith(
+      expect.objectContaining({ adminUserId: 501, userLockIds: [1, 2], username: '王五', mobile: '13800000000', noLimit: 1, limitTime: null }),
+    );
+    expect(mocked.simpleDetails).toHaveBeenCalledWith({ id: 88 });
+    expect(screen.getByTestId('vip-code').props.children).toBe('482913');
+    expect(screen.getByTestId('vip-code-uses').props.children).toBe('不限');
+    expect(screen.getAllByText('03月05日').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('wechat-cover-code').props.children).toBe('482913');
+  });
+
+  it('shows a refused create and keeps the form', async () => {
+    mocked.saveInvite.mockResolvedValue({ ...ok(null), code: 500, success: false, msg: '地锁已失效', message: '地锁已失效' } as never);
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('vip-name'), '王五');
+    fireEvent.press(screen.getByText('生成贵宾码'));
+    await waitFor(() => expect(toasts()).toContain('地锁已失效'));
+    expect(screen.queryByText('贵宾码')).toBeNull();
+    expect(screen.getByTestId('vip-name').props.value).toBe('王五');
+  });
+
+  it('saves a changed code before the capture; the captured card shows it and the card opens its page', async () => {
+    mocked.simpleDetails.mockResolvedValue(ok({ ...INVITE, codeEditable: true }) as never);
+    const captured: string[] = [];
+    (captureRef as jest.Mock).mockImplementation(async () => {
+      captured.push(String(screen.getByTestId('wechat-cover-code', { includeHiddenElements: true }).props.children));
+      return 'file:///tmp/ReactNative/card-7.jpg';
+    });
+    await openPage();
+    fireEvent.press(screen.getByText('生成贵宾码'));
+    await screen.findByText('贵宾码');
+    fireEvent.changeText(screen.getByTestId('vip-code-input'), '65 43a21');
+    fireEvent.press(screen.getByText('发送给贵宾'));
+    await waitFor(() => expect(wx.shareWeChatMiniProgram).toHaveBeenCalled());
+    expect(mocked.updateInviteCode).toHaveBeenCalledWith({ id: 88, code: '654321' });
+    expect(mocked.updateInviteCode.mock.invocationCallOrder[0]).toBeLessThan((captureRef as jest.Mock).mock.invocationCallOrder[0]);
+    expect(captured).toEqual(['654321']);
+    expect(tencentUpload).toHaveBeenCalledWith({ file: 'file:///tmp/ReactNative/card-7.jpg', filename: 'card-7.jpg', index: 0 });
+    expect(wx.shareWeChatMiniProgram).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/pages/user/vipCode/index?id=88', title: '', scene: 0 }),
+    );
+  });
+
+  it('asks for six digits when the edited code is short', async () => {
+    mocked.simpleDetails.mockResolvedValue(ok({ ...INVITE, codeEditable: true }) as never);
+    await openPage();
+    fireEvent.press(screen.getByText('生成贵宾码'));
+    await screen.findByText('贵宾码');
+    fireEvent.changeText(screen.getByTestId('vip-code-input'), '12345');
+    fireEvent.press(screen.getByText('发送给贵宾'));
+    await waitFor(() => expect(toasts()).toContain('请输入6位贵宾码'));
+    expect(wx.checkInstalledWeChat).not.toHaveBeenCalled();
+  });
+});
+
+describe('member share page', () => {
+  it.each([
+    [2, 2],
+    ['2', 1],
+    [1, 1],
+    [undefined, 1],
+  ])('"完成" with navigateBackCount %p leaves %d screens', async (count, screens) => {
+    mockParams = { lockId: 5, lockType: 'single', navigateBackCount: count };
+    render(<ShareSuccessPage />);
+    fireEvent.press(screen.getByText('完成'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(screens);
+  });
+
+  it('shares the member card for the lock', async () => {
+    mockParams = { lockId: 5, lockType: 'single' };
+    render(<ShareSuccessPage />);
+    expect(screen.getByText('添加成功')).toBeTruthy();
+    fireEvent.press(screen.getByText('分享到微信'));
+    await waitFor(() => expect(toasts()).toContain('分享成功'));
+    expect(wx.shareWeChatMiniProgram).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '邀请你使用我的地锁，快来使用吧！', path: '/pages/index/index?lockId=5&lockType=single' }),
+    );
+  });
+});
