@@ -186,7 +186,7 @@ describe('member share page', () => {
     mockParams = { lockId: 5, lockType: 'single', navigateBackCount: count };
     render(<ShareSuccessPage />);
     fireEvent.press(screen.getByText('完成'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => new Promise<void>(resolve => setTimeout(() => resolve(), 20)));
     expect(mockNav.goBack).toHaveBeenCalledTimes(screens);
   });
 
