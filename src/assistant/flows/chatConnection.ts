@@ -351,7 +351,7 @@ export function createChatConnection(
       const sid = resolveBackendSessionId(
         confirmMessageId || sessionId,
         sessionId,
-      );
+      ).trim();
       if (!sid) {
         deps.toast(TEXTS.badSession);
         return;

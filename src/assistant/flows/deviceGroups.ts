@@ -49,7 +49,9 @@ const patchById = <T extends ChatMessage>(
   type: T['type'],
   patch: Partial<T>,
 ) =>
-  list.map(m => (m.id === id && m.type === type ? ({ ...m, ...patch } as T) : m));
+  list.map(m =>
+    m.id === id && m.type === type ? ({ ...m, ...patch } as T) : m,
+  );
 
 async function runRequest(
   core: ChatCore,

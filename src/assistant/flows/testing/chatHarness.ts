@@ -1,0 +1,82 @@
+// A chat core with its confirm and merchant flows and its connection, over
+// a socket client the test chooses; server calls answer as scripted.
+import type { ApiResult } from '../../../core/http/types';
+import type { SocketFactory } from '../../../core/platform/webSocket';
+import { createAIWebSocketService } from '../aiWebSocketService';
+import { createChatConnection } from '../chatConnection';
+import { createChatCore } from '../chatCore';
+import { confirmFlow } from '../confirmFlow';
+import { merchantFlow } from '../merchantFlow';
+import type { ChatMessage } from '../../logic/chatMessage';
+
+export const apiOk = (data: unknown): ApiResult => ({
+  header: {},
+  success: true,
+  code: 200,
+  data,
+  message: '',
+  msg: '',
+});
+
+export const apiFail = (code: number, message = ''): ApiResult => ({
+  header: {},
+  success: false,
+  code,
+  data: null,
+  message,
+  msg: message,
+});
+
+export function createChatHarness({
+  createSocket,
+  url,
+  chatKey = 'K',
+  heartbeatMs,
+  initialMessages = [],
+}: {
+  createSocket: SocketFactory;
+  url: string;
+  chatKey?: string;
+  heartbeatMs?: number;
+  initialMessages?: ChatMessage[];
+}) {
+  const toasts: string[] = [];
+  const keyRequests: Record<string, unknown>[] = [];
+  const service = createAIWebSocketService({
+    createSocket,
+    log: () => undefined,
+    ...(heartbeatMs ? { heartbeatMs } : {}),
+  });
+  let n = 0;
+  const core = createChatCore(initialMessages, {
+    closeSocket: () => service.close(),
+    confirm: confirmFlow,
+    merchant: merchantFlow,
+    freshId: () => `L${(n += 1)}`,
+  });
+  const getUserSessionKey = jest.fn(async (body: Record<string, unknown>) => {
+    keyRequests.push(body);
+    return apiOk(chatKey);
+  });
+  const userVoiceToText = jest.fn(async (_uri: string) => apiOk(''));
+  const connection = createChatConnection(core, {
+    service,
+    socketUrl: () => url,
+    getUserSessionKey,
+    userVoiceToText,
+    toast: text => toasts.push(text),
+    log: () => undefined,
+    extraParams: () => undefined,
+  });
+  const rows = () => core.getMessages().map(m => [m.id, m.type]);
+  return {
+    core,
+    service,
+    connection,
+    toasts,
+    keyRequests,
+    getUserSessionKey,
+    userVoiceToText,
+    rows,
+  };
+}
