@@ -1,4 +1,4 @@
-import { isHarmony } from './os';
+import { isAndroid, isHarmony } from './os';
 
 // Small platform decisions that code outside the platform layer asks about
 // by name instead of testing the OS itself.
@@ -15,3 +15,9 @@ export const appStorageUsesMemoryCache = (): boolean => isHarmony();
  * taken as given.
  */
 export const recordingPathIsChecked = (): boolean => !isHarmony();
+
+/**
+ * Android draws the kit's sheets in a native modal, above the app-level
+ * toast host: a sheet that toasts while open carries a host of its own.
+ */
+export const sheetsCoverAppToasts = (): boolean => isAndroid();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
-import { AppIcon, Popup, fontSize, px } from '../../ui';
+import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
+import { AppIcon, GlobalToast, Popup, fontSize, px } from '../../ui';
 import { popupUses } from '../logic/cards';
 import type { VipInvite } from '../logic/types';
 import { InviteWindow } from './InviteWindow';
@@ -113,6 +114,7 @@ export function VipCodePopup(props: VipCodePopupProps) {
           <Text style={styles.sendText}>发送给贵宾</Text>
         </Pressable>
       </View>
+      {visible && sheetsCoverAppToasts() ? <GlobalToast /> : null}
     </Popup>
   );
 }
