@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, fontSize, px } from '../../ui';
+import { fontSize, px } from '../../ui';
 import {
   chooseCustom,
   chooseForever,
@@ -33,7 +33,7 @@ export function LockItem({ data, onChange }: LockItemProps) {
         onPress={() => onChange(toggleRow(data))}
       >
         <View style={[styles.check, bound ? styles.checkOn : styles.checkOff]}>
-          {bound ? <AppIcon name="check" size={px(14)} color="#ffffff" /> : null}
+          {bound ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <View style={styles.main}>
           <Text style={styles.name} numberOfLines={1}>
@@ -45,8 +45,7 @@ export function LockItem({ data, onChange }: LockItemProps) {
           {data.imageUrl ? <Image source={{ uri: data.imageUrl }} style={styles.image} /> : null}
           {group ? (
             <View style={styles.count}>
-              <AppIcon name="close" size={px(10)} color="#666666" />
-              <Text style={styles.countText}>{data.groupCount ?? ''}</Text>
+              <Text style={styles.countText}>×{data.groupCount ?? ''}</Text>
             </View>
           ) : null}
         </View>
@@ -82,6 +81,7 @@ const styles = StyleSheet.create({
   check: { width: px(36), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   checkOn: { backgroundColor: '#333333' },
   checkOff: { backgroundColor: '#eeeeee' },
+  tick: { color: '#ffffff', fontSize: fontSize(16), fontWeight: 'bold' },
   main: { flex: 1, paddingHorizontal: px(12) },
   name: { fontSize: fontSize(15), fontWeight: 'bold', color: '#333333' },
   type: { fontSize: fontSize(12), color: '#999999', marginTop: px(6) },
