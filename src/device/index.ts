@@ -19,3 +19,5 @@ export {
 } from './flows/lockOperation';
 export { firmwareUpdateSnoozeKey } from './flows/deviceTab';
 export { Index } from './screens/Index';
+export { Multiple } from './screens/Multiple';
+export { PanelWithCards, usePanelCards } from './components/PanelCards';

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { cdnImage } from '../../core/constants';
+import { reLaunch } from '../../core/navigation';
 import { isIOS } from '../../core/platform/os';
 import {
   GradientButton,
@@ -16,8 +17,8 @@ import { isWideLandscape } from '../logic/header';
 
 const ADD_PICTURE = cdnImage('/img/trevanis/device_add.png');
 
-/** The device tab of a guest who has not signed in. */
-export function Welcome() {
+/** A device tab of a guest who has not signed in. */
+export function Welcome({ replaceStack = false }: { replaceStack?: boolean } = {}) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -52,7 +53,7 @@ export function Welcome() {
         title="请登录后扫码添加地锁"
         cancelText="暂不登录"
         confirmText="登录"
-        onConfirm={() => navigation.navigate('Login')}
+        onConfirm={() => (replaceStack ? reLaunch('Login') : navigation.navigate('Login'))}
       />
     </View>
   );

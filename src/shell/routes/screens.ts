@@ -7,7 +7,7 @@ import type { RouteName } from './routeNames';
 // entry here; nothing else in the shell changes.
 export const screens: Record<RouteName, ComponentType<any>> = {
   // Tabs
-  Multiple: PlaceholderScreen,
+  Multiple: lazyScreen(() => import('../../device/screens/Multiple').then(m => m.Multiple)),
   Index: lazyScreen(() => import('../../device/screens/Index').then(m => m.Index)),
   AiAssistant: PlaceholderScreen,
   Mine: lazyScreen(() => import('../../account/screens/Mine').then(m => m.Mine)),

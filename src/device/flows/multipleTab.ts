@@ -1,0 +1,73 @@
+import type { ApiResult } from '../../core/http';
+import {
+  LOAD_LOCK_FAILED,
+  currentDeviceStatus,
+  isOutOfStep,
+  type CurrentDeviceStatus,
+  type LockDetail,
+} from '../lockRecord';
+import { TAB_TEXTS } from './deviceTab';
+
+export const GROUP_REFRESH_MS = 10000;
+export const PAIRING_CHECK_MS = 1000;
+export const MANAGE_PAGE_TYPE = '16';
+
+export interface GroupTabLoad {
+  record?: LockDetail;
+  error?: { code?: number; message: string };
+  unreadCount?: number;
+  currentDeviceStatus?: CurrentDeviceStatus;
+  inconsistentStatus?: boolean;
+}
+
+export interface GroupTabDeps {
+  getLockInfo: (params: object) => Promise<ApiResult<LockDetail>>;
+  unreadCount: () => Promise<ApiResult<unknown>>;
+}
+
+const NO_GROUP_CODES = new Set([520, 522]);
+
+/** One load of the combination tab: the record, then the unread count. */
+export async function loadGroupTab(deps: GroupTabDeps, id?: number): Promise<GroupTabLoad> {
+  try {
+    const answer = await deps.getLockInfo(id === undefined ? { type: 2 } : { type: 2, id });
+    let result: GroupTabLoad;
+    if (answer?.success === true && answer.code === 200 && answer.data) {
+      const record = answer.data;
+      result = {
+        record,
+        error: undefined,
+        currentDeviceStatus: currentDeviceStatus(record, 'combination'),
+        inconsistentStatus: isOutOfStep(record),
+      };
+    } else if (NO_GROUP_CODES.has(answer?.code)) {
+      result = { record: undefined, error: undefined };
+    } else {
+      result = {
+        record: undefined,
+        error: {
+          code: answer?.code,
+          message: answer?.message || answer?.msg || LOAD_LOCK_FAILED,
+        },
+      };
+    }
+    const count = await deps.unreadCount();
+    result.unreadCount = count?.success && count.code === 200 ? Number(count.data ?? 0) || 0 : 0;
+    return result;
+  } catch (e) {
+    console.warn('[Multiple] load failed:', e);
+    return { record: undefined, error: { message: TAB_TEXTS.network } };
+  }
+}
+
+/** The `_autoOpenAt` to act on: a new one that comes with page type 16. */
+export function manageRequestAt(
+  params: { pageType?: unknown; _autoOpenAt?: unknown } | undefined,
+  lastActed: unknown,
+): unknown {
+  const at = params?._autoOpenAt;
+  if (at === undefined || at === null || at === lastActed) {
+    return undefined;
+  }
+  return String(params?.pageType) === MANAGE_PAGE_TYPE ? at : undefined;
+}
