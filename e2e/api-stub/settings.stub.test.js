@@ -1,0 +1,78 @@
+'use strict';
+// The stand-in's lock settings reads over real HTTP.
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createApiStub } = require('./server');
+const { expectedSign } = require('./sign');
+
+const KEY = 'abcd';
+const NONCE = 'SettingStub12345';
+
+describe('lock settings calls', () => {
+  let server;
+  const fixture = {
+    tokens: ['tok-1', 'tok-2'],
+    locks: [
+      { token: 'tok-1', type: 1, id: 10, deviceNo: 'DN10', lockName: '一号', role: 1, mode: 1, powerType: 0, version: '1.0.0' },
+      { token: 'tok-1', type: 1, id: 11, deviceNo: 'DN11', lockName: '二号', role: 2, mode: 2 },
+      { token: 'tok-2', type: 1, id: 90, deviceNo: 'DN90', lockName: '别人的', role: 1 },
+    ],
+    lockSettings: {
+      10: { serial: 'SN10', keys: ['K1', 'K2'], pushEnabled: 0, members: [{ userLockMemberId: 1, role: 1, pushEnabled: 1 }] },
+    },
+    feeTemplates: { 'tok-1': [{ id: 1, templateName: '规则一' }, { id: 2, templateName: '规则二' }] },
+  };
+
+  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
+    const search = new URLSearchParams({ t: String(Date.now()), ...query });
+    const res = await fetch(`${server.url}${path}?${search}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'X-M-TYPE': 'rn',
+        'X-M-APP': 'app',
+        'X-M-TOKEN': token,
+        'X-M-KEY': NONCE,
+        'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
+        Authorization: `Bearer ${token}`,
+      },
+      body: body && JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  before(async () => {
+    server = await createApiStub({ signKey: KEY, fixture });
+  });
+  after(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+
+  test('getInfo answers the own lock with its serial, extras and key count', async () => {
+    const info = await call('POST', '/quenda/userLock/device/info', { body: { id: 10 } });
+    assert.equal(info.code, 200);
+    assert.equal(info.data.lockId, 'SN10');
+    assert.equal(info.data.lockName, '一号');
+    assert.equal(info.data.keyCount, 2);
+    assert.equal(info.data.powerType, 0);
+    assert.equal((await call('POST', '/quenda/userLock/device/info', { body: { id: 90 } })).code, 400);
+  });
+
+  test('message settings carry the viewer role; keys list by device number', async () => {
+    const admin = await call('GET', '/quenda/message/settings', { query: { lockId: 10 } });
+    assert.deepEqual(admin.data, { role: 1, pushEnabled: 0, memberSettings: [{ userLockMemberId: 1, role: 1, pushEnabled: 1 }] });
+    const member = await call('GET', '/quenda/message/settings', { query: { lockId: 11 } });
+    assert.equal(member.data.role, 2);
+    const keys = await call('GET', '/quenda/userLock/key/list', { query: { deviceNo: 'DN10' } });
+    assert.deepEqual(keys.data, ['K1', 'K2']);
+    assert.equal((await call('GET', '/quenda/userLock/key/list', { query: { deviceNo: 'DN90' } })).code, 400);
+  });
+
+  test('charge rules by token, paged', async () => {
+    const all = await call('POST', '/quenda/fee/list', { body: { offset: 0, pageSize: 999, userId: 42 } });
+    assert.deepEqual(all.data.list.map(r => r.templateName), ['规则一', '规则二']);
+    const other = await call('POST', '/quenda/fee/list', { body: { offset: 0, pageSize: 999 }, token: 'tok-2' });
+    assert.deepEqual(other.data.list, []);
+    assert.equal((await call('POST', '/quenda/fee/list', { body: { offset: -1, pageSize: 9 } })).code, 400);
+  });
+});
