@@ -1,0 +1,71 @@
+import type { ApiResult } from '../../core/http';
+import { messageFirst, ok } from '../logic/texts';
+
+/** How a flow judges the lock's answer to the PIN frame. */
+export type ResetRule = 'handover' | 'unbind';
+
+export type ResetResult =
+  | { success: true; newMac: string | undefined }
+  | { success: false; message: string };
+
+interface BleAnswer {
+  success?: boolean;
+  msg?: string;
+  newMac?: string;
+}
+
+export interface ResetDeps {
+  resetBluetoothPin: (p: { id: string | number }) => Promise<ApiResult<any>>;
+  settingBluetoothPin: (p: {
+    id: string | number;
+    pin: string;
+    bleNo: string;
+  }) => Promise<ApiResult<any>>;
+  sendChangePinByBluetooth: (p: {
+    deviceId: string;
+    pin: string;
+  }) => Promise<BleAnswer>;
+}
+
+/**
+ * Has the server issue a new PIN, writes it with a new address to the lock
+ * and stores both on the server. Shows nothing: the caller toasts the
+ * message. The PIN never leaves this function except in the BLE frame and
+ * the server call that stores it.
+ */
+export async function resetLockPinAndMac(
+  deps: ResetDeps,
+  lockId: string | number,
+  deviceId: string,
+  failureText: string,
+  rule: ResetRule,
+): Promise<ResetResult> {
+  const issued = await deps.resetBluetoothPin({ id: lockId });
+  if (!ok(issued)) {
+    return { success: false, message: messageFirst(issued, failureText) };
+  }
+  const pin = issued.data == null ? '' : String(issued.data);
+  if (!pin) {
+    return { success: false, message: failureText };
+  }
+
+  const ble = await deps.sendChangePinByBluetooth({ deviceId, pin });
+  const newMac = ble?.newMac || undefined;
+  if (ble?.success !== true) {
+    return {
+      success: false,
+      message: rule === 'unbind' ? ble?.msg || failureText : failureText,
+    };
+  }
+  // The lock took the PIN but kept its address: the server must not be told
+  // of a pairing that no longer matches, so the step fails under both rules.
+  if (!newMac) {
+    return { success: false, message: failureText };
+  }
+
+  const stored = await deps.settingBluetoothPin({ id: lockId, pin, bleNo: newMac });
+  if (!ok(stored)) {
+    return { success: false, message: messageFirst(stored, failureText) };
+  }
+  return { success: true, newMac };
+}
