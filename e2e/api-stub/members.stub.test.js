@@ -1,0 +1,99 @@
+'use strict';
+// The stand-in's member calls over real HTTP: members across the user's
+// locks with their grants, and the members of one lock.
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createApiStub } = require('./server');
+const { expectedSign } = require('./sign');
+
+const KEY = 'abcd';
+const NONCE = 'MemberStub123456';
+
+describe('member calls', () => {
+  let server;
+  const fixture = {
+    tokens: ['tok-1', 'tok-2'],
+    locks: [
+      { token: 'tok-1', type: 1, id: 11, role: 1, lockName: '一号位' },
+      { token: 'tok-1', type: 1, id: 12, role: 2, lockName: '别人的位' },
+      { token: 'tok-1', type: 2, id: 13, role: 1, lockName: '组合', groupCount: 3 },
+      { token: 'tok-2', type: 1, id: 21, role: 1, lockName: '他的' },
+    ],
+    staff: { 'tok-1': [] },
+    lockMembers: { 11: [{ id: 5, username: '李四', mobile: '13912345678', isForever: true, endTime: null }] },
+  };
+
+  async function call(path, body, token = 'tok-1') {
+    const res = await fetch(`${server.url}${path}?t=${Date.now()}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-M-TYPE': 'rn',
+        'X-M-APP': 'app',
+        'X-M-TOKEN': token,
+        'X-M-KEY': NONCE,
+        'X-M-SIGN': expectedSign(body, NONCE, KEY),
+        Authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
+  const save = body =>
+    call('/quenda/userLock/mine/member/save', { id: null, userId: null, username: '王五', mobile: '13800000000', ...body });
+
+  before(async () => {
+    server = await createApiStub({ signKey: KEY, fixture });
+  });
+  after(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+
+  test('the editor lists only locks the user administers, with the grants of the member', async () => {
+    const rows = await call('/quenda/userLock/mine/member/detail/list', { pageSize: 5, offset: 0 });
+    assert.deepEqual(rows.data.list.map(r => [r.id, r.lockType, r.isBind]), [[11, 1, false], [13, 2, false]]);
+    assert.equal(rows.data.total, 2);
+
+    assert.equal((await save({ lockList: [{ id: 13, isForever: true, endTime: null }] })).code, 200);
+    const members = await call('/quenda/userLock/mine/member/list', { pageSize: 20, offset: 0 });
+    assert.deepEqual(members.data.list.map(m => [m.username, m.mobile]), [['王五', '13800000000']]);
+    const { id } = members.data.list[0];
+    const granted = await call('/quenda/userLock/mine/member/detail/list', { id, pageSize: 5, offset: 0 });
+    assert.deepEqual(granted.data.list.map(r => [r.id, r.isBind, r.isForever]), [[11, false, null], [13, true, true]]);
+    const detail = await call('/quenda/userLock/mine/member/detail', { id });
+    assert.deepEqual(detail.data.lockList.map(g => g.id), [13]);
+  });
+
+  for (const [why, body] of [
+    ['a lock of somebody else', { lockList: [{ id: 12, isForever: true }] }],
+    ['a lock of another account', { lockList: [{ id: 21, isForever: true }] }],
+    ['no lock', { lockList: [] }],
+    ['an end in the past', { lockList: [{ id: 11, isForever: false, endTime: 1000 }] }],
+    ['a second digit of 2', { mobile: '12800000000', lockList: [{ id: 11, isForever: true }] }],
+    ['a blank name', { username: '  ', lockList: [{ id: 11, isForever: true }] }],
+  ]) {
+    test(`a save with ${why} is refused`, async () => {
+      assert.equal((await save(body)).code, 400);
+      const members = await call('/quenda/userLock/mine/member/list', { pageSize: 20, offset: 0 });
+      assert.equal(members.data.list.length, 0);
+    });
+  }
+
+  test('removal, and the members of one lock', async () => {
+    await save({ lockList: [{ id: 11, isForever: false, endTime: Date.now() + 86400000 }] });
+    const [member] = (await call('/quenda/userLock/mine/member/list', { pageSize: 20, offset: 0 })).data.list;
+    assert.equal((await call('/quenda/userLock/mine/member/delete', { id: member.id })).code, 200);
+    assert.equal((await call('/quenda/userLock/mine/member/delete', { id: member.id })).code, 404);
+
+    const one = await call('/quenda/userLock/member/list', { pageSize: 999, lockId: 11, offset: 0 });
+    assert.equal(one.data.lockName, '一号位');
+    assert.deepEqual(one.data.list.map(m => m.username), ['李四']);
+    const added = await call('/quenda/userLock/member/save', { lockId: 11, username: '赵六', mobile: '13700000000', isForever: true, endTime: 5 });
+    assert.equal(added.code, 200);
+    const refused = await call('/quenda/userLock/member/save', { lockId: 12, username: '赵六', mobile: '13700000000', isForever: true });
+    assert.equal(refused.code, 403);
+    const bad = await call('/quenda/userLock/member/save', { lockId: 11, username: '赵六', mobile: '12700000000', isForever: true });
+    assert.deepEqual([bad.success, bad.code], [true, 400]);
+    assert.equal((await call('/quenda/userLock/member/delete', { id: 5 })).code, 200);
+  });
+});
