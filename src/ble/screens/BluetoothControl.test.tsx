@@ -30,9 +30,13 @@ jest.mock('../../core/platform/settingsOpener', () => ({
   openAppSettingsPage: jest.fn(async () => true),
   startBluetoothSettingsActivity: jest.fn(async () => true),
 }));
+const mockAppActive = new Set<() => void>();
 jest.mock('../../core/platform/appState', () => ({
   currentAppState: () => 'active',
-  onAppActive: () => () => undefined,
+  onAppActive: (listener: () => void) => {
+    mockAppActive.add(listener);
+    return () => mockAppActive.delete(listener);
+  },
   onAppStateChange: () => () => undefined,
 }));
 jest.mock('../../ui/toast', () => ({
@@ -117,6 +121,7 @@ async function lockAnswers(text = '200') {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockAppActive.clear();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('bluetoothDeviceInfoList', JSON.stringify({ [BLE_NO]: ENTRY }));
   resetNavigation();
@@ -170,6 +175,18 @@ describe('what the screen shows', () => {
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ path: 'BluetoothControl', params: { lockId: 1001 } });
     expect(stored).not.toContain('135790');
     expect(openBluetoothSettingsPage).toHaveBeenCalled();
+
+    // Bluetooth switched on in the settings, then back to the app.
+    fake.adapterState = 'PoweredOn';
+    act(() => mockAppActive.forEach(listener => listener()));
+    await settle(10);
+    expect(screen.getByText('前往开启')).toBeTruthy();
+    fireEvent.press(screen.getByText('前往开启'));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'FindDevice',
+      expect.objectContaining({ bleNo: BLE_NO, pin: '246810', pageName: 'BluetoothControl' }),
+    );
+    expect(nav.navigate.mock.calls[0][1]).not.toHaveProperty('mode');
   });
 
   it('"完成" after a pairing set-up re-launches the group tab', async () => {
