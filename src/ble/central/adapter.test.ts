@@ -2,10 +2,7 @@ import { Platform } from 'react-native';
 import { request, requestMultiple } from 'react-native-permissions';
 import { authBluetooth, getBluetoothState, openBluetooth } from './adapter';
 import { ensureCentral, setBleCentralFactory } from './central';
-import {
-  setUpCentralTests,
-  timedWithin,
-} from './testing/centralTestSetup';
+import { setUpCentralTests, timedWithin } from './testing/centralTestSetup';
 import { FakeCentral } from './testing/fakeCentral';
 
 let fake: FakeCentral;

@@ -28,8 +28,18 @@ describe('the HarmonyOS fallback match', () => {
     ['another name', { id: 'X', name: 'Lock-DDEEF0' }, 'AABBCCDDEEFF', false],
     ['a name, no BLE number', { id: 'X', name: 'Lock-' }, undefined, false],
     ['a name, empty BLE number', { id: 'X', name: 'anything' }, '', false],
-    ['a name, five-character BLE number', { id: 'X', name: 'Lock-DEEFF' }, 'DEEFF', false],
-    ['a name, six-character BLE number', { id: 'X', name: 'Lock-DDEEFF' }, 'DDEEFF', true],
+    [
+      'a name, five-character BLE number',
+      { id: 'X', name: 'Lock-DEEFF' },
+      'DEEFF',
+      false,
+    ],
+    [
+      'a name, six-character BLE number',
+      { id: 'X', name: 'Lock-DDEEFF' },
+      'DDEEFF',
+      true,
+    ],
   ])('%s', (_label, advert, bleNo, matches) => {
     expect(advertMatchesLock(advert, 'OLD', bleNo)).toBe(matches);
   });

@@ -8,10 +8,7 @@ const plain = (address: string): string =>
  * Same address: both non-empty and equal without ":" and "-", ignoring
  * case. The reversed byte order does not count here.
  */
-export function isSameAddress(
-  a?: string | null,
-  b?: string | null,
-): boolean {
+export function isSameAddress(a?: string | null, b?: string | null): boolean {
   return !!a && !!b && plain(a) === plain(b);
 }
 

@@ -49,7 +49,13 @@ test('a destroyed central says so', async () => {
 test('writes Base64 frames as bytes', async () => {
   const central = new BleManagerCentral();
   await central.writeWithResponse('D', 'S', 'C', 'VQMBWQ==');
-  expect(manager.write).toHaveBeenCalledWith('D', 'S', 'C', [0x55, 3, 1, 0x59], 20);
+  expect(manager.write).toHaveBeenCalledWith(
+    'D',
+    'S',
+    'C',
+    [0x55, 3, 1, 0x59],
+    20,
+  );
   await central.writeWithoutResponse('D', 'S', 'C', 'VQMCWg==');
   expect(manager.writeWithoutResponse).toHaveBeenCalledWith(
     'D',
@@ -71,7 +77,11 @@ test('monitoring hands the notifying characteristic on as Base64, and reports a 
   );
   await Promise.resolve();
   const onValue = handlerOf('onDidUpdateValueForCharacteristic');
-  onValue({ peripheral: 'X', characteristic: '0783b03e-8535-b5a0-7140-a304d2495cb8', value: [1] });
+  onValue({
+    peripheral: 'X',
+    characteristic: '0783b03e-8535-b5a0-7140-a304d2495cb8',
+    value: [1],
+  });
   onValue({
     peripheral: 'D',
     characteristic: '0783B03E-8535-B5A0-7140-A304D2495CB8',
@@ -100,11 +110,14 @@ test('scan adverts become devices with Base64 manufacturer data', async () => {
     name: 'Lock',
     advertising: { manufacturerRawData: { data: 'AQID', bytes: [1, 2, 3] } },
   });
-  expect(listener).toHaveBeenCalledWith(null, expect.objectContaining({
-    id: 'D',
-    name: 'Lock',
-    rssi: -50,
-    manufacturerData: 'AQID',
-  }));
+  expect(listener).toHaveBeenCalledWith(
+    null,
+    expect.objectContaining({
+      id: 'D',
+      name: 'Lock',
+      rssi: -50,
+      manufacturerData: 'AQID',
+    }),
+  );
   await expect(central.devices(['D', 'E'])).resolves.toHaveLength(1);
 });

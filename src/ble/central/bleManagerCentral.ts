@@ -45,7 +45,8 @@ export function normalizeUuid(uuid: string): string {
   return lower;
 }
 
-const sameUuid = (a: string, b: string) => normalizeUuid(a) === normalizeUuid(b);
+const sameUuid = (a: string, b: string) =>
+  normalizeUuid(a) === normalizeUuid(b);
 
 function toDevice(peripheral: Peripheral): BleDevice {
   const ad = peripheral.advertising ?? {};
@@ -95,7 +96,11 @@ export class BleManagerCentral implements BleCentral {
 
   private remember(device: BleDevice): BleDevice {
     const previous = this.known.get(device.id);
-    const merged = { ...previous, ...device, name: device.name ?? previous?.name };
+    const merged = {
+      ...previous,
+      ...device,
+      name: device.name ?? previous?.name,
+    };
     this.known.set(device.id, merged);
     return merged;
   }
@@ -121,7 +126,9 @@ export class BleManagerCentral implements BleCentral {
   ): BleSubscription {
     const sub = this.track(
       keepSubscription(
-        BleManager.onDidUpdateState(event => listener(toAdapterState(event.state))),
+        BleManager.onDidUpdateState(event =>
+          listener(toAdapterState(event.state)),
+        ),
       ),
     );
     if (emitCurrent) {
@@ -152,7 +159,10 @@ export class BleManagerCentral implements BleCentral {
         }),
       )
       .catch(error =>
-        listener(error instanceof Error ? error : new Error(String(error)), null),
+        listener(
+          error instanceof Error ? error : new Error(String(error)),
+          null,
+        ),
       );
   }
 
@@ -234,7 +244,10 @@ export class BleManagerCentral implements BleCentral {
         BleManager.startNotification(deviceId, serviceUUID, characteristicUUID),
       )
       .catch(error =>
-        listener(error instanceof Error ? error : new Error(String(error)), null),
+        listener(
+          error instanceof Error ? error : new Error(String(error)),
+          null,
+        ),
       );
     return this.track({
       remove: () => {
@@ -303,4 +316,5 @@ export class BleManagerCentral implements BleCentral {
   }
 }
 
-export const createBleManagerCentral = (): BleCentral => new BleManagerCentral();
+export const createBleManagerCentral = (): BleCentral =>
+  new BleManagerCentral();

@@ -5,10 +5,7 @@ import {
   isDeviceConnected,
 } from './connection';
 import { findBleNoByDeviceId } from './pairedLookup';
-import {
-  setUpCentralTests,
-  timedWithin,
-} from './testing/centralTestSetup';
+import { setUpCentralTests, timedWithin } from './testing/centralTestSetup';
 import type { FakeCentral } from './testing/fakeCentral';
 
 jest.mock('./pairedLookup', () => ({ findBleNoByDeviceId: jest.fn() }));
@@ -26,33 +23,47 @@ beforeEach(() => {
 
 const timed = timedWithin(60000);
 
-const useHarmony = () => jest.replaceProperty(Platform, 'OS', 'harmony' as never);
+const useHarmony = () =>
+  jest.replaceProperty(Platform, 'OS', 'harmony' as never);
 
 describe('isDeviceConnected', () => {
   test('answers what the known device reports, and false once it drops', async () => {
     fake.addDevice({ id: 'A', connected: true });
-    expect((await timed(isDeviceConnected('A'))).value).toEqual({ success: true });
+    expect((await timed(isDeviceConnected('A'))).value).toEqual({
+      success: true,
+    });
     fake.drop('A');
-    expect((await timed(isDeviceConnected('A'))).value).toEqual({ success: false });
+    expect((await timed(isDeviceConnected('A'))).value).toEqual({
+      success: false,
+    });
   });
 
   test('an unknown id counts only when the central lists it as connected', async () => {
     fake.systemConnected = [{ id: 'B' }];
-    expect((await timed(isDeviceConnected('B'))).value).toEqual({ success: true });
-    expect((await timed(isDeviceConnected('C'))).value).toEqual({ success: false });
+    expect((await timed(isDeviceConnected('B'))).value).toEqual({
+      success: true,
+    });
+    expect((await timed(isDeviceConnected('C'))).value).toEqual({
+      success: false,
+    });
   });
 
   test.each([
     ['android', 3000],
     ['harmony', 8000],
-  ])('%s: a central that never answers gives false after %i ms', async (os, limit) => {
-    jest.replaceProperty(Platform, 'OS', os as never);
-    NativeModules.HarmonyAppInfo = { getConnectedBLEDevices: async () => ['A'] };
-    fake.unresponsive = true;
-    const { value, at } = await timed(isDeviceConnected('A'));
-    expect(value).toEqual({ success: false });
-    expect(at).toBe(limit);
-  });
+  ])(
+    '%s: a central that never answers gives false after %i ms',
+    async (os, limit) => {
+      jest.replaceProperty(Platform, 'OS', os as never);
+      NativeModules.HarmonyAppInfo = {
+        getConnectedBLEDevices: async () => ['A'],
+      };
+      fake.unresponsive = true;
+      const { value, at } = await timed(isDeviceConnected('A'));
+      expect(value).toEqual({ success: false });
+      expect(at).toBe(limit);
+    },
+  );
 
   test('HarmonyOS: a system-connected lock is re-discovered, then 200 ms later connected', async () => {
     useHarmony();
@@ -69,7 +80,9 @@ describe('isDeviceConnected', () => {
     useHarmony();
     NativeModules.HarmonyAppInfo = { getConnectedBLEDevices: async () => [] };
     fake.addDevice({ id: 'A', connected: true });
-    expect((await timed(isDeviceConnected('A'))).value).toEqual({ success: false });
+    expect((await timed(isDeviceConnected('A'))).value).toEqual({
+      success: false,
+    });
   });
 });
 
@@ -79,9 +92,15 @@ describe('connectBluetoothDevice', () => {
     const { value } = await timed(connectBluetoothDevice('A'));
     expect(value).toEqual({
       success: true,
-      data: { deviceId: 'A', name: 'Lock-A', device: { id: 'A', name: 'Lock-A' } },
+      data: {
+        deviceId: 'A',
+        name: 'Lock-A',
+        device: { id: 'A', name: 'Lock-A' },
+      },
     });
-    expect(fake.calls).toEqual(expect.arrayContaining(['connect:A', 'discover:A']));
+    expect(fake.calls).toEqual(
+      expect.arrayContaining(['connect:A', 'discover:A']),
+    );
   });
 
   test('a connect that never settles fails after 10000 ms and is cancelled', async () => {
@@ -181,20 +200,23 @@ describe('HarmonyOS fallback scan', () => {
     ['no match', 'AABBCCDDEEFF', 'Lock-999999'],
     ['a BLE number shorter than six', 'EEFF', 'Lock-EEFF'],
     ['an empty BLE number', '', 'Lock-'],
-  ])('%s: the first error after the 10000 ms scan', async (_label, bleNo, name) => {
-    (findBleNoByDeviceId as jest.Mock).mockResolvedValue(bleNo);
-    const t0 = Date.now();
-    const result = connectBluetoothDevice('OLD');
-    await jest.advanceTimersByTimeAsync(1800);
-    fake.advertise({ id: 'NEW', name });
-    expect(fake.scanning).toBe(true);
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(fake.scanning).toBe(true);
-    const { value } = await timed(result);
-    expect(value).toEqual({ success: false, error: firstError });
-    expect(fake.scanning).toBe(false);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(11800);
-  });
+  ])(
+    '%s: the first error after the 10000 ms scan',
+    async (_label, bleNo, name) => {
+      (findBleNoByDeviceId as jest.Mock).mockResolvedValue(bleNo);
+      const t0 = Date.now();
+      const result = connectBluetoothDevice('OLD');
+      await jest.advanceTimersByTimeAsync(1800);
+      fake.advertise({ id: 'NEW', name });
+      expect(fake.scanning).toBe(true);
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(fake.scanning).toBe(true);
+      const { value } = await timed(result);
+      expect(value).toEqual({ success: false, error: firstError });
+      expect(fake.scanning).toBe(false);
+      expect(Date.now() - t0).toBeGreaterThanOrEqual(11800);
+    },
+  );
 
   test('Android never scans on a failed connect', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -1,15 +1,14 @@
 import { bytesToBase64 } from '../../core/utils/base64';
 import { NativeModules, Platform } from 'react-native';
 import { checkIfDeviceIgnoredOnIOS } from './ignoreCheck';
-import {
-  setUpCentralTests,
-  timedWithin,
-} from './testing/centralTestSetup';
+import { setUpCentralTests, timedWithin } from './testing/centralTestSetup';
 import type { FakeCentral } from './testing/fakeCentral';
 
 let fake: FakeCentral;
 
-setUpCentralTests(created => (fake = created), { nativeModules: ['BluetoothManager'] });
+setUpCentralTests(created => (fake = created), {
+  nativeModules: ['BluetoothManager'],
+});
 
 const timed = timedWithin(30000);
 
@@ -62,7 +61,9 @@ describe('Android (the bonded list)', () => {
 
 describe('iOS', () => {
   // Manufacturer data ending in the address AA BB CC DD EE FF.
-  const ADVERT_DATA = bytesToBase64([0x01, 0x02, 0xaa, 0xbb, 0xcc, 0xdd, 0xee, 0xff]);
+  const ADVERT_DATA = bytesToBase64([
+    0x01, 0x02, 0xaa, 0xbb, 0xcc, 0xdd, 0xee, 0xff,
+  ]);
 
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
@@ -75,7 +76,9 @@ describe('iOS', () => {
 
   test('a lock connected to the system is not ignored', async () => {
     fake.systemConnected = [{ id: 'P1' }];
-    expect((await timed(checkIfDeviceIgnoredOnIOS('P1', 'AABB'))).value).toEqual({
+    expect(
+      (await timed(checkIfDeviceIgnoredOnIOS('P1', 'AABB'))).value,
+    ).toEqual({
       isIgnored: false,
       reason: '设备已连接',
     });
@@ -97,7 +100,9 @@ describe('iOS', () => {
   });
 
   test('neither seen nor connected within 10000 ms: not ignored', async () => {
-    const { value, at } = await timed(checkIfDeviceIgnoredOnIOS('P1', 'CCDDEEFF'));
+    const { value, at } = await timed(
+      checkIfDeviceIgnoredOnIOS('P1', 'CCDDEEFF'),
+    );
     expect(value).toEqual({
       isIgnored: false,
       reason: '设备不在已连接列表中，无法确定是否被忽略',

@@ -24,10 +24,7 @@ export {
   disconnectBluetoothDevice,
   isDeviceConnected,
 } from './connection';
-export {
-  searchBluetoothDevices,
-  stopSearchBluetoothDevices,
-} from './scan';
+export { searchBluetoothDevices, stopSearchBluetoothDevices } from './scan';
 export { getSystemConnectedDevices } from './systemDevices';
 export { checkIfDeviceIgnoredOnIOS } from './ignoreCheck';
 export { openBluetoothSettings } from './settings';

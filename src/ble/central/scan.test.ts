@@ -1,17 +1,17 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import { requestMultiple } from 'react-native-permissions';
 import { searchBluetoothDevices, stopSearchBluetoothDevices } from './scan';
-import {
-  setUpCentralTests,
-  timedWithin,
-} from './testing/centralTestSetup';
+import { setUpCentralTests, timedWithin } from './testing/centralTestSetup';
 import type { FakeCentral } from './testing/fakeCentral';
 
 let fake: FakeCentral;
 const found = jest.fn();
 const listener = { current: { found } };
 
-setUpCentralTests(created => (fake = created), { os: 'ios', nativeModules: ['IntentLauncher'] });
+setUpCentralTests(created => (fake = created), {
+  os: 'ios',
+  nativeModules: ['IntentLauncher'],
+});
 beforeEach(() => {
   found.mockClear();
 });
@@ -23,8 +23,16 @@ test('the first advert answers success; every advert reaches the listener', asyn
   await jest.advanceTimersByTimeAsync(299);
   expect(fake.scanning).toBe(false);
   await jest.advanceTimersByTimeAsync(1);
-  expect(fake.scanOptions).toEqual({ allowDuplicates: true, serviceUUIDs: null });
-  fake.advertise({ id: 'A', name: 'Lock', rssi: -60, manufacturerData: 'AQID' });
+  expect(fake.scanOptions).toEqual({
+    allowDuplicates: true,
+    serviceUUIDs: null,
+  });
+  fake.advertise({
+    id: 'A',
+    name: 'Lock',
+    rssi: -60,
+    manufacturerData: 'AQID',
+  });
   fake.advertise({ id: 'A', name: 'Lock', rssi: -58 });
   expect((await timed(result)).value).toEqual({ success: true });
   expect(found).toHaveBeenCalledTimes(2);
@@ -40,7 +48,9 @@ test('the first advert answers success; every advert reaches the listener', asyn
     ],
   });
   expect(fake.scanning).toBe(true);
-  await expect(stopSearchBluetoothDevices()).resolves.toEqual({ success: true });
+  await expect(stopSearchBluetoothDevices()).resolves.toEqual({
+    success: true,
+  });
   expect(fake.scanning).toBe(false);
 });
 

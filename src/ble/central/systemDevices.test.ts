@@ -1,10 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 import { checkBluetoothPermissionReentrant } from '../../core/platform/permissions/checks';
 import { getSystemConnectedDevices } from './systemDevices';
-import {
-  setUpCentralTests,
-  timedWithin,
-} from './testing/centralTestSetup';
+import { setUpCentralTests, timedWithin } from './testing/centralTestSetup';
 import type { FakeCentral } from './testing/fakeCentral';
 
 jest.mock('../../core/platform/permissions/checks', () => ({
@@ -72,7 +69,9 @@ describe('Android', () => {
     ['a failed answer', { success: false, message: '未授权' }, '未授权'],
   ])('%s', async (_label, answer, message) => {
     if (answer) {
-      NativeModules.BluetoothManager = { getConnectedDevices: async () => answer };
+      NativeModules.BluetoothManager = {
+        getConnectedDevices: async () => answer,
+      };
     }
     expect((await timed(getSystemConnectedDevices())).value).toEqual(
       failure(message),
@@ -124,12 +123,24 @@ describe('HarmonyOS', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'harmony' as never));
 
   test('every paired id is a connected "已配对设备"', async () => {
-    NativeModules.HarmonyAppInfo = { getPairedDevices: async () => ['id-1', 'id-2'] };
+    NativeModules.HarmonyAppInfo = {
+      getPairedDevices: async () => ['id-1', 'id-2'],
+    };
     const { value } = await timed(getSystemConnectedDevices());
     expect(value.success).toBe(true);
     expect(value.data).toEqual([
-      { deviceId: 'id-1', name: '已配对设备', address: 'id-1', isConnected: true },
-      { deviceId: 'id-2', name: '已配对设备', address: 'id-2', isConnected: true },
+      {
+        deviceId: 'id-1',
+        name: '已配对设备',
+        address: 'id-1',
+        isConnected: true,
+      },
+      {
+        deviceId: 'id-2',
+        name: '已配对设备',
+        address: 'id-2',
+        isConnected: true,
+      },
     ]);
   });
 
