@@ -1,0 +1,103 @@
+'use strict';
+// End-to-end: members across the user's locks, from the Mine tab's "成员":
+// an empty list, a new member with one lock, the share page, and the list
+// that shows the member.
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+
+const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
+
+const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const WAIT = { timeout: 20000 };
+
+let shotNumber = 0;
+const slug = name =>
+  `members-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
+
+const visible = (page, text, wait = WAIT) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
+const tap = (page, text) => page.getByText(text, { exact: true }).last().click();
+
+const calls = async name => (await stub.requests()).filter(r => r.name === name);
+
+async function waitForCalls(name, count, timeout = WAIT.timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await calls(name);
+    if (found.length >= count) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      assert.fail(`${name} was called ${found.length} times, not ${count}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+describe('members in the browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+  });
+  afterEach(async t => {
+    const errors = session ? session.errors : [];
+    try {
+      if (session) {
+        await screenshot(session.page, slug(t.name));
+      }
+    } finally {
+      await session?.context.close();
+      session = undefined;
+    }
+    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  });
+
+  test('a new member with the second lock, the share page, and the list that shows the member', async () => {
+    session = await openApp(browser, { storage: SIGNED_IN });
+    const { page } = session;
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    await tap(page, '成员');
+    await visible(page, '成员管理');
+    await visible(page, '暂无成员');
+    await screenshot(page, slug('empty-list'));
+
+    await tap(page, '添加成员');
+    await visible(page, '新增成员');
+    await visible(page, '授权操作地锁');
+    const [rows] = await waitForCalls('staffLockList', 1);
+    assert.equal(rows.status, 200);
+    await page.getByPlaceholder('请输入').first().fill('王五');
+    await page.getByPlaceholder('请输入').nth(1).fill('13800000000');
+    // The second lock the stand-in lists: "小区车位".
+    await page.getByRole('checkbox', { name: '小区车位' }).click();
+    await visible(page, '有效期');
+    await visible(page, '永久');
+    await screenshot(page, slug('new-member'));
+
+    await tap(page, '确定新增');
+    const [saved] = await waitForCalls('modifyStaff', 1);
+    assert.equal(saved.status, 200);
+    await visible(page, '添加成功');
+    const state = await stub.state();
+    const [member] = state.staff['e2e-token-0001'];
+    assert.equal(member.username, '王五');
+    assert.equal(member.mobile, '13800000000');
+    assert.deepEqual(member.lockList, [{ id: 1003, isForever: true, endTime: null }]);
+    await screenshot(page, slug('share-page'));
+
+    await tap(page, '完成');
+    await visible(page, '成员管理');
+    await visible(page, '王五');
+    await visible(page, '13800000000');
+  });
+});
