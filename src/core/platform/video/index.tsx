@@ -8,7 +8,12 @@ export interface VideoPlayerProps {
   paused?: boolean;
   repeat?: boolean;
   resizeMode?: 'cover' | 'contain';
+  /** The player's own controls. */
+  controls?: boolean;
   onEnd?: () => void;
+  onLoadStart?: () => void;
+  /** The first frame can be shown. */
+  onReadyForDisplay?: () => void;
   onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,7 +26,10 @@ export function VideoPlayer({
   paused = false,
   repeat = false,
   resizeMode = 'cover',
+  controls = false,
   onEnd,
+  onLoadStart,
+  onReadyForDisplay,
   onError,
   style,
   testID,
@@ -33,7 +41,10 @@ export function VideoPlayer({
       paused={paused}
       repeat={repeat}
       resizeMode={resizeMode as any}
+      controls={controls}
       onEnd={onEnd}
+      onLoadStart={onLoadStart}
+      onReadyForDisplay={onReadyForDisplay}
       onError={onError}
       style={style}
       testID={testID}
