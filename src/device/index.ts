@@ -21,3 +21,5 @@ export { firmwareUpdateSnoozeKey } from './flows/deviceTab';
 export { Index } from './screens/Index';
 export { Multiple } from './screens/Multiple';
 export { PanelWithCards, usePanelCards } from './components/PanelCards';
+export { DeviceList } from './screens/DeviceList';
+export { Status, type StatusProps } from './components/Status';
