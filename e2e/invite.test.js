@@ -34,22 +34,13 @@ async function waitForCalls(name, count, timeout = WAIT.timeout) {
   }
 }
 
-/**
- * The invitation page, entered from the device panel's "贵宾邀请" where the
- * panel offers it, else by its route.
- */
+/** The invitation page, entered from the device panel's "贵宾邀请" (lock 1001 is in mode 1). */
 async function openInvitePage(browser) {
-  let session = await openApp(browser, { storage: SIGNED_IN });
+  const session = await openApp(browser, { storage: SIGNED_IN });
   const { page } = session;
   await visible(page, '我的车位');
-  const entry = page.getByText('贵宾邀请', { exact: true }).first();
-  if (await entry.isVisible().catch(() => false)) {
-    await entry.click();
-  } else {
-    await session.context.close();
-    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/Vip' });
-  }
-  await visible(session.page, '宾客邀请');
+  await page.getByText('贵宾邀请', { exact: true }).first().click();
+  await visible(page, '宾客邀请');
   return session;
 }
 
@@ -85,8 +76,8 @@ describe('guest invitation in the browser', () => {
     const { page } = session;
     await visible(page, '测试车主');
     await visible(page, '（已选择2个）');
-    await visible(page, '我的车位');
-    await visible(page, '小区车位');
+    await page.getByTestId('invite-lock-1001').getByText('我的车位', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('invite-lock-1003').getByText('小区车位', { exact: true }).waitFor(WAIT);
     await visible(page, '不限');
     const [list] = await waitForCalls('getLockListByAdmin', 1);
     assert.equal(list.status, 200);

@@ -164,7 +164,7 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
                   data={USAGE_CHOICES as { label: string; value: number }[]}
                   value={shownValue}
                   itemHeight={px(44)}
-                  visibleItemCount={3}
+                  visibleItemCount={5}
                   onValueChanged={({ item }) => setWheelValue(String(item.value))}
                   renderItem={({ item }) => (
                     <Pressable
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', marginTop: px(20) },
   mode: { flexDirection: 'row', alignItems: 'center', marginRight: px(32) },
   modeText: { marginLeft: px(6), fontSize: fontSize(14), color: '#333333' },
-  wheel: { height: px(190), justifyContent: 'center' },
+  wheel: { minHeight: px(190), justifyContent: 'center', paddingVertical: px(8) },
   wheelItem: { justifyContent: 'center', alignItems: 'center', width: '100%' },
   wheelText: { fontSize: fontSize(16), color: '#333333' },
   field: {

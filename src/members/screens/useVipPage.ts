@@ -68,10 +68,16 @@ export function useVipPage() {
     setInviteState(next);
   }, []);
 
+  // A refresh supersedes every load started before it.
+  const loadGeneration = useRef(0);
   const loadLocks = useCallback(async (adminUserId: unknown, refresh: boolean) => {
+    if (refresh) {
+      loadGeneration.current += 1;
+    }
+    const generation = loadGeneration.current;
     const offset = refresh ? 0 : locksRef.current.length;
     const page = await loadLockPage(inviteApi, adminUserId, offset);
-    if (!mounted.current) {
+    if (!mounted.current || generation !== loadGeneration.current) {
       return;
     }
     const next = refresh ? page : [...locksRef.current, ...page];
