@@ -5,12 +5,15 @@ import { navigateToHome } from '../core/navigation/navigationService';
 import { silenceDevLogOverlay } from '../core/platform/appHost';
 import { GestureRootView } from '../core/platform/gestures';
 import { SafeAreaProvider, ThemeProvider } from '../ui/theme';
-import { GlobalLoading, GlobalToast } from '../ui/toast';
 import { PortalHost } from '../ui/components/Portal';
 import { AppShell } from './AppShell';
 import { ErrorBoundary } from './errorBoundary';
+import {
+  AppUpdateDialogHost,
+  GlobalLoading,
+  GlobalToast,
+} from './hosts/startupHosts';
 import { AiFeatureFlagSync, queryClient, StoreProvider } from './providers';
-import { AppUpdateDialogHost } from './update';
 
 silenceDevLogOverlay();
 

@@ -17,8 +17,10 @@ import {
 import { addHardwareBackListener } from '../core/platform/appHost';
 import { isHarmony } from '../core/platform/os';
 import { usePushSync } from '../core/platform/push';
-import { GlobalPopConfirmHost } from './hosts/GlobalPopConfirmHost';
-import { MessageNoticeDialogHost } from './messageNotice';
+import {
+  GlobalPopConfirmHost,
+  MessageNoticeDialogHost,
+} from './hosts/startupHosts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { appLinking } from './navigation/linking';
 import {

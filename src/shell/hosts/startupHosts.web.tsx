@@ -1,0 +1,116 @@
+import React, {
+  Suspense,
+  lazy,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
+import { POP_CONFIRM_SHOW_EVENT } from '../../core/constants/events';
+import { MESSAGE_NOTICE_SHOW_EVENT } from '../../core/messageNotice';
+import {
+  HIDE_LOADING_EVENT,
+  SHOW_LOADING_EVENT,
+  SHOW_TOAST_EVENT,
+} from '../../core/toast/events';
+import { eventCenter } from '../../core/utils/eventCenter';
+import { APP_UPDATE_DIALOG_SHOW } from '../../ui/appUpdate/appUpdateDialogController';
+
+// The browser build loads the overlay hosts after the first screen: their
+// modules (and the libraries they draw with) are not needed to show it.
+// Until a host has loaded, the events it listens to are kept, and handed to
+// it, in order, once it listens itself.
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+const IDLE_LIMIT_MS = 1000;
+
+/** False until the page is first idle (at most a second after mounting). */
+function useAfterFirstScreen(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const page = globalThis as IdleWindow;
+    const start = () => setStarted(true);
+    if (page.requestIdleCallback && page.cancelIdleCallback) {
+      const handle = page.requestIdleCallback(start, { timeout: IDLE_LIMIT_MS });
+      return () => page.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(start, 200);
+    return () => clearTimeout(timer);
+  }, []);
+  return started;
+}
+
+export function deferredHost(
+  load: () => Promise<ComponentType>,
+  events: readonly string[],
+): ComponentType {
+  const pending: Array<[string, unknown]> = [];
+  const keepers = events.map(name => {
+    const keep = (payload: unknown) => {
+      pending.push([name, payload]);
+    };
+    eventCenter.on(name, keep);
+    return [name, keep] as const;
+  });
+  let released = false;
+  const release = () => {
+    if (released) {
+      return;
+    }
+    released = true;
+    for (const [name, keep] of keepers) {
+      eventCenter.off(name, keep);
+    }
+    for (const [name, payload] of pending.splice(0)) {
+      eventCenter.trigger(name, payload);
+    }
+  };
+
+  const Host = lazy(async () => ({ default: await load() }));
+  // Mounted after the host in the same boundary: its effect runs once the
+  // host's own listeners are in place.
+  function Handover() {
+    useEffect(release, []);
+    return null;
+  }
+  function DeferredHost() {
+    const started = useAfterFirstScreen();
+    if (!started) {
+      return null;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Host />
+        <Handover />
+      </Suspense>
+    );
+  }
+  return DeferredHost;
+}
+
+export const GlobalToast = deferredHost(
+  () => import('../../ui/toast/GlobalToast').then(m => m.GlobalToast),
+  [SHOW_TOAST_EVENT],
+);
+export const GlobalLoading = deferredHost(
+  () => import('../../ui/toast/GlobalLoading').then(m => m.GlobalLoading),
+  [SHOW_LOADING_EVENT, HIDE_LOADING_EVENT],
+);
+export const AppUpdateDialogHost = deferredHost(
+  () => import('../update').then(m => m.AppUpdateDialogHost),
+  [APP_UPDATE_DIALOG_SHOW],
+);
+export const MessageNoticeDialogHost = deferredHost(
+  () =>
+    import('../messageNotice/MessageNoticeDialogHost').then(
+      m => m.MessageNoticeDialogHost,
+    ),
+  [MESSAGE_NOTICE_SHOW_EVENT],
+);
+export const GlobalPopConfirmHost = deferredHost(
+  () => import('./GlobalPopConfirmHost').then(m => m.GlobalPopConfirmHost),
+  [POP_CONFIRM_SHOW_EVENT],
+);
