@@ -173,8 +173,9 @@ function drawingOf(name) {
   if (is('icon_keyboard')) return [[...frame(2, 6, 20, 13, 2), rect(6, 10, 2, 2), rect(11, 10, 2, 2), rect(16, 10, 2, 2), rect(7, 14, 10, 2)], dark];
   if (name.startsWith('bank-')) return [bank(), '#c8102e'];
   if (is('telephone')) return [[...frame(7, 2, 10, 20, 2), rect(10, 18, 4, 1.5)], dark];
-  if (is('mine', 'member', 'member-20', 'manager', 'a-headfor-12', 'a-headfor-20', 'a-headfor-121', 'a-headfor-201', 'a-headfor-16-grey', 'a-headfor-16-grey1'))
-    return [person(), dark];
+  // "head for": the chevron at the end of a row that opens a page.
+  if (name.startsWith('a-headfor-')) return [chevron('right'), '#999999'];
+  if (is('mine', 'member', 'member-20', 'manager')) return [person(), dark];
   if (is('statistics', 'statistics1')) return [[rect(4, 13, 3, 8), rect(10.5, 8, 3, 13), rect(17, 4, 3, 17)], dark];
   if (is('refresh')) return [[...ring(12, 12, 8, 2.2), rect(13, 2, 8, 7, true), poly([[14, 2], [20, 5], [14, 9]])], dark];
   if (is('redact', 'pen16', 'pen24')) return [[...strokes([[6, 18], [18, 6]], 3), poly([[4, 20], [4.5, 16.5], [7.5, 19.5]])], dark];
