@@ -85,7 +85,7 @@ function toMs(value: unknown): number {
 }
 
 /** Why "立即使用" refuses, or null when the lock may be used. */
-export function useRefusal(record: LockApplyRecord, now: number): string | null {
+export function lockUseRefusal(record: LockApplyRecord, now: number): string | null {
   const deadline = toMs(record.validDatetime);
   if (Number.isFinite(deadline) && now > deadline) {
     return '降锁截止时间已过，无法使用';

@@ -210,7 +210,7 @@ export function MemberPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !confirmable }}
-            style={[styles.button, { backgroundColor: confirmable ? '#333333' : '#999999' }]}
+            style={[styles.button, confirmable ? styles.dark : styles.grey]}
             onPress={confirmable ? save : undefined}
           >
             <Text style={styles.okText}>{isEdit ? '确定编辑' : '确定新增'}</Text>
@@ -265,5 +265,7 @@ const styles = StyleSheet.create({
   button: { width: px(150), height: px(44), borderRadius: px(10), alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: '#333333', backgroundColor: '#ffffff' },
   cancelText: { fontSize: fontSize(15), color: '#333333' },
+  dark: { backgroundColor: '#333333' },
+  grey: { backgroundColor: '#999999' },
   okText: { fontSize: fontSize(15), color: '#ffffff' },
 });

@@ -1,0 +1,327 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { deleteVip, getVipList, saveVip } from '../../core/api';
+import {
+  AppIcon,
+  GradientButton,
+  PageContainer,
+  PopConfirm,
+  Popup,
+  SimpleLoading,
+  TextInput,
+  fontSize,
+  px,
+  showToast,
+} from '../../ui';
+import {
+  GUEST_PAGE_SIZE,
+  deleteGuestTitle,
+  guestFormReady,
+  guestListFooter,
+  guestSaveParams,
+  listPage,
+  refusal,
+  serverText,
+  type VipGuest,
+} from '../logic/guestBook';
+
+const FOOTER_COLOURS = ['#282828', '#4A4A4A'];
+
+/** "贵宾管理": the guests invitations are issued to. */
+export function VipInfoPage() {
+  const [guests, setGuests] = useState<VipGuest[]>([]);
+  const [finished, setFinished] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [search, setSearch] = useState('');
+  const [current, setCurrent] = useState<VipGuest | null>(null);
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [mode, setMode] = useState<'add' | 'edit'>('add');
+  const [title, setTitle] = useState('新增宾客');
+  const [open, setOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const inFlight = useRef(false);
+  const guestsRef = useRef(guests);
+  guestsRef.current = guests;
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  // The text a load asked with; a newer one in the field loads again.
+  const askedWith = useRef<string | null>(null);
+
+  const load = useCallback(async (reset: boolean, text?: string) => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    const username = text ?? searchRef.current;
+    askedWith.current = username;
+    setLoading(true);
+    try {
+      const answer = await getVipList({
+        pageSize: GUEST_PAGE_SIZE,
+        offset: reset ? 0 : guestsRef.current.length,
+        username,
+      });
+      const page = listPage<VipGuest>(answer);
+      if (!page.ok) {
+        showToast({ title: serverText(answer, '获取贵宾列表失败'), icon: 'info' });
+        return;
+      }
+      const next = reset ? page.page : [...guestsRef.current, ...page.page];
+      guestsRef.current = next;
+      setGuests(next);
+      setFinished(page.page.length < GUEST_PAGE_SIZE);
+    } catch (e) {
+      console.warn('[VipInfo] load failed:', e);
+      showToast({ title: '获取贵宾列表失败', icon: 'info' });
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+    // The search text changed during the load: bring the list in line with it.
+    if (askedWith.current !== searchRef.current) {
+      load(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    load(true);
+  }, [load]);
+
+  const onSearch = (text: string) => {
+    const trimmed = text.trim();
+    setSearch(trimmed);
+    searchRef.current = trimmed;
+    load(true, trimmed);
+  };
+
+  const handleOpenAdd = (guest?: VipGuest, edit = false) => {
+    if (guest) {
+      setCurrent(guest);
+      setName(guest.username ?? '');
+      setMobile(guest.mobile ?? '');
+      setTitle(edit ? '编辑宾客' : '新增宾客');
+      setMode(edit ? 'edit' : 'add');
+    } else {
+      setCurrent(null);
+      setName('');
+      setMobile('');
+      setTitle('新增宾客');
+      setMode('add');
+    }
+    setOpen(true);
+  };
+
+  const handleSave = async () => {
+    const check = guestSaveParams(current, name, mobile);
+    if (!check.ok) {
+      if (check.toast) {
+        showToast(check.toast);
+      }
+      return;
+    }
+    try {
+      const answer = await saveVip(check.params);
+      const refused = refusal(answer, '保存失败');
+      if (refused) {
+        // The popup stays with what was typed.
+        showToast({ title: refused, icon: 'info' });
+        return;
+      }
+    } catch (e) {
+      console.warn('[VipInfo] save failed:', e);
+      showToast({ title: '保存失败', icon: 'info' });
+      return;
+    }
+    setOpen(false);
+    await load(true);
+  };
+
+  const handleDelete = async () => {
+    setConfirming(false);
+    if (current?.id === undefined || current?.id === null) {
+      return;
+    }
+    try {
+      const answer = await deleteVip({ id: current.id });
+      const refused = refusal(answer, '删除失败');
+      if (refused) {
+        showToast({ title: refused, icon: 'info' });
+      }
+    } catch (e) {
+      console.warn('[VipInfo] delete failed:', e);
+      showToast({ title: '删除失败', icon: 'info' });
+    }
+    await load(true);
+  };
+
+  const foot = guestListFooter(guests.length, finished, loading);
+  const ready = guestFormReady(name, mobile);
+
+  const footer = (
+    <View style={styles.footer}>
+      <GradientButton
+        text="新增贵宾"
+        colors={FOOTER_COLOURS}
+        width={px(196)}
+        height={px(48)}
+        btnBorderRadius={px(12)}
+        onPress={() => handleOpenAdd()}
+      />
+    </View>
+  );
+
+  return (
+    <PageContainer
+      pageNavProps={{ text: '贵宾管理', showBack: true, background: '#ffffff' }}
+      statusBarStyle="dark-content"
+      backgroundColor="#F6F7FA"
+      scrollable
+      onRefresh={() => load(true)}
+      footer={footer}
+    >
+      <View style={styles.search}>
+        <AppIcon name="search" size={px(16)} color="#999999" />
+        <TextInput
+          style={styles.searchInput}
+          placeholder="输入宾客名称进行搜索"
+          value={search}
+          onChangeText={onSearch}
+          testID="vip-search"
+        />
+      </View>
+      {loading && guests.length === 0 ? (
+        <SimpleLoading />
+      ) : (
+        <View style={styles.list}>
+          {guests.map((g, i) => (
+            <Pressable key={String(g.id ?? i)} style={styles.card} onPress={() => handleOpenAdd(g, true)} testID={`vip-guest-${g.id}`}>
+              <View style={styles.line}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {g.username ?? ''}
+                </Text>
+                <Pressable accessibilityRole="button" style={styles.action} hitSlop={px(8)} onPress={() => handleOpenAdd(g, true)}>
+                  <Text style={styles.edit}>编辑</Text>
+                  <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
+                </Pressable>
+              </View>
+              <View style={[styles.line, styles.second]}>
+                <Text style={styles.mobile}>{g.mobile ?? ''}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  hitSlop={px(8)}
+                  onPress={() => {
+                    setCurrent(g);
+                    setConfirming(true);
+                  }}
+                >
+                  <Text style={styles.remove}>删除</Text>
+                </Pressable>
+              </View>
+            </Pressable>
+          ))}
+          {foot.kind === 'total' ? <Text style={styles.total}>{foot.text}</Text> : null}
+          {foot.kind === 'more' ? (
+            <Pressable accessibilityRole="link" onPress={() => (loading ? undefined : load(false))}>
+              <Text style={styles.more}>{foot.text}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+      <Popup visible={open} onClose={() => setOpen(false)} title={title} minHeight={px(208)}>
+        <View style={styles.field}>
+          <Text style={styles.label}>贵宾姓名</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入"
+            value={name}
+            onChangeText={t => setName(t.trim())}
+            testID="vip-guest-name"
+          />
+          {mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>贵宾手机号码</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入"
+            keyboardType="number-pad"
+            maxLength={11}
+            value={mobile}
+            onChangeText={t => setMobile(t.trim())}
+            testID="vip-guest-mobile"
+          />
+          {mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => setOpen(false)}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+            style={[styles.button, ready ? styles.ok : styles.okOff]}
+            onPress={ready ? handleSave : undefined}
+          >
+            <Text style={ready ? styles.okText : styles.okOffText}>确定</Text>
+          </Pressable>
+        </View>
+      </Popup>
+      <PopConfirm
+        visible={confirming}
+        onVisibleChange={setConfirming}
+        title={deleteGuestTitle(current)}
+        textWeight="bold"
+        onCancel={() => setConfirming(false)}
+        onConfirm={handleDelete}
+      />
+    </PageContainer>
+  );
+}
+
+export { VipInfoPage as VipInfo };
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: px(16),
+    marginTop: px(12),
+    height: px(40),
+    borderRadius: px(20),
+    backgroundColor: '#ffffff',
+    paddingHorizontal: px(14),
+    gap: px(6),
+  },
+  searchInput: { flex: 1, fontSize: fontSize(14), color: '#333333' },
+  list: { padding: px(16) },
+  card: { backgroundColor: '#ffffff', borderRadius: px(12), paddingHorizontal: px(16), paddingVertical: px(14), marginBottom: px(12) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: px(8) },
+  name: { flex: 1, fontSize: fontSize(16), fontWeight: 'bold', color: '#333333' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: px(2) },
+  edit: { fontSize: fontSize(14), color: '#666666' },
+  mobile: { fontSize: fontSize(14), color: '#999999' },
+  remove: { fontSize: fontSize(14), color: '#999999' },
+  total: { textAlign: 'center', fontSize: fontSize(12), color: '#999999', paddingVertical: px(8) },
+  more: { textAlign: 'center', fontSize: fontSize(13), color: '#666666', paddingVertical: px(8) },
+  footer: { alignItems: 'center', paddingVertical: px(10), backgroundColor: '#ffffff' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: px(52),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+    gap: px(6),
+  },
+  label: { fontSize: fontSize(14), color: '#333333', width: px(110) },
+  input: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: px(20), gap: px(15) },
+  button: { width: px(150), height: px(44), borderRadius: px(10), alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: '#333333', backgroundColor: '#ffffff' },
+  cancelText: { fontSize: fontSize(15), color: '#333333' },
+  ok: { backgroundColor: '#333333' },
+  okOff: { backgroundColor: '#eeeeee' },
+  okText: { fontSize: fontSize(15), color: '#ffffff' },
+  okOffText: { fontSize: fontSize(15), color: '#999999' },
+});
