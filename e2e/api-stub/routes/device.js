@@ -6,6 +6,7 @@
 // unread message count per token.
 
 const { ok, fail } = require('./reply');
+const { moveMembers, turnCover } = require('./group');
 
 const PAGE_SIZE_LIMIT = 100;
 const NAME_LIMIT = 20;
@@ -39,6 +40,7 @@ const listItemOf = lock => ({
 
 const OT_RISE = 0;
 const OT_DOWN = 2;
+const OT_COVER = 13;
 
 /** A poll of a running operation: done at the lock's `resultAfterPolls`-th. */
 function poll(state, key, ot) {
@@ -53,9 +55,14 @@ function poll(state, key, ot) {
     return ok(null);
   }
   delete operations(state)[key];
-  if (lock) {
+  if (lock && ot === OT_COVER) {
+    turnCover(lock);
+  } else if (lock) {
     lock.fallStatus = ot === OT_DOWN ? 2 : 0;
     lock.deviceStatus = ot === OT_DOWN ? 2 : 0;
+    if (lock.type === 2) {
+      moveMembers(state, lock, ot);
+    }
   }
   return ok(true);
 }

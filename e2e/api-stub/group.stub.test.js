@@ -1,0 +1,121 @@
+'use strict';
+// The stand-in's combination calls over real HTTP: a group's locks, a lock's
+// cover with its result poll, a group operation moving its locks, deleting.
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createApiStub } = require('./server');
+const { expectedSign } = require('./sign');
+
+const KEY = 'abcd';
+const NONCE = 'GroupStub1234567';
+
+describe('combination calls', () => {
+  let server;
+  const lock = (id, over = {}) => ({
+    token: 'tok-1',
+    type: 1,
+    id,
+    deviceNo: `DN${id}`,
+    lockName: `车位${id}`,
+    role: 1,
+    fallStatus: 0,
+    deviceStatus: 0,
+    coverStatus: 0,
+    resultAfterPolls: 1,
+    ...over,
+  });
+  const fixture = {
+    tokens: ['tok-1', 'tok-2'],
+    locks: [
+      ...Array.from({ length: 25 }, (_, i) => lock(100 + i)),
+      lock(200, { canOpenCover: true }),
+      { token: 'tok-1', type: 2, id: 300, role: 1, lockName: '组合', groupCount: 3, movedCount: 2, resultAfterPolls: 1 },
+      { token: 'tok-1', type: 2, id: 301, role: 2, lockName: '别人的组合', groupCount: 1 },
+      { token: 'tok-1', type: 2, id: 302, role: 1, lockName: '占用', deleteRefusal: '组合设备使用中' },
+      { token: 'tok-2', type: 2, id: 400, role: 1, lockName: '他人组合' },
+    ],
+    groupMembers: {
+      300: [100, 101, 102],
+      301: [103],
+      302: Array.from({ length: 25 }, (_, i) => 100 + i),
+      400: [],
+    },
+  };
+
+  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
+    const search = new URLSearchParams({ t: String(Date.now()), ...query });
+    const headers = {
+      'Content-Type': 'application/json',
+      'X-M-TYPE': 'rn',
+      'X-M-APP': 'app',
+      'X-M-TOKEN': token,
+      'X-M-KEY': NONCE,
+      'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
+      Authorization: `Bearer ${token}`,
+    };
+    const res = await fetch(`${server.url}${path}?${search}`, {
+      method,
+      headers,
+      body: body && JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  }
+  const subList = body => call('POST', '/quenda/userLock/groupSubList', { body });
+  const detail = id => call('GET', '/quenda/userLock/detail', { query: { id: String(id) } });
+
+  before(async () => {
+    server = await createApiStub({ signKey: KEY, fixture });
+  });
+  after(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+
+  test('a group lists its own locks in pages, without the seed bookkeeping', async () => {
+    const first = await subList({ id: 302, pageSize: 20, offset: 0 });
+    assert.equal(first.body.code, 200);
+    assert.equal(first.body.data.list.length, 20);
+    assert.equal(first.body.data.total, 25);
+    assert.equal((await subList({ id: 302, pageSize: 20, offset: 20 })).body.data.list.length, 5);
+    const row = first.body.data.list[0];
+    assert.equal(row.id, 100);
+    assert.equal(row.imageUrl, '');
+    assert.equal(row.token, undefined);
+    assert.equal(row.type, undefined);
+    assert.equal((await subList({ id: 400, pageSize: 20, offset: 0 })).body.code, 400);
+    assert.equal((await subList({ id: 100, pageSize: 20, offset: 0 })).body.code, 400);
+    assert.equal((await subList({ id: 300, pageSize: 0, offset: 0 })).body.code, 400);
+  });
+
+  test('a confirmed group lowering moves its moved count of locks', async () => {
+    const started = await call('POST', '/quenda/userLock/device/lockOpt', { body: { id: 300, optType: 0 } });
+    assert.equal(started.body.data, 2);
+    const confirmed = await call('GET', '/quenda/userLock/device/group/optStatus', { query: { id: '300', ot: '2' } });
+    assert.equal(confirmed.body.data, true);
+    const rows = (await subList({ id: 300, pageSize: 20, offset: 0 })).body.data.list;
+    assert.deepEqual(rows.map(r => r.fallStatus), [2, 2, 0]);
+    assert.deepEqual(rows.map(r => r.deviceStatus), [2, 2, 0]);
+  });
+
+  test('a cover operation is followed by ot 13 and turns the cover over', async () => {
+    assert.equal((await call('POST', '/quenda/userLock/setting/openCover', { body: { id: 100 } })).body.code, 400);
+    const started = await call('POST', '/quenda/userLock/setting/openCover', { body: { id: 200 } });
+    assert.equal(started.body.code, 200);
+    const lower = await call('GET', '/quenda/userLock/device/optStatus', { query: { deviceNo: 'DN200', ot: '2' } });
+    assert.equal(lower.body.data, null);
+    const done = await call('GET', '/quenda/userLock/device/optStatus', { query: { deviceNo: 'DN200', ot: '13' } });
+    assert.equal(done.body.data, true);
+    const record = (await detail(200)).body.data;
+    assert.equal(record.coverStatus, 1);
+    assert.equal(record.deviceStatus, 0);
+  });
+
+  test('deleting: a member is refused, a seeded refusal is told, an own group goes', async () => {
+    assert.equal((await call('POST', '/quenda/userLock/deleteGroup', { body: { id: 301 } })).body.code, 403);
+    const refused = await call('POST', '/quenda/userLock/deleteGroup', { body: { id: 302 } });
+    assert.equal(refused.body.code, 500);
+    assert.equal(refused.body.msg, '组合设备使用中');
+    assert.equal((await call('POST', '/quenda/userLock/deleteGroup', { body: { id: 400 } })).body.code, 400);
+    assert.equal((await call('POST', '/quenda/userLock/deleteGroup', { body: { id: 300 } })).body.code, 200);
+    assert.equal((await detail(300)).body.code, 520);
+  });
+});
