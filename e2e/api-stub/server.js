@@ -9,6 +9,7 @@ const path = require('node:path');
 
 const { createChatSocket } = require('./chatSocket');
 const { checkSignature } = require('./sign');
+const { pictureAt, expandCdn } = require('./pictures');
 const { routes, ok, fail } = require('./routes');
 
 const DEFAULT_FIXTURE = path.join(__dirname, 'fixture.json');
@@ -67,6 +68,12 @@ function sendJson(res, status, body, headers = {}) {
     ...headers,
   });
   res.end(text);
+}
+
+/** The answer with fixture picture addresses pointing at this stand-in. */
+function withCdn(envelope, host) {
+  const text = JSON.stringify(envelope);
+  return text.includes('{cdn}') ? JSON.parse(expandCdn(text, host)) : envelope;
 }
 
 function parseJson(text) {
@@ -186,6 +193,15 @@ function createApiStub({
       );
       return;
     }
+    const picture = pictureAt(pathname);
+    if (picture) {
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(picture);
+      return;
+    }
     if (/\.(png|jpe?g|gif|webp)$/i.test(pathname)) {
       res.writeHead(200, {
         'Content-Type': 'image/png',
@@ -206,7 +222,7 @@ function createApiStub({
     const entry = { method, path: pathname, name: route ? route.name : null };
     const answer = (status, envelope, rejected = null) => {
       record({ ...entry, status, code: envelope.code, rejected });
-      sendJson(res, status, envelope, cors);
+      sendJson(res, status, withCdn(envelope, req.headers.host), cors);
     };
 
     const fault = headerFault(req, url.searchParams);
