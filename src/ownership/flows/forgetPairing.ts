@@ -1,0 +1,121 @@
+import type { UnBindSuccessParams } from '../../core/navigation/routeParams';
+import { forgetPairingView } from '../logic/forgetPairing';
+
+export interface ForgetPairingDeps {
+  checkIgnored: (deviceId: string, bleNo?: string, bleName?: string) => Promise<{ isIgnored?: boolean }>;
+  readReLaunchRecord: () => Promise<unknown>;
+  removeReLaunchRecord: () => Promise<unknown>;
+  openSettings: (value: object) => Promise<unknown>;
+  toast: (options: { title: string; icon?: string }) => void;
+  reLaunch: (name: string) => void;
+  /** The pairing check cannot tell here (HarmonyOS): the user ends the flow. */
+  checkCannotTell: boolean;
+  /** Tells the page to show the button that ends the flow by hand. */
+  onManualEndOffered?: () => void;
+}
+
+const recordOf = (stored: unknown): { path?: unknown } | undefined => {
+  if (stored && typeof stored === 'object') {
+    const inner = (stored as { data?: unknown }).data;
+    if (inner && typeof inner === 'object' && 'path' in (inner as object)) {
+      return inner as { path?: unknown };
+    }
+    return stored as { path?: unknown };
+  }
+  return undefined;
+};
+
+/** The checks and the ending of the forget-pairing page. */
+export function createForgetPairing(
+  deps: ForgetPairingDeps,
+  routeName: string,
+  params: UnBindSuccessParams | undefined,
+) {
+  const p = params ?? {};
+  const view = forgetPairingView(p);
+  let ended = false;
+  let returnedFromSettings = false;
+  let linkCheckDone = false;
+  let hasLink = false;
+
+  const end = () => {
+    if (ended) {
+      return;
+    }
+    ended = true;
+    deps.toast({ title: view.endToast, icon: 'success' });
+    deps.reLaunch(view.endRoute);
+  };
+
+  const markReturn = async () => {
+    try {
+      const record = recordOf(await deps.readReLaunchRecord());
+      const path = typeof record?.path === 'string' ? record.path : '';
+      if (path && path.toLowerCase().includes('unbindsuccess') && routeName.toLowerCase().includes('unbindsuccess')) {
+        returnedFromSettings = true;
+        await deps.removeReLaunchRecord();
+      }
+    } catch {
+      // A record that cannot be read counts as none.
+    }
+  };
+
+  const check = async (): Promise<void> => {
+    if (ended) {
+      return;
+    }
+    markReturn();
+    let link = false;
+    if (p.deviceId) {
+      try {
+        const answer = await deps.checkIgnored(p.deviceId, p.bleNo ?? '', p.bleName ?? '');
+        link = !answer?.isIgnored;
+      } catch {
+        link = false;
+      }
+    }
+    hasLink = link;
+    linkCheckDone = true;
+    if (ended) {
+      return;
+    }
+    if (!link) {
+      end();
+      return;
+    }
+    if (returnedFromSettings) {
+      returnedFromSettings = false;
+      deps.toast({ title: '蓝牙未忽略', icon: 'error' });
+      if (deps.checkCannotTell) {
+        deps.onManualEndOffered?.();
+      }
+    }
+  };
+
+  const goToSettings = async () => {
+    if (!p.bleNo || !p.deviceId) {
+      deps.toast({ title: '缺少必要参数', icon: 'info' });
+      return;
+    }
+    returnedFromSettings = true;
+    try {
+      await deps.openSettings({ bindSuccessStatus: true, pages: p.pages, bleNo: p.bleNo, deviceId: p.deviceId });
+    } catch {
+      // The user can open the settings by hand.
+    }
+  };
+
+  return {
+    view,
+    check,
+    goToSettings,
+    /** The hand-made end where the check cannot tell. */
+    endByUser: end,
+    get ended() {
+      return ended;
+    },
+    get state() {
+      return { linkCheckDone, hasLink, returnedFromSettings };
+    },
+  };
+}

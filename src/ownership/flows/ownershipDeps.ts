@@ -1,0 +1,29 @@
+import type { ApiResult } from '../../core/http';
+
+export type Call<P = any, T = any> = (params: P) => Promise<ApiResult<T>>;
+
+/** What every ownership flow shows and where it goes. */
+export interface UiDeps {
+  toast: (options: { title: string; icon?: string }) => void;
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+  navigate: (name: string, params?: object) => void;
+  reLaunch: (name: string, params?: object) => void;
+  sleep: (ms: number) => Promise<void>;
+}
+
+/** The phone-side BLE id of a lock's pairing entry; "" when none. */
+export async function pairedDeviceIdOf(
+  read: () => Promise<Record<string, { deviceId?: string } | undefined>>,
+  bleNo: string | undefined,
+): Promise<string> {
+  if (!bleNo) {
+    return '';
+  }
+  try {
+    const map = await read();
+    return map?.[bleNo]?.deviceId ?? '';
+  } catch {
+    return '';
+  }
+}

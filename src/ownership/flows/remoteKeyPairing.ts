@@ -1,0 +1,232 @@
+import type { ApiResult } from '../../core/http';
+import { messageFirst, ok } from '../logic/texts';
+import { createCountdown, type Countdown } from './countdown';
+import { pollUntil, type PollWait } from './pollUntil';
+
+export type PairingPhase = 'idle' | 'pairing' | 'waitingBind' | 'readyBind';
+
+/** What the remote-key pairing page draws. */
+export interface RemoteKeyPairingState {
+  phase: PairingPhase;
+  keyNo: string;
+  count: number;
+  counting: boolean;
+}
+
+type Call = (params: object) => Promise<ApiResult<any>>;
+
+export interface PairingCalls {
+  start: Call;
+  startResult: Call;
+  keyHeard: Call;
+  bind: Call;
+  bindResult: Call;
+  print: Call;
+}
+
+export interface PairingUi {
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+  toast: (options: { title: string; icon?: string }) => void;
+  goBack: () => void;
+}
+
+export const START_WAIT_MS = 60000;
+export const BIND_WAIT_MS = 60000;
+export const KEY_WINDOW_S = 180;
+
+const truthy = (a: ApiResult<any> | undefined) => !!a?.data;
+
+/** The pairing of a 433 MHz key through the server, one page visit. */
+export function createRemoteKeyPairing(
+  deviceNo: string,
+  calls: PairingCalls,
+  ui: PairingUi,
+  onState: (state: RemoteKeyPairingState) => void,
+) {
+  let phase: PairingPhase = 'idle';
+  let keyNo = '';
+  let closed = false;
+  let windowArmed = false;
+  let countdownSeen = false;
+  let keyPoll: PollWait<ApiResult<any>> | undefined;
+  let wait: PollWait<ApiResult<any>> | undefined;
+  let overlay = false;
+  const show = (title: string) => {
+    overlay = true;
+    ui.showLoading(title);
+  };
+  const hide = () => {
+    overlay = false;
+    ui.hideLoading();
+  };
+
+  const emit = () =>
+    onState({ phase, keyNo, count: countdown.count, counting: countdown.running });
+
+  const countdown: Countdown = createCountdown(KEY_WINDOW_S, (count, running) => {
+    if (running) {
+      countdownSeen = true;
+    } else if (windowArmed && countdownSeen && count === 0 && phase === 'waitingBind') {
+      reset();
+      ui.toast({ title: '未识别到要绑定的钥匙，请重新', icon: 'info' });
+    }
+    emit();
+  });
+
+  const stopKeyPoll = () => {
+    keyPoll?.stop();
+    keyPoll = undefined;
+  };
+
+  function reset() {
+    windowArmed = false;
+    countdownSeen = false;
+    stopKeyPoll();
+    countdown.stop();
+    keyNo = '';
+    phase = 'idle';
+    emit();
+  }
+
+  const startKeyPoll = () => {
+    stopKeyPoll();
+    const poll = pollUntil(() => calls.keyHeard({ deviceNo }), a => ok(a) && truthy(a), 0);
+    keyPoll = poll;
+    poll.promise.then(answer => {
+      if (!answer || closed || keyPoll !== poll) {
+        return;
+      }
+      keyPoll = undefined;
+      windowArmed = false;
+      countdownSeen = false;
+      keyNo = String(answer.data);
+      phase = 'readyBind';
+      countdown.stop();
+    });
+  };
+
+  async function start() {
+    if (!deviceNo || phase !== 'idle' || closed) {
+      return;
+    }
+    phase = 'pairing';
+    keyNo = '';
+    emit();
+    show('开始绑定...');
+    try {
+      const started = await calls.start({ deviceNo });
+      if (closed) {
+        return;
+      }
+      if (!ok(started)) {
+        hide();
+        phase = 'idle';
+        emit();
+        ui.toast({ title: messageFirst(started, '绑定失败'), icon: 'info' });
+        return;
+      }
+      wait = pollUntil(() => calls.startResult({ deviceNo }), truthy, START_WAIT_MS);
+      const confirmed = await wait.promise;
+      wait = undefined;
+      if (closed) {
+        return;
+      }
+      hide();
+      if (!confirmed) {
+        phase = 'idle';
+        emit();
+        ui.toast({ title: '绑定失败', icon: 'info' });
+        return;
+      }
+      countdownSeen = false;
+      countdown.start();
+      windowArmed = true;
+      phase = 'waitingBind';
+      emit();
+      startKeyPoll();
+    } catch {
+      if (closed) {
+        return;
+      }
+      hide();
+      phase = 'idle';
+      emit();
+      ui.toast({ title: '绑定失败', icon: 'info' });
+    }
+  }
+
+  /** "确定" of the confirm modal. */
+  async function bind() {
+    if (!deviceNo || !keyNo || closed) {
+      return;
+    }
+    const key = keyNo;
+    show('绑定中...');
+    try {
+      const sent = await calls.bind({ deviceNo, keyNo: key });
+      if (closed) {
+        return;
+      }
+      if (!ok(sent)) {
+        hide();
+        ui.toast({ title: messageFirst(sent, '绑定失败'), icon: 'info' });
+        return;
+      }
+      wait = pollUntil(() => calls.bindResult({ deviceNo, keyNo: key }), truthy, BIND_WAIT_MS);
+      const confirmed = await wait.promise;
+      wait = undefined;
+      if (closed) {
+        return;
+      }
+      if (confirmed) {
+        calls.print({ code: key, deviceNo }).catch(() => undefined);
+      }
+      hide();
+      if (!confirmed) {
+        ui.toast({ title: '绑定失败', icon: 'info' });
+        return;
+      }
+      windowArmed = false;
+      countdown.stop();
+      stopKeyPoll();
+      ui.toast({ title: '绑定成功', icon: 'success' });
+      setTimeout(() => {
+        if (!closed) {
+          ui.goBack();
+        }
+      }, 800);
+    } catch {
+      if (closed) {
+        return;
+      }
+      hide();
+      ui.toast({ title: '绑定失败', icon: 'info' });
+    }
+  }
+
+  /** The page closes: every wait ends at once and nothing starts later. */
+  function close() {
+    if (closed) {
+      return;
+    }
+    closed = true;
+    wait?.stop();
+    stopKeyPoll();
+    windowArmed = false;
+    countdownSeen = false;
+    countdown.stop();
+    if (overlay) {
+      hide();
+    }
+  }
+
+  return {
+    start,
+    bind,
+    close,
+    get state(): RemoteKeyPairingState {
+      return { phase, keyNo, count: countdown.count, counting: countdown.running };
+    },
+  };
+}

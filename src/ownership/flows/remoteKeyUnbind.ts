@@ -1,0 +1,344 @@
+import type { ApiResult } from '../../core/http';
+import { messageFirst, ok } from '../logic/texts';
+import { createCountdown } from './countdown';
+import { pollUntil, type PollWait } from './pollUntil';
+
+export type UnbindPhase = 'idle' | 'pairing' | 'waitingKey' | 'readyUnbind';
+
+/** What the remote-key unbinding page draws. */
+export interface RemoteKeyUnbindState {
+  phase: UnbindPhase;
+  keys: { label: string; value: string }[];
+  recognised: string[];
+  keyNo: string;
+  submitting: boolean;
+  count: number;
+  counting: boolean;
+  dialogOpen: boolean;
+}
+
+type Call = (params: object) => Promise<ApiResult<any>>;
+
+export interface UnbindKeyCalls {
+  keyList: Call;
+  start: Call;
+  startResult: Call;
+  keyHeard: Call;
+  lockInfo: Call;
+  testUnbind: Call;
+  testUnbindResult: Call;
+}
+
+export interface UnbindKeyUi {
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+  toast: (options: { title: string; icon?: string }) => void;
+  goBack: () => void;
+  navigate: (name: string, params: object) => void;
+}
+
+export const KEY_UNBIND_WINDOW_S = 60;
+/** The lock's confirmations never keep the overlay up longer than this. */
+export const UNBIND_WAIT_MS = 60000;
+
+const truthy = (a: ApiResult<any> | undefined) => !!a?.data;
+
+export function createRemoteKeyUnbind(
+  options: { deviceNo: string; id: unknown; test: boolean; hasFlag: boolean },
+  calls: UnbindKeyCalls,
+  ui: UnbindKeyUi,
+  onState: (state: RemoteKeyUnbindState) => void,
+) {
+  const { deviceNo, id, test, hasFlag } = options;
+  let phase: UnbindPhase = 'idle';
+  let keys: RemoteKeyUnbindState['keys'] = [];
+  let recognised: string[] = [];
+  let keyNo = '';
+  let submitting = false;
+  let dialogOpen = false;
+  let windowArmed = false;
+  let countdownSeen = false;
+  let closed = false;
+  let overlay = false;
+  let focusLost = false;
+  let startWait: PollWait<ApiResult<any>> | undefined;
+  let keyPoll: PollWait<ApiResult<any>> | undefined;
+
+  const show = (title: string) => {
+    overlay = true;
+    ui.showLoading(title);
+  };
+  const hide = () => {
+    overlay = false;
+    ui.hideLoading();
+  };
+  const snapshot = (): RemoteKeyUnbindState => ({
+    phase,
+    keys,
+    recognised,
+    keyNo,
+    submitting,
+    count: countdown.count,
+    counting: countdown.running,
+    dialogOpen,
+  });
+  const emit = () => onState(snapshot());
+
+  const countdown = createCountdown(KEY_UNBIND_WINDOW_S, (count, running) => {
+    if (running) {
+      countdownSeen = true;
+    } else if (
+      windowArmed &&
+      countdownSeen &&
+      count === 0 &&
+      !submitting &&
+      (phase === 'waitingKey' || phase === 'readyUnbind')
+    ) {
+      reset();
+      ui.toast({ title: '操作超时', icon: 'info' });
+    }
+    emit();
+  });
+
+  const stopPolls = () => {
+    startWait?.stop();
+    startWait = undefined;
+    keyPoll?.stop();
+    keyPoll = undefined;
+  };
+
+  function reset() {
+    windowArmed = false;
+    countdownSeen = false;
+    stopPolls();
+    countdown.stop();
+    dialogOpen = false;
+    keyNo = '';
+    recognised = [];
+    submitting = false;
+    phase = 'idle';
+    emit();
+  }
+
+  async function loadKeys() {
+    if (!deviceNo || !hasFlag) {
+      return;
+    }
+    try {
+      const answer = await calls.keyList({ deviceNo });
+      if (closed || !ok(answer) || !Array.isArray(answer.data)) {
+        return;
+      }
+      keys = answer.data.map((k: unknown) => ({ label: String(k), value: String(k) }));
+      emit();
+    } catch {
+      // No list: no key can be accepted and the window runs out.
+    }
+  }
+
+  const startKeyPoll = () => {
+    keyPoll?.stop();
+    const poll = pollUntil(
+      () => calls.keyHeard({ deviceNo }),
+      a => {
+        if (!(ok(a) && truthy(a))) {
+          return false;
+        }
+        const heard = String(a.data);
+        return keys.some(k => k.value === heard) && !recognised.includes(heard);
+      },
+      0,
+    );
+    keyPoll = poll;
+    poll.promise.then(answer => {
+      if (!answer || closed || keyPoll !== poll) {
+        return;
+      }
+      keyPoll = undefined;
+      const heard = String(answer.data);
+      recognised = [...recognised, heard];
+      keyNo = heard;
+      dialogOpen = false;
+      phase = 'readyUnbind';
+      emit();
+    });
+  };
+
+  async function start() {
+    if (!deviceNo || phase !== 'idle' || closed) {
+      return;
+    }
+    phase = 'pairing';
+    keyNo = '';
+    recognised = [];
+    emit();
+    show('开始解绑...');
+    try {
+      const started = await calls.start({ deviceNo });
+      if (closed) {
+        return;
+      }
+      if (!ok(started)) {
+        hide();
+        phase = 'idle';
+        emit();
+        ui.toast({ title: messageFirst(started, '启动解绑失败'), icon: 'info' });
+        return;
+      }
+      const wait = pollUntil(() => calls.startResult({ deviceNo }), a => ok(a) && truthy(a), UNBIND_WAIT_MS);
+      startWait = wait;
+      const confirmed = await wait.promise;
+      if (closed || startWait !== wait) {
+        return;
+      }
+      startWait = undefined;
+      hide();
+      if (!confirmed) {
+        phase = 'idle';
+        emit();
+        ui.toast({ title: '启动解绑失败', icon: 'info' });
+        return;
+      }
+      phase = 'waitingKey';
+      countdownSeen = false;
+      windowArmed = true;
+      countdown.start();
+      dialogOpen = true;
+      emit();
+      startKeyPoll();
+    } catch {
+      if (closed) {
+        return;
+      }
+      hide();
+      phase = 'idle';
+      emit();
+      ui.toast({ title: '解绑失败,稍后重试', icon: 'info' });
+    }
+  }
+
+  function choose(value: string) {
+    if (!recognised.includes(value)) {
+      return;
+    }
+    keyNo = keyNo === value ? '' : value;
+    emit();
+  }
+
+  async function confirm() {
+    if (phase !== 'readyUnbind' || !keyNo || id === undefined || id === null || id === '' || closed) {
+      return;
+    }
+    if (test) {
+      await testUnbind();
+      return;
+    }
+    windowArmed = false;
+    countdown.stop();
+    stopPolls();
+    const key = keyNo;
+    try {
+      const lock = await calls.lockInfo({ id });
+      if (closed) {
+        return;
+      }
+      if (!ok(lock)) {
+        ui.toast({ title: messageFirst(lock, '获取设备信息失败'), icon: 'info' });
+        return;
+      }
+      ui.navigate('UnbindDevice', {
+        deviceNo,
+        key,
+        phoneNumber: lock.data?.adminMobile,
+        type: 'remoteKey',
+        id,
+      });
+    } catch {
+      ui.toast({ title: '获取设备信息失败', icon: 'info' });
+    }
+  }
+
+  async function testUnbind() {
+    if (!deviceNo || !keyNo || submitting) {
+      return;
+    }
+    const key = keyNo;
+    submitting = true;
+    windowArmed = false;
+    countdown.stop();
+    stopPolls();
+    emit();
+    show('解绑中...');
+    const fail = (title: string) => {
+      hide();
+      submitting = false;
+      emit();
+      ui.toast({ title, icon: 'info' });
+    };
+    try {
+      const sent = await calls.testUnbind({ deviceNo, keyNo: key });
+      if (closed) {
+        return;
+      }
+      if (!ok(sent)) {
+        fail(messageFirst(sent, '解绑失败'));
+        return;
+      }
+      const wait = pollUntil(() => calls.testUnbindResult({ deviceNo, keyNo: key }), truthy, UNBIND_WAIT_MS);
+      keyPoll = wait;
+      const done = await wait.promise;
+      if (closed || keyPoll !== wait) {
+        return;
+      }
+      keyPoll = undefined;
+      if (!done) {
+        fail('解绑失败');
+        return;
+      }
+      hide();
+      ui.toast({ title: '解绑成功', icon: 'success' });
+      setTimeout(() => {
+        if (!closed) {
+          ui.goBack();
+        }
+      }, 800);
+    } catch {
+      if (!closed) {
+        fail('解绑失败');
+      }
+    }
+  }
+
+  return {
+    loadKeys,
+    start,
+    choose,
+    confirm,
+    blur() {
+      focusLost = true;
+    },
+    /** Back on the page after leaving it: a fresh window is needed. */
+    focus() {
+      if (focusLost) {
+        focusLost = false;
+        reset();
+      }
+    },
+    close() {
+      if (closed) {
+        return;
+      }
+      closed = true;
+      stopPolls();
+      windowArmed = false;
+      countdownSeen = false;
+      countdown.stop();
+      if (overlay) {
+        hide();
+      }
+    },
+    get state() {
+      return snapshot();
+    },
+  };
+}
