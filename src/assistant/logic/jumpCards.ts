@@ -1,0 +1,65 @@
+// Where a jump card leads and with which route parameters.
+import type { JumpCardMessage } from './chatMessage';
+import { getPageTypeConfig, type PageTypeConfig } from './pageTypes';
+import { parseExtend, type PlainRecord } from './readers';
+
+/** The route parameters of a tap: the card's extension, its page type and the tap's time. */
+export interface JumpCardParams {
+  [field: string]: unknown;
+  pageType: unknown;
+  _autoOpenAt: number;
+}
+
+/** The extension's fields, `id` filled from `lockId` when it has none; null when empty. */
+export function normalizeExtendParams(extend: unknown): PlainRecord | null {
+  const ext = parseExtend(extend);
+  if (!ext || Object.keys(ext).length === 0) {
+    return null;
+  }
+  const out: PlainRecord = { ...ext };
+  const has = (v: unknown) => v !== undefined && v !== null;
+  if (has(out.lockId) && !has(out.id)) {
+    out.id = out.lockId;
+  }
+  return out;
+}
+
+/** The row of a card: its page type's, else row 1. */
+export const jumpCardRow = (card: Pick<JumpCardMessage, 'pageType'>) =>
+  getPageTypeConfig(card.pageType, 1);
+
+const isTabPageType = (pageType: unknown) => String(pageType) === '16';
+
+export type JumpNavigation =
+  | {
+      route: 'MainTabs';
+      params: { screen: 'Multiple'; params: JumpCardParams };
+    }
+  | { route: string; params: JumpCardParams };
+
+/** What a tap opens, or null for rows without a route. */
+export function buildJumpNavigation(
+  card: Pick<JumpCardMessage, 'pageType' | 'maskedPhone'>,
+  now: number,
+  row: PageTypeConfig = jumpCardRow(card),
+): JumpNavigation | null {
+  if (!row.route) {
+    return null;
+  }
+  const ext = normalizeExtendParams(card.maskedPhone) ?? {};
+  if (isTabPageType(card.pageType)) {
+    return {
+      route: 'MainTabs',
+      params: {
+        screen: 'Multiple',
+        params: { ...ext, pageType: card.pageType, _autoOpenAt: now },
+      },
+    };
+  }
+  const p = card.pageType;
+  const pageType = p === undefined || p === null || p === 0 || p === '' ? 1 : p;
+  return {
+    route: row.route,
+    params: { ...ext, pageType, _autoOpenAt: now },
+  };
+}
