@@ -35,6 +35,26 @@ const PICTURES = {
     '</linearGradient></defs><rect width="390" height="420" fill="url(#g)"/></svg>',
 };
 
+// Tab bar icons: grey, and the app's blue when selected.
+const TAB_SHAPES = {
+  img_combine_device:
+    '<rect x="3" y="3" width="8" height="8" rx="2"/><rect x="13" y="3" width="8" height="8" rx="2"/>' +
+    '<rect x="3" y="13" width="8" height="8" rx="2"/><rect x="13" y="13" width="8" height="8" rx="2"/>',
+  img_device:
+    '<rect x="10" y="3" width="4" height="13" rx="1.5"/><rect x="4" y="16" width="16" height="4" rx="2"/>',
+  img_quenda_ai:
+    '<rect x="3" y="5" width="18" height="13" rx="4"/><circle cx="9" cy="11.5" r="1.6" fill="#fff"/>' +
+    '<circle cx="15" cy="11.5" r="1.6" fill="#fff"/><rect x="11" y="1.5" width="2" height="4"/>',
+  img_my:
+    '<circle cx="12" cy="8" r="4.5"/><path d="M3.5 21c1-5 4.5-7.5 8.5-7.5s7.5 2.5 8.5 7.5z"/>',
+};
+for (const [file, shape] of Object.entries(TAB_SHAPES)) {
+  for (const [suffix, colour] of [['', '#9aa0aa'], ['_selected', '#1f6fff']]) {
+    PICTURES[`/cdn/img/trevanis/tabBar/${file}${suffix}.png`] =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${colour}">${shape}</svg>`;
+  }
+}
+
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname => PICTURES[pathname];
 
