@@ -25,3 +25,4 @@ jest.mock('react-native-haptic-feedback', () => require('./mocks/react-native-ha
 jest.mock('react-native-view-shot', () => require('./mocks/react-native-view-shot'));
 jest.mock('react-native-date-picker', () => require('./mocks/react-native-date-picker'));
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/camera-roll'));
+jest.mock('react-native-audio-api', () => require('./mocks/react-native-audio-api'));

@@ -126,3 +126,7 @@ export const systemDocumentsDirectory = (): string =>
 /** Size of a file in bytes. */
 export const fileSize = async (path: string): Promise<number> =>
   Number((await RNFS.stat(path)).size) || 0;
+
+/** The app's temporary folder, as the file library knows it. */
+export const systemTemporaryDirectory = (): string =>
+  RNFS.TemporaryDirectoryPath;

@@ -33,3 +33,5 @@ export const systemDocumentsDirectory = (): string => '';
 
 export const fileSize = (_path: string): Promise<number> =>
   Promise.reject(new Error(FILES_UNAVAILABLE_MESSAGE));
+
+export const systemTemporaryDirectory = (): string => '';

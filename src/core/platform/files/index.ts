@@ -5,6 +5,7 @@ export {
   removeFileIfPresent,
   systemCachesDirectory,
   systemDocumentsDirectory,
+  systemTemporaryDirectory,
   fileSize,
   DownloadError,
   DEFAULT_STALL_TIMEOUT_MS,
