@@ -83,12 +83,26 @@ export {
 } from './flows/commonQuestions';
 export type { CommonQuestion } from './flows/commonQuestions';
 export {
+  applyConfirmRejection,
+  applyConfirmResetProcessingState,
+  consolidateApprovedReply,
+  consolidateConfirmReplyMessages,
+  DEFAULT_CONFIRM_CONTENT,
+  DEFAULT_CONFIRM_TITLE,
   findActiveConfirmIndex,
+  findConfirmIndex,
   hasUnresolvedConfirm,
   isIncomingConfirmForTarget,
   isPlaceholderConfirmCard,
+  isTextForConfirmTarget,
+  mapConfirmPayloadToCard,
+  mapTopLevelConfirmMessage,
   matchConfirmMessage,
   mergeConfirmCardIntoMessages,
+  removeRedundantPlaceholderConfirmCards,
+  resetUnansweredConfirm,
+  setConfirmWaiting,
+  shouldConsolidateConfirmReply,
   upsertConfirmReply,
 } from './logic/confirmCards';
 export type { ConfirmTarget, PendingConfirm } from './logic/confirmCards';
@@ -124,7 +138,51 @@ export type {
   MerchantFlow,
 } from './flows/chatCore';
 export { useAIChat } from './flows/useAIChat';
-export type { UseAIChatOptions, UseAIChatResult } from './flows/useAIChat';
+export type {
+  ChatServices,
+  UseAIChatOptions,
+  UseAIChatResult,
+} from './flows/useAIChat';
+export { createChatConnection, SILENCE_LIMIT_MS } from './flows/chatConnection';
+export type {
+  ChatConnection,
+  ChatConnectionDeps,
+} from './flows/chatConnection';
+export { confirmFlow } from './flows/confirmFlow';
+export {
+  cancelDeviceGroupManage,
+  confirmDeviceGroupManage,
+  submitDeviceGroupSelect,
+} from './flows/deviceGroups';
+export type {
+  DeviceGroupManageRequest,
+  DeviceGroupSelection,
+} from './flows/deviceGroups';
+export { merchantFlow, onMerchantOpenPayUpdate } from './flows/merchantFlow';
+export type { MerchantCardUpdater } from './flows/merchantFlow';
+export {
+  buildMerchantOpenPayMessage,
+  failPendingMerchantOpenCards,
+  upsertMerchantApplicationCard,
+} from './logic/merchantCards';
+export {
+  estimateCellContentWidth,
+  extractTableLayouts,
+  normalizeMarkdownTables,
+} from './logic/markdownTables';
+export type { TableLayout } from './logic/markdownTables';
+export { MarkdownView } from './components/markdown/MarkdownView';
+export {
+  markdownStyles,
+  readOnlyTextInputStyle,
+} from './components/markdown/markdownStyles';
+export { handleLinkPress } from './components/markdown/links';
+export { extractPlainText } from './components/markdown/plainText';
+export { buildJumpNavigation, normalizeExtendParams } from './logic/jumpCards';
+export type { JumpCardParams } from './logic/jumpCards';
+export { PhoneChangeCard } from './components/cards/PhoneChangeCard';
+export { ConfirmCard } from './components/cards/ConfirmCard';
+export { VideoGuideCard } from './components/cards/VideoGuideCard';
 export {
   triggerHoldToTalkTransitionHaptic,
   triggerLightHaptic,
