@@ -1,5 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { aiWebSocketService } from './aiWebSocketService';
+import {
+  aiWebSocketService,
+  createAIWebSocketService,
+} from './aiWebSocketService';
+import { apiOk } from './testing/chatHarness';
+import { createFakeChatSockets } from './testing/fakeChatSocket';
 import { useAIChat } from './useAIChat';
 
 beforeEach(() => jest.useFakeTimers());
@@ -68,4 +73,58 @@ it('keeps one chat for the life of the screen and closes the socket when it goes
   expect(close).toHaveBeenCalled();
   expect(chat.connectionEpoch).toBe(epoch + 1);
   close.mockRestore();
+});
+
+it('asks, streams and answers a confirm card through the hook', async () => {
+  const fake = createFakeChatSockets();
+  const service = createAIWebSocketService({
+    createSocket: fake.factory,
+    log: () => undefined,
+  });
+  const getUserSessionKey = jest.fn(async () => apiOk('K'));
+  const toast = jest.fn();
+  const { result, unmount } = renderHook(() =>
+    useAIChat(
+      { extraParams: { source: 'tab' } },
+      { haptic: () => undefined },
+      {
+        service,
+        getUserSessionKey,
+        toast,
+        socketUrl: () => 'ws://stub/quenda/ws/user/chat',
+      },
+    ),
+  );
+  let taken = false;
+  await act(async () => {
+    taken = await result.current.sendMessage('降下车位锁');
+  });
+  expect(taken).toBe(true);
+  expect(getUserSessionKey).toHaveBeenCalledWith({
+    message: '降下车位锁',
+    source: 'tab',
+  });
+  const socket = fake.last();
+  act(() => {
+    socket.open();
+    socket.frame({ type: 'start', sessionId: 'S' });
+    socket.frame({ type: 'confirm', sessionId: 'S', content: '确认降下？' });
+    socket.frame({ type: 'end', sessionId: 'S' });
+  });
+  expect(result.current.isConnected).toBe(true);
+  expect(result.current.messages.map(m => m.type)).toEqual(['text', 'confirm']);
+  await act(async () => {
+    await result.current.confirmToolCall('S', {
+      approved: true,
+      confirmMessageId: 'S',
+    });
+  });
+  expect(socket.sent).toEqual([
+    { chatKey: 'K' },
+    { sessionId: 'S', approved: true },
+  ]);
+  expect(result.current.isLoading).toBe(true);
+  unmount();
+  expect(socket.closedByApp).toBe(true);
+  expect(toast).not.toHaveBeenCalled();
 });
