@@ -26,12 +26,6 @@ export const isChosen = holds;
 
 export const chosenHeading = (count: number): string => `（已选择${count}个）`;
 
-/** The use count's row: "不限", else "3次". */
-export const usageValue = (count: unknown): string => {
-  const n = Number(count);
-  return !count || !Number.isFinite(n) || n === 0 ? '不限' : `${n}次`;
-};
-
 export interface EditorForm {
   id: unknown;
   adminUserId: unknown;

@@ -97,7 +97,6 @@ export function VipRecordPage() {
 
   useEffect(() => {
     load(true);
-    return () => popup.current?.close();
   }, [load]);
 
   const showRecord = (record: VipInvite) => {

@@ -63,7 +63,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Vip: lazyScreen(() => import('../../members/screens/Vip').then(m => m.Vip)),
   VipInfo: lazyScreen(() => import('../../members/screens/VipInfo').then(m => m.VipInfo)),
   VipRecord: lazyScreen(() => import('../../members/screens/VipRecord').then(m => m.VipRecord)),
-  VipEditRecord: PlaceholderScreen,
+  VipEditRecord: lazyScreen(() => import('../../members/screens/VipEditRecord').then(m => m.VipEditRecord)),
   BindDevice: lazyScreen(() => import('../../ble/screens/BindDevice').then(m => m.BindDevice)),
   FindDevice: lazyScreen(() => import('../../ble/screens/FindDevice').then(m => m.FindDevice)),
   CombineDevice: PlaceholderScreen,
