@@ -4,7 +4,7 @@ import { cdnImage } from '../../core/constants';
 import { VideoPlayer } from '../../core/platform/video';
 import { AppIcon, Popup, px, showToast } from '../../ui';
 import type { PopHandle } from './BeeBuzzingCollisionPop';
-import { SheetHeader } from './parts';
+import { SheetHeader, sheetStyles } from './parts';
 
 const VIDEO = cdnImage('/img/trevanis/deviceChargingVideo_compatible.mp4');
 const POSTER = cdnImage('/img/trevanis/deviceChargingPoster.png');
@@ -36,7 +36,7 @@ export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminder
   };
 
   return (
-    <Popup visible={shown} showClose={false} onClose={hide}>
+    <Popup contentStyle={sheetStyles.content} visible={shown} showClose={false} onClose={hide}>
       <SheetHeader title="充电指导" onClose={hide} />
       <View style={styles.box}>
         {shown ? (

@@ -66,7 +66,7 @@ export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionP
 
     return (
       <>
-        <Popup
+        <Popup contentStyle={sheetStyles.content}
           visible={shown}
           showClose={false}
           onClose={() => {

@@ -25,7 +25,7 @@ export function RenameSheet({
   onConfirm: () => void;
 }) {
   return (
-    <Popup
+    <Popup contentStyle={sheetStyles.content}
       visible={visible}
       showClose={false}
       onClose={onClose}
@@ -61,7 +61,7 @@ export function AdminSheet({
   onClose: () => void;
 }) {
   return (
-    <Popup visible={visible} showClose={false} onClose={onClose}>
+    <Popup contentStyle={sheetStyles.content} visible={visible} showClose={false} onClose={onClose}>
       <SheetHeader title="管理员信息" onClose={onClose} />
       <View style={[sheetStyles.card, styles.adminCard]}>
         <Text style={sheetStyles.label}>姓名：{name ?? ''}</Text>
@@ -81,7 +81,7 @@ export function ScanResultSheet({
   onConfirm: () => void;
 }) {
   return (
-    <Popup visible={!!result} showClose={false} onClose={onCancel} maskClosable={false}>
+    <Popup contentStyle={sheetStyles.content} visible={!!result} showClose={false} onClose={onCancel} maskClosable={false}>
       {result ? (
         <View style={styles.scanBody}>
           <Text style={styles.bold}>{result.title}</Text>
@@ -125,7 +125,7 @@ export function ChargeSheet({
   onConfirm: () => void;
 }) {
   return (
-    <Popup
+    <Popup contentStyle={sheetStyles.content}
       visible={visible}
       showClose={false}
       maskClosable={false}
@@ -176,7 +176,7 @@ export function RulePickerSheet({
 }) {
   const nodes = rules.map(r => ({ label: String(r.templateName ?? ''), value: String(r.id) }));
   return (
-    <Popup
+    <Popup contentStyle={sheetStyles.content}
       visible={visible}
       showClose={false}
       maskClosable={false}
@@ -222,7 +222,7 @@ export function RemoteKeySheet({
   onUnbind: () => void;
 }) {
   return (
-    <Popup
+    <Popup contentStyle={sheetStyles.content}
       visible={visible}
       showClose={false}
       onClose={onClose}
@@ -259,7 +259,7 @@ export function MemberConfigSheet({
     </View>
   );
   return (
-    <Popup
+    <Popup contentStyle={sheetStyles.content}
       visible={visible}
       showClose={false}
       onClose={onClose}

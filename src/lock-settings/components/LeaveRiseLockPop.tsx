@@ -49,7 +49,7 @@ export const LeaveRiseLockPop = forwardRef<PopHandle, LeaveRiseLockPopProps>(fun
   };
 
   return (
-    <Popup
+    <Popup contentStyle={sheetStyles.content}
       visible={shown}
       showClose={false}
       onClose={() => {

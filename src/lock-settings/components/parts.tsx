@@ -48,22 +48,12 @@ export function SheetButtons({
 }) {
   return (
     <View style={styles.buttons}>
-      <GradientButton
-        text={cancelText}
-        colors={LIGHT}
-        textColor="#333333"
-        width="48%"
-        height={px(44)}
-        onPress={onCancel}
-      />
-      <GradientButton
-        text={confirmText}
-        colors={DARK}
-        width="48%"
-        height={px(44)}
-        onPress={onConfirm}
-        testID={confirmTestID}
-      />
+      <View style={styles.half}>
+        <GradientButton text={cancelText} colors={LIGHT} textColor="#333333" height={px(44)} onPress={onCancel} />
+      </View>
+      <View style={styles.half}>
+        <GradientButton text={confirmText} colors={DARK} height={px(44)} onPress={onConfirm} testID={confirmTestID} />
+      </View>
     </View>
   );
 }
@@ -83,6 +73,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose?: () =>
 }
 
 export const sheetStyles = StyleSheet.create({
+  content: { paddingHorizontal: px(16), paddingBottom: px(24) },
   card: {
     backgroundColor: '#F7F7F9',
     borderRadius: px(12),
@@ -115,7 +106,8 @@ export const sheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   switch: { width: px(44), height: px(26) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', gap: px(12) },
+  half: { flex: 1 },
   header: { height: px(52), alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: fontSize(17), fontWeight: '600', color: '#333333' },
   close: { position: 'absolute', right: 0, top: px(16) },

@@ -31,7 +31,7 @@ import {
   showToast,
   useAppRoute,
 } from '../../ui';
-import { SheetButtons } from '../components/parts';
+import { SheetButtons, sheetStyles } from '../components/parts';
 import { LatestOnly, geocodePick, isLocationSaved } from '../flows/geocode';
 import {
   calcDistanceMeters,
@@ -440,7 +440,7 @@ export function DeviceAddress() {
         ) : null}
       </View>
 
-      <Popup
+      <Popup contentStyle={sheetStyles.content}
         visible={sheet}
         title="填写地锁位置"
         minHeight={px(280)}
@@ -474,7 +474,7 @@ export function DeviceAddress() {
           maxLength={100}
         />
       </Popup>
-      <Popup
+      <Popup contentStyle={sheetStyles.content}
         visible={regionSheet}
         title="请选择省市区"
         minHeight={px(320)}

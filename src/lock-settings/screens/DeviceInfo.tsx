@@ -334,15 +334,18 @@ export function DeviceInfo() {
 
   const footer = isLockAdmin ? (
     <View style={styles.footer}>
-      <GradientButton
-        text="移交管理员"
-        colors={['#F2F2F2', '#F2F2F2']}
-        textColor="#333333"
-        width="48%"
-        height={px(48)}
-        onPress={() => onFooter('1')}
-      />
-      <GradientButton text="解除绑定" colors={DARK} width="48%" height={px(48)} onPress={() => onFooter('2')} />
+      <View style={styles.half}>
+        <GradientButton
+          text="移交管理员"
+          colors={['#F2F2F2', '#F2F2F2']}
+          textColor="#333333"
+          height={px(48)}
+          onPress={() => onFooter('1')}
+        />
+      </View>
+      <View style={styles.half}>
+        <GradientButton text="解除绑定" colors={DARK} height={px(48)} onPress={() => onFooter('2')} />
+      </View>
     </View>
   ) : undefined;
 
@@ -350,6 +353,7 @@ export function DeviceInfo() {
     <PageContainer
       backgroundColor="#FFFFFF"
       pageNavProps={{ text: '设备信息' }}
+      scrollable
       navBorder
       safeAreaEdges={['top', 'bottom']}
       statusBarStyle={statusBar}
@@ -596,7 +600,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   tipText: { fontSize: fontSize(12), color: '#FFFFFF' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(16), paddingVertical: px(10) },
+  footer: {
+    flexDirection: 'row',
+    gap: px(12),
+    paddingHorizontal: px(16),
+    paddingVertical: px(10),
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  half: { flex: 1 },
   scanFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scanImage: { width: px(260), height: px(260) },
 });

@@ -99,6 +99,7 @@ export function FirmwareVersion() {
     <PageContainer
       backgroundColor="#FFFFFF"
       pageNavProps={{ text: busy ? '更新进度' : '固件版本', rightContent: history }}
+      scrollable
       loading={loading}
       loadingType="overlay"
       footer={footer ? <View style={styles.footer}>{footer}</View> : undefined}

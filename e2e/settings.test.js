@@ -1,0 +1,122 @@
+'use strict';
+// End-to-end: the lock settings page against the API stand-in — opened from
+// the device tab's "设备信息" card, its rows, and a rename that reaches the
+// server signed and shows in the row.
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+
+const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
+
+const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const WAIT = { timeout: 20000 };
+
+let shotNumber = 0;
+const slug = name =>
+  `settings-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
+
+const visible = (page, text, wait = WAIT) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
+
+const calls = async name => (await stub.requests()).filter(r => r.name === name);
+
+async function waitForCalls(name, count, timeout = WAIT.timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await calls(name);
+    if (found.length >= count) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      assert.fail(`${name} was called ${found.length} times, not ${count}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+async function openSettings(browser) {
+  const session = await openApp(browser, { storage: SIGNED_IN });
+  const { page } = session;
+  await visible(page, '我的车位');
+  await page.getByTestId('device-card').first().click();
+  await visible(page, '地锁SN码');
+  return session;
+}
+
+describe('lock settings in the browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+  });
+  afterEach(async t => {
+    const errors = session ? session.errors : [];
+    try {
+      if (session) {
+        await screenshot(session.page, slug(t.name));
+      }
+    } finally {
+      await session?.context.close();
+      session = undefined;
+    }
+    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  });
+
+  test('the device card opens the seeded lock with its rows', async () => {
+    session = await openSettings(browser);
+    const { page } = session;
+    await visible(page, 'SN20240001');
+    await visible(page, '电池版');
+    await visible(page, '当前版本1.3.0');
+    await visible(page, '地锁降下3分钟，无车自动复位升起');
+    await visible(page, '已绑定');
+    await visible(page, '人员配置');
+    await visible(page, '解除绑定');
+    const [info] = await waitForCalls('getInfo', 1);
+    assert.equal(info.code, 200);
+    await waitForCalls('getLockMessageSetting', 1);
+    await waitForCalls('getDeviceKeyList', 1);
+    await waitForCalls('getFeeTemplateList', 1);
+  });
+
+  test('renaming sends a signed updateName and the row shows the new name', async () => {
+    session = await openSettings(browser);
+    const { page } = session;
+    await page.getByTestId('row-name').click();
+    await visible(page, '编辑地锁名称');
+    const field = page.getByTestId('rename-input');
+    await field.fill('东门车位');
+    await screenshot(page, slug('rename sheet'));
+    await page.getByTestId('rename-confirm').click();
+    await visible(page, '修改成功');
+    const [rename] = await waitForCalls('updateName', 1);
+    assert.equal(rename.code, 200);
+    assert.ok(!rename.rejected);
+    await visible(page, '东门车位');
+    const { locks } = await stub.state();
+    assert.equal(locks.find(l => l.id === 1001).lockName, '东门车位');
+  });
+
+  test('the reset-rise popup opens with the lock\'s minutes', async () => {
+    session = await openSettings(browser);
+    const { page } = session;
+    const row = page.getByText('复位升锁', { exact: true }).first();
+    // Keep the row clear of the page's footer.
+    await row.evaluate(el => el.scrollIntoView({ block: 'center' }));
+    await row.click();
+    const field = page.getByTestId('rise-time');
+    await field.waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await field.inputValue(), '3');
+    await visible(page, '分钟后，无车自动复位升起');
+    await page.waitForTimeout(500);
+    await screenshot(page, slug('reset rise popup'));
+  });
+});
