@@ -10,6 +10,8 @@
 //   {raw: "text"}       send the text as it is (e.g. a frame that is not JSON)
 //   {delay: ms}         wait
 //   {awaitFrame: true}  wait for the next frame of the app that is not a heartbeat
+//   {onAnswer: {approved: [...], rejected: [...]}}  wait for the app's next
+//                       frame, then play the steps its `approved` picks
 //   {close: code, reason?}  close with a close handshake
 //   {drop: true}        end the connection without a close frame
 // A script that ends without close or drop leaves the socket open.
@@ -103,6 +105,23 @@ function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
           AWAIT_TIMEOUT_MS,
           'a frame of the app',
         ).catch(() => undefined);
+      } else if (step.onAnswer) {
+        const seen = conn.answers().length;
+        await waitFor(
+          () => conn.closed || conn.answers().length > seen,
+          AWAIT_TIMEOUT_MS,
+          'a confirm answer',
+        ).catch(() => undefined);
+        const answer = conn.answers()[seen];
+        if (conn.closed || !answer) {
+          return;
+        }
+        const branch =
+          answer && answer.approved === true
+            ? step.onAnswer.approved
+            : step.onAnswer.rejected;
+        await play(ws, conn, Array.isArray(branch) ? branch : []);
+        return;
       } else if (step.close !== undefined) {
         ws.close(step.close, step.reason || '');
         return;

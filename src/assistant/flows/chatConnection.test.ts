@@ -245,4 +245,48 @@ describe('the answer to a confirm card', () => {
       replyContent: '已下发降锁指令。',
     });
   });
+
+  it.each([
+    [true, { approved: true, replyContent: '已下发降锁指令。' }],
+    [
+      false,
+      {
+        rejected: true,
+        rejectedMessage: '未下发地锁控制指令。',
+        rejectedHint: 'H',
+      },
+    ],
+  ])(
+    'the scripted server answers approved %p with its branch',
+    async (approved, settled) => {
+      server.queue([
+        ...confirmScript,
+        {
+          onAnswer: {
+            approved: replyScript.slice(1),
+            rejected: [
+              { frame: { type: 'start', sessionId: 'S' } },
+              {
+                frame: {
+                  type: 'end',
+                  sessionId: 'S',
+                  data: { rejectedHint: 'H' },
+                },
+              },
+            ],
+          },
+        },
+      ]);
+      const h = harness();
+      await h.connection.sendMessage('降下车位锁');
+      await until(() => card(h) && !h.core.isLoading(), 'the card');
+      await h.connection.confirmToolCall('S', {
+        approved,
+        confirmMessageId: 'S',
+      });
+      await until(() => conns()[0].closed, 'the close after the answer');
+      expect(conns()[0].answers()).toEqual([{ sessionId: 'S', approved }]);
+      expect(card(h)).toMatchObject({ submitted: true, ...settled });
+    },
+  );
 });
