@@ -13,3 +13,19 @@ export type {
   MiniProgramShareCard,
   VipInvite,
 } from './logic/types';
+export { MemberList } from './screens/MemberList';
+export { AddMember } from './screens/AddMember';
+export { LockItem } from './components/LockItem';
+export { MemberPage, DevicesMember } from './screens/DevicesMember';
+export { VipInfoPage, VipInfo } from './screens/VipInfo';
+export { VipRecordPage, VipRecord } from './screens/VipRecord';
+export { VipCodePopup, type VipCodePopupHandle } from './components/RecordCodePopup';
+export { VipEditRecordPage, VipEditRecord } from './screens/VipEditRecord';
+export { ApplyRecord, ApplyRecordList } from './screens/ApplyRecordList';
+export { ApplyRecordDetail } from './screens/ApplyRecordDetail';
+export { UserScan } from './screens/UserScan';
+export type { StaffMember, MemberLockGrant } from './logic/staff';
+export type { LockMember } from './logic/memberValidity';
+export type { VipGuest } from './logic/guestBook';
+export type { LockApplyRecord } from './logic/lockApply';
+export type { ScanDeviceRecord } from './logic/userScan';
