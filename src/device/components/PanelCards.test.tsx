@@ -7,6 +7,7 @@ import {
   operateLockCover,
 } from '../../core/api';
 import { reLaunch } from '../../core/navigation';
+import { makePhoneCall } from '../../core/utils';
 import { showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import type { LockDetail } from '../lockRecord';
@@ -38,6 +39,17 @@ jest.mock('../../core/toast', () => ({
   hideLoading: jest.fn(),
 }));
 jest.mock('../../ui/components/MapComponent', () => ({ MapComponent: () => null }));
+const mockVideo: { props?: any } = {};
+jest.mock('../../core/platform/video', () => ({
+  VideoPlayer: (props: unknown) => {
+    mockVideo.props = props;
+    return null;
+  },
+}));
+jest.mock('../../core/utils', () => ({
+  ...jest.requireActual('../../core/utils'),
+  makePhoneCall: jest.fn(),
+}));
 jest.mock('../../ble', () => {
   const ReactLib = require('react');
   return {
@@ -217,5 +229,21 @@ describe('the panel cards', () => {
     await flush(100);
     expect(showToast).toHaveBeenCalledWith({ title: '删除成功', icon: 'success' });
     expect(reLaunch).toHaveBeenCalledWith('Index');
+  });
+
+  it('"市电安装" with a service number: the install dialog, its video, and the call', async () => {
+    render(<Tab detail={{ ...single, powerType: 1, customerServicePhone: '400-800-0001' }} />);
+    await flush();
+    fireEvent.press(screen.getByText('市电安装'));
+    expect(screen.getByText('400-800-0001')).toBeTruthy();
+    expect(mockVideo.props.paused).toBe(true);
+    fireEvent.press(screen.getByLabelText('播放'));
+    expect(mockVideo.props.paused).toBe(false);
+    act(() => mockVideo.props.onError());
+    expect(showToast).toHaveBeenCalledWith({ title: '视频加载失败', icon: 'info' });
+    expect(mockVideo.props.paused).toBe(true);
+    fireEvent.press(screen.getByText('前往拨打'));
+    await flush(50);
+    expect(makePhoneCall).toHaveBeenCalledWith({ phoneNumber: '400-800-0001' });
   });
 });

@@ -363,13 +363,15 @@ function InstallDialog({
   phone?: string;
 }) {
   const [playing, setPlaying] = useState(false);
-  const [poster, setPoster] = useState(true);
+  const [ready, setReady] = useState(false);
   const [mountKey, setMountKey] = useState(0);
   const reset = () => {
     setPlaying(false);
-    setPoster(true);
+    setReady(false);
     setMountKey(k => k + 1);
   };
+  // The poster covers the video until it has a frame to show.
+  const poster = !(playing && ready);
   return (
     <PopConfirm
       ref={handle}
@@ -399,6 +401,7 @@ function InstallDialog({
           paused={!playing}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
+          onReadyForDisplay={() => setReady(true)}
           onEnd={reset}
           onError={() => {
             showToast({ title: '视频加载失败', icon: 'info' });
@@ -413,10 +416,7 @@ function InstallDialog({
             style={styles.play}
             accessibilityRole="button"
             accessibilityLabel="播放"
-            onPress={() => {
-              setPoster(false);
-              setPlaying(true);
-            }}
+            onPress={() => setPlaying(true)}
           >
             <AppIcon name="play" size={48} color="#FFFFFF" />
           </Pressable>
