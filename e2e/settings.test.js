@@ -94,6 +94,7 @@ describe('lock settings in the browser', () => {
     await visible(page, '编辑地锁名称');
     const field = page.getByTestId('rename-input');
     await field.fill('东门车位');
+    await field.blur();
     await screenshot(page, slug('rename sheet'));
     await page.getByTestId('rename-confirm').click();
     await visible(page, '修改成功');
