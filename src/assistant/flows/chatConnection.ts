@@ -6,7 +6,6 @@ import { errorMessage } from '../../core/utils/async';
 import type { ApiResult } from '../../core/http/types';
 import {
   setConfirmWaiting,
-  applyConfirmResetProcessingState,
   resetUnansweredConfirm,
   type ConfirmTarget,
 } from '../logic/confirmCards';
@@ -126,7 +125,7 @@ export function createChatConnection(
     core.pendingConfirm = null;
     core.approvedTarget = null;
     core.setLoading(false);
-    core.updateMessages(list => applyConfirmResetProcessingState(list, target));
+    core.updateMessages(list => resetUnansweredConfirm(list, target));
     deps.toast(toast);
   }
 

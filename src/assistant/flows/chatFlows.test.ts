@@ -199,7 +199,11 @@ describe('confirm answers', () => {
     t.connection.disconnect();
     await answer(t, true);
     expect(t.toasts).toEqual(['连接已断开，请重新发起对话']);
-    expect(cardOf(t)).toMatchObject({ submitted: false, processing: false });
+    expect(cardOf(t)).toMatchObject({
+      submitted: false,
+      processing: false,
+      isReplyStreaming: false,
+    });
     expect(t.core.pendingConfirm).toBeNull();
     expect(t.core.isLoading()).toBe(false);
   });
