@@ -1,4 +1,8 @@
-import { launchImageLibrary } from 'react-native-image-picker';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type ImagePickerResponse,
+} from 'react-native-image-picker';
 
 // The one way into the photo library. Screens pass what they need; the
 // answer keeps only the fields the app reads.
@@ -10,6 +14,8 @@ export interface PickedPhoto {
   width?: number;
   height?: number;
   type?: string;
+  /** Bytes, when the picker knows them. */
+  fileSize?: number;
 }
 
 export interface PhotoPickResult {
@@ -29,31 +35,52 @@ export interface PhotoPickOptions {
   presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
 }
 
+export interface CameraPhotoOptions {
+  quality?: PhotoPickOptions['quality'];
+  cameraType?: 'back' | 'front';
+  saveToPhotos?: boolean;
+}
+
 export const PHOTO_PICKER_UNAVAILABLE = '当前环境不支持选择图片';
+
+const toResult = (answer: ImagePickerResponse): PhotoPickResult => ({
+  didCancel: answer.didCancel,
+  errorCode: answer.errorCode,
+  errorMessage: answer.errorMessage,
+  assets: answer.assets?.map(a => ({
+    uri: a.uri,
+    fileName: a.fileName,
+    base64: a.base64,
+    width: a.width,
+    height: a.height,
+    type: a.type,
+    fileSize: a.fileSize,
+  })),
+});
+
+const failed = (e: unknown): PhotoPickResult => ({
+  errorCode: 'others',
+  errorMessage: e instanceof Error ? e.message : String(e),
+});
 
 /** Opens the photo library (photos only); never rejects. */
 export async function pickPhotos(
   options: PhotoPickOptions = {},
 ): Promise<PhotoPickResult> {
   try {
-    const answer = await launchImageLibrary({ mediaType: 'photo', ...options });
-    return {
-      didCancel: answer.didCancel,
-      errorCode: answer.errorCode,
-      errorMessage: answer.errorMessage,
-      assets: answer.assets?.map(a => ({
-        uri: a.uri,
-        fileName: a.fileName,
-        base64: a.base64,
-        width: a.width,
-        height: a.height,
-        type: a.type,
-      })),
-    };
+    return toResult(await launchImageLibrary({ mediaType: 'photo', ...options }));
   } catch (e) {
-    return {
-      errorCode: 'others',
-      errorMessage: e instanceof Error ? e.message : String(e),
-    };
+    return failed(e);
+  }
+}
+
+/** Takes one photo with the camera; never rejects. */
+export async function takePhoto(
+  options: CameraPhotoOptions = {},
+): Promise<PhotoPickResult> {
+  try {
+    return toResult(await launchCamera({ mediaType: 'photo', ...options }));
+  } catch (e) {
+    return failed(e);
   }
 }
