@@ -67,6 +67,27 @@ describe('MarkdownView', () => {
     expect(widthOf('1')).toBe(px(72));
   });
 
+  it('a padded cell is drawn as an empty box of its column width', () => {
+    const { toJSON } = render(
+      <MarkdownView content={'| 名称 | 状态 |\n| A1 |'} />,
+    );
+    const boxes: any[] = [];
+    const walk = (node: any) => {
+      if (!node || typeof node === 'string') {
+        return;
+      }
+      const style = StyleSheet.flatten(node.props?.style);
+      if (style?.flexGrow === 0 && style?.width !== undefined) {
+        boxes.push(node);
+      }
+      (node.children ?? []).forEach(walk);
+    };
+    walk(toJSON());
+    expect(boxes).toHaveLength(4);
+    expect(boxes[3].children).toBeNull();
+    expect(StyleSheet.flatten(boxes[3].props.style).width).toBe(px(72));
+  });
+
   it('a code block loses one final line break, and only one', () => {
     jest.spyOn(os, 'isIOS').mockReturnValue(false);
     const rules = createMarkdownRules(false, []);
