@@ -21,7 +21,7 @@ const pageOf = (answer: ApiResult | undefined): RecordGroup[] =>
 
 const refused = (answer: ApiResult | undefined) => ({
   code: answer?.code,
-  message: answer?.message || '加载失败，请重试',
+  message: answer?.message || undefined,
 });
 
 export async function loadVersionHistory(

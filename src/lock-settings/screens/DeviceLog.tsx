@@ -65,6 +65,7 @@ export function DeviceLog() {
       loading={loading === 'first'}
       loadingType="overlay"
       error={state.error ?? null}
+      fullScreenError
       onRetry={() => load('first')}
     >
       <ScrollView

@@ -78,6 +78,7 @@ export function VersionHistory() {
       loading={loading === 'first' && groups.length === 0}
       loadingType="overlay"
       error={state.error ?? null}
+      fullScreenError
       onRetry={() => load('first')}
     >
       {firstDone && groups.length === 0 && !state.error ? (
