@@ -1,6 +1,7 @@
 import { loopFunc } from '../../core/utils/loopFunc';
 import type { ScanDeviceRecord } from '../logic/userScan';
 import { createGuestOperate, type GuestOperateDeps } from './guestOperate';
+import type { VipInvite } from '../logic/types';
 import { createRecordShare, type RecordShareDeps } from './recordShare';
 
 describe('guest operate', () => {
@@ -90,10 +91,10 @@ describe('sending an invitation again', () => {
   const record = { id: 42, code: '123456', codeEditable: true, status: 1 };
 
   function setup(installed = true) {
-    let shown: typeof record | null = { ...record };
+    let shown: VipInvite | null = { ...record };
     const deps = {
       getShareRecord: () => shown,
-      setRecord: jest.fn(r => {
+      setRecord: jest.fn((r: VipInvite) => {
         shown = r;
       }),
       updateInviteCode: jest.fn(async () => ({ success: true, data: true })),
