@@ -163,4 +163,27 @@ describe('combination-device tab in the browser', () => {
     assert.ok(refreshed.some(r => r.query.id === '1001' && !r.query.type), 'the card was refreshed by id');
     await screenshot(page, slug('raised-alone'));
   });
+
+  test('"组合管理" opens the management sheet; a refused delete keeps the group and tells why', async () => {
+    const { locks } = await stub.state();
+    await stub.setState({
+      locks: locks.map(lock => (lock.id === GROUP_ID ? { ...lock, deleteRefusal: '组合设备使用中，暂不能删除' } : lock)),
+    });
+    session = await openGroupTab(browser);
+    const { page, tab } = session;
+    await tab.getByText('组合管理', { exact: true }).click();
+    await visible(page, '管理组合设备');
+    await visible(page, '编辑');
+    await page.waitForTimeout(500);
+    await screenshot(page, slug('manage-sheet'));
+    await page.getByText('删除', { exact: true }).click();
+    await visible(page, '确定要删除此组合设备吗？');
+    await screenshot(page, slug('delete-confirm'));
+    await page.getByText('确定', { exact: true }).last().click();
+    await visible(page, '组合设备使用中，暂不能删除');
+    await waitForCalls('deviceDelete', 1);
+    const [sent] = session.sent('/quenda/userLock/deleteGroup');
+    assert.equal(sent.body.id, GROUP_ID);
+    await visible(tab, '家庭组合');
+  });
 });
