@@ -1,9 +1,9 @@
 import { createForgetPairing, type ForgetPairingDeps } from './forgetPairing';
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+const flush = () => new Promise<void>(resolve => setTimeout(() => resolve(), 0));
 
 function setup(over: Partial<ForgetPairingDeps> = {}) {
-  const deps = {
+  const base = {
     checkIgnored: jest.fn().mockResolvedValue({ isIgnored: false }),
     readReLaunchRecord: jest.fn().mockResolvedValue(undefined),
     removeReLaunchRecord: jest.fn().mockResolvedValue(undefined),
@@ -12,9 +12,8 @@ function setup(over: Partial<ForgetPairingDeps> = {}) {
     reLaunch: jest.fn(),
     checkCannotTell: false,
     onManualEndOffered: jest.fn(),
-    ...over,
   };
-  return deps;
+  return { ...base, ...over } as typeof base;
 }
 const PAIRED = { bleName: 'QD-1', bleNo: 'AA:BB', deviceId: 'dev-1' };
 

@@ -55,14 +55,14 @@ describe('new administrator "确定"', () => {
   const PARAMS = { lockIds: '7', currentAdminCode: '123456', bleNo: 'AA:BB', bleName: 'QD-1' };
   const setup = (map: object = { 'AA:BB': { deviceId: 'dev-1' } }) => {
     const ui = fakeUi();
-    const deps: NewAdminDeps & typeof ui = {
+    const deps = {
       ...ui,
       checkAdmin: jest.fn().mockResolvedValue(answer()),
       handOverAdmin: jest.fn().mockResolvedValue(answer()),
       readPairedMap: jest.fn().mockResolvedValue(map),
       reset: jest.fn().mockResolvedValue({ success: true, newMac: '0A0B0C0D0E0F' }),
     };
-    return { ui, deps };
+    return { ui, deps: deps as typeof deps & NewAdminDeps };
   };
   const body = { lockIds: ['7'], currentAdminCode: '123456', newAdminMobile: '13912345678', newAdminCode: '654321' };
 

@@ -10,7 +10,8 @@ export async function removePairedKey(bleNo: string): Promise<void> {
     if (!(bleNo in map)) {
       return;
     }
-    const { [bleNo]: _gone, ...kept } = map;
+    const kept = { ...map };
+    delete kept[bleNo];
     await storageUtil.setItem(MAP_KEY, kept);
   } catch {
     // The map stays as it was.

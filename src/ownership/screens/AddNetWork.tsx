@@ -1,0 +1,128 @@
+import React, { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkSn, gatewayChange } from '../../core/api';
+import { cdnImage } from '../../core/constants';
+import {
+  AppIcon,
+  Camera,
+  GradientButton,
+  PageContainer,
+  TextInput,
+  fontSize,
+  px,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+} from '../../ui';
+import { messageFirst, ok } from '../logic/texts';
+
+const SCAN_FRAME = cdnImage('/img/trevanis/device_scan.png');
+const SCAN_OPEN_DELAY_MS = 350;
+
+type CameraRef = React.ComponentRef<typeof Camera>;
+
+/** The gateway's device number: added for a new combination, or changed. */
+export function AddNetWork() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddNetWork'>();
+  const [current] = useState(params?.deviceSn ?? '');
+  const changeMode = current !== '';
+  const [sn, setSn] = useState('');
+  const [lightBar, setLightBar] = useState(false);
+  const camera = useRef<CameraRef>(null);
+
+  const scan = () => {
+    Keyboard.dismiss();
+    setLightBar(true);
+    setTimeout(() => camera.current?.open(), SCAN_OPEN_DELAY_MS);
+  };
+
+  const onScan = (code: string) => {
+    const value = (code ?? '').trim();
+    if (!value) {
+      return { ok: false, message: '未识别到设备编号' };
+    }
+    setSn(value);
+    camera.current?.close();
+    setLightBar(false);
+    return { ok: true };
+  };
+
+  const submit = async () => {
+    try {
+      const answer = changeMode
+        ? await gatewayChange({ deviceSn: current, newDeviceSn: sn })
+        : await checkSn({ deviceSn: sn });
+      if (!ok(answer)) {
+        showToast({ title: messageFirst(answer, '网关变更失败'), icon: 'info' });
+        return;
+      }
+      if (changeMode) {
+        showToast({ title: '网关变更成功', icon: 'success' });
+        navigation.goBack();
+      } else {
+        navigation.navigate('CombineDevice', { deviceSn: sn });
+      }
+    } catch {
+      showToast({ title: '网关变更失败', icon: 'info' });
+    }
+  };
+
+  return (
+    <PageContainer
+      pageNavProps={{ text: changeMode ? '网关变更' : '新增组合设备' }}
+      statusBarStyle={lightBar ? 'light-content' : 'dark-content'}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.heading}>{changeMode ? `原设备编号： ${current}` : '添加433网关'}</Text>
+        <View style={styles.labelRow}>
+          <Text style={styles.star}>*</Text>
+          <Text style={styles.label}>设备编号:</Text>
+          <View style={styles.grow} />
+          <Pressable onPress={scan} accessibilityRole="button" accessibilityLabel="扫描设备编号" hitSlop={8}>
+            <AppIcon name="camera1" size={px(22)} color="#333333" />
+          </Pressable>
+        </View>
+        <TextInput style={styles.input} value={sn} onChangeText={setSn} placeholder="请输入设备编号" />
+        <View style={styles.button}>
+          <GradientButton
+            colors={sn.length > 0 ? ['#282828', '#4A4A4A'] : ['#999999', '#999999']}
+            text="确定绑定"
+            width={px(280)}
+            height={px(48)}
+            onPress={submit}
+          />
+        </View>
+      </Pressable>
+      <Camera
+        ref={camera}
+        present="modal"
+        mask={false}
+        maskClosable={false}
+        title="扫描设备编号"
+        onScan={onScan}
+        onClose={() => setLightBar(false)}
+        content={<Image source={{ uri: SCAN_FRAME }} style={styles.frame} />}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: px(24) },
+  heading: { fontSize: fontSize(18), fontWeight: '600', color: '#333333', marginBottom: px(24) },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(12) },
+  star: { color: '#ff2b24', marginRight: px(4) },
+  label: { fontSize: fontSize(15), color: '#333333' },
+  grow: { flex: 1 },
+  input: {
+    backgroundColor: '#F5F6F8',
+    borderRadius: px(12),
+    height: px(48),
+    paddingHorizontal: px(16),
+    fontSize: fontSize(15),
+  },
+  button: { alignItems: 'center', marginTop: px(40) },
+  frame: { width: px(300), height: px(300) },
+});

@@ -1,0 +1,267 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { groupChooseList, groupSubList, saveGroup } from '../../core/api';
+import {
+  AppIcon,
+  GradientButton,
+  PageContainer,
+  PopConfirm,
+  Tag,
+  TextInput,
+  fontSize,
+  hideLoading,
+  px,
+  showLoading,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+  type PopConfirmHandle,
+} from '../../ui';
+import { CandidateSheet } from '../components/CandidateSheet';
+import { DELETE_ICON, DarkButton, LockRow } from '../components/OwnershipParts';
+import {
+  CANDIDATE_PAGE_SIZE,
+  MEMBER_PAGE_SIZE,
+  addCandidates,
+  appendPage,
+  editRequest,
+  emptyEdit,
+  removeMember,
+  tickByIds,
+  toggleTick,
+  type GroupEdit,
+  type GroupLockItem,
+} from '../logic/combination';
+import { msgFirst, ok } from '../logic/texts';
+
+const info = (title: string) => showToast({ title, icon: 'info' });
+
+/** "编辑组合设备": rename, add and remove locks, save in one call. */
+export function CompositeManage() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'CompositeManage'>();
+  const groupId = params?.lockId === undefined || params?.lockId === '' ? undefined : Number(params.lockId);
+  const gatewaySn = params?.gatewayKeySn ?? '';
+  const [edit, setEdit] = useState<GroupEdit>(emptyEdit);
+  const editRef = useRef(edit);
+  editRef.current = edit;
+  const [name, setName] = useState('');
+  const nameFilled = useRef(false);
+  const served = useRef(0);
+  const noMore = useRef(false);
+  const loadingMembers = useRef(false);
+  const [candidates, setCandidates] = useState<GroupLockItem[]>([]);
+  const [candidatesLoading, setCandidatesLoading] = useState(false);
+  const candidatesBusy = useRef(false);
+  const [sheet, setSheet] = useState(false);
+  const chosen = useRef<GroupLockItem | null>(null);
+  const confirmRef = useRef<PopConfirmHandle>(null);
+
+  const load = useCallback(
+    async (first: boolean) => {
+      if (groupId === undefined || Number.isNaN(groupId) || loadingMembers.current) {
+        return;
+      }
+      loadingMembers.current = true;
+      try {
+        const answer = await groupSubList({ id: groupId, pageSize: MEMBER_PAGE_SIZE, offset: first ? 0 : served.current });
+        if (!ok(answer)) {
+          info(msgFirst(answer, '加载组合设备失败'));
+          return;
+        }
+        const page: GroupLockItem[] = Array.isArray(answer.data?.list) ? answer.data.list : [];
+        served.current = (first ? 0 : served.current) + page.length;
+        noMore.current = page.length < MEMBER_PAGE_SIZE;
+        setEdit(e => appendPage(e, page, first));
+        if (!nameFilled.current && typeof answer.data?.lockName === 'string') {
+          nameFilled.current = true;
+          setName(answer.data.lockName);
+        }
+      } catch {
+        info('加载组合设备失败');
+      } finally {
+        loadingMembers.current = false;
+      }
+    },
+    [groupId],
+  );
+
+  useEffect(() => {
+    load(true);
+  }, [load]);
+
+  const openSheet = async () => {
+    setSheet(true);
+    if (candidates.length > 0 || candidatesBusy.current) {
+      return;
+    }
+    candidatesBusy.current = true;
+    setCandidatesLoading(true);
+    try {
+      const answer = await groupChooseList({ pageSize: CANDIDATE_PAGE_SIZE, offset: 0 });
+      if (ok(answer)) {
+        setCandidates(tickByIds(answer.data?.list ?? [], editRef.current.members.map(m => m.id)));
+      } else {
+        info(msgFirst(answer, '加载可选设备失败'));
+      }
+    } catch {
+      info('加载可选设备失败');
+    } finally {
+      candidatesBusy.current = false;
+      setCandidatesLoading(false);
+    }
+  };
+
+  const remove = () => {
+    const row = chosen.current;
+    if (!row) {
+      return;
+    }
+    const result = removeMember(editRef.current, row.id);
+    if (!result.ok) {
+      info(result.message);
+      return;
+    }
+    setEdit(result.edit);
+    chosen.current = null;
+    showToast({ title: '删除成功', icon: 'success' });
+  };
+
+  const save = async () => {
+    const request = editRequest(groupId, name, editRef.current);
+    if (!request.ok) {
+      info(request.message);
+      return;
+    }
+    showLoading({ title: '保存中...' });
+    try {
+      const answer = await saveGroup(request.body);
+      hideLoading();
+      if (ok(answer)) {
+        showToast({ title: '保存成功', icon: 'success' });
+        navigation.goBack();
+      } else {
+        info(msgFirst(answer, '保存失败'));
+      }
+    } catch {
+      hideLoading();
+      info('保存失败');
+    }
+  };
+
+  return (
+    <PageContainer
+      backgroundColor="#F5F6F8"
+      scrollable={false}
+      pageNavProps={{
+        customTitle: (
+          <View style={styles.title}>
+            <Text style={styles.titleText}>编辑组合设备</Text>
+            {gatewaySn ? <Tag>433网关</Tag> : null}
+          </View>
+        ),
+      }}
+      footer={
+        <View style={styles.footer}>
+          {gatewaySn ? (
+            <GradientButton
+              colors={['#FFFFFF', '#FFFFFF']}
+              hasBorder
+              textColor="#666666"
+              text="网关变更"
+              width={px(150)}
+              height={px(48)}
+              onPress={() => navigation.navigate('AddNetWork', { deviceSn: gatewaySn })}
+            />
+          ) : null}
+          <DarkButton text="保存" width={gatewaySn ? 150 : 196} onPress={save} />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        {gatewaySn ? (
+          <View style={styles.line}>
+            <Text style={styles.label}>设备编号：</Text>
+            <Text style={styles.value}>{gatewaySn}</Text>
+          </View>
+        ) : null}
+        <View style={styles.line}>
+          <Text style={styles.label}>组合名称：</Text>
+          <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请输入组合名称" showClear />
+          <AppIcon name="pen24" size={px(16)} color="#999999" />
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.label}>选择设备组合：</Text>
+          <Pressable style={styles.addButton} onPress={openSheet} accessibilityRole="button" accessibilityLabel="新增设备">
+            <AppIcon name="add" size={px(12)} color="#333333" />
+            <Text style={styles.add}>新增设备</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          data={edit.members}
+          keyExtractor={item => String(item.id)}
+          onEndReachedThreshold={0.2}
+          onEndReached={() => {
+            if (!noMore.current) {
+              load(false);
+            }
+          }}
+          renderItem={({ item }) => (
+            <LockRow
+              name={item.lockName}
+              imageUrl={item.imageUrl}
+              right={DELETE_ICON}
+              onRightPress={() => {
+                chosen.current = item;
+                confirmRef.current?.open();
+              }}
+            />
+          )}
+        />
+      </View>
+      <CandidateSheet
+        visible={sheet}
+        loading={candidatesLoading}
+        candidates={candidates}
+        onToggle={id => setCandidates(list => toggleTick(list, id))}
+        onClose={() => setSheet(false)}
+        onConfirm={() => {
+          setEdit(e => addCandidates(e, candidates));
+          setSheet(false);
+        }}
+      />
+      <PopConfirm
+        ref={confirmRef}
+        title="确定要移除此地锁吗？"
+        cancelText="保留"
+        confirmText="移除"
+        onCancel={() => {
+          chosen.current = null;
+        }}
+        onConfirm={remove}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: px(6) },
+  titleText: { fontSize: fontSize(17), fontWeight: '600', color: '#333333' },
+  body: { padding: px(16), flex: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: px(12),
+    paddingHorizontal: px(16),
+    height: px(52),
+    marginBottom: px(12),
+  },
+  label: { fontSize: fontSize(15), color: '#333333' },
+  value: { fontSize: fontSize(15), color: '#666666' },
+  input: { flex: 1, fontSize: fontSize(15) },
+  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: px(8) },
+  add: { fontSize: fontSize(14), color: '#333333' },
+  addButton: { flexDirection: 'row', alignItems: 'center', gap: px(4), paddingVertical: px(6) },
+  footer: { flexDirection: 'row', justifyContent: 'center', gap: px(16), paddingVertical: px(12) },
+});

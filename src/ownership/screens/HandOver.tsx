@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { getAccountInfo, getLockInfo, isCombDevice } from '../../core/api';
+import { PageContainer, PopConfirm, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { DarkButton, NoticeCard, ownershipStyles } from '../components/OwnershipParts';
+import { WarningBody } from '../components/WarningBody';
+import { useAskDialog } from '../components/useAskDialog';
+import { handOverNoticeNext } from '../flows/handOver';
+
+const LINES = [
+  '1.解除您对于该地锁的管理员身份，同时成员身份将一并解除；',
+  '2.您将无法查看移交后地锁升降等信息，移交后新的管理员同样不会看到您之前的历史信息。移交后操作无法恢复，若确认要移交，请点击“下一步”验证您的主人身份。',
+];
+
+/** "移交管理员须知": the notice before the handover. */
+export function HandOver() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'HandOver'>();
+  const dialog = useAskDialog('我已知晓,确定移交');
+  const [warnings, setWarnings] = useState<string[]>([]);
+
+  const confirm = (lines: string[]) => {
+    setWarnings(lines);
+    return dialog.ask();
+  };
+
+  const next = () =>
+    handOverNoticeNext(
+      {
+        isCombDevice,
+        getLockInfo,
+        getAccountInfo,
+        confirm,
+        toast: showToast,
+        navigate: (navigation.navigate as (name: string, params?: object) => void).bind(navigation),
+      },
+      params ?? {},
+    );
+
+  return (
+    <PageContainer pageNavProps={{ text: '移交管理员须知' }}>
+      <NoticeCard title="移交管理员后，将会：" lines={LINES} />
+      <View style={ownershipStyles.centre}>
+        <DarkButton text="下一步" onPress={next} />
+      </View>
+      <PopConfirm title="温馨提示" {...dialog.dialogProps}>
+        <WarningBody lines={warnings} />
+      </PopConfirm>
+    </PageContainer>
+  );
+}

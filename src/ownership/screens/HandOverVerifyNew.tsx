@@ -1,0 +1,155 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkAdmin, handOverAdmin, handOverSendSmsNew, resetBluetoothPin, settingBluetoothPin } from '../../core/api';
+import { reLaunch } from '../../core/navigation';
+import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
+import { sleep } from '../../core/utils/async';
+import { sendChangePinByBluetooth } from '../../ble';
+import {
+  PageContainer,
+  TextInput,
+  fontSize,
+  hideLoading,
+  px,
+  showLoading,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+  useCountDown,
+} from '../../ui';
+import { DarkButton, ownershipStyles as s } from '../components/OwnershipParts';
+import { confirmNewAdmin, splitLockIds } from '../flows/handOver';
+import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
+import { isCnMobile, messageFirst, ok } from '../logic/texts';
+
+/** "移交管理员": the new administrator's mobile and code, then the transfer. */
+export function HandOverVerifyNew() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'HandOverVerifyNew'>();
+  const p = params ?? {};
+  const { count, isCounting, start, stop } = useCountDown(60);
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [sent, setSent] = useState(false);
+  const [firstSend, setFirstSend] = useState(true);
+  const [showError, setShowError] = useState(false);
+
+  const send = async () => {
+    if (isCounting || !p.lockIds || !p.currentAdminCode) {
+      return;
+    }
+    if (!isCnMobile(mobile)) {
+      showToast({ title: '请输入正确的手机号', icon: 'info' });
+      return;
+    }
+    try {
+      const answer = await handOverSendSmsNew({
+        lockIds: splitLockIds(p.lockIds),
+        currentAdminCode: p.currentAdminCode,
+        newAdminMobile: mobile,
+      });
+      if (!ok(answer)) {
+        showToast({ title: messageFirst(answer, '发送失败'), icon: 'info' });
+        return;
+      }
+      setFirstSend(false);
+      setShowError(false);
+      setSent(true);
+      start();
+      showToast({ title: '验证码已发送', icon: 'none' });
+    } catch {
+      showToast({ title: '发送失败', icon: 'info' });
+    }
+  };
+
+  const confirm = async () => {
+    const outcome = await confirmNewAdmin(
+      {
+        checkAdmin,
+        handOverAdmin,
+        readPairedMap: getBluetoothDeviceInfo,
+        reset: (lockIds, deviceId) =>
+          resetLockPinAndMac(
+            { resetBluetoothPin, settingBluetoothPin, sendChangePinByBluetooth },
+            lockIds,
+            deviceId,
+            '移交失败',
+            'handover',
+          ),
+        toast: showToast,
+        showLoading: title => showLoading({ title }),
+        hideLoading,
+        navigate: (navigation.navigate as (name: string, params?: object) => void).bind(navigation),
+        reLaunch,
+        sleep,
+      },
+      { params: p, mobile, code },
+    );
+    if (!outcome) {
+      return;
+    }
+    if (outcome.done) {
+      stop();
+      return;
+    }
+    if (outcome.showError !== undefined) {
+      setShowError(outcome.showError);
+      setSent(false);
+    }
+  };
+
+  const enabled = code.trim() !== '' && mobile.trim().length === 11;
+  const sendLabel = firstSend ? '获取验证码' : isCounting ? `${count}s` : '再次获取';
+  return (
+    <PageContainer pageNavProps={{ text: '移交管理员' }}>
+      <View style={s.column}>
+        <Text style={s.lead}>您正在进行设备移交操作，</Text>
+        <Text style={s.lead}>需验证新管理员身份。</Text>
+        <Text style={s.sub}>{sent ? '请输入验证码' : '即将发送验证码至您的手机'}</Text>
+        <TextInput
+          style={styles.field}
+          value={mobile}
+          onChangeText={setMobile}
+          placeholder="请输入手机号"
+          maxLength={11}
+          keyboardType="number-pad"
+        />
+        <View style={[styles.field, styles.codeRow, showError && styles.fieldError]}>
+          <TextInput
+            style={styles.codeInput}
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            keyboardType="number-pad"
+          />
+          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel={sendLabel}>
+            <Text style={[styles.send, isCnMobile(mobile) ? styles.sendOn : styles.sendOff]}>{sendLabel}</Text>
+          </Pressable>
+        </View>
+        {showError ? <Text style={s.error}>验证码错误</Text> : null}
+        <View style={s.gap} />
+        <DarkButton text="确定" active={enabled} disabled={!enabled} onPress={confirm} />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'stretch',
+    backgroundColor: '#F5F6F8',
+    borderRadius: px(12),
+    height: px(52),
+    paddingHorizontal: px(16),
+    fontSize: fontSize(16),
+    marginBottom: px(12),
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  fieldError: { borderColor: '#ff2b24' },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeInput: { flex: 1, fontSize: fontSize(16) },
+  send: { fontSize: fontSize(14), fontWeight: '600' },
+  sendOn: { color: '#333333' },
+  sendOff: { color: '#CCCCCC' },
+});

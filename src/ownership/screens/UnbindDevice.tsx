@@ -1,0 +1,188 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+import {
+  resetBluetoothPin,
+  settingBluetoothPin,
+  unbind,
+  unbindKey,
+  unbindKeyResult,
+  unbindKeySms,
+  unbindSms,
+  unbindSmsCheck,
+} from '../../core/api';
+import { getCurrentPages, reLaunch } from '../../core/navigation';
+import { getBluetoothDeviceInfo, removeBluetoothDeviceInfo } from '../../core/pairedDevices';
+import { isHarmony } from '../../core/platform/os';
+import { sleep } from '../../core/utils/async';
+import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
+import {
+  InputCode,
+  PageContainer,
+  hideLoading,
+  showLoading,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+  useCountDown,
+  type InputCodeHandle,
+} from '../../ui';
+import { DarkButton, PhoneBox, ownershipStyles as s } from '../components/OwnershipParts';
+import { removePairedKey } from '../flows/pairedKey';
+import { pollUntil, type PollWait } from '../flows/pollUntil';
+import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
+import { submitRemoteKeyCode, submitUnbindCode, type SubmitOutcome } from '../flows/unbind';
+import { maskMobile, messageFirst, ok } from '../logic/texts';
+
+const KEY_UNBIND_WAIT_MS = 10000;
+
+/** "解除绑定": the administrator's SMS code, then the unbind of a lock or a key. */
+export function UnbindDevice() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'UnbindDevice'>();
+  const p = params ?? {};
+  const keyMode = p.type === 'remoteKey';
+  const { count, isCounting, start, stop } = useCountDown(60);
+  const [codeState, setCodeState] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const [code, setCode] = useState('');
+  const boxes = useRef<InputCodeHandle>(null);
+  const poll = useRef<PollWait<unknown> | null>(null);
+  const busy = useRef(false);
+
+  useEffect(() => () => poll.current?.stop(), []);
+
+  const clearCode = () => {
+    setCode('');
+    boxes.current?.clearCode();
+  };
+
+  const send = async () => {
+    if (keyMode ? !p.deviceNo : p.id === undefined || p.id === '') {
+      showToast({ title: '未找到设备信息', icon: 'info' });
+      return;
+    }
+    if (showError) {
+      setShowError(false);
+      clearCode();
+    }
+    try {
+      const answer = keyMode ? await unbindKeySms({ deviceNo: p.deviceNo }) : await unbindSms({ id: p.id });
+      if (!ok(answer)) {
+        showToast({ title: messageFirst(answer, '发送失败'), icon: 'info' });
+        return;
+      }
+      showToast({ title: '已发送，待查收验证码', icon: 'none' });
+      start();
+      setCodeState(true);
+    } catch {
+      showToast({ title: '发送失败', icon: 'info' });
+    }
+  };
+
+  const ui = {
+    toast: showToast,
+    showLoading: (title: string) => showLoading({ title }),
+    hideLoading,
+    navigate: (navigation.navigate as (name: string, params?: object) => void).bind(navigation),
+    reLaunch,
+    sleep,
+  };
+
+  const apply = (outcome: SubmitOutcome) => {
+    if (outcome.stopCountdown) {
+      stop();
+    }
+    if (outcome.clearCode) {
+      clearCode();
+    }
+    if (outcome.showError !== undefined) {
+      setShowError(outcome.showError);
+    }
+  };
+
+  const submit = async (digits: string) => {
+    Keyboard.dismiss();
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      if (keyMode) {
+        apply(
+          await submitRemoteKeyCode(
+            {
+              ...ui,
+              unbindKey,
+              waitUnbound: body => {
+                const wait = pollUntil(() => unbindKeyResult(body), a => !!a?.data, KEY_UNBIND_WAIT_MS);
+                poll.current = wait as PollWait<unknown>;
+                return wait.promise.then(Boolean);
+              },
+              firstDeviceInfoIsAdmin: () =>
+                (getCurrentPages().find(page => page.routeName === 'DeviceInfo')?.params as { isAdmin?: unknown } | undefined)
+                  ?.isAdmin,
+              resetStack: routes => navigation.reset({ index: routes.length - 1, routes: routes as never }),
+            },
+            p,
+            digits,
+          ),
+        );
+      } else {
+        apply(
+          await submitUnbindCode(
+            {
+              ...ui,
+              unbindSmsCheck,
+              unbind,
+              readPairedMap: getBluetoothDeviceInfo,
+              removePairedEntries: removeBluetoothDeviceInfo,
+              removePairedKey,
+              disconnect: disconnectBluetoothDevice,
+              isHarmony,
+              reset: (id, deviceId) =>
+                resetLockPinAndMac(
+                  { resetBluetoothPin, settingBluetoothPin, sendChangePinByBluetooth },
+                  id,
+                  deviceId,
+                  '解绑失败',
+                  'unbind',
+                ),
+            },
+            p,
+            digits,
+          ),
+        );
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onUpdate = (next: string) => {
+    setCode(next);
+    if (showError && next !== code) {
+      setShowError(false);
+    }
+    if (next.length === 6 && next !== code) {
+      submit(next);
+    }
+  };
+
+  const label = !codeState ? '获取验证码' : isCounting ? `${count}s` : '重新获取验证码';
+  return (
+    <PageContainer pageNavProps={{ text: '解除绑定' }}>
+      <View style={s.column}>
+        <Text style={s.lead}>{keyMode ? '您正在进行解除绑定遥控钥匙操作' : '您正在进行设备解绑操作'}</Text>
+        <Text style={s.sub}>{codeState ? '请输入验证码' : '即将发送验证码至您的手机'}</Text>
+        {codeState ? (
+          <InputCode ref={boxes} code={code} onUpdate={onUpdate} showError={showError} errorMessage="验证码错误" />
+        ) : (
+          <PhoneBox text={maskMobile(p.phoneNumber)} />
+        )}
+        {showError ? <Text style={s.error}>验证码错误</Text> : null}
+        <View style={s.gap} />
+        <DarkButton text={label} active={!isCounting} disabled={isCounting} onPress={send} />
+      </View>
+    </PageContainer>
+  );
+}
