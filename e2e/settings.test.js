@@ -120,4 +120,50 @@ describe('lock settings in the browser', () => {
     await page.waitForTimeout(500);
     await screenshot(page, slug('reset rise popup'));
   });
+
+  test('a firmware upgrade through the cloud ends with 升级成功 on the ring', async () => {
+    session = await openSettings(browser);
+    const { page } = session;
+    await page.getByText('固件版本', { exact: true }).first().click();
+    await visible(page, '最新版本: 1.4.0');
+    await visible(page, '当前版本: 1.3.0');
+    await visible(page, '更新日志');
+    await screenshot(page, slug('firmware page'));
+    await page.getByTestId('ota-start').click();
+    await visible(page, '更新进度');
+    await visible(page, '升级成功', { timeout: 30000 });
+    const starts = await calls('startOta');
+    assert.equal(starts.length, 1);
+    assert.ok((await calls('getOtaRecord')).length >= 2);
+    await visible(page, '返回');
+  });
+
+  test('the device log pages on scrolling and joins the day at the seam', async () => {
+    session = await openSettings(browser);
+    const { page } = session;
+    await page.getByText('设备日志', { exact: true }).first().click();
+    await visible(page, '12月31日');
+    const [first] = await waitForCalls('getRiceInfoList', 1);
+    assert.equal(first.code, 200);
+    await page.getByTestId('device-log').evaluate(el => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.mouse.wheel(0, 4000);
+    await waitForCalls('getRiceInfoList', 2);
+    await visible(page, '12月30日');
+    assert.equal(await page.getByText('12月31日', { exact: true }).count(), 1);
+  });
+
+  test('the map card shows the lock position with its distance and navigation', async () => {
+    const s = await openApp(browser, { storage: SIGNED_IN });
+    session = s;
+    const { page } = s;
+    await visible(page, '我的车位');
+    const panel = page.getByTestId('panel-cards');
+    await panel.getByTestId('map-card-press').first().click();
+    await visible(page, '地锁位置');
+    await visible(page, '导航');
+    await visible(page, '编辑位置');
+  });
 });

@@ -22,6 +22,14 @@ describe('lock settings calls', () => {
       10: { serial: 'SN10', keys: ['K1', 'K2'], pushEnabled: 0, members: [{ userLockMemberId: 1, role: 1, pushEnabled: 1 }] },
     },
     feeTemplates: { 'tok-1': [{ id: 1, templateName: '规则一' }, { id: 2, templateName: '规则二' }] },
+    firmware: { 10: { version: '1.1.0', remark: '说明' } },
+    otaStepPercent: 60,
+    optRecords: {
+      10: [
+        ...Array.from({ length: 3 }, (_, i) => ({ id: i + 1, date: 'd2', dateLabel: '二日', optDesc: '升锁' })),
+        { id: 4, date: 'd1', dateLabel: '一日', optDesc: '降锁' },
+      ],
+    },
   };
 
   async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
@@ -74,5 +82,29 @@ describe('lock settings calls', () => {
     const other = await call('POST', '/quenda/fee/list', { body: { offset: 0, pageSize: 999 }, token: 'tok-2' });
     assert.deepEqual(other.data.list, []);
     assert.equal((await call('POST', '/quenda/fee/list', { body: { offset: -1, pageSize: 9 } })).code, 400);
+  });
+
+  test('firmware: the latest version, a start and record polls up to 100', async () => {
+    const latest = await call('GET', '/quenda/userLock/lastVersion', { query: { lockId: 10 } });
+    assert.deepEqual(latest.data, { version: '1.1.0', remark: '说明' });
+    assert.equal((await call('GET', '/quenda/userLock/lastVersion', { query: { lockId: 11 } })).data.version, undefined);
+    assert.equal((await call('POST', '/quenda/userLock/ota', { body: { deviceNo: 'DN11', version: '1' } })).code, 403);
+    const start = await call('POST', '/quenda/userLock/ota', { body: { deviceNo: 'DN10', version: '1.1.0' } });
+    assert.equal(start.code, 200);
+    const poll = () => call('POST', '/quenda/userLock/otaRecord', { body: { deviceNo: 'DN10', version: '1.1.0' } });
+    assert.deepEqual((await poll()).data, { progress: 60, status: '1', statusName: '升级中' });
+    assert.deepEqual((await poll()).data, { progress: 100, status: '2', statusName: '升级成功' });
+    const info = await call('POST', '/quenda/userLock/device/info', { body: { id: 10 } });
+    assert.equal(info.data.version, '1.1.0');
+  });
+
+  test('the device log pages records into day groups', async () => {
+    const first = await call('POST', '/quenda/userLock/optRecords', { body: { lockId: 10, offset: 0, pageSize: 2 } });
+    assert.deepEqual(first.data.list.map(g => [g.date, g.records.length]), [['d2', 2]]);
+    const second = await call('POST', '/quenda/userLock/optRecords', { body: { lockId: 10, offset: 2, pageSize: 2 } });
+    assert.deepEqual(second.data.list.map(g => [g.date, g.records.length]), [['d2', 1], ['d1', 1]]);
+    const history = await call('POST', '/quenda/userLock/versionRecords', { body: { lockId: 10, userId: '', offset: 0, pageSize: 20 } });
+    assert.deepEqual(history.data, { list: [], total: 0 });
+    assert.equal((await call('POST', '/quenda/userLock/optRecords', { body: { lockId: 90, offset: 0, pageSize: 2 } })).code, 400);
   });
 });

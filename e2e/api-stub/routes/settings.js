@@ -3,7 +3,12 @@
 // settings, the remote keys and the user's charge rules. The device record is
 // built from the `locks` seed (see lock.js) plus the per-lock extras under
 // `lockSettings` (keyed by lock id: qrCode, keys, pushEnabled, members...);
-// charge rules come from `feeTemplates`, keyed by token.
+// charge rules come from `feeTemplates`, keyed by token. Firmware: the
+// latest version by lock id under `firmware`; a started upgrade advances by
+// `otaStepPercent` (default 50) per record poll and is done at 100. The
+// version history and the device log page flat record lists (`versionRecords`,
+// `optRecords`, by lock id, each record with its `date` and `dateLabel`) into
+// day groups.
 
 const { ok, fail } = require('./reply');
 
@@ -35,6 +40,36 @@ function deviceInfoOf(state, lock) {
     ...fields,
   };
 }
+
+const otaRuns = state => {
+  if (!state.otaRuns || typeof state.otaRuns !== 'object') {
+    state.otaRuns = {};
+  }
+  return state.otaRuns;
+};
+
+/** A page of a flat record list, grouped by day in list order. */
+function dayGroups(records, offset, pageSize) {
+  const groups = [];
+  for (const record of records.slice(offset, offset + pageSize)) {
+    const { date, dateLabel, ...fields } = record;
+    const last = groups[groups.length - 1];
+    if (last && last.date === date) {
+      last.records.push(fields);
+    } else {
+      groups.push({ date, dateLabel, records: [fields] });
+    }
+  }
+  return groups;
+}
+
+const pageArgs = json => {
+  const offset = Number(json?.offset);
+  const pageSize = Number(json?.pageSize);
+  return Number.isInteger(offset) && offset >= 0 && Number.isInteger(pageSize) && pageSize >= 1
+    ? { offset, pageSize }
+    : null;
+};
 
 const routes = {
   'POST /quenda/userLock/device/info': {
@@ -88,6 +123,78 @@ const routes = {
       }
       const all = (state.feeTemplates && state.feeTemplates[token]) || [];
       return ok({ list: all.slice(offset, offset + pageSize), total: all.length });
+    },
+  },
+  'GET /quenda/userLock/lastVersion': {
+    name: 'lastVersion',
+    auth: 'required',
+    handle: ({ state, query, token }) => {
+      const lock = ownLock(state, token, query.get('lockId'));
+      if (!lock) {
+        return fail(400, '设备不存在');
+      }
+      const latest = (state.firmware && state.firmware[lock.id]) || { version: lock.version, remark: '' };
+      return ok(latest);
+    },
+  },
+  'POST /quenda/userLock/ota': {
+    name: 'startOta',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const lock = ownLocks(state, token).find(l => json?.deviceNo && l.deviceNo === json.deviceNo);
+      if (!lock) {
+        return fail(400, '设备不存在');
+      }
+      if (lock.role !== 1) {
+        return fail(403, '无权操作');
+      }
+      if (typeof json.version !== 'string' || !json.version) {
+        return fail(400, '参数错误');
+      }
+      otaRuns(state)[lock.deviceNo] = { version: json.version, progress: 0 };
+      return ok(true);
+    },
+  },
+  'POST /quenda/userLock/otaRecord': {
+    name: 'getOtaRecord',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const lock = ownLocks(state, token).find(l => json?.deviceNo && l.deviceNo === json.deviceNo);
+      const run = lock && otaRuns(state)[lock.deviceNo];
+      if (!run || run.version !== json.version) {
+        return fail(400, '无升级记录');
+      }
+      run.progress = Math.min(100, run.progress + Number(state.otaStepPercent ?? 50));
+      if (run.progress >= 100) {
+        lock.version = run.version;
+      }
+      return ok({ progress: run.progress, status: run.progress >= 100 ? '2' : '1', statusName: run.progress >= 100 ? '升级成功' : '升级中' });
+    },
+  },
+  'POST /quenda/userLock/versionRecords': {
+    name: 'getVersionRecords',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const lock = ownLock(state, token, json?.lockId);
+      const page = pageArgs(json);
+      if (!lock || !page) {
+        return fail(400, lock ? '参数错误' : '设备不存在');
+      }
+      const all = (state.versionRecords && state.versionRecords[lock.id]) || [];
+      return ok({ list: dayGroups(all, page.offset, page.pageSize), total: all.length });
+    },
+  },
+  'POST /quenda/userLock/optRecords': {
+    name: 'getRiceInfoList',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const lock = ownLock(state, token, json?.lockId);
+      const page = pageArgs(json);
+      if (!lock || !page) {
+        return fail(400, lock ? '参数错误' : '设备不存在');
+      }
+      const all = (state.optRecords && state.optRecords[lock.id]) || [];
+      return ok({ list: dayGroups(all, page.offset, page.pageSize) });
     },
   },
 };

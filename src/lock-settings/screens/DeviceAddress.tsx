@@ -315,6 +315,34 @@ export function DeviceAddress() {
   let mapArea: React.ReactNode;
   if (placeholder) {
     mapArea = notice('Harmony 版本暂不支持地图展示', false);
+  } else if (showsMap && isHarmony()) {
+    // The HarmonyOS native map takes its markers as data and no taps.
+    const markers = [
+      ...located.map(item => ({
+        id: String(item.lockId),
+        latitude: item.latitude as number,
+        longitude: item.longitude as number,
+        icon: LOCK_ICON,
+      })),
+      ...(own ? [{ id: '000', ...own, icon: OWN_ICON }] : []),
+      ...(picked ? [{ id: 'picked', ...picked, icon: LOCK_ICON }] : []),
+    ];
+    mapArea = (
+      <MapView
+        ref={mapRef}
+        style={StyleSheet.absoluteFill}
+        mapType={MapType.Navi}
+        center={centre}
+        zoomLevel={12}
+        markers={markers}
+        mapViewStyle="native"
+        compassEnabled
+        scaleControlsEnabled
+        zoomControlsEnabled
+        rotateGesturesEnabled={false}
+        tiltGesturesEnabled={false}
+      />
+    );
   } else if (showsMap) {
     mapArea = (
       <MapView
