@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import {
+  AppIcon,
   GradientButton,
   InputCode as KitInputCode,
   fontSize,
@@ -120,7 +121,11 @@ export function LockRow({
         {children}
       </View>
       <Pressable onPress={onRightPress ?? onPress} hitSlop={8} accessibilityLabel={onRightPress ? `删除${name}` : undefined}>
-        <Image source={{ uri: right }} style={styles.rowIcon} />
+        {/* Drawn under the picture, so the control shows while it loads. */}
+        <View style={[styles.rowIcon, right === RADIO_ON ? styles.radioOn : right === RADIO_OFF ? styles.radioOff : null]}>
+          {right === DELETE_ICON ? <AppIcon name="close" size={px(14)} color="#999999" /> : null}
+          <Image source={{ uri: right }} style={StyleSheet.absoluteFill} />
+        </View>
       </Pressable>
     </Pressable>
   );
@@ -169,5 +174,7 @@ const styles = StyleSheet.create({
   rowImage: { width: px(36), height: px(36), borderRadius: px(6), backgroundColor: '#F0F0F0' },
   rowBody: { flex: 1, marginHorizontal: px(12) },
   rowName: { fontSize: fontSize(15), color: '#333333' },
-  rowIcon: { width: px(20), height: px(20) },
+  rowIcon: { width: px(20), height: px(20), alignItems: 'center', justifyContent: 'center' },
+  radioOff: { borderRadius: px(10), borderWidth: 1.5, borderColor: '#CCCCCC' },
+  radioOn: { borderRadius: px(10), borderWidth: px(6), borderColor: '#333333' },
 });

@@ -98,7 +98,8 @@ export function CombineDevice() {
       hideLoading();
       if (ok(answer)) {
         showToast({ title: '创建成功', icon: 'success' });
-        navigation.navigate('MainTabs', { screen: 'Multiple' } as never);
+        // Back to the tabs below, not a second tab screen on top.
+        navigation.dispatch({ type: 'POP_TO', payload: { name: 'MainTabs', params: { screen: 'Multiple' } } });
       } else {
         info(msgFirst(answer));
       }
@@ -155,6 +156,7 @@ export function CombineDevice() {
           selection.map(s => (
             <LockRow
               key={s.id}
+              testID={`selected-${s.id}`}
               name={s.lockName}
               imageUrl={s.imageUrl}
               right={DELETE_ICON}

@@ -1,0 +1,134 @@
+'use strict';
+// End-to-end: creating an ordinary combination device from the empty
+// combination tab against the API stand-in — the type chooser, the proposed
+// name, two candidates from the sheet and the signed creation call.
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+
+const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
+
+const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const WAIT = { timeout: 20000 };
+
+let shotNumber = 0;
+const slug = name =>
+  `ownership-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
+
+const visible = (scope, text, wait = WAIT) =>
+  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
+
+/** What the page sent to the stand-in, by path. */
+function watchRequests(page) {
+  const sent = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/quenda/')) {
+      return;
+    }
+    let body = {};
+    try {
+      body = request.postDataJSON() ?? {};
+    } catch {
+      body = {};
+    }
+    sent.push({ path: url.pathname, method: request.method(), body, headers: request.headers() });
+  });
+  return path => sent.filter(r => r.path === path);
+}
+
+/** The signed-in user has locks but no combination device. */
+async function seedNoGroup() {
+  const { locks } = await stub.state();
+  await stub.setState({
+    locks: locks.filter(lock => !(lock.type === 2 && lock.token === SIGNED_IN.token)),
+    groupMembers: {},
+  });
+}
+
+describe('combination creation in the browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+    await seedNoGroup();
+  });
+  afterEach(async t => {
+    const errors = session ? session.errors : [];
+    try {
+      if (session) {
+        await screenshot(session.page, slug(t.name));
+      }
+    } finally {
+      await session?.context.close();
+      session = undefined;
+    }
+    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  });
+
+  test('"设备组合" → "普通组合" → the proposed name and two locks → "确定创建"', async () => {
+    session = await openApp(browser, { storage: SIGNED_IN });
+    const { page } = session;
+    const sent = watchRequests(page);
+    await visible(page, '我的车位');
+    await page.getByText('组合设备', { exact: true }).first().click();
+    await visible(page, '设备组合');
+    await screenshot(page, slug('empty-tab'));
+    await page.getByText('设备组合', { exact: true }).first().click();
+
+    await visible(page, '选择组合类型');
+    await visible(page, '433网关组合');
+    await screenshot(page, slug('type-chooser'));
+    await page.getByText('普通组合', { exact: true }).click();
+
+    await visible(page, '创建组合设备');
+    const nameField = page.getByPlaceholder('请输入');
+    await page.waitForFunction(() => {
+      const field = document.querySelector('input[placeholder="请输入"]');
+      return field && field.value === '组合设备1';
+    }, null, WAIT);
+    await visible(page, '空空如也');
+    await screenshot(page, slug('creation-empty'));
+
+    await page.getByLabel('新增设备').click();
+    await visible(page, '仅可选择未被使用的地锁');
+    await page.getByTestId('candidate-1003').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('candidate-1003').click();
+    await page.getByTestId('candidate-1001').click();
+    await screenshot(page, slug('candidate-sheet'));
+    await page.getByText('确定', { exact: true }).last().click();
+    await visible(page.getByTestId('selected-1001'), '我的车位');
+    await visible(page.getByTestId('selected-1003'), '小区车位');
+
+    // Blanks around the name are not sent.
+    await nameField.fill('  组合设备1 ');
+    await screenshot(page, slug('creation-ready'));
+    await page.getByText('确定创建', { exact: true }).click();
+    await visible(page, '创建成功');
+
+    const [created] = sent('/quenda/userLock/saveGroup');
+    assert.equal(created.method, 'POST');
+    assert.deepEqual(created.body, { ids: [1001, 1003], lockName: '组合设备1' });
+    assert.ok(created.headers['x-m-sign'], 'the creation call is signed');
+    const [choose] = sent('/quenda/userLock/groupChooseList');
+    assert.deepEqual(choose.body, { pageSize: 50, offset: 0 });
+
+    // Back on the combination tab, which now holds the new group.
+    await page.getByTestId('multiple-tab-scroll').waitFor({ state: 'visible', ...WAIT });
+    await visible(page.getByTestId('multiple-tab-scroll'), '组合设备1');
+    const { locks, groupMembers } = await stub.state();
+    const group = locks.find(l => l.type === 2 && l.lockName === '组合设备1');
+    assert.ok(group, 'the stand-in holds the new group');
+    assert.deepEqual(groupMembers[String(group.id)], [1001, 1003]);
+    await page.waitForTimeout(600);
+    await screenshot(page, slug('combination-tab'));
+  });
+});
