@@ -83,7 +83,7 @@ describe('CombineDevice', () => {
     mockParams = params;
     render(<CombineDevice />);
     await screen.findByDisplayValue('组合设备3');
-    expect(!!screen.queryByText('433网关')).toBe(!!body.gatewayKeySn);
+    expect(!!screen.queryByText('433网关')).toBe('gatewayKeySn' in body);
     await chooseTwo();
     fireEvent.press(screen.getByText('确定创建'));
     await waitFor(() => expect(mocked.saveGroup).toHaveBeenCalledTimes(1));
