@@ -187,3 +187,27 @@ export {
   triggerHoldToTalkTransitionHaptic,
   triggerLightHaptic,
 } from '../core/platform/haptics';
+export {
+  prepareVoiceRecorder,
+  resetVoiceRecorder,
+  speechToText,
+  startVoiceRecording,
+} from './flows/voiceRecorder';
+export type { VoiceRecordingHandle } from './flows/voiceRecorder';
+export { useHoldToTalk } from './flows/useHoldToTalk';
+export type { UseHoldToTalkOptions, VoiceStatus } from './flows/useHoldToTalk';
+export { pickImages, uploadOne } from './flows/imageAttachments';
+export {
+  MAX_IMAGE_COUNT,
+  createUid,
+  getImageFilename,
+  isSupportedImage,
+} from './logic/imageAttachments';
+export type { ChatImageItem } from './logic/imageAttachments';
+export { resolveLockStatusLabel } from './logic/deviceGroupCards';
+export {
+  emitConfirmAction,
+  hasActiveConfirmFlow,
+  toConfirmCard,
+} from './logic/messageList';
+export { ChatMessageList } from './components/ChatMessageList';

@@ -9,7 +9,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   // Tabs
   Multiple: lazyScreen(() => import('../../device/screens/Multiple').then(m => m.Multiple)),
   Index: lazyScreen(() => import('../../device/screens/Index').then(m => m.Index)),
-  AiAssistant: PlaceholderScreen,
+  AiAssistant: lazyScreen(() => import('../../assistant/screens/AiAssistant').then(m => m.AiAssistant)),
   Mine: lazyScreen(() => import('../../account/screens/Mine').then(m => m.Mine)),
   // Pages
   Login: lazyScreen(() => import('../../account/screens/Login').then(m => m.Login)),
