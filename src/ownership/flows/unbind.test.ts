@@ -158,6 +158,25 @@ describe('unbind SMS submit, remote-key mode', () => {
     expect(unbindKeyResult.mock.calls.length).toBe(calls);
   });
 
+  it('leaving the page during the wait ends it without a toast', async () => {
+    const ui = fakeUi();
+    let gone = false;
+    const deps = {
+      ...ui,
+      unbindKey: jest.fn().mockResolvedValue(answer()),
+      waitUnbound: jest.fn().mockImplementation(async () => {
+        gone = true;
+        return false;
+      }),
+      firstDeviceInfoIsAdmin: () => undefined,
+      resetStack: jest.fn(),
+      left: () => gone,
+    };
+    await submitRemoteKeyCode(deps, { deviceNo: 'D1', key: 'K1', id: 9, type: 'remoteKey' }, '123456');
+    expect(ui.toast).not.toHaveBeenCalled();
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('a confirmed key resets the stack to the device tab and the settings page', async () => {
     const ui = fakeUi();
     const deps = {

@@ -166,6 +166,8 @@ export interface RemoteKeyUnbindDeps extends UiDeps {
   /** The isAdmin of the first "DeviceInfo" in the stack, if any. */
   firstDeviceInfoIsAdmin: () => unknown;
   resetStack: (routes: { name: string; params?: object }[]) => void;
+  /** True once the page was left: the wait ended without an answer to show. */
+  left?: () => boolean;
 }
 
 /** The submit of the SMS step in the remote-key mode. */
@@ -191,6 +193,9 @@ export async function submitRemoteKeyCode(
     }
     const unbound = await deps.waitUnbound(body);
     deps.hideLoading();
+    if (deps.left?.()) {
+      return { done: false };
+    }
     if (!unbound) {
       deps.toast(info('解绑失败'));
       return { done: false };

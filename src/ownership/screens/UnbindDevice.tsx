@@ -49,7 +49,14 @@ export function UnbindDevice() {
   const poll = useRef<PollWait<unknown> | null>(null);
   const busy = useRef(false);
 
-  useEffect(() => () => poll.current?.stop(), []);
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+      poll.current?.stop();
+    },
+    [],
+  );
 
   const clearCode = () => {
     setCode('');
@@ -122,6 +129,7 @@ export function UnbindDevice() {
                 (getCurrentPages().find(page => page.routeName === 'DeviceInfo')?.params as { isAdmin?: unknown } | undefined)
                   ?.isAdmin,
               resetStack: routes => navigation.reset({ index: routes.length - 1, routes: routes as never }),
+              left: () => left.current,
             },
             p,
             digits,
