@@ -1,0 +1,196 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { showToast } from '../../ui/toast';
+import { fail, ok } from '../../account/testing/answers';
+import { nav, resetNavigation, setRouteParams } from '../../account/testing/mockNavigation';
+import { AddMember } from './AddMember';
+import { MemberList } from './MemberList';
+import { MemberPage } from './DevicesMember';
+
+jest.mock('@react-navigation/native', () => require('../../account/testing/mockNavigation').navigationModule());
+jest.mock('../../core/api', () => ({
+  getStaffList: jest.fn(),
+  deleteStaff: jest.fn(),
+  staffDetail: jest.fn(),
+  staffLockList: jest.fn(),
+  modifyStaff: jest.fn(),
+  memberList: jest.fn(),
+  memberEdit: jest.fn(),
+  memberDelete: jest.fn(),
+}));
+jest.mock('../../ui/toast', () => ({
+  ...jest.requireActual('../../ui/toast'),
+  showToast: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+}));
+
+const mocked = api as jest.Mocked<typeof api>;
+const lock = (id: number, over: object = {}) => ({ id, lockName: `车位${id}`, lockType: 1, isBind: false, ...over });
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+});
+
+async function fill(name: string, mobile: string) {
+  fireEvent.changeText(screen.getByTestId('staff-name'), name);
+  fireEvent.changeText(screen.getByTestId('staff-mobile'), mobile);
+}
+
+describe('AddMember', () => {
+  it('only the third row bound: the share page gets its id, and lockType 2 gives "multiple"', async () => {
+    mocked.staffLockList.mockResolvedValue(ok({ list: [lock(1), lock(2), lock(3, { lockType: 2 })], total: 3 }) as never);
+    mocked.modifyStaff.mockResolvedValue(ok(true) as never);
+    render(<AddMember />);
+    await screen.findByText('车位3');
+    expect(mocked.staffLockList).toHaveBeenCalledWith({ pageSize: 5, offset: 0 });
+    await fill('王五', '13800000000');
+    fireEvent.press(screen.getByRole('checkbox', { name: '车位3' }));
+    expect(screen.getByText('永久')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('确定新增')));
+    expect(mocked.modifyStaff).toHaveBeenCalledWith({
+      id: null,
+      userId: null,
+      username: '王五',
+      mobile: '13800000000',
+      lockList: [lock(3, { lockType: 2, isBind: true, isForever: true })],
+    });
+    expect(showToast).toHaveBeenCalledWith({ title: '操作成功', icon: 'success' });
+    expect(nav.navigate).toHaveBeenCalledWith('CompositeShare', { lockId: 3, lockType: 'multiple', navigateBackCount: 2 });
+  });
+
+  it('the gate stays grey for "12345678901" and while no lock is bound', async () => {
+    mocked.staffLockList.mockResolvedValue(ok({ list: [lock(1)] }) as never);
+    render(<AddMember />);
+    await screen.findByText('车位1');
+    await fill('王五', '12345678901');
+    fireEvent.press(screen.getByRole('checkbox', { name: '车位1' }));
+    fireEvent.press(screen.getByText('确定新增'));
+    await fill('王五', '13800000000');
+    fireEvent.press(screen.getByRole('checkbox', { name: '车位1' }));
+    fireEvent.press(screen.getByText('确定新增'));
+    expect(mocked.modifyStaff).not.toHaveBeenCalled();
+  });
+
+  it('editing sends the detail locks beyond the rows, leaves out a row switched off, and goes back', async () => {
+    setRouteParams({ id: '7' });
+    mocked.staffDetail.mockResolvedValue(
+      ok({
+        id: 7,
+        userId: 70,
+        username: '李四',
+        mobile: '13912345678',
+        lockList: [lock(1, { isBind: true, isForever: true }), lock(9, { isBind: true, isForever: false, endTime: 99 })],
+      }) as never,
+    );
+    mocked.staffLockList.mockResolvedValue(ok({ list: [lock(1, { isBind: true, isForever: true }), lock(2)], total: 7 }) as never);
+    mocked.modifyStaff.mockResolvedValue(ok(true) as never);
+    render(<AddMember />);
+    await screen.findByText('车位2');
+    expect(screen.getByText('编辑成员')).toBeTruthy();
+    expect(mocked.staffLockList).toHaveBeenCalledWith({ id: 7, pageSize: 5, offset: 0 });
+    fireEvent.press(screen.getByRole('checkbox', { name: '车位1' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '车位2' }));
+    await act(async () => fireEvent.press(screen.getByText('确定编辑')));
+    const sent = mocked.modifyStaff.mock.calls[0][0] as { id: number; lockList: { id: number }[] };
+    expect(sent.id).toBe(7);
+    expect(sent.lockList.map(g => g.id)).toEqual([9, 2]);
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('"自定义" without an end proposes now plus 30 days; "永久" then clears it', async () => {
+    mocked.staffLockList.mockResolvedValue(ok({ list: [lock(1, { isBind: true, isForever: true })] }) as never);
+    mocked.modifyStaff.mockResolvedValue(ok(true) as never);
+    render(<AddMember />);
+    await screen.findByText('车位1');
+    const in30 = new Date();
+    in30.setDate(in30.getDate() + 30);
+    const two = (n: number) => String(n).padStart(2, '0');
+    fireEvent.press(screen.getByText('自定义'));
+    expect(screen.getByText(`${in30.getFullYear()}-${two(in30.getMonth() + 1)}-${two(in30.getDate())}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('永久'));
+    expect(screen.queryByText('截止至')).toBeNull();
+    await fill('王五', '13800000000');
+    await act(async () => fireEvent.press(screen.getByText('确定新增')));
+    const sent = mocked.modifyStaff.mock.calls[0][0] as { lockList: { endTime: unknown; isForever: unknown }[] };
+    expect(sent.lockList[0]).toMatchObject({ isForever: true, endTime: null });
+  });
+
+  it('a refused save shows the server text and stays', async () => {
+    mocked.staffLockList.mockResolvedValue(ok({ list: [lock(1)] }) as never);
+    mocked.modifyStaff.mockResolvedValue(fail(400, '该成员已存在') as never);
+    render(<AddMember />);
+    await screen.findByText('车位1');
+    await fill('王五', '13800000000');
+    fireEvent.press(screen.getByRole('checkbox', { name: '车位1' }));
+    await act(async () => fireEvent.press(screen.getByText('确定新增')));
+    expect(showToast).toHaveBeenCalledWith({ title: '该成员已存在', icon: 'info' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('MemberList', () => {
+  it('an empty list shows "暂无成员"', async () => {
+    mocked.getStaffList.mockResolvedValueOnce(ok({ list: [] }) as never);
+    render(<MemberList />);
+    expect(await screen.findByText('暂无成员')).toBeTruthy();
+    expect(mocked.getStaffList).toHaveBeenCalledWith({ pageSize: 20, offset: 0 });
+  });
+
+  it('a removal the server refuses keeps the card; an accepted one takes it away without a reload', async () => {
+    mocked.getStaffList.mockResolvedValueOnce(ok({ list: [{ id: 5, username: '李四', mobile: '13912345678' }] }) as never);
+    mocked.deleteStaff.mockResolvedValueOnce(fail(500, '') as never).mockResolvedValueOnce(ok(true) as never);
+    render(<MemberList />);
+    await screen.findByText('李四');
+    fireEvent.press(screen.getByText('移除'));
+    expect(screen.getByText('确定要移除【李四】吗？')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '删除失败', icon: 'info' }));
+    expect(screen.getByText('李四')).toBeTruthy();
+    fireEvent.press(screen.getByText('移除'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await waitFor(() => expect(screen.queryByText('李四')).toBeNull());
+    expect(mocked.deleteStaff).toHaveBeenLastCalledWith({ id: 5 });
+    expect(mocked.getStaffList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lock members', () => {
+  it.each([
+    ['single', '单个【一号】设备'],
+    ['group', '组合【一号】设备'],
+    [undefined, '组合【一号】设备'],
+  ])('type %p titles the page %p', async (type, title) => {
+    setRouteParams({ lockId: 11, type });
+    mocked.memberList.mockResolvedValue(ok({ list: [], lockName: '一号' }) as never);
+    render(<MemberPage />);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(mocked.memberList).toHaveBeenCalledWith({ pageSize: 999, lockId: 11, offset: 0 });
+  });
+
+  it('a second digit of 2 gives "请输入正确的手机号"; "永久" after "自定义" sends both', async () => {
+    setRouteParams({ lockId: 11, type: 'single' });
+    mocked.memberList.mockResolvedValue(ok({ list: [], lockName: '一号' }) as never);
+    mocked.memberEdit.mockResolvedValue(ok(true) as never);
+    render(<MemberPage />);
+    await screen.findByText('单个【一号】设备');
+    fireEvent.press(screen.getByText('添加成员，授权使用地锁'));
+    fireEvent.changeText(screen.getByTestId('lock-member-name'), '赵六');
+    fireEvent.changeText(screen.getByTestId('lock-member-mobile'), '12800000000');
+    fireEvent.press(screen.getByText('确定新增'));
+    expect(showToast).toHaveBeenCalledWith({ title: '请输入正确的手机号', icon: 'info' });
+    expect(mocked.memberEdit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('lock-member-mobile'), '13800000000');
+    fireEvent.press(screen.getByText('自定义'));
+    fireEvent.press(screen.getByText('永久'));
+    await act(async () => fireEvent.press(screen.getByText('确定新增')));
+    const sent = mocked.memberEdit.mock.calls[0][0] as { isForever: boolean; endTime: unknown; lockId: unknown };
+    expect(sent.isForever).toBe(true);
+    expect(typeof sent.endTime).toBe('number');
+    expect(sent.lockId).toBe(11);
+    expect(nav.navigate).toHaveBeenCalledWith('CompositeShare', { lockId: 11, lockType: 'single' });
+  });
+});
