@@ -3,7 +3,14 @@
 // combination tab against the API stand-in — the type chooser, the proposed
 // name, two candidates from the sheet and the signed creation call.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const {
+  after,
+  afterEach,
+  before,
+  beforeEach,
+  describe,
+  test,
+} = require('node:test');
 
 const { launchBrowser, openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
@@ -13,10 +20,16 @@ const WAIT = { timeout: 20000 };
 
 let shotNumber = 0;
 const slug = name =>
-  `ownership-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
+  `ownership-${String(++shotNumber).padStart(2, '0')}-${name.replace(
+    /[^\w\u4e00-\u9fff]+/g,
+    '-',
+  )}`;
 
 const visible = (scope, text, wait = WAIT) =>
-  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
+  scope
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...wait });
 
 /** What the page sent to the stand-in, by path. */
 function watchRequests(page) {
@@ -32,7 +45,12 @@ function watchRequests(page) {
     } catch {
       body = {};
     }
-    sent.push({ path: url.pathname, method: request.method(), body, headers: request.headers() });
+    sent.push({
+      path: url.pathname,
+      method: request.method(),
+      body,
+      headers: request.headers(),
+    });
   });
   return path => sent.filter(r => r.path === path);
 }
@@ -41,7 +59,9 @@ function watchRequests(page) {
 async function seedNoGroup() {
   const { locks } = await stub.state();
   await stub.setState({
-    locks: locks.filter(lock => !(lock.type === 2 && lock.token === SIGNED_IN.token)),
+    locks: locks.filter(
+      lock => !(lock.type === 2 && lock.token === SIGNED_IN.token),
+    ),
     groupMembers: {},
   });
 }
@@ -91,16 +111,22 @@ describe('combination creation in the browser', () => {
 
     await visible(page, '创建组合设备');
     const nameField = page.getByPlaceholder('请输入');
-    await page.waitForFunction(() => {
-      const field = document.querySelector('input[placeholder="请输入"]');
-      return field && field.value === '组合设备1';
-    }, null, WAIT);
+    await page.waitForFunction(
+      () => {
+        const field = document.querySelector('input[placeholder="请输入"]');
+        return field && field.value === '组合设备1';
+      },
+      null,
+      WAIT,
+    );
     await visible(page, '空空如也');
     await screenshot(page, slug('creation-empty'));
 
     await page.getByLabel('新增设备').click();
     await visible(page, '仅可选择未被使用的地锁');
-    await page.getByTestId('candidate-1003').waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByTestId('candidate-1003')
+      .waitFor({ state: 'visible', ...WAIT });
     await page.getByTestId('candidate-1003').click();
     await page.getByTestId('candidate-1001').click();
     await screenshot(page, slug('candidate-sheet'));
@@ -116,13 +142,18 @@ describe('combination creation in the browser', () => {
 
     const [created] = sent('/quenda/userLock/saveGroup');
     assert.equal(created.method, 'POST');
-    assert.deepEqual(created.body, { ids: [1001, 1003], lockName: '组合设备1' });
+    assert.deepEqual(created.body, {
+      ids: [1001, 1003],
+      lockName: '组合设备1',
+    });
     assert.ok(created.headers['x-m-sign'], 'the creation call is signed');
     const [choose] = sent('/quenda/userLock/groupChooseList');
     assert.deepEqual(choose.body, { pageSize: 50, offset: 0 });
 
     // Back on the combination tab, which now holds the new group.
-    await page.getByTestId('multiple-tab-scroll').waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByTestId('multiple-tab-scroll')
+      .waitFor({ state: 'visible', ...WAIT });
     await visible(page.getByTestId('multiple-tab-scroll'), '组合设备1');
     const { locks, groupMembers } = await stub.state();
     const group = locks.find(l => l.type === 2 && l.lockName === '组合设备1');
@@ -131,4 +162,39 @@ describe('combination creation in the browser', () => {
     await page.waitForTimeout(600);
     await screenshot(page, slug('combination-tab'));
   });
+
+  for (const [name, startPath, texts] of [
+    [
+      'handover notice',
+      '/HandOver?id=1001',
+      ['移交管理员后，将会：', '下一步'],
+    ],
+    [
+      'current administrator code',
+      '/HandOverVerify?id=1001&adminMobile=13800000001',
+      ['验证当前管理员身份。', '+86 138****0001', '发送验证码'],
+    ],
+    [
+      'new administrator',
+      '/HandOverVerifyNew?lockIds=1001&currentAdminCode=123456',
+      ['需验证新管理员身份。', '获取验证码'],
+    ],
+    ['unbind notice', '/Unbind?id=1001', ['地锁解除绑定后，将会：', '下一步']],
+    [
+      'unbind code',
+      '/UnbindDevice?id=1001&phoneNumber=13800000001',
+      ['您正在进行设备解绑操作', '+86 138****0001', '获取验证码'],
+    ],
+    ['gateway number', '/AddNetWork', ['添加433网关', '设备编号:', '确定绑定']],
+    ['remote key video only', '/RemoteKeyPairingVideo', ['遥控钥匙配对视频']],
+  ]) {
+    test(`the ${name} page opens by its path`, async () => {
+      session = await openApp(browser, { storage: SIGNED_IN, startPath });
+      const { page } = session;
+      for (const text of texts) {
+        await visible(page, text);
+      }
+      await page.waitForTimeout(400);
+    });
+  }
 });

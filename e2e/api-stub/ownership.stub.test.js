@@ -12,7 +12,14 @@ const NONCE = 'OwnerStub1234567';
 
 describe('combination creation calls', () => {
   let server;
-  const lock = (id, over = {}) => ({ token: 'tok-1', type: 1, id, lockName: `车位${id}`, role: 1, ...over });
+  const lock = (id, over = {}) => ({
+    token: 'tok-1',
+    type: 1,
+    id,
+    lockName: `车位${id}`,
+    role: 1,
+    ...over,
+  });
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     locks: [
@@ -21,13 +28,24 @@ describe('combination creation calls', () => {
       lock(103),
       lock(104, { role: 2 }),
       lock(105),
-      { token: 'tok-1', type: 2, id: 300, role: 1, lockName: '已有组合', groupCount: 2 },
+      {
+        token: 'tok-1',
+        type: 2,
+        id: 300,
+        role: 1,
+        lockName: '已有组合',
+        groupCount: 2,
+      },
       lock(201, { token: 'tok-2' }),
     ],
     groupMembers: { 300: [104, 105] },
   };
 
-  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
+  async function call(
+    method,
+    path,
+    { query = {}, body, token = 'tok-1' } = {},
+  ) {
     const search = new URLSearchParams({ t: String(Date.now()), ...query });
     const res = await fetch(`${server.url}${path}?${search}`, {
       method,
@@ -37,31 +55,53 @@ describe('combination creation calls', () => {
         'X-M-APP': 'app',
         'X-M-TOKEN': token,
         'X-M-KEY': NONCE,
-        'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
+        'X-M-SIGN': expectedSign(
+          method === 'GET' ? query : body ?? {},
+          NONCE,
+          KEY,
+        ),
         Authorization: `Bearer ${token}`,
       },
       body: body && JSON.stringify(body),
     });
-    return (await res.json());
+    return await res.json();
   }
   const choose = (token = 'tok-1') =>
-    call('POST', '/quenda/userLock/groupChooseList', { body: { pageSize: 50, offset: 0 }, token });
+    call('POST', '/quenda/userLock/groupChooseList', {
+      body: { pageSize: 50, offset: 0 },
+      token,
+    });
   const save = body => call('POST', '/quenda/userLock/saveGroup', { body });
 
   before(async () => {
     server = await createApiStub({ signKey: KEY, fixture });
   });
   after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+  beforeEach(() =>
+    fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }),
+  );
 
   test('the proposed name counts the groups, or is the seeded one', async () => {
-    assert.equal((await call('GET', '/quenda/userLock/group/defaultName')).data, '组合设备2');
-    assert.equal((await call('GET', '/quenda/userLock/group/defaultName', { token: 'tok-2' })).data, '组合设备1');
+    assert.equal(
+      (await call('GET', '/quenda/userLock/group/defaultName')).data,
+      '组合设备2',
+    );
+    assert.equal(
+      (
+        await call('GET', '/quenda/userLock/group/defaultName', {
+          token: 'tok-2',
+        })
+      ).data,
+      '组合设备1',
+    );
     await fetch(`${server.url}/__stub/state`, {
       method: 'POST',
       body: JSON.stringify({ groupDefaultNames: { 'tok-1': '车库组合' } }),
     });
-    assert.equal((await call('GET', '/quenda/userLock/group/defaultName')).data, '车库组合');
+    assert.equal(
+      (await call('GET', '/quenda/userLock/group/defaultName')).data,
+      '车库组合',
+    );
   });
 
   test('candidates are the own administered single locks in no group', async () => {
@@ -71,14 +111,26 @@ describe('combination creation calls', () => {
       { id: 102, lockName: '车位102', imageUrl: '' },
       { id: 103, lockName: '车位103', imageUrl: '' },
     ]);
-    assert.equal((await call('POST', '/quenda/userLock/groupChooseList', { body: { pageSize: 51, offset: 0 } })).code, 400);
+    assert.equal(
+      (
+        await call('POST', '/quenda/userLock/groupChooseList', {
+          body: { pageSize: 51, offset: 0 },
+        })
+      ).code,
+      400,
+    );
   });
 
   test('creating a group takes its locks out of the candidates', async () => {
     const created = await save({ ids: [103, 101], lockName: '新组合' });
     assert.equal(created.code, 200);
-    assert.deepEqual((await choose()).data.list.map(r => r.id), [102]);
-    const detail = await call('GET', '/quenda/userLock/detail', { query: { id: String(created.data), type: '2' } });
+    assert.deepEqual(
+      (await choose()).data.list.map(r => r.id),
+      [102],
+    );
+    const detail = await call('GET', '/quenda/userLock/detail', {
+      query: { id: String(created.data), type: '2' },
+    });
     assert.equal(detail.data.lockName, '新组合');
     assert.equal(detail.data.groupCount, 2);
   });
@@ -88,9 +140,21 @@ describe('combination creation calls', () => {
     ['a lock of a group', { ids: [101, 105], lockName: 'x' }, 400],
     ['a blank name', { ids: [101, 102], lockName: '  ' }, 400],
     ['an untrimmed name', { ids: [101, 102], lockName: ' x ' }, 400],
-    ['an empty gateway number', { ids: [101, 102], lockName: 'x', gatewayKeySn: '' }, 400],
-    ['an id in both lists', { id: 300, lockName: 'x', ids: [101], delIds: [101] }, 400],
-    ['a group left with one lock', { id: 300, lockName: 'x', ids: [], delIds: [104] }, 400],
+    [
+      'an empty gateway number',
+      { ids: [101, 102], lockName: 'x', gatewayKeySn: '' },
+      400,
+    ],
+    [
+      'an id in both lists',
+      { id: 300, lockName: 'x', ids: [101], delIds: [101] },
+      400,
+    ],
+    [
+      'a group left with one lock',
+      { id: 300, lockName: 'x', ids: [], delIds: [104] },
+      400,
+    ],
   ]) {
     test(`saving with ${name} is refused`, async () => {
       assert.equal((await save(body)).code, code);
@@ -98,8 +162,17 @@ describe('combination creation calls', () => {
   }
 
   test('editing adds and removes locks and renames', async () => {
-    assert.equal((await save({ id: 300, lockName: '改名', ids: [101], delIds: [105] })).code, 200);
-    const rows = await call('POST', '/quenda/userLock/groupSubList', { body: { id: 300, pageSize: 20, offset: 0 } });
-    assert.deepEqual(rows.data.list.map(r => r.id), [101, 104]);
+    assert.equal(
+      (await save({ id: 300, lockName: '改名', ids: [101], delIds: [105] }))
+        .code,
+      200,
+    );
+    const rows = await call('POST', '/quenda/userLock/groupSubList', {
+      body: { id: 300, pageSize: 20, offset: 0 },
+    });
+    assert.deepEqual(
+      rows.data.list.map(r => r.id),
+      [101, 104],
+    );
   });
 });

@@ -9,7 +9,9 @@ const { ok, fail } = require('./reply');
 const CANDIDATE_LIMIT = 50;
 
 const ownLocks = (state, token) =>
-  (Array.isArray(state.locks) ? state.locks : []).filter(lock => lock && lock.token === token);
+  (Array.isArray(state.locks) ? state.locks : []).filter(
+    lock => lock && lock.token === token,
+  );
 
 const members = state => {
   if (!state.groupMembers || typeof state.groupMembers !== 'object') {
@@ -32,12 +34,19 @@ const groupedIds = (state, token) => {
 /** Single locks the user administers that sit in no group yet. */
 const candidatesOf = (state, token) => {
   const used = groupedIds(state, token);
-  return ownLocks(state, token).filter(l => l.type === 1 && l.role === 1 && !used.has(l.id));
+  return ownLocks(state, token).filter(
+    l => l.type === 1 && l.role === 1 && !used.has(l.id),
+  );
 };
 
-const rowOf = lock => ({ id: lock.id, lockName: lock.lockName, imageUrl: lock.imageUrl ?? '' });
+const rowOf = lock => ({
+  id: lock.id,
+  lockName: lock.lockName,
+  imageUrl: lock.imageUrl ?? '',
+});
 
-const isIdList = list => Array.isArray(list) && list.every(id => Number.isInteger(id));
+const isIdList = list =>
+  Array.isArray(list) && list.every(id => Number.isInteger(id));
 
 function createGroup(state, token, json) {
   const { ids, lockName, gatewayKeySn } = json;
@@ -48,7 +57,10 @@ function createGroup(state, token, json) {
   if (!ids.every(id => allowed.has(id))) {
     return fail(400, '设备不可用');
   }
-  if (gatewayKeySn !== undefined && (typeof gatewayKeySn !== 'string' || gatewayKeySn === '')) {
+  if (
+    gatewayKeySn !== undefined &&
+    (typeof gatewayKeySn !== 'string' || gatewayKeySn === '')
+  ) {
     return fail(400, '网关编号错误');
   }
   const id = Math.max(2000, ...state.locks.map(l => Number(l.id) || 0)) + 1;
@@ -77,12 +89,19 @@ function editGroup(state, token, json) {
   if (!group || group.role !== 1) {
     return fail(400, '组合设备不存在');
   }
-  if (!isIdList(ids) || !isIdList(delIds) || ids.some(x => delIds.includes(x))) {
+  if (
+    !isIdList(ids) ||
+    !isIdList(delIds) ||
+    ids.some(x => delIds.includes(x))
+  ) {
     return fail(400, '参数错误');
   }
   const current = members(state)[String(id)] ?? [];
   const allowed = new Set(candidatesOf(state, token).map(l => l.id));
-  if (!ids.every(x => allowed.has(x)) || !delIds.every(x => current.includes(x))) {
+  if (
+    !ids.every(x => allowed.has(x)) ||
+    !delIds.every(x => current.includes(x))
+  ) {
     return fail(400, '设备不可用');
   }
   const next = [...ids, ...current.filter(x => !delIds.includes(x))];
@@ -114,24 +133,39 @@ const routes = {
     handle: ({ state, json, token }) => {
       const offset = Number(json?.offset);
       const pageSize = Number(json?.pageSize);
-      if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > CANDIDATE_LIMIT) {
+      if (
+        !Number.isInteger(offset) ||
+        offset < 0 ||
+        !Number.isInteger(pageSize) ||
+        pageSize < 1 ||
+        pageSize > CANDIDATE_LIMIT
+      ) {
         return fail(400, '参数错误');
       }
       const all = candidatesOf(state, token);
-      return ok({ list: all.slice(offset, offset + pageSize).map(rowOf), total: all.length });
+      return ok({
+        list: all.slice(offset, offset + pageSize).map(rowOf),
+        total: all.length,
+      });
     },
   },
   'POST /quenda/userLock/saveGroup': {
     name: 'saveGroup',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      if (!json || typeof json.lockName !== 'string' || json.lockName.trim() === '') {
+      if (
+        !json ||
+        typeof json.lockName !== 'string' ||
+        json.lockName.trim() === ''
+      ) {
         return fail(400, '请填写设备名称');
       }
       if (json.lockName !== json.lockName.trim()) {
         return fail(400, '名称格式错误');
       }
-      return json.id === undefined ? createGroup(state, token, json) : editGroup(state, token, json);
+      return json.id === undefined
+        ? createGroup(state, token, json)
+        : editGroup(state, token, json);
     },
   },
 };

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { VideoPlayer } from '../../core/platform/video';
 import { AppIcon, px, showToast } from '../../ui';
 
@@ -47,7 +54,11 @@ export function GuideVideo({
         }}
       />
       {posterShown || !playing ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />
+        <Image
+          source={{ uri: poster }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={resizeMode}
+        />
       ) : null}
       {!playing ? (
         <Pressable

@@ -43,7 +43,13 @@ export function DarkButton({
 }
 
 /** A grey card with a title and numbered lines. */
-export function NoticeCard({ title, lines }: { title: string; lines: string[] }) {
+export function NoticeCard({
+  title,
+  lines,
+}: {
+  title: string;
+  lines: string[];
+}) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>{title}</Text>
@@ -84,7 +90,14 @@ export const InputCode = forwardRef<
       onUpdate?.('');
     },
   }));
-  return <KitInputCode ref={inner} code={code} onUpdate={onUpdate} showError={showError} />;
+  return (
+    <KitInputCode
+      ref={inner}
+      code={code}
+      onUpdate={onUpdate}
+      showError={showError}
+    />
+  );
 });
 
 export const RADIO_ON = cdnImage('/img/trevanis/radio_checked.png');
@@ -112,18 +125,43 @@ export function LockRow({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.rowImage} /> : <View style={styles.rowImage} />}
+    <Pressable
+      testID={testID}
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={styles.rowImage} />
+      ) : (
+        <View style={styles.rowImage} />
+      )}
       <View style={styles.rowBody}>
         <Text style={styles.rowName} numberOfLines={1}>
           {name}
         </Text>
         {children}
       </View>
-      <Pressable onPress={onRightPress ?? onPress} hitSlop={8} accessibilityLabel={onRightPress ? `删除${name}` : undefined}>
+      <Pressable
+        onPress={onRightPress ?? onPress}
+        hitSlop={8}
+        accessibilityLabel={onRightPress ? `删除${name}` : undefined}
+      >
         {/* Drawn under the picture, so the control shows while it loads. */}
-        <View style={[styles.rowIcon, right === RADIO_ON ? styles.radioOn : right === RADIO_OFF ? styles.radioOff : null]}>
-          {right === DELETE_ICON ? <AppIcon name="close" size={px(14)} color="#999999" /> : null}
+        <View
+          style={[
+            styles.rowIcon,
+            right === RADIO_ON
+              ? styles.radioOn
+              : right === RADIO_OFF
+              ? styles.radioOff
+              : null,
+          ]}
+        >
+          {right === DELETE_ICON ? (
+            <AppIcon name="close" size={px(14)} color="#999999" />
+          ) : null}
           <Image source={{ uri: right }} style={StyleSheet.absoluteFill} />
         </View>
       </Pressable>
@@ -132,9 +170,24 @@ export function LockRow({
 }
 
 export const ownershipStyles = StyleSheet.create({
-  column: { paddingHorizontal: px(24), paddingTop: px(24), alignItems: 'center' },
-  lead: { fontSize: fontSize(20), fontWeight: '600', color: '#333333', textAlign: 'center' },
-  sub: { fontSize: fontSize(14), color: '#666666', marginTop: px(8), marginBottom: px(24), textAlign: 'center' },
+  column: {
+    paddingHorizontal: px(24),
+    paddingTop: px(24),
+    alignItems: 'center',
+  },
+  lead: {
+    fontSize: fontSize(20),
+    fontWeight: '600',
+    color: '#333333',
+    textAlign: 'center',
+  },
+  sub: {
+    fontSize: fontSize(14),
+    color: '#666666',
+    marginTop: px(8),
+    marginBottom: px(24),
+    textAlign: 'center',
+  },
   error: { color: '#ff2b24', fontSize: fontSize(13), marginTop: px(8) },
   gap: { height: px(32) },
   hint: { fontSize: fontSize(12), color: '#999999' },
@@ -150,8 +203,18 @@ const styles = StyleSheet.create({
     marginTop: px(24),
     marginBottom: px(40),
   },
-  cardTitle: { fontSize: fontSize(16), fontWeight: '600', color: '#333333', marginBottom: px(12) },
-  cardLine: { fontSize: fontSize(14), color: '#666666', lineHeight: px(22), marginBottom: px(8) },
+  cardTitle: {
+    fontSize: fontSize(16),
+    fontWeight: '600',
+    color: '#333333',
+    marginBottom: px(12),
+  },
+  cardLine: {
+    fontSize: fontSize(14),
+    color: '#666666',
+    lineHeight: px(22),
+    marginBottom: px(8),
+  },
   phoneBox: {
     backgroundColor: '#F5F6F8',
     borderRadius: px(12),
@@ -171,10 +234,20 @@ const styles = StyleSheet.create({
     marginBottom: px(10),
     minHeight: px(60),
   },
-  rowImage: { width: px(36), height: px(36), borderRadius: px(6), backgroundColor: '#F0F0F0' },
+  rowImage: {
+    width: px(36),
+    height: px(36),
+    borderRadius: px(6),
+    backgroundColor: '#F0F0F0',
+  },
   rowBody: { flex: 1, marginHorizontal: px(12) },
   rowName: { fontSize: fontSize(15), color: '#333333' },
-  rowIcon: { width: px(20), height: px(20), alignItems: 'center', justifyContent: 'center' },
+  rowIcon: {
+    width: px(20),
+    height: px(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioOff: { borderRadius: px(10), borderWidth: 1.5, borderColor: '#CCCCCC' },
   radioOn: { borderRadius: px(10), borderWidth: px(6), borderColor: '#333333' },
 });

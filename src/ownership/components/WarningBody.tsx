@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSize, px } from '../../ui';
 
 /** The body of a "温馨提示" dialog: an optional lead line, then the warnings. */
-export function WarningBody({ lead, lines }: { lead?: string; lines: string[] }) {
+export function WarningBody({
+  lead,
+  lines,
+}: {
+  lead?: string;
+  lines: string[];
+}) {
   return (
     <View style={styles.body}>
       {lead ? <Text style={styles.lead}>{lead}</Text> : null}
@@ -18,6 +24,11 @@ export function WarningBody({ lead, lines }: { lead?: string; lines: string[] })
 
 const styles = StyleSheet.create({
   body: { marginTop: px(12), gap: px(8) },
-  lead: { fontSize: fontSize(16), color: '#333333', fontWeight: '600', textAlign: 'center' },
+  lead: {
+    fontSize: fontSize(16),
+    color: '#333333',
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   line: { fontSize: fontSize(14), color: '#666666', lineHeight: px(22) },
 });

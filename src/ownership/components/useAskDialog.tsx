@@ -46,5 +46,9 @@ export function useAskDialog(confirmText: string) {
     }
   };
 
-  return { ref, ask, dialogProps: { ref, submitBtn, onVisibleChange, showClose: false } };
+  return {
+    ref,
+    ask,
+    dialogProps: { ref, submitBtn, onVisibleChange, showClose: false },
+  };
 }

@@ -1,6 +1,7 @@
 import { createForgetPairing, type ForgetPairingDeps } from './forgetPairing';
 
-const flush = () => new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+const flush = () =>
+  new Promise<void>(resolve => setTimeout(() => resolve(), 0));
 
 function setup(over: Partial<ForgetPairingDeps> = {}) {
   const base = {
@@ -23,18 +24,30 @@ describe('forget-pairing page', () => {
     const page = createForgetPairing(deps, 'UnBindSuccess', { bleNo: 'AA' });
     await page.check();
     expect(deps.checkIgnored).not.toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledWith({ title: '解除绑定成功', icon: 'success' });
+    expect(deps.toast).toHaveBeenCalledWith({
+      title: '解除绑定成功',
+      icon: 'success',
+    });
     expect(deps.reLaunch).toHaveBeenCalledWith('Index');
   });
 
   it.each([
     [{ pages: 'handOverSuccess', isFromGroup: true }, '移交成功', 'Index'],
-    [{ changePin: '修改PIN码成功', isFromGroup: true }, '修改PIN码成功', 'Multiple'],
+    [
+      { changePin: '修改PIN码成功', isFromGroup: true },
+      '修改PIN码成功',
+      'Multiple',
+    ],
     [{ isFromGroup: true }, '解除绑定成功', 'Multiple'],
     [{}, '解除绑定成功', 'Index'],
   ])('mode %j ends with %s on %s', async (mode, text, tab) => {
-    const deps = setup({ checkIgnored: jest.fn().mockResolvedValue({ isIgnored: true }) });
-    const page = createForgetPairing(deps, 'UnBindSuccess', { ...PAIRED, ...mode });
+    const deps = setup({
+      checkIgnored: jest.fn().mockResolvedValue({ isIgnored: true }),
+    });
+    const page = createForgetPairing(deps, 'UnBindSuccess', {
+      ...PAIRED,
+      ...mode,
+    });
     await page.check();
     expect(deps.toast).toHaveBeenCalledWith({ title: text, icon: 'success' });
     expect(deps.reLaunch).toHaveBeenCalledWith(tab);
@@ -46,26 +59,45 @@ describe('forget-pairing page', () => {
     await page.check();
     expect(deps.toast).not.toHaveBeenCalled();
     await page.goToSettings();
-    expect(deps.openSettings).toHaveBeenCalledWith({ bindSuccessStatus: true, pages: undefined, bleNo: 'AA:BB', deviceId: 'dev-1' });
+    expect(deps.openSettings).toHaveBeenCalledWith({
+      bindSuccessStatus: true,
+      pages: undefined,
+      bleNo: 'AA:BB',
+      deviceId: 'dev-1',
+    });
     await page.check();
     await page.check();
-    expect(deps.toast.mock.calls).toEqual([[{ title: '蓝牙未忽略', icon: 'error' }]]);
+    expect(deps.toast.mock.calls).toEqual([
+      [{ title: '蓝牙未忽略', icon: 'error' }],
+    ]);
     expect(deps.reLaunch).not.toHaveBeenCalled();
     expect(deps.onManualEndOffered).not.toHaveBeenCalled();
   });
 
   it('a stored record of this page marks the return and is removed', async () => {
-    const deps = setup({ readReLaunchRecord: jest.fn().mockResolvedValue({ data: { path: 'UnBindSuccess' } }) });
+    const deps = setup({
+      readReLaunchRecord: jest
+        .fn()
+        .mockResolvedValue({ data: { path: 'UnBindSuccess' } }),
+    });
     const page = createForgetPairing(deps, 'UnBindSuccess', PAIRED);
     await page.check();
     expect(deps.removeReLaunchRecord).toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledWith({ title: '蓝牙未忽略', icon: 'error' });
+    expect(deps.toast).toHaveBeenCalledWith({
+      title: '蓝牙未忽略',
+      icon: 'error',
+    });
   });
 
   it('overlapping checks end the flow once', async () => {
     let release: (v: { isIgnored: boolean }) => void = () => undefined;
     const slow = new Promise<{ isIgnored: boolean }>(r => (release = r));
-    const deps = setup({ checkIgnored: jest.fn().mockReturnValueOnce(slow).mockResolvedValue({ isIgnored: true }) });
+    const deps = setup({
+      checkIgnored: jest
+        .fn()
+        .mockReturnValueOnce(slow)
+        .mockResolvedValue({ isIgnored: true }),
+    });
     const page = createForgetPairing(deps, 'UnBindSuccess', PAIRED);
     const first = page.check();
     await page.check();
@@ -77,14 +109,19 @@ describe('forget-pairing page', () => {
   });
 
   it('a check that throws counts as the pairing gone', async () => {
-    const deps = setup({ checkIgnored: jest.fn().mockRejectedValue(new Error('x')) });
+    const deps = setup({
+      checkIgnored: jest.fn().mockRejectedValue(new Error('x')),
+    });
     await createForgetPairing(deps, 'UnBindSuccess', PAIRED).check();
     expect(deps.reLaunch).toHaveBeenCalledWith('Index');
   });
 
   it('where the check cannot tell, a return from the settings offers the hand-made end', async () => {
     const deps = setup({ checkCannotTell: true });
-    const page = createForgetPairing(deps, 'UnBindSuccess', { ...PAIRED, pages: 'handOverSuccess' });
+    const page = createForgetPairing(deps, 'UnBindSuccess', {
+      ...PAIRED,
+      pages: 'handOverSuccess',
+    });
     await page.goToSettings();
     await page.check();
     expect(deps.onManualEndOffered).toHaveBeenCalledTimes(1);
@@ -95,8 +132,13 @@ describe('forget-pairing page', () => {
 
   it('"前往设置" without a deviceId says so and opens nothing', async () => {
     const deps = setup();
-    await createForgetPairing(deps, 'UnBindSuccess', { bleNo: 'AA' }).goToSettings();
-    expect(deps.toast).toHaveBeenCalledWith({ title: '缺少必要参数', icon: 'info' });
+    await createForgetPairing(deps, 'UnBindSuccess', {
+      bleNo: 'AA',
+    }).goToSettings();
+    expect(deps.toast).toHaveBeenCalledWith({
+      title: '缺少必要参数',
+      icon: 'info',
+    });
     expect(deps.openSettings).not.toHaveBeenCalled();
   });
 });

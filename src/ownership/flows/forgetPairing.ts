@@ -2,7 +2,11 @@ import type { UnBindSuccessParams } from '../../core/navigation/routeParams';
 import { forgetPairingView } from '../logic/forgetPairing';
 
 export interface ForgetPairingDeps {
-  checkIgnored: (deviceId: string, bleNo?: string, bleName?: string) => Promise<{ isIgnored?: boolean }>;
+  checkIgnored: (
+    deviceId: string,
+    bleNo?: string,
+    bleName?: string,
+  ) => Promise<{ isIgnored?: boolean }>;
   readReLaunchRecord: () => Promise<unknown>;
   removeReLaunchRecord: () => Promise<unknown>;
   openSettings: (value: object) => Promise<unknown>;
@@ -51,7 +55,11 @@ export function createForgetPairing(
     try {
       const record = recordOf(await deps.readReLaunchRecord());
       const path = typeof record?.path === 'string' ? record.path : '';
-      if (path && path.toLowerCase().includes('unbindsuccess') && routeName.toLowerCase().includes('unbindsuccess')) {
+      if (
+        path &&
+        path.toLowerCase().includes('unbindsuccess') &&
+        routeName.toLowerCase().includes('unbindsuccess')
+      ) {
         returnedFromSettings = true;
         await deps.removeReLaunchRecord();
       }
@@ -68,7 +76,11 @@ export function createForgetPairing(
     let link = false;
     if (p.deviceId) {
       try {
-        const answer = await deps.checkIgnored(p.deviceId, p.bleNo ?? '', p.bleName ?? '');
+        const answer = await deps.checkIgnored(
+          p.deviceId,
+          p.bleNo ?? '',
+          p.bleName ?? '',
+        );
         link = !answer?.isIgnored;
       } catch {
         link = false;
@@ -99,7 +111,12 @@ export function createForgetPairing(
     }
     returnedFromSettings = true;
     try {
-      await deps.openSettings({ bindSuccessStatus: true, pages: p.pages, bleNo: p.bleNo, deviceId: p.deviceId });
+      await deps.openSettings({
+        bindSuccessStatus: true,
+        pages: p.pages,
+        bleNo: p.bleNo,
+        deviceId: p.deviceId,
+      });
     } catch {
       // The user can open the settings by hand.
     }

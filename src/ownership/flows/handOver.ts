@@ -4,12 +4,17 @@ import type { Call, UiDeps } from './ownershipDeps';
 import { pairedDeviceIdOf } from './ownershipDeps';
 import type { ResetResult } from './resetLockPinAndMac';
 
-export const COMBINED_LINE = '当前设备位于组合设备中，移交成功后，此设备自动从组合设备中移除';
-export const SHARED_LINE = '当前此设备已生成的贵宾码将立即作废，使用贵宾码将无法解锁地锁';
+export const COMBINED_LINE =
+  '当前设备位于组合设备中，移交成功后，此设备自动从组合设备中移除';
+export const SHARED_LINE =
+  '当前此设备已生成的贵宾码将立即作废，使用贵宾码将无法解锁地锁';
 
 /** The warning lines of the notice, numbered when both show. */
 export function handOverWarnings(isComp: unknown, isShare: unknown): string[] {
-  const lines = [isComp === true ? COMBINED_LINE : '', isShare === true ? SHARED_LINE : ''].filter(Boolean);
+  const lines = [
+    isComp === true ? COMBINED_LINE : '',
+    isShare === true ? SHARED_LINE : '',
+  ].filter(Boolean);
   return lines.length === 2 ? [`1、${lines[0]}`, `2、${lines[1]}`] : lines;
 }
 
@@ -52,7 +57,10 @@ export async function handOverNoticeNext(
       deps.toast(info('未获取到管理员手机号'));
       return;
     }
-    deps.navigate('HandOverDevice', { adminMobile: String(mobile), powerType: params.powerType });
+    deps.navigate('HandOverDevice', {
+      adminMobile: String(mobile),
+      powerType: params.powerType,
+    });
     return;
   }
   const id = params.id;
@@ -90,7 +98,9 @@ export async function handOverNoticeNext(
 export interface NewAdminDeps extends UiDeps {
   checkAdmin: Call<HandOverRequest>;
   handOverAdmin: Call<HandOverRequest>;
-  readPairedMap: () => Promise<Record<string, { deviceId?: string } | undefined>>;
+  readPairedMap: () => Promise<
+    Record<string, { deviceId?: string } | undefined>
+  >;
   reset: (lockIds: string, deviceId: string) => Promise<ResetResult>;
 }
 
@@ -160,7 +170,12 @@ export async function confirmNewAdmin(
       deps.reLaunch('Index');
     } else {
       await deps.sleep(800);
-      deps.navigate('UnBindSuccess', { pages: 'handOverSuccess', bleName, bleNo, deviceId });
+      deps.navigate('UnBindSuccess', {
+        pages: 'handOverSuccess',
+        bleName,
+        bleNo,
+        deviceId,
+      });
     }
     return { done: true };
   } catch {

@@ -29,12 +29,19 @@ describe('remote key pairing', () => {
   };
 
   it('a start confirmed on the 10th poll still opens a full 180 s window', async () => {
-    const startResult = queue(...Array(9).fill(answer({ data: false })), answer({ data: true }));
+    const startResult = queue(
+      ...Array(9).fill(answer({ data: false })),
+      answer({ data: true }),
+    );
     const { ui, page } = setup(startResult);
     page.start();
     await jest.advanceTimersByTimeAsync(9000);
     expect(startResult).toHaveBeenCalledTimes(10);
-    expect(page.state).toMatchObject({ phase: 'waitingBind', count: 180, counting: true });
+    expect(page.state).toMatchObject({
+      phase: 'waitingBind',
+      count: 180,
+      counting: true,
+    });
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(179000);
     expect(page.state.phase).toBe('waitingBind');
@@ -44,7 +51,9 @@ describe('remote key pairing', () => {
   });
 
   it('no start confirmation within 60 s ends as "绑定失败" with the overlay hidden', async () => {
-    const { ui, page } = setup(jest.fn().mockResolvedValue(answer({ data: false })));
+    const { ui, page } = setup(
+      jest.fn().mockResolvedValue(answer({ data: false })),
+    );
     page.start();
     await jest.advanceTimersByTimeAsync(60000);
     expect(page.state.phase).toBe('idle');
@@ -53,11 +62,17 @@ describe('remote key pairing', () => {
   });
 
   it('a key heard stops the window; a bind unconfirmed in 60 s keeps "readyBind"', async () => {
-    const { ui, calls, page } = setup(jest.fn().mockResolvedValue(answer({ data: true })));
+    const { ui, calls, page } = setup(
+      jest.fn().mockResolvedValue(answer({ data: true })),
+    );
     calls.keyHeard.mockResolvedValue(answer({ data: 4321 }));
     page.start();
     await jest.advanceTimersByTimeAsync(0);
-    expect(page.state).toMatchObject({ phase: 'readyBind', keyNo: '4321', counting: false });
+    expect(page.state).toMatchObject({
+      phase: 'readyBind',
+      keyNo: '4321',
+      counting: false,
+    });
     page.bind();
     await jest.advanceTimersByTimeAsync(60000);
     expect(calls.bind).toHaveBeenCalledWith({ deviceNo: 'D-1', keyNo: '4321' });
@@ -94,11 +109,18 @@ describe('remote key unbinding', () => {
       start: jest.fn().mockResolvedValue(answer()),
       startResult: jest.fn().mockResolvedValue(answer({ data: true })),
       keyHeard,
-      lockInfo: jest.fn().mockResolvedValue(answer({ data: { adminMobile: '13812345678' } })),
+      lockInfo: jest
+        .fn()
+        .mockResolvedValue(answer({ data: { adminMobile: '13812345678' } })),
       testUnbind: jest.fn().mockResolvedValue(answer()),
       testUnbindResult: jest.fn().mockResolvedValue(answer({ data: false })),
     };
-    const page = createRemoteKeyUnbind({ deviceNo: 'D-1', id: 9, test, hasFlag: true }, calls, ui, () => undefined);
+    const page = createRemoteKeyUnbind(
+      { deviceNo: 'D-1', id: 9, test, hasFlag: true },
+      calls,
+      ui,
+      () => undefined,
+    );
     return { ui, calls, page };
   };
 
@@ -120,7 +142,12 @@ describe('remote key unbinding', () => {
     await jest.advanceTimersByTimeAsync(49500);
     keyHeard.mockResolvedValue(answer({ data: 222 }));
     await jest.advanceTimersByTimeAsync(500);
-    expect(page.state).toMatchObject({ phase: 'readyUnbind', keyNo: '222', dialogOpen: false, count: 10 });
+    expect(page.state).toMatchObject({
+      phase: 'readyUnbind',
+      keyNo: '222',
+      dialogOpen: false,
+      count: 10,
+    });
     await jest.advanceTimersByTimeAsync(9000);
     expect(page.state.phase).toBe('readyUnbind');
     await jest.advanceTimersByTimeAsync(1000);
@@ -129,7 +156,9 @@ describe('remote key unbinding', () => {
   });
 
   it('normal mode hands the chosen key to the SMS step', async () => {
-    const { ui, page } = setup(jest.fn().mockResolvedValue(answer({ data: '111' })));
+    const { ui, page } = setup(
+      jest.fn().mockResolvedValue(answer({ data: '111' })),
+    );
     await page.loadKeys();
     page.start();
     await jest.advanceTimersByTimeAsync(0);
@@ -149,24 +178,32 @@ describe('remote key unbinding', () => {
   it.each([
     ['start result', 'startResult', '启动解绑失败', 'idle'],
     ['test unbind result', 'testUnbindResult', '解绑失败', 'readyUnbind'],
-  ] as const)('the %s wait ends after 60 s with the overlay hidden', async (_n, stuck, text, phase) => {
-    const { ui, calls, page } = setup(jest.fn().mockResolvedValue(answer({ data: '111' })), true);
-    if (stuck === 'startResult') {
-      calls.startResult.mockResolvedValue(answer({ data: false }));
-    }
-    await page.loadKeys();
-    page.start();
-    await jest.advanceTimersByTimeAsync(stuck === 'startResult' ? 60000 : 0);
-    if (stuck === 'testUnbindResult') {
-      page.confirm();
-      await jest.advanceTimersByTimeAsync(59999);
-      expect(ui.toast).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-    }
-    expect(toasts(ui)).toEqual([text]);
-    expect(page.state.phase).toBe(phase);
-    expect(ui.showLoading.mock.calls.length).toBe(ui.hideLoading.mock.calls.length);
-  });
+  ] as const)(
+    'the %s wait ends after 60 s with the overlay hidden',
+    async (_n, stuck, text, phase) => {
+      const { ui, calls, page } = setup(
+        jest.fn().mockResolvedValue(answer({ data: '111' })),
+        true,
+      );
+      if (stuck === 'startResult') {
+        calls.startResult.mockResolvedValue(answer({ data: false }));
+      }
+      await page.loadKeys();
+      page.start();
+      await jest.advanceTimersByTimeAsync(stuck === 'startResult' ? 60000 : 0);
+      if (stuck === 'testUnbindResult') {
+        page.confirm();
+        await jest.advanceTimersByTimeAsync(59999);
+        expect(ui.toast).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      expect(toasts(ui)).toEqual([text]);
+      expect(page.state.phase).toBe(phase);
+      expect(ui.showLoading.mock.calls.length).toBe(
+        ui.hideLoading.mock.calls.length,
+      );
+    },
+  );
 
   it('a refused start says so and returns to idle', async () => {
     const { ui, calls, page } = setup(jest.fn());

@@ -62,17 +62,30 @@ export function createRemoteKeyPairing(
   };
 
   const emit = () =>
-    onState({ phase, keyNo, count: countdown.count, counting: countdown.running });
+    onState({
+      phase,
+      keyNo,
+      count: countdown.count,
+      counting: countdown.running,
+    });
 
-  const countdown: Countdown = createCountdown(KEY_WINDOW_S, (count, running) => {
-    if (running) {
-      countdownSeen = true;
-    } else if (windowArmed && countdownSeen && count === 0 && phase === 'waitingBind') {
-      reset();
-      ui.toast({ title: '未识别到要绑定的钥匙，请重新', icon: 'info' });
-    }
-    emit();
-  });
+  const countdown: Countdown = createCountdown(
+    KEY_WINDOW_S,
+    (count, running) => {
+      if (running) {
+        countdownSeen = true;
+      } else if (
+        windowArmed &&
+        countdownSeen &&
+        count === 0 &&
+        phase === 'waitingBind'
+      ) {
+        reset();
+        ui.toast({ title: '未识别到要绑定的钥匙，请重新', icon: 'info' });
+      }
+      emit();
+    },
+  );
 
   const stopKeyPoll = () => {
     keyPoll?.stop();
@@ -91,7 +104,11 @@ export function createRemoteKeyPairing(
 
   const startKeyPoll = () => {
     stopKeyPoll();
-    const poll = pollUntil(() => calls.keyHeard({ deviceNo }), a => ok(a) && truthy(a), 0);
+    const poll = pollUntil(
+      () => calls.keyHeard({ deviceNo }),
+      a => ok(a) && truthy(a),
+      0,
+    );
     keyPoll = poll;
     poll.promise.then(answer => {
       if (!answer || closed || keyPoll !== poll) {
@@ -126,7 +143,11 @@ export function createRemoteKeyPairing(
         ui.toast({ title: messageFirst(started, '绑定失败'), icon: 'info' });
         return;
       }
-      wait = pollUntil(() => calls.startResult({ deviceNo }), truthy, START_WAIT_MS);
+      wait = pollUntil(
+        () => calls.startResult({ deviceNo }),
+        truthy,
+        START_WAIT_MS,
+      );
       const confirmed = await wait.promise;
       wait = undefined;
       if (closed) {
@@ -173,7 +194,11 @@ export function createRemoteKeyPairing(
         ui.toast({ title: messageFirst(sent, '绑定失败'), icon: 'info' });
         return;
       }
-      wait = pollUntil(() => calls.bindResult({ deviceNo, keyNo: key }), truthy, BIND_WAIT_MS);
+      wait = pollUntil(
+        () => calls.bindResult({ deviceNo, keyNo: key }),
+        truthy,
+        BIND_WAIT_MS,
+      );
       const confirmed = await wait.promise;
       wait = undefined;
       if (closed) {
@@ -226,7 +251,12 @@ export function createRemoteKeyPairing(
     bind,
     close,
     get state(): RemoteKeyPairingState {
-      return { phase, keyNo, count: countdown.count, counting: countdown.running };
+      return {
+        phase,
+        keyNo,
+        count: countdown.count,
+        counting: countdown.running,
+      };
     },
   };
 }

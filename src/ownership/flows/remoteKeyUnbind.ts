@@ -129,7 +129,10 @@ export function createRemoteKeyUnbind(
       if (closed || !ok(answer) || !Array.isArray(answer.data)) {
         return;
       }
-      keys = answer.data.map((k: unknown) => ({ label: String(k), value: String(k) }));
+      keys = answer.data.map((k: unknown) => ({
+        label: String(k),
+        value: String(k),
+      }));
       emit();
     } catch {
       // No list: no key can be accepted and the window runs out.
@@ -182,10 +185,17 @@ export function createRemoteKeyUnbind(
         hide();
         phase = 'idle';
         emit();
-        ui.toast({ title: messageFirst(started, '启动解绑失败'), icon: 'info' });
+        ui.toast({
+          title: messageFirst(started, '启动解绑失败'),
+          icon: 'info',
+        });
         return;
       }
-      const wait = pollUntil(() => calls.startResult({ deviceNo }), a => ok(a) && truthy(a), UNBIND_WAIT_MS);
+      const wait = pollUntil(
+        () => calls.startResult({ deviceNo }),
+        a => ok(a) && truthy(a),
+        UNBIND_WAIT_MS,
+      );
       startWait = wait;
       const confirmed = await wait.promise;
       if (closed || startWait !== wait) {
@@ -226,7 +236,14 @@ export function createRemoteKeyUnbind(
   }
 
   async function confirm() {
-    if (phase !== 'readyUnbind' || !keyNo || id === undefined || id === null || id === '' || closed) {
+    if (
+      phase !== 'readyUnbind' ||
+      !keyNo ||
+      id === undefined ||
+      id === null ||
+      id === '' ||
+      closed
+    ) {
       return;
     }
     if (test) {
@@ -243,7 +260,10 @@ export function createRemoteKeyUnbind(
         return;
       }
       if (!ok(lock)) {
-        ui.toast({ title: messageFirst(lock, '获取设备信息失败'), icon: 'info' });
+        ui.toast({
+          title: messageFirst(lock, '获取设备信息失败'),
+          icon: 'info',
+        });
         return;
       }
       ui.navigate('UnbindDevice', {
@@ -284,7 +304,11 @@ export function createRemoteKeyUnbind(
         fail(messageFirst(sent, '解绑失败'));
         return;
       }
-      const wait = pollUntil(() => calls.testUnbindResult({ deviceNo, keyNo: key }), truthy, UNBIND_WAIT_MS);
+      const wait = pollUntil(
+        () => calls.testUnbindResult({ deviceNo, keyNo: key }),
+        truthy,
+        UNBIND_WAIT_MS,
+      );
       keyPoll = wait;
       const done = await wait.promise;
       if (closed || keyPoll !== wait) {

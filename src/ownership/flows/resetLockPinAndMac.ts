@@ -63,7 +63,11 @@ export async function resetLockPinAndMac(
     return { success: false, message: failureText };
   }
 
-  const stored = await deps.settingBluetoothPin({ id: lockId, pin, bleNo: newMac });
+  const stored = await deps.settingBluetoothPin({
+    id: lockId,
+    pin,
+    bleNo: newMac,
+  });
   if (!ok(stored)) {
     return { success: false, message: messageFirst(stored, failureText) };
   }

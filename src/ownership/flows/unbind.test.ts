@@ -1,6 +1,13 @@
 import { storageUtil } from '../../core/storage';
-import { getBluetoothDeviceInfo, removeBluetoothDeviceInfo } from '../../core/pairedDevices';
-import { submitRemoteKeyCode, submitUnbindCode, unbindNoticeNext } from './unbind';
+import {
+  getBluetoothDeviceInfo,
+  removeBluetoothDeviceInfo,
+} from '../../core/pairedDevices';
+import {
+  submitRemoteKeyCode,
+  submitUnbindCode,
+  unbindNoticeNext,
+} from './unbind';
 import { pollUntil } from './pollUntil';
 import { answer, fakeUi, refused, toasts } from './testing/fakes';
 import { removePairedKey } from './pairedKey';
@@ -10,10 +17,23 @@ describe('unbind notice', () => {
     const ui = fakeUi();
     const deps = {
       ...ui,
-      isCombDevice: jest.fn().mockResolvedValue(answer({ data: { isShare, isComp } })),
-      getLockInfo: jest.fn().mockResolvedValue(
-        answer({ data: { adminMobile: '13812345678', bleNo: 'AA', id: 9, bleName: 'QD', needPin: 1, powerType: 2 } }),
-      ),
+      isCombDevice: jest
+        .fn()
+        .mockResolvedValue(answer({ data: { isShare, isComp } })),
+      getLockInfo: jest
+        .fn()
+        .mockResolvedValue(
+          answer({
+            data: {
+              adminMobile: '13812345678',
+              bleNo: 'AA',
+              id: 9,
+              bleName: 'QD',
+              needPin: 1,
+              powerType: 2,
+            },
+          }),
+        ),
       confirmShared: jest.fn().mockResolvedValue(true),
     };
     return { deps };
@@ -23,24 +43,30 @@ describe('unbind notice', () => {
     [true, false, 1],
     [false, true, 0],
     [false, false, 0],
-  ])('isShare %s / isComp %s warns %i time(s)', async (isShare, isComp, times) => {
-    const { deps } = setup(isShare, isComp);
-    await unbindNoticeNext(deps, 9);
-    expect(deps.confirmShared).toHaveBeenCalledTimes(times);
-    expect(deps.navigate).toHaveBeenCalledWith('UnbindDevice', {
-      phoneNumber: '13812345678',
-      bleNo: 'AA',
-      id: 9,
-      bleName: 'QD',
-      needPin: 1,
-      powerType: 2,
-    });
-  });
+  ])(
+    'isShare %s / isComp %s warns %i time(s)',
+    async (isShare, isComp, times) => {
+      const { deps } = setup(isShare, isComp);
+      await unbindNoticeNext(deps, 9);
+      expect(deps.confirmShared).toHaveBeenCalledTimes(times);
+      expect(deps.navigate).toHaveBeenCalledWith('UnbindDevice', {
+        phoneNumber: '13812345678',
+        bleNo: 'AA',
+        id: 9,
+        bleName: 'QD',
+        needPin: 1,
+        powerType: 2,
+      });
+    },
+  );
 
   it('without an id it says so and asks nothing', async () => {
     const { deps } = setup(false);
     await unbindNoticeNext(deps, undefined);
-    expect(deps.toast).toHaveBeenCalledWith({ title: '未找到设备信息', icon: 'info' });
+    expect(deps.toast).toHaveBeenCalledWith({
+      title: '未找到设备信息',
+      icon: 'info',
+    });
     expect(deps.isCombDevice).not.toHaveBeenCalled();
   });
 });
@@ -61,11 +87,19 @@ describe('unbind SMS submit, lock mode', () => {
       removePairedKey,
       disconnect: jest.fn().mockResolvedValue({ success: true }),
       isHarmony: () => harmony,
-      reset: jest.fn().mockResolvedValue({ success: true, newMac: '0A0B0C0D0E0F' }),
+      reset: jest
+        .fn()
+        .mockResolvedValue({ success: true, newMac: '0A0B0C0D0E0F' }),
     };
     return { ui, deps };
   };
-  const params = { id: 9, bleNo: 'AA:BB', bleName: 'QD', needPin: 1, powerType: 2 };
+  const params = {
+    id: 9,
+    bleNo: 'AA:BB',
+    bleName: 'QD',
+    needPin: 1,
+    powerType: 2,
+  };
   beforeEach(() => storageUtil.setItem('bluetoothDeviceInfoList', MAP));
 
   it('a battery lock with a PIN resets, unbinds with the new address and leaves the map', async () => {
@@ -73,9 +107,17 @@ describe('unbind SMS submit, lock mode', () => {
     const out = await submitUnbindCode(deps, params, '123456');
     expect(out.done).toBe(true);
     expect(deps.reset).toHaveBeenCalledWith(9, 'dev-1');
-    expect(deps.unbind).toHaveBeenCalledWith({ id: 9, code: '123456', bleNo: '0A0B0C0D0E0F' });
+    expect(deps.unbind).toHaveBeenCalledWith({
+      id: 9,
+      code: '123456',
+      bleNo: '0A0B0C0D0E0F',
+    });
     expect(Object.keys(await getBluetoothDeviceInfo())).toEqual(['OTHER']);
-    expect(ui.navigate).toHaveBeenCalledWith('UnBindSuccess', { bleName: 'QD', bleNo: 'AA:BB', deviceId: 'dev-1' });
+    expect(ui.navigate).toHaveBeenCalledWith('UnBindSuccess', {
+      bleName: 'QD',
+      bleNo: 'AA:BB',
+      deviceId: 'dev-1',
+    });
     expect(deps.disconnect).not.toHaveBeenCalled();
   });
 
@@ -85,13 +127,19 @@ describe('unbind SMS submit, lock mode', () => {
     expect(deps.disconnect).toHaveBeenCalledWith('dev-1');
   });
 
-  it.each([0, '0', undefined, 2])('needPin %j skips the reset and sends no address', async needPin => {
-    const { deps, ui } = setup();
-    await submitUnbindCode(deps, { ...params, needPin }, '123456');
-    expect(deps.reset).not.toHaveBeenCalled();
-    expect(deps.unbind).toHaveBeenCalledWith({ id: 9, code: '123456' });
-    expect(ui.navigate).toHaveBeenCalledWith('UnBindSuccess', expect.anything());
-  });
+  it.each([0, '0', undefined, 2])(
+    'needPin %j skips the reset and sends no address',
+    async needPin => {
+      const { deps, ui } = setup();
+      await submitUnbindCode(deps, { ...params, needPin }, '123456');
+      expect(deps.reset).not.toHaveBeenCalled();
+      expect(deps.unbind).toHaveBeenCalledWith({ id: 9, code: '123456' });
+      expect(ui.navigate).toHaveBeenCalledWith(
+        'UnBindSuccess',
+        expect.anything(),
+      );
+    },
+  );
 
   it('a mains lock keeps the map and returns to the device tab', async () => {
     const { deps, ui } = setup();
@@ -111,8 +159,18 @@ describe('unbind SMS submit, lock mode', () => {
   });
 
   it.each([
-    ['the check keeps the digits', 'unbindSmsCheck', { done: false, showError: true, stopCountdown: true }, '验证码错误'],
-    ['unbind empties them', 'unbind', { done: false, clearCode: true, showError: true, stopCountdown: true }, '解绑失败'],
+    [
+      'the check keeps the digits',
+      'unbindSmsCheck',
+      { done: false, showError: true, stopCountdown: true },
+      '验证码错误',
+    ],
+    [
+      'unbind empties them',
+      'unbind',
+      { done: false, clearCode: true, showError: true, stopCountdown: true },
+      '解绑失败',
+    ],
   ] as const)('515 from %s', async (_n, call, outcome, text) => {
     const { deps, ui } = setup();
     deps[call].mockResolvedValue(refused(515));
@@ -124,7 +182,10 @@ describe('unbind SMS submit, lock mode', () => {
   it('a check answering false data counts as a wrong code', async () => {
     const { deps } = setup();
     deps.unbindSmsCheck.mockResolvedValue(answer({ data: false }));
-    expect(await submitUnbindCode(deps, params, '123456')).toMatchObject({ done: false, showError: false });
+    expect(await submitUnbindCode(deps, params, '123456')).toMatchObject({
+      done: false,
+      showError: false,
+    });
     expect(deps.unbind).not.toHaveBeenCalled();
   });
 });
@@ -135,23 +196,37 @@ describe('unbind SMS submit, remote-key mode', () => {
 
   it('a key still bound after 10 s says "解绑失败"', async () => {
     const ui = fakeUi();
-    const unbindKeyResult = jest.fn().mockResolvedValue(answer({ data: false }));
+    const unbindKeyResult = jest
+      .fn()
+      .mockResolvedValue(answer({ data: false }));
     const deps = {
       ...ui,
       unbindKey: jest.fn().mockResolvedValue(answer()),
       waitUnbound: (body: object) =>
-        pollUntil(() => unbindKeyResult(body), (a: any) => !!a?.data, 10000).promise.then(Boolean),
+        pollUntil(
+          () => unbindKeyResult(body),
+          (a: any) => !!a?.data,
+          10000,
+        ).promise.then(Boolean),
       firstDeviceInfoIsAdmin: () => undefined,
       resetStack: jest.fn(),
     };
-    const pending = submitRemoteKeyCode(deps, { deviceNo: 'D1', key: 'K1', id: 9, type: 'remoteKey' }, '123456');
+    const pending = submitRemoteKeyCode(
+      deps,
+      { deviceNo: 'D1', key: 'K1', id: 9, type: 'remoteKey' },
+      '123456',
+    );
     await jest.advanceTimersByTimeAsync(9999);
     expect(ui.toast).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await pending;
     expect(toasts(ui)).toEqual(['解绑失败']);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
-    expect(unbindKeyResult).toHaveBeenCalledWith({ deviceNo: 'D1', keyNo: 'K1', code: '123456' });
+    expect(unbindKeyResult).toHaveBeenCalledWith({
+      deviceNo: 'D1',
+      keyNo: 'K1',
+      code: '123456',
+    });
     await jest.advanceTimersByTimeAsync(5000);
     const calls = unbindKeyResult.mock.calls.length;
     await jest.advanceTimersByTimeAsync(5000);
@@ -172,7 +247,11 @@ describe('unbind SMS submit, remote-key mode', () => {
       resetStack: jest.fn(),
       left: () => gone,
     };
-    await submitRemoteKeyCode(deps, { deviceNo: 'D1', key: 'K1', id: 9, type: 'remoteKey' }, '123456');
+    await submitRemoteKeyCode(
+      deps,
+      { deviceNo: 'D1', key: 'K1', id: 9, type: 'remoteKey' },
+      '123456',
+    );
     expect(ui.toast).not.toHaveBeenCalled();
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
   });
@@ -186,7 +265,11 @@ describe('unbind SMS submit, remote-key mode', () => {
       firstDeviceInfoIsAdmin: () => undefined,
       resetStack: jest.fn(),
     };
-    await submitRemoteKeyCode(deps, { deviceNo: 'D1', key: 'K1', id: '9', type: 'remoteKey' }, '123456');
+    await submitRemoteKeyCode(
+      deps,
+      { deviceNo: 'D1', key: 'K1', id: '9', type: 'remoteKey' },
+      '123456',
+    );
     expect(deps.resetStack).toHaveBeenCalledWith([
       { name: 'MainTabs', params: { screen: 'Index' } },
       { name: 'DeviceInfo', params: { lockId: 9, isAdmin: true } },

@@ -4,7 +4,8 @@ import type { Call, UiDeps } from './ownershipDeps';
 import { pairedDeviceIdOf } from './ownershipDeps';
 import type { ResetResult } from './resetLockPinAndMac';
 
-export const UNBIND_SHARED_LINE = '当前此设备已生成的贵宾码将立即作废，使用贵宾码将无法解锁地锁';
+export const UNBIND_SHARED_LINE =
+  '当前此设备已生成的贵宾码将立即作废，使用贵宾码将无法解锁地锁';
 
 const info = (title: string) => ({ title, icon: 'info' });
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
@@ -54,7 +55,9 @@ export async function unbindNoticeNext(
 export interface UnbindSubmitDeps extends UiDeps {
   unbindSmsCheck: Call<{ id: string | number; code: string }>;
   unbind: Call<{ id: string | number; code: string; bleNo?: string }>;
-  readPairedMap: () => Promise<Record<string, { deviceId?: string } | undefined>>;
+  readPairedMap: () => Promise<
+    Record<string, { deviceId?: string } | undefined>
+  >;
   /** Drops the pairing entries of a value (entries whose deviceId is it). */
   removePairedEntries: (value: string) => Promise<void>;
   /** Drops the map entry stored under a BLE number. */
@@ -92,7 +95,11 @@ export async function submitUnbindCode(
     if (!(ok(check) && check.data === true)) {
       deps.hideLoading();
       deps.toast(info(messageFirst(check, '验证码错误')));
-      return { done: false, showError: check?.code === 515, stopCountdown: true };
+      return {
+        done: false,
+        showError: check?.code === 515,
+        stopCountdown: true,
+      };
     }
     const deviceId = await pairedDeviceIdOf(deps.readPairedMap, bleNo);
     const mains = powerType === 1;
@@ -111,7 +118,10 @@ export async function submitUnbindCode(
       }
       newMac = reset.newMac;
     }
-    const body: { id: string | number; code: string; bleNo?: string } = { id: lockId, code };
+    const body: { id: string | number; code: string; bleNo?: string } = {
+      id: lockId,
+      code,
+    };
     if (newMac) {
       body.bleNo = newMac;
     }
@@ -119,7 +129,12 @@ export async function submitUnbindCode(
     if (!ok(done)) {
       deps.hideLoading();
       deps.toast(info(messageFirst(done, '解绑失败')));
-      return { done: false, clearCode: true, showError: done?.code === 515, stopCountdown: true };
+      return {
+        done: false,
+        clearCode: true,
+        showError: done?.code === 515,
+        stopCountdown: true,
+      };
     }
     if (!mains) {
       await forgetLock(deps, bleNo, deviceId);
@@ -144,7 +159,11 @@ export async function submitUnbindCode(
  * The phone forgets the unbound lock on every platform: the entry under its
  * BLE number and any entry of its deviceId. HarmonyOS also drops the link.
  */
-async function forgetLock(deps: UnbindSubmitDeps, bleNo: string, deviceId: string) {
+async function forgetLock(
+  deps: UnbindSubmitDeps,
+  bleNo: string,
+  deviceId: string,
+) {
   const quietly = async (work: () => Promise<unknown>) => {
     try {
       await work();
@@ -162,7 +181,11 @@ async function forgetLock(deps: UnbindSubmitDeps, bleNo: string, deviceId: strin
 export interface RemoteKeyUnbindDeps extends UiDeps {
   unbindKey: Call<{ deviceNo: string; keyNo: string; code: string }>;
   /** Resolves true once the key is confirmed unbound, false after 10000 ms. */
-  waitUnbound: (body: { deviceNo: string; keyNo: string; code: string }) => Promise<boolean>;
+  waitUnbound: (body: {
+    deviceNo: string;
+    keyNo: string;
+    code: string;
+  }) => Promise<boolean>;
   /** The isAdmin of the first "DeviceInfo" in the stack, if any. */
   firstDeviceInfoIsAdmin: () => unknown;
   resetStack: (routes: { name: string; params?: object }[]) => void;
@@ -189,7 +212,12 @@ export async function submitRemoteKeyCode(
       deps.hideLoading();
       deps.toast(info(messageFirst(sent, '解绑失败')));
       const wrong = sent?.code === 515;
-      return { done: false, clearCode: wrong, showError: wrong ? true : undefined, stopCountdown: true };
+      return {
+        done: false,
+        clearCode: wrong,
+        showError: wrong ? true : undefined,
+        stopCountdown: true,
+      };
     }
     const unbound = await deps.waitUnbound(body);
     deps.hideLoading();
@@ -205,7 +233,10 @@ export async function submitRemoteKeyCode(
     const isAdmin = deps.firstDeviceInfoIsAdmin();
     deps.resetStack([
       { name: 'MainTabs', params: { screen: 'Index' } },
-      { name: 'DeviceInfo', params: { lockId: Number(id), isAdmin: isAdmin ?? true } },
+      {
+        name: 'DeviceInfo',
+        params: { lockId: Number(id), isAdmin: isAdmin ?? true },
+      },
     ]);
     return { done: true, stopCountdown: true };
   } catch {

@@ -10,43 +10,85 @@ import {
   type GroupLockItem,
 } from './combination';
 
-const lock = (id: number): GroupLockItem => ({ id, lockName: `地锁${id}`, imageUrl: '' });
+const lock = (id: number): GroupLockItem => ({
+  id,
+  lockName: `地锁${id}`,
+  imageUrl: '',
+});
 
 describe('creation request', () => {
   it.each([
-    ['   ', [lock(1), lock(2)], undefined, { ok: false, message: '请填写设备名称' }],
+    [
+      '   ',
+      [lock(1), lock(2)],
+      undefined,
+      { ok: false, message: '请填写设备名称' },
+    ],
     ['组合A', [lock(1)], undefined, { ok: false, message: '至少选择两个设备' }],
-    [' 组合A ', [lock(2), lock(1)], undefined, { ok: true, body: { ids: [2, 1], lockName: '组合A' } }],
-    ['组合A', [lock(1), lock(2)], '', { ok: true, body: { ids: [1, 2], lockName: '组合A' } }],
-    ['组合A', [lock(1), lock(2)], 'GW-9', { ok: true, body: { ids: [1, 2], lockName: '组合A', gatewayKeySn: 'GW-9' } }],
-  ])('name %j with %j locks and gateway %j', (name, selection, sn, expected) => {
-    const result = creationRequest(name, selection, sn);
-    expect(result).toEqual(expected);
-    if (result.ok) {
-      expect('gatewayKeySn' in result.body).toBe(!!sn);
-    }
-  });
+    [
+      ' 组合A ',
+      [lock(2), lock(1)],
+      undefined,
+      { ok: true, body: { ids: [2, 1], lockName: '组合A' } },
+    ],
+    [
+      '组合A',
+      [lock(1), lock(2)],
+      '',
+      { ok: true, body: { ids: [1, 2], lockName: '组合A' } },
+    ],
+    [
+      '组合A',
+      [lock(1), lock(2)],
+      'GW-9',
+      {
+        ok: true,
+        body: { ids: [1, 2], lockName: '组合A', gatewayKeySn: 'GW-9' },
+      },
+    ],
+  ])(
+    'name %j with %j locks and gateway %j',
+    (name, selection, sn, expected) => {
+      const result = creationRequest(name, selection, sn);
+      expect(result).toEqual(expected);
+      if (result.ok) {
+        expect('gatewayKeySn' in result.body).toBe(!!sn);
+      }
+    },
+  );
 
   it.each([
     ['', '组合设备1', '组合设备1'],
     ['我的组合', '组合设备1', '我的组合'],
     ['', undefined, ''],
-  ])('the default name fills only an empty field (%j)', (current, proposed, expected) => {
-    expect(applyDefaultName(current, proposed)).toBe(expected);
-  });
+  ])(
+    'the default name fills only an empty field (%j)',
+    (current, proposed, expected) => {
+      expect(applyDefaultName(current, proposed)).toBe(expected);
+    },
+  );
 
   it('the sheet ticks exactly the selected candidates', () => {
-    expect(tickByIds([lock(1), lock(2), lock(3)], [3, 1]).map(c => c.checked)).toEqual([true, false, true]);
+    expect(
+      tickByIds([lock(1), lock(2), lock(3)], [3, 1]).map(c => c.checked),
+    ).toEqual([true, false, true]);
   });
 });
 
 describe('group editing', () => {
-  const loaded = (...ids: number[]): GroupEdit => ({ ...emptyEdit(), members: ids.map(lock) });
-  const tick = (...ids: number[]) => ids.map(id => ({ ...lock(id), checked: true }));
+  const loaded = (...ids: number[]): GroupEdit => ({
+    ...emptyEdit(),
+    members: ids.map(lock),
+  });
+  const tick = (...ids: number[]) =>
+    ids.map(id => ({ ...lock(id), checked: true }));
 
   it('a group of two refuses a removal until a third lock is added', () => {
     const two = loaded(1, 2);
-    expect(removeMember(two, 1)).toEqual({ ok: false, message: '移除失败，组合设备至少保留两个设备' });
+    expect(removeMember(two, 1)).toEqual({
+      ok: false,
+      message: '移除失败，组合设备至少保留两个设备',
+    });
     const three = addCandidates(two, tick(3));
     expect(three.members.map(m => m.id)).toEqual([3, 1, 2]);
     const after = removeMember(three, 1);
@@ -65,7 +107,9 @@ describe('group editing', () => {
     expect(added.members.map(m => m.id)).toEqual([3, 4, 1, 2]);
     const r = removeMember(added, 3);
     if (!r.ok) throw new Error('refused');
-    expect(editRequest(5, 'x', r.edit)).toMatchObject({ body: { ids: [4], delIds: [] } });
+    expect(editRequest(5, 'x', r.edit)).toMatchObject({
+      body: { ids: [4], delIds: [] },
+    });
   });
 
   it('the last action wins: a removed member added back is in neither list', () => {

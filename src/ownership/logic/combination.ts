@@ -26,10 +26,16 @@ const rows = (list: unknown): GroupLockItem[] =>
   Array.isArray(list) ? (list as GroupLockItem[]) : [];
 
 /** Candidates ticked exactly when their id is among `ids`. */
-export const tickByIds = (candidates: unknown, ids: number[]): GroupLockItem[] =>
+export const tickByIds = (
+  candidates: unknown,
+  ids: number[],
+): GroupLockItem[] =>
   rows(candidates).map(c => ({ ...c, checked: ids.includes(c.id) }));
 
-export const toggleTick = (candidates: GroupLockItem[], id: number): GroupLockItem[] =>
+export const toggleTick = (
+  candidates: GroupLockItem[],
+  id: number,
+): GroupLockItem[] =>
   candidates.map(c => (c.id === id ? { ...c, checked: !c.checked } : c));
 
 export const ticked = (candidates: GroupLockItem[]): GroupLockItem[] =>
@@ -70,10 +76,18 @@ export interface GroupEdit {
   removedRows: GroupLockItem[];
 }
 
-export const emptyEdit = (): GroupEdit => ({ members: [], added: [], removed: [], removedRows: [] });
+export const emptyEdit = (): GroupEdit => ({
+  members: [],
+  added: [],
+  removed: [],
+  removedRows: [],
+});
 
 /** The sheet's ticked candidates not yet on the screen join, newest first. */
-export function addCandidates(edit: GroupEdit, candidates: GroupLockItem[]): GroupEdit {
+export function addCandidates(
+  edit: GroupEdit,
+  candidates: GroupLockItem[],
+): GroupEdit {
   const held = new Set(edit.members.map(m => m.id));
   const joining = ticked(candidates).filter(c => !held.has(c.id));
   if (joining.length === 0) {
@@ -110,7 +124,10 @@ export function removeMember(
   }
   const members = edit.members.filter(m => m.id !== id);
   if (row.isNew) {
-    return { ok: true, edit: { ...edit, members, added: edit.added.filter(a => a !== id) } };
+    return {
+      ok: true,
+      edit: { ...edit, members, added: edit.added.filter(a => a !== id) },
+    };
   }
   return {
     ok: true,
@@ -124,16 +141,29 @@ export function removeMember(
 }
 
 /** Appends a loaded page, skipping rows already on the screen. */
-export function appendPage(edit: GroupEdit, page: GroupLockItem[], first: boolean): GroupEdit {
+export function appendPage(
+  edit: GroupEdit,
+  page: GroupLockItem[],
+  first: boolean,
+): GroupEdit {
   if (first) {
     const kept = edit.members.filter(m => m.isNew);
     const keptIds = new Set(kept.map(m => m.id));
-    return { ...edit, members: [...kept, ...page.filter(p => !keptIds.has(p.id) && !edit.removed.includes(p.id))] };
+    return {
+      ...edit,
+      members: [
+        ...kept,
+        ...page.filter(p => !keptIds.has(p.id) && !edit.removed.includes(p.id)),
+      ],
+    };
   }
   const held = new Set(edit.members.map(m => m.id));
   return {
     ...edit,
-    members: [...edit.members, ...page.filter(p => !held.has(p.id) && !edit.removed.includes(p.id))],
+    members: [
+      ...edit.members,
+      ...page.filter(p => !held.has(p.id) && !edit.removed.includes(p.id)),
+    ],
   };
 }
 

@@ -27,8 +27,9 @@ export const messageFirst = (answer: Answer, fallback: string): string =>
 export const msgFirst = (answer: Answer, fallback = ''): string =>
   answer?.msg || answer?.message || fallback;
 
-export const ok = (result: Pick<ApiResult, 'success' | 'code'> | null | undefined): boolean =>
-  isApiSuccess(result);
+export const ok = (
+  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
+): boolean => isApiSuccess(result);
 
 /** A lock's `buttonKeyFlag` as it may arrive: true, 1, "1" or "true". */
 export const isFlagSet = (flag: unknown): boolean =>

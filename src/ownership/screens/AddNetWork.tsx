@@ -1,5 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { checkSn, gatewayChange } from '../../core/api';
 import { cdnImage } from '../../core/constants';
 import {
@@ -54,7 +61,10 @@ export function AddNetWork() {
         ? await gatewayChange({ deviceSn: current, newDeviceSn: sn })
         : await checkSn({ deviceSn: sn });
       if (!ok(answer)) {
-        showToast({ title: messageFirst(answer, '网关变更失败'), icon: 'info' });
+        showToast({
+          title: messageFirst(answer, '网关变更失败'),
+          icon: 'info',
+        });
         return;
       }
       if (changeMode) {
@@ -70,24 +80,43 @@ export function AddNetWork() {
 
   return (
     <PageContainer
+      backgroundColor="#FFFFFF"
       pageNavProps={{ text: changeMode ? '网关变更' : '新增组合设备' }}
       statusBarStyle={lightBar ? 'light-content' : 'dark-content'}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={styles.heading}>{changeMode ? `原设备编号： ${current}` : '添加433网关'}</Text>
+      <Pressable
+        style={styles.body}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+      >
+        <Text style={styles.heading}>
+          {changeMode ? `原设备编号： ${current}` : '添加433网关'}
+        </Text>
         <View style={styles.labelRow}>
           <Text style={styles.star}>*</Text>
           <Text style={styles.label}>设备编号:</Text>
           <View style={styles.grow} />
-          <Pressable onPress={scan} accessibilityRole="button" accessibilityLabel="扫描设备编号" hitSlop={8}>
+          <Pressable
+            onPress={scan}
+            accessibilityRole="button"
+            accessibilityLabel="扫描设备编号"
+            hitSlop={8}
+          >
             <AppIcon name="camera1" size={px(22)} color="#333333" />
           </Pressable>
         </View>
-        <TextInput style={styles.input} value={sn} onChangeText={setSn} placeholder="请输入设备编号" />
+        <TextInput
+          style={styles.input}
+          value={sn}
+          onChangeText={setSn}
+          placeholder="请输入设备编号"
+        />
         <View style={styles.button}>
           <GradientButton
-            colors={sn.length > 0 ? ['#282828', '#4A4A4A'] : ['#999999', '#999999']}
+            colors={
+              sn.length > 0 ? ['#282828', '#4A4A4A'] : ['#999999', '#999999']
+            }
             text="确定绑定"
             width={px(280)}
             height={px(48)}
@@ -111,8 +140,17 @@ export function AddNetWork() {
 
 const styles = StyleSheet.create({
   body: { padding: px(24) },
-  heading: { fontSize: fontSize(18), fontWeight: '600', color: '#333333', marginBottom: px(24) },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(12) },
+  heading: {
+    fontSize: fontSize(18),
+    fontWeight: '600',
+    color: '#333333',
+    marginBottom: px(24),
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: px(12),
+  },
   star: { color: '#ff2b24', marginRight: px(4) },
   label: { fontSize: fontSize(15), color: '#333333' },
   grow: { flex: 1 },

@@ -15,7 +15,13 @@ import {
   useAppRoute,
 } from '../../ui';
 import { CandidateSheet } from '../components/CandidateSheet';
-import { DELETE_ICON, DarkButton, EMPTY_ORDER, LockRow, ownershipStyles } from '../components/OwnershipParts';
+import {
+  DELETE_ICON,
+  DarkButton,
+  EMPTY_ORDER,
+  LockRow,
+  ownershipStyles,
+} from '../components/OwnershipParts';
 import {
   CANDIDATE_PAGE_SIZE,
   applyDefaultName,
@@ -72,7 +78,10 @@ export function CombineDevice() {
     loadingRef.current = true;
     setLoading(true);
     try {
-      const answer = await groupChooseList({ pageSize: CANDIDATE_PAGE_SIZE, offset: 0 });
+      const answer = await groupChooseList({
+        pageSize: CANDIDATE_PAGE_SIZE,
+        offset: 0,
+      });
       if (ok(answer)) {
         setCandidates(tickByIds(answer.data?.list ?? [], ids));
       } else {
@@ -99,7 +108,10 @@ export function CombineDevice() {
       if (ok(answer)) {
         showToast({ title: '创建成功', icon: 'success' });
         // Back to the tabs below, not a second tab screen on top.
-        navigation.dispatch({ type: 'POP_TO', payload: { name: 'MainTabs', params: { screen: 'Multiple' } } });
+        navigation.dispatch({
+          type: 'POP_TO',
+          payload: { name: 'MainTabs', params: { screen: 'Multiple' } },
+        });
       } else {
         info(msgFirst(answer));
       }
@@ -124,7 +136,12 @@ export function CombineDevice() {
       footer={
         <View style={styles.footer}>
           <Text style={ownershipStyles.hint}>至少添加两个设备</Text>
-          <DarkButton text="确定创建" active={ready} width={196} onPress={create} />
+          <DarkButton
+            text="确定创建"
+            active={ready}
+            width={196}
+            onPress={create}
+          />
         </View>
       }
     >
@@ -137,12 +154,23 @@ export function CombineDevice() {
         ) : null}
         <View style={styles.line}>
           <Text style={styles.label}>组合名称：</Text>
-          <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请输入" showClear />
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="请输入"
+            showClear
+          />
           <AppIcon name="redact" size={px(16)} color="#999999" />
         </View>
         <View style={styles.section}>
           <Text style={styles.label}>选择设备：</Text>
-          <Pressable style={styles.addButton} onPress={openSheet} accessibilityRole="button" accessibilityLabel="新增设备">
+          <Pressable
+            style={styles.addButton}
+            onPress={openSheet}
+            accessibilityRole="button"
+            accessibilityLabel="新增设备"
+          >
             <AppIcon name="add" size={px(12)} color="#333333" />
             <Text style={styles.add}>新增设备</Text>
           </Pressable>
@@ -162,7 +190,9 @@ export function CombineDevice() {
               right={DELETE_ICON}
               onRightPress={() => {
                 setSelection(list => list.filter(x => x.id !== s.id));
-                setCandidates(list => list.map(c => (c.id === s.id ? { ...c, checked: false } : c)));
+                setCandidates(list =>
+                  list.map(c => (c.id === s.id ? { ...c, checked: false } : c)),
+                );
               }}
             />
           ))
@@ -199,9 +229,19 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize(15), color: '#333333' },
   value: { fontSize: fontSize(15), color: '#666666' },
   input: { flex: 1, fontSize: fontSize(15) },
-  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: px(8) },
+  section: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: px(8),
+  },
   add: { fontSize: fontSize(14), color: '#333333' },
-  addButton: { flexDirection: 'row', alignItems: 'center', gap: px(4), paddingVertical: px(6) },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px(4),
+    paddingVertical: px(6),
+  },
   empty: { alignItems: 'center', paddingVertical: px(40) },
   emptyImage: { width: px(160), height: px(120) },
   footer: { alignItems: 'center', gap: px(8), paddingVertical: px(12) },

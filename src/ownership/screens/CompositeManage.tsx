@@ -40,7 +40,10 @@ const info = (title: string) => showToast({ title, icon: 'info' });
 export function CompositeManage() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'CompositeManage'>();
-  const groupId = params?.lockId === undefined || params?.lockId === '' ? undefined : Number(params.lockId);
+  const groupId =
+    params?.lockId === undefined || params?.lockId === ''
+      ? undefined
+      : Number(params.lockId);
   const gatewaySn = params?.gatewayKeySn ?? '';
   const [edit, setEdit] = useState<GroupEdit>(emptyEdit);
   const editRef = useRef(edit);
@@ -59,17 +62,27 @@ export function CompositeManage() {
 
   const load = useCallback(
     async (first: boolean) => {
-      if (groupId === undefined || Number.isNaN(groupId) || loadingMembers.current) {
+      if (
+        groupId === undefined ||
+        Number.isNaN(groupId) ||
+        loadingMembers.current
+      ) {
         return;
       }
       loadingMembers.current = true;
       try {
-        const answer = await groupSubList({ id: groupId, pageSize: MEMBER_PAGE_SIZE, offset: first ? 0 : served.current });
+        const answer = await groupSubList({
+          id: groupId,
+          pageSize: MEMBER_PAGE_SIZE,
+          offset: first ? 0 : served.current,
+        });
         if (!ok(answer)) {
           info(msgFirst(answer, '加载组合设备失败'));
           return;
         }
-        const page: GroupLockItem[] = Array.isArray(answer.data?.list) ? answer.data.list : [];
+        const page: GroupLockItem[] = Array.isArray(answer.data?.list)
+          ? answer.data.list
+          : [];
         served.current = (first ? 0 : served.current) + page.length;
         noMore.current = page.length < MEMBER_PAGE_SIZE;
         setEdit(e => appendPage(e, page, first));
@@ -98,9 +111,17 @@ export function CompositeManage() {
     candidatesBusy.current = true;
     setCandidatesLoading(true);
     try {
-      const answer = await groupChooseList({ pageSize: CANDIDATE_PAGE_SIZE, offset: 0 });
+      const answer = await groupChooseList({
+        pageSize: CANDIDATE_PAGE_SIZE,
+        offset: 0,
+      });
       if (ok(answer)) {
-        setCandidates(tickByIds(answer.data?.list ?? [], editRef.current.members.map(m => m.id)));
+        setCandidates(
+          tickByIds(
+            answer.data?.list ?? [],
+            editRef.current.members.map(m => m.id),
+          ),
+        );
       } else {
         info(msgFirst(answer, '加载可选设备失败'));
       }
@@ -171,10 +192,16 @@ export function CompositeManage() {
               text="网关变更"
               width={px(150)}
               height={px(48)}
-              onPress={() => navigation.navigate('AddNetWork', { deviceSn: gatewaySn })}
+              onPress={() =>
+                navigation.navigate('AddNetWork', { deviceSn: gatewaySn })
+              }
             />
           ) : null}
-          <DarkButton text="保存" width={gatewaySn ? 150 : 196} onPress={save} />
+          <DarkButton
+            text="保存"
+            width={gatewaySn ? 150 : 196}
+            onPress={save}
+          />
         </View>
       }
     >
@@ -187,12 +214,23 @@ export function CompositeManage() {
         ) : null}
         <View style={styles.line}>
           <Text style={styles.label}>组合名称：</Text>
-          <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请输入组合名称" showClear />
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="请输入组合名称"
+            showClear
+          />
           <AppIcon name="pen24" size={px(16)} color="#999999" />
         </View>
         <View style={styles.section}>
           <Text style={styles.label}>选择设备组合：</Text>
-          <Pressable style={styles.addButton} onPress={openSheet} accessibilityRole="button" accessibilityLabel="新增设备">
+          <Pressable
+            style={styles.addButton}
+            onPress={openSheet}
+            accessibilityRole="button"
+            accessibilityLabel="新增设备"
+          >
             <AppIcon name="add" size={px(12)} color="#333333" />
             <Text style={styles.add}>新增设备</Text>
           </Pressable>
@@ -260,8 +298,23 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize(15), color: '#333333' },
   value: { fontSize: fontSize(15), color: '#666666' },
   input: { flex: 1, fontSize: fontSize(15) },
-  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: px(8) },
+  section: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: px(8),
+  },
   add: { fontSize: fontSize(14), color: '#333333' },
-  addButton: { flexDirection: 'row', alignItems: 'center', gap: px(4), paddingVertical: px(6) },
-  footer: { flexDirection: 'row', justifyContent: 'center', gap: px(16), paddingVertical: px(12) },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px(4),
+    paddingVertical: px(6),
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: px(16),
+    paddingVertical: px(12),
+  },
 });

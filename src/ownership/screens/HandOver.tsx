@@ -1,8 +1,18 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { getAccountInfo, getLockInfo, isCombDevice } from '../../core/api';
-import { PageContainer, PopConfirm, showToast, useAppNavigation, useAppRoute } from '../../ui';
-import { DarkButton, NoticeCard, ownershipStyles } from '../components/OwnershipParts';
+import {
+  PageContainer,
+  PopConfirm,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+} from '../../ui';
+import {
+  DarkButton,
+  NoticeCard,
+  ownershipStyles,
+} from '../components/OwnershipParts';
 import { WarningBody } from '../components/WarningBody';
 import { useAskDialog } from '../components/useAskDialog';
 import { handOverNoticeNext } from '../flows/handOver';
@@ -32,13 +42,18 @@ export function HandOver() {
         getAccountInfo,
         confirm,
         toast: showToast,
-        navigate: (navigation.navigate as (name: string, params?: object) => void).bind(navigation),
+        navigate: (
+          navigation.navigate as (name: string, params?: object) => void
+        ).bind(navigation),
       },
       params ?? {},
     );
 
   return (
-    <PageContainer pageNavProps={{ text: '移交管理员须知' }}>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '移交管理员须知' }}
+    >
       <NoticeCard title="移交管理员后，将会：" lines={LINES} />
       <View style={ownershipStyles.centre}>
         <DarkButton text="下一步" onPress={next} />

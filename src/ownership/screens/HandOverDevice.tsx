@@ -1,8 +1,29 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { getHandOverList } from '../../core/api';
-import { PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
-import { DarkButton, EMPTY_ORDER, LockRow, RADIO_OFF, RADIO_ON } from '../components/OwnershipParts';
+import {
+  PageContainer,
+  fontSize,
+  px,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+} from '../../ui';
+import {
+  DarkButton,
+  EMPTY_ORDER,
+  LockRow,
+  RADIO_OFF,
+  RADIO_ON,
+} from '../components/OwnershipParts';
 import { handOverWarnings } from '../flows/handOver';
 import { messageFirst, ok } from '../logic/texts';
 
@@ -39,10 +60,15 @@ export function HandOverDevice() {
     try {
       const answer = await getHandOverList({ offset, pageSize: PAGE_SIZE });
       if (!ok(answer)) {
-        showToast({ title: messageFirst(answer, '加载设备列表失败'), icon: 'info' });
+        showToast({
+          title: messageFirst(answer, '加载设备列表失败'),
+          icon: 'info',
+        });
         return;
       }
-      const page: HandOverRow[] = Array.isArray(answer.data?.list) ? answer.data.list : [];
+      const page: HandOverRow[] = Array.isArray(answer.data?.list)
+        ? answer.data.list
+        : [];
       ended.current = page.length < PAGE_SIZE;
       setRows(current => {
         const next = refresh ? page : [...current, ...page];
@@ -64,7 +90,9 @@ export function HandOverDevice() {
   }, [load]);
 
   const toggle = (id: number | string) =>
-    setChosen(list => (list.includes(id) ? list.filter(x => x !== id) : [...list, id]));
+    setChosen(list =>
+      list.includes(id) ? list.filter(x => x !== id) : [...list, id],
+    );
 
   const next = () => {
     if (chosen.length === 0) {
@@ -84,7 +112,12 @@ export function HandOverDevice() {
       backgroundColor="#F5F6F8"
       footer={
         <View style={styles.footer}>
-          <DarkButton text="下一步" width={196} active={chosen.length > 0} onPress={next} />
+          <DarkButton
+            text="下一步"
+            width={196}
+            active={chosen.length > 0}
+            onPress={next}
+          />
         </View>
       }
     >
@@ -95,10 +128,17 @@ export function HandOverDevice() {
           data={rows}
           contentContainerStyle={styles.list}
           keyExtractor={item => String(item.id)}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => load(true)}
+            />
+          }
           onEndReachedThreshold={0.3}
           onEndReached={() => load(false)}
-          ListFooterComponent={appending ? <ActivityIndicator color="#999999" /> : null}
+          ListFooterComponent={
+            appending ? <ActivityIndicator color="#999999" /> : null
+          }
           ListEmptyComponent={
             <View style={styles.empty}>
               <Image source={{ uri: EMPTY_ORDER }} style={styles.emptyImage} />
@@ -107,9 +147,16 @@ export function HandOverDevice() {
           }
           renderItem={({ item }) => {
             const on = chosen.includes(item.id);
-            const lines = on ? handOverWarnings(item.isGroup, item.isShare) : [];
+            const lines = on
+              ? handOverWarnings(item.isGroup, item.isShare)
+              : [];
             return (
-              <LockRow name={item.lockName} imageUrl={item.imageUrl} right={on ? RADIO_ON : RADIO_OFF} onPress={() => toggle(item.id)}>
+              <LockRow
+                name={item.lockName}
+                imageUrl={item.imageUrl}
+                right={on ? RADIO_ON : RADIO_OFF}
+                onPress={() => toggle(item.id)}
+              >
                 {lines.map(line => (
                   <Text key={line} style={styles.warn}>
                     {line}

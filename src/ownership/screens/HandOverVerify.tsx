@@ -10,7 +10,13 @@ import {
   useAppRoute,
   useCountDown,
 } from '../../ui';
-import { DarkButton, InputCode, PhoneBox, ownershipStyles as s, type CodeBoxesHandle } from '../components/OwnershipParts';
+import {
+  DarkButton,
+  InputCode,
+  PhoneBox,
+  ownershipStyles as s,
+  type CodeBoxesHandle,
+} from '../components/OwnershipParts';
 import { splitLockIds } from '../flows/handOver';
 import { maskMobile, messageFirst, ok } from '../logic/texts';
 
@@ -18,7 +24,8 @@ import { maskMobile, messageFirst, ok } from '../logic/texts';
 export function HandOverVerify() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'HandOverVerify'>();
-  const id = params?.id === undefined || params.id === '' ? '' : String(params.id);
+  const id =
+    params?.id === undefined || params.id === '' ? '' : String(params.id);
   const { count, isCounting, start, stop } = useCountDown(60);
   const [codeState, setCodeState] = useState(false);
   const [showError, setShowError] = useState(false);
@@ -57,7 +64,10 @@ export function HandOverVerify() {
     showLoading({ title: '加载中...' });
     (async () => {
       try {
-        const answer = await handOverVerify({ lockIds: splitLockIds(id), currentAdminCode: code });
+        const answer = await handOverVerify({
+          lockIds: splitLockIds(id),
+          currentAdminCode: code,
+        });
         stop();
         hideLoading();
         if (!ok(answer)) {
@@ -85,21 +95,40 @@ export function HandOverVerify() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, codeState]);
 
-  const label = !codeState ? '发送验证码' : isCounting ? `${count}s` : '重新获取验证码';
+  const label = !codeState
+    ? '发送验证码'
+    : isCounting
+    ? `${count}s`
+    : '重新获取验证码';
   return (
-    <PageContainer pageNavProps={{ text: '移交管理员' }}>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '移交管理员' }}
+    >
       <View style={s.column}>
         <Text style={s.lead}>您正在进行设备移交操作，</Text>
         <Text style={s.lead}>验证当前管理员身份。</Text>
-        <Text style={s.sub}>{codeState ? '请输入验证码' : '即将发送验证码至您的手机'}</Text>
+        <Text style={s.sub}>
+          {codeState ? '请输入验证码' : '即将发送验证码至您的手机'}
+        </Text>
         {codeState ? (
-          <InputCode ref={boxes} code={code} showError={showError} onUpdate={setCode} />
+          <InputCode
+            ref={boxes}
+            code={code}
+            showError={showError}
+            onUpdate={setCode}
+          />
         ) : (
           <PhoneBox text={maskMobile(params?.adminMobile)} />
         )}
         {showError ? <Text style={s.error}>验证码错误</Text> : null}
         <View style={s.gap} />
-        <DarkButton text={label} active={!isCounting} disabled={isCounting} onPress={send} />
+        <DarkButton
+          text={label}
+          active={!isCounting}
+          disabled={isCounting}
+          onPress={send}
+        />
       </View>
     </PageContainer>
   );

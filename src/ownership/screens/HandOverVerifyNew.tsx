@@ -1,6 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { checkAdmin, handOverAdmin, handOverSendSmsNew, resetBluetoothPin, settingBluetoothPin } from '../../core/api';
+import {
+  checkAdmin,
+  handOverAdmin,
+  handOverSendSmsNew,
+  resetBluetoothPin,
+  settingBluetoothPin,
+} from '../../core/api';
 import { reLaunch } from '../../core/navigation';
 import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { sleep } from '../../core/utils/async';
@@ -70,7 +76,11 @@ export function HandOverVerifyNew() {
         readPairedMap: getBluetoothDeviceInfo,
         reset: (lockIds, deviceId) =>
           resetLockPinAndMac(
-            { resetBluetoothPin, settingBluetoothPin, sendChangePinByBluetooth },
+            {
+              resetBluetoothPin,
+              settingBluetoothPin,
+              sendChangePinByBluetooth,
+            },
             lockIds,
             deviceId,
             '移交失败',
@@ -79,7 +89,9 @@ export function HandOverVerifyNew() {
         toast: showToast,
         showLoading: title => showLoading({ title }),
         hideLoading,
-        navigate: (navigation.navigate as (name: string, params?: object) => void).bind(navigation),
+        navigate: (
+          navigation.navigate as (name: string, params?: object) => void
+        ).bind(navigation),
         reLaunch,
         sleep,
       },
@@ -99,13 +111,22 @@ export function HandOverVerifyNew() {
   };
 
   const enabled = code.trim() !== '' && mobile.trim().length === 11;
-  const sendLabel = firstSend ? '获取验证码' : isCounting ? `${count}s` : '再次获取';
+  const sendLabel = firstSend
+    ? '获取验证码'
+    : isCounting
+    ? `${count}s`
+    : '再次获取';
   return (
-    <PageContainer pageNavProps={{ text: '移交管理员' }}>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '移交管理员' }}
+    >
       <View style={s.column}>
         <Text style={s.lead}>您正在进行设备移交操作，</Text>
         <Text style={s.lead}>需验证新管理员身份。</Text>
-        <Text style={s.sub}>{sent ? '请输入验证码' : '即将发送验证码至您的手机'}</Text>
+        <Text style={s.sub}>
+          {sent ? '请输入验证码' : '即将发送验证码至您的手机'}
+        </Text>
         <TextInput
           style={styles.field}
           value={mobile}
@@ -114,7 +135,9 @@ export function HandOverVerifyNew() {
           maxLength={11}
           keyboardType="number-pad"
         />
-        <View style={[styles.field, styles.codeRow, showError && styles.fieldError]}>
+        <View
+          style={[styles.field, styles.codeRow, showError && styles.fieldError]}
+        >
           <TextInput
             style={styles.codeInput}
             value={code}
@@ -122,13 +145,29 @@ export function HandOverVerifyNew() {
             placeholder="请输入验证码"
             keyboardType="number-pad"
           />
-          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel={sendLabel}>
-            <Text style={[styles.send, isCnMobile(mobile) ? styles.sendOn : styles.sendOff]}>{sendLabel}</Text>
+          <Pressable
+            onPress={send}
+            accessibilityRole="button"
+            accessibilityLabel={sendLabel}
+          >
+            <Text
+              style={[
+                styles.send,
+                isCnMobile(mobile) ? styles.sendOn : styles.sendOff,
+              ]}
+            >
+              {sendLabel}
+            </Text>
           </Pressable>
         </View>
         {showError ? <Text style={s.error}>验证码错误</Text> : null}
         <View style={s.gap} />
-        <DarkButton text="确定" active={enabled} disabled={!enabled} onPress={confirm} />
+        <DarkButton
+          text="确定"
+          active={enabled}
+          disabled={!enabled}
+          onPress={confirm}
+        />
       </View>
     </PageContainer>
   );

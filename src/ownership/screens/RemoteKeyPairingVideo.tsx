@@ -28,7 +28,10 @@ import {
 } from '../../ui';
 import { GuideVideo } from '../components/GuideVideo';
 import { DarkButton } from '../components/OwnershipParts';
-import { createRemoteKeyPairing, type RemoteKeyPairingState } from '../flows/remoteKeyPairing';
+import {
+  createRemoteKeyPairing,
+  type RemoteKeyPairingState,
+} from '../flows/remoteKeyPairing';
 
 const VIDEO = cdnImage('/img/trevanis/remoteKeyPairingVideo.mp4');
 const POSTER = cdnImage('/img/trevanis/remoteKeyPairingPoster.png');
@@ -37,9 +40,17 @@ const POSTER = cdnImage('/img/trevanis/remoteKeyPairingPoster.png');
 export function RemoteKeyPairingVideo() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'RemoteKeyPairingVideo'>();
-  const deviceNo = params?.lockId === undefined || params.lockId === null ? '' : String(params.lockId);
+  const deviceNo =
+    params?.lockId === undefined || params.lockId === null
+      ? ''
+      : String(params.lockId);
   const test = params?.pageType === 'test';
-  const [state, setState] = useState<RemoteKeyPairingState>({ phase: 'idle', keyNo: '', count: 0, counting: false });
+  const [state, setState] = useState<RemoteKeyPairingState>({
+    phase: 'idle',
+    keyNo: '',
+    count: 0,
+    counting: false,
+  });
   const modal = useRef<PopConfirmHandle>(null);
 
   const page = useMemo(
@@ -79,7 +90,13 @@ export function RemoteKeyPairingVideo() {
 
   const { phase, keyNo, count, counting } = state;
   const label =
-    phase === 'idle' ? '开始绑定' : phase === 'pairing' ? '查找钥匙中...' : phase === 'waitingBind' ? '绑定' : `绑定${keyNo}`;
+    phase === 'idle'
+      ? '开始绑定'
+      : phase === 'pairing'
+      ? '查找钥匙中...'
+      : phase === 'waitingBind'
+      ? '绑定'
+      : `绑定${keyNo}`;
   const active = phase === 'idle' || phase === 'readyBind';
   const press = () => {
     if (phase === 'idle') {
@@ -90,7 +107,10 @@ export function RemoteKeyPairingVideo() {
   };
 
   return (
-    <PageContainer pageNavProps={{ text: '遥控钥匙配对视频' }}>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '遥控钥匙配对视频' }}
+    >
       <View style={styles.body}>
         {deviceNo && phase === 'waitingBind' ? (
           <View style={styles.status}>
@@ -111,12 +131,24 @@ export function RemoteKeyPairingVideo() {
         />
         {deviceNo ? (
           <View style={styles.action}>
-            <DarkButton text={label} width={196} active={active} disabled={!active} onPress={press} />
+            <DarkButton
+              text={label}
+              width={196}
+              active={active}
+              disabled={!active}
+              onPress={press}
+            />
           </View>
         ) : null}
       </View>
       {deviceNo ? (
-        <PopConfirm ref={modal} title={`是否绑定${keyNo}？`} confirmText="确定" cancelText="取消" onConfirm={() => page.bind()} />
+        <PopConfirm
+          ref={modal}
+          title={`是否绑定${keyNo}？`}
+          confirmText="确定"
+          cancelText="取消"
+          onConfirm={() => page.bind()}
+        />
       ) : null}
     </PageContainer>
   );
@@ -126,7 +158,12 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: px(16) },
   status: { alignItems: 'center', marginBottom: px(16) },
   statusText: { fontSize: fontSize(16), color: '#333333' },
-  count: { fontSize: fontSize(36), fontWeight: '700', color: '#333333', marginTop: px(8) },
+  count: {
+    fontSize: fontSize(36),
+    fontWeight: '700',
+    color: '#333333',
+    marginTop: px(8),
+  },
   video: {
     width: '100%',
     maxWidth: px(680),

@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   getDeviceKeyList,
   getDeviceKeyResponse,
@@ -28,7 +35,10 @@ import {
 } from '../../ui';
 import { GuideVideo } from '../components/GuideVideo';
 import { DarkButton, RADIO_OFF, RADIO_ON } from '../components/OwnershipParts';
-import { createRemoteKeyUnbind, type RemoteKeyUnbindState } from '../flows/remoteKeyUnbind';
+import {
+  createRemoteKeyUnbind,
+  type RemoteKeyUnbindState,
+} from '../flows/remoteKeyUnbind';
 import { isFlagSet } from '../logic/texts';
 
 const VIDEO = cdnImage('/img/trevanis/remoteKeyUnbindVideo.mp4');
@@ -73,7 +83,9 @@ export function RemoteKeyUnbind() {
           hideLoading,
           toast: showToast,
           goBack: () => navigation.goBack(),
-          navigate: (navigation.navigate as (name: string, p?: object) => void).bind(navigation),
+          navigate: (
+            navigation.navigate as (name: string, p?: object) => void
+          ).bind(navigation),
         },
         setState,
       ),
@@ -102,11 +114,18 @@ export function RemoteKeyUnbind() {
   }, [state.dialogOpen]);
 
   const { phase, keys, recognised, keyNo, submitting, count, counting } = state;
-  const label = phase === 'idle' ? '开始解绑' : phase === 'readyUnbind' ? '确定解绑' : '等待按键中...';
-  const active = phase === 'idle' || (phase === 'readyUnbind' && !!keyNo && !submitting);
+  const label =
+    phase === 'idle'
+      ? '开始解绑'
+      : phase === 'readyUnbind'
+      ? '确定解绑'
+      : '等待按键中...';
+  const active =
+    phase === 'idle' || (phase === 'readyUnbind' && !!keyNo && !submitting);
 
   return (
     <PageContainer
+      backgroundColor="#FFFFFF"
       pageNavProps={{ text: '解绑' }}
       footer={
         hasFlag ? (
@@ -124,32 +143,55 @@ export function RemoteKeyUnbind() {
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>遥控钥匙解绑视频</Text>
-        <Pressable style={styles.toggle} onPress={() => setNotice(n => !n)} accessibilityRole="button">
+        <Pressable
+          style={styles.toggle}
+          onPress={() => setNotice(n => !n)}
+          accessibilityRole="button"
+        >
           <Text style={styles.toggleText}>解绑须知</Text>
           <AppIcon name="explain" size={px(14)} color="#666666" />
         </Pressable>
       </View>
       <View>
-        <GuideVideo uri={VIDEO} poster={POSTER} resizeMode="cover" style={styles.video} />
+        <GuideVideo
+          uri={VIDEO}
+          poster={POSTER}
+          resizeMode="cover"
+          style={styles.video}
+        />
         {notice ? (
           <View style={styles.bubble}>
-            <Text style={styles.bubbleText}>地锁解除遥控钥匙后，将无法使用遥控钥匙控制地锁升降</Text>
+            <Text style={styles.bubbleText}>
+              地锁解除遥控钥匙后，将无法使用遥控钥匙控制地锁升降
+            </Text>
           </View>
         ) : null}
       </View>
-      {phase === 'readyUnbind' && counting ? <Text style={styles.window}>{`请在${count}秒内完成解绑`}</Text> : null}
+      {phase === 'readyUnbind' && counting ? (
+        <Text style={styles.window}>{`请在${count}秒内完成解绑`}</Text>
+      ) : null}
       {hasFlag ? (
         <ScrollView style={styles.keys}>
           {keys.map(k => {
             const heard = recognised.includes(k.value);
             return (
-              <Pressable key={k.value} style={styles.keyRow} onPress={() => page.choose(k.value)} accessibilityLabel={k.label}>
+              <Pressable
+                key={k.value}
+                style={styles.keyRow}
+                onPress={() => page.choose(k.value)}
+                accessibilityLabel={k.label}
+              >
                 <Text style={styles.keyText}>{k.label}</Text>
-                <Text style={[styles.badge, heard ? styles.heard : styles.unheard]}>
+                <Text
+                  style={[styles.badge, heard ? styles.heard : styles.unheard]}
+                >
                   {heard ? '已识别到钥匙' : '未识别到钥匙'}
                 </Text>
                 <View style={styles.grow} />
-                <Image source={{ uri: keyNo === k.value ? RADIO_ON : RADIO_OFF }} style={styles.radio} />
+                <Image
+                  source={{ uri: keyNo === k.value ? RADIO_ON : RADIO_OFF }}
+                  style={styles.radio}
+                />
               </Pressable>
             );
           })}
@@ -164,14 +206,23 @@ export function RemoteKeyUnbind() {
         hasClose={false}
         maskClosable={false}
       >
-        <Image source={{ uri: TIPS }} style={styles.tips} resizeMode="contain" />
+        <Image
+          source={{ uri: TIPS }}
+          style={styles.tips}
+          resizeMode="contain"
+        />
       </CenterDialog>
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: px(16) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: px(16),
+  },
   title: { fontSize: fontSize(16), fontWeight: '600', color: '#333333' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: px(4) },
   toggleText: { fontSize: fontSize(13), color: '#666666' },
@@ -186,7 +237,12 @@ const styles = StyleSheet.create({
     padding: px(10),
   },
   bubbleText: { color: '#FFFFFF', fontSize: fontSize(12), lineHeight: px(18) },
-  window: { textAlign: 'center', fontSize: fontSize(15), color: '#333333', marginTop: px(16) },
+  window: {
+    textAlign: 'center',
+    fontSize: fontSize(15),
+    color: '#333333',
+    marginTop: px(16),
+  },
   keys: { maxHeight: px(240), margin: px(16) },
   keyRow: {
     flexDirection: 'row',

@@ -9,7 +9,15 @@ import { getStorage, removeStorage } from '../../core/storage';
 import { openBluetoothSettings } from '../../core/utils/settings';
 import { checkIfDeviceIgnoredOnIOS } from '../../ble';
 import { GifPlayerView } from '../../device';
-import { GradientButton, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import {
+  GradientButton,
+  PageContainer,
+  fontSize,
+  px,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+} from '../../ui';
 import { createForgetPairing } from '../flows/forgetPairing';
 
 const GIF = cdnImage('/img/trevanis/unbind.gif');
@@ -53,17 +61,34 @@ export function UnBindSuccess() {
 
   const side = Math.round(width / 2);
   return (
-    <PageContainer pageNavProps={{ text: page.view.title }}>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: page.view.title }}
+    >
       <View style={styles.body}>
-        <GifPlayerView source={{ uri: GIF }} style={{ width: side, height: side }} />
+        <GifPlayerView
+          source={{ uri: GIF }}
+          style={{ width: side, height: side }}
+        />
         <View style={styles.card}>
-          <Text style={styles.title}>为了确保下次连接顺利，请前往手机系统设置进行如下操作：</Text>
+          <Text style={styles.title}>
+            为了确保下次连接顺利，请前往手机系统设置进行如下操作：
+          </Text>
           <Text style={styles.line}>1. 打开手机系统设置</Text>
           <Text style={styles.line}>2. 进入蓝牙列表</Text>
-          <Text style={styles.line}>{`3. 找到【${page.view.bleNameShown}】`}</Text>
-          <Text style={styles.line}>4. 点击右方按钮，选择【忽略此设备】/【取消配对】</Text>
+          <Text
+            style={styles.line}
+          >{`3. 找到【${page.view.bleNameShown}】`}</Text>
+          <Text style={styles.line}>
+            4. 点击右方按钮，选择【忽略此设备】/【取消配对】
+          </Text>
         </View>
-        <GradientButton text="前往设置" width={px(200)} height={px(48)} onPress={page.goToSettings} />
+        <GradientButton
+          text="前往设置"
+          width={px(200)}
+          height={px(48)}
+          onPress={page.goToSettings}
+        />
         {manualEnd ? (
           <GradientButton
             style={styles.manual}
@@ -83,8 +108,20 @@ export function UnBindSuccess() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: px(24), paddingTop: px(24) },
-  card: { backgroundColor: '#F5F6F8', borderRadius: px(12), padding: px(16), alignSelf: 'stretch', marginVertical: px(24) },
-  title: { fontSize: fontSize(15), fontWeight: '600', color: '#333333', marginBottom: px(12), lineHeight: px(22) },
+  card: {
+    backgroundColor: '#F5F6F8',
+    borderRadius: px(12),
+    padding: px(16),
+    alignSelf: 'stretch',
+    marginVertical: px(24),
+  },
+  title: {
+    fontSize: fontSize(15),
+    fontWeight: '600',
+    color: '#333333',
+    marginBottom: px(12),
+    lineHeight: px(22),
+  },
   line: { fontSize: fontSize(14), color: '#666666', lineHeight: px(24) },
   manual: { marginTop: px(12) },
 });

@@ -2,8 +2,18 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { getLockInfo, isCombDevice } from '../../core/api';
 import { LOCK_HANDOFF_CACHE_KEY, cacheGet } from '../../core/storage';
-import { PageContainer, PopConfirm, showToast, useAppNavigation, useAppRoute } from '../../ui';
-import { DarkButton, NoticeCard, ownershipStyles } from '../components/OwnershipParts';
+import {
+  PageContainer,
+  PopConfirm,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+} from '../../ui';
+import {
+  DarkButton,
+  NoticeCard,
+  ownershipStyles,
+} from '../components/OwnershipParts';
 import { WarningBody } from '../components/WarningBody';
 import { useAskDialog } from '../components/useAskDialog';
 import { UNBIND_SHARED_LINE, unbindNoticeNext } from '../flows/unbind';
@@ -19,7 +29,9 @@ const blank = (id: unknown) => id === undefined || id === null || id === '';
 export function UnbindNotice() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'Unbind'>();
-  const id = useRef<string | number | undefined>(blank(params?.id) ? undefined : (params?.id as string | number));
+  const id = useRef<string | number | undefined>(
+    blank(params?.id) ? undefined : (params?.id as string | number),
+  );
   const dialog = useAskDialog('我已知晓,确定解绑');
 
   useEffect(() => {
@@ -27,7 +39,11 @@ export function UnbindNotice() {
       return;
     }
     // Opened without an id: the settings page left its lock record for us.
-    Promise.resolve(cacheGet<{ id?: string | number } | undefined>({ key: LOCK_HANDOFF_CACHE_KEY }))
+    Promise.resolve(
+      cacheGet<{ id?: string | number } | undefined>({
+        key: LOCK_HANDOFF_CACHE_KEY,
+      }),
+    )
       .then(record => {
         if (blank(id.current) && record && !blank(record.id)) {
           id.current = record.id;
@@ -43,13 +59,18 @@ export function UnbindNotice() {
         getLockInfo,
         confirmShared: dialog.ask,
         toast: showToast,
-        navigate: (navigation.navigate as (name: string, params?: object) => void).bind(navigation),
+        navigate: (
+          navigation.navigate as (name: string, params?: object) => void
+        ).bind(navigation),
       },
       id.current,
     );
 
   return (
-    <PageContainer pageNavProps={{ text: '解除绑定须知' }}>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '解除绑定须知' }}
+    >
       <NoticeCard title="地锁解除绑定后，将会：" lines={LINES} />
       <View style={ownershipStyles.centre}>
         <DarkButton text="下一步" onPress={next} />

@@ -11,7 +11,10 @@ import {
   unbindSmsCheck,
 } from '../../core/api';
 import { getCurrentPages, reLaunch } from '../../core/navigation';
-import { getBluetoothDeviceInfo, removeBluetoothDeviceInfo } from '../../core/pairedDevices';
+import {
+  getBluetoothDeviceInfo,
+  removeBluetoothDeviceInfo,
+} from '../../core/pairedDevices';
 import { isHarmony } from '../../core/platform/os';
 import { sleep } from '../../core/utils/async';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
@@ -26,11 +29,19 @@ import {
   useCountDown,
   type InputCodeHandle,
 } from '../../ui';
-import { DarkButton, PhoneBox, ownershipStyles as s } from '../components/OwnershipParts';
+import {
+  DarkButton,
+  PhoneBox,
+  ownershipStyles as s,
+} from '../components/OwnershipParts';
 import { removePairedKey } from '../flows/pairedKey';
 import { pollUntil, type PollWait } from '../flows/pollUntil';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
-import { submitRemoteKeyCode, submitUnbindCode, type SubmitOutcome } from '../flows/unbind';
+import {
+  submitRemoteKeyCode,
+  submitUnbindCode,
+  type SubmitOutcome,
+} from '../flows/unbind';
 import { maskMobile, messageFirst, ok } from '../logic/texts';
 
 const KEY_UNBIND_WAIT_MS = 10000;
@@ -73,7 +84,9 @@ export function UnbindDevice() {
       clearCode();
     }
     try {
-      const answer = keyMode ? await unbindKeySms({ deviceNo: p.deviceNo }) : await unbindSms({ id: p.id });
+      const answer = keyMode
+        ? await unbindKeySms({ deviceNo: p.deviceNo })
+        : await unbindSms({ id: p.id });
       if (!ok(answer)) {
         showToast({ title: messageFirst(answer, '发送失败'), icon: 'info' });
         return;
@@ -90,7 +103,9 @@ export function UnbindDevice() {
     toast: showToast,
     showLoading: (title: string) => showLoading({ title }),
     hideLoading,
-    navigate: (navigation.navigate as (name: string, params?: object) => void).bind(navigation),
+    navigate: (
+      navigation.navigate as (name: string, params?: object) => void
+    ).bind(navigation),
     reLaunch,
     sleep,
   };
@@ -121,14 +136,25 @@ export function UnbindDevice() {
               ...ui,
               unbindKey,
               waitUnbound: body => {
-                const wait = pollUntil(() => unbindKeyResult(body), a => !!a?.data, KEY_UNBIND_WAIT_MS);
+                const wait = pollUntil(
+                  () => unbindKeyResult(body),
+                  a => !!a?.data,
+                  KEY_UNBIND_WAIT_MS,
+                );
                 poll.current = wait as PollWait<unknown>;
                 return wait.promise.then(Boolean);
               },
               firstDeviceInfoIsAdmin: () =>
-                (getCurrentPages().find(page => page.routeName === 'DeviceInfo')?.params as { isAdmin?: unknown } | undefined)
-                  ?.isAdmin,
-              resetStack: routes => navigation.reset({ index: routes.length - 1, routes: routes as never }),
+                (
+                  getCurrentPages().find(
+                    page => page.routeName === 'DeviceInfo',
+                  )?.params as { isAdmin?: unknown } | undefined
+                )?.isAdmin,
+              resetStack: routes =>
+                navigation.reset({
+                  index: routes.length - 1,
+                  routes: routes as never,
+                }),
               left: () => left.current,
             },
             p,
@@ -149,7 +175,11 @@ export function UnbindDevice() {
               isHarmony,
               reset: (id, deviceId) =>
                 resetLockPinAndMac(
-                  { resetBluetoothPin, settingBluetoothPin, sendChangePinByBluetooth },
+                  {
+                    resetBluetoothPin,
+                    settingBluetoothPin,
+                    sendChangePinByBluetooth,
+                  },
                   id,
                   deviceId,
                   '解绑失败',
@@ -176,20 +206,44 @@ export function UnbindDevice() {
     }
   };
 
-  const label = !codeState ? '获取验证码' : isCounting ? `${count}s` : '重新获取验证码';
+  const label = !codeState
+    ? '获取验证码'
+    : isCounting
+    ? `${count}s`
+    : '重新获取验证码';
   return (
-    <PageContainer pageNavProps={{ text: '解除绑定' }}>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '解除绑定' }}
+    >
       <View style={s.column}>
-        <Text style={s.lead}>{keyMode ? '您正在进行解除绑定遥控钥匙操作' : '您正在进行设备解绑操作'}</Text>
-        <Text style={s.sub}>{codeState ? '请输入验证码' : '即将发送验证码至您的手机'}</Text>
+        <Text style={s.lead}>
+          {keyMode
+            ? '您正在进行解除绑定遥控钥匙操作'
+            : '您正在进行设备解绑操作'}
+        </Text>
+        <Text style={s.sub}>
+          {codeState ? '请输入验证码' : '即将发送验证码至您的手机'}
+        </Text>
         {codeState ? (
-          <InputCode ref={boxes} code={code} onUpdate={onUpdate} showError={showError} errorMessage="验证码错误" />
+          <InputCode
+            ref={boxes}
+            code={code}
+            onUpdate={onUpdate}
+            showError={showError}
+            errorMessage="验证码错误"
+          />
         ) : (
           <PhoneBox text={maskMobile(p.phoneNumber)} />
         )}
         {showError ? <Text style={s.error}>验证码错误</Text> : null}
         <View style={s.gap} />
-        <DarkButton text={label} active={!isCounting} disabled={isCounting} onPress={send} />
+        <DarkButton
+          text={label}
+          active={!isCounting}
+          disabled={isCounting}
+          onPress={send}
+        />
       </View>
     </PageContainer>
   );

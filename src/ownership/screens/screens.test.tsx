@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { storageUtil } from '../../core/storage';
 import { showToast } from '../../ui/toast';
@@ -48,10 +54,29 @@ jest.mock('../../ui/toast', () => ({
   hideLoading: jest.fn(),
 }));
 
-const ok = (data: unknown = null) => ({ header: {}, status: 200, success: true, code: 200, data, message: '成功', msg: '成功' });
-const refused = (code: number) => ({ header: {}, status: 200, success: false, code, data: null, message: '', msg: '' });
+const ok = (data: unknown = null) => ({
+  header: {},
+  status: 200,
+  success: true,
+  code: 200,
+  data,
+  message: '成功',
+  msg: '成功',
+});
+const refused = (code: number) => ({
+  header: {},
+  status: 200,
+  success: false,
+  code,
+  data: null,
+  message: '',
+  msg: '',
+});
 const mocked = api as jest.Mocked<typeof api>;
-const toasts = () => (showToast as jest.Mock).mock.calls.map(c => (typeof c[0] === 'string' ? c[0] : c[0].title));
+const toasts = () =>
+  (showToast as jest.Mock).mock.calls.map(c =>
+    typeof c[0] === 'string' ? c[0] : c[0].title,
+  );
 const lock = (id: number) => ({ id, lockName: `车位${id}`, imageUrl: '' });
 
 beforeEach(() => {
@@ -62,7 +87,9 @@ beforeEach(() => {
 describe('CombineDevice', () => {
   beforeEach(() => {
     mocked.defaultName.mockResolvedValue(ok('组合设备3') as never);
-    mocked.groupChooseList.mockResolvedValue(ok({ list: [lock(1), lock(2), lock(3)] }) as never);
+    mocked.groupChooseList.mockResolvedValue(
+      ok({ list: [lock(1), lock(2), lock(3)] }) as never,
+    );
     mocked.saveGroup.mockResolvedValue(ok(77) as never);
   });
 
@@ -78,7 +105,10 @@ describe('CombineDevice', () => {
   it.each([
     [{ deviceSn: '' }, { ids: [1, 3], lockName: '组合设备3' }],
     [undefined, { ids: [1, 3], lockName: '组合设备3' }],
-    [{ deviceSn: 'GW-01' }, { ids: [1, 3], lockName: '组合设备3', gatewayKeySn: 'GW-01' }],
+    [
+      { deviceSn: 'GW-01' },
+      { ids: [1, 3], lockName: '组合设备3', gatewayKeySn: 'GW-01' },
+    ],
   ])('params %j send %j, then the combination tab', async (params, body) => {
     mockParams = params;
     render(<CombineDevice />);
@@ -89,7 +119,10 @@ describe('CombineDevice', () => {
     await waitFor(() => expect(mocked.saveGroup).toHaveBeenCalledTimes(1));
     expect(mocked.saveGroup.mock.calls[0][0]).toEqual(body);
     await waitFor(() => expect(toasts()).toContain('创建成功'));
-    expect(mockNav.dispatch).toHaveBeenCalledWith({ type: 'POP_TO', payload: { name: 'MainTabs', params: { screen: 'Multiple' } } });
+    expect(mockNav.dispatch).toHaveBeenCalledWith({
+      type: 'POP_TO',
+      payload: { name: 'MainTabs', params: { screen: 'Multiple' } },
+    });
   });
 
   it('one lock is refused before any request; a late default name keeps the typed one', async () => {
@@ -112,14 +145,18 @@ describe('CombineDevice', () => {
 describe('CompositeManage', () => {
   it('a group of two refuses a removal until a third lock is added; the save sends both lists', async () => {
     mockParams = { lockId: 9 };
-    mocked.groupSubList.mockResolvedValue(ok({ list: [lock(1), lock(2)], lockName: '车库' }) as never);
+    mocked.groupSubList.mockResolvedValue(
+      ok({ list: [lock(1), lock(2)], lockName: '车库' }) as never,
+    );
     mocked.groupChooseList.mockResolvedValue(ok({ list: [lock(3)] }) as never);
     mocked.saveGroup.mockResolvedValue(ok() as never);
     render(<CompositeManage />);
     await screen.findByDisplayValue('车库');
     fireEvent.press(screen.getByLabelText('删除车位1'));
     fireEvent.press(await screen.findByText('移除'));
-    await waitFor(() => expect(toasts()).toEqual(['移除失败，组合设备至少保留两个设备']));
+    await waitFor(() =>
+      expect(toasts()).toEqual(['移除失败，组合设备至少保留两个设备']),
+    );
     expect(screen.getByText('车位1')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('新增设备'));
@@ -130,7 +167,14 @@ describe('CompositeManage', () => {
     fireEvent.press(await screen.findByText('移除'));
     await waitFor(() => expect(toasts()).toContain('删除成功'));
     fireEvent.press(screen.getByText('保存'));
-    await waitFor(() => expect(mocked.saveGroup).toHaveBeenCalledWith({ id: 9, lockName: '车库', ids: [3], delIds: [1] }));
+    await waitFor(() =>
+      expect(mocked.saveGroup).toHaveBeenCalledWith({
+        id: 9,
+        lockName: '车库',
+        ids: [3],
+        delIds: [1],
+      }),
+    );
   });
 });
 
@@ -140,7 +184,10 @@ describe('HandOverVerifyNew', () => {
     mocked.handOverAdmin.mockResolvedValue(ok() as never);
   });
   const fill = () => {
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13912345678');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('请输入手机号'),
+      '13912345678',
+    );
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '654321');
     fireEvent.press(screen.getByText('确定'));
   };
@@ -160,13 +207,28 @@ describe('HandOverVerifyNew', () => {
 
 describe('UnbindDevice', () => {
   const boxes = () =>
-    [0, 1, 2, 3, 4, 5].map(i => (screen.getByTestId(`input-code-box-${i}`).children[0] as any)?.props?.children ?? '').join('');
+    [0, 1, 2, 3, 4, 5]
+      .map(
+        i =>
+          (screen.getByTestId(`input-code-box-${i}`).children[0] as any)?.props
+            ?.children ?? '',
+      )
+      .join('');
 
   beforeEach(async () => {
-    mockParams = { id: 9, bleNo: 'AA:BB', bleName: 'QD', needPin: 0, powerType: 2, phoneNumber: '13812345678' };
+    mockParams = {
+      id: 9,
+      bleNo: 'AA:BB',
+      bleName: 'QD',
+      needPin: 0,
+      powerType: 2,
+      phoneNumber: '13812345678',
+    };
     mocked.unbindSms.mockResolvedValue(ok() as never);
     mocked.unbindSmsCheck.mockResolvedValue(ok(true) as never);
-    await storageUtil.setItem('bluetoothDeviceInfoList', { 'AA:BB': { bleNo: 'AA:BB', deviceId: 'dev-1' } });
+    await storageUtil.setItem('bluetoothDeviceInfoList', {
+      'AA:BB': { bleNo: 'AA:BB', deviceId: 'dev-1' },
+    });
   });
 
   async function typeCode() {
