@@ -22,11 +22,16 @@ describe('member calls', () => {
     ],
     staff: { 'tok-1': [] },
     lockMembers: { 11: [{ id: 5, username: '李四', mobile: '13912345678', isForever: true, endTime: null }] },
+    lockApplies: [
+      { id: 1, token: 'tok-2', adminToken: 'tok-1', lockId: 11, status: 1, applyTime: 2, useTime: 0, validDatetime: 4102444800000, code: 'S-11' },
+      { id: 2, token: 'tok-1', adminToken: 'tok-2', lockId: 12, status: 2, applyTime: 1, useTime: 0, validDatetime: 4102444800000, code: 'S-12' },
+    ],
   };
 
-  async function call(path, body, token = 'tok-1') {
-    const res = await fetch(`${server.url}${path}?t=${Date.now()}`, {
-      method: 'POST',
+  async function call(path, body, token = 'tok-1', method = 'POST') {
+    const query = method === 'GET' ? `&${new URLSearchParams(body)}` : '';
+    const res = await fetch(`${server.url}${path}?t=${Date.now()}${query}`, {
+      method,
       headers: {
         'Content-Type': 'application/json',
         'X-M-TYPE': 'rn',
@@ -36,7 +41,7 @@ describe('member calls', () => {
         'X-M-SIGN': expectedSign(body, NONCE, KEY),
         Authorization: `Bearer ${token}`,
       },
-      body: JSON.stringify(body),
+      body: method === 'GET' ? undefined : JSON.stringify(body),
     });
     return res.json();
   }
@@ -95,5 +100,23 @@ describe('member calls', () => {
     const bad = await call('/quenda/userLock/member/save', { lockId: 11, username: '赵六', mobile: '12700000000', isForever: true });
     assert.deepEqual([bad.success, bad.code], [true, 400]);
     assert.equal((await call('/quenda/userLock/member/delete', { id: 5 })).code, 200);
+  });
+
+  test('applications: each side sees its own, the administrator audits, the applicant uses up the lowerings', async () => {
+    const sent = await call('/quenda/apply/list', { offset: 0, pageSize: 20, listType: 1 });
+    assert.deepEqual(sent.data.list.map(a => [a.id, a.lockName, a.lockCount]), [[2, '别人的位', 1]]);
+    const received = await call('/quenda/apply/list', { offset: 0, pageSize: 20, listType: 0 });
+    assert.deepEqual(received.data.list.map(a => a.id), [1]);
+    assert.equal((await call('/quenda/apply/audit', { id: 1, status: 3, remark: '  ' })).code, 400);
+    assert.equal((await call('/quenda/apply/audit', { id: 2, status: 2, remark: '' })).code, 404);
+    assert.equal((await call('/quenda/apply/audit', { id: 1, status: 2, remark: '' })).code, 200);
+    const detail = await call('/quenda/apply/detail', { id: '1' }, 'tok-1', 'GET');
+    assert.equal(detail.data.status, 2);
+
+    const scan = await call('/quenda/userLockInvite/scanDevice', { code: 'S-12' }, 'tok-1', 'GET');
+    assert.deepEqual([scan.data.lockId, scan.data.userLeftTime], [12, 1]);
+    assert.equal((await call('/quenda/apply/lockOpt', { id: 12, optType: 0 })).data, 1);
+    assert.equal((await call('/quenda/apply/lockOpt', { id: 12, optType: 0 })).code, 403);
+    assert.equal((await call('/quenda/apply/lockOpt', { id: 11, optType: 1 })).code, 403);
   });
 });

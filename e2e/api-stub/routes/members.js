@@ -4,7 +4,10 @@
 // where `lockList` holds {id, isForever, endTime} grants on records of the
 // `locks` seed; `lockMembers`, per lock id the members of that lock
 // {id, username, mobile, isForever, endTime}. Only locks the user
-// administers (`role` 1) can be granted.
+// administers (`role` 1) can be granted. `lockApplies`: lock-use
+// applications {id, token (the applicant), adminToken, lockId, status
+// (1 pending, 2 approved, 3 rejected), applyUserName, applyMobile,
+// applyTime, useTime, validDatetime, applyReason, createTime, remark, code}.
 
 const { ok, fail } = require('./reply');
 
@@ -64,7 +67,126 @@ function validity(entry, now) {
   return null;
 }
 
+const applies = state => {
+  if (!Array.isArray(state.lockApplies)) {
+    state.lockApplies = [];
+  }
+  return state.lockApplies;
+};
+
+const lockOf = (state, id) => list(state.locks).find(l => l.id === id);
+
+/** An application as the list and detail answer it. */
+function applyOf(state, a) {
+  const lock = lockOf(state, a.lockId) || {};
+  const { token: _t, adminToken: _a, lockId: _l, ...fields } = a;
+  return {
+    ...fields,
+    lockName: lock.lockName ?? '',
+    lockCount: lock.type === 2 ? lock.groupCount ?? 0 : 1,
+    imageUrl: lock.imageUrl ?? '',
+    imageMap: lock.imageMap ?? {},
+  };
+}
+
+const usable = (a, now) => a.status === 2 && a.validDatetime > now && a.useTime < a.applyTime;
+
+const OT_RISE = 0;
+const OT_DOWN = 2;
+
 const routes = {
+  'POST /quenda/apply/list': {
+    name: 'lockApplyList',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const page = paging(json);
+      if (!page || page.pageSize > PAGE_SIZE_LIMIT || (json.listType !== 0 && json.listType !== 1)) {
+        return fail(400, '参数错误');
+      }
+      const mine = applies(state).filter(a => (json.listType === 1 ? a.token === token : a.adminToken === token));
+      return ok({ total: mine.length, list: mine.slice(page.offset, page.offset + page.pageSize).map(a => applyOf(state, a)) });
+    },
+  },
+  'GET /quenda/apply/detail': {
+    name: 'lockApplyDetail',
+    auth: 'required',
+    handle: ({ state, query, token }) => {
+      const a = applies(state).find(x => String(x.id) === query.get('id') && (x.token === token || x.adminToken === token));
+      return a ? ok(applyOf(state, a)) : fail(404, '申请不存在');
+    },
+  },
+  'POST /quenda/apply/audit': {
+    name: 'lockApplyAudit',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const a = applies(state).find(x => String(x.id) === String(json?.id) && x.adminToken === token);
+      if (!a) {
+        return fail(404, '申请不存在');
+      }
+      if (a.status !== 1) {
+        return fail(400, '申请已审核');
+      }
+      if (json.status === 3 && !(typeof json.remark === 'string' && json.remark.trim())) {
+        return fail(400, '请输入拒绝原因');
+      }
+      if (json.status !== 2 && json.status !== 3) {
+        return fail(400, '参数错误');
+      }
+      a.status = json.status;
+      a.remark = json.status === 3 ? json.remark : '';
+      return ok(true);
+    },
+  },
+  'GET /quenda/userLockInvite/scanDevice': {
+    name: 'userScanDevice',
+    auth: 'required',
+    handle: ({ state, query, token }) => {
+      const a = applies(state).find(x => x.token === token && x.code === query.get('code'));
+      const lock = a && lockOf(state, a.lockId);
+      if (!lock) {
+        return fail(404, '设备不存在');
+      }
+      const approved = a.status === 2 && a.validDatetime > Date.now();
+      return ok({
+        lockName: lock.lockName,
+        lockId: lock.id,
+        deviceNo: lock.deviceNo ?? '',
+        bannerText: a.bannerText ?? '',
+        bannerImageUrls: a.bannerImageUrls ?? [],
+        imageMap: lock.imageMap ?? {},
+        groupFlag: lock.type === 2,
+        count: lock.type === 2 ? lock.groupCount ?? 0 : 1,
+        userLeftTime: approved ? Math.max(0, a.applyTime - a.useTime) : 0,
+        emptyFlag: true,
+        lastOptUserFlag: false,
+        needAppOpt: false,
+      });
+    },
+  },
+  'POST /quenda/apply/lockOpt': {
+    name: 'lockApplyOpt',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      if (json?.optType !== 0 && json?.optType !== 1) {
+        return fail(400, '参数错误');
+      }
+      const now = Date.now();
+      const a = applies(state).find(x => x.token === token && x.lockId === json.id && usable(x, now));
+      const lock = a && lockOf(state, a.lockId);
+      if (!lock) {
+        return fail(403, '没有可用的使用次数');
+      }
+      if (json.optType === 0) {
+        a.useTime += 1;
+      }
+      // The same running-operation table the lock's result poll reads.
+      if (!state.lockOperations || typeof state.lockOperations !== 'object') {
+        state.lockOperations = {};
+      }
+      state.lockOperations[lock.deviceNo] = { id: lock.id, ot: json.optType === 1 ? OT_RISE : OT_DOWN, polls: 0 };
+      return ok(lock.type === 2 ? lock.groupCount ?? 0 : 1);
+    },
+  },
   'POST /quenda/userLock/mine/member/list': {
     name: 'getStaffList',
     auth: 'required',
