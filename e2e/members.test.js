@@ -1,7 +1,8 @@
 'use strict';
 // End-to-end: members across the user's locks, from the Mine tab's "成员":
 // an empty list, a new member with one lock, the share page, and the list
-// that shows the member.
+// that shows the member; and lock-use applications from "使用申请记录": an
+// approval, and the applicant raising the lock on the guest operate page.
 const assert = require('node:assert/strict');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
@@ -100,4 +101,45 @@ describe('members in the browser', () => {
     await visible(page, '王五');
     await visible(page, '13800000000');
   });
+
+  test('an application received is approved; an approved one of the user raises the lock', async () => {
+    session = await openApp(browser, { storage: SIGNED_IN });
+    const { page } = session;
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    await tap(page, '使用申请记录');
+    await visible(page, '地锁使用申请记录');
+    await visible(page, '公司车位');
+    await visible(page, '通过');
+    await screenshot(page, slug('sent-applications'));
+
+    await page.getByRole('tab', { name: '我收到的', exact: true }).click();
+    await visible(page, '赵六 13700000000');
+    await visible(page, '待审核');
+    await tap(page, '赵六 13700000000');
+    await visible(page, '申请使用地锁');
+    await visible(page, '临时访客停车');
+    await screenshot(page, slug('received-detail'));
+    await tap(page, '通过');
+    await visible(page, '确定通过本次申请？');
+    await tap(page, '确定');
+    await visible(page, '您已通过本次申请');
+    const [audit] = await waitForCalls('lockApplyAudit', 1);
+    assert.equal(audit.code, 200);
+    assert.equal((await stub.state()).lockApplies.find(a => a.id === 301).status, 2);
+
+    await page.goBack();
+    await visible(page, '地锁使用申请记录');
+    await page.getByRole('tab', { name: '我发出的', exact: true }).click();
+    await tap(page, '测试车主 13800000001');
+    await visible(page, '已通过本次申请');
+    await tap(page, '立即使用');
+    await visible(page, '您还有 4 次使用机会');
+    await screenshot(page, slug('guest-operate'));
+    await page.getByRole('button', { name: '升锁' }).click();
+    await visible(page, '操作成功');
+    const [opt] = await waitForCalls('lockApplyOpt', 1);
+    assert.equal(opt.code, 200);
+    await waitForCalls('userScanDevice', 2);
+  });
 });
+
