@@ -1,0 +1,156 @@
+'use strict';
+// End-to-end: the assistant tab against the stand-in — a suggested question
+// streamed back with a jump card that opens the lock's settings, and a
+// confirm card answered over the same socket.
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+
+const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { STUB_URL, stub } = require('./lib/stubControl');
+
+const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const WAIT = { timeout: 20000 };
+const QUESTION = '车位锁离线了怎么办？';
+
+let shotNumber = 0;
+const slug = name =>
+  `assistant-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
+
+const visible = (scope, text, wait = WAIT) =>
+  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
+
+async function queueChat(steps) {
+  const res = await fetch(`${STUB_URL}/__stub/chat/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ steps }),
+  });
+  assert.equal(res.status, 200);
+}
+
+async function chatLog() {
+  const res = await fetch(`${STUB_URL}/__stub/chat/log`);
+  return res.json();
+}
+
+async function until(read, test, what, timeout = WAIT.timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (test(value)) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      assert.fail(`timed out waiting for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+async function openAssistant(browser) {
+  const session = await openApp(browser, { storage: SIGNED_IN, startPath: '/MainTabs/AiAssistant' });
+  await visible(session.page, '内容由AI生成');
+  return session;
+}
+
+describe('assistant tab in the browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+  });
+  afterEach(async t => {
+    const errors = session ? session.errors : [];
+    try {
+      if (session) {
+        await screenshot(session.page, slug(t.name));
+      }
+    } finally {
+      await session?.context.close();
+      session = undefined;
+    }
+    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  });
+
+  test('a suggested question streams its answer and a jump card that opens the lock settings', async () => {
+    await queueChat([
+      { frame: { type: 'start', sessionId: 'S-jump' } },
+      { delay: 300 },
+      { frame: { type: 'message', sessionId: 'S-jump', content: '车位锁离线时，' } },
+      { delay: 2500 },
+      { frame: { type: 'message', sessionId: 'S-jump', content: '请先检查供电与网关。' } },
+      { delay: 300 },
+      { frame: { type: 'execute', sessionId: 'S-jump', data: { pageType: 2, extend: { lockId: 7 } } } },
+      { frame: { type: 'end', sessionId: 'S-jump' } },
+    ]);
+    session = await openAssistant(browser);
+    const { page } = session;
+    await visible(page, '你好！我是你的Velmora地锁专属小助手，我能帮你看看地锁现在什么状态，也可以帮你升降地锁、管理成员，快来向我提问吧！');
+    const chips = page.getByTestId('question-chips');
+    await visible(chips, QUESTION);
+    await screenshot(page, slug('greeting-and-chips'));
+
+    await chips.getByText(QUESTION, { exact: true }).click();
+    await visible(page.getByTestId('chat-message-list'), QUESTION);
+    await page.getByText('车位锁离线时，', { exact: true }).first().waitFor({ state: 'visible', ...WAIT });
+    await screenshot(page, slug('streaming'));
+    await visible(page, '车位锁离线时，请先检查供电与网关。');
+    await visible(page, '点击前往');
+    await screenshot(page, slug('jump-card'));
+
+    const { chatKeyRequests } = await stub.state();
+    assert.equal(chatKeyRequests.length, 1, 'one chat-key request');
+    assert.equal(chatKeyRequests[0].message, QUESTION);
+    const [conn] = await until(chatLog, l => l.length > 0 && l[0].authed, 'the authed socket');
+    assert.equal(conn.authed, true, 'the auth frame came first');
+
+    await page.getByText('点击前往', { exact: true }).first().click();
+    await visible(page, '设备信息');
+    const url = new URL(page.url());
+    assert.match(url.pathname, /DeviceInfo/);
+    assert.equal(url.searchParams.get('lockId'), '7');
+    assert.equal(url.searchParams.get('id'), '7');
+    assert.equal(url.searchParams.get('pageType'), '2');
+  });
+
+  test('"确认执行" on a confirm card answers after the auth frame and shows the reply', async () => {
+    await queueChat([
+      { frame: { type: 'start', sessionId: 'S-cf' } },
+      { frame: { type: 'confirm', sessionId: 'S-cf', content: '将降下车位锁 A01，是否继续？', data: { title: '确认降下地锁' } } },
+      { frame: { type: 'end', sessionId: 'S-cf' } },
+      {
+        onAnswer: {
+          approved: [
+            { frame: { type: 'start', sessionId: 'S-cf' } },
+            { frame: { type: 'message', sessionId: 'S-cf', content: '车位锁 A01 已降下。' } },
+            { frame: { type: 'end', sessionId: 'S-cf' } },
+          ],
+          rejected: [],
+        },
+      },
+    ]);
+    session = await openAssistant(browser);
+    const { page } = session;
+    await page.getByTestId('question-placeholder').click();
+    const field = page.getByTestId('question-input');
+    await field.waitFor({ state: 'visible', ...WAIT });
+    await field.fill('降下A01');
+    await page.getByTestId('send-button').click();
+    await visible(page, '确认执行');
+    await screenshot(page, slug('confirm-card'));
+    await page.getByText('确认执行', { exact: true }).first().click();
+    await visible(page, '执行完成');
+    await visible(page, '车位锁 A01 已降下。');
+    const log = await until(chatLog, l => l.length > 0 && l[0].answers.length > 0, 'the confirm answer');
+    assert.equal(log[0].authed, true);
+    assert.deepEqual(log[0].answers[0], { sessionId: 'S-cf', approved: true });
+  });
+});
