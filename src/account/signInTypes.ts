@@ -1,4 +1,7 @@
 import type { PushBinding } from '../core/platform/push';
+import type { LoginResult } from '../core/api/records/account';
+
+export type { LoginResult };
 
 export type {
   WebViewParams,
@@ -6,17 +9,6 @@ export type {
   ForgetPasswordResetParams,
   MiniBindParams,
 } from '../core/navigation/routeParams';
-
-/** The `data` of a successful `login`, `thirdLogin` or `thirdBind`. */
-export interface LoginResult {
-  token: string;
-  /** Provider sign-in only: a mobile must be bound next. */
-  needBind?: boolean;
-  /** Provider sign-in only: the tied mobile must be confirmed by a code next. */
-  needMobileVerify?: boolean;
-  /** The tied mobile, with `needMobileVerify`. */
-  mobile?: string;
-}
 
 /** 1 WeChat, 3 Huawei account. */
 export type ProviderSource = 1 | 3;

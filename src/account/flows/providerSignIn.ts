@@ -29,7 +29,7 @@ export interface ProviderSignInDeps {
   ) => { promise: Promise<WeChatRaceResult>; cleanup: () => void };
   getHarmonyAccountModule: () => HarmonyAccountModule | undefined;
   isPhoneOs: () => boolean;
-  getThirdState: () => Promise<ApiResult>;
+  getThirdState: () => Promise<ApiResult<string>>;
   thirdLogin: (body: ThirdLoginRequest) => Promise<ApiResult<LoginResult>>;
   readPushBinding: () => Promise<Partial<PushBinding> | undefined>;
   completeSignIn: (token: string) => Promise<void>;

@@ -1,12 +1,6 @@
-/** The account-security record. */
-export interface AccountInfo {
-  mobile?: string;
-  bindWechatApp?: boolean;
-  wechatAppNickName?: string;
-  setPwd?: boolean;
-  adminMobile?: string;
-  [field: string]: unknown;
-}
+import type { AccountInfo } from '../../core/api/records/account';
+
+export type { AccountInfo };
 
 export type AutoDialog = 'mobile' | 'wechat';
 

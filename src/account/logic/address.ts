@@ -3,21 +3,9 @@ import {
   regionData,
   type PickerNode,
 } from '../../core/region';
+import type { ShippingAddress } from '../../core/api/records/account';
 
-/** The server's shipping address record. */
-export interface ShippingAddress {
-  id?: number | string;
-  name: string;
-  phone: string;
-  province: string;
-  provinceCode: string;
-  city: string;
-  cityCode: string;
-  county: string;
-  countyCode: string;
-  detailAddress: string;
-  fullAddress: string;
-}
+export type { ShippingAddress };
 
 export interface AddressRegion {
   province: string;

@@ -1,25 +1,7 @@
 import type { SettingParams } from '../../core/navigation/routeParams';
+import type { UserBaseInfo, MineOrderStat } from '../../core/api/records/account';
 
-/** The signed-in user's profile record; other fields are kept as received. */
-export interface UserBaseInfo {
-  avatar?: string;
-  nickName?: string;
-  userId?: number | string;
-  id?: number | string;
-  isTest?: unknown;
-  isStoreTest?: unknown;
-  inPushFlag?: 0 | 1;
-  mobPushFlag?: 0 | 1;
-  [field: string]: unknown;
-}
-
-/** The owner's order figures the Mine tab shows. */
-export interface MineOrderStat {
-  totalAmount?: number | string;
-  todayOrderCount?: number;
-  isOpen?: boolean;
-  [field: string]: unknown;
-}
+export type { UserBaseInfo, MineOrderStat };
 
 export const AVATAR_PLACEHOLDER_PATH = '/img/trevanis/avatar_empty.png';
 export const PAYMENT_NOT_OPEN = '收款功能未开通,请联系客服人员';

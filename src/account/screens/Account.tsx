@@ -45,7 +45,7 @@ export function Account() {
     try {
       const answer = await getAccountInfo();
       if (isActive()) {
-        setRecord((answer?.data as AccountInfo | null) ?? {});
+        setRecord(answer?.data ?? {});
       }
     } catch {
       if (isActive()) {

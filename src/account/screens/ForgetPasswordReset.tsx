@@ -17,7 +17,6 @@ import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from '../components/signI
 import { completeSignIn } from '../flows/completeSignIn';
 import { buildResetDeviceFields } from '../flows/resetDeviceFields';
 import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX, checkNewPassword } from '../logic/passwordRules';
-import type { LoginResult } from '../signInTypes';
 
 /** The last step of password recovery: the new password, which signs the user in. */
 export function ForgetPasswordReset() {
@@ -68,7 +67,7 @@ export function ForgetPasswordReset() {
       hideLoading();
       if (code === 200) {
         showToast({ title: '密码修改成功', icon: 'success' });
-        await completeSignIn(String((answer.data as LoginResult | undefined)?.token ?? ''));
+        await completeSignIn(String(answer.data?.token ?? ''));
         reLaunch('Index');
         return;
       }

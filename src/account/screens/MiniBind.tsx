@@ -18,7 +18,6 @@ import {
 import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { isCode200, msgOr } from '../logic/answers';
-import type { LoginResult } from '../signInTypes';
 
 export const MINI_BIND_LEAVE_MS = 300;
 
@@ -88,7 +87,7 @@ export function MiniBind() {
       hideLoading();
       const status = Number(answer?.code);
       if (status === 200) {
-        await completeSignIn(((answer.data ?? {}) as LoginResult).token);
+        await completeSignIn(answer.data?.token);
         leaveTimer.current = setTimeout(() => reLaunch('Index'), MINI_BIND_LEAVE_MS);
         return;
       }

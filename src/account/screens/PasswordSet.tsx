@@ -69,7 +69,7 @@ export function PasswordSet() {
     try {
       const answer = await changePwdVerify({ mobile, code: code.trim() });
       if (Number(answer.code) === 200) {
-        tempToken.current = answer.data as string;
+        tempToken.current = answer.data;
         setStep(2);
       } else if (Number(answer.code) === 515) {
         setWrongCode(true);

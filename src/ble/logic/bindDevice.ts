@@ -1,4 +1,5 @@
 import type { ScannedCode } from '../../core/platform/camera';
+import type { BindScanPreview } from '../../core/api/records/ble';
 
 export const BIND_TEXTS = {
   title: '绑定设备',
@@ -59,10 +60,11 @@ export type PreviewOutcome =
   | { kind: 'confirm'; deviceNo?: string }
   | { kind: 'failed'; message: string };
 
-export function previewOutcome(answer: Answer | null | undefined): PreviewOutcome {
+export function previewOutcome(
+  answer: (Answer & { data?: BindScanPreview | null }) | null | undefined,
+): PreviewOutcome {
   if (Number(answer?.code) === 200) {
-    const data = answer?.data as { deviceNo?: unknown } | null | undefined;
-    const deviceNo = data?.deviceNo;
+    const deviceNo = answer?.data?.deviceNo;
     return {
       kind: 'confirm',
       deviceNo:

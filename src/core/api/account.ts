@@ -1,3 +1,10 @@
+import type { ServerCall } from '../http/createFetch';
+import type {
+  AccountInfo,
+  LoginResult,
+  ShippingAddressPage,
+  UserBaseInfo,
+} from './records/account';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Account, profile and security: password, mobile number, WeChat binding. */
@@ -25,29 +32,32 @@ export const accountRoutes = {
   miniBindMobile: ['POST', '/quenda/user/mini/bindMobile'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const accountCalls = defineCalls(accountRoutes);
+
+export const getAccountInfo: ServerCall<AccountInfo> = accountCalls.getAccountInfo;
+export const baseInfo: ServerCall<UserBaseInfo> = accountCalls.baseInfo;
+export const getThirdState: ServerCall<string> = accountCalls.getThirdState;
+export const changePwdVerify: ServerCall<string> = accountCalls.changePwdVerify;
+export const restPasswordVerify: ServerCall<string> = accountCalls.restPasswordVerify;
+export const restPassword: ServerCall<LoginResult> = accountCalls.restPassword;
+export const thirdBind: ServerCall<LoginResult> = accountCalls.thirdBind;
+export const getAddressList: ServerCall<ShippingAddressPage> = accountCalls.getAddressList;
+
 export const {
-  getAccountInfo,
-  baseInfo,
   updateInfo,
-  getThirdState,
   userThirdBind,
   wechatUnBind,
   getPrivateSendSms,
-  changePwdVerify,
   changePwd,
-  restPasswordVerify,
-  restPassword,
-  thirdBind,
   logout,
   getChangeMobileCode,
   getCodeResent,
   changeMobileVerify,
   getChangeNewCode,
   changeNewVerify,
-  getAddressList,
   miniBind,
   miniBindMobile,
-} = defineCalls(accountRoutes);
+} = accountCalls;
 
 /** The same call as the address book's `getDetail`. */
 export { getDetail as getAddressDetail } from './address';

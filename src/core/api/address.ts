@@ -1,3 +1,5 @@
+import type { ServerCall } from '../http/createFetch';
+import type { ShippingAddress } from './records/account';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Shipping addresses. */
@@ -9,10 +11,13 @@ export const addressRoutes = {
   getTextParsing: ['POST', '/quenda/user/address/textParsing'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const addressCalls = defineCalls(addressRoutes);
+
+export const getDetail: ServerCall<ShippingAddress> = addressCalls.getDetail;
+
 export const {
-  getDetail,
   saveOrUpdate,
   deleteAddress,
   getAddressByPoint,
   getTextParsing,
-} = defineCalls(addressRoutes);
+} = addressCalls;

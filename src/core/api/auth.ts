@@ -1,3 +1,5 @@
+import type { ServerCall } from '../http/createFetch';
+import type { LoginResult } from './records/account';
 import { COS_KEY_PATH } from '../platform/upload/settings';
 import { defineCalls, type RouteTable } from './defineCalls';
 
@@ -21,9 +23,12 @@ export const authRoutes = {
   appTradePay: ['POST', '/quenda/custom/trade/pay/app'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const authCalls = defineCalls(authRoutes);
+
+export const login: ServerCall<LoginResult> = authCalls.login;
+export const thirdLogin: ServerCall<LoginResult> = authCalls.thirdLogin;
+
 export const {
-  login,
-  thirdLogin,
   getSmsCode,
   getAppVer,
   getVersion,
@@ -38,4 +43,4 @@ export const {
   miniLogin,
   getMiniVersion,
   appTradePay,
-} = defineCalls(authRoutes);
+} = authCalls;

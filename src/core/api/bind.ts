@@ -1,3 +1,5 @@
+import type { ServerCall } from '../http/createFetch';
+import type { BindScanPreview } from './records/ble';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Binding a new lock. */
@@ -6,7 +8,10 @@ export const bindRoutes = {
   bind: ['POST', '/quenda/userLock/bind'],
 } as const satisfies RouteTable;
 
+const bindCalls = defineCalls(bindRoutes);
+
+export const bindScan: ServerCall<BindScanPreview> = bindCalls.bindScan;
+
 export const {
-  bindScan,
   bind,
-} = defineCalls(bindRoutes);
+} = bindCalls;

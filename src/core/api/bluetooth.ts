@@ -1,3 +1,4 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** BLE pairing PIN, priority mode and proximity operation. */
@@ -14,15 +15,18 @@ export const bluetoothRoutes = {
   switchBluetoothModeResult: ['POST', '/quenda/userLock/switchModeRes'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const bluetoothCalls = defineCalls(bluetoothRoutes);
+
+export const getBluetoothPin: ServerCall<string> = bluetoothCalls.getBluetoothPin;
+export const getBluetoothStatus: ServerCall<boolean> = bluetoothCalls.getBluetoothStatus;
+
 export const {
-  getBluetoothPin,
   resetBluetoothPin,
   settingBluetoothPin,
   switchBluetoothMode,
   openBluetoothProximity,
-  getBluetoothStatus,
   tipsUserOperation,
   getEncryptKey,
   checkBluetoothMode,
   switchBluetoothModeResult,
-} = defineCalls(bluetoothRoutes);
+} = bluetoothCalls;

@@ -1,6 +1,7 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { LockDetail } from './lockRecord';
+import type { LockListPage } from './records/device';
 
 /** Lock records, lists and cloud operation with result polls. */
 export const lockRoutes = {
@@ -18,9 +19,9 @@ export const lockRoutes = {
 const lockCalls = defineCalls(lockRoutes);
 
 export const getLockInfo: ServerCall<LockDetail> = lockCalls.getLockInfo;
+export const getLockDeviceList: ServerCall<LockListPage> = lockCalls.getLockDeviceList;
 
 export const {
-  getLockDeviceList,
   getLockList,
   operateLock,
   getOperateResult,

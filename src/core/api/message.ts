@@ -1,3 +1,4 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import { post } from '../http/client';
 import type { RequestOptions } from '../http/types';
@@ -14,15 +15,18 @@ export const messageRoutes = {
   getMessagePush: ['POST', '/quenda/userApi/messagePush'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const messageCalls = defineCalls(messageRoutes);
+
+export const unreadCount: ServerCall<number> = messageCalls.unreadCount;
+
 export const {
   getMsgList,
-  unreadCount,
   readMsg,
   getUserLockExist,
   getInstallTaskDetail,
   installConfirm,
   getMessagePush,
-} = defineCalls(messageRoutes);
+} = messageCalls;
 
 /** Marks every message read: an empty form-encoded post, not JSON. */
 export const readAllMsg = (_params?: null, options: RequestOptions = {}) =>

@@ -1,3 +1,5 @@
+import type { ServerCall } from '../http/createFetch';
+import type { MineOrderStat } from './records/account';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Wallet, withdrawals and the settlement card. */
@@ -14,8 +16,11 @@ export const walletRoutes = {
   changeWithdrawalBankCard: ['POST', '/quenda/merchant/withdrawal/bankCard/change'],
 } as const satisfies RouteTable;
 
+const walletCalls = defineCalls(walletRoutes);
+
+export const getOrderStat: ServerCall<MineOrderStat> = walletCalls.getOrderStat;
+
 export const {
-  getOrderStat,
   getSettlementList,
   getWithdrawalList,
   getWithdrawalInfo,
@@ -25,4 +30,4 @@ export const {
   echoWithdrawalBankCard,
   sendChangeWithdrawalBankSms,
   changeWithdrawalBankCard,
-} = defineCalls(walletRoutes);
+} = walletCalls;

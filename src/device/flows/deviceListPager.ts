@@ -5,6 +5,7 @@ import {
   applyPage,
   type LockListItem,
 } from '../logic/deviceList';
+import type { LockListPage } from '../../core/api/records/device';
 
 export interface DeviceListState {
   rows: LockListItem[];
@@ -24,7 +25,7 @@ export interface DeviceListRequest {
 }
 
 export interface DeviceListDeps {
-  fetchPage: (params: DeviceListRequest) => Promise<ApiResult<any>>;
+  fetchPage: (params: DeviceListRequest) => Promise<ApiResult<LockListPage>>;
   /** The shown lock's id and the list type, read at request time. */
   target: () => { id?: number; type: number };
   onChange: (state: DeviceListState) => void;
@@ -85,7 +86,7 @@ export function createDeviceListPager(deps: DeviceListDeps): DeviceListPager {
       loadingMore: reset ? state.loadingMore : true,
     });
     try {
-      let answer: ApiResult<any> | undefined;
+      let answer: ApiResult<LockListPage> | undefined;
       try {
         answer = await deps.fetchPage({ offset, pageSize: DEVICE_PAGE_SIZE, id, type, lockName });
       } catch {

@@ -1,16 +1,6 @@
-/** One row of the user's locks and combinations. */
-export interface LockListItem {
-  id: number;
-  lockName?: string;
-  roleName?: string;
-  /** 1 administrator. */
-  role?: number;
-  isGateway?: unknown;
-  /** Locks in it; 1 for a single lock. */
-  count?: number | null;
-  groupCount?: number | null;
-  imageUrl?: string;
-}
+import type { LockListItem, LockListPage } from '../../core/api/records/device';
+
+export type { LockListItem };
 
 export const DEVICE_PAGE_SIZE = 10;
 export const SEARCH_DELAY_MS = 500;
@@ -34,7 +24,7 @@ export const rowPicture = (item: LockListItem): string | undefined =>
     : undefined;
 
 export interface PageAnswer {
-  data?: { list?: LockListItem[]; total?: unknown } | null;
+  data?: LockListPage | null;
   total?: unknown;
 }
 
