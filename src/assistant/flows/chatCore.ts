@@ -22,6 +22,7 @@ import {
   ensureUniqueIds,
   expireJumpCards,
   finalizeStreamingMessages,
+  finishPlainSegment,
   getNextTextSegmentIndex,
   getStreamMessageId,
   isSpecialCardMessage,
@@ -107,6 +108,11 @@ export interface ChatCore {
   isConnected(): boolean;
   setConnected(on: boolean): void;
   appendStreamChunk(frame: ChatStreamFrame, piece: string): void;
+  /**
+   * A "message" frame that only continues the segment being written, taken
+   * in place; false when it needs the full handling.
+   */
+  appendToOpenSegment(frame: ChatStreamFrame): boolean;
   /** A text frame ("message", text "execute"): loading on, then its piece appended. */
   streamTextFrame(frame: ChatStreamFrame): void;
   discardStreamSegment(): void;
@@ -120,9 +126,53 @@ export interface ChatCore {
 /** The text segment receiving a stream's pieces, kept apart from the list until read. */
 interface StreamBuffer {
   id: string;
+  /** The parser state the segment was opened under; another state closes it. */
+  state: StreamParserState;
+  /** That state's session: the stream the segment belongs to. */
+  streamId: string;
   index: number;
   text: string;
   dirty: boolean;
+}
+
+/** Most updates add at most a row or two to rows kept in order. */
+const MAX_NEW_IDS = 4;
+
+/**
+ * Whether `next` has unique ids, given that `previous` has: its ids, but for
+ * a few new ones, come in the order they had in `previous`. Without a set.
+ */
+function idsStayUnique(previous: MessageList, next: MessageList): boolean {
+  let from = 0;
+  let fresh: number[] | null = null;
+  for (let i = 0; i < next.length; i += 1) {
+    const id = next[i].id;
+    let at = from;
+    while (at < previous.length && previous[at].id !== id) {
+      at += 1;
+    }
+    if (at < previous.length) {
+      from = at + 1;
+      continue;
+    }
+    fresh = fresh ?? [];
+    if (fresh.length === MAX_NEW_IDS) {
+      return false;
+    }
+    fresh.push(i);
+  }
+  if (fresh === null) {
+    return true;
+  }
+  for (const i of fresh) {
+    const id = next[i].id;
+    for (let k = 0; k < next.length; k += 1) {
+      if (k !== i && next[k].id === id) {
+        return false;
+      }
+    }
+  }
+  return true;
 }
 
 export function createChatCore(
@@ -186,12 +236,20 @@ export function createChatCore(
     deps.publish(snapshot());
   }
 
-  function openBuffer(id: string) {
+  function openBuffer(state: StreamParserState) {
+    const id = state.currentTextId;
     const index = messages.findIndex(m => m.id === id);
     const text = messages[index];
     buffer =
       index >= 0 && text.type === 'text' && text.isStreaming
-        ? { id, index, text: text.content, dirty: false }
+        ? {
+            id,
+            state,
+            streamId: state.sessionId,
+            index,
+            text: text.content,
+            dirty: false,
+          }
         : null;
   }
 
@@ -213,7 +271,10 @@ export function createChatCore(
       settleBuffer();
       buffer = null;
       const previous = messages;
-      messages = ensureUniqueIds(previous, fn(previous));
+      const next = fn(previous);
+      messages = idsStayUnique(previous, next)
+        ? next
+        : ensureUniqueIds(previous, next);
       publishNow();
       return messages;
     },
@@ -230,6 +291,39 @@ export function createChatCore(
         connected = on;
         publishNow();
       }
+    },
+    appendToOpenSegment(frame) {
+      const open = buffer;
+      if (open === null || !loading || core.pendingConfirm !== null) {
+        return false;
+      }
+      const streamId = frame.sessionId;
+      const piece = frame.content;
+      if (
+        core.parserState !== open.state ||
+        streamId !== open.streamId ||
+        typeof piece !== 'string' ||
+        piece === ''
+      ) {
+        return false;
+      }
+      const conversationId = frame.conversationId;
+      if (typeof conversationId === 'string' && conversationId !== '') {
+        core.conversationId = conversationId;
+      }
+      // Written only when they change: the ids repeat frame after frame.
+      if (core.sessionId !== streamId) {
+        core.sessionId = streamId;
+      }
+      if (core.currentStreamId !== streamId) {
+        core.currentStreamId = streamId;
+      }
+      open.text += piece;
+      open.dirty = true;
+      if (publishTimer === null) {
+        publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
+      }
+      return true;
     },
     streamTextFrame(frame) {
       if (!loading) {
@@ -305,7 +399,7 @@ export function createChatCore(
       });
       core.parserState = next;
       if (!target && next) {
-        openBuffer((next as StreamParserState).currentTextId);
+        openBuffer(next as StreamParserState);
       }
     },
     discardStreamSegment() {
@@ -465,12 +559,18 @@ function onEnd(core: ChatCore, frame: ChatStreamFrame) {
             getNextTextSegmentIndex(current, streamId),
           );
     const target = pending ? targetOf(pending) : approvedTarget;
-    let next = processStreamChunk(current, state, piece, true, target).list;
-    next = finalizeStreamingMessages(next);
-    if (!pending?.approved) {
-      next = materializeAllJsonCardsInMessages(next);
+    let next =
+      piece === '' && target === null
+        ? finishPlainSegment(current, state.currentTextId)
+        : null;
+    if (next === null) {
+      next = processStreamChunk(current, state, piece, true, target).list;
+      next = finalizeStreamingMessages(next);
+      if (!pending?.approved) {
+        next = materializeAllJsonCardsInMessages(next);
+      }
+      next = removeEmptyAssistantTexts(next);
     }
-    next = removeEmptyAssistantTexts(next);
     const settled = confirm.consolidateReply(next, { pending, approvedTarget });
     consolidated = settled.consolidated;
     return settled.list;
@@ -500,6 +600,13 @@ export function handleStreamFrame(
   core: ChatCore,
   frame: ChatStreamFrame,
 ): void {
+  // Most frames of an answer continue its open text segment.
+  if (frame.type !== 'message' || !core.appendToOpenSegment(frame)) {
+    foldFrame(core, frame);
+  }
+}
+
+function foldFrame(core: ChatCore, frame: ChatStreamFrame): void {
   if (typeof frame.conversationId === 'string' && frame.conversationId !== '') {
     core.conversationId = frame.conversationId;
   }

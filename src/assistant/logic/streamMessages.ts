@@ -216,8 +216,26 @@ function placeCard(
   };
 }
 
+// Texts found to hold no card JSON, with the content they were checked with:
+// an answer's end asks about the same text more than once.
+const plainTexts = new WeakMap<TextMessage, string>();
+// Long texts: a literal regular expression finds the fence faster than includes.
+const FENCE = /```/;
+
 /** Whether a text can hold card JSON: a fence, or "{"/"[" as its first visible character. */
-function mayHoldCards(content: string): boolean {
+function mayHoldCards(text: TextMessage): boolean {
+  const content = text.content;
+  if (plainTexts.get(text) === content) {
+    return false;
+  }
+  const may = scanForCards(content);
+  if (!may) {
+    plainTexts.set(text, content);
+  }
+  return may;
+}
+
+function scanForCards(content: string): boolean {
   for (let i = 0; i < content.length; i += 1) {
     const c = content.charCodeAt(i);
     if (c === 0x7b || c === 0x5b) {
@@ -241,7 +259,7 @@ function mayHoldCards(content: string): boolean {
       break;
     }
   }
-  return content.includes('```');
+  return content.length > 256 ? FENCE.test(content) : content.includes('```');
 }
 
 export function materializeJsonCardsFromText(
@@ -255,7 +273,7 @@ export function materializeJsonCardsFromText(
   }
   const text = list[index] as TextMessage;
   const content = text.content;
-  if (!mayHoldCards(content)) {
+  if (!mayHoldCards(text)) {
     // No card can be in it: only a blank text goes.
     return content.trim() === '' && !text.confirm
       ? list.filter((_, i) => i !== index)
@@ -307,7 +325,7 @@ export function materializeAllJsonCardsInMessages(
   );
   let next = [...list];
   for (const text of finished) {
-    if (!mayHoldCards(text.content)) {
+    if (!mayHoldCards(text)) {
       // Texts without card JSON only go when blank.
       if (text.content.trim() === '' && !text.confirm) {
         next = next.filter(m => m.id !== text.id);
@@ -352,6 +370,56 @@ export function processStreamChunk(
     next = materializeJsonCardsFromText(next, textId, state.sessionId);
   }
   return { list: next, state };
+}
+
+/**
+ * An answer's end for its segment `textId` when nothing in the list can hold
+ * card JSON: what finishing the segment, finishing every streaming text,
+ * taking out all cards and dropping blank texts would give, in one pass.
+ * Null when the list needs those steps in full (cards, blank or other
+ * streaming texts).
+ */
+export function finishPlainSegment(
+  list: MessageList,
+  textId: string,
+): ChatMessage[] | null {
+  let at = -1;
+  for (let i = 0; i < list.length; i += 1) {
+    const m = list[i];
+    if (m.type !== 'text') {
+      continue;
+    }
+    if (m.id === textId) {
+      if (at >= 0 || m.role !== 'assistant') {
+        return null;
+      }
+      at = i;
+    } else if (m.isStreaming) {
+      return null;
+    } else if (
+      m.role === 'assistant' &&
+      (mayHoldCards(m) || (!m.confirm && m.content.trim() === ''))
+    ) {
+      return null;
+    }
+  }
+  if (at < 0) {
+    return null;
+  }
+  const finished: TextMessage = {
+    ...(list[at] as TextMessage),
+    isStreaming: false,
+  };
+  if (mayHoldCards(finished)) {
+    return null;
+  }
+  const next = [...list];
+  if (!finished.confirm && finished.content.trim() === '') {
+    next.splice(at, 1);
+  } else {
+    next[at] = finished;
+  }
+  return next;
 }
 
 const DEVICE_GROUP_KINDS = [
