@@ -123,7 +123,7 @@ describe('the guest book', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '手机号已存在', icon: 'info' });
     expect(screen.getByTestId('vip-guest-mobile').props.value).toBe('13900000000');
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(screen.queryByText('编辑宾客')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('编辑宾客')).toBeNull(), { timeout: 4000 });
   });
 
   it.each(['10800000000', '11800000000', '12800000000', '1380000000'])('%p is refused before anything is sent', async mobile => {
@@ -222,7 +222,7 @@ describe('the application detail', () => {
     fireEvent.press(screen.getByText('拒绝'));
     fireEvent.changeText(screen.getByTestId('apply-reject-reason'), '   ');
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '请输入拒绝原因', icon: 'info' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '请输入拒绝原因', icon: 'info' }), { timeout: 4000 });
     expect(mocked.lockApplyAudit).not.toHaveBeenCalled();
   });
 

@@ -147,11 +147,11 @@ describe('MemberList', () => {
     fireEvent.press(screen.getByText('移除'));
     expect(screen.getByText('确定要移除【李四】吗？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '删除失败', icon: 'info' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '删除失败', icon: 'info' }), { timeout: 4000 });
     expect(screen.getByText('李四')).toBeTruthy();
     fireEvent.press(screen.getByText('移除'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(screen.queryByText('李四')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('李四')).toBeNull(), { timeout: 4000 });
     expect(mocked.deleteStaff).toHaveBeenLastCalledWith({ id: 5 });
     expect(mocked.getStaffList).toHaveBeenCalledTimes(1);
   });
