@@ -151,6 +151,9 @@ export function useAiAssistant() {
     }
   }, []);
 
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
   const pickFrom = useCallback(
     (source: 'camera' | 'album') => {
       setSheetOpen(false);
@@ -234,7 +237,8 @@ export function useAiAssistant() {
     images,
     updateImages,
     sheetOpen,
-    setSheetOpen,
+    openSheet,
+    closeSheet,
     listRef,
     inputRef,
     scrollToEnd,

@@ -1,0 +1,251 @@
+import React, { memo } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { AppIcon, LinearGradient, TextInput, fontSize, px } from '../../ui';
+import type { CommonQuestion } from '../flows/commonQuestions';
+import type { HoldToTalkGestureProps, VoiceStatus } from '../flows/useHoldToTalk';
+import { INPUT_MAX_LENGTH, isRedChip, type InputLayout, type InputMode } from '../logic/assistantScreen';
+import type { ChatImageItem, ChatImageUpdater } from '../logic/imageAttachments';
+import { ImagePicker } from './ImagePicker';
+import { VoiceRipple } from './VoiceRipple';
+
+export const INPUT_MIN_HEIGHT = px(20);
+const PLACEHOLDER = '有什么需要问我吗？';
+
+export interface AssistantInputAreaProps {
+  layout: InputLayout;
+  mode: InputMode;
+  questions: CommonQuestion[];
+  isLoading: boolean;
+  inputText: string;
+  images: ChatImageItem[];
+  sendActive: boolean;
+  bottomSpace: number;
+  voiceStatus: VoiceStatus;
+  voiceButtonRef: React.MutableRefObject<unknown>;
+  gestureCaptureProps: HoldToTalkGestureProps;
+  inputRef: React.RefObject<NativeTextInput | null>;
+  onChangeText: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
+  onInputContentSize: () => void;
+  onSend: () => void;
+  onChip: (question: string) => void;
+  onToggleMode: () => void;
+  onOpenImages: () => void;
+  onImagesChange: ChatImageUpdater;
+}
+
+/**
+ * Chips, the recording hint and the question bar in its three layouts
+ * (expanded text, compact text, voice). Memoised: a streamed chunk does not
+ * draw it again.
+ */
+export const AssistantInputArea = memo(function AssistantInputAreaView(p: AssistantInputAreaProps) {
+  const recording = p.voiceStatus !== 'idle';
+  const hasImages = p.images.length > 0;
+
+  const modeToggle = (
+    <Pressable
+      onPressIn={p.onToggleMode}
+      hitSlop={8}
+      accessibilityLabel={p.mode === 'text' ? '切换语音输入' : '切换键盘输入'}
+      testID="mode-toggle"
+    >
+      <AppIcon name={p.mode === 'text' ? 'icon_voice_input' : 'icon_keyboard'} size={px(24)} color="#333333" />
+    </Pressable>
+  );
+  const sendButton = (
+    <Pressable onPress={p.onSend} hitSlop={8} accessibilityLabel="发送" testID="send-button">
+      <AppIcon
+        name={p.sendActive ? 'icon_send1' : 'icon_send'}
+        size={px(24)}
+        color={p.sendActive ? '#3a6ff7' : '#c8c8c8'}
+      />
+    </Pressable>
+  );
+  const strip = hasImages ? (
+    <ImagePicker files={p.images} onChange={p.onImagesChange} onAdd={p.onOpenImages} />
+  ) : null;
+
+  let bar: React.ReactNode;
+  if (p.layout === 'expanded') {
+    bar = (
+      <View>
+        {strip}
+        <TextInput
+          ref={p.inputRef as never}
+          multiline
+          scrollEnabled={false}
+          editable={!p.isLoading}
+          value={p.inputText}
+          maxLength={INPUT_MAX_LENGTH}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor="#cccccc"
+          onFocus={() => p.onFocusChange(true)}
+          onBlur={() => p.onFocusChange(false)}
+          onChangeText={text => p.onChangeText(text ?? '')}
+          onContentSizeChange={p.onInputContentSize}
+          style={styles.input}
+          testID="question-input"
+        />
+        <View style={styles.actions}>
+          {modeToggle}
+          {sendButton}
+        </View>
+      </View>
+    );
+  } else if (p.layout === 'compact') {
+    bar = (
+      <View>
+        {strip}
+        <View style={styles.compactRow}>
+          {modeToggle}
+          <Pressable style={styles.placeholderLine} onPress={() => p.onFocusChange(true)} testID="question-placeholder">
+            <Text style={styles.placeholderText}>{PLACEHOLDER}</Text>
+          </Pressable>
+          {!hasImages ? (
+            <Pressable onPress={p.onOpenImages} hitSlop={8} accessibilityLabel="上传图片">
+              <AppIcon name="icon_image" size={px(24)} color="#333333" />
+            </Pressable>
+          ) : null}
+          {sendButton}
+        </View>
+      </View>
+    );
+  } else {
+    const face =
+      p.voiceStatus === 'recording' ? (
+        <LinearGradient
+          colors={['rgba(82,152,255,0.44)', 'rgba(82,152,255,0.6)', 'rgba(82,152,255,0.78)']}
+          style={styles.holdFace}
+        >
+          <View style={styles.sheen} />
+          <VoiceRipple />
+        </LinearGradient>
+      ) : p.voiceStatus === 'cancel' ? (
+        <LinearGradient colors={['#fff5f5', '#ffa8a8', '#ff6b6b']} style={styles.holdFace} />
+      ) : (
+        <View style={styles.holdFace}>
+          <Text style={styles.holdText}>按住说话</Text>
+        </View>
+      );
+    bar = (
+      <View>
+        {strip}
+        <View
+          ref={p.voiceButtonRef as never}
+          style={styles.holdArea}
+          testID="hold-to-talk"
+          {...p.gestureCaptureProps}
+        >
+          {face}
+        </View>
+        {!recording ? <View style={styles.voiceToggle}>{modeToggle}</View> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.inputArea, { paddingBottom: p.bottomSpace }]}>
+      {!recording && !hasImages && p.questions.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.chips}
+          testID="question-chips"
+        >
+          {p.questions.map(q => (
+            <Pressable
+              key={String(q.id)}
+              disabled={p.isLoading}
+              onPress={() => p.onChip(q.question)}
+              style={[styles.chip, isRedChip(q.id) ? styles.chipRed : null]}
+            >
+              <Text style={[styles.chipText, isRedChip(q.id) ? styles.chipTextRed : null]}>{q.question}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      {recording ? (
+        <Text style={[styles.hint, p.voiceStatus === 'cancel' ? styles.hintCancel : null]}>
+          {p.voiceStatus === 'cancel' ? '松手取消' : '松手发送 上滑取消'}
+        </Text>
+      ) : null}
+      <View style={[styles.bar, recording ? styles.barRecording : null]}>{bar}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  inputArea: { flexShrink: 0, gap: px(12) },
+  chips: { gap: px(8), paddingTop: px(12) },
+  chip: {
+    borderRadius: px(16),
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: px(12),
+    paddingVertical: px(6),
+  },
+  chipRed: { borderColor: '#fedbdb' },
+  chipText: { fontSize: fontSize(14), color: '#333333' },
+  chipTextRed: { color: '#f94949' },
+  hint: { textAlign: 'center', fontSize: fontSize(12), color: '#666666', paddingTop: px(12) },
+  hintCancel: { color: '#ff4d4f' },
+  bar: {
+    backgroundColor: '#ffffff',
+    borderRadius: px(12),
+    minHeight: px(48),
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: px(8),
+    shadowOffset: { width: 0, height: px(2) },
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  barRecording: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  input: {
+    minHeight: INPUT_MIN_HEIGHT,
+    lineHeight: px(20),
+    fontSize: fontSize(14),
+    marginHorizontal: px(16),
+    marginTop: px(12),
+    paddingVertical: 0,
+    color: '#1a1a1a',
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: px(16),
+    paddingVertical: px(10),
+  },
+  compactRow: {
+    minHeight: px(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(16),
+    gap: px(12),
+  },
+  placeholderLine: { flex: 1, justifyContent: 'center', minHeight: px(48) },
+  placeholderText: { fontSize: fontSize(14), color: '#999999' },
+  holdArea: { height: px(48) },
+  holdFace: { height: px(48), alignItems: 'center', justifyContent: 'center' },
+  holdText: { fontSize: fontSize(15), color: '#1a1a1a', fontWeight: '500' },
+  sheen: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: px(16),
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  voiceToggle: { position: 'absolute', left: px(16), top: 0, bottom: 0, justifyContent: 'center' },
+});
