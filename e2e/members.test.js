@@ -2,7 +2,8 @@
 // End-to-end: members across the user's locks, from the Mine tab's "成员":
 // an empty list, a new member with one lock, the share page, and the list
 // that shows the member; and lock-use applications from "使用申请记录": an
-// approval, and the applicant raising the lock on the guest operate page.
+// approval, and the applicant raising the lock on the guest operate page;
+// the guest book and the invitation records with their code popup.
 const assert = require('node:assert/strict');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
@@ -140,6 +141,65 @@ describe('members in the browser', () => {
     const [opt] = await waitForCalls('lockApplyOpt', 1);
     assert.equal(opt.code, 200);
     await waitForCalls('userScanDevice', 2);
+  });
+
+  test('the guest book adds a guest; an invitation record opens its code popup and is voided', async () => {
+    const now = Date.now();
+    await stub.setState({
+      invites: [
+        {
+          token: 'e2e-token-0001',
+          id: 7101,
+          adminUserId: 1,
+          adminUsername: '测试车主',
+          userLockIds: [1001],
+          username: '李四',
+          mobile: '13900001111',
+          startTime: now,
+          endTime: now + 86400000,
+          noLimit: 0,
+          limitTime: 3,
+          leftTime: 3,
+          code: '482913',
+          codeEditable: false,
+          status: 1,
+        },
+      ],
+    });
+    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/VipInfo' });
+    let { page } = session;
+    await visible(page, '贵宾管理');
+    await waitForCalls('getVipList', 1);
+    await tap(page, '新增贵宾');
+    await visible(page, '新增宾客');
+    await page.getByTestId('vip-guest-name').fill('王五');
+    await page.getByTestId('vip-guest-mobile').fill('13800000000');
+    await tap(page, '确定');
+    await visible(page, '王五');
+    const [saved] = await waitForCalls('saveVip', 1);
+    assert.equal(saved.code, 200);
+    await screenshot(page, slug('guest-book'));
+    await session.context.close();
+
+    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/VipRecord' });
+    page = session.page;
+    await visible(page, '贵宾邀请记录');
+    await visible(page, '贵宾：李四 13900001111');
+    await visible(page, '共 1 条记录');
+    await tap(page, '贵宾：李四 13900001111');
+    await visible(page, '贵宾码');
+    await visible(page, '未使用');
+    await visible(page, '发送给贵宾');
+    await page.waitForTimeout(400);
+    await screenshot(page, slug('record-code-popup'));
+    await page.getByLabel('更多').click();
+    await tap(page, '作废');
+    await visible(page, '确定要作废此贵宾码？');
+    await tap(page, '确定');
+    const [voided] = await waitForCalls('cancelInvite', 1);
+    assert.equal(voided.code, 200);
+    await waitForCalls('getRecordList', 2);
+    assert.equal((await stub.state()).invites[0].status, 20);
   });
 });
 

@@ -22,6 +22,12 @@ describe('member calls', () => {
     ],
     staff: { 'tok-1': [] },
     lockMembers: { 11: [{ id: 5, username: '李四', mobile: '13912345678', isForever: true, endTime: null }] },
+    inviteGuests: { 'tok-1': [{ username: '李四', mobile: '13900001111' }] },
+    inviteAdmins: { 'tok-1': [{ adminUserId: 5, adminUsername: '车主', lockIds: [11, 13] }] },
+    invites: [
+      { token: 'tok-1', id: 70, adminUserId: 5, userLockIds: [13], username: '李四', code: '111111', status: 1 },
+      { token: 'tok-2', id: 71, adminUserId: 6, userLockIds: [21], code: '222222', status: 1 },
+    ],
     lockApplies: [
       { id: 1, token: 'tok-2', adminToken: 'tok-1', lockId: 11, status: 1, applyTime: 2, useTime: 0, validDatetime: 4102444800000, code: 'S-11' },
       { id: 2, token: 'tok-1', adminToken: 'tok-2', lockId: 12, status: 2, applyTime: 1, useTime: 0, validDatetime: 4102444800000, code: 'S-12' },
@@ -118,5 +124,25 @@ describe('member calls', () => {
     assert.equal((await call('/quenda/apply/lockOpt', { id: 12, optType: 0 })).data, 1);
     assert.equal((await call('/quenda/apply/lockOpt', { id: 12, optType: 0 })).code, 403);
     assert.equal((await call('/quenda/apply/lockOpt', { id: 11, optType: 1 })).code, 403);
+  });
+
+  test('the guest book and the invitation records', async () => {
+    const book = await call('/quenda/invite/user/list', { pageSize: 20, offset: 0, username: '' });
+    assert.deepEqual(book.data.list.map(g => [g.username, typeof g.id]), [['李四', 'number']]);
+    assert.equal((await call('/quenda/invite/user/save', { username: '王五', mobile: '13900001111' })).code, 400);
+    assert.equal((await call('/quenda/invite/user/save', { username: '王五', mobile: '12800000000' })).code, 400);
+    assert.equal((await call('/quenda/invite/user/save', { username: '王五', mobile: '13800000000' })).code, 200);
+    const found = await call('/quenda/invite/user/list', { pageSize: 20, offset: 0, username: '王' });
+    assert.deepEqual(found.data.list.map(g => g.username), ['王五']);
+    assert.equal((await call('/quenda/invite/user/delete', { id: found.data.list[0].id })).code, 200);
+
+    const records = await call('/quenda/userLockInvite/list', { pageSize: 20, offset: 0 });
+    assert.deepEqual(records.data.list.map(r => r.id), [70]);
+    const detail = await call('/quenda/userLockInvite/detail', { id: '70' }, 'tok-1', 'GET');
+    assert.deepEqual(detail.data.page.list, [{ id: 11, chooseFlag: 0 }, { id: 13, chooseFlag: 1 }]);
+    assert.equal((await call('/quenda/userLockInvite/detail', { id: '71' }, 'tok-1', 'GET')).code, 404);
+    assert.equal((await call('/quenda/userLockInvite/cancel', { id: 71 })).code, 404);
+    assert.equal((await call('/quenda/userLockInvite/cancel', { id: 70 })).code, 200);
+    assert.equal((await call('/quenda/userLockInvite/cancel', { id: 70 })).code, 400);
   });
 });

@@ -8,6 +8,8 @@
 // applications {id, token (the applicant), adminToken, lockId, status
 // (1 pending, 2 approved, 3 rejected), applyUserName, applyMobile,
 // applyTime, useTime, validDatetime, applyReason, createTime, remark, code}.
+// The guest book (`inviteGuests`) and the invitations (`invites`) are the
+// seeds of the invitation calls; guests get ids here when first listed.
 
 const { ok, fail } = require('./reply');
 
@@ -94,7 +96,114 @@ const usable = (a, now) => a.status === 2 && a.validDatetime > now && a.useTime 
 const OT_RISE = 0;
 const OT_DOWN = 2;
 
+const guestBook = (state, token) => {
+  const book = table(state, 'inviteGuests', token);
+  for (const guest of book) {
+    if (guest.id === undefined) {
+      guest.id = nextId(state, 'inviteGuestNextId');
+    }
+  }
+  return book;
+};
+
+const ownInvites = (state, token) => list(state.invites).filter(i => i.token === token);
+
+/** An invitation as the records answer it, with its administrator's locks. */
+function inviteOf(state, invite) {
+  const { token: _t, ...fields } = invite;
+  const identity = list(state.inviteAdmins?.[invite.token]).find(a => String(a.adminUserId) === String(invite.adminUserId));
+  const chosen = new Set(list(invite.userLockIds).map(String));
+  const locks = list(identity?.lockIds).map(id => ({ id, chooseFlag: chosen.has(String(id)) ? 1 : 0 }));
+  return { ...fields, page: { list: locks } };
+}
+
 const routes = {
+  'POST /quenda/invite/user/list': {
+    name: 'getVipList',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const page = paging(json);
+      if (!page || page.pageSize > PAGE_SIZE_LIMIT) {
+        return fail(400, '分页参数错误');
+      }
+      const name = typeof json.username === 'string' ? json.username.trim() : '';
+      const all = guestBook(state, token).filter(g => !name || String(g.username).includes(name));
+      return ok({ total: all.length, list: all.slice(page.offset, page.offset + page.pageSize).map(({ id, username, mobile }) => ({ id, username, mobile })) });
+    },
+  },
+  'POST /quenda/invite/user/save': {
+    name: 'saveVip',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const username = typeof json?.username === 'string' ? json.username.trim() : '';
+      const mobile = typeof json?.mobile === 'string' ? json.mobile : '';
+      if (!username || !MOBILE.test(mobile)) {
+        return fail(400, '请输入正确的贵宾信息');
+      }
+      const book = guestBook(state, token);
+      if (book.some(g => g.mobile === mobile && String(g.id) !== String(json.id))) {
+        return fail(400, '该手机号已存在');
+      }
+      if (json.id === undefined || json.id === null) {
+        book.push({ id: nextId(state, 'inviteGuestNextId'), username, mobile });
+        return ok(true);
+      }
+      const guest = book.find(g => String(g.id) === String(json.id));
+      if (!guest) {
+        return fail(404, '贵宾不存在');
+      }
+      Object.assign(guest, { username, mobile });
+      return ok(true);
+    },
+  },
+  'POST /quenda/invite/user/delete': {
+    name: 'deleteVip',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const book = guestBook(state, token);
+      const at = book.findIndex(g => String(g.id) === String(json?.id));
+      if (at < 0) {
+        return fail(404, '贵宾不存在');
+      }
+      book.splice(at, 1);
+      return ok(true);
+    },
+  },
+  'POST /quenda/userLockInvite/list': {
+    name: 'getRecordList',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const page = paging(json);
+      if (!page || page.pageSize > PAGE_SIZE_LIMIT) {
+        return fail(400, '分页参数错误');
+      }
+      const all = ownInvites(state, token).map(i => inviteOf(state, i));
+      return ok({ total: all.length, list: all.slice(page.offset, page.offset + page.pageSize) });
+    },
+  },
+  'GET /quenda/userLockInvite/detail': {
+    name: 'getDetails',
+    auth: 'required',
+    handle: ({ state, query, token }) => {
+      const invite = ownInvites(state, token).find(i => String(i.id) === query.get('id'));
+      return invite ? ok(inviteOf(state, invite)) : fail(404, '邀请不存在');
+    },
+  },
+  'POST /quenda/userLockInvite/cancel': {
+    name: 'cancelInvite',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const invite = ownInvites(state, token).find(i => String(i.id) === String(json?.id));
+      if (!invite) {
+        return fail(404, '邀请不存在');
+      }
+      if (invite.status !== 1 && invite.status !== 2) {
+        return fail(400, '该贵宾码不能作废');
+      }
+      invite.status = 20;
+      return ok(true);
+    },
+  },
   'POST /quenda/apply/list': {
     name: 'lockApplyList',
     auth: 'required',

@@ -1,9 +1,25 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput as RNTextInput,
+  View,
+} from 'react-native';
 import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
 import { AppIcon, GlobalToast, Popup, fontSize, px } from '../../ui';
 import { coverStatus } from '../logic/cards';
-import { recordFooterShown, recordMenuAllowed, recordUses } from '../logic/inviteRecords';
+import {
+  recordFooterShown,
+  recordMenuAllowed,
+  recordUses,
+} from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
 import { codeToSend, isGuestCode } from '../flows/guestSend';
 import { InviteWindow } from './InviteWindow';
@@ -25,182 +41,237 @@ export interface VipCodePopupProps {
 const CELLS = [0, 1, 2, 3, 4, 5];
 
 /** An issued invitation's code: its menu, the code, the window and the uses. */
-export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(function VipCodePopupView(
-  { details, bodyHeight = 450, onEdit, onInvalidate, onShare, showToast },
-  ref,
-) {
-  const [visible, setVisible] = useState(false);
-  const [menu, setMenu] = useState(false);
-  const [draft, setDraft] = useState('');
-  const [focus, setFocus] = useState(false);
-  const field = useRef<RNTextInput>(null);
-
-  useImperativeHandle(
+export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
+  function VipCodePopupView(
+    { details, bodyHeight = 450, onEdit, onInvalidate, onShare, showToast },
     ref,
-    () => ({
-      open: () => {
-        setMenu(false);
-        setFocus(false);
-        setVisible(true);
-      },
-      close: () => {
-        setMenu(false);
-        field.current?.blur();
-        setFocus(false);
-        setVisible(false);
-      },
-    }),
-    [],
-  );
+  ) {
+    const [visible, setVisible] = useState(false);
+    const [menu, setMenu] = useState(false);
+    const [draft, setDraft] = useState('');
+    const [focus, setFocus] = useState(false);
+    const field = useRef<RNTextInput>(null);
 
-  useEffect(() => {
-    if (visible) {
-      setDraft(details?.code ?? '');
-    }
-  }, [visible, details?.id, details?.code]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          setMenu(false);
+          setFocus(false);
+          setVisible(true);
+        },
+        close: () => {
+          setMenu(false);
+          field.current?.blur();
+          setFocus(false);
+          setVisible(false);
+        },
+      }),
+      [],
+    );
 
-  useEffect(() => {
-    if (!visible || !focus) {
-      return;
-    }
-    const frame = requestAnimationFrame(() => field.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, [visible, focus]);
+    useEffect(() => {
+      if (visible) {
+        setDraft(details?.code ?? '');
+      }
+    }, [visible, details?.id, details?.code]);
 
-  const close = () => {
-    setMenu(false);
-    field.current?.blur();
-    setFocus(false);
-    setVisible(false);
-  };
+    useEffect(() => {
+      if (!visible || !focus) {
+        return;
+      }
+      const frame = requestAnimationFrame(() => field.current?.focus());
+      return () => cancelAnimationFrame(frame);
+    }, [visible, focus]);
 
-  const menuAllowed = recordMenuAllowed(details);
-  const tag = coverStatus(details?.status);
-  const code = codeToSend(details, draft);
-  const valid = isGuestCode(code);
+    const close = () => {
+      setMenu(false);
+      field.current?.blur();
+      setFocus(false);
+      setVisible(false);
+    };
 
-  const send = () => {
-    if (!valid) {
-      showToast({ title: '请输入6位贵宾码', icon: 'none' });
-      return;
-    }
-    close();
-    onShare(code);
-  };
+    const menuAllowed = recordMenuAllowed(details);
+    const tag = coverStatus(details?.status);
+    const code = codeToSend(details, draft);
+    const valid = isGuestCode(code);
 
-  return (
-    <Popup visible={visible} onClose={close} showClose={false} minHeight={px(bodyHeight)}>
-      <View style={styles.header}>
-        {menuAllowed ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="更多" style={styles.side} onPress={() => setMenu(m => !m)}>
-            <AppIcon name="more" size={px(24)} color="#333333" />
-          </Pressable>
-        ) : (
-          <View style={styles.side} />
-        )}
-        <Text style={styles.title}>贵宾码</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.side} hitSlop={px(8)} onPress={close}>
-          <AppIcon name="close" size={px(22)} color="#333333" />
-        </Pressable>
-      </View>
-      {menu && menuAllowed ? (
-        <View style={styles.menu} testID="vip-record-menu">
-          <Pressable
-            accessibilityRole="menuitem"
-            style={styles.menuItem}
-            onPress={() => {
-              close();
-              onEdit();
-            }}
-          >
-            <Text style={styles.menuText}>编辑</Text>
-          </Pressable>
-          <View style={styles.menuLine} />
-          <Pressable
-            accessibilityRole="menuitem"
-            style={styles.menuItem}
-            onPress={() => {
-              close();
-              onInvalidate();
-            }}
-          >
-            <Text style={[styles.menuText, styles.void]}>作废</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      <View style={styles.card}>
-        <View style={styles.cardHead}>
-          <Text style={styles.hello}>尊敬的贵宾</Text>
-          {tag ? (
-            <View style={[styles.tag, { borderColor: tag.color }]}>
-              <Text style={[styles.tagText, { color: tag.color }]}>{tag.label}</Text>
+    const send = () => {
+      if (!valid) {
+        showToast({ title: '请输入6位贵宾码', icon: 'none' });
+        return;
+      }
+      close();
+      onShare(code);
+    };
+
+    return (
+      <Popup
+        visible={visible}
+        onClose={close}
+        showClose={false}
+        minHeight={px(bodyHeight)}
+      >
+        <View style={styles.body}>
+          <View style={styles.header}>
+            {menuAllowed ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="更多"
+                style={styles.side}
+                onPress={() => setMenu(m => !m)}
+              >
+                <AppIcon name="more" size={px(24)} color="#333333" />
+              </Pressable>
+            ) : (
+              <View style={styles.side} />
+            )}
+            <Text style={styles.title}>贵宾码</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.side}
+              hitSlop={px(8)}
+              onPress={close}
+            >
+              <AppIcon name="close" size={px(22)} color="#333333" />
+            </Pressable>
+          </View>
+          {menu && menuAllowed ? (
+            <View style={styles.menu} testID="vip-record-menu">
+              <Pressable
+                accessibilityRole="menuitem"
+                style={styles.menuItem}
+                onPress={() => {
+                  close();
+                  onEdit();
+                }}
+              >
+                <Text style={styles.menuText}>编辑</Text>
+              </Pressable>
+              <View style={styles.menuLine} />
+              <Pressable
+                accessibilityRole="menuitem"
+                style={styles.menuItem}
+                onPress={() => {
+                  close();
+                  onInvalidate();
+                }}
+              >
+                <Text style={[styles.menuText, styles.void]}>作废</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <Text style={styles.hello}>尊敬的贵宾</Text>
+              {tag ? (
+                <View style={[styles.tag, { borderColor: tag.color }]}>
+                  <Text style={[styles.tagText, { color: tag.color }]}>
+                    {tag.label}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            {details?.codeEditable ? (
+              <Pressable
+                style={styles.editor}
+                onPress={() => setFocus(true)}
+                testID="vip-record-code-editor"
+              >
+                {draft ? (
+                  <View style={styles.cells}>
+                    {CELLS.map(i => (
+                      <View key={i} style={styles.cell}>
+                        <Text style={styles.cellText}>{draft[i] ?? ''}</Text>
+                      </View>
+                    ))}
+                  </View>
+                ) : (
+                  <Text style={styles.placeholder}>请输入六位贵宾码</Text>
+                )}
+                <AppIcon
+                  name="pen16"
+                  size={px(16)}
+                  color="#999999"
+                  style={styles.pen}
+                />
+                <RNTextInput
+                  ref={field}
+                  testID="vip-record-code-input"
+                  style={styles.hidden}
+                  value={draft}
+                  keyboardType="number-pad"
+                  maxLength={6}
+                  caretHidden
+                  onChangeText={t =>
+                    setDraft(t.replace(/\D+/g, '').slice(0, 6))
+                  }
+                  onBlur={() => setFocus(false)}
+                />
+              </Pressable>
+            ) : (
+              <View style={styles.cells} testID="vip-record-code">
+                {(details?.code ?? '').split('').map((c, i) => (
+                  <Text key={i} style={styles.fixedCell}>
+                    {c}
+                  </Text>
+                ))}
+              </View>
+            )}
+            <Text style={styles.caption}>使用时间:</Text>
+            <View style={styles.window}>
+              <InviteWindow
+                startTime={details?.startTime}
+                endTime={details?.endTime}
+              />
+            </View>
+            <View style={styles.uses}>
+              <Text style={styles.caption}>使用次数：</Text>
+              <Text style={styles.caption} testID="vip-record-uses">
+                {recordUses(details)}
+              </Text>
+            </View>
+          </View>
+          {recordFooterShown(details) ? (
+            <View style={styles.buttons} testID="vip-record-footer">
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.button, styles.cancel]}
+                onPress={close}
+              >
+                <Text style={styles.cancelText}>取消</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.button, valid ? styles.dark : styles.grey]}
+                onPress={send}
+              >
+                <Text style={styles.sendText}>发送给贵宾</Text>
+              </Pressable>
             </View>
           ) : null}
         </View>
-        {details?.codeEditable ? (
-          <Pressable style={styles.editor} onPress={() => setFocus(true)} testID="vip-record-code-editor">
-            {draft ? (
-              <View style={styles.cells}>
-                {CELLS.map(i => (
-                  <View key={i} style={styles.cell}>
-                    <Text style={styles.cellText}>{draft[i] ?? ''}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : (
-              <Text style={styles.placeholder}>请输入六位贵宾码</Text>
-            )}
-            <AppIcon name="pen16" size={px(16)} color="#999999" style={styles.pen} />
-            <RNTextInput
-              ref={field}
-              testID="vip-record-code-input"
-              style={styles.hidden}
-              value={draft}
-              keyboardType="number-pad"
-              maxLength={6}
-              caretHidden
-              onChangeText={t => setDraft(t.replace(/\D+/g, '').slice(0, 6))}
-              onBlur={() => setFocus(false)}
-            />
-          </Pressable>
-        ) : (
-          <View style={styles.cells} testID="vip-record-code">
-            {(details?.code ?? '').split('').map((c, i) => (
-              <Text key={i} style={styles.fixedCell}>
-                {c}
-              </Text>
-            ))}
-          </View>
-        )}
-        <Text style={styles.caption}>使用时间:</Text>
-        <View style={styles.window}>
-          <InviteWindow startTime={details?.startTime} endTime={details?.endTime} />
-        </View>
-        <View style={styles.uses}>
-          <Text style={styles.caption}>使用次数：</Text>
-          <Text style={styles.caption} testID="vip-record-uses">
-            {recordUses(details)}
-          </Text>
-        </View>
-      </View>
-      {recordFooterShown(details) ? (
-        <View style={styles.buttons} testID="vip-record-footer">
-          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={close}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, valid ? styles.dark : styles.grey]} onPress={send}>
-            <Text style={styles.sendText}>发送给贵宾</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      {visible && sheetsCoverAppToasts() ? <GlobalToast /> : null}
-    </Popup>
-  );
-});
+        {visible && sheetsCoverAppToasts() ? <GlobalToast /> : null}
+      </Popup>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
-  header: { height: px(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { width: px(24), height: px(24), alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: px(16), paddingBottom: px(12) },
+  header: {
+    height: px(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: {
+    width: px(24),
+    height: px(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: fontSize(17), color: '#333333', fontWeight: 'bold' },
   menu: {
     position: 'absolute',
@@ -220,12 +291,31 @@ const styles = StyleSheet.create({
   menuLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee' },
   menuText: { fontSize: fontSize(14), color: '#333333' },
   void: { color: '#eb2a2a' },
-  card: { marginTop: px(8), borderRadius: px(12), backgroundColor: '#f7f7fb', padding: px(16) },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: {
+    marginTop: px(8),
+    borderRadius: px(12),
+    backgroundColor: '#f7f7fb',
+    padding: px(16),
+  },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   hello: { fontSize: fontSize(16), color: '#333333', fontWeight: 'bold' },
-  tag: { borderWidth: 1, borderRadius: px(4), paddingHorizontal: px(6), paddingVertical: px(2) },
+  tag: {
+    borderWidth: 1,
+    borderRadius: px(4),
+    paddingHorizontal: px(6),
+    paddingVertical: px(2),
+  },
   tagText: { fontSize: fontSize(12) },
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: px(8), marginVertical: px(14) },
+  cells: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: px(8),
+    marginVertical: px(14),
+  },
   fixedCell: { fontSize: fontSize(36), fontWeight: 'bold', color: '#333333' },
   editor: {
     marginVertical: px(14),
@@ -238,17 +328,51 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cell: { width: px(30), height: px(40), borderBottomWidth: 1, borderBottomColor: '#333333', alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: px(30),
+    height: px(40),
+    borderBottomWidth: 1,
+    borderBottomColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellText: { fontSize: fontSize(24), color: '#333333', fontWeight: 'bold' },
   placeholder: { fontSize: fontSize(15), color: '#cccccc' },
   pen: { position: 'absolute', right: px(10) },
-  hidden: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0 },
+  hidden: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+  },
   caption: { fontSize: fontSize(14), color: '#666666' },
-  window: { marginTop: px(8), padding: px(12), borderRadius: px(12), backgroundColor: '#ffffff' },
+  window: {
+    marginTop: px(8),
+    padding: px(12),
+    borderRadius: px(12),
+    backgroundColor: '#ffffff',
+  },
   uses: { flexDirection: 'row', marginTop: px(14) },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: px(20), gap: px(12) },
-  button: { width: px(150), height: px(48), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#333333', backgroundColor: '#ffffff' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: px(20),
+    gap: px(12),
+  },
+  button: {
+    width: px(150),
+    height: px(48),
+    borderRadius: px(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    borderWidth: 1,
+    borderColor: '#333333',
+    backgroundColor: '#ffffff',
+  },
   cancelText: { fontSize: fontSize(16), color: '#333333' },
   sendText: { fontSize: fontSize(16), color: '#ffffff' },
   dark: { backgroundColor: '#333333' },
