@@ -173,3 +173,25 @@ console.log(
 if (sink === 0) {
   console.log('');
 }
+
+// What the tab draws per chunk and the list's first-screen cost: rendered
+// under Jest (React Native needs its preset), printed by the bench file.
+console.log('');
+const { spawnSync } = require('child_process');
+const render = spawnSync(
+  process.execPath,
+  [
+    require.resolve('jest/bin/jest'),
+    '--runInBand',
+    '--silent',
+    '--testMatch',
+    '<rootDir>/scripts/chatRender.bench.tsx',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
+  { cwd: root, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
+);
+if (render.status !== 0) {
+  process.stderr.write(render.stderr || '');
+  process.exit(render.status || 1);
+}
