@@ -72,7 +72,11 @@ jest.mock('../src/assistant/flows/useAIChat', () => {
   };
 });
 
-const out = (line: string) => process.stdout.write(`${line}\n`);
+// Written straight to stdout, past Jest's console capture.
+const stdout = (globalThis as unknown as { process: { stdout: { write: (t: string) => void } } })
+  .process.stdout;
+const out = (line: string) => stdout.write(`${line}\n`);
+const now = () => (globalThis as unknown as { performance: { now: () => number } }).now();
 const conversation = (n: number): ChatMessage[] =>
   Array.from({ length: n }, (_, i) => ({
     id: `m${i}`,
@@ -108,9 +112,9 @@ test('bench', () => {
     let rows = 0;
     for (let round = 0; round < 5; round++) {
       mockCounts.rows = 0;
-      const t0 = performance.now();
+      const t0 = now();
       const view = render(<ChatMessageList messages={messages} />);
-      times.push(performance.now() - t0);
+      times.push(now() - t0);
       rows = mockCounts.rows;
       view.unmount();
     }
