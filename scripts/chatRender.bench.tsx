@@ -76,7 +76,7 @@ jest.mock('../src/assistant/flows/useAIChat', () => {
 const stdout = (globalThis as unknown as { process: { stdout: { write: (t: string) => void } } })
   .process.stdout;
 const out = (line: string) => stdout.write(`${line}\n`);
-const now = () => (globalThis as unknown as { performance: { now: () => number } }).now();
+const now = () => (globalThis as unknown as { performance: { now: () => number } }).performance.now();
 const conversation = (n: number): ChatMessage[] =>
   Array.from({ length: n }, (_, i) => ({
     id: `m${i}`,
