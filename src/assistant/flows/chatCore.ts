@@ -113,6 +113,8 @@ export interface ChatCore {
    * in place; false when it needs the full handling.
    */
   appendToOpenSegment(frame: ChatStreamFrame): boolean;
+  /** Opens the parser state's streaming text for the pieces that follow. */
+  openSegment(): void;
   /** A text frame ("message", text "execute"): loading on, then its piece appended. */
   streamTextFrame(frame: ChatStreamFrame): void;
   discardStreamSegment(): void;
@@ -133,6 +135,8 @@ interface StreamBuffer {
   index: number;
   text: string;
   dirty: boolean;
+  /** Opened before its first piece: that piece reaches the screen at once. */
+  eager: boolean;
 }
 
 /** Most updates add at most a row or two to rows kept in order. */
@@ -236,7 +240,21 @@ export function createChatCore(
     deps.publish(snapshot());
   }
 
-  function openBuffer(state: StreamParserState) {
+  /** A piece for the open segment; the screen gets it on the next publish. */
+  function grow(open: StreamBuffer, piece: string) {
+    open.text += piece;
+    open.dirty = true;
+    if (publishTimer === null) {
+      if (open.eager) {
+        open.eager = false;
+        publishNow();
+      } else {
+        publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
+      }
+    }
+  }
+
+  function openBuffer(state: StreamParserState, eager = false) {
     const id = state.currentTextId;
     const index = messages.findIndex(m => m.id === id);
     const text = messages[index];
@@ -249,6 +267,7 @@ export function createChatCore(
             index,
             text: text.content,
             dirty: false,
+            eager,
           }
         : null;
   }
@@ -318,12 +337,13 @@ export function createChatCore(
       if (core.currentStreamId !== streamId) {
         core.currentStreamId = streamId;
       }
-      open.text += piece;
-      open.dirty = true;
-      if (publishTimer === null) {
-        publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
-      }
+      grow(open, piece);
       return true;
+    },
+    openSegment() {
+      if (core.parserState !== null && core.pendingConfirm === null) {
+        openBuffer(core.parserState, true);
+      }
     },
     streamTextFrame(frame) {
       if (!loading) {
@@ -343,11 +363,7 @@ export function createChatCore(
           frame.sessionId || frame.conversationId || core.currentStreamId;
         if (streamId === state.sessionId) {
           core.currentStreamId = streamId;
-          buffer.text += piece;
-          buffer.dirty = true;
-          if (publishTimer === null) {
-            publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
-          }
+          grow(buffer, piece);
           return;
         }
       }
@@ -371,11 +387,7 @@ export function createChatCore(
         buffer.id === state.currentTextId &&
         state.sessionId === streamId
       ) {
-        buffer.text += piece;
-        buffer.dirty = true;
-        if (publishTimer === null) {
-          publishTimer = deps.setTimer(publishNow, STREAM_PUBLISH_MS);
-        }
+        grow(buffer, piece);
         return;
       }
       const target = pending
@@ -461,6 +473,7 @@ function onStart(core: ChatCore, frame: ChatStreamFrame) {
     return adopted.list;
   });
   core.parserState = state;
+  core.openSegment();
 }
 
 function onCardFrame(core: ChatCore, frame: ChatStreamFrame) {

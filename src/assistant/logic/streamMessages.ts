@@ -216,50 +216,71 @@ function placeCard(
   };
 }
 
-// Texts found to hold no card JSON, with the content they were checked with:
+/** The characters `trim` removes. */
+function isSpaceCode(c: number): boolean {
+  return (
+    c === 0x20 ||
+    (c >= 0x09 && c <= 0x0d) ||
+    c === 0xa0 ||
+    c === 0xfeff ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x3000 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x1680 ||
+    c === 0x202f ||
+    c === 0x205f
+  );
+}
+
+/** The code of a text's first visible character; -1 when it is blank. */
+function firstVisibleCode(content: string): number {
+  for (let i = 0; i < content.length; i += 1) {
+    const c = content.charCodeAt(i);
+    if (!isSpaceCode(c)) {
+      return c;
+    }
+  }
+  return -1;
+}
+
+const LONG_TEXT = 256;
+// Long texts found without a fence, with the content they were checked with:
 // an answer's end asks about the same text more than once.
-const plainTexts = new WeakMap<TextMessage, string>();
-// Long texts: a literal regular expression finds the fence faster than includes.
+const unfencedTexts = new WeakMap<TextMessage, string>();
+// On long texts a literal regular expression finds the fence faster than includes.
 const FENCE = /```/;
+
+function hasFence(text: TextMessage): boolean {
+  const content = text.content;
+  if (content.length <= LONG_TEXT) {
+    return content.includes('```');
+  }
+  if (unfencedTexts.get(text) === content) {
+    return false;
+  }
+  const fenced = FENCE.test(content);
+  if (!fenced) {
+    unfencedTexts.set(text, content);
+  }
+  return fenced;
+}
+
+const opensJson = (code: number) => code === 0x7b || code === 0x5b;
 
 /** Whether a text can hold card JSON: a fence, or "{"/"[" as its first visible character. */
 function mayHoldCards(text: TextMessage): boolean {
-  const content = text.content;
-  if (plainTexts.get(text) === content) {
-    return false;
-  }
-  const may = scanForCards(content);
-  if (!may) {
-    plainTexts.set(text, content);
-  }
-  return may;
+  const first = firstVisibleCode(text.content);
+  return first >= 0 && (opensJson(first) || hasFence(text));
 }
 
-function scanForCards(content: string): boolean {
-  for (let i = 0; i < content.length; i += 1) {
-    const c = content.charCodeAt(i);
-    if (c === 0x7b || c === 0x5b) {
-      return true;
-    }
-    if (
-      !(
-        c === 0x20 ||
-        (c >= 0x09 && c <= 0x0d) ||
-        c === 0xa0 ||
-        c === 0xfeff ||
-        c === 0x2028 ||
-        c === 0x2029 ||
-        c === 0x3000 ||
-        (c >= 0x2000 && c <= 0x200a) ||
-        c === 0x1680 ||
-        c === 0x202f ||
-        c === 0x205f
-      )
-    ) {
-      break;
-    }
+/** A finished text an answer's end leaves as it is: no card JSON, and not blank unless a confirm's. */
+function staysAtEnd(text: TextMessage): boolean {
+  const first = firstVisibleCode(text.content);
+  if (first < 0) {
+    return !!text.confirm;
   }
-  return content.length > 256 ? FENCE.test(content) : content.includes('```');
+  return !opensJson(first) && !hasFence(text);
 }
 
 export function materializeJsonCardsFromText(
@@ -396,29 +417,25 @@ export function finishPlainSegment(
       at = i;
     } else if (m.isStreaming) {
       return null;
-    } else if (
-      m.role === 'assistant' &&
-      (mayHoldCards(m) || (!m.confirm && m.content.trim() === ''))
-    ) {
+    } else if (m.role === 'assistant' && !staysAtEnd(m)) {
       return null;
     }
   }
   if (at < 0) {
     return null;
   }
-  const finished: TextMessage = {
-    ...(list[at] as TextMessage),
-    isStreaming: false,
-  };
-  if (mayHoldCards(finished)) {
+  const text = list[at] as TextMessage;
+  const first = firstVisibleCode(text.content);
+  const next = [...list];
+  if (first < 0 && !text.confirm) {
+    next.splice(at, 1);
+    return next;
+  }
+  // Read once, whole: a fence may have come in any of the pieces.
+  if (first >= 0 && (opensJson(first) || FENCE.test(text.content))) {
     return null;
   }
-  const next = [...list];
-  if (!finished.confirm && finished.content.trim() === '') {
-    next.splice(at, 1);
-  } else {
-    next[at] = finished;
-  }
+  next[at] = { ...text, isStreaming: false };
   return next;
 }
 
