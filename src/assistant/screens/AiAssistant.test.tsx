@@ -28,6 +28,17 @@ jest.mock('../flows/voiceRecorder', () => ({
   speechToText: jest.fn(),
   startVoiceRecording: jest.fn(),
 }));
+const mockHold: { options?: { onVoiceFile?: (path: string) => unknown; enabled?: boolean } } = {};
+jest.mock('../flows/useHoldToTalk', () => {
+  const actual = jest.requireActual('../flows/useHoldToTalk');
+  return {
+    ...actual,
+    useHoldToTalk: (options: object) => {
+      mockHold.options = options;
+      return actual.useHoldToTalk(options);
+    },
+  };
+});
 jest.mock('../components/markdown/MarkdownView', () => {
   const { Text } = jest.requireActual('react-native');
   return { MarkdownView: ({ content }: { content: string }) => <Text>{content}</Text> };
@@ -172,5 +183,34 @@ describe('AiAssistant', () => {
     mockChat.messages = [{ id: 'u', role: 'user', type: 'text', content: '你好' }];
     render(<AiAssistant />);
     expect(screen.getByText('正在思考中...')).toBeTruthy();
+  });
+
+  it('drops a recording that finishes while an answer loads; otherwise sends it with the uploaded photos', async () => {
+    mockChat.isLoading = true;
+    const { rerender } = render(<AiAssistant />);
+    await act(async () => {
+      await mockHold.options?.onVoiceFile?.('/cache/voice_1.mp4');
+    });
+    expect(mockChat.sendVoiceMessage).not.toHaveBeenCalled();
+    mockChat.isLoading = false;
+    rerender(<AiAssistant />);
+    await attach([done('a'), uploading('b')]);
+    await act(async () => {
+      await mockHold.options?.onVoiceFile?.('/cache/voice_2.mp4');
+    });
+    expect(mockChat.sendVoiceMessage).toHaveBeenCalledWith('/cache/voice_2.mp4', ['https://cdn/a.jpg']);
+    expect(screen.getAllByTestId(/^image-tile-/).map(t => t.props.testID)).toEqual(['image-tile-b']);
+  });
+
+  it('hold to talk is enabled only in voice mode with the microphone granted', async () => {
+    const { checkMicrophonePermission } = jest.requireMock('../../core/platform/permissions');
+    checkMicrophonePermission.mockResolvedValueOnce(true);
+    render(<AiAssistant />);
+    expect(mockHold.options?.enabled).toBe(false);
+    await act(async () => {
+      fireEvent(screen.getByTestId('mode-toggle'), 'pressIn');
+    });
+    expect(mockHold.options?.enabled).toBe(true);
+    expect(screen.queryByLabelText('上传图片')).toBeNull();
   });
 });

@@ -128,8 +128,10 @@ export function useAiAssistant() {
     onResult: text => sendText(text),
   });
 
+  const modeRef = useRef<InputMode>(mode);
   const toggleMode = useCallback(() => {
-    if (latest.current.mode === 'text') {
+    if (modeRef.current === 'text') {
+      modeRef.current = 'voice';
       inputRef.current?.blur();
       setFocused(false);
       Keyboard.dismiss();
@@ -138,13 +140,15 @@ export function useAiAssistant() {
       const entry = voiceEntry.current;
       checkMicrophonePermission().then(
         granted => {
-          if (voiceEntry.current === entry && latest.current.mode === 'voice') {
+          // Leaving voice mode moves the entry count on: a late answer is dropped.
+          if (voiceEntry.current === entry) {
             setMicGranted(granted);
           }
         },
         () => undefined,
       );
     } else {
+      modeRef.current = 'text';
       voiceEntry.current += 1;
       setMicGranted(false);
       setMode('text');
