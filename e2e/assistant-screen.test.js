@@ -33,11 +33,11 @@ async function chatLog() {
   return res.json();
 }
 
-async function until(read, test, what, timeout = WAIT.timeout) {
+async function until(read, accept, what, timeout = WAIT.timeout) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await read();
-    if (test(value)) {
+    if (accept(value)) {
       return value;
     }
     if (Date.now() > deadline) {
