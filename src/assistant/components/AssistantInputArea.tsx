@@ -152,7 +152,7 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
   }
 
   return (
-    <View style={[styles.inputArea, { paddingBottom: p.bottomSpace }]}>
+    <View style={[styles.inputArea, { paddingBottom: p.bottomSpace }]} testID="assistant-input-area">
       {!recording && !hasImages && p.questions.length > 0 ? (
         <ScrollView
           horizontal

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ChatImageItem } from '../logic/imageAttachments';
+import { px, useTabBarHeight } from '../../ui';
 import { AiAssistant } from './AiAssistant';
 
 jest.mock('@react-navigation/native', () => {
@@ -13,6 +14,14 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../core/platform/permissions', () => ({
   checkMicrophonePermission: jest.fn(async () => false),
+}));
+const mockAppActive: { listener?: () => void } = {};
+jest.mock('../../core/platform/appState', () => ({
+  ...jest.requireActual('../../core/platform/appState'),
+  onAppActive: (listener: () => void) => {
+    mockAppActive.listener = listener;
+    return () => undefined;
+  },
 }));
 jest.mock('../flows/commonQuestions', () => ({
   refetchCommonQuestions: jest.fn(async () => {}),
@@ -212,5 +221,30 @@ describe('AiAssistant', () => {
     });
     expect(mockHold.options?.enabled).toBe(true);
     expect(screen.queryByLabelText('上传图片')).toBeNull();
+  });
+
+  it('lifts the bar px(6) above the keyboard and lowers it when the app comes back', () => {
+    const emitter = jest.requireActual('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
+    let tabBar = 0;
+    function Probe() {
+      tabBar = useTabBarHeight().tabBarHeight;
+      return null;
+    }
+    render(
+      <>
+        <Probe />
+        <AiAssistant />
+      </>,
+    );
+    const area = () => screen.getByTestId('assistant-input-area');
+    const bottom = () => {
+      const styles = [area().props.style].flat(3);
+      return Object.assign({}, ...styles).paddingBottom;
+    };
+    expect(bottom()).toBe(px(6));
+    act(() => emitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+    expect(bottom()).toBe(300 + px(6) - tabBar);
+    act(() => mockAppActive.listener?.());
+    expect(bottom()).toBe(px(6));
   });
 });
