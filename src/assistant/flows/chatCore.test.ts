@@ -376,6 +376,53 @@ describe('streamed pieces', () => {
     });
   });
 
+  it('the first piece after "start" reaches the screen at once, the next ones with the publish period', () => {
+    const t = setup();
+    t.feed({ type: 'start', sessionId: 'S' });
+    const publishes = t.published.length;
+    t.feed(msg('a', 'S'));
+    expect(t.published.length).toBe(publishes + 1);
+    expect((t.published[publishes].messages[0] as any).content).toBe('a');
+    t.feed(msg('b', 'S'));
+    expect(t.published.length).toBe(publishes + 1);
+    jest.advanceTimersByTime(40);
+    expect((t.published[publishes + 1].messages[0] as any).content).toBe('ab');
+  });
+
+  it('a piece also bringing a conversation id keeps it and still grows the segment', () => {
+    const t = setup();
+    t.feed({ type: 'start', sessionId: 'S' }, msg('a', 'S'), {
+      type: 'message',
+      sessionId: 'S',
+      conversationId: 'C7',
+      content: 'b',
+    });
+    expect(t.core.conversationId).toBe('C7');
+    expect(t.rows()).toEqual([['S-text-0', 'text']]);
+    expect(t.byId('S-text-0').content).toBe('ab');
+  });
+
+  it.each([
+    [
+      'reordered rows and a newcomer with a taken id',
+      (l: ChatMessage[]) => [l[1], l[0], { ...l[0], content: 'x' }],
+    ],
+    [
+      "a renamed row taking a later row's id",
+      (l: ChatMessage[]) => [{ ...l[0], id: l[1].id }, l[1]],
+    ],
+  ])('updates keep ids unique: %s', (_, fn) => {
+    const t = setup(
+      [
+        { id: 'a', role: 'user', type: 'text', content: '1' },
+        { id: 'b', role: 'user', type: 'text', content: '2' },
+      ],
+      { ask: false },
+    );
+    const ids = t.core.updateMessages(fn).map(m => m.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('a list update in between sees the streamed text', () => {
     const t = setup();
     t.feed({ type: 'start', sessionId: 'S' }, msg('a', 'S'), msg('b', 'S'));

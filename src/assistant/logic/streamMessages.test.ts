@@ -8,6 +8,8 @@ import {
   adoptStreamId,
   ensureUniqueIds,
   expireJumpCards,
+  finalizeStreamingMessages,
+  finishPlainSegment,
   getNextTextSegmentIndex,
   getStreamMessageId,
   isDeviceGroupCardPayload,
@@ -15,6 +17,7 @@ import {
   mapWSMessageToChatMessage,
   materializeAllJsonCardsInMessages,
   materializeJsonCardsFromText,
+  processStreamChunk,
   removeEmptyAssistantTexts,
   upsertTextSegment,
 } from './streamMessages';
@@ -303,6 +306,73 @@ describe('JSON cards from finished texts', () => {
     const once = materializeAllJsonCardsInMessages(list);
     expect(once.map(m => m.id)).toEqual(['A-card-0', 'B-text-2', 'C-card-0']);
     expect(materializeAllJsonCardsInMessages(once)).toEqual(once);
+  });
+});
+
+describe('finishing a segment in one pass', () => {
+  const seg = (content: string, over: object = {}) =>
+    text('S-text-0', content, { isStreaming: true, ...over });
+  const user = (id: string, content: string): ChatMessage => ({
+    id,
+    role: 'user',
+    type: 'text',
+    content,
+  });
+  /** The end of an answer step by step. */
+  const stepByStep = (list: ChatMessage[]) =>
+    removeEmptyAssistantTexts(
+      materializeAllJsonCardsInMessages(
+        finalizeStreamingMessages(
+          processStreamChunk(
+            list,
+            createStreamParserState('S', 0),
+            '',
+            true,
+            null,
+          ).list,
+        ),
+      ),
+    );
+  const card = `${F}json\n{"pageType":13}\n${F}`;
+
+  it.each([
+    ['plain texts', [user('u', '问'), text('a', '答'), seg('车位锁已升起')]],
+    ['a blank segment', [user('u', '问'), seg(' \n\u3000')]],
+    ['a blank segment holding a confirm', [seg('  ', { confirm: {} })]],
+    ['a user text with a fenced block', [user('u', card), seg('好的')]],
+    [
+      'an earlier blank text holding a confirm',
+      [text('a', '', { confirm: {} }), seg('好')],
+    ],
+    ['a card row before', [jump('J'), seg('好')]],
+  ])('%s: the same list as the steps', (_, list) => {
+    expect(finishPlainSegment(list, 'S-text-0')).toEqual(stepByStep(list));
+  });
+
+  it.each([
+    ['a fenced block in the segment', [seg(`intro\n${card}`)]],
+    ['a segment opening with "{" after spaces', [seg(' \n{"pageType":13}')]],
+    [
+      'a long segment with the fence at its end',
+      [seg(`${'字'.repeat(400)}${card}`)],
+    ],
+    [
+      'another streaming text',
+      [text('b', 'x', { isStreaming: true }), seg('好')],
+    ],
+    ['an earlier blank assistant text', [text('a', '  '), seg('好')]],
+    ['an earlier text with card JSON', [text('a', card), seg('好')]],
+    ['no segment', [text('a', '好')]],
+  ])('%s: left to the steps', (_, list) => {
+    expect(finishPlainSegment(list, 'S-text-0')).toBeNull();
+  });
+
+  it('an earlier text passed once is read again when its content changes', () => {
+    const earlier = text('a', '答') as { content: string };
+    const list = [earlier as ChatMessage, seg('好')];
+    expect(finishPlainSegment(list, 'S-text-0')).not.toBeNull();
+    earlier.content = card;
+    expect(finishPlainSegment(list, 'S-text-0')).toBeNull();
   });
 });
 

@@ -393,6 +393,11 @@ export function processStreamChunk(
   return { list: next, state };
 }
 
+// Earlier texts an answer's end found staying, by position, with their
+// content: the next end skips them while they are the same.
+const stayedRows: (ChatMessage | undefined)[] = [];
+const stayedContents: (string | undefined)[] = [];
+
 /**
  * An answer's end for its segment `textId` when nothing in the list can hold
  * card JSON: what finishing the segment, finishing every streaming text,
@@ -417,9 +422,23 @@ export function finishPlainSegment(
       at = i;
     } else if (m.isStreaming) {
       return null;
-    } else if (m.role === 'assistant' && !staysAtEnd(m)) {
-      return null;
+    } else if (
+      m.role === 'assistant' &&
+      (stayedRows[i] !== m || stayedContents[i] !== m.content)
+    ) {
+      if (!staysAtEnd(m)) {
+        return null;
+      }
+      if (!m.confirm) {
+        // Without a confirm, what stays depends on the content alone.
+        stayedRows[i] = m;
+        stayedContents[i] = m.content;
+      }
     }
+  }
+  if (stayedRows.length > list.length) {
+    stayedRows.length = list.length;
+    stayedContents.length = list.length;
   }
   if (at < 0) {
     return null;
