@@ -154,22 +154,38 @@ const median = values =>
 
 measure('chat', 100000000n); // warm-up
 measure('bare', 100000000n);
+// Rounds side by side, in turns, so load that comes and goes hits both alike;
+// the ratio is the median of the rounds' own ratios.
+const ROUNDS = 9;
 const chatRuns = [];
 const bareRuns = [];
-for (let round = 0; round < 5; round++) {
-  chatRuns.push(measure('chat'));
-  bareRuns.push(measure('bare'));
+const ratios = [];
+for (let round = 0; round < ROUNDS; round++) {
+  let chatRound;
+  let bareRound;
+  if (round % 2 === 0) {
+    chatRound = measure('chat', 150000000n);
+    bareRound = measure('bare', 150000000n);
+  } else {
+    bareRound = measure('bare', 150000000n);
+    chatRound = measure('chat', 150000000n);
+  }
+  chatRuns.push(chatRound);
+  bareRuns.push(bareRound);
+  ratios.push(chatRound / bareRound);
 }
 const chat = median(chatRuns);
 const bare = median(bareRuns);
+const ratio = median(ratios);
 console.log(
   `answer: ${FRAMES} "message" frames, ${expected.length} characters, ${history.length} earlier messages`,
 );
 console.log(`chat frame handling:  ${chat.toFixed(1)} µs per answer`);
 console.log(`bare string append:   ${bare.toFixed(1)} µs per answer`);
-console.log(
-  `ratio chat / bare:    ${(chat / bare).toFixed(2)} (goal: under 2)`,
-);
+const low = Math.min(...ratios).toFixed(2);
+const high = Math.max(...ratios).toFixed(2);
+const shown = `${ratio.toFixed(2)} (goal: under 2; rounds ${low}–${high})`;
+console.log(`ratio chat / bare:    ${shown}`);
 if (sink === 0) {
   console.log('');
 }
