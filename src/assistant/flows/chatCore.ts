@@ -128,7 +128,10 @@ export interface ChatCore {
 /** The text segment receiving a stream's pieces, kept apart from the list until read. */
 interface StreamBuffer {
   id: string;
-  /** The parser state the segment was opened under; another state closes it. */
+  /**
+   * The parser state the segment was opened under (states are replaced,
+   * never changed): while it is the core's, the segment is the one written.
+   */
   state: StreamParserState;
   /** That state's session: the stream the segment belongs to. */
   streamId: string;
@@ -259,7 +262,10 @@ export function createChatCore(
     const index = messages.findIndex(m => m.id === id);
     const text = messages[index];
     buffer =
-      index >= 0 && text.type === 'text' && text.isStreaming
+      index >= 0 &&
+      text.type === 'text' &&
+      text.isStreaming &&
+      state.sessionId !== ''
         ? {
             id,
             state,
