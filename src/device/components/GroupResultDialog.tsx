@@ -55,7 +55,8 @@ export const GroupResultDialog = forwardRef<GroupResultDialogHandle, GroupResult
 );
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', padding: px(20), gap: px(10) },
+  // The card already pads 24 on each side; the body only centres what it holds.
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: px(10) },
   title: { fontSize: fontSize(16), fontWeight: '600', color: '#333333' },
   result: { fontSize: fontSize(15), color: '#333333' },
   note: { fontSize: fontSize(12), color: '#999999', textAlign: 'center' },

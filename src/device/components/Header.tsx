@@ -11,6 +11,7 @@ import {
   useTheme,
 } from '../../ui';
 import type { LockDetail } from '../lockRecord';
+import { pictureUrl } from '../logic/lockImages';
 import {
   FAULT_RED,
   getSignalStatus,
@@ -36,8 +37,10 @@ export function Header({ unreadCount = 0, lockInfo, noDevices = false }: HeaderP
   const { width, height } = useWindowDimensions();
   const dark: HeaderTheme = themeType === 'dark' ? 'dark' : 'light';
   const hasLock = lockInfo?.id !== undefined && lockInfo?.id !== null;
+  // Light icons only over the lock's background picture; without one the page is light.
+  const onPicture = hasLock && pictureUrl(lockInfo?.imageMap, 'bgPng') !== undefined;
   const color =
-    themeType === 'dark' && hasLock ? theme.colors.text.primary : theme.colors.text.color333;
+    themeType === 'dark' && onPicture ? theme.colors.text.primary : theme.colors.text.color333;
   const single = !!lockInfo && lockInfo.isGroup !== true && !noDevices;
   const wide = isWideLandscape(isIOS(), width, height) && !noDevices;
   const badge = unreadBadge(unreadCount);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { GradientButton, fontSize, px, useAppNavigation, useTheme } from '../../ui';
+import { GradientButton, fontSize, px, useAppNavigation } from '../../ui';
 
 export interface NoDevicesProps {
   hasDevice?: boolean;
@@ -14,8 +14,8 @@ export const DEVICE_ADD_PICTURE = cdnImage('/img/trevanis/device_add.png');
 /** What a device tab shows when the user has no lock (or no combination). */
 export function NoDevices({ hasDevice = false }: NoDevicesProps) {
   const navigation = useAppNavigation();
-  const { themeType } = useTheme();
-  const color = themeType === 'dark' ? '#FFFFFF' : '#333333';
+  // The empty tab always sits on the light page colour (no lock, no background picture).
+  const color = '#333333';
   const bind = () => navigation.navigate('BindDevice');
 
   return (
@@ -33,7 +33,12 @@ export function NoDevices({ hasDevice = false }: NoDevicesProps) {
         </>
       ) : (
         <>
-          <Pressable accessibilityRole="button" testID="no-devices-add" onPress={bind}>
+          <Pressable
+            accessibilityRole="button"
+            testID="no-devices-add"
+            style={styles.circle}
+            onPress={bind}
+          >
             <Image source={{ uri: DEVICE_ADD_PICTURE }} style={styles.picture} />
           </Pressable>
           <Text style={[styles.line, { color }]} onPress={bind}>
@@ -48,6 +53,14 @@ export function NoDevices({ hasDevice = false }: NoDevicesProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: px(80), gap: px(24) },
   title: { fontSize: fontSize(22), fontWeight: '600' },
+  circle: {
+    width: px(140),
+    height: px(140),
+    borderRadius: px(70),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: px(120), height: px(120) },
   line: { fontSize: fontSize(14) },
 });
