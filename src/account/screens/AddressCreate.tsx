@@ -209,7 +209,9 @@ export function AddressCreate() {
         title="请选择省市区"
         onClose={() => setSheet(false)}
         footer={
-          <GradientButton text="确定" colors={DARK} height={px(44)} onPress={handleConfirmRegion} />
+          <View style={styles.sheetFooter}>
+            <GradientButton text="确定" colors={DARK} height={px(44)} onPress={handleConfirmRegion} />
+          </View>
         }
       >
         <CascadePicker data={regionData} values={picked} onChange={setPicked} />
@@ -234,4 +236,5 @@ const styles = StyleSheet.create({
   valueText: { flex: 1, textAlign: 'right', fontSize: fontSize(15), color: '#333333' },
   placeholder: { color: '#BBBBBB' },
   footer: { paddingHorizontal: px(16), paddingTop: px(12), backgroundColor: '#F5F5F7' },
+  sheetFooter: { paddingHorizontal: px(16), paddingTop: px(8) },
 });
