@@ -122,7 +122,7 @@ export function VipCodePopup(props: VipCodePopupProps) {
 const styles = StyleSheet.create({
   header: { height: px(44), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSize(17), color: '#333333', fontWeight: 'bold' },
-  close: { position: 'absolute', right: px(4) },
+  close: { position: 'absolute', right: px(16) },
   hello: { marginTop: px(16), fontSize: fontSize(16), color: '#333333', fontWeight: 'bold', textAlign: 'center' },
   code: {
     marginTop: px(16),
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSize(14), color: '#666666', textAlign: 'center' },
   window: {
     marginTop: px(8),
-    marginHorizontal: px(8),
+    marginHorizontal: px(20),
     padding: px(14),
     borderRadius: px(12),
     borderWidth: 0.5,
