@@ -55,6 +55,96 @@ for (const [file, shape] of Object.entries(TAB_SHAPES)) {
   }
 }
 
+// Icons and pictures of the app's own pages (48×48 drawings).
+const icon = (body, fill = '#333333') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="${fill}">${body}</svg>`;
+const T = '/cdn/img/trevanis';
+Object.assign(PICTURES, {
+  [`${T}/device_add.png`]: icon(
+    '<circle cx="24" cy="24" r="20" fill="#eef1f6"/>' +
+      '<rect x="22" y="13" width="4" height="22" rx="2" fill="#333"/>' +
+      '<rect x="13" y="22" width="22" height="4" rx="2" fill="#333"/>',
+  ),
+  [`${T}/success.png`]: icon(
+    '<circle cx="24" cy="24" r="22" fill="#0ed46a"/>' +
+      '<path d="M13 25l7 7 15-15" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  [`${T}/logo.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72"><rect width="72" height="72" rx="16" fill="#27324a"/>' +
+    '<rect x="31" y="14" width="10" height="30" rx="3" fill="#f5c518"/>' +
+    '<rect x="31" y="20" width="10" height="4" fill="#2b2f36"/><rect x="31" y="30" width="10" height="4" fill="#2b2f36"/>' +
+    '<rect x="16" y="44" width="40" height="10" rx="4" fill="#d9dde3"/></svg>',
+  [`${T}/icon_wechat.png`]: icon(
+    '<circle cx="24" cy="24" r="22" fill="#07c160"/>' +
+      '<ellipse cx="20" cy="21" rx="10" ry="8" fill="#fff"/><ellipse cx="29" cy="28" rx="9" ry="7" fill="#fff" stroke="#07c160" stroke-width="1.5"/>',
+  ),
+  [`${T}/loginIcon/icon_login_password.png`]: icon(
+    '<circle cx="24" cy="24" r="22" fill="#333"/>' +
+      '<rect x="15" y="22" width="18" height="13" rx="3" fill="#fff"/>' +
+      '<path d="M19 22v-4a5 5 0 0 1 10 0v4" fill="none" stroke="#fff" stroke-width="3"/>',
+  ),
+  [`${T}/loginIcon/icon_login_mobile.png`]: icon(
+    '<circle cx="24" cy="24" r="22" fill="#333"/>' +
+      '<rect x="17" y="11" width="14" height="26" rx="3" fill="#fff"/><rect x="20" y="15" width="8" height="15" fill="#333"/>',
+  ),
+  [`${T}/433_device.jpg`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 180"><rect width="300" height="180" rx="12" fill="#f4f5f7"/>' +
+    '<rect x="110" y="20" width="80" height="140" rx="24" fill="#3a3f48"/>' +
+    '<circle cx="150" cy="62" r="16" fill="#f5c518"/><circle cx="150" cy="110" r="16" fill="#d9dde3"/>' +
+    '<rect x="200" y="70" width="70" height="12" rx="6" fill="#0ed46a"/><circle cx="264" cy="76" r="10" fill="#0ed46a"/></svg>',
+});
+// "Mine" tiles: a dark glyph on a soft rounded square.
+const TILE = body => icon(`<rect x="2" y="2" width="44" height="44" rx="12" fill="#f0f2f6"/>${body}`);
+Object.assign(PICTURES, {
+  [`${T}/mine/adddevice.png`]: TILE(
+    '<rect x="22" y="13" width="4" height="22" rx="2"/><rect x="13" y="22" width="22" height="4" rx="2"/>',
+  ),
+  [`${T}/mine/member.png`]: TILE(
+    '<circle cx="24" cy="18" r="6"/><path d="M12 36c1-7 6-10 12-10s11 3 12 10z"/>',
+  ),
+  [`${T}/mine/applyrecord.png`]: TILE(
+    '<rect x="14" y="11" width="20" height="26" rx="3"/><rect x="18" y="17" width="12" height="2.5" fill="#fff"/>' +
+      '<rect x="18" y="23" width="12" height="2.5" fill="#fff"/><rect x="18" y="29" width="8" height="2.5" fill="#fff"/>',
+  ),
+  [`${T}/mine/paymentsetting.png`]: TILE(
+    '<rect x="11" y="15" width="26" height="18" rx="3"/><rect x="11" y="19" width="26" height="4" fill="#f0f2f6"/>',
+  ),
+  [`${T}/mine/myorder.png`]: TILE(
+    '<path d="M14 12h20v24l-4-3-3 3-3-3-3 3-3-3-4 3z"/><rect x="18" y="18" width="12" height="2.5" fill="#fff"/>' +
+      '<rect x="18" y="24" width="12" height="2.5" fill="#fff"/>',
+  ),
+  [`${T}/mine/wallet.png`]: TILE(
+    '<rect x="11" y="14" width="26" height="20" rx="4"/><rect x="27" y="21" width="10" height="7" rx="2" fill="#f5c518"/>',
+  ),
+  [`${T}/mine/ad.png`]: TILE(
+    '<path d="M12 20h6l12-7v22l-12-7h-6z"/><rect x="32" y="22" width="5" height="3" rx="1.5"/>',
+  ),
+});
+// Battery pictures by level, light and dark ("_deep") themes.
+for (const [level, fillWidth] of [['100', 22], ['80', 18], ['60', 13], ['40', 9], ['20', 5], ['empty', 0]]) {
+  for (const [suffix, colour] of [['', '#333333'], ['_deep', '#ffffff']]) {
+    const bar = level === '20' ? '#ff2b24' : colour;
+    PICTURES[`${T}/batteryIcon/battery_${level}${suffix}.png`] =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 16">` +
+      `<rect x="1" y="2" width="27" height="12" rx="3" fill="none" stroke="${colour}" stroke-width="1.6"/>` +
+      `<rect x="29" y="5.5" width="2.2" height="5" rx="1" fill="${colour}"/>` +
+      (fillWidth ? `<rect x="3.5" y="4.5" width="${fillWidth}" height="7" rx="1.5" fill="${bar}"/>` : '') +
+      '</svg>';
+  }
+}
+// Signal pictures: five bars, the strong ones filled.
+for (const [name, bars] of [['strong', 5], ['better', 4], ['generally', 3], ['small', 2], ['empty', 1]]) {
+  for (const [suffix, colour, off] of [['', '#333333', '#c8ccd2'], ['_deep', '#ffffff', 'rgba(255,255,255,0.35)']]) {
+    let body = '';
+    for (let i = 0; i < 5; i += 1) {
+      const h = 3 + i * 2.6;
+      body += `<rect x="${1 + i * 4.4}" y="${15 - h}" width="3" height="${h}" rx="1" fill="${i < bars ? colour : off}"/>`;
+    }
+    PICTURES[`${T}/signalIcon/signal_${name}${suffix}.png`] =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 16">${body}</svg>`;
+  }
+}
+
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname => PICTURES[pathname];
 

@@ -91,6 +91,8 @@ async function screenshot(page, name) {
   }
   fs.mkdirSync(SHOTS_DIR, { recursive: true });
   const file = path.join(SHOTS_DIR, `${name}.png`);
+  // Let fades and slides (dialogs ~180 ms, toasts, masks) finish so the picture shows the settled page.
+  await new Promise(resolve => setTimeout(resolve, 250));
   await page.screenshot({ path: file });
   return file;
 }
