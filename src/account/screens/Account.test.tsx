@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { ok } from '../testing/answers';
-import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../testing/mockNavigation';
+import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { Account } from './Account';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getAccountInfo: jest.fn(),

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as api from '../../core/api';
 import { hideLoading, showToast } from '../../ui/toast';
 import { fail, ok } from '../testing/answers';
-import { nav, refocus, resetNavigation, setRouteParams } from '../testing/mockNavigation';
+import { nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { Address } from './Address';
 import { AddressCreate } from './AddressCreate';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getAddressList: jest.fn(),

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../testing/mockNavigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { ChangeMobile } from './ChangeMobile';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getChangeMobileCode: jest.fn(),

@@ -8,11 +8,11 @@ import * as navService from '../../core/navigation/navigationService';
 import * as wechat from '../../core/platform/wechat';
 import * as ui from '../../ui';
 import { fail, ok } from '../testing/answers';
-import { nav, resetNavigation } from '../testing/mockNavigation';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { Login } from './Login';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getSmsCode: jest.fn(),

@@ -6,12 +6,12 @@ import * as api from '../../core/api';
 import * as navService from '../../core/navigation/navigationService';
 import * as ui from '../../ui';
 import { fail, ok } from '../testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../testing/mockNavigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { LoginSms } from './LoginSms';
 import { MiniBind } from './MiniBind';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getSmsCode: jest.fn(),

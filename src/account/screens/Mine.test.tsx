@@ -5,11 +5,11 @@ import { reLaunch } from '../../core/navigation/navigationService';
 import { cacheGetSync, cacheSetSync, getStorage, setStorage } from '../../core/storage';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../testing/answers';
-import { nav, resetNavigation } from '../testing/mockNavigation';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { Mine } from './Mine';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   baseInfo: jest.fn(),

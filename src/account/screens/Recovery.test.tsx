@@ -7,13 +7,13 @@ import * as push from '../../core/platform/push';
 import { cacheSetSync } from '../../core/storage';
 import * as ui from '../../ui';
 import { fail, ok } from '../testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../testing/mockNavigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { BindPhone } from './BindPhone';
 import { ForgetPassword } from './ForgetPassword';
 import { ForgetPasswordReset } from './ForgetPasswordReset';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getSmsCode: jest.fn(),

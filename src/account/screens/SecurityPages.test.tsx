@@ -6,14 +6,14 @@ import { reLaunch } from '../../core/navigation/navigationService';
 import { cacheGetSync, cacheSetSync, tokenStorage } from '../../core/storage';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../testing/mockNavigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { About } from './About';
 import { Logoff } from './Logoff';
 import { PasswordSet } from './PasswordSet';
 import { WechatUnbind } from './WechatUnbind';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getPrivateSendSms: jest.fn(),

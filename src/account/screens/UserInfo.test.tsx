@@ -6,11 +6,11 @@ import * as permissions from '../../core/platform/permissions';
 import * as upload from '../../core/platform/upload';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../testing/answers';
-import { resetNavigation } from '../testing/mockNavigation';
+import { resetNavigation } from '../../ui/testing/navigation';
 import { UserInfo } from './UserInfo';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({ baseInfo: jest.fn(), updateInfo: jest.fn() }));
 jest.mock('../../core/platform/permissions', () => ({

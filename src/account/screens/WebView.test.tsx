@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetNavigation, setRouteParams } from '../testing/mockNavigation';
+import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { WebView } from './WebView';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/mockNavigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 
 const URL = 'https://cdn.example.com/protocol/trevanis/privacyPolicy.html';

@@ -6,11 +6,11 @@ import { reLaunch } from '../../core/navigation';
 import { getNativeModule } from '../../core/platform/nativeModules';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { camera, resetCamera, scan } from '../testing/fakeCamera';
-import { blurAll, nav, refocus, resetNavigation } from '../testing/navigation';
+import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { BindDevice } from './BindDevice';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/navigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/platform/camera', () =>
   require('../testing/fakeCamera').cameraModule(),

@@ -10,12 +10,12 @@ import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { setUpCentralTests } from '../central/testing/centralTestSetup';
 import type { FakeCentral } from '../central/testing/fakeCentral';
 import { BLE_NOTIFY_CHAR_UUID } from '../protocol';
-import { nav, resetNavigation, setRouteParams } from '../testing/navigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { handleToggleProximity } from '../flows/bluetoothControlFlows';
 import { BluetoothControl } from './BluetoothControl';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/navigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   getBluetoothPin: jest.fn(),

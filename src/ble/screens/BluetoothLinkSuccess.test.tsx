@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { reLaunch } from '../../core/navigation';
-import { resetNavigation, setRouteParams } from '../testing/navigation';
+import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { BluetoothLinkSuccess } from './BluetoothLinkSuccess';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
   reLaunch: jest.fn(),

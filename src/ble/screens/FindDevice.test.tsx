@@ -13,11 +13,11 @@ import {
   nav,
   resetNavigation,
   setRouteParams,
-} from '../testing/navigation';
+} from '../../ui/testing/navigation';
 import { FindDevice } from './FindDevice';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/navigation').navigationModule(),
+  require('../../ui/testing/navigation').navigationModule(),
 );
 jest.mock('../../core/api', () => ({
   tipsUserOperation: jest.fn(),

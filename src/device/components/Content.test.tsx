@@ -3,11 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { operateLock, getOperateResult } from '../../core/api';
 import { showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { nav, resetNavigation } from '../testing/navigation';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
 import type { LockDetail } from '../lockRecord';
 import { Content } from './Content';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   operateLock: jest.fn(),
   getOperateResult: jest.fn(),

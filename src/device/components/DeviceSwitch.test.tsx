@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockDeviceList, updateName } from '../../core/api';
 import { showToast } from '../../core/toast';
-import { resetNavigation } from '../testing/navigation';
+import { resetNavigation } from '../../ui/testing/navigation';
 import { DeviceSwitch } from './DeviceSwitch';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ getLockDeviceList: jest.fn(), updateName: jest.fn() }));
 jest.mock('../../core/toast', () => ({
   ...jest.requireActual('../../core/toast'),

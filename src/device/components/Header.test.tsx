@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { nav, resetNavigation } from '../testing/navigation';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { Header } from './Header';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 
 beforeEach(resetNavigation);
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flagsFor, restingFlags } from '../lockRecord';
-import { nav, resetNavigation } from '../testing/navigation';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { LockVisual } from './LockVisual';
 import { NoDevices } from './NoDevices';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 
 beforeEach(resetNavigation);
 

@@ -11,10 +11,10 @@ import { makePhoneCall } from '../../core/utils';
 import { showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import type { LockDetail } from '../lockRecord';
-import { nav, resetNavigation } from '../testing/navigation';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { PanelWithCards } from './PanelCards';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   operateLock: jest.fn(),
   getOperateResult: jest.fn(),

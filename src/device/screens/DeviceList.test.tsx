@@ -8,10 +8,10 @@ import {
   operateLockCover,
 } from '../../core/api';
 import { showToast } from '../../core/toast';
-import { nav, refocus, blurAll, resetNavigation, setRouteParams } from '../testing/navigation';
+import { nav, refocus, blurAll, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceList } from './DeviceList';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   getLockInfo: jest.fn(),
   getOperateResult: jest.fn(),

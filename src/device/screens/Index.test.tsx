@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockInfo, unreadCount } from '../../core/api';
 import { innerCache } from '../../core/storage';
-import { setRouteParams, resetNavigation, nav } from '../testing/navigation';
+import { setRouteParams, resetNavigation, nav } from '../../ui/testing/navigation';
 import { Index } from './Index';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   getLockInfo: jest.fn(),
   unreadCount: jest.fn(),

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockInfo, groupSubList, unreadCount } from '../../core/api';
 import { innerCache } from '../../core/storage';
-import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../testing/navigation';
+import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { Multiple } from './Multiple';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   getLockInfo: jest.fn(),
   unreadCount: jest.fn(),

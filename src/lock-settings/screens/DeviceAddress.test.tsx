@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockInfo, updateLocation } from '../../core/api';
-import { resetNavigation, setRouteParams } from '../testing/navigation';
+import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceAddress } from './DeviceAddress';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   getLockInfo: jest.fn(),
   updateLocation: jest.fn(),

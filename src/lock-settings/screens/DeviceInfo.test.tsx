@@ -4,10 +4,10 @@ import React from 'react';
 import * as api from '../../core/api';
 import { showToast } from '../../core/toast';
 import { innerCache } from '../../core/storage';
-import { nav, resetNavigation, setRouteParams } from '../testing/navigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceInfo } from './DeviceInfo';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/toast', () => ({
   ...jest.requireActual('../../core/toast'),
   showToast: jest.fn(),

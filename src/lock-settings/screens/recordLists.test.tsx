@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getRiceInfoList, getVersionRecords } from '../../core/api';
-import { resetNavigation, setRouteParams } from '../testing/navigation';
+import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceLog } from './DeviceLog';
 import { VersionHistory } from './VersionHistory';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ getVersionRecords: jest.fn(), getRiceInfoList: jest.fn() }));
 
 const history = getVersionRecords as jest.Mock;

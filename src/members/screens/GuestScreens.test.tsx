@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../../account/testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../../account/testing/mockNavigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { VipCodePopup, type VipCodePopupHandle } from '../components/RecordCodePopup';
 import type { VipInvite } from '../logic/types';
 import { ApplyRecordDetail } from './ApplyRecordDetail';
 import { VipEditRecordPage } from './VipEditRecord';
 import { VipInfoPage } from './VipInfo';
 
-jest.mock('@react-navigation/native', () => require('../../account/testing/mockNavigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   getVipList: jest.fn(),
   saveVip: jest.fn(),

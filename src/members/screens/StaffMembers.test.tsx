@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../../account/testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../../account/testing/mockNavigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { AddMember } from './AddMember';
 import { MemberList } from './MemberList';
 import { MemberPage } from './DevicesMember';
 
-jest.mock('@react-navigation/native', () => require('../../account/testing/mockNavigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   getStaffList: jest.fn(),
   deleteStaff: jest.fn(),

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../../account/testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../../account/testing/mockNavigation';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { UserScan } from './UserScan';
 
-jest.mock('@react-navigation/native', () => require('../../account/testing/mockNavigation').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
   userScanDevice: jest.fn(),
   lockApplyOpt: jest.fn(),

@@ -1,24 +1,39 @@
 /* eslint-env jest */
-// A stand-in for the navigator in screen tests:
+// The navigator stand-in for every screen test:
 //   jest.mock('@react-navigation/native', () =>
-//     require('../testing/mockNavigation').navigationModule());
-// Screens focus when mounted; `blurAll` and `refocus` move the focus.
+//     require('../../ui/testing/navigation').navigationModule());
+// Screens focus when mounted; `blurAll` and `refocus` move the focus, and
+// `emitNavigation` sends an event ("focus", ...) to the screen's listeners.
 import { useEffect, useRef } from 'react';
 
 type Effect = () => void | (() => void);
 
 const focusEffects = new Set<{ run: () => void; stop: () => void }>();
 
+const listeners = new Map<string, Set<() => void>>();
+
+export function emitNavigation(event: string): void {
+  listeners.get(event)?.forEach(listener => listener());
+}
+
 export const nav = {
   navigate: jest.fn(),
   push: jest.fn(),
+  reset: jest.fn(),
   goBack: jest.fn(),
   pop: jest.fn(),
   dispatch: jest.fn(),
   canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-  addListener: jest.fn(() => () => {}),
   setParams: jest.fn(),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    const set = listeners.get(event) ?? new Set<() => void>();
+    listeners.set(event, set);
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }),
 };
 
 let routeParams: object | undefined;
@@ -32,6 +47,7 @@ export function resetNavigation(): void {
   nav.isFocused.mockImplementation(() => true);
   routeParams = undefined;
   focusEffects.clear();
+  listeners.clear();
 }
 
 /** The screen loses focus (another page is pushed over it). */
