@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import {
   changeMobileVerify,
   changeNewVerify,
@@ -8,11 +7,11 @@ import {
   getCodeResent,
 } from '../../core/api';
 import { mobileExp } from '../../core/utils/validators';
-import { PageContainer, useAppNavigation } from '../../ui';
+import { useAppNavigation } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
-import { PageTitle, SubmitButton, formStyles } from '../components/FormParts';
-import { SmsCodeForm } from '../components/SmsCodeForm';
+import { FormPage } from '../components/FormPage';
+import { SmsStep } from '../components/SmsStep';
 import { useCodeSender } from '../components/useCodeSender';
 import { codeText, messageOr, msgOr } from '../logic/answers';
 
@@ -189,61 +188,53 @@ export function ChangeMobile() {
   };
 
   return (
-    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '更换手机号' }} scrollable>
-      <Pressable style={[formStyles.body, styles.fill]} onPress={Keyboard.dismiss} accessible={false}>
-        {step === 1 ? (
-          <>
-            <PageTitle
-              title="原手机号码验证"
-              hint={`请输入账号绑定的手机号 ${shownMobile}，完成手机验证`}
-            />
-            <SmsCodeForm
-              phone={oldPhone}
-              onPhone={setOldPhone}
-              code={oldCode}
-              onCode={setOldCode}
-              sender={oldSender}
-              onSend={handleSendOldCode}
-              phonePlaceholder="原手机号"
-              error={oldError}
-              codeOnlyError
-              again={!!oldError || oldSender.sent}
-              sendingLabel="发送中..."
-            />
-            <SubmitButton
-              text="确定"
-              testID="verify-old"
-              disabled={!(oldPhone !== '' && oldCode.trim() !== '' && oldAttempted)}
-              onPress={handleVerifyOld}
-            />
-          </>
-        ) : (
-          <>
-            <PageTitle title="新手机号码绑定" />
-            <SmsCodeForm
-              phone={newPhone}
-              onPhone={setNewPhone}
-              code={newCode}
-              onCode={setNewCode}
-              sender={newSender}
-              onSend={handleSendNewCode}
-              phonePlaceholder="请输入新手机号"
-              error={newError}
-              codeOnlyError
-              again={!!newError || newSender.sent}
-              sendingLabel="发送中..."
-            />
-            <SubmitButton
-              text="提交"
-              testID="verify-new"
-              disabled={!(mobileExp(newPhone.trim()) && newCode.trim() !== '' && newAttempted)}
-              onPress={handleVerifyNew}
-            />
-          </>
-        )}
-      </Pressable>
-    </PageContainer>
+    <FormPage title="更换手机号">
+      {step === 1 ? (
+        <SmsStep
+          title="原手机号码验证"
+          hint={`请输入账号绑定的手机号 ${shownMobile}，完成手机验证`}
+          form={{
+            phone: oldPhone,
+            onPhone: setOldPhone,
+            code: oldCode,
+            onCode: setOldCode,
+            sender: oldSender,
+            onSend: handleSendOldCode,
+            phonePlaceholder: '原手机号',
+            ...codeErrorProps(oldError, oldSender.sent),
+          }}
+          submitText="确定"
+          testID="verify-old"
+          disabled={!(oldPhone !== '' && oldCode.trim() !== '' && oldAttempted)}
+          onSubmit={handleVerifyOld}
+        />
+      ) : (
+        <SmsStep
+          title="新手机号码绑定"
+          form={{
+            phone: newPhone,
+            onPhone: setNewPhone,
+            code: newCode,
+            onCode: setNewCode,
+            sender: newSender,
+            onSend: handleSendNewCode,
+            phonePlaceholder: '请输入新手机号',
+            ...codeErrorProps(newError, newSender.sent),
+          }}
+          submitText="提交"
+          testID="verify-new"
+          disabled={!(mobileExp(newPhone.trim()) && newCode.trim() !== '' && newAttempted)}
+          onSubmit={handleVerifyNew}
+        />
+      )}
+    </FormPage>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** A wrong code reddens only the code frame, and the button offers to send again. */
+const codeErrorProps = (error: string | null, sent: boolean) => ({
+  error,
+  codeOnlyError: true,
+  again: !!error || sent,
+  sendingLabel: '发送中...',
+});

@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logout } from '../../core/api';
 import { cdnImage } from '../../core/constants/images';
 import { PURPOSE } from '../../core/constants/domains';
@@ -8,11 +8,11 @@ import { GradientButton, PageContainer, Popup, useAppNavigation } from '../../ui
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
-import { PageTitle, SubmitButton, formStyles } from '../components/FormParts';
-import { SmsCodeForm } from '../components/SmsCodeForm';
-import { useCodeSender } from '../components/useCodeSender';
+import { FormBody } from '../components/FormPage';
+import { SubmitButton, formStyles } from '../components/FormParts';
+import { SmsStep } from '../components/SmsStep';
+import { useSmsStep } from '../components/useSmsStep';
 import { leaveAccount } from '../flows/leaveAccount';
-import { sendPrivateCode } from '../flows/privateSms';
 import { msgOr } from '../logic/answers';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
@@ -33,14 +33,8 @@ export function Logoff() {
   const navigation = useAppNavigation();
   const [step, setStep] = useState<1 | 2>(1);
   const [consent, setConsent] = useState(false);
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [wrongCode, setWrongCode] = useState(false);
-  const [rejected, setRejected] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const [sheet, setSheet] = useState(false);
-  const sender = useCodeSender();
+  const sms = useSmsStep(PURPOSE.LOGOFF);
 
   const openLogoffProtocol = () =>
     navigation.navigate('WebView', { url: cdnImage(LOGOFF_AGREEMENT), title: '注销协议' });
@@ -51,63 +45,37 @@ export function Logoff() {
     }
   };
 
-  const handleGetCode = () => {
-    const mobile = phone.trim();
-    if (mobile === '') {
-      info('请输入手机号');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('请输入正确的手机号');
-      return;
-    }
-    if (sender.isBusy()) {
-      return;
-    }
-    setWrongCode(false);
-    sender.run(() => sendPrivateCode(mobile, PURPOSE.LOGOFF));
-  };
-
   const handleLogoffSubmit = async () => {
-    const mobile = phone.trim();
+    const mobile = sms.phone.trim();
     if (mobile === '' || !mobileExp(mobile)) {
       info('请输入正确的手机号');
       return;
     }
-    if (submittingRef.current) {
-      return;
-    }
-    submittingRef.current = true;
-    setSubmitting(true);
-    setWrongCode(false);
-    showLoading({ title: '提交中...' });
-    try {
-      const answer = await logout({ mobile, code: code.trim() });
-      const status = Number(answer.code);
-      if (status === 200) {
-        hideLoading();
-        info('已注销');
-        await leaveAccount();
-      } else if (status === 515) {
-        hideLoading();
-        setWrongCode(true);
-        setRejected(true);
-        info('验证码错误');
-      } else {
-        const reason = msgOr(answer, '注销失败');
-        hideLoading();
-        info(reason);
-        if (needsRefusalSheet(reason)) {
-          setSheet(true);
+    await sms.submit(async () => {
+      showLoading({ title: '提交中...' });
+      try {
+        const answer = await logout({ mobile, code: sms.code.trim() });
+        const status = Number(answer.code);
+        if (status === 200) {
+          hideLoading();
+          info('已注销');
+          await leaveAccount();
+        } else if (status === 515) {
+          hideLoading();
+          sms.markWrongCode();
+        } else {
+          const reason = msgOr(answer, '注销失败');
+          hideLoading();
+          info(reason);
+          if (needsRefusalSheet(reason)) {
+            setSheet(true);
+          }
         }
+      } catch {
+        hideLoading();
+        info('注销失败，请重试');
       }
-    } catch {
-      hideLoading();
-      info('注销失败，请重试');
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
+    });
   };
 
   const handlePopupConfirm = () => setSheet(false);
@@ -151,25 +119,17 @@ export function Logoff() {
           />
         </View>
       ) : (
-        <Pressable style={[formStyles.body, styles.fill]} onPress={Keyboard.dismiss} accessible={false}>
-          <PageTitle title="请先身份验证" hint="请输入该账号绑定手机号收到的验证码进行验证" />
-          <SmsCodeForm
-            phone={phone}
-            onPhone={setPhone}
-            code={code}
-            onCode={setCode}
-            sender={sender}
-            onSend={handleGetCode}
-            error={wrongCode ? '验证码错误' : null}
-            again={sender.sent || rejected}
-          />
-          <SubmitButton
-            text="下一步"
+        <FormBody>
+          <SmsStep
+            title="请先身份验证"
+            hint="请输入该账号绑定手机号收到的验证码进行验证"
+            form={sms.form}
+            submitText="下一步"
             testID="logoff-submit"
-            disabled={!(phone !== '' && code.trim() !== '' && !submitting)}
-            onPress={handleLogoffSubmit}
+            disabled={!(sms.phone !== '' && sms.code.trim() !== '' && !sms.busy)}
+            onSubmit={handleLogoffSubmit}
           />
-        </Pressable>
+        </FormBody>
       )}
       <Popup visible={sheet} title="注销失败" onClose={handlePopupConfirm}>
         <View style={styles.sheet}>

@@ -22,6 +22,7 @@ import {
   useTabBarHeight,
 } from '../../ui/theme';
 import { showToast } from '../../ui/toast';
+import { TileRow } from '../components/TileRow';
 import { signOut } from '../flows/leaveAccount';
 import { defaultMineLoadDeps, loadMine } from '../flows/mineLoad';
 import {
@@ -210,19 +211,7 @@ export function Mine() {
 
       <View style={cardStyle}>
         <Text style={styles.cardTitle}>设备管理</Text>
-        <View style={styles.tiles}>
-          {DEVICE_TILES.map(tile => (
-            <Pressable
-              key={tile.key}
-              style={styles.tile}
-              accessibilityRole="button"
-              onPress={() => onDeviceTile(tile.key)}
-            >
-              <Image style={styles.tileImage} source={{ uri: cdnImage(tile.image) }} />
-              <Text style={styles.tileLabel}>{tile.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TileRow tiles={DEVICE_TILES} onPress={onDeviceTile} />
       </View>
 
       <View style={cardStyle}>
@@ -241,19 +230,7 @@ export function Mine() {
             <Text style={styles.figureLabel}>今日订单量</Text>
           </Pressable>
         </View>
-        <View style={styles.tiles}>
-          {BUSINESS_TILES.map(tile => (
-            <Pressable
-              key={tile.key}
-              style={styles.tile}
-              accessibilityRole="button"
-              onPress={() => onBusinessTile(tile.key)}
-            >
-              <Image style={styles.tileImage} source={{ uri: cdnImage(tile.image) }} />
-              <Text style={styles.tileLabel}>{tile.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TileRow tiles={BUSINESS_TILES} onPress={onBusinessTile} />
       </View>
 
       <View style={cardStyle}>
@@ -345,10 +322,6 @@ const styles = StyleSheet.create({
   },
   cardWide: { maxWidth: px(620), width: '100%', alignSelf: 'center' },
   cardTitle: { fontSize: fontSize(16), fontWeight: '700', color: '#333333' },
-  tiles: { flexDirection: 'row', marginTop: px(14) },
-  tile: { flex: 1, alignItems: 'center' },
-  tileImage: { width: px(40), height: px(40) },
-  tileLabel: { marginTop: px(6), fontSize: fontSize(12), color: '#555555' },
   figures: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,16 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { changePwd, changePwdVerify } from '../../core/api';
 import { PURPOSE } from '../../core/constants/domains';
 import { mobileExp } from '../../core/utils/validators';
-import { PageContainer, useAppNavigation } from '../../ui';
+import { useAppNavigation } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
-import { PageTitle, SubmitButton, formStyles } from '../components/FormParts';
+import { FormPage } from '../components/FormPage';
+import { PageTitle, SubmitButton } from '../components/FormParts';
 import { PasswordField } from '../components/PasswordField';
-import { SmsCodeForm } from '../components/SmsCodeForm';
-import { useCodeSender } from '../components/useCodeSender';
-import { sendPrivateCode } from '../flows/privateSms';
+import { SmsStep } from '../components/SmsStep';
+import { useSmsStep } from '../components/useSmsStep';
 import { msgOr } from '../logic/answers';
 import { identityHint } from '../logic/codeButton';
 import { canSubmitPassword } from '../logic/password';
@@ -24,66 +23,34 @@ export function PasswordSet() {
   const params = route.params as { mobile?: string; type?: string } | undefined;
   const adding = params?.type === 'add';
   const [step, setStep] = useState<1 | 2>(adding ? 2 : 1);
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [wrongCode, setWrongCode] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const verifyingRef = useRef(false);
+  const sms = useSmsStep(PURPOSE.MODIFY_PASSWORD);
   const tempToken = useRef<string | undefined>(undefined);
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const sender = useCodeSender();
-  const [rejected, setRejected] = useState(false);
-
-  const handleGetCode = () => {
-    const mobile = phone.trim();
-    if (mobile === '') {
-      info('请输入手机号');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('请输入正确的手机号');
-      return;
-    }
-    if (sender.isBusy()) {
-      return;
-    }
-    setWrongCode(false);
-    sender.run(() => sendPrivateCode(mobile, PURPOSE.MODIFY_PASSWORD));
-  };
 
   const handleVerifySubmit = async () => {
-    const mobile = phone.trim();
+    const mobile = sms.phone.trim();
     if (mobile === '' || !mobileExp(mobile)) {
       info('请输入正确的手机号');
       return;
     }
-    if (verifyingRef.current) {
-      return;
-    }
-    verifyingRef.current = true;
-    setVerifying(true);
-    setWrongCode(false);
-    try {
-      const answer = await changePwdVerify({ mobile, code: code.trim() });
-      if (Number(answer.code) === 200) {
-        tempToken.current = answer.data;
-        setStep(2);
-      } else if (Number(answer.code) === 515) {
-        setWrongCode(true);
-        setRejected(true);
-        info('验证码错误');
-      } else {
-        info(msgOr(answer, '验证失败'));
+    await sms.submit(async () => {
+      try {
+        const answer = await changePwdVerify({ mobile, code: sms.code.trim() });
+        if (Number(answer.code) === 200) {
+          tempToken.current = answer.data;
+          setStep(2);
+        } else if (Number(answer.code) === 515) {
+          sms.markWrongCode();
+        } else {
+          info(msgOr(answer, '验证失败'));
+        }
+      } catch {
+        info('验证失败');
       }
-    } catch {
-      info('验证失败');
-    } finally {
-      verifyingRef.current = false;
-      setVerifying(false);
-    }
+    });
   };
 
   const handlePasswordSubmit = async () => {
@@ -118,51 +85,37 @@ export function PasswordSet() {
   const title = adding ? '设置登录密码' : '修改登录密码';
 
   return (
-    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: title }} scrollable>
-      <Pressable style={[formStyles.body, styles.fill]} onPress={Keyboard.dismiss} accessible={false}>
-        {step === 1 ? (
-          <>
-            <PageTitle title="身份验证" hint={identityHint(params?.mobile)} />
-            <SmsCodeForm
-              phone={phone}
-              onPhone={setPhone}
-              code={code}
-              onCode={setCode}
-              sender={sender}
-              onSend={handleGetCode}
-              error={wrongCode ? '验证码错误' : null}
-              again={sender.sent || rejected}
-            />
-            <SubmitButton
-              text="确定"
-              testID="verify-submit"
-              disabled={!(phone !== '' && code.trim() !== '' && !verifying)}
-              onPress={handleVerifySubmit}
-            />
-          </>
-        ) : (
-          <>
-            <PageTitle
-              title={title}
-              hint={adding ? '请设置8-16位登录密码，支持数字及符号' : '短信验证已通过，您可以设置新的密码'}
-            />
-            <PasswordField
-              value={password}
-              onChangeText={setPassword}
-              placeholder="请输入8-16位密码，支持数字及符号"
-            />
-            <PasswordField value={confirm} onChangeText={setConfirm} placeholder="请再次输入密码" />
-            <SubmitButton
-              text="确定"
-              testID="password-submit"
-              disabled={!(canSubmitPassword(password, confirm) && !submitting)}
-              onPress={handlePasswordSubmit}
-            />
-          </>
-        )}
-      </Pressable>
-    </PageContainer>
+    <FormPage title={title}>
+      {step === 1 ? (
+        <SmsStep
+          title="身份验证"
+          hint={identityHint(params?.mobile)}
+          form={sms.form}
+          submitText="确定"
+          testID="verify-submit"
+          disabled={!(sms.phone !== '' && sms.code.trim() !== '' && !sms.busy)}
+          onSubmit={handleVerifySubmit}
+        />
+      ) : (
+        <>
+          <PageTitle
+            title={title}
+            hint={adding ? '请设置8-16位登录密码，支持数字及符号' : '短信验证已通过，您可以设置新的密码'}
+          />
+          <PasswordField
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入8-16位密码，支持数字及符号"
+          />
+          <PasswordField value={confirm} onChangeText={setConfirm} placeholder="请再次输入密码" />
+          <SubmitButton
+            text="确定"
+            testID="password-submit"
+            disabled={!(canSubmitPassword(password, confirm) && !submitting)}
+            onPress={handlePasswordSubmit}
+          />
+        </>
+      )}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

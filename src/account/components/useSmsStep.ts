@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { mobileExp } from '../../core/utils/validators';
+import { showToast } from '../../ui/toast';
+import { sendPrivateCode } from '../flows/privateSms';
+import type { SmsCodeFormProps } from './SmsCodeForm';
+import { useCodeSender } from './useCodeSender';
+
+const info = (title: string) => showToast({ title, icon: 'info' });
+
+/**
+ * The state of a "phone + SMS code" identity step sent with the private
+ * code call: one send and one submit at a time, and the wrong-code mark
+ * that turns the fields red and the button to "send again".
+ */
+export function useSmsStep(purpose: number) {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState(false);
+  const [rejected, setRejected] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const sender = useCodeSender();
+
+  const sendCode = () => {
+    const mobile = phone.trim();
+    if (mobile === '') {
+      info('请输入手机号');
+      return;
+    }
+    if (!mobileExp(mobile)) {
+      info('请输入正确的手机号');
+      return;
+    }
+    if (sender.isBusy()) {
+      return;
+    }
+    setWrongCode(false);
+    sender.run(() => sendPrivateCode(mobile, purpose));
+  };
+
+  /** Runs `work` unless a submit is still running; the wrong-code mark clears first. */
+  const submit = async (work: () => Promise<void>): Promise<void> => {
+    if (busyRef.current) {
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    setWrongCode(false);
+    try {
+      await work();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const markWrongCode = () => {
+    setWrongCode(true);
+    setRejected(true);
+    info('验证码错误');
+  };
+
+  const form: SmsCodeFormProps = {
+    phone,
+    onPhone: setPhone,
+    code,
+    onCode: setCode,
+    sender,
+    onSend: sendCode,
+    error: wrongCode ? '验证码错误' : null,
+    again: sender.sent || rejected,
+  };
+
+  return { phone, code, busy, submit, markWrongCode, form };
+}
