@@ -93,6 +93,39 @@ Object.assign(PICTURES, {
     '<circle cx="150" cy="62" r="16" fill="#f5c518"/><circle cx="150" cy="110" r="16" fill="#d9dde3"/>' +
     '<rect x="200" y="70" width="70" height="12" rx="6" fill="#0ed46a"/><circle cx="264" cy="76" r="10" fill="#0ed46a"/></svg>',
 });
+// Radios, empty states, the avatar placeholder and the binding page's pictures.
+const EMPTY_BOX = icon(
+  '<path d="M8 20l16-8 16 8v16l-16 8-16-8z" fill="#e3e6ec"/><path d="M8 20l16 8 16-8" fill="none" stroke="#c8ccd4" stroke-width="2"/>' +
+    '<path d="M24 28v16" stroke="#c8ccd4" stroke-width="2"/>',
+);
+Object.assign(PICTURES, {
+  [`${T}/radio_checked.png`]: icon(
+    '<circle cx="24" cy="24" r="20" fill="#333"/>' +
+      '<path d="M15 24.5l6 6 12-12" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  [`${T}/radio_default.png`]: icon(
+    '<circle cx="24" cy="24" r="18.5" fill="#fff" stroke="#c8ccd4" stroke-width="3"/>',
+  ),
+  [`${T}/avatar_empty.png`]: icon(
+    '<circle cx="24" cy="24" r="24" fill="#e3e6ec"/><circle cx="24" cy="19" r="8" fill="#b6bcc6"/>' +
+      '<path d="M9 41c2-8 8-12 15-12s13 4 15 12a24 24 0 0 1-30 0z" fill="#b6bcc6"/>',
+  ),
+  [`${T}/order_empty.png`]: EMPTY_BOX,
+  [`${T}/empty.png`]: EMPTY_BOX,
+  [`${T}/device_scan.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300" fill="none" stroke="#ff7a00" stroke-width="6" stroke-linecap="round">' +
+    '<path d="M12 60V12h48M240 12h48v48M288 240v48h-48M60 288H12v-48"/></svg>',
+  [`${T}/qrcode_location.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 313 166">' +
+    '<ellipse cx="156" cy="140" rx="120" ry="18" fill="#2e3238"/>' +
+    '<rect x="66" y="104" width="180" height="36" rx="10" fill="#5b6270"/>' +
+    '<rect x="136" y="20" width="40" height="86" rx="6" fill="#f5c518"/>' +
+    '<rect x="136" y="34" width="40" height="10" fill="#2b2f36"/><rect x="136" y="58" width="40" height="10" fill="#2b2f36"/>' +
+    '<rect x="196" y="110" width="24" height="24" rx="2" fill="#fff"/>' +
+    '<rect x="199" y="113" width="8" height="8" fill="#333"/><rect x="209" y="123" width="8" height="8" fill="#333"/>' +
+    '<circle cx="208" cy="100" r="14" fill="none" stroke="#ff7a00" stroke-width="3"/>' +
+    '<path d="M208 114v-4" stroke="#ff7a00" stroke-width="3"/></svg>',
+});
 // "Mine" tiles: a dark glyph on a soft rounded square.
 const TILE = body => icon(`<rect x="2" y="2" width="44" height="44" rx="12" fill="#f0f2f6"/>${body}`);
 Object.assign(PICTURES, {
