@@ -3,6 +3,7 @@ import Toast, {
   BaseToast,
   ErrorToast,
   InfoToast,
+  SuccessToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
@@ -41,7 +42,7 @@ const withLines =
     });
 
 const config: ToastConfig = {
-  success: withLines(BaseToast),
+  success: withLines(SuccessToast),
   error: withLines(ErrorToast),
   info: withLines(InfoToast),
 };
