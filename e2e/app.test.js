@@ -2,91 +2,30 @@
 // End-to-end: the app's start-up in headless Chromium against the API
 // stand-in (started by e2e/run, which passes the addresses in E2E_*).
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const {
-  launchBrowser,
-  openApp,
-  screenshot,
-  backgroundAndReturn,
-} = require('./lib/browser');
+const { openApp, backgroundAndReturn } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits } = require('./lib/waits');
 
-const SEEDED_TOKEN = 'e2e-token-0001';
-const SIGNED_IN = { token: SEEDED_TOKEN, agreePrivacy: true };
-const TAB_LABELS = ['组合设备', '设备', 'VelmoraAI', '我的'];
 const WAIT = { timeout: 15000 };
-
-/** Waits until the stand-in has answered a call, and returns that answer. */
-async function answered(name, status) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const found = (await stub.requests()).find(
-      r => r.name === name && (status === undefined || r.status === status),
-    );
-    if (found) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`the app never called ${name}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
-let shotNumber = 0;
-const slug = name =>
-  `${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w]+/g, '-')}`;
-
-const visible = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor(WAIT);
-
-async function expectTabs(page) {
-  for (const label of TAB_LABELS) {
-    await page
-      .getByRole('tab', { name: label, exact: true })
-      .waitFor({ state: 'visible', ...WAIT });
-  }
-}
+const { visible, answered, expectTabs } = waits(WAIT);
 
 describe('app start-up in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: shotNames('', { chinese: false }) });
 
   test('a first start asks for the privacy consent', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    app.session = await openApp(app.browser);
+    const { page } = app.session;
     await visible(page, '用户协议及隐私保护');
     await visible(page, '同意并继续');
     await visible(page, '不同意');
   });
 
   test('declining shows the second dialog', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    app.session = await openApp(app.browser);
+    const { page } = app.session;
     await page.getByText('不同意', { exact: true }).click();
     await visible(page, '温馨提示');
     await visible(page, '退出应用');
@@ -95,8 +34,8 @@ describe('app start-up in the browser', () => {
   });
 
   test('agreeing lands on the sign-in page and remembers the consent', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    app.session = await openApp(app.browser);
+    const { page } = app.session;
     await page.getByText('同意并继续', { exact: true }).click();
     await page
       .getByText('用户协议及隐私保护')
@@ -109,8 +48,8 @@ describe('app start-up in the browser', () => {
   });
 
   test('a stored token opens the device tab with all four tabs', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     await expectTabs(page);
     await page
       .getByRole('tab', { name: '设备', exact: true, selected: true })
@@ -121,8 +60,8 @@ describe('app start-up in the browser', () => {
   });
 
   test('a rejected token sends the app back to the sign-in page', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     await expectTabs(page);
     await answered('getAiFlag', 200);
     // The server forgets the token; the next call on return answers 401.

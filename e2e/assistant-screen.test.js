@@ -3,21 +3,17 @@
 // streamed back with a jump card that opens the lock's settings, and a
 // confirm card answered over the same socket.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { STUB_URL, stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const slug = shotNames('assistant-');
 const WAIT = { timeout: 20000 };
+const { visible, until } = waits(WAIT);
 const QUESTION = '车位锁离线了怎么办？';
-
-let shotNumber = 0;
-const slug = name =>
-  `assistant-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
-
-const visible = (scope, text, wait = WAIT) =>
-  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
 
 async function queueChat(steps) {
   const res = await fetch(`${STUB_URL}/__stub/chat/script`, {
@@ -33,20 +29,6 @@ async function chatLog() {
   return res.json();
 }
 
-async function until(read, accept, what, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) {
-      return value;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
 async function openAssistant(browser) {
   const session = await openApp(browser, { storage: SIGNED_IN, startPath: '/MainTabs/AiAssistant' });
   await visible(session.page, '内容由AI生成');
@@ -54,31 +36,7 @@ async function openAssistant(browser) {
 }
 
 describe('assistant tab in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug });
 
   test('a suggested question streams its answer and a jump card that opens the lock settings', async () => {
     await queueChat([
@@ -91,8 +49,8 @@ describe('assistant tab in the browser', () => {
       { frame: { type: 'execute', sessionId: 'S-jump', data: { pageType: 2, extend: { lockId: 7 } } } },
       { frame: { type: 'end', sessionId: 'S-jump' } },
     ]);
-    session = await openAssistant(browser);
-    const { page } = session;
+    app.session = await openAssistant(app.browser);
+    const { page } = app.session;
     await visible(page, '你好！我是你的Velmora地锁专属小助手，我能帮你看看地锁现在什么状态，也可以帮你升降地锁、管理成员，快来向我提问吧！');
     const chips = page.getByTestId('question-chips');
     await visible(chips, QUESTION);
@@ -137,8 +95,8 @@ describe('assistant tab in the browser', () => {
         },
       },
     ]);
-    session = await openAssistant(browser);
-    const { page } = session;
+    app.session = await openAssistant(app.browser);
+    const { page } = app.session;
     await page.getByTestId('question-placeholder').click();
     const field = page.getByTestId('question-input');
     await field.waitFor({ state: 'visible', ...WAIT });

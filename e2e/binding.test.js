@@ -2,24 +2,19 @@
 // End-to-end: binding a lock by its QR code, typed into the browser's
 // stand-in for the camera.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, calls, tap } = require('./lib/waits');
 const fixture = require('./api-stub/fixture.json');
 
-const TOKEN = 'e2e-token-0001';
-const SIGNED_IN = { token: TOKEN, agreePrivacy: true };
+const TOKEN = SIGNED_IN.token;
+const slug = shotNames('binding-', { chinese: false });
 const WAIT = { timeout: 15000 };
+const { visible } = waits(WAIT);
 const [BIND_CODE] = fixture.bindCodes;
-
-let shotNumber = 0;
-const slug = name =>
-  `binding-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w]+/g, '-')}`;
-
-const visible = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor(WAIT);
-const tap = (page, text) => page.getByText(text, { exact: true }).last().click();
 
 async function scanText(page, text) {
   const field = page.getByPlaceholder('输入二维码内容');
@@ -28,38 +23,12 @@ async function scanText(page, text) {
   await page.getByText('识别二维码', { exact: true }).click();
 }
 
-const calls = async name => (await stub.requests()).filter(r => r.name === name);
-
 describe('binding a lock by QR code in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug });
 
   test('the seeded code previews, "确认" binds it and the lock is the user\'s', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/BindDevice' });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/BindDevice' });
+    const { page } = app.session;
     await visible(page, '绑定设备');
     await visible(page, '扫描二维码');
     await screenshot(page, slug('scanning'));
@@ -83,8 +52,8 @@ describe('binding a lock by QR code in the browser', () => {
   });
 
   test('an unknown code fails with the reason; "重试" scans again', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/BindDevice' });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/BindDevice' });
+    const { page } = app.session;
     await scanText(page, 'not-a-lock-code');
     await visible(page, '识别失败');
     await visible(page, '无效的设备二维码');

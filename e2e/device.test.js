@@ -3,44 +3,16 @@
 // raising through the cloud with result polls, the key-off sheet, the poll
 // time-out, the device switcher and a battery-mode lock's Bluetooth check.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, calls, patchLock } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const slug = shotNames('device-');
 const WAIT = { timeout: 20000 };
-
-let shotNumber = 0;
-const slug = name =>
-  `device-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
-
-const visible = (page, text, wait = WAIT) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
-
-const calls = async name => (await stub.requests()).filter(r => r.name === name);
-
-async function waitForCalls(name, count, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await calls(name);
-    if (found.length >= count) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`${name} was called ${found.length} times, not ${count}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
-/** Changes seeded locks before the app opens. */
-async function patchLock(id, fields) {
-  const { locks } = await stub.state();
-  await stub.setState({
-    locks: locks.map(lock => (lock.id === id ? { ...lock, ...fields } : lock)),
-  });
-}
+const { visible, waitForCalls } = waits(WAIT);
 
 async function openDeviceTab(browser) {
   const session = await openApp(browser, { storage: SIGNED_IN });
@@ -50,35 +22,11 @@ async function openDeviceTab(browser) {
 }
 
 describe('device tab in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug });
 
   test('a signed-in user sees one lock with its header and buttons', async () => {
-    session = await openDeviceTab(browser);
-    const { page } = session;
+    app.session = await openDeviceTab(app.browser);
+    const { page } = app.session;
     await visible(page, '管理员');
     await visible(page, '86%');
     await visible(page, '手动降锁');
@@ -88,8 +36,8 @@ describe('device tab in the browser', () => {
   });
 
   test('"手动升锁" raises the lock through the cloud and polls for the result', async () => {
-    session = await openDeviceTab(browser);
-    const { page } = session;
+    app.session = await openDeviceTab(app.browser);
+    const { page } = app.session;
     await page.getByText('手动升锁', { exact: true }).click();
     await waitForCalls('operateLock', 1);
     // The seeded lock reports done at the second poll.
@@ -105,8 +53,8 @@ describe('device tab in the browser', () => {
   });
 
   test('a 601 answer opens the key-off sheet', async () => {
-    session = await openDeviceTab(browser);
-    const { page } = session;
+    app.session = await openDeviceTab(app.browser);
+    const { page } = app.session;
     await stub.override({
       method: 'POST',
       path: '/quenda/userLock/device/lockOpt',
@@ -125,8 +73,8 @@ describe('device tab in the browser', () => {
 
   test('without a result the tenth poll ends with the time-out', async () => {
     await patchLock(1001, { resultAfterPolls: null });
-    session = await openDeviceTab(browser);
-    const { page } = session;
+    app.session = await openDeviceTab(app.browser);
+    const { page } = app.session;
     await page.getByText('手动升锁', { exact: true }).click();
     await visible(page, '设备响应超时，请稍后重试', { timeout: 30000 });
     await page.waitForTimeout(1500);
@@ -134,8 +82,8 @@ describe('device tab in the browser', () => {
   });
 
   test('the switcher loads the second lock', async () => {
-    session = await openDeviceTab(browser);
-    const { page } = session;
+    app.session = await openDeviceTab(app.browser);
+    const { page } = app.session;
     await page.getByTestId('device-switch').click();
     await waitForCalls('getLockDeviceList', 1);
     await visible(page, '小区车位');
@@ -150,8 +98,8 @@ describe('device tab in the browser', () => {
 
   test('a battery-mode lock asks for Bluetooth before raising', async () => {
     await patchLock(1001, { mode: 2 });
-    session = await openDeviceTab(browser);
-    const { page } = session;
+    app.session = await openDeviceTab(app.browser);
+    const { page } = app.session;
     await visible(page, '自动升降');
     await page.getByText('手动升锁', { exact: true }).click();
     await visible(page, '必须开启蓝牙才能操作', { timeout: 30000 });

@@ -3,56 +3,17 @@
 // of three lowered through the cloud with the group poll, the partial result
 // leading to the group lock list, and one lock raised there by itself.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, watchRequests } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const slug = shotNames('group-');
 const WAIT = { timeout: 20000 };
+const { visible, waitForCalls } = waits(WAIT);
 const GROUP_ID = 2001;
-
-let shotNumber = 0;
-const slug = name =>
-  `group-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
-
-const visible = (page, text, wait = WAIT) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
-
-const calls = async name => (await stub.requests()).filter(r => r.name === name);
-
-async function waitForCalls(name, count, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await calls(name);
-    if (found.length >= count) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`${name} was called ${found.length} times, not ${count}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
-/** What the page sent to the stand-in, by path: bodies and query texts. */
-function watchRequests(page) {
-  const sent = [];
-  page.on('request', request => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/quenda/')) {
-      return;
-    }
-    let body = {};
-    try {
-      body = request.postDataJSON() ?? {};
-    } catch {
-      body = {};
-    }
-    sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body });
-  });
-  return path => sent.filter(r => r.path === path);
-}
 
 /** The seeded group holds three locks, of which two move. */
 async function seedGroupOfThree() {
@@ -78,44 +39,19 @@ async function openGroupTab(browser) {
 }
 
 describe('combination-device tab in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-    await seedGroupOfThree();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug, seed: seedGroupOfThree });
 
   test('"组合设备" shows the group with its cards', async () => {
-    session = await openGroupTab(browser);
-    const { page } = session;
+    app.session = await openGroupTab(app.browser);
+    const { page } = app.session;
     await waitForCalls('groupSubList', 1);
-    const loads = session.sent('/quenda/userLock/detail');
+    const loads = app.session.sent('/quenda/userLock/detail');
     assert.ok(loads.some(r => r.query.type === '2'), 'a type-2 detail was asked for');
     assert.deepEqual(
-      (({ id, pageSize, offset }) => ({ id, pageSize, offset }))(session.sent('/quenda/userLock/groupSubList')[0].body),
+      (({ id, pageSize, offset }) => ({ id, pageSize, offset }))(app.session.sent('/quenda/userLock/groupSubList')[0].body),
       { id: GROUP_ID, pageSize: 30, offset: 0 },
     );
-    const { tab } = session;
+    const { tab } = app.session;
     await visible(tab, '设备列表');
     await visible(tab, '组合管理');
     await visible(tab, '成员共享');
@@ -125,15 +61,15 @@ describe('combination-device tab in the browser', () => {
   });
 
   test('"手动降锁" lowers the group, two locks move, the list shows all three and one is raised alone', async () => {
-    session = await openGroupTab(browser);
-    const { page } = session;
-    await session.tab.getByText('手动降锁', { exact: true }).click();
+    app.session = await openGroupTab(app.browser);
+    const { page } = app.session;
+    await app.session.tab.getByText('手动降锁', { exact: true }).click();
     await waitForCalls('operateLock', 1);
-    const [sent] = session.sent('/quenda/userLock/device/lockOpt');
+    const [sent] = app.session.sent('/quenda/userLock/device/lockOpt');
     assert.equal(sent.body.id, GROUP_ID);
     assert.equal(sent.body.optType, 0);
     await waitForCalls('getGroupOperateResult', 1);
-    const [confirmed] = session.sent('/quenda/userLock/device/group/optStatus');
+    const [confirmed] = app.session.sent('/quenda/userLock/device/group/optStatus');
     assert.equal(confirmed.query.id, String(GROUP_ID));
     assert.equal(confirmed.query.ot, '2');
     await visible(page, '2台地锁降下成功');
@@ -145,7 +81,7 @@ describe('combination-device tab in the browser', () => {
     }
     await visible(page.getByTestId('group-lock-1003'), '小区车位');
     await visible(page.getByTestId('group-lock-1002'), '公司车位');
-    const listCall = session.sent('/quenda/userLock/groupSubList').pop();
+    const listCall = app.session.sent('/quenda/userLock/groupSubList').pop();
     assert.equal(listCall.body.pageSize, 20);
     assert.equal(listCall.body.offset, 0);
     await page.waitForTimeout(600);
@@ -155,11 +91,11 @@ describe('combination-device tab in the browser', () => {
     const card = page.getByTestId('group-lock-1001');
     await card.getByText('升起地锁', { exact: true }).click();
     await waitForCalls('getOperateResult', 1);
-    const polls = session.sent('/quenda/userLock/device/optStatus');
+    const polls = app.session.sent('/quenda/userLock/device/optStatus');
     assert.equal(polls[0].query.deviceNo, 'QD2024000101');
     assert.equal(polls[0].query.ot, '0');
     await card.getByText('已升起', { exact: true }).waitFor({ state: 'visible', ...WAIT });
-    const refreshed = session.sent('/quenda/userLock/detail');
+    const refreshed = app.session.sent('/quenda/userLock/detail');
     assert.ok(refreshed.some(r => r.query.id === '1001' && !r.query.type), 'the card was refreshed by id');
     await screenshot(page, slug('raised-alone'));
   });
@@ -169,8 +105,8 @@ describe('combination-device tab in the browser', () => {
     await stub.setState({
       locks: locks.map(lock => (lock.id === GROUP_ID ? { ...lock, deleteRefusal: '组合设备使用中，暂不能删除' } : lock)),
     });
-    session = await openGroupTab(browser);
-    const { page, tab } = session;
+    app.session = await openGroupTab(app.browser);
+    const { page, tab } = app.session;
     await tab.getByText('组合管理', { exact: true }).click();
     await visible(page, '管理组合设备');
     await visible(page, '编辑');
@@ -182,7 +118,7 @@ describe('combination-device tab in the browser', () => {
     await page.getByText('确定', { exact: true }).last().click();
     await visible(page, '组合设备使用中，暂不能删除');
     await waitForCalls('deviceDelete', 1);
-    const [sent] = session.sent('/quenda/userLock/deleteGroup');
+    const [sent] = app.session.sent('/quenda/userLock/deleteGroup');
     assert.equal(sent.body.id, GROUP_ID);
     await visible(tab, '家庭组合');
   });

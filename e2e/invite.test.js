@@ -3,36 +3,16 @@
 // identity and its locks preselected, the sheets, creating an invitation, the
 // code popup with the off-screen share card, and sending without WeChat.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, calls } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const slug = shotNames('invite-');
 const WAIT = { timeout: 20000 };
-
-let shotNumber = 0;
-const slug = name =>
-  `invite-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
-
-const visible = (page, text, wait = WAIT) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
-
-const calls = async name => (await stub.requests()).filter(r => r.name === name);
-
-async function waitForCalls(name, count, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await calls(name);
-    if (found.length >= count) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`${name} was called ${found.length} times, not ${count}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
+const { visible, waitForCalls } = waits(WAIT);
 
 /** The invitation page, entered from the device panel's "贵宾邀请" (lock 1001 is in mode 1). */
 async function openInvitePage(browser) {
@@ -45,35 +25,11 @@ async function openInvitePage(browser) {
 }
 
 describe('guest invitation in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug });
 
   test('the first identity and its two locks are preselected', async () => {
-    session = await openInvitePage(browser);
-    const { page } = session;
+    app.session = await openInvitePage(app.browser);
+    const { page } = app.session;
     await visible(page, '测试车主');
     await visible(page, '（已选择2个）');
     await page.getByTestId('invite-lock-1001').getByText('我的车位', { exact: true }).waitFor(WAIT);
@@ -99,8 +55,8 @@ describe('guest invitation in the browser', () => {
   });
 
   test('creating an invitation shows its code, and sending needs WeChat', async () => {
-    session = await openInvitePage(browser);
-    const { page } = session;
+    app.session = await openInvitePage(app.browser);
+    const { page } = app.session;
     await visible(page, '（已选择2个）');
     await page.getByPlaceholder('请输入姓名').fill('王五');
     await page.getByPlaceholder('请输入手机号').fill('13800000000');

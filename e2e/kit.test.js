@@ -2,12 +2,12 @@
 // End-to-end: the UI kit draws in the browser what a phone draws — dialogs
 // over a dimmed page, icon pictures that show.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite } = require('./lib/suite');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
 const ELSEWHERE = '你的账号已在另一台设备登录，请重新登录';
 const WAIT = { timeout: 15000 };
 const MASK = 'rgba(0, 0, 0, 0.5)';
@@ -40,29 +40,9 @@ const colourAt = (page, x, y) =>
   );
 
 describe('the kit in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, `kit-${t.name.replace(/[^\w]+/g, '-')}`);
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
+  const app = browserSuite({
+    shotName: name => `kit-${name.replace(/[^\w]+/g, '-')}`,
+    checkRejected: false,
   });
 
   test('the signed-in-elsewhere dialog dims the page, and a tap outside closes it', async () => {
@@ -71,8 +51,8 @@ describe('the kit in the browser', () => {
       path: '/quenda/user/getAiFlag',
       body: { code: 206, msg: ELSEWHERE },
     });
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     await page.getByText(ELSEWHERE, { exact: true }).waitFor(WAIT);
     await page.getByText('重新登录', { exact: true }).waitFor(WAIT);
     assert.ok((await pageMasks(page)) >= 1, 'a mask covers the page');
@@ -94,11 +74,11 @@ describe('the kit in the browser', () => {
   });
 
   test('icon pictures show: each is drawn from a loaded picture file', async () => {
-    session = await openApp(browser, {
+    app.session = await openApp(app.browser, {
       storage: SIGNED_IN,
       startPath: '/MainTabs/Mine',
     });
-    const { page } = session;
+    const { page } = app.session;
     const rows = ['在线报修', '意见反馈', '换肤'];
     await page.getByText(rows[0], { exact: true }).first().waitFor(WAIT);
     // Each menu row draws its icons as pictures: every one of them loaded.

@@ -5,68 +5,23 @@
 // approval, and the applicant raising the lock on the guest operate page;
 // the guest book and the invitation records with their code popup.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, tap } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const slug = shotNames('members-');
 const WAIT = { timeout: 20000 };
-
-let shotNumber = 0;
-const slug = name =>
-  `members-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
-
-const visible = (page, text, wait = WAIT) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
-const tap = (page, text) => page.getByText(text, { exact: true }).last().click();
-
-const calls = async name => (await stub.requests()).filter(r => r.name === name);
-
-async function waitForCalls(name, count, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await calls(name);
-    if (found.length >= count) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`${name} was called ${found.length} times, not ${count}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
+const { visible, waitForCalls } = waits(WAIT);
 
 describe('members in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug });
 
   test('a new member with the second lock, the share page, and the list that shows the member', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     await page.getByRole('tab', { name: '我的', exact: true }).click();
     await tap(page, '成员');
     await visible(page, '成员管理');
@@ -104,8 +59,8 @@ describe('members in the browser', () => {
   });
 
   test('an application received is approved; an approved one of the user raises the lock', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     await page.getByRole('tab', { name: '我的', exact: true }).click();
     await tap(page, '使用申请记录');
     await visible(page, '地锁使用申请记录');
@@ -166,8 +121,8 @@ describe('members in the browser', () => {
         },
       ],
     });
-    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/VipInfo' });
-    let { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/VipInfo' });
+    let { page } = app.session;
     await visible(page, '贵宾管理');
     await waitForCalls('getVipList', 1);
     await tap(page, '新增贵宾');
@@ -179,10 +134,10 @@ describe('members in the browser', () => {
     const [saved] = await waitForCalls('saveVip', 1);
     assert.equal(saved.code, 200);
     await screenshot(page, slug('guest-book'));
-    await session.context.close();
+    await app.session.context.close();
 
-    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/VipRecord' });
-    page = session.page;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/VipRecord' });
+    page = app.session.page;
     await visible(page, '贵宾邀请记录');
     await visible(page, '贵宾：李四 13900001111');
     await visible(page, '共 1 条记录');

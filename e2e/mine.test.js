@@ -2,75 +2,31 @@
 // End-to-end: the Mine tab's sign-out, and the shipping addresses opened by
 // their URL path.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN: SIGNED_IN_USER, browserSuite, shotNames } = require('./lib/suite');
+const { waits, tap } = require('./lib/waits');
 
-const TOKEN = 'e2e-token-0001';
 const PUSH = {
   platform: 'android',
   brand: 'e2e',
   deviceToken: 'dt-e2e',
   registrationId: 'rid-e2e-1',
 };
-const SIGNED_IN = { token: TOKEN, agreePrivacy: true, deviceInfo: PUSH };
+const SIGNED_IN = { ...SIGNED_IN_USER, deviceInfo: PUSH };
+const TOKEN = SIGNED_IN.token;
+const slug = shotNames('mine-', { chinese: false });
 const WAIT = { timeout: 15000 };
-
-let shotNumber = 0;
-const slug = name =>
-  `mine-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w]+/g, '-')}`;
-
-const visible = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor(WAIT);
-
-async function answered(name) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const log = await stub.requests();
-    const found = log.find(r => r.name === name && r.status === 200);
-    if (found) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`the app never called ${name}: ${JSON.stringify(log.map(r => [r.name, r.path, r.status]))}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
-const tap = (page, text) => page.getByText(text, { exact: true }).last().click();
+const { visible, answered } = waits(WAIT);
 
 describe('Mine tab and addresses in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug });
 
   test('sign-out unbinds push, tells the server and leaves a guest on the sign-in page', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     await page.getByRole('tab', { name: '我的', exact: true }).click();
     await visible(page, '测试车主');
     await visible(page, '128.5');
@@ -81,8 +37,8 @@ describe('Mine tab and addresses in the browser', () => {
     await screenshot(page, slug('sign-out-confirm'));
     await tap(page, '确定退出');
     await page.waitForURL(url => new URL(url).pathname === '/Login', WAIT);
-    await answered('logout');
-    await answered('updateRegId');
+    await answered('logout', 200);
+    await answered('updateRegId', 200);
 
     const state = await stub.state();
     assert.equal(state.pushBindings[TOKEN].registrationId, '');
@@ -104,10 +60,10 @@ describe('Mine tab and addresses in the browser', () => {
   });
 
   test('adding and editing a shipping address', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/Address' });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/Address' });
+    const { page } = app.session;
     await visible(page, '我的地址');
-    await answered('getAddressList');
+    await answered('getAddressList', 200);
     await visible(page, '暂无地址');
 
     await tap(page, '添加地址');

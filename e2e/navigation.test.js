@@ -2,69 +2,25 @@
 // End-to-end: routes opened by their URL path, and a token the server
 // refuses at start-up.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
 const WAIT = { timeout: 15000 };
-
-let shotNumber = 0;
-const slug = name =>
-  `nav-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w]+/g, '-')}`;
-
-const visible = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor(WAIT);
-
-async function answered(name, status) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const found = (await stub.requests()).find(
-      r => r.name === name && (status === undefined || r.status === status),
-    );
-    if (found) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`the app never called ${name}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
+const { visible, answered } = waits(WAIT);
 
 describe('navigation in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: shotNames('nav-', { chinese: false }), checkRejected: false });
 
   test('a deep link to a tab opens the app on that tab', async () => {
-    session = await openApp(browser, {
+    app.session = await openApp(app.browser, {
       storage: SIGNED_IN,
       startPath: '/MainTabs/Mine',
     });
-    const { page } = session;
+    const { page } = app.session;
     await page
       .getByRole('tab', { name: '我的', exact: true, selected: true })
       .waitFor(WAIT);
@@ -72,8 +28,8 @@ describe('navigation in the browser', () => {
   });
 
   test('a deep link to a page opens that page above the stack', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN, startPath: '/Address' });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/Address' });
+    const { page } = app.session;
     // The address list's title (its route label while it is not built).
     await page.getByText(/^(我的地址|收货地址)$/).first().waitFor(WAIT);
     assert.equal(new URL(page.url()).pathname, '/Address');
@@ -86,8 +42,8 @@ describe('navigation in the browser', () => {
   test('a token refused at start-up ends on the sign-in page with no tab bar', async () => {
     // The stored token is one the server no longer knows.
     await stub.setState({ tokens: [] });
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     await answered('getAiFlag', 401);
     await page.waitForURL(url => new URL(url).pathname === '/Login', WAIT);
     await visible(page, '暂不登录');

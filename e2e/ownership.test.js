@@ -3,57 +3,16 @@
 // combination tab against the API stand-in — the type chooser, the proposed
 // name, two candidates from the sheet and the signed creation call.
 const assert = require('node:assert/strict');
-const {
-  after,
-  afterEach,
-  before,
-  beforeEach,
-  describe,
-  test,
-} = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, watchRequests } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const slug = shotNames('ownership-');
 const WAIT = { timeout: 20000 };
-
-let shotNumber = 0;
-const slug = name =>
-  `ownership-${String(++shotNumber).padStart(2, '0')}-${name.replace(
-    /[^\w\u4e00-\u9fff]+/g,
-    '-',
-  )}`;
-
-const visible = (scope, text, wait = WAIT) =>
-  scope
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...wait });
-
-/** What the page sent to the stand-in, by path. */
-function watchRequests(page) {
-  const sent = [];
-  page.on('request', request => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/quenda/')) {
-      return;
-    }
-    let body = {};
-    try {
-      body = request.postDataJSON() ?? {};
-    } catch {
-      body = {};
-    }
-    sent.push({
-      path: url.pathname,
-      method: request.method(),
-      body,
-      headers: request.headers(),
-    });
-  });
-  return path => sent.filter(r => r.path === path);
-}
+const { visible } = waits(WAIT);
 
 /** The signed-in user has locks but no combination device. */
 async function seedNoGroup() {
@@ -67,36 +26,11 @@ async function seedNoGroup() {
 }
 
 describe('combination creation in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-    await seedNoGroup();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug, seed: seedNoGroup });
 
   test('"设备组合" → "普通组合" → the proposed name and two locks → "确定创建"', async () => {
-    session = await openApp(browser, { storage: SIGNED_IN });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: SIGNED_IN });
+    const { page } = app.session;
     const sent = watchRequests(page);
     await visible(page, '我的车位');
     await page.getByText('组合设备', { exact: true }).first().click();
@@ -189,8 +123,8 @@ describe('combination creation in the browser', () => {
     ['remote key video only', '/RemoteKeyPairingVideo', ['遥控钥匙配对视频']],
   ]) {
     test(`the ${name} page opens by its path`, async () => {
-      session = await openApp(browser, { storage: SIGNED_IN, startPath });
-      const { page } = session;
+      app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath });
+      const { page } = app.session;
       for (const text of texts) {
         await visible(page, text);
       }

@@ -2,31 +2,25 @@
 // End-to-end: signing in by SMS code, a wrong code and the guest entry, in
 // headless Chromium against the API stand-in.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { browserSuite } = require('./lib/suite');
+const { waits } = require('./lib/waits');
 
 const CONSENTED = { agreePrivacy: true };
 const MOBILE = '13812345678';
 const CODE = '246810';
 const WAIT = { timeout: 15000 };
+const { visible, expectDeviceTab } = waits(WAIT);
 
 let shotNumber = 0;
 const shot = (page, name) =>
   screenshot(page, `signin-${String(++shotNumber).padStart(2, '0')}-${name}`);
 
-const visible = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor(WAIT);
-
 const stored = (page, key) =>
   page.evaluate(k => window.localStorage.getItem(k), key);
-
-async function expectDeviceTab(page) {
-  await page
-    .getByRole('tab', { name: '设备', exact: true, selected: true })
-    .waitFor(WAIT);
-}
 
 /** From the sign-in screen to the code page of the seeded mobile. */
 async function askForCode(page) {
@@ -45,29 +39,11 @@ async function typeCode(page, code) {
 }
 
 describe('sign-in in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async () => {
-    const errors = session ? session.errors : [];
-    await session?.context.close();
-    session = undefined;
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({});
 
   test('SMS code sign-in lands on the device tab with the token stored', async () => {
-    session = await openApp(browser, { storage: CONSENTED });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: CONSENTED });
+    const { page } = app.session;
     await visible(page, '欢迎来到Velmora地锁');
     await shot(page, 'login');
     await askForCode(page);
@@ -86,8 +62,8 @@ describe('sign-in in the browser', () => {
   });
 
   test('a wrong code marks the boxes and stores nothing', async () => {
-    session = await openApp(browser, { storage: CONSENTED });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: CONSENTED });
+    const { page } = app.session;
     await askForCode(page);
     await typeCode(page, '000000');
     await page.getByText('下一步', { exact: true }).click();
@@ -98,8 +74,8 @@ describe('sign-in in the browser', () => {
   });
 
   test('"暂不登录" opens the tabs as a guest, also after a reload', async () => {
-    session = await openApp(browser, { storage: CONSENTED });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: CONSENTED });
+    const { page } = app.session;
     await visible(page, '暂不登录');
     await page.getByTestId('login-switch').click();
     await visible(page, '忘记密码？');
@@ -115,8 +91,8 @@ describe('sign-in in the browser', () => {
   });
 
   test('the agreement link opens the privacy policy in the web page', async () => {
-    session = await openApp(browser, { storage: CONSENTED });
-    const { page } = session;
+    app.session = await openApp(app.browser, { storage: CONSENTED });
+    const { page } = app.session;
     await visible(page, '欢迎来到Velmora地锁');
     await page.getByText('《隐私政策》', { exact: true }).click();
     await visible(page, 'Velmora地锁隐私政策');
