@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkIfDeviceIgnoredOnIOS, getBluetoothState, getSystemConnectedDevices } from '../../ble';
 import { getLockInfo, unreadCount } from '../../core/api';
 import { showMessageNoticeDialog } from '../../core/messageNotice';
@@ -21,13 +20,9 @@ import {
   isAppUpdateDialogActive,
   useAppNavigation,
   useAppRoute,
-  useTabBarHeight,
   type PopConfirmHandle,
 } from '../../ui';
-import { PanelWithCards } from '../components/PanelCards';
-import { Header } from '../components/Header';
-import { LockVisual } from '../components/LockVisual';
-import { NoDevices } from '../components/NoDevices';
+import { LockTabBody } from '../components/LockTabBody';
 import { Welcome } from '../components/Welcome';
 import {
   APP_UPDATE_EVENTS,
@@ -37,7 +32,6 @@ import {
   REFRESH_INTERVAL_MS,
   TAB_TEXTS,
   checkBluetoothBadge,
-  createAnimationSequencer,
   createTabLoader,
   firmwarePromptCandidate,
   firmwareTarget,
@@ -49,15 +43,9 @@ import {
   type FirmwareTarget,
   type TabError,
 } from '../flows/deviceTab';
+import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
-import {
-  LOCK_EVENTS,
-  restingFlags,
-  type AnimationEvent,
-  type AnimationFlags,
-  type CurrentDeviceStatus,
-  type LockDetail,
-} from '../lockRecord';
+import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
 
 const unwrap = (value: unknown): any =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && 'data' in value
@@ -91,7 +79,6 @@ export function Index() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'Index'>();
   const routeLockId = parseLockId(route.params?.lockId);
-  const { tabBarHeight } = useTabBarHeight();
 
   const [record, setRecord] = useState<LockDetail | undefined>();
   const [hasDevice, setHasDevice] = useState(true);
@@ -101,17 +88,9 @@ export function Index() {
   const [guest, setGuest] = useState(false);
   const [unread, setUnread] = useState(0);
   const [restState, setRestState] = useState<CurrentDeviceStatus>('rise');
-  const [flags, setFlags] = useState<AnimationFlags>(restingFlags);
-  const [gifNonce, setGifNonce] = useState(0);
-  const [optioning, setOptioningState] = useState(false);
   const [isAutoOpenBluetooth, setAutoOpen] = useState(true);
   const [bluetoothReady, setBluetoothReady] = useState(false);
 
-  const optioningRef = useRef(false);
-  const setOptioning = (value: boolean) => {
-    optioningRef.current = value;
-    setOptioningState(value);
-  };
   const recordRef = useRef<LockDetail | undefined>(undefined);
   const routeLockIdRef = useRef(routeLockId);
   routeLockIdRef.current = routeLockId;
@@ -211,6 +190,10 @@ export function Index() {
     [loader],
   );
 
+  const { flags, gifNonce, optioning, optioningRef } = useLockAnimation(() =>
+    load(recordRef.current?.id, true),
+  );
+
   // The refresh loop: at once, then 30 s after each run, while focused.
   useFocusEffect(
     useCallback(() => {
@@ -304,23 +287,9 @@ export function Index() {
     }, [record, bluetoothReady]),
   );
 
-  // Operation and app-update events.
+  // App-update events.
   useEffect(() => {
     mounted.current = true;
-    const sequencer = createAnimationSequencer({
-      start: (event: AnimationEvent) => {
-        setFlags({ ...restingFlags(), [event.type]: event.value });
-        setGifNonce(n => n + 1);
-      },
-      silentReload: () => load(recordRef.current?.id, true),
-      end: () => {
-        setFlags(restingFlags());
-        setOptioning(false);
-      },
-      now: () => Date.now(),
-    });
-    const onOptioned = (value: boolean) => setOptioning(!!value);
-    const onAnimation = (event: AnimationEvent) => sequencer.onAnimation(event);
     const onUpdateWillShow = () => {
       cancelOpen();
       prompt.current?.close();
@@ -331,21 +300,15 @@ export function Index() {
         examineRef.current(recordRef.current);
       }
     };
-    eventCenter.on(LOCK_EVENTS.OPTIONED, onOptioned);
-    eventCenter.on(LOCK_EVENTS.ANIMATION, onAnimation);
     eventCenter.on(APP_UPDATE_EVENTS.willShow, onUpdateWillShow);
     eventCenter.on(APP_UPDATE_EVENTS.hide, onUpdateHide);
     return () => {
       mounted.current = false;
-      eventCenter.off(LOCK_EVENTS.OPTIONED, onOptioned);
-      eventCenter.off(LOCK_EVENTS.ANIMATION, onAnimation);
       eventCenter.off(APP_UPDATE_EVENTS.willShow, onUpdateWillShow);
       eventCenter.off(APP_UPDATE_EVENTS.hide, onUpdateHide);
-      sequencer.dispose();
       cancelOpen();
     };
     // Set up once per tab instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Keep the resting still in the image cache.
@@ -379,31 +342,26 @@ export function Index() {
       {guestView ? (
         <Welcome />
       ) : (
-        <ScrollView style={styles.fill} testID="device-tab-scroll">
-          <Header unreadCount={unread} lockInfo={record} noDevices={!showsLock} />
-          {showsLock && record ? (
-            <PanelWithCards
-              detail={record}
-              reload={id => load(id, false)}
-              optioning={optioning}
-              isAutoOpenBluetooth={isAutoOpenBluetooth}
-              currentDeviceStatus={restState}
-              hasNewVersion={record.hasNewVersion}
-              onReadinessPassed={computeBluetoothReady}
-            >
-              <LockVisual
-                detail={record}
-                currentDeviceStatus={restState}
-                deviceStatus={flags}
-                inconsistentStatus={false}
-                gifNonce={gifNonce}
-              />
-            </PanelWithCards>
-          ) : (
-            <NoDevices unreadCount={unread} />
-          )}
-          {isIOS() && <View style={{ height: tabBarHeight }} />}
-        </ScrollView>
+        <LockTabBody
+          testID="device-tab-scroll"
+          unread={unread}
+          record={record}
+          showsLock={showsLock}
+          panel={{
+            reload: id => load(id, false),
+            optioning,
+            isAutoOpenBluetooth,
+            currentDeviceStatus: restState,
+            hasNewVersion: record?.hasNewVersion,
+            onReadinessPassed: computeBluetoothReady,
+          }}
+          visual={{
+            currentDeviceStatus: restState,
+            deviceStatus: flags,
+            inconsistentStatus: false,
+            gifNonce,
+          }}
+        />
       )}
       <PopConfirm
         ref={prompt}
@@ -431,7 +389,3 @@ export function Index() {
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

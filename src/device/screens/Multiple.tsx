@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkIfDeviceIgnoredOnIOS } from '../../ble';
 import { getLockInfo, unreadCount } from '../../core/api';
 import {
@@ -8,17 +7,13 @@ import {
   SAVED_BLE_DEVICE_KEY,
   getBluetoothDeviceInfo,
 } from '../../core/pairedDevices';
-import { isHarmony, isIOS } from '../../core/platform/os';
+import { isHarmony } from '../../core/platform/os';
 import { cacheGet, removeStorage, storageUtil } from '../../core/storage';
-import { eventCenter } from '../../core/utils/eventCenter';
 import { loopFunc } from '../../core/utils/loopFunc';
-import { PageContainer, useAppNavigation, useAppRoute, useTabBarHeight } from '../../ui';
-import { Header } from '../components/Header';
-import { LockVisual } from '../components/LockVisual';
-import { NoDevices } from '../components/NoDevices';
-import { PanelWithCards } from '../components/PanelCards';
+import { PageContainer, useAppNavigation, useAppRoute } from '../../ui';
+import { LockTabBody } from '../components/LockTabBody';
 import { Welcome } from '../components/Welcome';
-import { TAB_TEXTS, createAnimationSequencer, parseLockId } from '../flows/deviceTab';
+import { TAB_TEXTS, parseLockId } from '../flows/deviceTab';
 import { checkGroupPairing, type PairingDeps } from '../flows/groupPairing';
 import {
   GROUP_REFRESH_MS,
@@ -27,15 +22,9 @@ import {
   manageRequestAt,
   type GroupTabLoad,
 } from '../flows/multipleTab';
+import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
-import {
-  LOCK_EVENTS,
-  restingFlags,
-  type AnimationEvent,
-  type AnimationFlags,
-  type CurrentDeviceStatus,
-  type LockDetail,
-} from '../lockRecord';
+import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
 
 const pairingDeps: PairingDeps = {
   readPairedMap: () => getBluetoothDeviceInfo(),
@@ -55,7 +44,6 @@ export function Multiple() {
   const route = useAppRoute<'Multiple'>();
   const params = route.params;
   const routeLockId = parseLockId(params?.lockId);
-  const { tabBarHeight } = useTabBarHeight();
 
   const [record, setRecord] = useState<LockDetail | undefined>();
   const [loading, setLoading] = useState(true);
@@ -64,19 +52,11 @@ export function Multiple() {
   const [guest, setGuest] = useState(false);
   const [unread, setUnread] = useState(0);
   const [restState, setRestState] = useState<CurrentDeviceStatus>('rise');
-  const [flags, setFlags] = useState<AnimationFlags>(restingFlags);
-  const [gifNonce, setGifNonce] = useState(0);
   const [inconsistent, setInconsistent] = useState(false);
-  const [optioning, setOptioningState] = useState(false);
   const [isAutoOpenBluetooth, setAutoOpen] = useState(false);
   const [manageRequested, setManageRequested] = useState(false);
   const [nonSilentRuns, setNonSilentRuns] = useState(0);
 
-  const optioningRef = useRef(false);
-  const setOptioning = (value: boolean) => {
-    optioningRef.current = value;
-    setOptioningState(value);
-  };
   const recordRef = useRef<LockDetail | undefined>(undefined);
   const mounted = useRef(true);
   const lastAutoOpenAt = useRef<unknown>(undefined);
@@ -113,6 +93,10 @@ export function Multiple() {
       }
     }
   }, []);
+
+  const { flags, gifNonce, optioning, optioningRef } = useLockAnimation(() =>
+    load(recordRef.current?.id, true),
+  );
 
   const pageType = params?.pageType;
   const autoOpenAt = params?._autoOpenAt;
@@ -193,33 +177,11 @@ export function Multiple() {
     return () => loop.stop();
   }, [record]);
 
-  // Operation events.
   useEffect(() => {
     mounted.current = true;
-    const sequencer = createAnimationSequencer({
-      start: (event: AnimationEvent) => {
-        setFlags({ ...restingFlags(), [event.type]: event.value });
-        setGifNonce(n => n + 1);
-      },
-      silentReload: () => load(recordRef.current?.id, true),
-      end: () => {
-        setFlags(restingFlags());
-        setOptioning(false);
-      },
-      now: () => Date.now(),
-    });
-    const onOptioned = (value: boolean) => setOptioning(!!value);
-    const onAnimation = (event: AnimationEvent) => sequencer.onAnimation(event);
-    eventCenter.on(LOCK_EVENTS.OPTIONED, onOptioned);
-    eventCenter.on(LOCK_EVENTS.ANIMATION, onAnimation);
     return () => {
       mounted.current = false;
-      eventCenter.off(LOCK_EVENTS.OPTIONED, onOptioned);
-      eventCenter.off(LOCK_EVENTS.ANIMATION, onAnimation);
-      sequencer.dispose();
     };
-    // Set up once per tab instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onManagePopOpened = useCallback(() => setManageRequested(false), []);
@@ -243,41 +205,30 @@ export function Multiple() {
       {guestView ? (
         <Welcome replaceStack />
       ) : (
-        <ScrollView
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
+        <LockTabBody
           testID="multiple-tab-scroll"
-        >
-          <Header unreadCount={unread} lockInfo={record} noDevices={!showsGroup} />
-          {showsGroup && record ? (
-            <PanelWithCards
-              detail={record}
-              reload={id => load(id, false)}
-              optioning={optioning}
-              isMultiple
-              isAutoOpenBluetooth={isAutoOpenBluetooth}
-              currentDeviceStatus={restState}
-              shouldOpenManagePop={manageRequested}
-              onManagePopOpened={onManagePopOpened}
-            >
-              <LockVisual
-                detail={record}
-                currentDeviceStatus={restState}
-                deviceStatus={flags}
-                inconsistentStatus={inconsistent}
-                gifNonce={gifNonce}
-              />
-            </PanelWithCards>
-          ) : (
-            <NoDevices unreadCount={unread} hasDevice />
-          )}
-          {isIOS() && <View style={{ height: tabBarHeight }} />}
-        </ScrollView>
+          showsVerticalScrollIndicator={false}
+          unread={unread}
+          record={record}
+          showsLock={showsGroup}
+          panel={{
+            reload: id => load(id, false),
+            optioning,
+            isMultiple: true,
+            isAutoOpenBluetooth,
+            currentDeviceStatus: restState,
+            shouldOpenManagePop: manageRequested,
+            onManagePopOpened,
+          }}
+          visual={{
+            currentDeviceStatus: restState,
+            deviceStatus: flags,
+            inconsistentStatus: inconsistent,
+            gifNonce,
+          }}
+          hasDevice
+        />
       )}
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
