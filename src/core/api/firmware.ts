@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { LatestFirmware, OtaRecord, RecordGroupPage } from './records/lockSettings';
 
 /** Unbinding a lock, and its firmware. */
 export const firmwareRoutes = {
@@ -12,13 +14,16 @@ export const firmwareRoutes = {
   getUpdateInfo: ['GET', '/quenda/user/user/version/update'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const firmwareCalls = defineCalls(firmwareRoutes);
+
+export const lastVersion: ServerCall<LatestFirmware | null> = firmwareCalls.lastVersion;
+export const getOtaRecord: ServerCall<OtaRecord | null> = firmwareCalls.getOtaRecord;
+export const getVersionRecords: ServerCall<RecordGroupPage | null> = firmwareCalls.getVersionRecords;
+
 export const {
   unbindSms,
   unbindSmsCheck,
   unbind,
-  lastVersion,
   startOta,
-  getOtaRecord,
-  getVersionRecords,
   getUpdateInfo,
-} = defineCalls(firmwareRoutes);
+} = firmwareCalls;

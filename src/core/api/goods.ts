@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { ChargeRulePage } from './records/lockSettings';
 
 /** Goods, pickup codes and charge-rule templates. */
 export const goodsRoutes = {
@@ -16,6 +18,10 @@ export const goodsRoutes = {
   removeRcvPaymentRule: ['POST', '/quenda/userLock/chargeRule/delete'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const goodsCalls = defineCalls(goodsRoutes);
+
+export const getFeeTemplateList: ServerCall<ChargeRulePage | null> = goodsCalls.getFeeTemplateList;
+
 export const {
   getGoodsList,
   getGoodsDetail,
@@ -25,8 +31,7 @@ export const {
   getPickupCodeRecordList,
   getPickupCodeRecordDetail,
   ocrPickupCode,
-  getFeeTemplateList,
   saveFeeTemplate,
   deleteFeeTemplate,
   removeRcvPaymentRule,
-} = defineCalls(goodsRoutes);
+} = goodsCalls;

@@ -2,6 +2,7 @@ import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { LockDetail } from './lockRecord';
 import type { LockListPage } from './records/device';
+import type { RecordGroupPage } from './records/lockSettings';
 
 /** Lock records, lists and cloud operation with result polls. */
 export const lockRoutes = {
@@ -21,6 +22,8 @@ const lockCalls = defineCalls(lockRoutes);
 export const getLockInfo: ServerCall<LockDetail> = lockCalls.getLockInfo;
 export const getLockDeviceList: ServerCall<LockListPage> = lockCalls.getLockDeviceList;
 
+export const getRiceInfoList: ServerCall<RecordGroupPage | null> = lockCalls.getRiceInfoList;
+
 export const {
   getLockList,
   operateLock,
@@ -28,5 +31,4 @@ export const {
   getGroupOperateResult,
   operateLockCover,
   operateBuzzing,
-  getRiceInfoList,
 } = lockCalls;

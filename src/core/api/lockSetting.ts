@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { LockDeviceInfo, LockMessageSettings } from './records/lockSettings';
 
 /** A lock's settings. */
 export const lockSettingRoutes = {
@@ -16,8 +18,12 @@ export const lockSettingRoutes = {
   modifyLockWarnBattery: ['POST', '/quenda/userLock/setting/warnBattery'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const lockSettingCalls = defineCalls(lockSettingRoutes);
+
+export const getInfo: ServerCall<LockDeviceInfo> = lockSettingCalls.getInfo;
+export const getLockMessageSetting: ServerCall<LockMessageSettings | null> = lockSettingCalls.getLockMessageSetting;
+
 export const {
-  getInfo,
   updateName,
   updateLocation,
   modifyLockLeaveTime,
@@ -26,7 +32,6 @@ export const {
   resetRiseLockResult,
   changeQrCodeScan,
   changeQrCode,
-  getLockMessageSetting,
   saveLockMessageSetting,
   modifyLockWarnBattery,
-} = defineCalls(lockSettingRoutes);
+} = lockSettingCalls;

@@ -1,3 +1,4 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** 433 MHz remote keys (user calls and factory-test twins) and the gateway. */
@@ -27,8 +28,11 @@ export const remoteKeyRoutes = {
   gatewayChange: ['POST', '/quenda/userLock/update/gateway/group'],
 } as const satisfies RouteTable;
 
+const remoteKeyCalls = defineCalls(remoteKeyRoutes);
+
+export const getDeviceKeyList: ServerCall<unknown[] | null> = remoteKeyCalls.getDeviceKeyList;
+
 export const {
-  getDeviceKeyList,
   startPairing,
   startPairingResult,
   getDeviceKeyResponse,
@@ -51,7 +55,7 @@ export const {
   testAllDeleteKeyResult,
   checkSn,
   gatewayChange,
-} = defineCalls(remoteKeyRoutes);
+} = remoteKeyCalls;
 
 /** Another name of `getDeviceTestKeyResponse`: the same request. */
 export const getTestDeviceKeyResponse = getDeviceTestKeyResponse;

@@ -1,11 +1,9 @@
 // Charging on the settings page: the rule list and attaching or removing a rule.
+import type { ChargeRule } from '../../core/api/records/lockSettings';
 import type { ApiResult } from '../../core/http';
 import { msgFirstOr, type Calls, type Feedback } from './feedback';
 
-export interface ChargeRule {
-  id?: number | string;
-  templateName?: string;
-}
+export type { ChargeRule };
 
 export interface ChargeDeps {
   feedback: Feedback;

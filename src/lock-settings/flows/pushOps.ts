@@ -1,24 +1,9 @@
 // Push notification settings of one lock: a member's own switch and the
 // administrator's per-person configuration.
+import type { LockMessageSettings, MemberSetting } from '../../core/api/records/lockSettings';
 import { msgFirstOr, type Calls, type Feedback } from './feedback';
 
-export interface MemberSetting {
-  userLockMemberId?: number | string;
-  memberId?: number | string;
-  userId?: number | string;
-  role?: number | string;
-  username?: string;
-  pushEnabled?: number | string;
-}
-
-export interface LockMessageSettings {
-  role?: number;
-  pushEnabled?: number;
-  userLockMemberId?: number | string;
-  memberId?: number | string;
-  userId?: number | string;
-  memberSettings?: MemberSetting[];
-}
+export type { LockMessageSettings, MemberSetting };
 
 export interface PushDeps {
   feedback: Feedback;

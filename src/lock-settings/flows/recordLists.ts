@@ -1,5 +1,6 @@
 // Paged loads of the version history and the device log, 20 records a page;
 // the offset counts records, not day groups.
+import type { RecordGroupPage } from '../../core/api/records/lockSettings';
 import type { ApiResult } from '../../core/http';
 import { isApiSuccess } from '../../core/http';
 import { PAGE_SIZE, countRecords, historyEnded, mergeHistoryLists, mergeList, type RecordGroup } from '../logic/history';
@@ -14,10 +15,12 @@ export interface ListState<R = Record<string, unknown>> {
   error?: { code?: number; message?: string } | null;
 }
 
-type Call = (params: Record<string, unknown>) => Promise<ApiResult<any>>;
+type Call = (params: Record<string, unknown>) => Promise<ApiResult<RecordGroupPage | null>>;
 
-const pageOf = (answer: ApiResult | undefined): RecordGroup[] =>
-  Array.isArray(answer?.data?.list) ? answer!.data.list : [];
+const pageOf = (answer: ApiResult<RecordGroupPage | null> | undefined): RecordGroup[] => {
+  const list = answer?.data?.list;
+  return Array.isArray(list) ? list : [];
+};
 
 const refused = (answer: ApiResult | undefined) => ({
   code: answer?.code,
@@ -62,7 +65,7 @@ export async function loadDeviceLog(
   state: ListState,
 ): Promise<ListState> {
   const offset = kind === 'more' ? countRecords(state.groups) : 0;
-  let answer: ApiResult | undefined;
+  let answer: ApiResult<RecordGroupPage | null> | undefined;
   try {
     answer = await deps.call({ lockId, offset, pageSize: PAGE_SIZE });
   } catch {

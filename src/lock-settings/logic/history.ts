@@ -1,10 +1,7 @@
 // Joining pages of the day-grouped version history and device log.
+import type { RecordGroup } from '../../core/api/records/lockSettings';
 
-export interface RecordGroup<R = Record<string, unknown>> {
-  date?: string;
-  dateLabel?: string;
-  records?: R[];
-}
+export type { RecordGroup };
 
 export const PAGE_SIZE = 20;
 

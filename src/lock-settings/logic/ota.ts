@@ -1,19 +1,10 @@
 // Firmware upgrade rules: how an upgrade record reads, and what the ring draws.
+import type { LatestFirmware, OtaRecord } from '../../core/api/records/lockSettings';
 
 export type OtaStatus = 'idle' | 'updating' | 'success' | 'fail';
 export type OtaResult = 'success' | 'fail' | 'updating';
 
-export interface OtaRecord {
-  progress?: unknown;
-  status?: unknown;
-  statusName?: unknown;
-  failReason?: unknown;
-}
-
-export interface LatestFirmware {
-  version?: string;
-  remark?: string;
-}
+export type { LatestFirmware, OtaRecord };
 
 const FAILED = new Set(['FAIL', 'FAILED', 'FAILURE', 'ERROR', '3']);
 

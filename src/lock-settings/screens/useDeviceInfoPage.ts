@@ -18,6 +18,7 @@ import {
   saveLockMessageSetting,
   updateName,
 } from '../../core/api';
+import type { LockDeviceInfo } from '../../core/api/records/lockSettings';
 import { isApiSuccess } from '../../core/http';
 import { cacheGet } from '../../core/storage';
 import type { LockDetail } from '../../device';
@@ -29,30 +30,7 @@ import type { Feedback } from '../flows/feedback';
 import type { OpsDeps } from '../flows/settingsOps';
 import type { LockMessageSettings, PushDeps } from '../flows/pushOps';
 
-/** The lock's device record as the settings page reads it. */
-export interface LockDeviceInfo {
-  id?: number;
-  lockId?: string;
-  lockName?: string;
-  deviceNo?: string;
-  powerType?: number;
-  qrCode?: string;
-  bigQrCode?: string;
-  version?: string;
-  adminUsername?: string;
-  adminMobile?: string;
-  has433Key?: boolean;
-  keyCount?: number;
-  buttonKeyFlag?: boolean;
-  netFlag?: boolean;
-  isOpen?: boolean;
-  mode?: number;
-  closeCarCheck?: number;
-  leaveUpTime?: number;
-  resetTime?: number;
-  resetTimeEditable?: number;
-  feeTemplateId?: number | string | null;
-}
+export type { LockDeviceInfo };
 
 export const feedback: Feedback = {
   toast: (title, icon) => showToast({ title, icon: icon ?? 'none' }),
@@ -89,7 +67,7 @@ export function useDeviceInfoPage(lockId: unknown) {
     try {
       const info = await getInfo({ id: lockId });
       if (isApiSuccess(info) && info.data && mounted.current) {
-        const d = info.data as LockDeviceInfo;
+        const d = info.data;
         setDetails(d);
         setEditName(d.lockName ?? '');
         const on = chargeOnOf(d.feeTemplateId);
@@ -153,7 +131,7 @@ export function useDeviceInfoPage(lockId: unknown) {
     }
     getDeviceKeyList({ deviceNo }).then(answer => {
       if (isApiSuccess(answer) && Array.isArray(answer.data) && mounted.current) {
-        setKeys(answer.data.map((item: unknown) => ({ label: String(item), value: String(item) })));
+        setKeys(answer.data.map(item => ({ label: String(item), value: String(item) })));
       }
     });
   }, [deviceNo, keyCount]);
