@@ -1,12 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { defaultName, groupChooseList, saveGroup } from '../../core/api';
 import {
-  AppIcon,
   PageContainer,
-  Tag,
-  TextInput,
-  fontSize,
   hideLoading,
   px,
   showLoading,
@@ -15,6 +11,7 @@ import {
   useAppRoute,
 } from '../../ui';
 import { CandidateSheet } from '../components/CandidateSheet';
+import { GroupFields, GroupTitle } from '../components/GroupFormParts';
 import {
   DELETE_ICON,
   DarkButton,
@@ -126,12 +123,7 @@ export function CombineDevice() {
     <PageContainer
       backgroundColor="#F5F6F8"
       pageNavProps={{
-        customTitle: (
-          <View style={styles.title}>
-            <Text style={styles.titleText}>创建组合设备</Text>
-            {gatewaySn ? <Tag>433网关</Tag> : null}
-          </View>
-        ),
+        customTitle: <GroupTitle text="创建组合设备" gatewaySn={gatewaySn} />,
       }}
       footer={
         <View style={styles.footer}>
@@ -146,35 +138,15 @@ export function CombineDevice() {
       }
     >
       <View style={styles.body}>
-        {gatewaySn ? (
-          <View style={styles.line}>
-            <Text style={styles.label}>设备编号：</Text>
-            <Text style={styles.value}>{gatewaySn}</Text>
-          </View>
-        ) : null}
-        <View style={styles.line}>
-          <Text style={styles.label}>组合名称：</Text>
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="请输入"
-            showClear
-          />
-          <AppIcon name="redact" size={px(16)} color="#999999" />
-        </View>
-        <View style={styles.section}>
-          <Text style={styles.label}>选择设备：</Text>
-          <Pressable
-            style={styles.addButton}
-            onPress={openSheet}
-            accessibilityRole="button"
-            accessibilityLabel="新增设备"
-          >
-            <AppIcon name="add" size={px(12)} color="#333333" />
-            <Text style={styles.add}>新增设备</Text>
-          </Pressable>
-        </View>
+        <GroupFields
+          gatewaySn={gatewaySn}
+          name={name}
+          onName={setName}
+          namePlaceholder="请输入"
+          nameIcon="redact"
+          listLabel="选择设备："
+          onAdd={openSheet}
+        />
         {selection.length === 0 ? (
           <View style={styles.empty}>
             <Image source={{ uri: EMPTY_ORDER }} style={styles.emptyImage} />
@@ -214,34 +186,7 @@ export function CombineDevice() {
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: px(6) },
-  titleText: { fontSize: fontSize(17), fontWeight: '600', color: '#333333' },
   body: { padding: px(16) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: px(12),
-    paddingHorizontal: px(16),
-    height: px(52),
-    marginBottom: px(12),
-  },
-  label: { fontSize: fontSize(15), color: '#333333' },
-  value: { fontSize: fontSize(15), color: '#666666' },
-  input: { flex: 1, fontSize: fontSize(15) },
-  section: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: px(8),
-  },
-  add: { fontSize: fontSize(14), color: '#333333' },
-  addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px(4),
-    paddingVertical: px(6),
-  },
   empty: { alignItems: 'center', paddingVertical: px(40) },
   emptyImage: { width: px(160), height: px(120) },
   footer: { alignItems: 'center', gap: px(8), paddingVertical: px(12) },

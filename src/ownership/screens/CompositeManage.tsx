@@ -1,14 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { groupChooseList, groupSubList, saveGroup } from '../../core/api';
 import {
-  AppIcon,
   GradientButton,
   PageContainer,
   PopConfirm,
-  Tag,
-  TextInput,
-  fontSize,
   hideLoading,
   px,
   showLoading,
@@ -18,6 +14,7 @@ import {
   type PopConfirmHandle,
 } from '../../ui';
 import { CandidateSheet } from '../components/CandidateSheet';
+import { GroupFields, GroupTitle } from '../components/GroupFormParts';
 import { DELETE_ICON, DarkButton, LockRow } from '../components/OwnershipParts';
 import {
   CANDIDATE_PAGE_SIZE,
@@ -175,12 +172,7 @@ export function CompositeManage() {
       backgroundColor="#F5F6F8"
       scrollable={false}
       pageNavProps={{
-        customTitle: (
-          <View style={styles.title}>
-            <Text style={styles.titleText}>编辑组合设备</Text>
-            {gatewaySn ? <Tag>433网关</Tag> : null}
-          </View>
-        ),
+        customTitle: <GroupTitle text="编辑组合设备" gatewaySn={gatewaySn} />,
       }}
       footer={
         <View style={styles.footer}>
@@ -206,35 +198,15 @@ export function CompositeManage() {
       }
     >
       <View style={styles.body}>
-        {gatewaySn ? (
-          <View style={styles.line}>
-            <Text style={styles.label}>设备编号：</Text>
-            <Text style={styles.value}>{gatewaySn}</Text>
-          </View>
-        ) : null}
-        <View style={styles.line}>
-          <Text style={styles.label}>组合名称：</Text>
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="请输入组合名称"
-            showClear
-          />
-          <AppIcon name="pen24" size={px(16)} color="#999999" />
-        </View>
-        <View style={styles.section}>
-          <Text style={styles.label}>选择设备组合：</Text>
-          <Pressable
-            style={styles.addButton}
-            onPress={openSheet}
-            accessibilityRole="button"
-            accessibilityLabel="新增设备"
-          >
-            <AppIcon name="add" size={px(12)} color="#333333" />
-            <Text style={styles.add}>新增设备</Text>
-          </Pressable>
-        </View>
+        <GroupFields
+          gatewaySn={gatewaySn}
+          name={name}
+          onName={setName}
+          namePlaceholder="请输入组合名称"
+          nameIcon="pen24"
+          listLabel="选择设备组合："
+          onAdd={openSheet}
+        />
         <FlatList
           data={edit.members}
           keyExtractor={item => String(item.id)}
@@ -283,34 +255,7 @@ export function CompositeManage() {
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: px(6) },
-  titleText: { fontSize: fontSize(17), fontWeight: '600', color: '#333333' },
   body: { padding: px(16), flex: 1 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: px(12),
-    paddingHorizontal: px(16),
-    height: px(52),
-    marginBottom: px(12),
-  },
-  label: { fontSize: fontSize(15), color: '#333333' },
-  value: { fontSize: fontSize(15), color: '#666666' },
-  input: { flex: 1, fontSize: fontSize(15) },
-  section: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: px(8),
-  },
-  add: { fontSize: fontSize(14), color: '#333333' },
-  addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px(4),
-    paddingVertical: px(6),
-  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
