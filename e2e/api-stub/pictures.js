@@ -78,6 +78,12 @@ Object.assign(PICTURES, {
     '<circle cx="24" cy="24" r="22" fill="#07c160"/>' +
       '<ellipse cx="20" cy="21" rx="10" ry="8" fill="#fff"/><ellipse cx="29" cy="28" rx="9" ry="7" fill="#fff" stroke="#07c160" stroke-width="1.5"/>',
   ),
+  [`${T}/icon_hw.png`]: icon(
+    '<circle cx="24" cy="24" r="22" fill="#cf0a2c"/>' +
+      [0, 45, 90, 135, 180, 225, 270, 315]
+        .map(a => `<ellipse cx="24" cy="15" rx="3.2" ry="8" fill="#fff" transform="rotate(${a} 24 24)"/>`)
+        .join(''),
+  ),
   [`${T}/loginIcon/icon_login_password.png`]: icon(
     '<circle cx="24" cy="24" r="22" fill="#333"/>' +
       '<rect x="15" y="22" width="18" height="13" rx="3" fill="#fff"/>' +
@@ -94,9 +100,11 @@ Object.assign(PICTURES, {
     '<rect x="200" y="70" width="70" height="12" rx="6" fill="#0ed46a"/><circle cx="264" cy="76" r="10" fill="#0ed46a"/></svg>',
 });
 // Radios, empty states, the avatar placeholder and the binding page's pictures.
+// Kept well inside its square: empty states often draw it wider than tall (cover).
 const EMPTY_BOX = icon(
-  '<path d="M8 20l16-8 16 8v16l-16 8-16-8z" fill="#e3e6ec"/><path d="M8 20l16 8 16-8" fill="none" stroke="#c8ccd4" stroke-width="2"/>' +
-    '<path d="M24 28v16" stroke="#c8ccd4" stroke-width="2"/>',
+  '<g transform="translate(12 12) scale(0.5)">' +
+    '<path d="M8 20l16-8 16 8v16l-16 8-16-8z" fill="#e3e6ec"/><path d="M8 20l16 8 16-8" fill="none" stroke="#c8ccd4" stroke-width="2"/>' +
+    '<path d="M24 28v16" stroke="#c8ccd4" stroke-width="2"/></g>',
 );
 Object.assign(PICTURES, {
   [`${T}/radio_checked.png`]: icon(
@@ -125,6 +133,19 @@ Object.assign(PICTURES, {
     '<rect x="199" y="113" width="8" height="8" fill="#333"/><rect x="209" y="123" width="8" height="8" fill="#333"/>' +
     '<circle cx="208" cy="100" r="14" fill="none" stroke="#ff7a00" stroke-width="3"/>' +
     '<path d="M208 114v-4" stroke="#ff7a00" stroke-width="3"/></svg>',
+});
+// Buzzer on/off and the Bluetooth-off badge.
+const BELL = '<path d="M24 8a11 11 0 0 0-11 11v9l-4 6h30l-4-6v-9A11 11 0 0 0 24 8z"/><circle cx="24" cy="38" r="4"/>';
+Object.assign(PICTURES, {
+  [`${T}/icon/buzzing_icon.png`]: icon(BELL, '#0ed46a'),
+  [`${T}/icon/buzzing_icon_close.png`]: icon(
+    `${BELL}<path d="M9 9l30 30" stroke="#fff" stroke-width="6"/><path d="M9 9l30 30" stroke="#9aa0aa" stroke-width="3"/>`,
+    '#9aa0aa',
+  ),
+  [`${T}/icon/bluetooth_close.png`]: icon(
+    '<circle cx="24" cy="24" r="20" fill="#9aa0aa"/>' +
+      '<path d="M17 17l14 14-7 6V11l7 6-14 14" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>',
+  ),
 });
 // "Mine" tiles: a dark glyph on a soft rounded square.
 const TILE = body => icon(`<rect x="2" y="2" width="44" height="44" rx="12" fill="#f0f2f6"/>${body}`);
