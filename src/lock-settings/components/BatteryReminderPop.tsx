@@ -13,12 +13,21 @@ const POSTER = cdnImage('/img/trevanis/deviceChargingPoster.png');
 export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminderPop(_props, ref) {
   const [shown, setShown] = useState(false);
   const [playing, setPlaying] = useState(false);
+  const [posterShown, setPosterShown] = useState(true);
   const [generation, setGeneration] = useState(0);
+  // Read by the player's callbacks, which may fire before the next draw.
+  const playingRef = useRef(false);
   // One error toast until the next tap on play.
   const errorShown = useRef(false);
 
+  const play = (on: boolean) => {
+    playingRef.current = on;
+    setPlaying(on);
+  };
+
   const firstState = () => {
-    setPlaying(false);
+    play(false);
+    setPosterShown(true);
     setGeneration(g => g + 1);
   };
 
@@ -47,6 +56,13 @@ export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminder
             paused={!playing}
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
+            testID="charging-video"
+            onLoadStart={() => setPosterShown(true)}
+            onReadyForDisplay={() => {
+              if (playingRef.current) {
+                setPosterShown(false);
+              }
+            }}
             onEnd={firstState}
             onError={() => {
               if (!errorShown.current) {
@@ -57,21 +73,27 @@ export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminder
             }}
           />
         ) : null}
+        {posterShown ? (
+          <Image
+            source={{ uri: POSTER }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="charging-poster"
+          />
+        ) : null}
         {!playing ? (
-          <>
-            <Image source={{ uri: POSTER }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <Pressable
-              style={styles.play}
-              accessibilityRole="button"
-              accessibilityLabel="播放"
-              onPress={() => {
-                errorShown.current = false;
-                setPlaying(true);
-              }}
-            >
-              <AppIcon name="play" size={px(40)} color="#FFFFFF" />
-            </Pressable>
-          </>
+          <Pressable
+            style={styles.play}
+            accessibilityRole="button"
+            accessibilityLabel="播放"
+            onPress={() => {
+              errorShown.current = false;
+              setPosterShown(false);
+              play(true);
+            }}
+          >
+            <AppIcon name="play" size={px(40)} color="#FFFFFF" />
+          </Pressable>
         ) : null}
       </View>
     </Popup>
