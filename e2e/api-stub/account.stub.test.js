@@ -2,49 +2,19 @@
 // The stand-in's sign-in calls over real HTTP, on the shipped fixture.
 const assert = require('node:assert/strict');
 const path = require('node:path');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'AbCdEfGh12345678';
 const MOBILE = '13812345678';
 const CODE = '246810';
 const PASSWORD = 'Passw0rd!';
 
 describe('stand-in sign-in calls', () => {
-  let server;
-
-  async function call(method, route, { body, token = '' } = {}) {
-    const search = new URLSearchParams({ t: String(Date.now()) });
-    const headers = {
-      'Content-Type': 'application/json',
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': token,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(method === 'GET' ? {} : body ?? {}, NONCE, KEY),
-    };
-    if (token) {
-      headers.Authorization = `Bearer ${token}`;
-    }
-    const res = await fetch(`${server.url}${route}?${search}`, {
-      method,
-      headers,
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-    });
-    return (await res.json());
-  }
-
-  before(async () => {
-    server = await createApiStub({
-      signKey: KEY,
-      fixture: path.join(__dirname, 'fixture.json'),
-    });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST' }));
+  const stand = standIn(path.join(__dirname, 'fixture.json'), { nonce: NONCE });
+  const call = async (method, route, { body, token = '' } = {}) =>
+    (await stand.call(method, route, { body: method === 'GET' ? undefined : body ?? {}, token })).body;
 
   const sms = body => call('POST', '/quenda/user/sendSms/public', { body });
   const login = body => call('POST', '/quenda/user/login', { body });

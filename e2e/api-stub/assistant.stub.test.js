@@ -3,19 +3,16 @@
 // at /quenda/ws/user/chat that accepts only keys it issued and plays scripts
 // queued by a control call.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const WebSocket = require('ws');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'AbCdEfGh12345678';
 const TOKEN = 'tok-ai';
 const WAIT_MS = 2000;
 
 describe('assistant in the stand-in', () => {
-  let server;
   const fixture = {
     tokens: [TOKEN],
     commonQuestions: [{ id: 1, question: '如何绑定新的车位锁？' }],
@@ -23,26 +20,16 @@ describe('assistant in the stand-in', () => {
     chatKeyRequests: [],
   };
 
-  async function call(method, path, body) {
-    const headers = {
-      'Content-Type': 'application/json',
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': TOKEN,
-      Authorization: `Bearer ${TOKEN}`,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(method === 'GET' ? {} : body ?? {}, NONCE, KEY),
-    };
-    const res = await fetch(`${server.url}${path}?t=${Date.now()}`, {
-      method,
-      headers,
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-    });
-    return res.json();
-  }
+  const stand = standIn(fixture, { nonce: NONCE, token: TOKEN });
+  const call = async (method, path, body) =>
+    (
+      await stand.call(method, path, {
+        body: method === 'GET' ? undefined : body ?? {},
+      })
+    ).body;
 
   const control = async (method, path, body) => {
-    const res = await fetch(`${server.url}/__stub/${path}`, {
+    const res = await fetch(`${stand.url}/__stub/${path}`, {
       method,
       body: body ? JSON.stringify(body) : undefined,
     });
@@ -53,7 +40,7 @@ describe('assistant in the stand-in', () => {
   function openChat(firstFrame, { sendAfter = [], closeAfterMs = 0 } = {}) {
     return new Promise((resolve, reject) => {
       const ws = new WebSocket(
-        `${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`,
+        `${stand.url.replace('http://', 'ws://')}/quenda/ws/user/chat`,
       );
       const frames = [];
       const timer = setTimeout(() => {
@@ -77,12 +64,6 @@ describe('assistant in the stand-in', () => {
       ws.on('error', () => undefined);
     });
   }
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => control('POST', 'reset'));
 
   test('issues a chat key for a question and keeps what was asked', async () => {
     const body = {
@@ -189,7 +170,7 @@ describe('assistant in the stand-in', () => {
       message: '降锁',
     });
     const ws = new WebSocket(
-      `${server.url.replace('http://', 'ws://')}/quenda/ws/user/chat`,
+      `${stand.url.replace('http://', 'ws://')}/quenda/ws/user/chat`,
     );
     const texts = [];
     const closed = new Promise((resolve, reject) => {
@@ -229,7 +210,7 @@ describe('assistant in the stand-in', () => {
     await assert.rejects(
       new Promise((resolve, reject) => {
         const ws = new WebSocket(
-          `${server.url.replace('http://', 'ws://')}/quenda/ws/other`,
+          `${stand.url.replace('http://', 'ws://')}/quenda/ws/other`,
         );
         ws.on('open', resolve);
         ws.on('error', reject);

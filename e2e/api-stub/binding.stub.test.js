@@ -1,16 +1,13 @@
 'use strict';
 // The stand-in's binding calls over real HTTP: the QR preview and the binding.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'BindingStub12345';
 
 describe('binding calls', () => {
-  let server;
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     locks: [{ token: 'tok-2', type: 1, id: 40, deviceNo: 'DN-TAKEN', lockName: '别人的' }],
@@ -20,32 +17,11 @@ describe('binding calls', () => {
     ],
   };
 
-  async function call(path, body, token = 'tok-1') {
-    const search = new URLSearchParams({ t: String(Date.now()) });
-    const res = await fetch(`${server.url}${path}?${search}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'X-M-TYPE': 'rn',
-        'X-M-APP': 'app',
-        'X-M-TOKEN': token,
-        'X-M-KEY': NONCE,
-        'X-M-SIGN': expectedSign(body, NONCE, KEY),
-        Authorization: `Bearer ${token}`,
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  }
+  const stand = standIn(fixture, { nonce: NONCE });
+  const call = (path, body, token = 'tok-1') => stand.call('POST', path, { body, token });
   const scan = code => call('/quenda/userLock/bindScan', { code, userId: null });
   const bind = deviceNo => call('/quenda/userLock/bind', { deviceNo, userId: null });
-  const state = async () => (await fetch(`${server.url}/__stub/state`)).json();
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+  const { state } = stand;
 
   test('a seeded code previews its device number; others are refused with a reason', async () => {
     assert.deepEqual((await scan('QR-FREE')).body.data, { deviceNo: 'DN-FREE' });

@@ -2,16 +2,13 @@
 // The stand-in's device tab calls over real HTTP: list, rename, raise/lower
 // with result polls, unread count.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'DeviceStub123456';
 
 describe('device tab calls', () => {
-  let server;
   const lock = (id, over = {}) => ({
     token: 'tok-1',
     type: 1,
@@ -36,32 +33,10 @@ describe('device tab calls', () => {
     ],
   };
 
-  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const headers = {
-      'Content-Type': 'application/json',
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': token,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
-      Authorization: `Bearer ${token}`,
-    };
-    const res = await fetch(`${server.url}${path}?${search}`, {
-      method,
-      headers,
-      body: body && JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  }
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const call = (method, path, options) => stand.call(method, path, options);
   const list = body => call('POST', '/quenda/userLock/list', { body });
   const poll = query => call('GET', '/quenda/userLock/device/optStatus', { query });
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
 
   test('the list pages the user\'s own locks with their total', async () => {
     const first = await list({ offset: 0, pageSize: 10, id: 100, type: 1, lockName: '' });

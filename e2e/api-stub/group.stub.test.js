@@ -2,16 +2,13 @@
 // The stand-in's combination calls over real HTTP: a group's locks, a lock's
 // cover with its result poll, a group operation moving its locks, deleting.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'GroupStub1234567';
 
 describe('combination calls', () => {
-  let server;
   const lock = (id, over = {}) => ({
     token: 'tok-1',
     type: 1,
@@ -43,32 +40,10 @@ describe('combination calls', () => {
     },
   };
 
-  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const headers = {
-      'Content-Type': 'application/json',
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': token,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
-      Authorization: `Bearer ${token}`,
-    };
-    const res = await fetch(`${server.url}${path}?${search}`, {
-      method,
-      headers,
-      body: body && JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  }
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const call = (method, path, options) => stand.call(method, path, options);
   const subList = body => call('POST', '/quenda/userLock/groupSubList', { body });
   const detail = id => call('GET', '/quenda/userLock/detail', { query: { id: String(id) } });
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
 
   test('a group lists its own locks in pages, without the seed bookkeeping', async () => {
     const first = await subList({ id: 302, pageSize: 20, offset: 0 });

@@ -3,16 +3,13 @@
 // locks, guest-book lookups, creating an invitation, its short detail, the
 // open count and the code change.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'InviteStub123456';
 
 describe('guest invitation calls', () => {
-  let server;
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     locks: [
@@ -29,36 +26,14 @@ describe('guest invitation calls', () => {
     inviteCodeEditable: true,
   };
 
-  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const headers = {
-      'Content-Type': 'application/json',
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': token,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
-      Authorization: `Bearer ${token}`,
-    };
-    const res = await fetch(`${server.url}${path}?${search}`, {
-      method,
-      headers,
-      body: body && JSON.stringify(body),
-    });
-    return (await res.json());
-  }
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const call = async (method, path, options) => (await stand.call(method, path, options)).body;
   const WINDOW = { startTime: 1767225600000, endTime: 1767311999000 };
   const save = (over = {}, token) =>
     call('POST', '/quenda/userLockInvite/save', {
       token,
       body: { adminUserId: 5, userLockIds: [12, 11], username: '', mobile: '', ...WINDOW, limitTime: null, noLimit: 1, ...over },
     });
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
 
   test('identities and their locks, as invitations offer them', async () => {
     const admins = await call('GET', '/quenda/userLock/admins');

@@ -1,16 +1,13 @@
 'use strict';
 // The stand-in's lock record call over real HTTP.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'LockStub12345678';
 
 describe('getLockInfo', () => {
-  let server;
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     locks: [
@@ -21,27 +18,9 @@ describe('getLockInfo', () => {
     ],
   };
 
-  async function detail(query, token = 'tok-1') {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const headers = {
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': token,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(query, NONCE, KEY),
-    };
-    if (token) {
-      headers.Authorization = `Bearer ${token}`;
-    }
-    const res = await fetch(`${server.url}/quenda/userLock/detail?${search}`, { headers });
-    return { status: res.status, body: await res.json() };
-  }
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+  const stand = standIn(fixture, { nonce: NONCE });
+  const detail = (query, token = 'tok-1') =>
+    stand.call('GET', '/quenda/userLock/detail', { query, token });
 
   test('answers the seeded record by type and id, without the seed bookkeeping', async () => {
     const res = await detail({ type: 1, id: 12 });

@@ -2,16 +2,13 @@
 // The stand-in's member calls over real HTTP: members across the user's
 // locks with their grants, and the members of one lock.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'MemberStub123456';
 
 describe('member calls', () => {
-  let server;
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     locks: [
@@ -34,31 +31,11 @@ describe('member calls', () => {
     ],
   };
 
-  async function call(path, body, token = 'tok-1', method = 'POST') {
-    const query = method === 'GET' ? `&${new URLSearchParams(body)}` : '';
-    const res = await fetch(`${server.url}${path}?t=${Date.now()}${query}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'X-M-TYPE': 'rn',
-        'X-M-APP': 'app',
-        'X-M-TOKEN': token,
-        'X-M-KEY': NONCE,
-        'X-M-SIGN': expectedSign(body, NONCE, KEY),
-        Authorization: `Bearer ${token}`,
-      },
-      body: method === 'GET' ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  }
+  const stand = standIn(fixture, { nonce: NONCE });
+  const call = async (path, body, token = 'tok-1', method = 'POST') =>
+    (await stand.call(method, path, method === 'GET' ? { query: body, token } : { body, token })).body;
   const save = body =>
     call('/quenda/userLock/mine/member/save', { id: null, userId: null, username: '王五', mobile: '13800000000', ...body });
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
 
   test('the editor lists only locks the user administers, with the grants of the member', async () => {
     const rows = await call('/quenda/userLock/mine/member/detail/list', { pageSize: 5, offset: 0 });

@@ -1,16 +1,13 @@
 'use strict';
 // The stand-in's Mine tab, account and address calls over real HTTP.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'MineStub12345678';
 
 describe('Mine and addresses', () => {
-  let server;
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     accounts: { smsCode: '246810' },
@@ -24,26 +21,8 @@ describe('Mine and addresses', () => {
     addresses: { 'tok-1': [], 'tok-2': [] },
   };
 
-  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const headers = {
-      'Content-Type': 'application/json',
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': token,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
-    };
-    if (token) {
-      headers.Authorization = `Bearer ${token}`;
-    }
-    const res = await fetch(`${server.url}${path}?${search}`, {
-      method,
-      headers,
-      body: body && JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  }
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const call = (method, path, options) => stand.call(method, path, options);
 
   const address = (name, over = {}) => ({
     name,
@@ -58,12 +37,6 @@ describe('Mine and addresses', () => {
     fullAddress: '北京市北京市东城区5号',
     ...over,
   });
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
 
   test('profile, figures and account record of the token; none without one', async () => {
     assert.equal((await call('GET', '/quenda/user/baseInfo')).body.data.nickName, '车主');

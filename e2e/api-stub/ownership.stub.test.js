@@ -2,16 +2,13 @@
 // The stand-in's combination-creation calls over real HTTP: the proposed
 // name, the locks that may join, and saving a new or changed group.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'OwnerStub1234567';
 
 describe('combination creation calls', () => {
-  let server;
   const lock = (id, over = {}) => ({
     token: 'tok-1',
     type: 1,
@@ -41,45 +38,15 @@ describe('combination creation calls', () => {
     groupMembers: { 300: [104, 105] },
   };
 
-  async function call(
-    method,
-    path,
-    { query = {}, body, token = 'tok-1' } = {},
-  ) {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const res = await fetch(`${server.url}${path}?${search}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'X-M-TYPE': 'rn',
-        'X-M-APP': 'app',
-        'X-M-TOKEN': token,
-        'X-M-KEY': NONCE,
-        'X-M-SIGN': expectedSign(
-          method === 'GET' ? query : body ?? {},
-          NONCE,
-          KEY,
-        ),
-        Authorization: `Bearer ${token}`,
-      },
-      body: body && JSON.stringify(body),
-    });
-    return await res.json();
-  }
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const call = async (method, path, options) =>
+    (await stand.call(method, path, options)).body;
   const choose = (token = 'tok-1') =>
     call('POST', '/quenda/userLock/groupChooseList', {
       body: { pageSize: 50, offset: 0 },
       token,
     });
   const save = body => call('POST', '/quenda/userLock/saveGroup', { body });
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() =>
-    fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }),
-  );
 
   test('the proposed name counts the groups, or is the seeded one', async () => {
     assert.equal(
@@ -94,10 +61,7 @@ describe('combination creation calls', () => {
       ).data,
       '组合设备1',
     );
-    await fetch(`${server.url}/__stub/state`, {
-      method: 'POST',
-      body: JSON.stringify({ groupDefaultNames: { 'tok-1': '车库组合' } }),
-    });
+    await stand.setState({ groupDefaultNames: { 'tok-1': '车库组合' } });
     assert.equal(
       (await call('GET', '/quenda/userLock/group/defaultName')).data,
       '车库组合',

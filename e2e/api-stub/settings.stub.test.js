@@ -1,16 +1,13 @@
 'use strict';
 // The stand-in's lock settings reads over real HTTP.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
-const { expectedSign } = require('./sign');
+const { standIn } = require('./testing');
 
-const KEY = 'abcd';
 const NONCE = 'SettingStub12345';
 
 describe('lock settings calls', () => {
-  let server;
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     locks: [
@@ -32,29 +29,8 @@ describe('lock settings calls', () => {
     },
   };
 
-  async function call(method, path, { query = {}, body, token = 'tok-1' } = {}) {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const res = await fetch(`${server.url}${path}?${search}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'X-M-TYPE': 'rn',
-        'X-M-APP': 'app',
-        'X-M-TOKEN': token,
-        'X-M-KEY': NONCE,
-        'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, NONCE, KEY),
-        Authorization: `Bearer ${token}`,
-      },
-      body: body && JSON.stringify(body),
-    });
-    return res.json();
-  }
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__stub/reset`, { method: 'POST', body: '{}' }));
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const call = async (method, path, options) => (await stand.call(method, path, options)).body;
 
   test('getInfo answers the own lock with its serial, extras and key count', async () => {
     const info = await call('POST', '/quenda/userLock/device/info', { body: { id: 10 } });

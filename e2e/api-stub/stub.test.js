@@ -2,10 +2,10 @@
 // The stand-in's own checks: the signature rule on known texts and digests
 // (computed with another HMAC tool), and the answers over real HTTP.
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createApiStub } = require('./server');
 const { expectedSign, signedText } = require('./sign');
+const { standIn } = require('./testing');
 
 const KEY = 'abcd';
 const NONCE = 'AbCdEfGh12345678';
@@ -43,7 +43,6 @@ describe('signature rule', () => {
 });
 
 describe('stand-in over HTTP', () => {
-  let server;
   const fixture = {
     tokens: ['tok-1'],
     aiFlag: 1,
@@ -51,42 +50,14 @@ describe('stand-in over HTTP', () => {
     pushBindings: {},
   };
 
-  /** A request signed as the app signs it; `tamper` changes it afterwards. */
-  async function call(method, path, { query = {}, body, token = '', tamper } = {}) {
-    const search = new URLSearchParams({ t: String(Date.now()), ...query });
-    const signed = method === 'GET' ? query : body ?? {};
-    const headers = {
-      'Content-Type': 'application/json',
-      'X-M-TYPE': 'rn',
-      'X-M-APP': 'app',
-      'X-M-TOKEN': token,
-      'X-M-KEY': NONCE,
-      'X-M-SIGN': expectedSign(signed, NONCE, KEY),
-    };
-    if (token) {
-      headers.Authorization = `Bearer ${token}`;
-    }
-    const request = { headers, body: body && JSON.stringify(body), search };
-    tamper?.(request);
-    const res = await fetch(`${server.url}${path}?${request.search}`, {
-      method,
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: res.status, body: await res.json() };
-  }
+  const stand = standIn(fixture, { nonce: NONCE });
+  const call = (method, path, options) => stand.call(method, path, options);
 
   const control = (path, body) =>
-    fetch(`${server.url}/__stub/${path}`, {
+    fetch(`${stand.url}/__stub/${path}`, {
       method: 'POST',
       body: JSON.stringify(body ?? {}),
     });
-
-  before(async () => {
-    server = await createApiStub({ signKey: KEY, fixture });
-  });
-  after(() => server.close());
-  beforeEach(() => control('reset'));
 
   test('answers a signed call in the server envelope', async () => {
     const res = await call('GET', '/quenda/user/getAiFlag');
@@ -122,7 +93,7 @@ describe('stand-in over HTTP', () => {
       const res = await call(method, path, { ...rest, token: 'tok-1', tamper });
       assert.equal(res.status, status);
       assert.equal(res.body.success, false);
-      assert.ok(server.requests().at(-1).rejected);
+      assert.ok(stand.server.requests().at(-1).rejected);
     });
   }
 
@@ -131,7 +102,7 @@ describe('stand-in over HTTP', () => {
     assert.equal((await call('POST', '/quenda/user/bindReqId', { body })).status, 401);
     const res = await call('POST', '/quenda/user/bindReqId', { body, token: 'tok-1' });
     assert.equal(res.body.code, 200);
-    assert.deepEqual(server.state().pushBindings['tok-1'], body);
+    assert.deepEqual(stand.server.state().pushBindings['tok-1'], body);
   });
 
   test('a forgotten token answers 401, an unknown call 404', async () => {
@@ -149,7 +120,7 @@ describe('stand-in over HTTP', () => {
   });
 
   test('answers the browser preflight', async () => {
-    const res = await fetch(`${server.url}/quenda/user/getAiFlag`, {
+    const res = await fetch(`${stand.url}/quenda/user/getAiFlag`, {
       method: 'OPTIONS',
       headers: { 'Access-Control-Request-Headers': 'x-m-sign,authorization' },
     });

@@ -1,0 +1,93 @@
+'use strict';
+// For the stand-in's own tests: a stand-in started for one describe block,
+// and requests signed and dressed the way the app sends them.
+const { after, before, beforeEach } = require('node:test');
+
+const { createApiStub } = require('./server');
+const { expectedSign } = require('./sign');
+
+const KEY = 'abcd';
+
+/**
+ * One signed call. GET signs its query, the rest their body (`{}` when
+ * none); a token, when there is one, also goes as the bearer header.
+ * `tamper` may change the request ({ headers, body, search }) before it goes.
+ * Resolves with the HTTP status and the parsed answer.
+ */
+async function signedCall(
+  url,
+  method,
+  path,
+  { query = {}, body, token = '', nonce, key = KEY, tamper } = {},
+) {
+  const search = new URLSearchParams({ t: String(Date.now()), ...query });
+  const headers = {
+    'Content-Type': 'application/json',
+    'X-M-TYPE': 'rn',
+    'X-M-APP': 'app',
+    'X-M-TOKEN': token,
+    'X-M-KEY': nonce,
+    'X-M-SIGN': expectedSign(method === 'GET' ? query : body ?? {}, nonce, key),
+  };
+  if (token) {
+    headers.Authorization = `Bearer ${token}`;
+  }
+  const request = {
+    headers,
+    body:
+      method === 'GET' || body === undefined ? undefined : JSON.stringify(body),
+    search,
+  };
+  tamper?.(request);
+  const res = await fetch(`${url}${path}?${request.search}`, {
+    method,
+    headers: request.headers,
+    body: request.body,
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+/**
+ * Starts a stand-in on `fixture` (an object or a file) before the block's
+ * tests and closes it after them; with `reset` it goes back to the fixture
+ * before each test. `call` signs with `nonce` and sends `token` unless a
+ * call names its own.
+ */
+function standIn(
+  fixture,
+  { nonce, token = '', reset = true, signKey = KEY } = {},
+) {
+  const stand = {
+    server: undefined,
+    get url() {
+      return stand.server.url;
+    },
+    call: (method, path, options = {}) =>
+      signedCall(stand.url, method, path, {
+        ...options,
+        token: options.token === undefined ? token : options.token,
+        nonce,
+        key: signKey,
+      }),
+    /** The stand-in's whole state. */
+    state: async () => (await fetch(`${stand.url}/__stub/state`)).json(),
+    /** Replaces top-level keys of the state. */
+    setState: patch =>
+      fetch(`${stand.url}/__stub/state`, {
+        method: 'POST',
+        body: JSON.stringify(patch),
+      }),
+  };
+  before(async () => {
+    stand.server = await createApiStub({ signKey, fixture });
+  });
+  after(() => stand.server.close());
+  if (reset) {
+    beforeEach(() =>
+      fetch(`${stand.url}/__stub/reset`, { method: 'POST', body: '{}' }),
+    );
+  }
+  return stand;
+}
+
+module.exports = { KEY, signedCall, standIn };
