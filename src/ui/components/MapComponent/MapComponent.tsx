@@ -285,7 +285,8 @@ const styles = StyleSheet.create({
   notice: {
     flex: 1,
     minHeight: px(120),
-    backgroundColor: '#F6F7FB',
+    // A shade darker than the light page colour, so the card still reads as one on it.
+    backgroundColor: '#EDEFF4',
     paddingHorizontal: px(12),
     alignItems: 'center',
     justifyContent: 'center',
