@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { handOverSendSms, handOverVerify } from '../../core/api';
 import {
@@ -8,15 +8,13 @@ import {
   showToast,
   useAppNavigation,
   useAppRoute,
-  useCountDown,
 } from '../../ui';
 import {
-  DarkButton,
   InputCode,
-  PhoneBox,
   ownershipStyles as s,
   type CodeBoxesHandle,
 } from '../components/OwnershipParts';
+import { CodeStepBody, useCodeStep } from '../components/useCodeStep';
 import { splitLockIds } from '../flows/handOver';
 import { maskMobile, messageFirst, ok } from '../logic/texts';
 
@@ -26,34 +24,25 @@ export function HandOverVerify() {
   const { params } = useAppRoute<'HandOverVerify'>();
   const id =
     params?.id === undefined || params.id === '' ? '' : String(params.id);
-  const { count, isCounting, start, stop } = useCountDown(60);
-  const [codeState, setCodeState] = useState(false);
-  const [showError, setShowError] = useState(false);
-  const [code, setCode] = useState('');
-  const boxes = useRef<CodeBoxesHandle>(null);
+  const {
+    code,
+    setCode,
+    codeState,
+    showError,
+    setShowError,
+    boxes,
+    send: sendWith,
+    stop,
+    isCounting,
+    label,
+  } = useCodeStep<CodeBoxesHandle>('发送验证码');
   const submitting = useRef(false);
 
   const send = async () => {
     if (!id) {
       return;
     }
-    if (showError) {
-      setShowError(false);
-      setCode('');
-      boxes.current?.clearCode();
-    }
-    try {
-      const answer = await handOverSendSms({ lockIds: splitLockIds(id) });
-      if (!ok(answer)) {
-        showToast({ title: messageFirst(answer, '发送失败'), icon: 'info' });
-        return;
-      }
-      showToast({ title: '已发送，待查收验证码', icon: 'none' });
-      start();
-      setCodeState(true);
-    } catch {
-      showToast({ title: '发送失败', icon: 'info' });
-    }
+    await sendWith(() => handOverSendSms({ lockIds: splitLockIds(id) }));
   };
 
   useEffect(() => {
@@ -95,11 +84,6 @@ export function HandOverVerify() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, codeState]);
 
-  const label = !codeState
-    ? '发送验证码'
-    : isCounting
-    ? `${count}s`
-    : '重新获取验证码';
   return (
     <PageContainer
       backgroundColor="#FFFFFF"
@@ -108,26 +92,14 @@ export function HandOverVerify() {
       <View style={s.column}>
         <Text style={s.lead}>您正在进行设备移交操作，</Text>
         <Text style={s.lead}>验证当前管理员身份。</Text>
-        <Text style={s.sub}>
-          {codeState ? '请输入验证码' : '即将发送验证码至您的手机'}
-        </Text>
-        {codeState ? (
-          <InputCode
-            ref={boxes}
-            code={code}
-            showError={showError}
-            onUpdate={setCode}
-          />
-        ) : (
-          <PhoneBox text={maskMobile(params?.adminMobile)} />
-        )}
-        {showError ? <Text style={s.error}>验证码错误</Text> : null}
-        <View style={s.gap} />
-        <DarkButton
-          text={label}
-          active={!isCounting}
-          disabled={isCounting}
-          onPress={send}
+        <CodeStepBody
+          codeState={codeState}
+          boxes={<InputCode ref={boxes} code={code} showError={showError} onUpdate={setCode} />}
+          maskedMobile={maskMobile(params?.adminMobile)}
+          showError={showError}
+          label={label}
+          isCounting={isCounting}
+          onSend={send}
         />
       </View>
     </PageContainer>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import {
   resetBluetoothPin,
@@ -26,14 +26,10 @@ import {
   showToast,
   useAppNavigation,
   useAppRoute,
-  useCountDown,
   type InputCodeHandle,
 } from '../../ui';
-import {
-  DarkButton,
-  PhoneBox,
-  ownershipStyles as s,
-} from '../components/OwnershipParts';
+import { ownershipStyles as s } from '../components/OwnershipParts';
+import { CodeStepBody, useCodeStep } from '../components/useCodeStep';
 import { removePairedKey } from '../flows/pairedKey';
 import { pollUntil, type PollWait } from '../flows/pollUntil';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
@@ -42,7 +38,7 @@ import {
   submitUnbindCode,
   type SubmitOutcome,
 } from '../flows/unbind';
-import { maskMobile, messageFirst, ok } from '../logic/texts';
+import { maskMobile } from '../logic/texts';
 
 const KEY_UNBIND_WAIT_MS = 10000;
 
@@ -52,11 +48,19 @@ export function UnbindDevice() {
   const { params } = useAppRoute<'UnbindDevice'>();
   const p = params ?? {};
   const keyMode = p.type === 'remoteKey';
-  const { count, isCounting, start, stop } = useCountDown(60);
-  const [codeState, setCodeState] = useState(false);
-  const [showError, setShowError] = useState(false);
-  const [code, setCode] = useState('');
-  const boxes = useRef<InputCodeHandle>(null);
+  const {
+    code,
+    setCode,
+    codeState,
+    showError,
+    setShowError,
+    boxes,
+    clearCode,
+    send: sendWith,
+    stop,
+    isCounting,
+    label,
+  } = useCodeStep<InputCodeHandle>('获取验证码');
   const poll = useRef<PollWait<unknown> | null>(null);
   const busy = useRef(false);
 
@@ -69,34 +73,14 @@ export function UnbindDevice() {
     [],
   );
 
-  const clearCode = () => {
-    setCode('');
-    boxes.current?.clearCode();
-  };
-
   const send = async () => {
     if (keyMode ? !p.deviceNo : p.id === undefined || p.id === '') {
       showToast({ title: '未找到设备信息', icon: 'info' });
       return;
     }
-    if (showError) {
-      setShowError(false);
-      clearCode();
-    }
-    try {
-      const answer = keyMode
-        ? await unbindKeySms({ deviceNo: p.deviceNo })
-        : await unbindSms({ id: p.id });
-      if (!ok(answer)) {
-        showToast({ title: messageFirst(answer, '发送失败'), icon: 'info' });
-        return;
-      }
-      showToast({ title: '已发送，待查收验证码', icon: 'none' });
-      start();
-      setCodeState(true);
-    } catch {
-      showToast({ title: '发送失败', icon: 'info' });
-    }
+    await sendWith(() =>
+      keyMode ? unbindKeySms({ deviceNo: p.deviceNo }) : unbindSms({ id: p.id }),
+    );
   };
 
   const ui = {
@@ -206,11 +190,6 @@ export function UnbindDevice() {
     }
   };
 
-  const label = !codeState
-    ? '获取验证码'
-    : isCounting
-    ? `${count}s`
-    : '重新获取验证码';
   return (
     <PageContainer
       backgroundColor="#FFFFFF"
@@ -222,27 +201,22 @@ export function UnbindDevice() {
             ? '您正在进行解除绑定遥控钥匙操作'
             : '您正在进行设备解绑操作'}
         </Text>
-        <Text style={s.sub}>
-          {codeState ? '请输入验证码' : '即将发送验证码至您的手机'}
-        </Text>
-        {codeState ? (
-          <InputCode
-            ref={boxes}
-            code={code}
-            onUpdate={onUpdate}
-            showError={showError}
-            errorMessage="验证码错误"
-          />
-        ) : (
-          <PhoneBox text={maskMobile(p.phoneNumber)} />
-        )}
-        {showError ? <Text style={s.error}>验证码错误</Text> : null}
-        <View style={s.gap} />
-        <DarkButton
-          text={label}
-          active={!isCounting}
-          disabled={isCounting}
-          onPress={send}
+        <CodeStepBody
+          codeState={codeState}
+          boxes={
+            <InputCode
+              ref={boxes}
+              code={code}
+              onUpdate={onUpdate}
+              showError={showError}
+              errorMessage="验证码错误"
+            />
+          }
+          maskedMobile={maskMobile(p.phoneNumber)}
+          showError={showError}
+          label={label}
+          isCounting={isCounting}
+          onSend={send}
         />
       </View>
     </PageContainer>
