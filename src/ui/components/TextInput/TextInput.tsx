@@ -215,6 +215,8 @@ const styles = StyleSheet.create({
     paddingLeft: px(8),
     fontSize: fontSize(14),
     color: '#333333',
+    // No focus ring around the field (browsers draw one by default).
+    outlineWidth: 0,
   },
   singleLine: { lineHeight: px(20), height: px(20) },
   multiline: { minHeight: px(20), textAlignVertical: 'top' },
