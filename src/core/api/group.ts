@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { LockMemberPage } from './records/members';
 
 /** Combination devices and lock members. */
 export const groupRoutes = {
@@ -12,13 +14,16 @@ export const groupRoutes = {
   memberDelete: ['POST', '/quenda/userLock/member/delete'],
 } as const satisfies RouteTable;
 
+const groupCalls = defineCalls(groupRoutes);
+
+export const memberList: ServerCall<LockMemberPage | null> = groupCalls.memberList;
+
 export const {
   groupChooseList,
   saveGroup,
   groupSubList,
   deviceDelete,
   defaultName,
-  memberList,
   memberEdit,
   memberDelete,
-} = defineCalls(groupRoutes);
+} = groupCalls;

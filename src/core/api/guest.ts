@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { AdminIdentity, InviteLock, ListPage, ScanDeviceRecord, VipGuest, VipInvite } from './records/members';
 
 /** Guests and their invitations to locks. */
 export const guestRoutes = {
@@ -22,18 +24,21 @@ export const guestRoutes = {
   getAcLockDetail: ['GET', '/quenda/userLock/acDetail'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const guestCalls = defineCalls(guestRoutes);
+
+export const getAdmins: ServerCall<AdminIdentity[] | null> = guestCalls.getAdmins;
+export const getLockListByAdmin: ServerCall<ListPage<InviteLock> | null> = guestCalls.getLockListByAdmin;
+export const simpleDetails: ServerCall<VipInvite | null> = guestCalls.simpleDetails;
+export const getDetails: ServerCall<VipInvite | null> = guestCalls.getDetails;
+export const getRecordList: ServerCall<ListPage<VipInvite> | null> = guestCalls.getRecordList;
+export const userScanDevice: ServerCall<ScanDeviceRecord | null> = guestCalls.userScanDevice;
+export const getVipList: ServerCall<ListPage<VipGuest> | null> = guestCalls.getVipList;
+
 export const {
-  getAdmins,
-  getLockListByAdmin,
   saveInvite,
-  simpleDetails,
-  getDetails,
   updateInviteCode,
-  getRecordList,
   cancelInvite,
   getUnUseCount,
-  userScanDevice,
-  getVipList,
   getMobileByName,
   getNameByMobile,
   saveVip,
@@ -41,4 +46,4 @@ export const {
   checkCode,
   findLock,
   getAcLockDetail,
-} = defineCalls(guestRoutes);
+} = guestCalls;

@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { ListPage, LockApplyRecord } from './records/members';
 
 /** Applications to use a lock. */
 export const lockApplyRoutes = {
@@ -8,9 +10,12 @@ export const lockApplyRoutes = {
   lockApplyOpt: ['POST', '/quenda/apply/lockOpt'],
 } as const satisfies RouteTable;
 
+const lockApplyCalls = defineCalls(lockApplyRoutes);
+
+export const lockApplyList: ServerCall<ListPage<LockApplyRecord> | null> = lockApplyCalls.lockApplyList;
+export const lockApplyDetail: ServerCall<LockApplyRecord | null> = lockApplyCalls.lockApplyDetail;
+
 export const {
-  lockApplyList,
-  lockApplyDetail,
   lockApplyAudit,
   lockApplyOpt,
-} = defineCalls(lockApplyRoutes);
+} = lockApplyCalls;

@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { ListPage, MemberLockGrant, StaffMember } from './records/members';
 
 /** Staff: members across all of the user's locks. */
 export const staffRoutes = {
@@ -9,13 +11,16 @@ export const staffRoutes = {
   deleteStaff: ['POST', '/quenda/userLock/mine/member/delete'],
 } as const satisfies RouteTable;
 
+const staffCalls = defineCalls(staffRoutes);
+
+export const getStaffList: ServerCall<ListPage<StaffMember> | null> = staffCalls.getStaffList;
+export const staffDetail: ServerCall<StaffMember | null> = staffCalls.staffDetail;
+export const staffLockList: ServerCall<ListPage<MemberLockGrant> | null> = staffCalls.staffLockList;
+
 export const {
-  getStaffList,
-  staffDetail,
-  staffLockList,
   modifyStaff,
   deleteStaff,
-} = defineCalls(staffRoutes);
+} = staffCalls;
 
 /** The same call as the lock members' `memberList`. */
 export { memberList as getMemberList } from './group';

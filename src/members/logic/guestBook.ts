@@ -1,11 +1,7 @@
 import { mobileExp } from '../../core/utils/validators';
+import type { VipGuest } from '../../core/api/records/members';
 
-/** One saved guest of the guest book. */
-export interface VipGuest {
-  id?: number | string;
-  username?: string;
-  mobile?: string;
-}
+export type { VipGuest };
 
 export const GUEST_PAGE_SIZE = 20;
 

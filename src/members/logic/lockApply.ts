@@ -1,23 +1,7 @@
 import { minuteLabel } from './inviteRecords';
+import type { LockApplyRecord } from '../../core/api/records/members';
 
-/** One lock-use application. */
-export interface LockApplyRecord {
-  id?: number;
-  status?: number;
-  lockCount?: number;
-  imageUrl?: string;
-  imageMap?: { upLockPng?: string } | null;
-  lockName?: string;
-  applyUserName?: string;
-  applyMobile?: string;
-  applyTime?: number;
-  useTime?: number;
-  validDatetime?: number | string;
-  applyReason?: string;
-  createTime?: number | string;
-  remark?: string;
-  code?: string;
-}
+export type { LockApplyRecord };
 
 export const APPLY_PAGE_SIZE = 20;
 

@@ -1,21 +1,13 @@
 import { mobileExp } from '../../core/utils/validators';
+import type { LockMember } from '../../core/api/records/members';
+
+export type { LockMember };
 
 /** Now plus 30 calendar days, keeping the time of day. */
 export function plusThirtyDays(now: number): number {
   const d = new Date(now);
   d.setDate(d.getDate() + 30);
   return d.getTime();
-}
-
-/** A member of one lock or combination device. */
-export interface LockMember {
-  id?: number;
-  username?: string;
-  mobile?: string;
-  isForever?: boolean;
-  endTime?: number | null;
-  lockId?: number | string;
-  [key: string]: unknown;
 }
 
 export const newLockMember = (): LockMember => ({ isForever: true });

@@ -1,30 +1,8 @@
 import { mobileExp } from '../../core/utils/validators';
 import { plusThirtyDays } from './memberValidity';
+import type { MemberLockGrant, StaffMember } from '../../core/api/records/members';
 
-/** One of the owner's locks as a row of the member editor, and as a grant. */
-export interface MemberLockGrant {
-  id: number;
-  lockName?: string;
-  /** 1 single lock, 2 combination device, else `lockTypeName`. */
-  lockType?: number | string;
-  lockTypeName?: string;
-  imageUrl?: string;
-  groupCount?: number;
-  isBind?: boolean;
-  isForever?: boolean | null;
-  endTime?: number | null;
-  [key: string]: unknown;
-}
-
-/** A member across the owner's locks. */
-export interface StaffMember {
-  id: number | null;
-  userId: number | null;
-  username: string;
-  mobile: string;
-  lockList?: MemberLockGrant[];
-  [key: string]: unknown;
-}
+export type { MemberLockGrant, StaffMember };
 
 export const STAFF_PAGE_SIZE = 20;
 export const STAFF_LOCK_PAGE_SIZE = 5;

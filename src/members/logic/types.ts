@@ -1,38 +1,6 @@
-/** A guest invitation as the server stores it. */
-export interface VipInvite {
-  id?: number | string;
-  adminUserId?: number | string;
-  adminUsername?: string;
-  userLockIds?: (number | string)[];
-  page?: { list?: InviteLock[] };
-  username?: string;
-  mobile?: string;
-  startTime?: number;
-  endTime?: number;
-  noLimit?: number;
-  limitTime?: number | null;
-  leftTime?: number;
-  code?: string;
-  codeEditable?: boolean;
-  status?: number;
-}
+import type { VipInvite, AdminIdentity, InviteLock } from '../../core/api/records/members';
 
-/** An administrator whose locks the user may share with guests. */
-export interface AdminIdentity {
-  adminUserId?: number | string;
-  adminUsername?: string;
-}
-
-/** A lock offered for an invitation. */
-export interface InviteLock {
-  id: number | string;
-  lockName?: string;
-  useStatus?: number;
-  address?: string;
-  groupCount?: number;
-  imageUrl?: string;
-  chooseFlag?: number;
-}
+export type { VipInvite, AdminIdentity, InviteLock };
 
 /** The record of every WeChat mini-program share card. */
 export interface MiniProgramShareCard {

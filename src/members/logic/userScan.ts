@@ -1,18 +1,6 @@
-/** What the guest operate page knows of a lock. */
-export interface ScanDeviceRecord {
-  lockName?: string;
-  lockId?: number;
-  deviceNo?: string;
-  bannerText?: string;
-  bannerImageUrls?: string[] | null;
-  imageMap?: { upLockPng?: string } | null;
-  groupFlag?: boolean;
-  count?: number;
-  userLeftTime?: number;
-  emptyFlag?: boolean;
-  lastOptUserFlag?: boolean;
-  needAppOpt?: boolean;
-}
+import type { ScanDeviceRecord } from '../../core/api/records/members';
+
+export type { ScanDeviceRecord };
 
 /** The banner's slides: the trimmed banner text first, then the owner's media. */
 export function bannerSlides(record: ScanDeviceRecord): string[] {

@@ -109,7 +109,7 @@ export function AddMember() {
             return;
           }
           if (isApiSuccess(answer) && answer.data) {
-            setMember(answer.data as StaffMember);
+            setMember(answer.data);
             setGrants(grantsOfDetail(answer.data.lockList));
           } else {
             showToast({ title: answerText(answer, '获取成员详情失败'), icon: 'info' });
