@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/http';
 import { messageFirst, ok } from '../logic/texts';
-import { createCountdown, type Countdown } from './countdown';
+import { createKeyWindow, createOverlay } from './keyWindow';
 import { pollUntil, type PollWait } from './pollUntil';
 
 export type PairingPhase = 'idle' | 'pairing' | 'waitingBind' | 'readyBind';
@@ -47,45 +47,28 @@ export function createRemoteKeyPairing(
   let phase: PairingPhase = 'idle';
   let keyNo = '';
   let closed = false;
-  let windowArmed = false;
-  let countdownSeen = false;
   let keyPoll: PollWait<ApiResult<any>> | undefined;
   let wait: PollWait<ApiResult<any>> | undefined;
-  let overlay = false;
-  const show = (title: string) => {
-    overlay = true;
-    ui.showLoading(title);
-  };
-  const hide = () => {
-    overlay = false;
-    ui.hideLoading();
-  };
+  const overlay = createOverlay(ui);
+  const show = overlay.show;
+  const hide = overlay.hide;
 
   const emit = () =>
     onState({
       phase,
       keyNo,
-      count: countdown.count,
-      counting: countdown.running,
+      count: keyWindow.count,
+      counting: keyWindow.running,
     });
 
-  const countdown: Countdown = createCountdown(
-    KEY_WINDOW_S,
-    (count, running) => {
-      if (running) {
-        countdownSeen = true;
-      } else if (
-        windowArmed &&
-        countdownSeen &&
-        count === 0 &&
-        phase === 'waitingBind'
-      ) {
-        reset();
-        ui.toast({ title: '未识别到要绑定的钥匙，请重新', icon: 'info' });
-      }
-      emit();
+  const keyWindow = createKeyWindow(KEY_WINDOW_S, {
+    canExpire: () => phase === 'waitingBind',
+    onExpire: () => {
+      reset();
+      ui.toast({ title: '未识别到要绑定的钥匙，请重新', icon: 'info' });
     },
-  );
+    onChange: () => emit(),
+  });
 
   const stopKeyPoll = () => {
     keyPoll?.stop();
@@ -93,10 +76,8 @@ export function createRemoteKeyPairing(
   };
 
   function reset() {
-    windowArmed = false;
-    countdownSeen = false;
     stopKeyPoll();
-    countdown.stop();
+    keyWindow.close();
     keyNo = '';
     phase = 'idle';
     emit();
@@ -115,11 +96,9 @@ export function createRemoteKeyPairing(
         return;
       }
       keyPoll = undefined;
-      windowArmed = false;
-      countdownSeen = false;
       keyNo = String(answer.data);
       phase = 'readyBind';
-      countdown.stop();
+      keyWindow.close();
     });
   };
 
@@ -160,9 +139,7 @@ export function createRemoteKeyPairing(
         ui.toast({ title: '绑定失败', icon: 'info' });
         return;
       }
-      countdownSeen = false;
-      countdown.start();
-      windowArmed = true;
+      keyWindow.open();
       phase = 'waitingBind';
       emit();
       startKeyPoll();
@@ -212,8 +189,7 @@ export function createRemoteKeyPairing(
         ui.toast({ title: '绑定失败', icon: 'info' });
         return;
       }
-      windowArmed = false;
-      countdown.stop();
+      keyWindow.close();
       stopKeyPoll();
       ui.toast({ title: '绑定成功', icon: 'success' });
       setTimeout(() => {
@@ -238,12 +214,8 @@ export function createRemoteKeyPairing(
     closed = true;
     wait?.stop();
     stopKeyPoll();
-    windowArmed = false;
-    countdownSeen = false;
-    countdown.stop();
-    if (overlay) {
-      hide();
-    }
+    keyWindow.close();
+    overlay.hideIfShown();
   }
 
   return {
@@ -254,8 +226,8 @@ export function createRemoteKeyPairing(
       return {
         phase,
         keyNo,
-        count: countdown.count,
-        counting: countdown.running,
+        count: keyWindow.count,
+        counting: keyWindow.running,
       };
     },
   };

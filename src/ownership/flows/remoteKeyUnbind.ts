@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/http';
 import { messageFirst, ok } from '../logic/texts';
-import { createCountdown } from './countdown';
+import { createKeyWindow, createOverlay } from './keyWindow';
 import { pollUntil, type PollWait } from './pollUntil';
 
 export type UnbindPhase = 'idle' | 'pairing' | 'waitingKey' | 'readyUnbind';
@@ -56,48 +56,33 @@ export function createRemoteKeyUnbind(
   let keyNo = '';
   let submitting = false;
   let dialogOpen = false;
-  let windowArmed = false;
-  let countdownSeen = false;
   let closed = false;
-  let overlay = false;
   let focusLost = false;
   let startWait: PollWait<ApiResult<any>> | undefined;
   let keyPoll: PollWait<ApiResult<any>> | undefined;
 
-  const show = (title: string) => {
-    overlay = true;
-    ui.showLoading(title);
-  };
-  const hide = () => {
-    overlay = false;
-    ui.hideLoading();
-  };
+  const overlay = createOverlay(ui);
+  const show = overlay.show;
+  const hide = overlay.hide;
   const snapshot = (): RemoteKeyUnbindState => ({
     phase,
     keys,
     recognised,
     keyNo,
     submitting,
-    count: countdown.count,
-    counting: countdown.running,
+    count: keyWindow.count,
+    counting: keyWindow.running,
     dialogOpen,
   });
   const emit = () => onState(snapshot());
 
-  const countdown = createCountdown(KEY_UNBIND_WINDOW_S, (count, running) => {
-    if (running) {
-      countdownSeen = true;
-    } else if (
-      windowArmed &&
-      countdownSeen &&
-      count === 0 &&
-      !submitting &&
-      (phase === 'waitingKey' || phase === 'readyUnbind')
-    ) {
+  const keyWindow = createKeyWindow(KEY_UNBIND_WINDOW_S, {
+    canExpire: () => !submitting && (phase === 'waitingKey' || phase === 'readyUnbind'),
+    onExpire: () => {
       reset();
       ui.toast({ title: '操作超时', icon: 'info' });
-    }
-    emit();
+    },
+    onChange: () => emit(),
   });
 
   const stopPolls = () => {
@@ -108,10 +93,8 @@ export function createRemoteKeyUnbind(
   };
 
   function reset() {
-    windowArmed = false;
-    countdownSeen = false;
     stopPolls();
-    countdown.stop();
+    keyWindow.close();
     dialogOpen = false;
     keyNo = '';
     recognised = [];
@@ -210,9 +193,7 @@ export function createRemoteKeyUnbind(
         return;
       }
       phase = 'waitingKey';
-      countdownSeen = false;
-      windowArmed = true;
-      countdown.start();
+      keyWindow.open();
       dialogOpen = true;
       emit();
       startKeyPoll();
@@ -250,8 +231,7 @@ export function createRemoteKeyUnbind(
       await testUnbind();
       return;
     }
-    windowArmed = false;
-    countdown.stop();
+    keyWindow.close();
     stopPolls();
     const key = keyNo;
     try {
@@ -284,8 +264,7 @@ export function createRemoteKeyUnbind(
     }
     const key = keyNo;
     submitting = true;
-    windowArmed = false;
-    countdown.stop();
+    keyWindow.close();
     stopPolls();
     emit();
     show('解绑中...');
@@ -354,12 +333,8 @@ export function createRemoteKeyUnbind(
       }
       closed = true;
       stopPolls();
-      windowArmed = false;
-      countdownSeen = false;
-      countdown.stop();
-      if (overlay) {
-        hide();
-      }
+      keyWindow.close();
+      overlay.hideIfShown();
     },
     get state() {
       return snapshot();
