@@ -6,26 +6,11 @@
 // unread message count per token.
 
 const { ok, fail } = require('./reply');
+const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, operations, paging } = require('./shared');
 const { moveMembers, turnCover } = require('./group');
 
 const PAGE_SIZE_LIMIT = 100;
 const NAME_LIMIT = 20;
-
-const ownLocks = (state, token) =>
-  (Array.isArray(state.locks) ? state.locks : []).filter(
-    lock => lock && lock.token === token,
-  );
-
-const ownLock = (state, token, id) =>
-  ownLocks(state, token).find(lock => String(lock.id) === String(id));
-
-/** Running operations, by device number (single) or "group:<id>". */
-const operations = state => {
-  if (!state.lockOperations || typeof state.lockOperations !== 'object') {
-    state.lockOperations = {};
-  }
-  return state.lockOperations;
-};
 
 const listItemOf = lock => ({
   id: lock.id,
@@ -37,10 +22,6 @@ const listItemOf = lock => ({
   groupCount: lock.groupCount,
   imageUrl: lock.imageUrl ?? '',
 });
-
-const OT_RISE = 0;
-const OT_DOWN = 2;
-const OT_COVER = 13;
 
 /** A poll of a running operation: done at the lock's `resultAfterPolls`-th. */
 function poll(state, key, ot) {
@@ -77,17 +58,11 @@ const routes = {
     name: 'getLockDeviceList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const offset = Number(json?.offset);
-      const pageSize = Number(json?.pageSize);
-      if (
-        !Number.isInteger(offset) ||
-        offset < 0 ||
-        !Number.isInteger(pageSize) ||
-        pageSize < 1 ||
-        pageSize > PAGE_SIZE_LIMIT
-      ) {
+      const page = paging(json, PAGE_SIZE_LIMIT);
+      if (!page) {
         return fail(400, '参数错误');
       }
+      const { offset, pageSize } = page;
       const keyword = typeof json.lockName === 'string' ? json.lockName.trim() : '';
       const found = ownLocks(state, token).filter(
         lock => !keyword || String(lock.lockName || '').includes(keyword),

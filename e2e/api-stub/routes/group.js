@@ -6,19 +6,9 @@
 // `movedCount` (else all) of its locks take the new position.
 
 const { ok, fail } = require('./reply');
+const { OT_RISE, OT_DOWN, OT_COVER, ownLock, operations, paging } = require('./shared');
 
 const PAGE_SIZE_LIMIT = 100;
-const OT_RISE = 0;
-const OT_DOWN = 2;
-const OT_COVER = 13;
-
-const ownLocks = (state, token) =>
-  (Array.isArray(state.locks) ? state.locks : []).filter(
-    lock => lock && lock.token === token,
-  );
-
-const ownLock = (state, token, id) =>
-  ownLocks(state, token).find(lock => String(lock.id) === String(id));
 
 const memberIds = (state, groupId) => {
   const table = state.groupMembers && typeof state.groupMembers === 'object' ? state.groupMembers : {};
@@ -55,29 +45,16 @@ function turnCover(lock) {
   lock.coverStatus = lock.coverStatus === 1 ? 0 : 1;
 }
 
-const operations = state => {
-  if (!state.lockOperations || typeof state.lockOperations !== 'object') {
-    state.lockOperations = {};
-  }
-  return state.lockOperations;
-};
-
 const routes = {
   'POST /quenda/userLock/groupSubList': {
     name: 'groupSubList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const offset = Number(json?.offset);
-      const pageSize = Number(json?.pageSize);
-      if (
-        !Number.isInteger(offset) ||
-        offset < 0 ||
-        !Number.isInteger(pageSize) ||
-        pageSize < 1 ||
-        pageSize > PAGE_SIZE_LIMIT
-      ) {
+      const page = paging(json, PAGE_SIZE_LIMIT);
+      if (!page) {
         return fail(400, '参数错误');
       }
+      const { offset, pageSize } = page;
       const group = ownLock(state, token, json.id);
       if (!group || group.type !== 2) {
         return fail(400, '组合设备不存在');

@@ -7,12 +7,12 @@
 // codes may be replaced. Codes are six digits, unique among open invitations.
 
 const { ok, fail } = require('./reply');
+const { list, paging } = require('./shared');
 
 const PAGE_SIZE_LIMIT = 50;
 const MOBILE = /^1[3-9]\d{9}$/;
 const OPEN = 1;
 
-const list = value => (Array.isArray(value) ? value : []);
 const perToken = (state, key, token) =>
   state[key] && typeof state[key] === 'object' ? list(state[key][token]) : [];
 
@@ -81,11 +81,11 @@ const routes = {
     name: 'getLockListByAdmin',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const offset = Number(json?.offset);
-      const pageSize = Number(json?.pageSize);
-      if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > PAGE_SIZE_LIMIT) {
+      const page = paging(json, PAGE_SIZE_LIMIT);
+      if (!page) {
         return fail(400, '分页参数错误');
       }
+      const { offset, pageSize } = page;
       const identity = identityOf(state, token, json?.adminUserId);
       if (!identity) {
         return fail(400, '管理员身份无效');

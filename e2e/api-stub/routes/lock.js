@@ -4,13 +4,9 @@
 // record's own fields. A user sees only the locks seeded under their token.
 
 const { ok, fail } = require('./reply');
+const { ownLocks } = require('./shared');
 
 const NO_DEVICE = 520;
-
-const ownLocks = (state, token) =>
-  (Array.isArray(state.locks) ? state.locks : []).filter(
-    lock => lock && lock.token === token,
-  );
 
 /** The record as the server answers it: without the seed's bookkeeping. */
 const recordOf = lock => {

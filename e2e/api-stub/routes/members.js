@@ -12,11 +12,10 @@
 // seeds of the invitation calls; guests get ids here when first listed.
 
 const { ok, fail } = require('./reply');
+const { OT_RISE, OT_DOWN, list, ownLocks: callerLocks, ownLock, operations, paging } = require('./shared');
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const PAGE_SIZE_LIMIT = 50;
-
-const list = value => (Array.isArray(value) ? value : []);
 
 function table(state, key, owner) {
   if (!state[key] || typeof state[key] !== 'object' || Array.isArray(state[key])) {
@@ -30,19 +29,13 @@ function table(state, key, owner) {
 
 const staffOf = (state, token) => table(state, 'staff', token);
 
-const ownLocks = (state, token) => list(state.locks).filter(l => l && l.token === token && l.role === 1);
+/** The caller's locks that the caller administers. */
+const ownLocks = (state, token) => callerLocks(state, token).filter(l => l.role === 1);
+const PAGE_LIMIT = 999;
 
 const nextId = (state, key) => {
   state[key] = Number(state[key] ?? 9001) + 1;
   return state[key];
-};
-
-const paging = json => {
-  const offset = Number(json?.offset);
-  const pageSize = Number(json?.pageSize);
-  return Number.isInteger(offset) && offset >= 0 && Number.isInteger(pageSize) && pageSize > 0 && pageSize <= 999
-    ? { offset, pageSize }
-    : null;
 };
 
 /** A lock as the member editor shows it, with the member's grant on it. */
@@ -93,9 +86,6 @@ function applyOf(state, a) {
 
 const usable = (a, now) => a.status === 2 && a.validDatetime > now && a.useTime < a.applyTime;
 
-const OT_RISE = 0;
-const OT_DOWN = 2;
-
 const guestBook = (state, token) => {
   const book = table(state, 'inviteGuests', token);
   for (const guest of book) {
@@ -122,7 +112,7 @@ const routes = {
     name: 'getVipList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const page = paging(json);
+      const page = paging(json, PAGE_LIMIT);
       if (!page || page.pageSize > PAGE_SIZE_LIMIT) {
         return fail(400, '分页参数错误');
       }
@@ -173,7 +163,7 @@ const routes = {
     name: 'getRecordList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const page = paging(json);
+      const page = paging(json, PAGE_LIMIT);
       if (!page || page.pageSize > PAGE_SIZE_LIMIT) {
         return fail(400, '分页参数错误');
       }
@@ -208,7 +198,7 @@ const routes = {
     name: 'lockApplyList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const page = paging(json);
+      const page = paging(json, PAGE_LIMIT);
       if (!page || page.pageSize > PAGE_SIZE_LIMIT || (json.listType !== 0 && json.listType !== 1)) {
         return fail(400, '参数错误');
       }
@@ -289,10 +279,7 @@ const routes = {
         a.useTime += 1;
       }
       // The same running-operation table the lock's result poll reads.
-      if (!state.lockOperations || typeof state.lockOperations !== 'object') {
-        state.lockOperations = {};
-      }
-      state.lockOperations[lock.deviceNo] = { id: lock.id, ot: json.optType === 1 ? OT_RISE : OT_DOWN, polls: 0 };
+      operations(state)[lock.deviceNo] = { id: lock.id, ot: json.optType === 1 ? OT_RISE : OT_DOWN, polls: 0 };
       return ok(lock.type === 2 ? lock.groupCount ?? 0 : 1);
     },
   },
@@ -300,7 +287,7 @@ const routes = {
     name: 'getStaffList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const page = paging(json);
+      const page = paging(json, PAGE_LIMIT);
       if (!page || page.pageSize > PAGE_SIZE_LIMIT) {
         return fail(400, '分页参数错误');
       }
@@ -330,7 +317,7 @@ const routes = {
     name: 'staffLockList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const page = paging(json);
+      const page = paging(json, PAGE_LIMIT);
       if (!page || page.pageSize > PAGE_SIZE_LIMIT) {
         return fail(400, '分页参数错误');
       }
@@ -408,8 +395,8 @@ const routes = {
     name: 'memberList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const page = paging(json);
-      const lock = list(state.locks).find(l => l.token === token && String(l.id) === String(json?.lockId));
+      const page = paging(json, PAGE_LIMIT);
+      const lock = ownLock(state, token, json?.lockId);
       if (!page || !lock) {
         return fail(400, '参数错误');
       }
@@ -421,7 +408,7 @@ const routes = {
     name: 'memberEdit',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const lock = list(state.locks).find(l => l.token === token && l.role === 1 && String(l.id) === String(json?.lockId));
+      const lock = ownLocks(state, token).find(l => String(l.id) === String(json?.lockId));
       if (!lock) {
         return fail(403, '无权操作该地锁');
       }

@@ -5,13 +5,9 @@
 // to the name the server proposes (else "组合设备" and the next number).
 
 const { ok, fail } = require('./reply');
+const { ownLocks, paging } = require('./shared');
 
 const CANDIDATE_LIMIT = 50;
-
-const ownLocks = (state, token) =>
-  (Array.isArray(state.locks) ? state.locks : []).filter(
-    lock => lock && lock.token === token,
-  );
 
 const members = state => {
   if (!state.groupMembers || typeof state.groupMembers !== 'object') {
@@ -131,17 +127,11 @@ const routes = {
     name: 'groupChooseList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const offset = Number(json?.offset);
-      const pageSize = Number(json?.pageSize);
-      if (
-        !Number.isInteger(offset) ||
-        offset < 0 ||
-        !Number.isInteger(pageSize) ||
-        pageSize < 1 ||
-        pageSize > CANDIDATE_LIMIT
-      ) {
+      const page = paging(json, CANDIDATE_LIMIT);
+      if (!page) {
         return fail(400, '参数错误');
       }
+      const { offset, pageSize } = page;
       const all = candidatesOf(state, token);
       return ok({
         list: all.slice(offset, offset + pageSize).map(rowOf),

@@ -1,0 +1,54 @@
+'use strict';
+// Pieces the route files share: the caller's locks from the `locks` seed,
+// the table of running lock operations their result polls read, and the
+// paging arguments of list calls.
+
+/** Operation types of a raise, a lower and a cover turn. */
+const OT_RISE = 0;
+const OT_DOWN = 2;
+const OT_COVER = 13;
+
+const list = value => (Array.isArray(value) ? value : []);
+
+/** The records of the `locks` seed that belong to the caller's token. */
+const ownLocks = (state, token) =>
+  list(state.locks).filter(lock => lock && lock.token === token);
+
+/** One of the caller's locks by id (a number or its text). */
+const ownLock = (state, token, id) =>
+  ownLocks(state, token).find(lock => String(lock.id) === String(id));
+
+/** Running operations, by device number (single) or "group:<id>". */
+const operations = state => {
+  if (!state.lockOperations || typeof state.lockOperations !== 'object') {
+    state.lockOperations = {};
+  }
+  return state.lockOperations;
+};
+
+/**
+ * A list call's `offset` and `pageSize` when both are whole numbers,
+ * offset from 0 and page size from 1 up to `limit`; else null.
+ */
+const paging = (json, limit = Infinity) => {
+  const offset = Number(json?.offset);
+  const pageSize = Number(json?.pageSize);
+  return Number.isInteger(offset) &&
+    offset >= 0 &&
+    Number.isInteger(pageSize) &&
+    pageSize >= 1 &&
+    pageSize <= limit
+    ? { offset, pageSize }
+    : null;
+};
+
+module.exports = {
+  OT_RISE,
+  OT_DOWN,
+  OT_COVER,
+  list,
+  ownLocks,
+  ownLock,
+  operations,
+  paging,
+};
