@@ -9,15 +9,13 @@ import {
 import { mobileExp } from '../../core/utils/validators';
 import { useAppNavigation } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { showToast } from '../../ui/toast';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
-import { useCodeSender } from '../components/useCodeSender';
-import { codeText, messageOr, msgOr } from '../logic/answers';
+import { useFlowCodeStep } from '../components/useFlowCodeStep';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });
-const WRONG_CODE = '验证码错误，请重新输入';
 
 export function ChangeMobile() {
   const navigation = useAppNavigation();
@@ -27,94 +25,63 @@ export function ChangeMobile() {
   const heldFlowId = useRef<unknown>(undefined);
   const verifiedFlowId = useRef<unknown>(undefined);
 
-  const [oldPhone, setOldPhone] = useState('');
-  const [oldCode, setOldCode] = useState('');
-  const [oldError, setOldError] = useState<string | null>(null);
-  const [oldAttempted, setOldAttempted] = useState(false);
-  const oldSender = useCodeSender();
-
-  const [newPhone, setNewPhone] = useState('');
-  const [newCode, setNewCode] = useState('');
-  const [newError, setNewError] = useState<string | null>(null);
-  const [newAttempted, setNewAttempted] = useState(false);
-  const newSender = useCodeSender();
+  const old = useFlowCodeStep();
+  const next = useFlowCodeStep();
 
   const flowForNew = () => verifiedFlowId.current ?? heldFlowId.current;
 
   const handleSendOldCode = () => {
-    if (oldPhone === '') {
+    const mobile = old.phone;
+    if (mobile === '') {
       info('缺少原手机号信息');
       return;
     }
-    if (!mobileExp(oldPhone)) {
+    if (!mobileExp(mobile)) {
       info('原手机号格式不正确');
       return;
     }
-    const resend = !!oldError || oldSender.sent;
-    oldSender.run(async () => {
-      setOldAttempted(true);
-      try {
-        const answer = resend
-          ? await getCodeResent({ mobile: oldPhone, flowId: heldFlowId.current, old: true })
-          : await getChangeMobileCode({ mobile: oldPhone, old: true });
-        if (Number(answer.code) !== 200) {
-          info(msgOr(answer, '发送失败'));
-          return false;
-        }
+    old.send(
+      resend =>
+        resend
+          ? getCodeResent({ mobile, flowId: heldFlowId.current, old: true })
+          : getChangeMobileCode({ mobile, old: true }),
+      '发送失败',
+      (answer, resend) => {
         if (!resend) {
           heldFlowId.current = answer.data;
         }
-        setOldError(null);
-        success('验证码已发送');
-        return true;
-      } catch {
-        info('发送验证码失败，请稍后重试');
-        return false;
-      }
-    });
+      },
+    );
   };
 
   const handleVerifyOld = async () => {
-    if (oldPhone === '') {
+    const mobile = old.phone;
+    if (mobile === '') {
       info('请输入手机号');
       return;
     }
-    if (!mobileExp(oldPhone)) {
+    if (!mobileExp(mobile)) {
       info('请输入正确的手机号');
       return;
     }
-    if (oldCode.trim() === '') {
+    if (old.code.trim() === '') {
       info('请输入验证码');
       return;
     }
     const flowId = heldFlowId.current;
-    showLoading({ title: '提交中...' });
-    try {
-      const answer = await changeMobileVerify({
-        mobile: oldPhone,
-        code: oldCode.trim(),
-        flowId,
-        old: true,
-      });
-      hideLoading();
-      const code = codeText(answer);
-      if (code === '200') {
-        setOldError(null);
+    await old.verify(
+      () => changeMobileVerify({ mobile, code: old.code.trim(), flowId, old: true }),
+      '验证失败',
+      () => {
         verifiedFlowId.current = flowId;
         setStep(2);
-      } else if (code === '515') {
-        setOldError(WRONG_CODE);
-      } else {
-        info(messageOr(answer, '验证失败'));
-      }
-    } catch {
-      hideLoading();
-      info('验证失败，请稍后重试');
-    }
+      },
+      () => info('验证失败，请稍后重试'),
+    );
   };
 
   const handleSendNewCode = () => {
-    const mobile = newPhone.trim();
+    const mobile = next.phone.trim();
     if (mobile === '') {
       info('请输入新手机号');
       return;
@@ -127,29 +94,20 @@ export function ChangeMobile() {
       info('缺少验证流程信息，请先完成原手机号验证');
       return;
     }
-    const resend = !!newError || newSender.sent;
-    newSender.run(async () => {
-      setNewAttempted(true);
-      try {
+    next.send(
+      resend => {
         const body = { mobile, flowId: flowForNew(), old: false };
-        const answer = resend ? await getCodeResent(body) : await getChangeNewCode(body);
-        if (Number(answer.code) !== 200) {
-          info(msgOr(answer, '发送验证码失败'));
-          return false;
-        }
+        return resend ? getCodeResent(body) : getChangeNewCode(body);
+      },
+      '发送验证码失败',
+      answer => {
         heldFlowId.current = answer.data;
-        setNewError(null);
-        success('验证码已发送');
-        return true;
-      } catch {
-        info('发送验证码失败，请稍后重试');
-        return false;
-      }
-    });
+      },
+    );
   };
 
   const handleVerifyNew = async () => {
-    const mobile = newPhone.trim();
+    const mobile = next.phone.trim();
     if (mobile === '') {
       info('请输入新手机号');
       return;
@@ -158,7 +116,7 @@ export function ChangeMobile() {
       info('请输入正确的手机号');
       return;
     }
-    if (newCode.trim() === '') {
+    if (next.code.trim() === '') {
       info('请输入验证码');
       return;
     }
@@ -167,24 +125,15 @@ export function ChangeMobile() {
       info('缺少验证流程信息，请重新获取验证码');
       return;
     }
-    showLoading({ title: '提交中...' });
-    try {
-      const answer = await changeNewVerify({ mobile, code: newCode.trim(), flowId });
-      hideLoading();
-      const code = codeText(answer);
-      if (code === '200') {
-        setNewError(null);
+    await next.verify(
+      () => changeNewVerify({ mobile, code: next.code.trim(), flowId }),
+      '提交失败',
+      () => {
         success('手机号码更换成功');
         navigation.goBack();
-      } else if (code === '515') {
-        setNewError(WRONG_CODE);
-      } else {
-        info(messageOr(answer, '提交失败'));
-      }
-    } catch {
-      hideLoading();
-      showToast('提交失败，请稍后重试');
-    }
+      },
+      () => showToast('提交失败，请稍后重试'),
+    );
   };
 
   return (
@@ -193,37 +142,19 @@ export function ChangeMobile() {
         <SmsStep
           title="原手机号码验证"
           hint={`请输入账号绑定的手机号 ${shownMobile}，完成手机验证`}
-          form={{
-            phone: oldPhone,
-            onPhone: setOldPhone,
-            code: oldCode,
-            onCode: setOldCode,
-            sender: oldSender,
-            onSend: handleSendOldCode,
-            phonePlaceholder: '原手机号',
-            ...codeErrorProps(oldError, oldSender.sent),
-          }}
+          form={{ ...old.form, onSend: handleSendOldCode, phonePlaceholder: '原手机号' }}
           submitText="确定"
           testID="verify-old"
-          disabled={!(oldPhone !== '' && oldCode.trim() !== '' && oldAttempted)}
+          disabled={!(old.phone !== '' && old.code.trim() !== '' && old.attempted)}
           onSubmit={handleVerifyOld}
         />
       ) : (
         <SmsStep
           title="新手机号码绑定"
-          form={{
-            phone: newPhone,
-            onPhone: setNewPhone,
-            code: newCode,
-            onCode: setNewCode,
-            sender: newSender,
-            onSend: handleSendNewCode,
-            phonePlaceholder: '请输入新手机号',
-            ...codeErrorProps(newError, newSender.sent),
-          }}
+          form={{ ...next.form, onSend: handleSendNewCode, phonePlaceholder: '请输入新手机号' }}
           submitText="提交"
           testID="verify-new"
-          disabled={!(mobileExp(newPhone.trim()) && newCode.trim() !== '' && newAttempted)}
+          disabled={!(mobileExp(next.phone.trim()) && next.code.trim() !== '' && next.attempted)}
           onSubmit={handleVerifyNew}
         />
       )}
@@ -231,10 +162,3 @@ export function ChangeMobile() {
   );
 }
 
-/** A wrong code reddens only the code frame, and the button offers to send again. */
-const codeErrorProps = (error: string | null, sent: boolean) => ({
-  error,
-  codeOnlyError: true,
-  again: !!error || sent,
-  sendingLabel: '发送中...',
-});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import type { ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { codeText, messageOr, msgOr } from '../logic/answers';
+import type { SmsCodeFormProps } from './SmsCodeForm';
+import { useCodeSender } from './useCodeSender';
+
+const info = (title: string) => showToast({ title, icon: 'info' });
+const success = (title: string) => showToast({ title, icon: 'success' });
+const WRONG_CODE = '验证码错误，请重新输入';
+
+/**
+ * One phone-and-code step of a server flow that resends by flow id: the
+ * fields, the wrong-code line, and whether a code was ever asked for.
+ */
+export function useFlowCodeStep() {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [attempted, setAttempted] = useState(false);
+  const sender = useCodeSender();
+
+  /**
+   * Sends the code; `resend` is true after an error or an earlier send.
+   * `onSent` sees the accepted answer (it carries the flow id).
+   */
+  const send = (
+    request: (resend: boolean) => Promise<ApiResult<any>>,
+    failText: string,
+    onSent: (answer: ApiResult<any>, resend: boolean) => void,
+  ) => {
+    const resend = !!error || sender.sent;
+    sender.run(async () => {
+      setAttempted(true);
+      try {
+        const answer = await request(resend);
+        if (Number(answer.code) !== 200) {
+          info(msgOr(answer, failText));
+          return false;
+        }
+        onSent(answer, resend);
+        setError(null);
+        success('验证码已发送');
+        return true;
+      } catch {
+        info('发送验证码失败，请稍后重试');
+        return false;
+      }
+    });
+  };
+
+  /** Checks the code under the overlay; 515 marks it wrong. */
+  const verify = async (
+    request: () => Promise<ApiResult<any>>,
+    failText: string,
+    onPassed: () => void,
+    onThrown: () => void,
+  ) => {
+    showLoading({ title: '提交中...' });
+    try {
+      const answer = await request();
+      hideLoading();
+      const status = codeText(answer);
+      if (status === '200') {
+        setError(null);
+        onPassed();
+      } else if (status === '515') {
+        setError(WRONG_CODE);
+      } else {
+        info(messageOr(answer, failText));
+      }
+    } catch {
+      hideLoading();
+      onThrown();
+    }
+  };
+
+  /** The form's props but its send handler; a wrong code reddens only the code frame. */
+  const form: Omit<SmsCodeFormProps, 'onSend'> = {
+    phone,
+    onPhone: setPhone,
+    code,
+    onCode: setCode,
+    sender,
+    error,
+    codeOnlyError: true,
+    again: !!error || sender.sent,
+    sendingLabel: '发送中...',
+  };
+
+  return { phone, code, attempted, send, verify, form };
+}
