@@ -47,7 +47,7 @@ export interface ChatConnectionDeps {
     'connect' | 'send' | 'close' | 'isConnected'
   >;
   socketUrl: () => string;
-  getUserSessionKey: (body: Record<string, unknown>) => Promise<ApiResult>;
+  getUserSessionKey: (body: Record<string, unknown>) => Promise<ApiResult<string | null>>;
   userVoiceToText: (uri: string) => Promise<ApiResult>;
   toast: (text: string) => void;
   log: (...args: unknown[]) => void;
@@ -229,7 +229,7 @@ export function createChatConnection(
       if (core.sessionId) {
         request.sessionId = core.sessionId;
       }
-      let answer: ApiResult;
+      let answer: ApiResult<string | null>;
       try {
         answer = await deps.getUserSessionKey(request);
       } catch (e) {

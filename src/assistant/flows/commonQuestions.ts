@@ -3,13 +3,11 @@
 // merchant onboarding once the merchant account is open.
 import { atom, useAtomValue } from 'jotai';
 import { getCommonQuestions } from '../../core/api/merchantEntry';
+import type { CommonQuestion } from '../../core/api/records/assistant';
 import { appStore } from '../../core/atoms';
 import type { ApiResult } from '../../core/http/types';
 
-export interface CommonQuestion {
-  id: number | string;
-  question: string;
-}
+export type { CommonQuestion };
 
 export const DEFAULT_COMMON_QUESTIONS: CommonQuestion[] = [];
 

@@ -1,4 +1,5 @@
 import { post } from '../http/client';
+import type { ServerCall } from '../http/createFetch';
 import type { RequestOptions } from '../http/types';
 import { defineCalls, type RouteTable } from './defineCalls';
 import { resolveVoiceUploadUri } from './voiceUpload';
@@ -13,13 +14,17 @@ export const assistantRoutes = {
   userChat: ['GET', '/quenda/ai/user/chat'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const assistantCalls = defineCalls(assistantRoutes);
+
+/** Answers the chat key, the opaque text the chat socket sends when it opens. */
+export const getUserSessionKey: ServerCall<string | null> = assistantCalls.getUserSessionKey;
+
 export const {
-  getUserSessionKey,
   manageDeviceGroup,
   qrCodeParse,
   userConfirmToolCall,
   userChat,
-} = defineCalls(assistantRoutes);
+} = assistantCalls;
 
 /**
  * Speech to text: posts the recording as the multipart part "file". Fails

@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { CommonQuestionsAnswer } from './records/assistant';
 
 /** Step-by-step merchant onboarding and the payment firm's trees. */
 export const merchantEntryRoutes = {
@@ -10,14 +12,17 @@ export const merchantEntryRoutes = {
   getHuifuCityAreaTree: ['GET', '/quenda/merchant/entry/huifu/cityArea/tree'],
 } as const satisfies RouteTable;
 
+const merchantEntryCalls = defineCalls(merchantEntryRoutes);
+
+export const getCommonQuestions: ServerCall<CommonQuestionsAnswer> = merchantEntryCalls.getCommonQuestions;
+
 export const {
-  getCommonQuestions,
   getMerchantEntryInfo,
   saveStep,
   getHuifuTotalBank,
   getHuifuBankTree,
   getHuifuCityAreaTree,
-} = defineCalls(merchantEntryRoutes);
+} = merchantEntryCalls;
 
 /** Differs from `getHuiFuMccTree` only in letter case: the same call. */
 export { getHuiFuMccTree as getHuifuMccTree } from './merchant';
