@@ -23,12 +23,13 @@ export const getLockInfo: ServerCall<LockDetail> = lockCalls.getLockInfo;
 export const getLockDeviceList: ServerCall<LockListPage> = lockCalls.getLockDeviceList;
 
 export const getRiceInfoList: ServerCall<RecordGroupPage | null> = lockCalls.getRiceInfoList;
+/** The outcome of a cloud operation: empty until the lock has answered, then any value. */
+export const getOperateResult: ServerCall<unknown> = lockCalls.getOperateResult;
+export const getGroupOperateResult: ServerCall<unknown> = lockCalls.getGroupOperateResult;
 
 export const {
   getLockList,
   operateLock,
-  getOperateResult,
-  getGroupOperateResult,
   operateLockCover,
   operateBuzzing,
 } = lockCalls;
