@@ -17,6 +17,7 @@ import { fontSize, px } from '../../scale';
 import { useTheme } from '../../theme';
 import { AppIcon } from '../AppIcon';
 import { filterDecimal } from './decimalFilter';
+import { NO_FOCUS_RING } from './focusRing';
 
 export type TextInputType = 'number' | 'phone' | 'password';
 
@@ -215,8 +216,7 @@ const styles = StyleSheet.create({
     paddingLeft: px(8),
     fontSize: fontSize(14),
     color: '#333333',
-    // No focus ring around the field (browsers draw one by default).
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   singleLine: { lineHeight: px(20), height: px(20) },
   multiline: { minHeight: px(20), textAlignVertical: 'top' },
