@@ -33,14 +33,14 @@ export const getDetails: ServerCall<VipInvite | null> = guestCalls.getDetails;
 export const getRecordList: ServerCall<ListPage<VipInvite> | null> = guestCalls.getRecordList;
 export const userScanDevice: ServerCall<ScanDeviceRecord | null> = guestCalls.userScanDevice;
 export const getVipList: ServerCall<ListPage<VipGuest> | null> = guestCalls.getVipList;
+export const saveInvite: ServerCall<number | string | null> = guestCalls.saveInvite;
+export const updateInviteCode: ServerCall<boolean | null> = guestCalls.updateInviteCode;
+export const getUnUseCount: ServerCall<number | null> = guestCalls.getUnUseCount;
+export const getMobileByName: ServerCall<string | null> = guestCalls.getMobileByName;
+export const getNameByMobile: ServerCall<string | null> = guestCalls.getNameByMobile;
 
 export const {
-  saveInvite,
-  updateInviteCode,
   cancelInvite,
-  getUnUseCount,
-  getMobileByName,
-  getNameByMobile,
   saveVip,
   deleteVip,
   checkCode,

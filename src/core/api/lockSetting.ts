@@ -22,6 +22,8 @@ const lockSettingCalls = defineCalls(lockSettingRoutes);
 
 export const getInfo: ServerCall<LockDeviceInfo> = lockSettingCalls.getInfo;
 export const getLockMessageSetting: ServerCall<LockMessageSettings | null> = lockSettingCalls.getLockMessageSetting;
+export const resetRiseLockResult: ServerCall<unknown> = lockSettingCalls.resetRiseLockResult;
+export const changeQrCodeScan: ServerCall<string | null> = lockSettingCalls.changeQrCodeScan;
 
 export const {
   updateName,
@@ -29,8 +31,6 @@ export const {
   modifyLockLeaveTime,
   modifyLockCrashBuzzer,
   resetRiseLock,
-  resetRiseLockResult,
-  changeQrCodeScan,
   changeQrCode,
   saveLockMessageSetting,
   modifyLockWarnBattery,
