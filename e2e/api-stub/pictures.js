@@ -174,18 +174,28 @@ Object.assign(PICTURES, {
     '<path d="M12 20h6l12-7v22l-12-7h-6z"/><rect x="32" y="22" width="5" height="3" rx="1.5"/>',
   ),
 });
-// Battery pictures by level, light and dark ("_deep") themes.
-for (const [level, fillWidth] of [['100', 22], ['80', 18], ['60', 13], ['40', 9], ['20', 5], ['empty', 0]]) {
+// Battery pictures by level, light and dark ("_deep") themes; mains power shows a bolt.
+const batteryBody = (colour, inner) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 16">` +
+  `<rect x="2" y="2.5" width="25" height="11" rx="3" fill="none" stroke="${colour}" stroke-width="1.6"/>` +
+  `<rect x="28" y="5.5" width="2.4" height="5" rx="1" fill="${colour}"/>${inner}</svg>`;
+for (const [level, fillWidth] of [['100', 21], ['80', 17], ['60', 13], ['40', 9], ['20', 5], ['empty', 0]]) {
   for (const [suffix, colour] of [['', '#333333'], ['_deep', '#ffffff']]) {
     const bar = level === '20' ? '#ff2b24' : colour;
-    PICTURES[`${T}/batteryIcon/battery_${level}${suffix}.png`] =
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 16">` +
-      `<rect x="1" y="2" width="27" height="12" rx="3" fill="none" stroke="${colour}" stroke-width="1.6"/>` +
-      `<rect x="29" y="5.5" width="2.2" height="5" rx="1" fill="${colour}"/>` +
-      (fillWidth ? `<rect x="3.5" y="4.5" width="${fillWidth}" height="7" rx="1.5" fill="${bar}"/>` : '') +
-      '</svg>';
+    PICTURES[`${T}/batteryIcon/battery_${level}${suffix}.png`] = batteryBody(
+      colour,
+      fillWidth ? `<rect x="4" y="4.5" width="${fillWidth}" height="7" rx="1.5" fill="${bar}"/>` : '',
+    );
   }
 }
+// The "deep" charging picture is the light theme's.
+for (const [file, colour] of [['deep_charging', '#333333'], ['charging', '#ffffff']]) {
+  PICTURES[`${T}/batteryIcon/${file}.png`] = batteryBody(
+    colour,
+    '<path d="M16 4l-5 5h4l-2 4 6-6h-4z" fill="#0ed46a"/>',
+  );
+}
+
 // Signal pictures: five bars, the strong ones filled.
 for (const [name, bars] of [['strong', 5], ['better', 4], ['generally', 3], ['small', 2], ['empty', 1]]) {
   for (const [suffix, colour, off] of [['', '#333333', '#c8ccd2'], ['_deep', '#ffffff', 'rgba(255,255,255,0.35)']]) {
