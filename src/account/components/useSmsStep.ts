@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { mobileExp } from '../../core/utils/validators';
 import { showToast } from '../../ui/toast';
 import { sendPrivateCode } from '../flows/privateSms';
+import { mobileProblem } from '../logic/mobileProblem';
 import type { SmsCodeFormProps } from './SmsCodeForm';
 import { useCodeSender } from './useCodeSender';
 
@@ -23,12 +23,9 @@ export function useSmsStep(purpose: number) {
 
   const sendCode = () => {
     const mobile = phone.trim();
-    if (mobile === '') {
-      info('请输入手机号');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('请输入正确的手机号');
+    const problem = mobileProblem(mobile);
+    if (problem) {
+      info(problem);
       return;
     }
     if (sender.isBusy()) {

@@ -13,6 +13,7 @@ import { showToast } from '../../ui/toast';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
 import { useFlowCodeStep } from '../components/useFlowCodeStep';
+import { mobileProblem } from '../logic/mobileProblem';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });
@@ -32,12 +33,9 @@ export function ChangeMobile() {
 
   const handleSendOldCode = () => {
     const mobile = old.phone;
-    if (mobile === '') {
-      info('缺少原手机号信息');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('原手机号格式不正确');
+    const problem = mobileProblem(mobile, '缺少原手机号信息', '原手机号格式不正确');
+    if (problem) {
+      info(problem);
       return;
     }
     old.send(
@@ -56,12 +54,9 @@ export function ChangeMobile() {
 
   const handleVerifyOld = async () => {
     const mobile = old.phone;
-    if (mobile === '') {
-      info('请输入手机号');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('请输入正确的手机号');
+    const problem = mobileProblem(mobile);
+    if (problem) {
+      info(problem);
       return;
     }
     if (old.code.trim() === '') {
@@ -82,12 +77,9 @@ export function ChangeMobile() {
 
   const handleSendNewCode = () => {
     const mobile = next.phone.trim();
-    if (mobile === '') {
-      info('请输入新手机号');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('请输入正确的手机号');
+    const problem = mobileProblem(mobile, '请输入新手机号');
+    if (problem) {
+      info(problem);
       return;
     }
     if (flowForNew() === undefined || flowForNew() === null) {
@@ -108,12 +100,9 @@ export function ChangeMobile() {
 
   const handleVerifyNew = async () => {
     const mobile = next.phone.trim();
-    if (mobile === '') {
-      info('请输入新手机号');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('请输入正确的手机号');
+    const problem = mobileProblem(mobile, '请输入新手机号');
+    if (problem) {
+      info(problem);
       return;
     }
     if (next.code.trim() === '') {

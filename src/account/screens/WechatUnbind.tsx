@@ -1,7 +1,6 @@
 import React from 'react';
 import { wechatUnBind } from '../../core/api';
 import { POST_SOURCE, PURPOSE } from '../../core/constants/domains';
-import { mobileExp } from '../../core/utils/validators';
 import { useAppNavigation } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { showToast } from '../../ui/toast';
@@ -10,6 +9,7 @@ import { SmsStep } from '../components/SmsStep';
 import { useSmsStep } from '../components/useSmsStep';
 import { msgOr } from '../logic/answers';
 import { identityHint } from '../logic/codeButton';
+import { mobileProblem } from '../logic/mobileProblem';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const BACK_DELAY_MS = 1000;
@@ -23,12 +23,9 @@ export function WechatUnbind() {
   const handleSubmit = async () => {
     const mobile = sms.phone.trim();
     const typed = sms.code.trim();
-    if (mobile === '') {
-      info('请输入手机号');
-      return;
-    }
-    if (!mobileExp(mobile)) {
-      info('请输入正确的手机号');
+    const problem = mobileProblem(mobile);
+    if (problem) {
+      info(problem);
       return;
     }
     if (typed === '') {
