@@ -123,7 +123,10 @@ describe('combination creation in the browser', () => {
     ['remote key video only', '/RemoteKeyPairingVideo', ['遥控钥匙配对视频']],
   ]) {
     test(`the ${name} page opens by its path`, async () => {
-      app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath });
+      app.session = await openApp(app.browser, {
+        storage: SIGNED_IN,
+        startPath,
+      });
       const { page } = app.session;
       for (const text of texts) {
         await visible(page, text);

@@ -4,24 +4,12 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { standIn } = require('./testing');
+const { seedLock, standIn } = require('./testing');
 
 const NONCE = 'DeviceStub123456';
 
 describe('device tab calls', () => {
-  const lock = (id, over = {}) => ({
-    token: 'tok-1',
-    type: 1,
-    id,
-    deviceNo: `DN${id}`,
-    lockName: `车位${id}`,
-    roleName: '管理员',
-    role: 1,
-    fallStatus: 0,
-    deviceStatus: 0,
-    resultAfterPolls: 2,
-    ...over,
-  });
+  const lock = (id, over = {}) => seedLock(id, { roleName: '管理员', resultAfterPolls: 2, ...over });
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     unreadCounts: { 'tok-1': 4 },

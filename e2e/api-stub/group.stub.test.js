@@ -4,24 +4,12 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { standIn } = require('./testing');
+const { seedLock, standIn } = require('./testing');
 
 const NONCE = 'GroupStub1234567';
 
 describe('combination calls', () => {
-  const lock = (id, over = {}) => ({
-    token: 'tok-1',
-    type: 1,
-    id,
-    deviceNo: `DN${id}`,
-    lockName: `车位${id}`,
-    role: 1,
-    fallStatus: 0,
-    deviceStatus: 0,
-    coverStatus: 0,
-    resultAfterPolls: 1,
-    ...over,
-  });
+  const lock = (id, over = {}) => seedLock(id, { coverStatus: 0, resultAfterPolls: 1, ...over });
   const fixture = {
     tokens: ['tok-1', 'tok-2'],
     locks: [

@@ -90,4 +90,17 @@ function standIn(
   return stand;
 }
 
-module.exports = { KEY, signedCall, standIn };
+/** A record of the `locks` seed: a single lock of "tok-1", administered, at rest. */
+const seedLock = (id, over = {}) => ({
+  token: 'tok-1',
+  type: 1,
+  id,
+  deviceNo: `DN${id}`,
+  lockName: `车位${id}`,
+  role: 1,
+  fallStatus: 0,
+  deviceStatus: 0,
+  ...over,
+});
+
+module.exports = { KEY, signedCall, standIn, seedLock };

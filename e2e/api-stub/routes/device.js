@@ -6,7 +6,7 @@
 // unread message count per token.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, operations, paging } = require('./shared');
+const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, operations, paging, pageOf } = require('./shared');
 const { moveMembers, turnCover } = require('./group');
 
 const PAGE_SIZE_LIMIT = 100;
@@ -62,15 +62,11 @@ const routes = {
       if (!page) {
         return fail(400, '参数错误');
       }
-      const { offset, pageSize } = page;
       const keyword = typeof json.lockName === 'string' ? json.lockName.trim() : '';
       const found = ownLocks(state, token).filter(
         lock => !keyword || String(lock.lockName || '').includes(keyword),
       );
-      return ok({
-        list: found.slice(offset, offset + pageSize).map(listItemOf),
-        total: found.length,
-      });
+      return ok(pageOf(found, page, listItemOf));
     },
   },
   'POST /quenda/userLock/updateName': {

@@ -6,7 +6,7 @@
 // `movedCount` (else all) of its locks take the new position.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, OT_COVER, ownLock, operations, paging } = require('./shared');
+const { OT_RISE, OT_DOWN, OT_COVER, ownLock, operations, paging, pageOf } = require('./shared');
 
 const PAGE_SIZE_LIMIT = 100;
 
@@ -54,16 +54,12 @@ const routes = {
       if (!page) {
         return fail(400, '参数错误');
       }
-      const { offset, pageSize } = page;
       const group = ownLock(state, token, json.id);
       if (!group || group.type !== 2) {
         return fail(400, '组合设备不存在');
       }
       const members = membersOf(state, group);
-      return ok({
-        list: members.slice(offset, offset + pageSize).map(recordOf),
-        total: members.length,
-      });
+      return ok(pageOf(members, page, recordOf));
     },
   },
   'POST /quenda/userLock/setting/openCover': {

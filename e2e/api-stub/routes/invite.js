@@ -7,7 +7,7 @@
 // codes may be replaced. Codes are six digits, unique among open invitations.
 
 const { ok, fail } = require('./reply');
-const { list, paging } = require('./shared');
+const { list, paging, pageOf } = require('./shared');
 
 const PAGE_SIZE_LIMIT = 50;
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -85,13 +85,12 @@ const routes = {
       if (!page) {
         return fail(400, '分页参数错误');
       }
-      const { offset, pageSize } = page;
       const identity = identityOf(state, token, json?.adminUserId);
       if (!identity) {
         return fail(400, '管理员身份无效');
       }
       const all = locksOf(state, identity).map(inviteLockOf);
-      return ok({ total: all.length, list: all.slice(offset, offset + pageSize) });
+      return ok(pageOf(all, page));
     },
   },
   'GET /quenda/userLockInvite/unUseCount': {

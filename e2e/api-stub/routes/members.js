@@ -12,7 +12,7 @@
 // seeds of the invitation calls; guests get ids here when first listed.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, list, ownLocks: callerLocks, ownLock, operations, paging } = require('./shared');
+const { OT_RISE, OT_DOWN, list, ownLocks: callerLocks, ownLock, operations, paging, pageOf } = require('./shared');
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const PAGE_SIZE_LIMIT = 50;
@@ -118,7 +118,7 @@ const routes = {
       }
       const name = typeof json.username === 'string' ? json.username.trim() : '';
       const all = guestBook(state, token).filter(g => !name || String(g.username).includes(name));
-      return ok({ total: all.length, list: all.slice(page.offset, page.offset + page.pageSize).map(({ id, username, mobile }) => ({ id, username, mobile })) });
+      return ok(pageOf(all, page, ({ id, username, mobile }) => ({ id, username, mobile })));
     },
   },
   'POST /quenda/invite/user/save': {
@@ -168,7 +168,7 @@ const routes = {
         return fail(400, '分页参数错误');
       }
       const all = ownInvites(state, token).map(i => inviteOf(state, i));
-      return ok({ total: all.length, list: all.slice(page.offset, page.offset + page.pageSize) });
+      return ok(pageOf(all, page));
     },
   },
   'GET /quenda/userLockInvite/detail': {
@@ -203,7 +203,7 @@ const routes = {
         return fail(400, '参数错误');
       }
       const mine = applies(state).filter(a => (json.listType === 1 ? a.token === token : a.adminToken === token));
-      return ok({ total: mine.length, list: mine.slice(page.offset, page.offset + page.pageSize).map(a => applyOf(state, a)) });
+      return ok(pageOf(mine, page, a => applyOf(state, a)));
     },
   },
   'GET /quenda/apply/detail': {
@@ -292,7 +292,7 @@ const routes = {
         return fail(400, '分页参数错误');
       }
       const all = staffOf(state, token).map(({ id, userId, username, mobile }) => ({ id, userId, username, mobile }));
-      return ok({ total: all.length, list: all.slice(page.offset, page.offset + page.pageSize) });
+      return ok(pageOf(all, page));
     },
   },
   'POST /quenda/userLock/mine/member/detail': {
@@ -330,7 +330,7 @@ const routes = {
         grants = list(member.lockList);
       }
       const rows = ownLocks(state, token).map(lock => rowOf(lock, grants.find(g => g.id === lock.id)));
-      return ok({ total: rows.length, list: rows.slice(page.offset, page.offset + page.pageSize) });
+      return ok(pageOf(rows, page));
     },
   },
   'POST /quenda/userLock/mine/member/save': {
@@ -401,7 +401,7 @@ const routes = {
         return fail(400, '参数错误');
       }
       const all = table(state, 'lockMembers', String(lock.id));
-      return ok({ lockName: lock.lockName, total: all.length, list: all.slice(page.offset, page.offset + page.pageSize) });
+      return ok({ lockName: lock.lockName, ...pageOf(all, page) });
     },
   },
   'POST /quenda/userLock/member/save': {

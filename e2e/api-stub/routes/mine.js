@@ -5,6 +5,7 @@
 // `addresses` (a list of records with ids).
 
 const { ok, fail } = require('./reply');
+const { paging, pageOf } = require('./shared');
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const ADDRESS_FIELDS = [
@@ -101,13 +102,11 @@ const routes = {
     name: 'getAddressList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const pageSize = Number(json && json.pageSize);
-      const offset = Number(json && json.offset);
-      if (!Number.isInteger(pageSize) || pageSize <= 0 || !Number.isInteger(offset) || offset < 0) {
+      const page = paging(json);
+      if (!page) {
         return fail(400, '分页参数错误');
       }
-      const all = addressesOf(state, token);
-      return ok({ list: all.slice(offset, offset + pageSize), total: all.length });
+      return ok(pageOf(addressesOf(state, token), page));
     },
   },
   'GET /quenda/user/address/detail': {

@@ -5,7 +5,7 @@
 // to the name the server proposes (else "组合设备" and the next number).
 
 const { ok, fail } = require('./reply');
-const { ownLocks, paging } = require('./shared');
+const { ownLocks, paging, pageOf } = require('./shared');
 
 const CANDIDATE_LIMIT = 50;
 
@@ -131,12 +131,8 @@ const routes = {
       if (!page) {
         return fail(400, '参数错误');
       }
-      const { offset, pageSize } = page;
       const all = candidatesOf(state, token);
-      return ok({
-        list: all.slice(offset, offset + pageSize).map(rowOf),
-        total: all.length,
-      });
+      return ok(pageOf(all, page, rowOf));
     },
   },
   'POST /quenda/userLock/saveGroup': {

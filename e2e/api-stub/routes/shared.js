@@ -42,6 +42,12 @@ const paging = (json, limit = Infinity) => {
     : null;
 };
 
+/** One page of `items` (each through `map`) with the total, as list calls answer. */
+const pageOf = (items, { offset, pageSize }, map = item => item) => ({
+  list: items.slice(offset, offset + pageSize).map(map),
+  total: items.length,
+});
+
 module.exports = {
   OT_RISE,
   OT_DOWN,
@@ -51,4 +57,5 @@ module.exports = {
   ownLock,
   operations,
   paging,
+  pageOf,
 };
