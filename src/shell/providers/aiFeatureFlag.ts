@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { aiFeatureEnabledStore } from '../../core/atoms';
-import { getAiFlag } from '../../core/api';
 import { onAppActive } from '../../core/platform/appState';
 
 /** Only 1, "1" and true switch the assistant on. */
@@ -17,6 +16,10 @@ export function aiFlagFromAnswer(answer: unknown): boolean {
 export const useAiFeatureEnabled = (): boolean =>
   useAtomValue(aiFeatureEnabledStore);
 
+// The server catalogue (and the HTTP client under it) loads with the first
+// ask, after the first screen is drawn.
+const askAiFlag = () => import('../../core/api').then(api => api.getAiFlag());
+
 /** Asks the server on mount and on every return to the foreground. */
 export function AiFeatureFlagSync(): null {
   const setEnabled = useSetAtom(aiFeatureEnabledStore);
@@ -24,7 +27,7 @@ export function AiFeatureFlagSync(): null {
   useEffect(() => {
     let mounted = true;
     const load = () => {
-      getAiFlag()
+      askAiFlag()
         .then(answer => aiFlagFromAnswer(answer))
         .catch(() => false)
         .then(enabled => {

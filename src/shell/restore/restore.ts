@@ -5,12 +5,10 @@ import {
   getBluetoothDeviceInfo,
   type ReLaunchRecord,
 } from '../../core/pairedDevices';
-import { bind, openBluetoothProximity } from '../../core/api';
 import {
   getCurrentPages,
   reLaunch,
 } from '../../core/navigation/navigationService';
-import { hideIconToasts } from '../../core/platform/toastMessage';
 import {
   getStorage,
   removeStorage,
@@ -29,6 +27,9 @@ const FIND_DEVICE = 'FindDevice';
 // The Bluetooth feature loads with the first record to finish, not at
 // start-up: most starts have none.
 const ble = () => import('../../ble');
+// So do the server calls and the toast library.
+const api = () => import('../../core/api');
+const iconToasts = () => import('../../core/platform/toastMessage');
 const BIND_SUCCESS_KEY = 'rnBindSuccessData';
 
 type Params = Record<string, any>;
@@ -171,6 +172,7 @@ async function finishBluetoothStep(
   }
   const isBind = String(params.pageName ?? '').includes('BindDevice');
   showLoading({ title: isBind ? '绑定中...' : '连接中...' });
+  const { bind, openBluetoothProximity } = await api();
   const answer = isBind
     ? await bind({ deviceNo: params.deviceNo, userId: null })
     : await openBluetoothProximity({ id: params.lockId });
@@ -223,7 +225,7 @@ export function createRestoreRunner(
   let running = false;
 
   async function run(): Promise<void> {
-    ignoreFailure(async () => hideIconToasts());
+    ignoreFailure(async () => (await iconToasts()).hideIconToasts());
     const record = await readRecord();
     if (!record?.path) {
       return;

@@ -1,4 +1,3 @@
-import { updateRegId } from '../../api';
 import { cacheGet, cacheSet, getStorage, setStorage } from '../../storage';
 import { unwrapStored } from '../../storage/unwrapStored';
 import {
@@ -231,6 +230,7 @@ export async function uploadRegistrationId(
     } catch {
       deviceId = '';
     }
+    const { updateRegId } = await import('../../api');
     const result = await updateRegId({ ...record, deviceId });
     if (result?.code === 200 || result?.success) {
       console.log(
