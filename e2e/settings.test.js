@@ -3,36 +3,16 @@
 // the device tab's "设备信息" card, its rows, and a rename that reaches the
 // server signed and shows in the row.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { launchBrowser, openApp, screenshot } = require('./lib/browser');
+const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, calls } = require('./lib/waits');
 
-const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+const slug = shotNames('settings-');
 const WAIT = { timeout: 20000 };
-
-let shotNumber = 0;
-const slug = name =>
-  `settings-${String(++shotNumber).padStart(2, '0')}-${name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`;
-
-const visible = (page, text, wait = WAIT) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...wait });
-
-const calls = async name => (await stub.requests()).filter(r => r.name === name);
-
-async function waitForCalls(name, count, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await calls(name);
-    if (found.length >= count) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`${name} was called ${found.length} times, not ${count}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
+const { visible, waitForCalls } = waits(WAIT);
 
 async function openSettings(browser) {
   const session = await openApp(browser, { storage: SIGNED_IN });
@@ -44,35 +24,11 @@ async function openSettings(browser) {
 }
 
 describe('lock settings in the browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
-  });
-  afterEach(async t => {
-    const errors = session ? session.errors : [];
-    try {
-      if (session) {
-        await screenshot(session.page, slug(t.name));
-      }
-    } finally {
-      await session?.context.close();
-      session = undefined;
-    }
-    assert.deepEqual(await stub.rejected(), [], 'requests the server refused');
-    assert.deepEqual(errors, [], 'uncaught errors in the page');
-  });
+  const app = browserSuite({ shotName: slug });
 
   test('the device card opens the seeded lock with its rows', async () => {
-    session = await openSettings(browser);
-    const { page } = session;
+    app.session = await openSettings(app.browser);
+    const { page } = app.session;
     await visible(page, 'SN20240001');
     await visible(page, '电池版');
     await visible(page, '当前版本1.3.0');
@@ -88,8 +44,8 @@ describe('lock settings in the browser', () => {
   });
 
   test('renaming sends a signed updateName and the row shows the new name', async () => {
-    session = await openSettings(browser);
-    const { page } = session;
+    app.session = await openSettings(app.browser);
+    const { page } = app.session;
     await page.getByTestId('row-name').click();
     await visible(page, '编辑地锁名称');
     const field = page.getByTestId('rename-input');
@@ -107,8 +63,8 @@ describe('lock settings in the browser', () => {
   });
 
   test('the reset-rise popup opens with the lock\'s minutes', async () => {
-    session = await openSettings(browser);
-    const { page } = session;
+    app.session = await openSettings(app.browser);
+    const { page } = app.session;
     const row = page.getByText('复位升锁', { exact: true }).first();
     // Keep the row clear of the page's footer.
     await row.evaluate(el => el.scrollIntoView({ block: 'center' }));
@@ -122,8 +78,8 @@ describe('lock settings in the browser', () => {
   });
 
   test('a firmware upgrade through the cloud ends with 升级成功 on the ring', async () => {
-    session = await openSettings(browser);
-    const { page } = session;
+    app.session = await openSettings(app.browser);
+    const { page } = app.session;
     await page.getByText('固件版本', { exact: true }).first().click();
     await visible(page, '最新版本: 1.4.0');
     await visible(page, '当前版本: 1.3.0');
@@ -139,8 +95,8 @@ describe('lock settings in the browser', () => {
   });
 
   test('the device log pages on scrolling and joins the day at the seam', async () => {
-    session = await openSettings(browser);
-    const { page } = session;
+    app.session = await openSettings(app.browser);
+    const { page } = app.session;
     await page.getByText('设备日志', { exact: true }).first().click();
     await visible(page, '12月31日');
     const [first] = await waitForCalls('getRiceInfoList', 1);
@@ -156,8 +112,8 @@ describe('lock settings in the browser', () => {
   });
 
   test('the map card shows the lock position with its distance and navigation', async () => {
-    const s = await openApp(browser, { storage: SIGNED_IN });
-    session = s;
+    const s = await openApp(app.browser, { storage: SIGNED_IN });
+    app.session = s;
     const { page } = s;
     await visible(page, '我的车位');
     const panel = page.getByTestId('panel-cards');

@@ -6,7 +6,7 @@
 // unread message count per token.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, operations, paging, pageOf } = require('./shared');
+const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, ownLockByNo, operations, paging, pageOf } = require('./shared');
 const { moveMembers, turnCover } = require('./group');
 
 const PAGE_SIZE_LIMIT = 100;
@@ -120,7 +120,7 @@ const routes = {
       if (!deviceNo || ![OT_RISE, OT_DOWN, 11, 13].includes(ot)) {
         return fail(400, '参数错误');
       }
-      if (!ownLocks(state, token).some(lock => lock.deviceNo === deviceNo)) {
+      if (!ownLockByNo(state, token, deviceNo)) {
         return fail(400, '设备不存在');
       }
       return poll(state, deviceNo, ot);

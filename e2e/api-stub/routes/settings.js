@@ -11,12 +11,7 @@
 // day groups.
 
 const { ok, fail } = require('./reply');
-
-const ownLocks = (state, token) =>
-  (Array.isArray(state.locks) ? state.locks : []).filter(lock => lock && lock.token === token);
-
-const ownLock = (state, token, id) =>
-  ownLocks(state, token).find(lock => String(lock.id) === String(id));
+const { ownLock, ownLockByNo, paging, pageOf } = require('./shared');
 
 const extrasOf = (state, lock) =>
   (state.lockSettings && typeof state.lockSettings === 'object' && state.lockSettings[lock.id]) || {};
@@ -63,13 +58,16 @@ function dayGroups(records, offset, pageSize) {
   return groups;
 }
 
-const pageArgs = json => {
-  const offset = Number(json?.offset);
-  const pageSize = Number(json?.pageSize);
-  return Number.isInteger(offset) && offset >= 0 && Number.isInteger(pageSize) && pageSize >= 1
-    ? { offset, pageSize }
-    : null;
-};
+/** The day groups of one page of the caller's lock's `key` records, or the refusal. */
+function lockRecords(state, json, token, key) {
+  const lock = ownLock(state, token, json?.lockId);
+  const page = paging(json);
+  if (!lock || !page) {
+    return { refusal: fail(400, lock ? '参数错误' : '设备不存在') };
+  }
+  const all = (state[key] && state[key][lock.id]) || [];
+  return { total: all.length, groups: dayGroups(all, page.offset, page.pageSize) };
+}
 
 const routes = {
   'POST /quenda/userLock/device/info': {
@@ -104,7 +102,7 @@ const routes = {
     auth: 'required',
     handle: ({ state, query, token }) => {
       const deviceNo = query.get('deviceNo');
-      const lock = ownLocks(state, token).find(l => deviceNo && l.deviceNo === deviceNo);
+      const lock = ownLockByNo(state, token, deviceNo);
       if (!lock) {
         return fail(400, '设备不存在');
       }
@@ -116,13 +114,11 @@ const routes = {
     name: 'getFeeTemplateList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const offset = Number(json?.offset);
-      const pageSize = Number(json?.pageSize);
-      if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(pageSize) || pageSize < 1) {
+      const page = paging(json);
+      if (!page) {
         return fail(400, '参数错误');
       }
-      const all = (state.feeTemplates && state.feeTemplates[token]) || [];
-      return ok({ list: all.slice(offset, offset + pageSize), total: all.length });
+      return ok(pageOf((state.feeTemplates && state.feeTemplates[token]) || [], page));
     },
   },
   'GET /quenda/userLock/lastVersion': {
@@ -141,7 +137,7 @@ const routes = {
     name: 'startOta',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const lock = ownLocks(state, token).find(l => json?.deviceNo && l.deviceNo === json.deviceNo);
+      const lock = ownLockByNo(state, token, json?.deviceNo);
       if (!lock) {
         return fail(400, '设备不存在');
       }
@@ -159,7 +155,7 @@ const routes = {
     name: 'getOtaRecord',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const lock = ownLocks(state, token).find(l => json?.deviceNo && l.deviceNo === json.deviceNo);
+      const lock = ownLockByNo(state, token, json?.deviceNo);
       const run = lock && otaRuns(state)[lock.deviceNo];
       if (!run || run.version !== json.version) {
         return fail(400, '无升级记录');
@@ -175,26 +171,16 @@ const routes = {
     name: 'getVersionRecords',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const lock = ownLock(state, token, json?.lockId);
-      const page = pageArgs(json);
-      if (!lock || !page) {
-        return fail(400, lock ? '参数错误' : '设备不存在');
-      }
-      const all = (state.versionRecords && state.versionRecords[lock.id]) || [];
-      return ok({ list: dayGroups(all, page.offset, page.pageSize), total: all.length });
+      const { refusal, groups, total } = lockRecords(state, json, token, 'versionRecords');
+      return refusal ?? ok({ list: groups, total });
     },
   },
   'POST /quenda/userLock/optRecords': {
     name: 'getRiceInfoList',
     auth: 'required',
     handle: ({ state, json, token }) => {
-      const lock = ownLock(state, token, json?.lockId);
-      const page = pageArgs(json);
-      if (!lock || !page) {
-        return fail(400, lock ? '参数错误' : '设备不存在');
-      }
-      const all = (state.optRecords && state.optRecords[lock.id]) || [];
-      return ok({ list: dayGroups(all, page.offset, page.pageSize) });
+      const { refusal, groups } = lockRecords(state, json, token, 'optRecords');
+      return refusal ?? ok({ list: groups });
     },
   },
 };

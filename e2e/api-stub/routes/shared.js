@@ -18,6 +18,12 @@ const ownLocks = (state, token) =>
 const ownLock = (state, token, id) =>
   ownLocks(state, token).find(lock => String(lock.id) === String(id));
 
+/** One of the caller's locks by its device number; none without a number. */
+const ownLockByNo = (state, token, deviceNo) =>
+  deviceNo
+    ? ownLocks(state, token).find(lock => lock.deviceNo === deviceNo)
+    : undefined;
+
 /** Running operations, by device number (single) or "group:<id>". */
 const operations = state => {
   if (!state.lockOperations || typeof state.lockOperations !== 'object') {
@@ -55,6 +61,7 @@ module.exports = {
   list,
   ownLocks,
   ownLock,
+  ownLockByNo,
   operations,
   paging,
   pageOf,
