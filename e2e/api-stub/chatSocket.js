@@ -16,6 +16,7 @@
 //   {drop: true}        end the connection without a close frame
 // A script that ends without close or drop leaves the socket open.
 const http = require('node:http');
+const { listen, closeWithChat } = require('./listen');
 const { WebSocketServer } = require('ws');
 
 const CHAT_PATH = '/quenda/ws/user/chat';
@@ -262,7 +263,7 @@ function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
 }
 
 /** A stand-alone chat socket on its own HTTP server (for unit tests). */
-function startChatSocketServer({
+async function startChatSocketServer({
   host = '127.0.0.1',
   port = 0,
   acceptKey,
@@ -273,22 +274,13 @@ function startChatSocketServer({
     res.end();
   });
   chat.attach(server);
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const bound = server.address().port;
-      resolve({
-        ...chat,
-        baseUrl: `http://${host}:${bound}`,
-        url: `ws://${host}:${bound}${CHAT_PATH}`,
-        close: async () => {
-          await chat.close();
-          server.closeAllConnections();
-          await new Promise(done => server.close(() => done()));
-        },
-      });
-    });
-  });
+  const bound = await listen(server, port, host);
+  return {
+    ...chat,
+    baseUrl: `http://${host}:${bound}`,
+    url: `ws://${host}:${bound}${CHAT_PATH}`,
+    close: () => closeWithChat(server, chat),
+  };
 }
 
 module.exports = {

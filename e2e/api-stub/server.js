@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createChatSocket } = require('./chatSocket');
+const { listen, closeWithChat } = require('./listen');
 const { checkSignature } = require('./sign');
 const { pictureAt, expandCdn } = require('./pictures');
 const { routes, ok, fail } = require('./routes');
@@ -104,7 +105,7 @@ function headerFault(req, searchParams) {
  * Starts the stand-in. `signKey` is the build's API_SIGN_KEY; `fixture` a
  * file path or an object. Resolves with {url, port, state, requests, close}.
  */
-function createApiStub({
+async function createApiStub({
   signKey,
   fixture = DEFAULT_FIXTURE,
   host = '127.0.0.1',
@@ -303,26 +304,14 @@ function createApiStub({
 
   chat.attach(server);
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const bound = server.address().port;
-      resolve({
-        url: `http://${host}:${bound}`,
-        port: bound,
-        state: () => state,
-        requests: () => requests,
-        close: () =>
-          chat.close().then(
-            () =>
-              new Promise(done => {
-                server.closeAllConnections();
-                server.close(() => done());
-              }),
-          ),
-      });
-    });
-  });
+  const bound = await listen(server, port, host);
+  return {
+    url: `http://${host}:${bound}`,
+    port: bound,
+    state: () => state,
+    requests: () => requests,
+    close: () => closeWithChat(server, chat),
+  };
 }
 
 /** One console line per answered request (no headers, tokens or signatures). */
