@@ -94,8 +94,8 @@ function startMetrics(): Metrics {
 export function SafeAreaProvider({ initialMetrics, ...rest }: ProviderProps) {
   // A provider inside another starts from its parent's insets, as before.
   const nested = React.useContext(SafeAreaInsetsContext) != null;
-  const [metrics] = React.useState(() =>
-    initialMetrics ?? (nested ? undefined : startMetrics()),
+  const [metrics] = React.useState(
+    () => initialMetrics ?? (nested ? undefined : startMetrics()),
   );
   return <LibrarySafeAreaProvider initialMetrics={metrics} {...rest} />;
 }
