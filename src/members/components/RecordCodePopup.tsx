@@ -9,7 +9,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput as RNTextInput,
+  type TextInput as RNTextInput,
   View,
 } from 'react-native';
 import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
@@ -22,7 +22,7 @@ import {
 } from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
 import { codeToSend, isGuestCode } from '../flows/guestSend';
-import { InviteWindow } from './InviteWindow';
+import { GuestCodeButtons, GuestCodeEditor, GuestCodeTerms } from './GuestCodeParts';
 
 export interface VipCodePopupHandle {
   open: () => void;
@@ -37,8 +37,6 @@ export interface VipCodePopupProps {
   onShare: (code: string) => void;
   showToast: (t: { title: string; icon: 'none' }) => void;
 }
-
-const CELLS = [0, 1, 2, 3, 4, 5];
 
 /** An issued invitation's code: its menu, the code, the window and the uses. */
 export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
@@ -174,42 +172,15 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
               ) : null}
             </View>
             {details?.codeEditable ? (
-              <Pressable
-                style={styles.editor}
+              <GuestCodeEditor
+                draft={draft}
+                onDraftChange={setDraft}
                 onPress={() => setFocus(true)}
-                testID="vip-record-code-editor"
-              >
-                {draft ? (
-                  <View style={styles.cells}>
-                    {CELLS.map(i => (
-                      <View key={i} style={styles.cell}>
-                        <Text style={styles.cellText}>{draft[i] ?? ''}</Text>
-                      </View>
-                    ))}
-                  </View>
-                ) : (
-                  <Text style={styles.placeholder}>请输入六位贵宾码</Text>
-                )}
-                <AppIcon
-                  name="pen16"
-                  size={px(16)}
-                  color="#999999"
-                  style={styles.pen}
-                />
-                <RNTextInput
-                  ref={field}
-                  testID="vip-record-code-input"
-                  style={styles.hidden}
-                  value={draft}
-                  keyboardType="number-pad"
-                  maxLength={6}
-                  caretHidden
-                  onChangeText={t =>
-                    setDraft(t.replace(/\D+/g, '').slice(0, 6))
-                  }
-                  onBlur={() => setFocus(false)}
-                />
-              </Pressable>
+                onBlur={() => setFocus(false)}
+                inputRef={field}
+                testID="vip-record-code"
+                look={styles}
+              />
             ) : (
               <View style={styles.cells} testID="vip-record-code">
                 {(details?.code ?? '').split('').map((c, i) => (
@@ -219,37 +190,22 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
                 ))}
               </View>
             )}
-            <Text style={styles.caption}>使用时间:</Text>
-            <View style={styles.window}>
-              <InviteWindow
-                startTime={details?.startTime}
-                endTime={details?.endTime}
-              />
-            </View>
-            <View style={styles.uses}>
-              <Text style={styles.caption}>使用次数：</Text>
-              <Text style={styles.caption} testID="vip-record-uses">
-                {recordUses(details)}
-              </Text>
-            </View>
+            <GuestCodeTerms
+              startTime={details?.startTime}
+              endTime={details?.endTime}
+              uses={recordUses(details)}
+              usesTestID="vip-record-uses"
+              look={styles}
+            />
           </View>
           {recordFooterShown(details) ? (
-            <View style={styles.buttons} testID="vip-record-footer">
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-                onPress={close}
-              >
-                <Text style={styles.cancelText}>取消</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, valid ? styles.dark : styles.grey]}
-                onPress={send}
-              >
-                <Text style={styles.sendText}>发送给贵宾</Text>
-              </Pressable>
-            </View>
+            <GuestCodeButtons
+              sendable={valid}
+              onCancel={close}
+              onSend={send}
+              testID="vip-record-footer"
+              look={styles}
+            />
           ) : null}
         </View>
         {visible && sheetsCoverAppToasts() ? <GlobalToast /> : null}
@@ -336,10 +292,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: fontSize(24), color: '#333333', fontWeight: 'bold' },
-  placeholder: { fontSize: fontSize(15), color: '#cccccc' },
-  pen: { position: 'absolute', right: px(10) },
-  hidden: {
+  hiddenInput: {
     position: 'absolute',
     left: 0,
     top: 0,
@@ -368,13 +321,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: {
-    borderWidth: 1,
-    borderColor: '#333333',
-    backgroundColor: '#ffffff',
-  },
-  cancelText: { fontSize: fontSize(16), color: '#333333' },
-  sendText: { fontSize: fontSize(16), color: '#ffffff' },
-  dark: { backgroundColor: '#333333' },
-  grey: { backgroundColor: '#999999' },
 });

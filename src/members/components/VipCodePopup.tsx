@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput as RNTextInput, View } from 'react-native';
 import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
 import { AppIcon, GlobalToast, Popup, fontSize, px } from '../../ui';
 import { popupUses } from '../logic/cards';
 import type { VipInvite } from '../logic/types';
-import { InviteWindow } from './InviteWindow';
+import { GuestCodeButtons, GuestCodeEditor, GuestCodeTerms } from './GuestCodeParts';
 
 export interface VipCodePopupProps {
   visible: boolean;
@@ -18,8 +18,6 @@ export interface VipCodePopupProps {
   onClose: () => void;
   onSend: () => void;
 }
-
-const CELLS = [0, 1, 2, 3, 4, 5];
 
 function CodeEditor({
   draft,
@@ -43,32 +41,15 @@ function CodeEditor({
   }, [open]);
 
   return (
-    <Pressable style={styles.editor} onPress={() => onFocusRequest(true)} testID="vip-code-editor">
-      {draft ? (
-        <View style={styles.cells}>
-          {CELLS.map(i => (
-            <View key={i} style={styles.cell}>
-              <Text style={styles.cellText}>{draft[i] ?? ''}</Text>
-            </View>
-          ))}
-        </View>
-      ) : (
-        <Text style={styles.placeholder}>请输入六位贵宾码</Text>
-      )}
-      <AppIcon name="pen16" size={px(16)} color="#999999" style={styles.pen} />
-      <RNTextInput
-        ref={field}
-        testID="vip-code-input"
-        style={styles.hiddenInput}
-        value={draft}
-        keyboardType="number-pad"
-        maxLength={6}
-        autoFocus={false}
-        caretHidden
-        onChangeText={t => onDraftChange(t.replace(/\D+/g, '').slice(0, 6))}
-        onBlur={() => onFocusRequest(false)}
-      />
-    </Pressable>
+    <GuestCodeEditor
+      draft={draft}
+      onDraftChange={onDraftChange}
+      onPress={() => onFocusRequest(true)}
+      onBlur={() => onFocusRequest(false)}
+      inputRef={field}
+      testID="vip-code"
+      look={styles}
+    />
   );
 }
 
@@ -91,29 +72,14 @@ export function VipCodePopup(props: VipCodePopupProps) {
           {invite?.code ?? ''}
         </Text>
       )}
-      <Text style={styles.caption}>使用时间:</Text>
-      <View style={styles.window}>
-        <InviteWindow startTime={invite?.startTime} endTime={invite?.endTime} />
-      </View>
-      <View style={styles.uses}>
-        <Text style={styles.caption}>使用次数：</Text>
-        <Text style={styles.caption} testID="vip-code-uses">
-          {invite ? popupUses(invite) : ''}
-        </Text>
-      </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onClose}>
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="vip-send"
-          style={[styles.button, sendable ? styles.dark : styles.grey]}
-          onPress={onSend}
-        >
-          <Text style={styles.sendText}>发送给贵宾</Text>
-        </Pressable>
-      </View>
+      <GuestCodeTerms
+        startTime={invite?.startTime}
+        endTime={invite?.endTime}
+        uses={invite ? popupUses(invite) : ''}
+        usesTestID="vip-code-uses"
+        look={styles}
+      />
+      <GuestCodeButtons sendable={sendable} onCancel={onClose} onSend={onSend} sendTestID="vip-send" look={styles} />
       {visible && sheetsCoverAppToasts() ? <GlobalToast /> : null}
     </Popup>
   );
@@ -154,9 +120,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: fontSize(24), color: '#333333', fontWeight: 'bold' },
-  placeholder: { fontSize: fontSize(15), color: '#cccccc' },
-  pen: { position: 'absolute', right: px(10) },
   hiddenInput: {
     position: 'absolute',
     left: -px(280) / 4,
@@ -184,9 +147,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: px(6),
   },
-  cancel: { borderWidth: 1, borderColor: '#333333', backgroundColor: '#ffffff' },
-  cancelText: { fontSize: fontSize(16), color: '#333333' },
-  sendText: { fontSize: fontSize(16), color: '#ffffff' },
-  dark: { backgroundColor: '#333333' },
-  grey: { backgroundColor: '#999999' },
 });
