@@ -8,9 +8,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
-  Easing,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -26,7 +23,6 @@ import {
 } from '../../core/platform/pickers';
 import {
   AppIcon,
-  absoluteFillStyle,
   fontSize,
   px,
   useSafeAreaInsets,
@@ -38,6 +34,7 @@ import {
   onDayKeepingTime,
   timeTabLabel,
 } from '../logic/inviteTime';
+import { SlideSheet } from './SlideSheet';
 
 export interface SheetHandle {
   open: () => void;
@@ -72,7 +69,6 @@ export const DateTimePickerSheet = forwardRef<SheetHandle, DateTimePickerSheetPr
     const [tab, setTab] = useState<Tab>('date');
     const [value, setValue] = useState(() => timestamp ?? Date.now());
     const [day, setDay] = useState(() => dayKey(timestamp ?? Date.now()));
-    const progress = useRef(new Animated.Value(0)).current;
     const timestampRef = useRef(timestamp);
     timestampRef.current = timestamp;
 
@@ -96,15 +92,6 @@ export const DateTimePickerSheet = forwardRef<SheetHandle, DateTimePickerSheetPr
       }
     }, [refs, handle]);
 
-    useEffect(() => {
-      Animated.timing(progress, {
-        toValue: visible ? 1 : 0,
-        duration: 300,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }).start();
-    }, [visible, progress]);
-
     const confirm = useCallback(() => {
       setVisible(false);
       onChange?.(value);
@@ -118,105 +105,84 @@ export const DateTimePickerSheet = forwardRef<SheetHandle, DateTimePickerSheetPr
     const pickTime = (hour: number | undefined, minute: number | undefined) =>
       setValue(onDayAtTime(day, hour, minute));
 
-    const lift = progress.interpolate({ inputRange: [0, 1], outputRange: [minHeight, 0] });
-
     return (
-      <Modal
+      <SlideSheet
         visible={visible}
-        transparent
-        statusBarTranslucent
-        animationType="none"
+        slide={minHeight}
+        onMaskPress={() => setVisible(false)}
         onRequestClose={() => setVisible(false)}
+        sheetStyle={[styles.sheet, { minHeight, paddingBottom: insets.bottom }, style]}
+        testID={testID}
       >
-        <View style={styles.layer} testID={testID}>
-          <Animated.View style={[styles.mask, { opacity: progress }]}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel="关闭"
-              onPress={() => setVisible(false)}
-              testID={`${testID}-mask`}
-            />
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.sheet,
-              { minHeight, paddingBottom: insets.bottom, transform: [{ translateY: lift }] },
-              style,
-            ]}
-          >
-            {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-            <View style={styles.bar}>
-              <View style={styles.track}>
-                {(['date', 'time'] as const).map(name => (
-                  <Pressable
-                    key={name}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: tab === name }}
-                    style={[styles.tab, tab === name && styles.tabActive]}
-                    onPress={() => setTab(name)}
-                  >
-                    <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>
-                      {name === 'date' ? dayTabLabel(day) : timeTabLabel(value)}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
-              <Pressable accessibilityRole="button" hitSlop={px(8)} onPress={confirm}>
-                <Text style={styles.confirm}>确定</Text>
+        {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+        <View style={styles.bar}>
+          <View style={styles.track}>
+            {(['date', 'time'] as const).map(name => (
+              <Pressable
+                key={name}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === name }}
+                style={[styles.tab, tab === name && styles.tabActive]}
+                onPress={() => setTab(name)}
+              >
+                <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>
+                  {name === 'date' ? dayTabLabel(day) : timeTabLabel(value)}
+                </Text>
               </Pressable>
-            </View>
-            {tab === 'date' ? (
-              <MonthCalendar
-                testID={`${testID}-calendar`}
-                selectedDay={day}
-                onDayPress={pickDay}
-                renderArrow={direction => (
-                  <View style={direction === 'left' ? styles.arrowLeft : undefined}>
-                    <AppIcon name="a-headfor-201" size={px(30)} color="#333333" />
-                  </View>
-                )}
-              />
-            ) : hasNativeDatePicker() ? (
-              <View style={styles.time}>
-                <NativeDatePicker
-                  testID={`${testID}-time`}
-                  mode="time"
-                  date={current}
-                  onDateChange={d => pickTime(d.getHours(), d.getMinutes())}
-                />
-              </View>
-            ) : (
-              <View style={styles.wheels} testID={`${testID}-wheels`}>
-                <View style={styles.wheel}>
-                  <WheelPicker
-                    data={HOURS}
-                    value={current.getHours()}
-                    itemHeight={px(54)}
-                    visibleItemCount={3}
-                    onValueChanged={({ item }) => pickTime(item.value, new Date(value).getMinutes())}
-                  />
-                </View>
-                <View style={styles.wheel}>
-                  <WheelPicker
-                    data={MINUTES}
-                    value={current.getMinutes()}
-                    itemHeight={px(54)}
-                    visibleItemCount={3}
-                    onValueChanged={({ item }) => pickTime(new Date(value).getHours(), item.value)}
-                  />
-                </View>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" hitSlop={px(8)} onPress={confirm}>
+            <Text style={styles.confirm}>确定</Text>
+          </Pressable>
+        </View>
+        {tab === 'date' ? (
+          <MonthCalendar
+            testID={`${testID}-calendar`}
+            selectedDay={day}
+            onDayPress={pickDay}
+            renderArrow={direction => (
+              <View style={direction === 'left' ? styles.arrowLeft : undefined}>
+                <AppIcon name="a-headfor-201" size={px(30)} color="#333333" />
               </View>
             )}
-          </Animated.View>
-        </View>
-      </Modal>
+          />
+        ) : hasNativeDatePicker() ? (
+          <View style={styles.time}>
+            <NativeDatePicker
+              testID={`${testID}-time`}
+              mode="time"
+              date={current}
+              onDateChange={d => pickTime(d.getHours(), d.getMinutes())}
+            />
+          </View>
+        ) : (
+          <View style={styles.wheels} testID={`${testID}-wheels`}>
+            <View style={styles.wheel}>
+              <WheelPicker
+                data={HOURS}
+                value={current.getHours()}
+                itemHeight={px(54)}
+                visibleItemCount={3}
+                onValueChanged={({ item }) => pickTime(item.value, new Date(value).getMinutes())}
+              />
+            </View>
+            <View style={styles.wheel}>
+              <WheelPicker
+                data={MINUTES}
+                value={current.getMinutes()}
+                itemHeight={px(54)}
+                visibleItemCount={3}
+                onValueChanged={({ item }) => pickTime(new Date(value).getHours(), item.value)}
+              />
+            </View>
+          </View>
+        )}
+      </SlideSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...absoluteFillStyle, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: px(32),

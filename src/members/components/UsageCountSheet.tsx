@@ -6,10 +6,7 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
-  Easing,
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -19,7 +16,6 @@ import {
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
   AppIcon,
-  absoluteFillStyle,
   fontSize,
   px,
   useSafeAreaInsets,
@@ -32,6 +28,7 @@ import {
   digitsOnly,
 } from '../logic/usageCount';
 import type { SheetHandle } from './DateTimePickerSheet';
+import { SlideSheet } from './SlideSheet';
 
 export interface UsageCountSheetProps {
   /** True: the count comes from the wheel. */
@@ -52,7 +49,6 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
     const [wheelValue, setWheelValue] = useState<string | undefined>('0');
     const [customText, setCustomText] = useState('');
     const [keyboard, setKeyboard] = useState({ up: false, height: 0 });
-    const progress = useRef(new Animated.Value(0)).current;
     const field = useRef<RNTextInput>(null);
 
     const hide = () => {
@@ -81,15 +77,6 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
       onHide: () => setKeyboard({ up: false, height: 0 }),
     });
 
-    useEffect(() => {
-      Animated.timing(progress, {
-        toValue: visible ? 1 : 0,
-        duration: 300,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }).start();
-    }, [visible, progress]);
-
     const draft = { wheelMode, wheelValue, customText };
     const confirmable = canConfirmUsage(draft);
     const confirm = () => {
@@ -115,107 +102,99 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
     };
 
     const lifted = !wheelMode && keyboard.up ? Math.max(0, px(keyboard.height - insets.bottom)) : 0;
-    const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [px(SLIDE), 0] });
     const wheelNumber = Number(wheelValue);
     const shownValue = USAGE_CHOICES.some(c => c.value === wheelNumber) ? wheelNumber : 0;
 
     return (
-      <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={() => undefined}>
-        <View style={styles.layer} testID={testID}>
-          <Animated.View style={[styles.mask, { opacity: progress }]}>
-            <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="关闭" onPress={hide} testID={`${testID}-mask`} />
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.sheet,
-              { paddingBottom: insets.bottom + px(16), marginBottom: lifted, transform: [{ translateY: slide }] },
-            ]}
-          >
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>使用次数</Text>
-              <Pressable style={styles.close} accessibilityLabel="关闭" hitSlop={px(8)} onPress={hide}>
-                <AppIcon name="close" size={px(24)} color="#333333" />
-              </Pressable>
-            </View>
-            <View style={styles.modes}>
-              {([true, false] as const).map(wheel => (
-                <Pressable
-                  key={String(wheel)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: wheelMode === wheel }}
-                  style={styles.mode}
-                  onPress={() => {
-                    setWheelMode(wheel);
-                    setWheelValue('0');
-                  }}
-                >
-                  <AppIcon
-                    name={wheelMode === wheel ? 'Selected1' : 'unselected1'}
-                    size={px(18)}
-                    color={wheelMode === wheel ? '#333333' : '#999999'}
-                  />
-                  <Text style={styles.modeText}>{wheel ? '选择次数' : '自定义次数'}</Text>
-                </Pressable>
-              ))}
-            </View>
-            {wheelMode ? (
-              <View style={styles.wheel} testID={`${testID}-wheel`}>
-                <WheelPicker
-                  data={USAGE_CHOICES as { label: string; value: number }[]}
-                  value={shownValue}
-                  itemHeight={px(44)}
-                  visibleItemCount={5}
-                  onValueChanged={({ item }) => setWheelValue(String(item.value))}
-                  renderItem={({ item }) => (
-                    <Pressable
-                      style={[styles.wheelItem, { height: px(44) }]}
-                      accessibilityRole="button"
-                      onPress={() => setWheelValue(String(item.value))}
-                    >
-                      <Text style={styles.wheelText}>{item.label}</Text>
-                    </Pressable>
-                  )}
-                />
-              </View>
-            ) : (
-              <Pressable style={styles.field} onPress={focusField}>
-                <RNTextInput
-                  ref={field}
-                  testID={`${testID}-input`}
-                  style={styles.input}
-                  keyboardType="number-pad"
-                  placeholder="请输入使用次数"
-                  placeholderTextColor="#bbbbbb"
-                  value={customText}
-                  blurOnSubmit={false}
-                  onChangeText={t => setCustomText(digitsOnly(t))}
-                  onPressIn={focusField}
-                />
-                <Text style={styles.unit}>次数</Text>
-              </Pressable>
-            )}
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={hide}>
-                <Text style={styles.cancelText}>取消</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, confirmable ? styles.dark : styles.grey]}
-                onPress={confirm}
-              >
-                <Text style={styles.confirmText}>确定</Text>
-              </Pressable>
-            </View>
-          </Animated.View>
+      <SlideSheet
+        visible={visible}
+        slide={px(SLIDE)}
+        onMaskPress={hide}
+        onRequestClose={() => undefined}
+        sheetStyle={[styles.sheet, { paddingBottom: insets.bottom + px(16), marginBottom: lifted }]}
+        testID={testID}
+      >
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>使用次数</Text>
+          <Pressable style={styles.close} accessibilityLabel="关闭" hitSlop={px(8)} onPress={hide}>
+            <AppIcon name="close" size={px(24)} color="#333333" />
+          </Pressable>
         </View>
-      </Modal>
+        <View style={styles.modes}>
+          {([true, false] as const).map(wheel => (
+            <Pressable
+              key={String(wheel)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: wheelMode === wheel }}
+              style={styles.mode}
+              onPress={() => {
+                setWheelMode(wheel);
+                setWheelValue('0');
+              }}
+            >
+              <AppIcon
+                name={wheelMode === wheel ? 'Selected1' : 'unselected1'}
+                size={px(18)}
+                color={wheelMode === wheel ? '#333333' : '#999999'}
+              />
+              <Text style={styles.modeText}>{wheel ? '选择次数' : '自定义次数'}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {wheelMode ? (
+          <View style={styles.wheel} testID={`${testID}-wheel`}>
+            <WheelPicker
+              data={USAGE_CHOICES as { label: string; value: number }[]}
+              value={shownValue}
+              itemHeight={px(44)}
+              visibleItemCount={5}
+              onValueChanged={({ item }) => setWheelValue(String(item.value))}
+              renderItem={({ item }) => (
+                <Pressable
+                  style={[styles.wheelItem, { height: px(44) }]}
+                  accessibilityRole="button"
+                  onPress={() => setWheelValue(String(item.value))}
+                >
+                  <Text style={styles.wheelText}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        ) : (
+          <Pressable style={styles.field} onPress={focusField}>
+            <RNTextInput
+              ref={field}
+              testID={`${testID}-input`}
+              style={styles.input}
+              keyboardType="number-pad"
+              placeholder="请输入使用次数"
+              placeholderTextColor="#bbbbbb"
+              value={customText}
+              blurOnSubmit={false}
+              onChangeText={t => setCustomText(digitsOnly(t))}
+              onPressIn={focusField}
+            />
+            <Text style={styles.unit}>次数</Text>
+          </Pressable>
+        )}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={hide}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, confirmable ? styles.dark : styles.grey]}
+            onPress={confirm}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </Pressable>
+        </View>
+      </SlideSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...absoluteFillStyle, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: px(16),
