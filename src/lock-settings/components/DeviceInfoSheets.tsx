@@ -9,6 +9,37 @@ import { DARK, SheetButtons, SheetHeader, SwitchImage, sheetStyles } from './par
 
 const noop = () => undefined;
 
+/** A settings sheet: the shared frame and the title row with its close cross. */
+function InfoSheet({
+  title,
+  visible,
+  onClose,
+  maskClosable,
+  footer,
+  children,
+}: {
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+  maskClosable?: boolean;
+  footer?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <Popup
+      contentStyle={sheetStyles.content}
+      visible={visible}
+      showClose={false}
+      onClose={onClose}
+      footer={footer}
+      maskClosable={maskClosable}
+    >
+      <SheetHeader title={title} onClose={onClose} />
+      {children}
+    </Popup>
+  );
+}
+
 export function RenameSheet({
   visible,
   name,
@@ -25,13 +56,12 @@ export function RenameSheet({
   onConfirm: () => void;
 }) {
   return (
-    <Popup contentStyle={sheetStyles.content}
+    <InfoSheet
+      title="编辑地锁名称"
       visible={visible}
-      showClose={false}
       onClose={onClose}
       footer={<SheetButtons onCancel={onCancel} onConfirm={onConfirm} confirmTestID="rename-confirm" />}
     >
-      <SheetHeader title="编辑地锁名称" onClose={onClose} />
       <View style={[sheetStyles.card, sheetStyles.row]}>
         <Text style={[sheetStyles.label, styles.fieldLabel]}>地锁名称</Text>
         <TextInput
@@ -45,7 +75,7 @@ export function RenameSheet({
         />
         <AppIcon name="pen16" size={px(16)} color="#999999" />
       </View>
-    </Popup>
+    </InfoSheet>
   );
 }
 
@@ -61,13 +91,12 @@ export function AdminSheet({
   onClose: () => void;
 }) {
   return (
-    <Popup contentStyle={sheetStyles.content} visible={visible} showClose={false} onClose={onClose}>
-      <SheetHeader title="管理员信息" onClose={onClose} />
+    <InfoSheet title="管理员信息" visible={visible} onClose={onClose}>
       <View style={[sheetStyles.card, styles.adminCard]}>
         <Text style={sheetStyles.label}>姓名：{name ?? ''}</Text>
         <Text style={sheetStyles.label}>联系方式：{mobile ?? ''}</Text>
       </View>
-    </Popup>
+    </InfoSheet>
   );
 }
 
@@ -125,14 +154,13 @@ export function ChargeSheet({
   onConfirm: () => void;
 }) {
   return (
-    <Popup contentStyle={sheetStyles.content}
+    <InfoSheet
+      title="地锁收费"
       visible={visible}
-      showClose={false}
-      maskClosable={false}
       onClose={onClose}
+      maskClosable={false}
       footer={<SheetButtons onCancel={onClose} onConfirm={onConfirm} confirmTestID="charge-confirm" />}
     >
-      <SheetHeader title="地锁收费" onClose={onClose} />
       <View style={sheetStyles.card}>
         <View style={sheetStyles.row}>
           <Text style={sheetStyles.label}>
@@ -153,7 +181,7 @@ export function ChargeSheet({
           </>
         ) : null}
       </View>
-    </Popup>
+    </InfoSheet>
   );
 }
 
@@ -176,14 +204,13 @@ export function RulePickerSheet({
 }) {
   const nodes = rules.map(r => ({ label: String(r.templateName ?? ''), value: String(r.id) }));
   return (
-    <Popup contentStyle={sheetStyles.content}
+    <InfoSheet
+      title="选择收费规则"
       visible={visible}
-      showClose={false}
-      maskClosable={false}
       onClose={onClose}
+      maskClosable={false}
       footer={<SheetButtons onCancel={onClose} onConfirm={onConfirm} confirmText="确认" />}
     >
-      <SheetHeader title="选择收费规则" onClose={onClose} />
       {loading ? (
         <View style={styles.pickerBox}>
           <ActivityIndicator color="#333333" />
@@ -204,7 +231,7 @@ export function RulePickerSheet({
           <MyEmpty emptyText="暂无收费规则" marginTop={px(20)} paddingBottom={0} />
         </View>
       )}
-    </Popup>
+    </InfoSheet>
   );
 }
 
@@ -222,17 +249,16 @@ export function RemoteKeySheet({
   onUnbind: () => void;
 }) {
   return (
-    <Popup contentStyle={sheetStyles.content}
+    <InfoSheet
+      title="遥控钥匙"
       visible={visible}
-      showClose={false}
       onClose={onClose}
       footer={<SheetButtons cancelText="新增钥匙" confirmText="解绑" onCancel={onAdd} onConfirm={onUnbind} />}
     >
-      <SheetHeader title="遥控钥匙" onClose={onClose} />
       <View style={styles.keyBox}>
         <CascadePicker data={keys} depth={1} values={[]} itemHeight={px(44)} visibleItemCount={3} onChange={noop} />
       </View>
-    </Popup>
+    </InfoSheet>
   );
 }
 
@@ -259,13 +285,12 @@ export function MemberConfigSheet({
     </View>
   );
   return (
-    <Popup contentStyle={sheetStyles.content}
+    <InfoSheet
+      title="人员配置"
       visible={visible}
-      showClose={false}
       onClose={onClose}
       footer={<SheetButtons onCancel={onClose} onConfirm={onConfirm} />}
     >
-      <SheetHeader title="人员配置" onClose={onClose} />
       <ScrollView style={styles.memberScroll}>
         {admins.map((m, i) => card(m, '管理员', `a${i}`))}
         <Text style={[sheetStyles.value, styles.section]}>成员</Text>
@@ -275,7 +300,7 @@ export function MemberConfigSheet({
           members.map((m, i) => card(m, m.username || '未命名', `m${i}`))
         )}
       </ScrollView>
-    </Popup>
+    </InfoSheet>
   );
 }
 
