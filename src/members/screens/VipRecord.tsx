@@ -1,16 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { cancelInvite, getDetails, getRecordList, updateInviteCode } from '../../core/api';
-import { currentAppState, onAppStateChange } from '../../core/platform/appState';
-import { tencentUpload } from '../../core/platform/upload';
-import { capturedViewStaysInWindow, captureViewAsJpeg } from '../../core/platform/viewShot';
-import {
-  checkInstalledWeChat,
-  hasWeChatShareCapability,
-  shareWeChatMiniProgram,
-} from '../../core/platform/wechat';
-import { runAfterInteractions } from '../../core/toast';
-import { cdnDomain } from '../../core/utils/cdn';
+import { capturedViewStaysInWindow } from '../../core/platform/viewShot';
 import {
   AppIcon,
   PageContainer,
@@ -24,14 +15,11 @@ import {
 } from '../../ui';
 import { VipCodePopup, type VipCodePopupHandle } from '../components/RecordCodePopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
-import { generateShareImage, onShareAppMessage } from '../flows/guestShare';
 import { createRecordShare } from '../flows/recordShare';
-import { readShareCardSettings } from '../flows/shareSettings';
 import { listPage, serverText } from '../logic/guestBook';
 import { RECORD_PAGE_SIZE, detailRecord, recordWindow } from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
-
-const nextFrame = () => new Promise<void>(resolve => requestAnimationFrame(() => resolve()));
+import { appShareCardDeps } from './shareCardWiring';
 
 const coverPlace = () =>
   capturedViewStaysInWindow()
@@ -153,38 +141,17 @@ export function VipRecordPage() {
   };
 
   const sharing = useMemo(
-    () =>
-      createRecordShare({
+    () => {
+      const card = appShareCardDeps(coverRef);
+      return createRecordShare({
+        ...card,
+        waitForCover: card.waitForCard,
+        captureCover: record => card.captureCard(record),
         getShareRecord: () => shareRecord.current,
         setRecord: showRecord,
         updateInviteCode: params => updateInviteCode(params),
-        checkInstalledWeChat,
-        waitForCover: async () => {
-          await new Promise<void>(resolve => runAfterInteractions(() => resolve()));
-          await nextFrame();
-        },
-        captureCover: record =>
-          generateShareImage(
-            { details: record, width: px(750), height: px(600), ref: coverRef.current ? coverRef : undefined },
-            { capture: ref => captureViewAsJpeg(ref as React.RefObject<unknown>), toast: showToast },
-          ),
-        upload: options => tencentUpload(options) as never,
-        cdnDomain,
-        share: options =>
-          onShareAppMessage(options, {
-            hasShareCapability: hasWeChatShareCapability,
-            share: shareWeChatMiniProgram,
-            currentAppState,
-            onAppStateChange,
-            showLoading: title => showLoading({ title }),
-            hideLoading,
-            toast: showToast,
-            settings: readShareCardSettings,
-          }),
-        showLoading: title => showLoading({ title }),
-        hideLoading,
-        toast: showToast,
-      }),
+      });
+    },
     [],
   );
 

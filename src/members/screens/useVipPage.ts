@@ -1,21 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import * as api from '../../core/api';
-import { captureViewAsJpeg } from '../../core/platform/viewShot';
-import { tencentUpload } from '../../core/platform/upload';
-import {
-  checkInstalledWeChat,
-  hasWeChatShareCapability,
-  shareWeChatMiniProgram,
-} from '../../core/platform/wechat';
-import { currentAppState, onAppStateChange } from '../../core/platform/appState';
-import { runAfterInteractions } from '../../core/toast';
-import { cdnDomain } from '../../core/utils/cdn';
-import { hideLoading, px, showLoading, showToast } from '../../ui';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { endOfDay } from '../logic/inviteTime';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
 import { createGuestSender, codeToSend, isGuestCode } from '../flows/guestSend';
-import { generateShareImage, onShareAppMessage } from '../flows/guestShare';
 import {
   INVITE_LOCK_PAGE_SIZE,
   handleInvite as createInvite,
@@ -25,14 +14,11 @@ import {
   lookUpGuest,
   type InviteApi,
 } from '../flows/invitePage';
-import { readShareCardSettings } from '../flows/shareSettings';
+import { appShareCardDeps } from './shareCardWiring';
 
 type Id = number | string;
 
 const inviteApi: InviteApi = api as unknown as InviteApi;
-
-const nextFrame = () =>
-  new Promise<void>(resolve => requestAnimationFrame(() => resolve()));
 
 /** The guest invitation page's state and actions. */
 export function useVipPage() {
@@ -211,39 +197,18 @@ export function useVipPage() {
   };
 
   const sender = useMemo(
-    () =>
-      createGuestSender({
+    () => {
+      const card = appShareCardDeps(coverRef);
+      return createGuestSender({
+        ...card,
+        waitForInteractions: card.waitForCard,
+        captureCard: () => card.captureCard(inviteRef.current),
         getInvite: () => inviteRef.current,
         setInvite,
         closePopup: () => setCodeOpen(false),
         updateInviteCode: params => api.updateInviteCode(params),
-        checkInstalledWeChat,
-        waitForInteractions: async () => {
-          await new Promise<void>(resolve => runAfterInteractions(() => resolve()));
-          await nextFrame();
-        },
-        captureCard: () =>
-          generateShareImage(
-            { details: inviteRef.current, width: px(750), height: px(600), ref: coverRef.current ? coverRef : undefined },
-            { capture: ref => captureViewAsJpeg(ref as React.RefObject<unknown>), toast: showToast },
-          ),
-        upload: options => tencentUpload(options) as never,
-        cdnDomain,
-        share: options =>
-          onShareAppMessage(options, {
-            hasShareCapability: hasWeChatShareCapability,
-            share: shareWeChatMiniProgram,
-            currentAppState,
-            onAppStateChange,
-            showLoading: title => showLoading({ title }),
-            hideLoading,
-            toast: showToast,
-            settings: readShareCardSettings,
-          }),
-        showLoading: title => showLoading({ title }),
-        hideLoading,
-        toast: showToast,
-      }),
+      });
+    },
     [setInvite],
   );
 
