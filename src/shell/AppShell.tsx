@@ -30,7 +30,9 @@ import {
 } from './privacy';
 import { restoreRunner, useReLaunchRestore } from './restore';
 
-// The developer panel is rarely on; it loads after the first screen.
+// The developer panel is on only in development builds, and then loads after
+// the first screen; other builds never load it.
+const devToolsBuild = isDevToolsEnabled();
 const DevTools = lazy(() =>
   import('../ui/components/DevTools').then(m => ({ default: m.DevTools })),
 );
@@ -128,9 +130,11 @@ export function AppShell() {
       ) : null}
       <GlobalPopConfirmHost />
       <MessageNoticeDialogHost />
-      <Suspense fallback={null}>
-        <DevTools />
-      </Suspense>
+      {devToolsBuild ? (
+        <Suspense fallback={null}>
+          <DevTools />
+        </Suspense>
+      ) : null}
     </>
   );
 }

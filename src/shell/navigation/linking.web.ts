@@ -29,6 +29,8 @@ const pageLocation = (
 const startPath = pageLocation
   ? pageLocation.pathname + pageLocation.search
   : '';
+// Slashes and a query only: the bare origin.
+const ORIGIN_ONLY = /^\/*(\?.*)?$/;
 
 // The stack is built twice at start-up (while the stored sign-in is read,
 // then for its result); the start URL is applied to the second build only,
@@ -48,7 +50,10 @@ export function applyLinkedStart(): void {
     return;
   }
   started = true;
-  const state = startPath ? stateFromPath(startPath, config) : undefined;
+  // The bare origin names no route (no route has an empty path), so the
+  // route table is not worked through for it.
+  const namesRoute = startPath !== '' && !ORIGIN_ONLY.test(startPath);
+  const state = namesRoute ? stateFromPath(startPath, config) : undefined;
   if (state && navigationRef.isReady()) {
     navigationRef.resetRoot(state);
   }
