@@ -7,7 +7,6 @@ import {
   PageContainer,
   PopConfirm,
   Popup,
-  TextInput,
   fontSize,
   hideLoading,
   px,
@@ -17,6 +16,7 @@ import {
   useAppRoute,
 } from '../../ui';
 import { DeadlinePicker } from '../components/DeadlinePicker';
+import { FormButtons, FormField } from '../components/FormParts';
 import { MemberCard } from '../components/MemberCard';
 import { ValidityChoice } from '../components/ValidityChoice';
 import {
@@ -170,28 +170,20 @@ export function MemberPage() {
         showClose
       >
         <Text style={styles.hint}>请输入对方手机号码进行添加，临时成员可以设置有效期</Text>
-        <View style={styles.field}>
-          <Text style={styles.label}>成员姓名</Text>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入"
-            value={record?.username ?? ''}
-            onChangeText={t => change(m => ({ ...m, username: t }))}
-            testID="lock-member-name"
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>成员手机号码</Text>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入"
-            keyboardType="phone-pad"
-            maxLength={11}
-            value={record?.mobile ?? ''}
-            onChangeText={t => change(m => ({ ...m, mobile: t }))}
-            testID="lock-member-mobile"
-          />
-        </View>
+        <FormField
+          label="成员姓名"
+          value={record?.username ?? ''}
+          onChangeText={t => change(m => ({ ...m, username: t }))}
+          testID="lock-member-name"
+        />
+        <FormField
+          label="成员手机号码"
+          keyboardType="phone-pad"
+          maxLength={11}
+          value={record?.mobile ?? ''}
+          onChangeText={t => change(m => ({ ...m, mobile: t }))}
+          testID="lock-member-mobile"
+        />
         <View style={styles.validity}>
           <ValidityChoice
             testID="lock-member-validity"
@@ -203,19 +195,14 @@ export function MemberPage() {
             onOpenPicker={() => setPicking(true)}
           />
         </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => setEditing(false)}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !confirmable }}
-            style={[styles.button, confirmable ? styles.dark : styles.grey]}
-            onPress={confirmable ? save : undefined}
-          >
-            <Text style={styles.okText}>{isEdit ? '确定编辑' : '确定新增'}</Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          confirmText={isEdit ? '确定编辑' : '确定新增'}
+          ready={confirmable}
+          onCancel={() => setEditing(false)}
+          onConfirm={save}
+          offLook="grey"
+          style={styles.buttons}
+        />
       </Popup>
       <DeadlinePicker
         visible={picking}
@@ -251,21 +238,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: px(16) },
   hint: { fontSize: fontSize(13), color: '#999999', marginBottom: px(8) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: px(52),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  label: { fontSize: fontSize(14), color: '#333333', width: px(110) },
-  input: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333' },
   validity: { paddingVertical: px(8) },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: px(16), gap: px(15) },
-  button: { width: px(150), height: px(44), borderRadius: px(10), alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#333333', backgroundColor: '#ffffff' },
-  cancelText: { fontSize: fontSize(15), color: '#333333' },
-  dark: { backgroundColor: '#333333' },
-  grey: { backgroundColor: '#999999' },
-  okText: { fontSize: fontSize(15), color: '#ffffff' },
+  buttons: { marginTop: px(16) },
 });

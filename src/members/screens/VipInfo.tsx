@@ -13,6 +13,7 @@ import {
   px,
   showToast,
 } from '../../ui';
+import { FormButtons, FormField } from '../components/FormParts';
 import {
   GUEST_PAGE_SIZE,
   deleteGuestTitle,
@@ -229,43 +230,32 @@ export function VipInfoPage() {
         </View>
       )}
       <Popup visible={open} onClose={() => setOpen(false)} title={title} minHeight={px(208)}>
-        <View style={styles.field}>
-          <Text style={styles.label}>贵宾姓名</Text>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入"
-            value={name}
-            onChangeText={t => setName(t.trim())}
-            testID="vip-guest-name"
-          />
-          {mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>贵宾手机号码</Text>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入"
-            keyboardType="number-pad"
-            maxLength={11}
-            value={mobile}
-            onChangeText={t => setMobile(t.trim())}
-            testID="vip-guest-mobile"
-          />
-          {mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => setOpen(false)}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            style={[styles.button, ready ? styles.ok : styles.okOff]}
-            onPress={ready ? handleSave : undefined}
-          >
-            <Text style={ready ? styles.okText : styles.okOffText}>确定</Text>
-          </Pressable>
-        </View>
+        <FormField
+          label="贵宾姓名"
+          value={name}
+          onChangeText={t => setName(t.trim())}
+          testID="vip-guest-name"
+          trailing={mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
+          style={styles.field}
+        />
+        <FormField
+          label="贵宾手机号码"
+          keyboardType="number-pad"
+          maxLength={11}
+          value={mobile}
+          onChangeText={t => setMobile(t.trim())}
+          testID="vip-guest-mobile"
+          trailing={mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
+          style={styles.field}
+        />
+        <FormButtons
+          confirmText="确定"
+          ready={ready}
+          onCancel={() => setOpen(false)}
+          onConfirm={handleSave}
+          offLook="pale"
+          style={styles.buttons}
+        />
       </Popup>
       <PopConfirm
         visible={confirming}
@@ -306,22 +296,6 @@ const styles = StyleSheet.create({
   total: { textAlign: 'center', fontSize: fontSize(12), color: '#999999', paddingVertical: px(8) },
   more: { textAlign: 'center', fontSize: fontSize(13), color: '#666666', paddingVertical: px(8) },
   footer: { alignItems: 'center', paddingVertical: px(10), backgroundColor: '#ffffff' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: px(52),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-    gap: px(6),
-  },
-  label: { fontSize: fontSize(14), color: '#333333', width: px(110) },
-  input: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: px(20), gap: px(15) },
-  button: { width: px(150), height: px(44), borderRadius: px(10), alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#333333', backgroundColor: '#ffffff' },
-  cancelText: { fontSize: fontSize(15), color: '#333333' },
-  ok: { backgroundColor: '#333333' },
-  okOff: { backgroundColor: '#eeeeee' },
-  okText: { fontSize: fontSize(15), color: '#ffffff' },
-  okOffText: { fontSize: fontSize(15), color: '#999999' },
+  field: { gap: px(6) },
+  buttons: { marginTop: px(20) },
 });
