@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 import { getRiceInfoList } from '../../core/api';
 import { PageContainer, fontSize, px, useAppRoute } from '../../ui';
 import { loadDeviceLog, type ListState, type LoadKind } from '../flows/recordLists';
+import { useRecordList } from './useRecordList';
 import type { RecordGroup } from '../logic/history';
 
 interface LogRecord {
@@ -21,37 +22,16 @@ interface LogRecord {
 
 const deps = { call: getRiceInfoList };
 
+const loadPage = (lockId: unknown, kind: LoadKind, held: ListState) => loadDeviceLog(deps, lockId, kind, held);
+
 export function DeviceLog() {
   const lockId = (useAppRoute<'DeviceLog'>().params as { lockId?: unknown } | undefined)?.lockId;
-  const [state, setState] = useState<ListState>({ groups: [], ended: false });
-  const [loading, setLoading] = useState<LoadKind | null>('first');
-  const held = useRef(state);
-  held.current = state;
-  const busy = useRef(false);
-
-  const load = useCallback(
-    async (kind: LoadKind) => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      setLoading(kind);
-      const next = await loadDeviceLog(deps, lockId, kind, held.current);
-      held.current = next;
-      setState(next);
-      busy.current = false;
-      setLoading(null);
-    },
-    [lockId],
-  );
-
-  useEffect(() => {
-    load('first');
-  }, [load]);
+  const { state, loading, load, hasEnded } = useRecordList(lockId, loadPage);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (!busy.current && !held.current.ended && layoutMeasurement.height + contentOffset.y >= contentSize.height - px(50)) {
+    // load() itself skips while a page is on its way.
+    if (!hasEnded() && layoutMeasurement.height + contentOffset.y >= contentSize.height - px(50)) {
       load('more');
     }
   };

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getVersionRecords } from '../../core/api';
 import { cacheGet } from '../../core/storage';
 import { AppIcon, MyEmpty, PageContainer, fontSize, px, showToast, useAppRoute } from '../../ui';
 import { loadVersionHistory, type ListState, type LoadKind } from '../flows/recordLists';
+import { useRecordList } from './useRecordList';
 import type { RecordGroup } from '../logic/history';
 
 interface VersionRecord {
@@ -19,35 +20,11 @@ const deps = {
   toast: (title: string) => showToast({ title, icon: 'none' }),
 };
 
+const loadPage = (lockId: unknown, kind: LoadKind, held: ListState) => loadVersionHistory(deps, lockId, kind, held);
+
 export function VersionHistory() {
   const lockId = (useAppRoute<'VersionHistory'>().params as { lockId?: unknown } | undefined)?.lockId;
-  const [state, setState] = useState<ListState>({ groups: [], ended: false });
-  const [loading, setLoading] = useState<LoadKind | null>('first');
-  const [firstDone, setFirstDone] = useState(false);
-  const held = useRef(state);
-  held.current = state;
-  const busy = useRef(false);
-
-  const load = useCallback(
-    async (kind: LoadKind) => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      setLoading(kind);
-      const next = await loadVersionHistory(deps, lockId, kind, held.current);
-      held.current = next;
-      setState(next);
-      busy.current = false;
-      setLoading(null);
-      setFirstDone(true);
-    },
-    [lockId],
-  );
-
-  useEffect(() => {
-    load('first');
-  }, [load]);
+  const { state, loading, firstDone, load } = useRecordList(lockId, loadPage);
 
   const groups = state.groups as RecordGroup<VersionRecord>[];
   const renderGroup = ({ item }: { item: RecordGroup<VersionRecord> }) => (
