@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import React, { useEffect, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,6 +28,7 @@ export function GuestCodeEditor({
   onPress,
   onBlur,
   inputRef,
+  focused,
   testID,
   look,
 }: {
@@ -36,10 +37,20 @@ export function GuestCodeEditor({
   onPress: () => void;
   onBlur: () => void;
   inputRef: RefObject<RNTextInput | null>;
+  /** The keyboard is wanted: the field takes the focus on the next frame. */
+  focused: boolean;
   /** `${testID}-editor` on the frame, `${testID}-input` on the field. */
   testID: string;
   look: CodeEditorLook;
 }) {
+  useEffect(() => {
+    if (!focused) {
+      return;
+    }
+    const frame = requestAnimationFrame(() => inputRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [focused, inputRef]);
+
   return (
     <Pressable style={look.editor} onPress={onPress} testID={`${testID}-editor`}>
       {draft ? (

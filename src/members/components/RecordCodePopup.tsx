@@ -74,14 +74,6 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
       }
     }, [visible, details?.id, details?.code]);
 
-    useEffect(() => {
-      if (!visible || !focus) {
-        return;
-      }
-      const frame = requestAnimationFrame(() => field.current?.focus());
-      return () => cancelAnimationFrame(frame);
-    }, [visible, focus]);
-
     const close = () => {
       setMenu(false);
       field.current?.blur();
@@ -178,6 +170,7 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
                 onPress={() => setFocus(true)}
                 onBlur={() => setFocus(false)}
                 inputRef={field}
+                focused={visible && focus}
                 testID="vip-record-code"
                 look={styles}
               />

@@ -28,13 +28,6 @@ function CodeEditor({
 }: Pick<VipCodePopupProps, 'draft' | 'onDraftChange' | 'focusRequested' | 'onFocusRequest'> & { open: boolean }) {
   const field = useRef<RNTextInput>(null);
   useEffect(() => {
-    if (!open || !focusRequested) {
-      return;
-    }
-    const frame = requestAnimationFrame(() => field.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, [open, focusRequested]);
-  useEffect(() => {
     if (!open) {
       field.current?.blur();
     }
@@ -47,6 +40,7 @@ function CodeEditor({
       onPress={() => onFocusRequest(true)}
       onBlur={() => onFocusRequest(false)}
       inputRef={field}
+      focused={open && focusRequested}
       testID="vip-code"
       look={styles}
     />
