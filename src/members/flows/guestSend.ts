@@ -1,6 +1,6 @@
 import type { VipInvite } from '../logic/types';
 import {
-  codeChangeRefusal,
+  inviteWithCode,
   isGuestCode,
   sendShareCard,
   type CodeChangeAnswer,
@@ -65,23 +65,12 @@ export function createGuestSender(deps: GuestSendDeps) {
       deps.showLoading('准备分享中...');
     }
     try {
-      let current = invite;
-      if (invite.codeEditable === true && code !== invite.code) {
-        let answer;
-        try {
-          answer = await deps.updateInviteCode({ id: invite.id, code });
-        } catch (e) {
-          console.warn('[Vip] code change failed:', e);
-          deps.toast({ title: '修改贵宾码失败，请稍后重试', icon: 'none' });
-          return false;
-        }
-        const refusal = codeChangeRefusal(answer);
-        if (refusal !== null) {
-          deps.toast({ title: refusal, icon: 'none' });
-          return false;
-        }
-        current = { ...invite, code };
-        deps.setInvite(current);
+      const current = await inviteWithCode(deps, invite, code, deps.setInvite, e => {
+        console.warn('[Vip] code change failed:', e);
+        deps.toast({ title: '修改贵宾码失败，请稍后重试', icon: 'none' });
+      });
+      if (!current) {
+        return false;
       }
       await onShare(current);
       return true;

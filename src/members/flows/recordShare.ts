@@ -1,6 +1,6 @@
 import type { VipInvite } from '../logic/types';
 import {
-  codeChangeRefusal,
+  inviteWithCode,
   isGuestCode,
   sendShareCard,
   type CodeChangeAnswer,
@@ -58,16 +58,9 @@ export function createRecordShare(deps: RecordShareDeps) {
     preparing = true;
     deps.showLoading('准备分享中...');
     try {
-      let current = record;
-      if (record.codeEditable && code !== record.code) {
-        const answer = await deps.updateInviteCode({ id: record.id, code });
-        const refusal = codeChangeRefusal(answer);
-        if (refusal !== null) {
-          deps.toast({ title: refusal, icon: 'none' });
-          return;
-        }
-        current = { ...record, code };
-        deps.setRecord(current);
+      const current = await inviteWithCode(deps, record, code, deps.setRecord);
+      if (!current) {
+        return;
       }
       await share(current, false);
     } catch (e) {

@@ -66,8 +66,47 @@ export async function sendShareCard(
   await deps.share({ path: guestCodePath(invite.id), title: '', imageUrl: url });
 }
 
+/**
+ * The invitation as it is to be sent with `code`. An editable code that differs is
+ * changed on the server first (then `onChanged`); a refusal is told to the user and
+ * gives null. A rejected call gives null after `onCallFailed`, or falls through without it.
+ */
+export async function inviteWithCode(
+  deps: {
+    updateInviteCode: (params: { id: unknown; code: string }) => Promise<CodeChangeAnswer>;
+    toast: ShareToast;
+  },
+  invite: VipInvite,
+  code: string,
+  onChanged: (invite: VipInvite) => void,
+  onCallFailed?: (e: unknown) => void,
+): Promise<VipInvite | null> {
+  if (invite.codeEditable !== true || code === invite.code) {
+    return invite;
+  }
+  let answer: CodeChangeAnswer;
+  if (onCallFailed) {
+    try {
+      answer = await deps.updateInviteCode({ id: invite.id, code });
+    } catch (e) {
+      onCallFailed(e);
+      return null;
+    }
+  } else {
+    answer = await deps.updateInviteCode({ id: invite.id, code });
+  }
+  const refusal = codeChangeRefusal(answer);
+  if (refusal !== null) {
+    deps.toast({ title: refusal, icon: 'none' });
+    return null;
+  }
+  const changed = { ...invite, code };
+  onChanged(changed);
+  return changed;
+}
+
 /** The toast for a refused code change, or null when the server took the new code. */
-export function codeChangeRefusal(answer: CodeChangeAnswer): string | null {
+function codeChangeRefusal(answer: CodeChangeAnswer): string | null {
   if (answer && answer.success === true && answer.data === true) {
     return null;
   }
