@@ -1,34 +1,21 @@
 import React from 'react';
-import type { StyleProp } from 'react-native';
 import FastImage, { type ImageStyle } from '@d11/react-native-fast-image';
+import { cachedImageViewProps, type CachedImageBaseProps } from './cachedImageShared';
 
-export interface CachedImageProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
-  onLoad?: () => void;
-  testID?: string;
-}
+export type CachedImageProps = CachedImageBaseProps<ImageStyle>;
 
 /** A remote picture kept in the image cache without revalidation. */
-export function CachedImage({
-  uri,
-  style,
-  resizeMode = 'contain',
-  onLoad,
-  testID,
-}: CachedImageProps) {
+export function CachedImage(props: CachedImageProps) {
+  const { source, resizeMode, ...rest } = cachedImageViewProps(props);
   return (
     <FastImage
+      {...rest}
       source={{
-        uri,
+        ...source,
         priority: FastImage.priority.normal,
         cache: FastImage.cacheControl.immutable,
       }}
-      style={style}
       resizeMode={FastImage.resizeMode[resizeMode]}
-      onLoad={onLoad}
-      testID={testID}
     />
   );
 }

@@ -1,32 +1,13 @@
 import React from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle } from 'react-native';
+import { cachedImageViewProps, type CachedImageBaseProps } from './cachedImageShared';
 
-export interface CachedImageProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
-  onLoad?: () => void;
-  testID?: string;
-}
+export type CachedImageProps = CachedImageBaseProps<ImageStyle>;
 
 // The browser has no native image cache module: the plain image view and the
 // browser's own HTTP cache stand in.
-export function CachedImage({
-  uri,
-  style,
-  resizeMode = 'contain',
-  onLoad,
-  testID,
-}: CachedImageProps) {
-  return (
-    <Image
-      source={{ uri }}
-      style={style}
-      resizeMode={resizeMode}
-      onLoad={onLoad}
-      testID={testID}
-    />
-  );
+export function CachedImage(props: CachedImageProps) {
+  return <Image {...cachedImageViewProps(props)} />;
 }
 
 /** Unavailable in the browser: nothing is fetched ahead. */
