@@ -1,18 +1,7 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { getAccountInfo, getLockInfo, isCombDevice } from '../../core/api';
-import {
-  PageContainer,
-  PopConfirm,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
-import {
-  DarkButton,
-  NoticeCard,
-  ownershipStyles,
-} from '../components/OwnershipParts';
+import { showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { NoticePage } from '../components/NoticePage';
 import { WarningBody } from '../components/WarningBody';
 import { useAskDialog } from '../components/useAskDialog';
 import { handOverNoticeNext } from '../flows/handOver';
@@ -50,17 +39,14 @@ export function HandOver() {
     );
 
   return (
-    <PageContainer
-      backgroundColor="#FFFFFF"
-      pageNavProps={{ text: '移交管理员须知' }}
+    <NoticePage
+      title="移交管理员须知"
+      cardTitle="移交管理员后，将会："
+      lines={LINES}
+      onNext={next}
+      dialogProps={dialog.dialogProps}
     >
-      <NoticeCard title="移交管理员后，将会：" lines={LINES} />
-      <View style={ownershipStyles.centre}>
-        <DarkButton text="下一步" onPress={next} />
-      </View>
-      <PopConfirm title="温馨提示" {...dialog.dialogProps}>
-        <WarningBody lines={warnings} />
-      </PopConfirm>
-    </PageContainer>
+      <WarningBody lines={warnings} />
+    </NoticePage>
   );
 }

@@ -1,19 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { getLockInfo, isCombDevice } from '../../core/api';
 import { LOCK_HANDOFF_CACHE_KEY, cacheGet } from '../../core/storage';
-import {
-  PageContainer,
-  PopConfirm,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
-import {
-  DarkButton,
-  NoticeCard,
-  ownershipStyles,
-} from '../components/OwnershipParts';
+import { showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { NoticePage } from '../components/NoticePage';
 import { WarningBody } from '../components/WarningBody';
 import { useAskDialog } from '../components/useAskDialog';
 import { UNBIND_SHARED_LINE, unbindNoticeNext } from '../flows/unbind';
@@ -67,17 +56,14 @@ export function UnbindNotice() {
     );
 
   return (
-    <PageContainer
-      backgroundColor="#FFFFFF"
-      pageNavProps={{ text: '解除绑定须知' }}
+    <NoticePage
+      title="解除绑定须知"
+      cardTitle="地锁解除绑定后，将会："
+      lines={LINES}
+      onNext={next}
+      dialogProps={dialog.dialogProps}
     >
-      <NoticeCard title="地锁解除绑定后，将会：" lines={LINES} />
-      <View style={ownershipStyles.centre}>
-        <DarkButton text="下一步" onPress={next} />
-      </View>
-      <PopConfirm title="温馨提示" {...dialog.dialogProps}>
-        <WarningBody lead="解除绑定后" lines={[UNBIND_SHARED_LINE]} />
-      </PopConfirm>
-    </PageContainer>
+      <WarningBody lead="解除绑定后" lines={[UNBIND_SHARED_LINE]} />
+    </NoticePage>
   );
 }
