@@ -54,6 +54,8 @@ export interface ChatConnectionDeps {
   /** The caller's extraParams, read anew at each request. */
   extraParams: () => Record<string, unknown> | undefined;
   silenceMs?: number;
+  /** The clock the silence is measured on. */
+  now?: () => number;
 }
 
 export interface ChatConnection {
@@ -85,7 +87,12 @@ export function createChatConnection(
 ): ChatConnection {
   const { service } = deps;
   const silenceMs = deps.silenceMs ?? SILENCE_LIMIT_MS;
+  const now = deps.now ?? Date.now;
+  // One timer for the whole watch: a frame only moves the mark, and the timer,
+  // when it fires early, waits out what is left of the silence from there.
   let silenceTimer: unknown = null;
+  let watchedEpoch = 0;
+  let lastHeardAt = 0;
 
   const stopSilenceWatch = () => {
     if (silenceTimer !== null) {
@@ -94,20 +101,30 @@ export function createChatConnection(
     }
   };
 
-  /** (Re)arms the wait for the socket's next frame. */
+  function onSilenceTimer() {
+    silenceTimer = null;
+    const left = lastHeardAt + silenceMs - now();
+    if (left > 0) {
+      silenceTimer = core.deps.setTimer(onSilenceTimer, Math.min(left, silenceMs));
+      return;
+    }
+    if (core.connectionEpoch !== watchedEpoch || !core.isLoading()) {
+      return;
+    }
+    core.connectionEpoch += 1;
+    service.close();
+    core.setConnected(false);
+    connection.finishOnSocketClose();
+    deps.toast(TEXTS.connectFailed);
+  }
+
+  /** (Re)starts the wait for the socket's next frame. */
   function watchSilence(epoch: number) {
-    stopSilenceWatch();
-    silenceTimer = core.deps.setTimer(() => {
-      silenceTimer = null;
-      if (core.connectionEpoch !== epoch || !core.isLoading()) {
-        return;
-      }
-      core.connectionEpoch += 1;
-      service.close();
-      core.setConnected(false);
-      connection.finishOnSocketClose();
-      deps.toast(TEXTS.connectFailed);
-    }, silenceMs);
+    watchedEpoch = epoch;
+    lastHeardAt = now();
+    if (silenceTimer === null) {
+      silenceTimer = core.deps.setTimer(onSilenceTimer, silenceMs);
+    }
   }
 
   /** A question or answer that never got going: drop what waits for it. */
