@@ -30,11 +30,7 @@ jest.mock('../../core/toast', () => ({
     return { cancel: () => clearTimeout(timer) };
   },
 }));
-jest.mock('../../ui/toast', () => ({
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../ui/toast', () => require('../testing/screenMocks').toastModule());
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (code: number, data: unknown = null, message = '') =>

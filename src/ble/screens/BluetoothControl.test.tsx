@@ -10,6 +10,7 @@ import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { setUpCentralTests } from '../central/testing/centralTestSetup';
 import type { FakeCentral } from '../central/testing/fakeCentral';
 import { BLE_NOTIFY_CHAR_UUID } from '../protocol';
+import { resetAppActive, returnToApp } from '../testing/screenMocks';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { handleToggleProximity } from '../flows/bluetoothControlFlows';
 import { BluetoothControl } from './BluetoothControl';
@@ -25,25 +26,13 @@ jest.mock('../../core/api', () => ({
   saveFrontLog: jest.fn(),
 }));
 jest.mock('../../core/navigation', () => ({ reLaunch: jest.fn() }));
-jest.mock('../../core/platform/settingsOpener', () => ({
-  openBluetoothSettingsPage: jest.fn(async () => true),
-  openAppSettingsPage: jest.fn(async () => true),
-  startBluetoothSettingsActivity: jest.fn(async () => true),
-}));
-const mockAppActive = new Set<() => void>();
-jest.mock('../../core/platform/appState', () => ({
-  currentAppState: () => 'active',
-  onAppActive: (listener: () => void) => {
-    mockAppActive.add(listener);
-    return () => mockAppActive.delete(listener);
-  },
-  onAppStateChange: () => () => undefined,
-}));
-jest.mock('../../ui/toast', () => ({
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/platform/settingsOpener', () =>
+  require('../testing/screenMocks').settingsOpenerModule(),
+);
+jest.mock('../../core/platform/appState', () =>
+  require('../testing/screenMocks').appStateModule(),
+);
+jest.mock('../../ui/toast', () => require('../testing/screenMocks').toastModule());
 // The readiness check passes at once: its own popup is tested with it.
 jest.mock('../readiness', () => {
   const ReactActual = jest.requireActual('react');
@@ -121,7 +110,7 @@ async function lockAnswers(text = '200') {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockAppActive.clear();
+  resetAppActive();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('bluetoothDeviceInfoList', JSON.stringify({ [BLE_NO]: ENTRY }));
   resetNavigation();
@@ -178,7 +167,7 @@ describe('what the screen shows', () => {
 
     // Bluetooth switched on in the settings, then back to the app.
     fake.adapterState = 'PoweredOn';
-    act(() => mockAppActive.forEach(listener => listener()));
+    returnToApp();
     await settle(10);
     expect(screen.getByText('前往开启')).toBeTruthy();
     fireEvent.press(screen.getByText('前往开启'));

@@ -8,6 +8,7 @@ import { openBluetoothSettingsPage } from '../../core/platform/settingsOpener';
 import { showToast } from '../../ui/toast';
 import { setUpCentralTests } from '../central/testing/centralTestSetup';
 import type { FakeCentral } from '../central/testing/fakeCentral';
+import { resetAppActive, returnToApp } from '../testing/screenMocks';
 import {
   emitNavigation,
   nav,
@@ -25,25 +26,13 @@ jest.mock('../../core/api', () => ({
   getBluetoothStatus: jest.fn(),
   saveFrontLog: jest.fn(),
 }));
-jest.mock('../../core/platform/settingsOpener', () => ({
-  openBluetoothSettingsPage: jest.fn(async () => true),
-  openAppSettingsPage: jest.fn(async () => true),
-  startBluetoothSettingsActivity: jest.fn(async () => true),
-}));
-const mockAppActive = new Set<() => void>();
-jest.mock('../../core/platform/appState', () => ({
-  currentAppState: () => 'active',
-  onAppActive: (listener: () => void) => {
-    mockAppActive.add(listener);
-    return () => mockAppActive.delete(listener);
-  },
-  onAppStateChange: () => () => undefined,
-}));
-jest.mock('../../ui/toast', () => ({
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/platform/settingsOpener', () =>
+  require('../testing/screenMocks').settingsOpenerModule(),
+);
+jest.mock('../../core/platform/appState', () =>
+  require('../testing/screenMocks').appStateModule(),
+);
+jest.mock('../../ui/toast', () => require('../testing/screenMocks').toastModule());
 
 const mocked = api as jest.Mocked<typeof api>;
 const ok = (data: unknown = null) =>
@@ -86,8 +75,6 @@ async function openPage(params: Partial<FindDeviceParams> = {}) {
   await settle(10);
 }
 
-const returnToApp = () => act(() => mockAppActive.forEach(l => l()));
-
 /** A lock the phone holds and this page saw before. */
 async function heldLock(deviceId = 'PERIPHERAL-1') {
   await store('bluetoothDeviceInfo', {
@@ -104,7 +91,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   resetNavigation();
-  mockAppActive.clear();
+  resetAppActive();
   mocked.tipsUserOperation.mockResolvedValue(ok());
   mocked.openBluetoothProximity.mockResolvedValue(ok());
   mocked.getBluetoothStatus.mockResolvedValue(ok(true));
