@@ -1,9 +1,36 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, Tag, TextInput, fontSize, px } from '../../ui';
+import { groupChooseList, saveGroup } from '../../core/api';
+import {
+  AppIcon,
+  PageContainer,
+  Tag,
+  TextInput,
+  fontSize,
+  hideLoading,
+  px,
+  showLoading,
+  showToast,
+} from '../../ui';
+import {
+  CANDIDATE_PAGE_SIZE,
+  tickByIds,
+  toggleTick,
+  type GroupLockItem,
+} from '../logic/combination';
+import { msgFirst, ok } from '../logic/texts';
+import { CandidateSheet } from './CandidateSheet';
+
+const info = (title: string) => showToast({ title, icon: 'info' });
 
 /** The page title of a combination, tagged when it runs through a 433 gateway. */
-export function GroupTitle({ text, gatewaySn }: { text: string; gatewaySn?: string }) {
+export function GroupTitle({
+  text,
+  gatewaySn,
+}: {
+  text: string;
+  gatewaySn?: string;
+}) {
   return (
     <View style={styles.title}>
       <Text style={styles.titleText}>{text}</Text>
@@ -67,7 +94,144 @@ export function GroupFields({
   );
 }
 
+type LockId = GroupLockItem['id'];
+
+/**
+ * The "新增设备" sheet's state: the candidates load once, on the first opening,
+ * ticked where they are already chosen.
+ */
+export function useCandidatePicker() {
+  const [candidates, setCandidates] = useState<GroupLockItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const busy = useRef(false);
+
+  /** `chosenIds` is read once the list is in; `retick` ticks a loaded list afresh. */
+  const open = async (chosenIds: () => LockId[], retick = false) => {
+    setVisible(true);
+    if (candidates.length > 0) {
+      if (retick) {
+        setCandidates(tickByIds(candidates, chosenIds()));
+      }
+      return;
+    }
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = await groupChooseList({
+        pageSize: CANDIDATE_PAGE_SIZE,
+        offset: 0,
+      });
+      if (ok(answer)) {
+        setCandidates(tickByIds(answer.data?.list ?? [], chosenIds()));
+      } else {
+        info(msgFirst(answer, '加载可选设备失败'));
+      }
+    } catch {
+      info('加载可选设备失败');
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  return {
+    candidates,
+    setCandidates,
+    loading,
+    visible,
+    open,
+    close: () => setVisible(false),
+    toggle: (id: number) => setCandidates(list => toggleTick(list, id)),
+  };
+}
+
+/** Saves a combination under a loading toast; `onSaved` runs after the success toast. */
+export async function saveGroupWithToasts(
+  body: Parameters<typeof saveGroup>[0],
+  texts: {
+    loading: string;
+    done: string;
+    failed: string;
+    answerFallback: string;
+  },
+  onSaved: () => void,
+) {
+  showLoading({ title: texts.loading });
+  try {
+    const answer = await saveGroup(body);
+    hideLoading();
+    if (ok(answer)) {
+      showToast({ title: texts.done, icon: 'success' });
+      onSaved();
+    } else {
+      info(msgFirst(answer, texts.answerFallback));
+    }
+  } catch {
+    hideLoading();
+    info(texts.failed);
+  }
+}
+
+/** The combination page: title, fields, the chosen list, the footer and the candidate sheet. */
+export function GroupPage({
+  title,
+  gatewaySn,
+  fillBody,
+  footer,
+  fields,
+  picker,
+  onPicked,
+  onAdd,
+  children,
+  after,
+}: {
+  title: string;
+  gatewaySn: string;
+  /** The chosen list is a list view that takes the page's height. */
+  fillBody?: boolean;
+  footer: React.ReactNode;
+  fields: Omit<GroupFieldsProps, 'gatewaySn' | 'onAdd'>;
+  picker: ReturnType<typeof useCandidatePicker>;
+  onPicked: (candidates: GroupLockItem[]) => void;
+  onAdd: () => void;
+  children: React.ReactNode;
+  after?: React.ReactNode;
+}) {
+  return (
+    <PageContainer
+      backgroundColor="#F5F6F8"
+      pageNavProps={{
+        customTitle: <GroupTitle text={title} gatewaySn={gatewaySn} />,
+      }}
+      footer={footer}
+    >
+      <View style={fillBody ? styles.bodyFill : styles.body}>
+        <GroupFields gatewaySn={gatewaySn} onAdd={onAdd} {...fields} />
+        {children}
+      </View>
+      <CandidateSheet
+        visible={picker.visible}
+        loading={picker.loading}
+        candidates={picker.candidates}
+        onToggle={picker.toggle}
+        onClose={picker.close}
+        onConfirm={() => {
+          onPicked(picker.candidates);
+          picker.close();
+        }}
+      />
+      {after}
+    </PageContainer>
+  );
+}
+
 const styles = StyleSheet.create({
+  body: { padding: px(16) },
+  bodyFill: { padding: px(16), flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', gap: px(6) },
   titleText: { fontSize: fontSize(17), fontWeight: '600', color: '#333333' },
   line: {

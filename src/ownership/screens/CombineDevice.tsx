@@ -1,17 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { defaultName, groupChooseList, saveGroup } from '../../core/api';
+import { defaultName } from '../../core/api';
+import { px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import {
-  PageContainer,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
-import { CandidateSheet } from '../components/CandidateSheet';
-import { GroupFields, GroupTitle } from '../components/GroupFormParts';
+  GroupPage,
+  saveGroupWithToasts,
+  useCandidatePicker,
+} from '../components/GroupFormParts';
 import {
   DELETE_ICON,
   DarkButton,
@@ -20,12 +15,9 @@ import {
   ownershipStyles,
 } from '../components/OwnershipParts';
 import {
-  CANDIDATE_PAGE_SIZE,
   applyDefaultName,
   creationRequest,
-  tickByIds,
   ticked,
-  toggleTick,
   type GroupLockItem,
 } from '../logic/combination';
 import { msgFirst, ok } from '../logic/texts';
@@ -40,10 +32,7 @@ export function CombineDevice() {
   const gatewaySn = typeof raw === 'string' ? raw : '';
   const [name, setName] = useState('');
   const [selection, setSelection] = useState<GroupLockItem[]>([]);
-  const [candidates, setCandidates] = useState<GroupLockItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [sheet, setSheet] = useState(false);
-  const loadingRef = useRef(false);
+  const picker = useCandidatePicker();
 
   useEffect(() => {
     let live = true;
@@ -62,34 +51,9 @@ export function CombineDevice() {
     };
   }, []);
 
-  const openSheet = async () => {
-    setSheet(true);
+  const openSheet = () => {
     const ids = selection.map(s => s.id);
-    if (candidates.length > 0) {
-      setCandidates(tickByIds(candidates, ids));
-      return;
-    }
-    if (loadingRef.current) {
-      return;
-    }
-    loadingRef.current = true;
-    setLoading(true);
-    try {
-      const answer = await groupChooseList({
-        pageSize: CANDIDATE_PAGE_SIZE,
-        offset: 0,
-      });
-      if (ok(answer)) {
-        setCandidates(tickByIds(answer.data?.list ?? [], ids));
-      } else {
-        info(msgFirst(answer, '加载可选设备失败'));
-      }
-    } catch {
-      info('加载可选设备失败');
-    } finally {
-      loadingRef.current = false;
-      setLoading(false);
-    }
+    return picker.open(() => ids, true);
   };
 
   const create = async () => {
@@ -98,33 +62,28 @@ export function CombineDevice() {
       info(request.message);
       return;
     }
-    showLoading({ title: '创建中...' });
-    try {
-      const answer = await saveGroup(request.body);
-      hideLoading();
-      if (ok(answer)) {
-        showToast({ title: '创建成功', icon: 'success' });
-        // Back to the tabs below, not a second tab screen on top.
+    await saveGroupWithToasts(
+      request.body,
+      {
+        loading: '创建中...',
+        done: '创建成功',
+        failed: '创建失败',
+        answerFallback: '',
+      },
+      // Back to the tabs below, not a second tab screen on top.
+      () =>
         navigation.dispatch({
           type: 'POP_TO',
           payload: { name: 'MainTabs', params: { screen: 'Multiple' } },
-        });
-      } else {
-        info(msgFirst(answer));
-      }
-    } catch {
-      hideLoading();
-      info('创建失败');
-    }
+        }),
+    );
   };
 
   const ready = name.trim() !== '' && selection.length >= 2;
   return (
-    <PageContainer
-      backgroundColor="#F5F6F8"
-      pageNavProps={{
-        customTitle: <GroupTitle text="创建组合设备" gatewaySn={gatewaySn} />,
-      }}
+    <GroupPage
+      title="创建组合设备"
+      gatewaySn={gatewaySn}
       footer={
         <View style={styles.footer}>
           <Text style={ownershipStyles.hint}>至少添加两个设备</Text>
@@ -136,57 +95,44 @@ export function CombineDevice() {
           />
         </View>
       }
+      fields={{
+        name,
+        onName: setName,
+        namePlaceholder: '请输入',
+        nameIcon: 'redact',
+        listLabel: '选择设备：',
+      }}
+      picker={picker}
+      onPicked={list => setSelection(ticked(list))}
+      onAdd={openSheet}
     >
-      <View style={styles.body}>
-        <GroupFields
-          gatewaySn={gatewaySn}
-          name={name}
-          onName={setName}
-          namePlaceholder="请输入"
-          nameIcon="redact"
-          listLabel="选择设备："
-          onAdd={openSheet}
-        />
-        {selection.length === 0 ? (
-          <View style={styles.empty}>
-            <Image source={{ uri: EMPTY_ORDER }} style={styles.emptyImage} />
-            <Text style={ownershipStyles.hint}>空空如也</Text>
-          </View>
-        ) : (
-          selection.map(s => (
-            <LockRow
-              key={s.id}
-              testID={`selected-${s.id}`}
-              name={s.lockName}
-              imageUrl={s.imageUrl}
-              right={DELETE_ICON}
-              onRightPress={() => {
-                setSelection(list => list.filter(x => x.id !== s.id));
-                setCandidates(list =>
-                  list.map(c => (c.id === s.id ? { ...c, checked: false } : c)),
-                );
-              }}
-            />
-          ))
-        )}
-      </View>
-      <CandidateSheet
-        visible={sheet}
-        loading={loading}
-        candidates={candidates}
-        onToggle={id => setCandidates(list => toggleTick(list, id))}
-        onClose={() => setSheet(false)}
-        onConfirm={() => {
-          setSelection(ticked(candidates));
-          setSheet(false);
-        }}
-      />
-    </PageContainer>
+      {selection.length === 0 ? (
+        <View style={styles.empty}>
+          <Image source={{ uri: EMPTY_ORDER }} style={styles.emptyImage} />
+          <Text style={ownershipStyles.hint}>空空如也</Text>
+        </View>
+      ) : (
+        selection.map(s => (
+          <LockRow
+            key={s.id}
+            testID={`selected-${s.id}`}
+            name={s.lockName}
+            imageUrl={s.imageUrl}
+            right={DELETE_ICON}
+            onRightPress={() => {
+              setSelection(list => list.filter(x => x.id !== s.id));
+              picker.setCandidates(list =>
+                list.map(c => (c.id === s.id ? { ...c, checked: false } : c)),
+              );
+            }}
+          />
+        ))
+      )}
+    </GroupPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: px(16) },
   empty: { alignItems: 'center', paddingVertical: px(40) },
   emptyImage: { width: px(160), height: px(120) },
   footer: { alignItems: 'center', gap: px(8), paddingVertical: px(12) },

@@ -1,31 +1,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { groupChooseList, groupSubList, saveGroup } from '../../core/api';
+import { groupSubList } from '../../core/api';
 import {
   GradientButton,
-  PageContainer,
   PopConfirm,
-  hideLoading,
   px,
-  showLoading,
   showToast,
   useAppNavigation,
   useAppRoute,
   type PopConfirmHandle,
 } from '../../ui';
-import { CandidateSheet } from '../components/CandidateSheet';
-import { GroupFields, GroupTitle } from '../components/GroupFormParts';
+import {
+  GroupPage,
+  saveGroupWithToasts,
+  useCandidatePicker,
+} from '../components/GroupFormParts';
 import { DELETE_ICON, DarkButton, LockRow } from '../components/OwnershipParts';
 import {
-  CANDIDATE_PAGE_SIZE,
   MEMBER_PAGE_SIZE,
   addCandidates,
   appendPage,
   editRequest,
   emptyEdit,
   removeMember,
-  tickByIds,
-  toggleTick,
   type GroupEdit,
   type GroupLockItem,
 } from '../logic/combination';
@@ -50,10 +47,7 @@ export function CompositeManage() {
   const served = useRef(0);
   const noMore = useRef(false);
   const loadingMembers = useRef(false);
-  const [candidates, setCandidates] = useState<GroupLockItem[]>([]);
-  const [candidatesLoading, setCandidatesLoading] = useState(false);
-  const candidatesBusy = useRef(false);
-  const [sheet, setSheet] = useState(false);
+  const picker = useCandidatePicker();
   const chosen = useRef<GroupLockItem | null>(null);
   const confirmRef = useRef<PopConfirmHandle>(null);
 
@@ -100,35 +94,8 @@ export function CompositeManage() {
     load(true);
   }, [load]);
 
-  const openSheet = async () => {
-    setSheet(true);
-    if (candidates.length > 0 || candidatesBusy.current) {
-      return;
-    }
-    candidatesBusy.current = true;
-    setCandidatesLoading(true);
-    try {
-      const answer = await groupChooseList({
-        pageSize: CANDIDATE_PAGE_SIZE,
-        offset: 0,
-      });
-      if (ok(answer)) {
-        setCandidates(
-          tickByIds(
-            answer.data?.list ?? [],
-            editRef.current.members.map(m => m.id),
-          ),
-        );
-      } else {
-        info(msgFirst(answer, '加载可选设备失败'));
-      }
-    } catch {
-      info('加载可选设备失败');
-    } finally {
-      candidatesBusy.current = false;
-      setCandidatesLoading(false);
-    }
-  };
+  const openSheet = () =>
+    picker.open(() => editRef.current.members.map(m => m.id));
 
   const remove = () => {
     const row = chosen.current;
@@ -151,29 +118,23 @@ export function CompositeManage() {
       info(request.message);
       return;
     }
-    showLoading({ title: '保存中...' });
-    try {
-      const answer = await saveGroup(request.body);
-      hideLoading();
-      if (ok(answer)) {
-        showToast({ title: '保存成功', icon: 'success' });
-        navigation.goBack();
-      } else {
-        info(msgFirst(answer, '保存失败'));
-      }
-    } catch {
-      hideLoading();
-      info('保存失败');
-    }
+    await saveGroupWithToasts(
+      request.body,
+      {
+        loading: '保存中...',
+        done: '保存成功',
+        failed: '保存失败',
+        answerFallback: '保存失败',
+      },
+      () => navigation.goBack(),
+    );
   };
 
   return (
-    <PageContainer
-      backgroundColor="#F5F6F8"
-      scrollable={false}
-      pageNavProps={{
-        customTitle: <GroupTitle text="编辑组合设备" gatewaySn={gatewaySn} />,
-      }}
+    <GroupPage
+      title="编辑组合设备"
+      gatewaySn={gatewaySn}
+      fillBody
       footer={
         <View style={styles.footer}>
           {gatewaySn ? (
@@ -196,66 +157,55 @@ export function CompositeManage() {
           />
         </View>
       }
-    >
-      <View style={styles.body}>
-        <GroupFields
-          gatewaySn={gatewaySn}
-          name={name}
-          onName={setName}
-          namePlaceholder="请输入组合名称"
-          nameIcon="pen24"
-          listLabel="选择设备组合："
-          onAdd={openSheet}
-        />
-        <FlatList
-          data={edit.members}
-          keyExtractor={item => String(item.id)}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => {
-            if (!noMore.current) {
-              load(false);
-            }
+      fields={{
+        name,
+        onName: setName,
+        namePlaceholder: '请输入组合名称',
+        nameIcon: 'pen24',
+        listLabel: '选择设备组合：',
+      }}
+      picker={picker}
+      onPicked={list => setEdit(e => addCandidates(e, list))}
+      onAdd={openSheet}
+      after={
+        <PopConfirm
+          ref={confirmRef}
+          title="确定要移除此地锁吗？"
+          cancelText="保留"
+          confirmText="移除"
+          onCancel={() => {
+            chosen.current = null;
           }}
-          renderItem={({ item }) => (
-            <LockRow
-              name={item.lockName}
-              imageUrl={item.imageUrl}
-              right={DELETE_ICON}
-              onRightPress={() => {
-                chosen.current = item;
-                confirmRef.current?.open();
-              }}
-            />
-          )}
+          onConfirm={remove}
         />
-      </View>
-      <CandidateSheet
-        visible={sheet}
-        loading={candidatesLoading}
-        candidates={candidates}
-        onToggle={id => setCandidates(list => toggleTick(list, id))}
-        onClose={() => setSheet(false)}
-        onConfirm={() => {
-          setEdit(e => addCandidates(e, candidates));
-          setSheet(false);
+      }
+    >
+      <FlatList
+        data={edit.members}
+        keyExtractor={item => String(item.id)}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => {
+          if (!noMore.current) {
+            load(false);
+          }
         }}
+        renderItem={({ item }) => (
+          <LockRow
+            name={item.lockName}
+            imageUrl={item.imageUrl}
+            right={DELETE_ICON}
+            onRightPress={() => {
+              chosen.current = item;
+              confirmRef.current?.open();
+            }}
+          />
+        )}
       />
-      <PopConfirm
-        ref={confirmRef}
-        title="确定要移除此地锁吗？"
-        cancelText="保留"
-        confirmText="移除"
-        onCancel={() => {
-          chosen.current = null;
-        }}
-        onConfirm={remove}
-      />
-    </PageContainer>
+    </GroupPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: px(16), flex: 1 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
