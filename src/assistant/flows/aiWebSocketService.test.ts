@@ -1,37 +1,17 @@
-import type { AppSocket, SocketFactory } from '../../core/platform/webSocket';
+import type { AppSocket } from '../../core/platform/webSocket';
 import { getWebSocketUrl, parseWSMessageData } from '../logic/wsFrames';
 import {
   createAIWebSocketService,
   type AIWebSocketConfig,
 } from './aiWebSocketService';
-
-// Node 20 has no WebSocket: the `ws` client stands in for the platform's.
-const WS = require('ws');
-const { startChatSocketServer } = require('../../../e2e/api-stub/chatSocket');
+import {
+  pause,
+  until,
+  withScriptedChatServer,
+  wsFactory,
+} from './testing/scriptedChatServer';
 
 const KEY = 'ck-secret-7f3a';
-const wsFactory: SocketFactory = url => new WS(url) as AppSocket;
-
-function until(
-  test: () => unknown,
-  what: string,
-  timeoutMs = 2000,
-): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const started = Date.now();
-    const tick = () => {
-      if (test()) {
-        resolve();
-      } else if (Date.now() - started > timeoutMs) {
-        reject(new Error(`timed out waiting for ${what}`));
-      } else {
-        setTimeout(tick, 5);
-      }
-    };
-    tick();
-  });
-}
-const pause = (ms: number) => new Promise<void>(r => setTimeout(() => r(), ms));
 
 describe('getWebSocketUrl', () => {
   it.each([
@@ -60,7 +40,7 @@ describe('parseWSMessageData', () => {
 });
 
 describe('against the scripted chat socket', () => {
-  let server: any;
+  const server = withScriptedChatServer(KEY);
   let logs: unknown[][];
   const log = (...args: unknown[]) => logs.push(args);
   const service = () =>
@@ -85,15 +65,8 @@ describe('against the scripted chat socket', () => {
     return cb as ReturnType<typeof callbacks>;
   };
 
-  beforeAll(async () => {
-    server = await startChatSocketServer({
-      acceptKey: (k: string) => k === KEY,
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     logs = [];
-    server.reset();
   });
   afterEach(() => {
     // The chat key never appears in a log line.

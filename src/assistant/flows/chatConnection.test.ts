@@ -1,40 +1,24 @@
 // Questions and confirm answers against the scripted chat socket.
-import type { AppSocket } from '../../core/platform/webSocket';
 import type { ConfirmMessage } from '../logic/chatMessage';
 import { apiOk, createChatHarness } from './testing/chatHarness';
-
-const WS = require('ws');
-const { startChatSocketServer } = require('../../../e2e/api-stub/chatSocket');
+import {
+  pause,
+  until as waitUntil,
+  withScriptedChatServer,
+  wsFactory,
+} from './testing/scriptedChatServer';
 
 const KEY = 'ck-1';
 
-function until(test: () => unknown, what: string, timeoutMs = 3000) {
-  return new Promise<void>((resolve, reject) => {
-    const started = Date.now();
-    const tick = () => {
-      if (test()) {
-        resolve();
-      } else if (Date.now() - started > timeoutMs) {
-        reject(new Error(`timed out waiting for ${what}`));
-      } else {
-        setTimeout(tick, 5);
-      }
-    };
-    tick();
-  });
-}
-const pause = (ms: number) => new Promise<void>(r => setTimeout(r, ms));
+// These round trips get a little longer than the default wait.
+const until = (test: () => unknown, what: string, timeoutMs = 3000) =>
+  waitUntil(test, what, timeoutMs);
 
-let server: any;
-beforeAll(async () => {
-  server = await startChatSocketServer({ acceptKey: (k: string) => k === KEY });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = withScriptedChatServer(KEY);
 const opened: { connection: { dispose(): void } }[] = [];
 afterEach(() => opened.splice(0).forEach(h => h.connection.dispose()));
 
-const createSocket = (url: string) => new WS(url) as AppSocket;
+const createSocket = wsFactory;
 function harness(heartbeatMs?: number) {
   const h = createChatHarness({
     createSocket,

@@ -1,41 +1,17 @@
 // The chat core fed by the socket client, against the scripted chat socket.
-import type { AppSocket } from '../../core/platform/webSocket';
 import { beginAssistantStream } from '../logic/streamMessages';
 import { createAIWebSocketService } from './aiWebSocketService';
 import { createChatCore, handleStreamFrame } from './chatCore';
-
-const WS = require('ws');
-const { startChatSocketServer } = require('../../../e2e/api-stub/chatSocket');
+import {
+  until,
+  withScriptedChatServer,
+  wsFactory,
+} from './testing/scriptedChatServer';
 
 const KEY = 'ck-0f0f';
 const F = '```';
 
-function until(
-  test: () => unknown,
-  what: string,
-  timeoutMs = 2000,
-): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const started = Date.now();
-    const tick = () => {
-      if (test()) {
-        resolve();
-      } else if (Date.now() - started > timeoutMs) {
-        reject(new Error(`timed out waiting for ${what}`));
-      } else {
-        setTimeout(tick, 5);
-      }
-    };
-    tick();
-  });
-}
-
-let server: any;
-beforeAll(async () => {
-  server = await startChatSocketServer({ acceptKey: (k: string) => k === KEY });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = withScriptedChatServer(KEY);
 
 it('an answer streams into one text and a card; the chat closes the socket after "end"', async () => {
   server.queue([
@@ -48,7 +24,7 @@ it('an answer streams into one text and a card; the chat closes the socket after
     { frame: { type: 'end', sessionId: 'S' } },
   ]);
   const service = createAIWebSocketService({
-    createSocket: url => new WS(url) as AppSocket,
+    createSocket: wsFactory,
     log: () => undefined,
   });
   const core = createChatCore([], { closeSocket: () => service.close() });
