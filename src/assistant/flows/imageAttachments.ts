@@ -10,6 +10,7 @@ import { checkAndRequestCameraPermission } from '../../core/platform/permissions
 import { tencentUpload, type UploadResult } from '../../core/platform/upload';
 import { showToast } from '../../core/toast';
 import { cdnDomain } from '../../core/utils';
+import { withTimeoutOr } from '../../core/utils/async';
 import {
   IMAGE_TEXTS,
   IMAGE_UPLOAD_TIMEOUT_MS,
@@ -56,25 +57,14 @@ export function uploadOne(
   index: number,
   deps: ImagePickDeps = defaultImagePickDeps,
 ): Promise<string | undefined> {
-  return new Promise(resolve => {
-    let settled = false;
-    const settle = (url: string | undefined) => {
-      if (!settled) {
-        settled = true;
-        clearTimeout(timer);
-        resolve(url);
-      }
-    };
-    const timer = setTimeout(() => settle(undefined), deps.timeoutMs);
-    Promise.resolve()
-      .then(() => deps.upload(localPath, getImageFilename(localPath), index))
-      .then(result => {
-        const data = result?.success ? (result.data as { Location?: string } | undefined) : undefined;
-        const location = data?.Location;
-        settle(location ? deps.cdn(location) || undefined : undefined);
-      })
-      .catch(() => settle(undefined));
-  });
+  const upload = Promise.resolve()
+    .then(() => deps.upload(localPath, getImageFilename(localPath), index))
+    .then(result => {
+      const data = result?.success ? (result.data as { Location?: string } | undefined) : undefined;
+      const location = data?.Location;
+      return location ? deps.cdn(location) || undefined : undefined;
+    });
+  return withTimeoutOr(upload, deps.timeoutMs, undefined);
 }
 
 let pickerOpen = false;
