@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { mobileExp } from '../../core/utils/validators';
-import { GradientButton, TextInput, px } from '../../ui';
 import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
-import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from './signInStyles';
+import { MobileField, SignInButton } from './SignInParts';
+import { signInStyles as s } from './signInStyles';
 
 export interface MobileStepProps {
   title: string;
@@ -42,30 +42,14 @@ export function MobileStep({ title, onSubmit, disableWhenInactive = false }: Mob
   return (
     <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
       <Text style={s.pageTitle}>{title}</Text>
-      <View style={[s.field, !!error && s.fieldError]}>
-        <TextInput
-          testID="step-mobile"
-          value={mobile}
-          onChangeText={edit}
-          placeholder="请输入手机号"
-          placeholderTextColor="#B3B3B3"
-          keyboardType="numeric"
-          maxLength={11}
-          showClear
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          style={s.input}
-        />
-      </View>
+      <MobileField testID="step-mobile" value={mobile} onChangeText={edit} marked={!!error} showClear />
       <View style={[s.errorLine, errorRow]}>
         {error ? <Text style={s.errorText}>{error}</Text> : null}
       </View>
-      <GradientButton
+      <SignInButton
         text="获取验证码"
-        colors={active ? DARK_BUTTON : GREY_BUTTON}
+        active={active}
         disabled={disableWhenInactive && !active}
-        height={px(50)}
-        style={s.button}
         onPress={submit}
       />
     </Pressable>

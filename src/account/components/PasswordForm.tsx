@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState, type RefObject } from 'react';
+import React, { useCallback, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, Text, View, type TextInput as NativeInput } from 'react-native';
-import { eventCenter } from '../../core/utils/eventCenter';
 import { mobileExp } from '../../core/utils/validators';
-import { GradientButton, TextInput, px } from '../../ui';
+import { TextInput, px } from '../../ui';
 import { clearsMobileMark, PASSWORD_ERROR } from '../logic/signInForms';
-import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from './signInStyles';
-import { ON_NEXT_EVENT, type ConsentOpener } from './SmsForm';
+import { MobileField, SignInButton, useConsentResume } from './SignInParts';
+import { signInStyles as s } from './signInStyles';
+import type { ConsentOpener } from './SmsForm';
 
 export interface PasswordProps {
   agree: boolean;
@@ -61,33 +61,19 @@ export function Password({ agree, onChange, popRef, mobile: given, onSignIn, onF
     [mobile, password, popRef, onSignIn],
   );
 
-  useEffect(() => {
-    const resume = () => {
-      submit(true);
-    };
-    eventCenter.on(ON_NEXT_EVENT, resume);
-    return () => {
-      eventCenter.off(ON_NEXT_EVENT, resume);
-    };
-  }, [submit, agree]);
+  useConsentResume(submit, agree);
 
   const active = mobile !== '' && password !== '' && !marked && agree;
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[s.field, marked && s.fieldError]}>
-        <TextInput
-          testID="password-mobile"
-          value={mobile}
-          onChangeText={editMobile}
-          placeholder="请输入手机号"
-          placeholderTextColor="#B3B3B3"
-          keyboardType="numeric"
-          maxLength={11}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          style={s.input}
-        />
-      </View>
+      <MobileField
+        testID="password-mobile"
+        value={mobile}
+        onChangeText={editMobile}
+        marked={marked}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
       <View style={s.gap} />
       <View style={[s.field, marked && s.fieldError]}>
         <TextInput
@@ -105,13 +91,7 @@ export function Password({ agree, onChange, popRef, mobile: given, onSignIn, onF
         <Text style={s.errorText}>{marked ? errorText : ''}</Text>
         <Text style={forgotStyle}>忘记密码？</Text>
       </Pressable>
-      <GradientButton
-        text="登录"
-        colors={active ? DARK_BUTTON : GREY_BUTTON}
-        height={px(50)}
-        style={s.button}
-        onPress={() => submit(agree)}
-      />
+      <SignInButton text="登录" active={active} onPress={() => submit(agree)} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { eventCenter } from '../../core/utils/eventCenter';
 import { mobileExp } from '../../core/utils/validators';
-import { GradientButton, TextInput, hideLoading, px } from '../../ui';
+import { hideLoading } from '../../ui';
 import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
-import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from './signInStyles';
+import { MobileField, SignInButton, useConsentResume } from './SignInParts';
+import { signInStyles as s } from './signInStyles';
 
 export interface ConsentOpener {
   open: () => void;
@@ -19,7 +19,7 @@ export interface SmsProps {
   onSend: (mobile: string) => Promise<'mark' | void>;
 }
 
-export const ON_NEXT_EVENT = 'onNext';
+export { ON_NEXT_EVENT } from './SignInParts';
 const HIDE_AFTER_SWAP_MS = 600;
 
 /** The SMS code form of the sign-in screen. */
@@ -60,16 +60,7 @@ export function Sms({ agree, onChange, popRef, initialMobile, onSend }: SmsProps
     [mobile, popRef, onSend],
   );
 
-  // The consent popup resumes this submit once the user agrees there.
-  useEffect(() => {
-    const resume = () => {
-      submit(true);
-    };
-    eventCenter.on(ON_NEXT_EVENT, resume);
-    return () => {
-      eventCenter.off(ON_NEXT_EVENT, resume);
-    };
-  }, [submit, agree]);
+  useConsentResume(submit, agree);
 
   useEffect(() => {
     const timer = setTimeout(hideLoading, HIDE_AFTER_SWAP_MS);
@@ -80,31 +71,12 @@ export function Sms({ agree, onChange, popRef, initialMobile, onSend }: SmsProps
   const active = mobile !== '' && !marked;
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[s.field, marked && s.fieldError]}>
-        <TextInput
-          testID="sms-mobile"
-          value={mobile}
-          onChangeText={edit}
-          placeholder="请输入手机号"
-          placeholderTextColor="#B3B3B3"
-          keyboardType="numeric"
-          maxLength={11}
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          style={s.input}
-        />
-      </View>
+      <MobileField testID="sms-mobile" value={mobile} onChangeText={edit} marked={marked} />
       <Text style={s.hint}>未注册手机号验证后自动创建Velmora地锁账号</Text>
       <View style={s.errorLine}>
         {marked ? <Text style={s.errorText}>{MOBILE_ERROR}</Text> : null}
       </View>
-      <GradientButton
-        text="获取验证码"
-        colors={active ? DARK_BUTTON : GREY_BUTTON}
-        height={px(50)}
-        style={s.button}
-        onPress={() => submit(agree)}
-      />
+      <SignInButton text="获取验证码" active={active} onPress={() => submit(agree)} />
     </Pressable>
   );
 }
