@@ -54,4 +54,5 @@ export {
 export { useCountDown } from './hooks/useCountDown';
 export type { InputCodeHandle } from './components/InputCode';
 export { CascadePicker, type CascadePickerProps, type CascadeNode } from './components/CascadePicker';
+export { Wheel, type WheelItem, type WheelProps, type WheelValue } from './components/Wheel';
 export { ProgressRing, type ProgressRingProps } from './components/ProgressRing';

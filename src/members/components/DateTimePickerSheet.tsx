@@ -15,7 +15,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
   MonthCalendar,
   NativeDatePicker,
@@ -24,6 +23,7 @@ import {
 import {
   AppIcon,
   fontSize,
+  Wheel,
   px,
   useSafeAreaInsets,
 } from '../../ui';
@@ -158,21 +158,21 @@ export const DateTimePickerSheet = forwardRef<SheetHandle, DateTimePickerSheetPr
         ) : (
           <View style={styles.wheels} testID={`${testID}-wheels`}>
             <View style={styles.wheel}>
-              <WheelPicker
+              <Wheel
                 data={HOURS}
                 value={current.getHours()}
                 itemHeight={px(54)}
                 visibleItemCount={3}
-                onValueChanged={({ item }) => pickTime(item.value, new Date(value).getMinutes())}
+                onChange={hour => pickTime(hour, new Date(value).getMinutes())}
               />
             </View>
             <View style={styles.wheel}>
-              <WheelPicker
+              <Wheel
                 data={MINUTES}
                 value={current.getMinutes()}
                 itemHeight={px(54)}
                 visibleItemCount={3}
-                onValueChanged={({ item }) => pickTime(new Date(value).getHours(), item.value)}
+                onChange={minute => pickTime(new Date(value).getHours(), minute)}
               />
             </View>
           </View>

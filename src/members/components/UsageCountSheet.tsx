@@ -13,9 +13,9 @@ import {
   TextInput as RNTextInput,
   View,
 } from 'react-native';
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
   AppIcon,
+  Wheel,
   fontSize,
   px,
   useSafeAreaInsets,
@@ -143,21 +143,13 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
         </View>
         {wheelMode ? (
           <View style={styles.wheel} testID={`${testID}-wheel`}>
-            <WheelPicker
-              data={USAGE_CHOICES as { label: string; value: number }[]}
+            <Wheel
+              data={USAGE_CHOICES}
               value={shownValue}
               itemHeight={px(44)}
               visibleItemCount={5}
-              onValueChanged={({ item }) => setWheelValue(String(item.value))}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={[styles.wheelItem, { height: px(44) }]}
-                  accessibilityRole="button"
-                  onPress={() => setWheelValue(String(item.value))}
-                >
-                  <Text style={styles.wheelText}>{item.label}</Text>
-                </Pressable>
-              )}
+              labelStyle={styles.wheelText}
+              onChange={count => setWheelValue(String(count))}
             />
           </View>
         ) : (
@@ -209,7 +201,6 @@ const styles = StyleSheet.create({
   mode: { flexDirection: 'row', alignItems: 'center', marginRight: px(32) },
   modeText: { marginLeft: px(6), fontSize: fontSize(14), color: '#333333' },
   wheel: { minHeight: px(190), justifyContent: 'center', paddingVertical: px(8) },
-  wheelItem: { justifyContent: 'center', alignItems: 'center', width: '100%' },
   wheelText: { fontSize: fontSize(16), color: '#333333' },
   field: {
     marginTop: px(60),

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import { fontSize, px } from '../../scale';
+import { StyleSheet, View } from 'react-native';
+import { px } from '../../scale';
+import { Wheel } from '../Wheel';
 import { cascadeColumns, pickInColumn, type CascadeNode } from './cascade';
 
 export interface CascadePickerProps {
@@ -15,8 +15,6 @@ export interface CascadePickerProps {
   visibleItemCount?: number;
   testID?: string;
 }
-
-type Item = { value: string; label: string };
 
 /**
  * Wheels side by side over a tree (province, city, district...). Scrolling a
@@ -42,35 +40,17 @@ export function CascadePicker({
 
   return (
     <View style={styles.row} testID={testID}>
-      {columns.map((column, index) => {
-        const items: Item[] = column.map(node => ({
-          value: node.value,
-          label: node.label,
-        }));
-        return (
-          <View style={styles.column} key={index}>
-            <WheelPicker<Item>
-              data={items}
-              value={shown[index]}
-              itemHeight={itemHeight}
-              visibleItemCount={visibleItemCount}
-              keyExtractor={item => item.value}
-              onValueChanged={({ item }) => pick(index, item.value)}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={[styles.item, { height: itemHeight }]}
-                  accessibilityRole="button"
-                  onPress={() => pick(index, item.value)}
-                >
-                  <Text style={styles.label} numberOfLines={1}>
-                    {item.label}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        );
-      })}
+      {columns.map((column, index) => (
+        <View style={styles.column} key={index}>
+          <Wheel
+            data={column.map(node => ({ value: node.value, label: node.label }))}
+            value={shown[index]}
+            itemHeight={itemHeight}
+            visibleItemCount={visibleItemCount}
+            onChange={value => pick(index, value)}
+          />
+        </View>
+      ))}
     </View>
   );
 }
@@ -78,6 +58,4 @@ export function CascadePicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1 },
-  item: { justifyContent: 'center', alignItems: 'center', width: '100%' },
-  label: { fontSize: fontSize(15), color: '#333333' },
 });

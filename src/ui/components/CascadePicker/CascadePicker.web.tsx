@@ -1,15 +1,15 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fontSize, px } from '../../scale';
+import { StyleSheet, View } from 'react-native';
+import { px } from '../../scale';
+import { Wheel } from '../Wheel';
 import type { CascadePickerProps } from './CascadePicker';
 import { cascadeColumns, pickInColumn } from './cascade';
 
 export type { CascadePickerProps } from './CascadePicker';
 
 /**
- * The browser build: the wheel library misplaces its rows under
- * react-native-web, so each column is a plain scrolling list whose picked
- * entry sits in the highlighted band.
+ * The browser build: the columns are the browser's wheels (plain lists), and
+ * nothing is highlighted until a selection has been reported.
  */
 export function CascadePicker({
   data,
@@ -25,24 +25,15 @@ export function CascadePicker({
   return (
     <View style={[styles.row, { height: itemHeight * visibleItemCount }]} testID={testID}>
       {columns.map((column, index) => (
-        <ScrollView key={index} style={styles.column} showsVerticalScrollIndicator={false}>
-          {column.map(node => {
-            const picked = reported && node.value === shown[index];
-            return (
-              <Pressable
-                key={node.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected: picked }}
-                style={[styles.item, { height: itemHeight }, picked && styles.picked]}
-                onPress={() => onChange(pickInColumn(data, values, depth, index, node.value))}
-              >
-                <Text style={[styles.label, picked && styles.pickedLabel]} numberOfLines={1}>
-                  {node.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <View key={index} style={styles.column}>
+          <Wheel
+            data={column.map(node => ({ value: node.value, label: node.label }))}
+            value={reported ? shown[index] : undefined}
+            itemHeight={itemHeight}
+            visibleItemCount={visibleItemCount}
+            onChange={value => onChange(pickInColumn(data, values, depth, index, value))}
+          />
+        </View>
       ))}
     </View>
   );
@@ -51,8 +42,4 @@ export function CascadePicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1 },
-  item: { justifyContent: 'center', alignItems: 'center', marginHorizontal: px(4), borderRadius: px(8) },
-  picked: { backgroundColor: '#F2F2F4' },
-  label: { fontSize: fontSize(15), color: '#666666' },
-  pickedLabel: { color: '#333333', fontWeight: '600' },
 });

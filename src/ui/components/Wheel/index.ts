@@ -1,0 +1,1 @@
+export { Wheel, type WheelItem, type WheelProps, type WheelValue } from './Wheel';
