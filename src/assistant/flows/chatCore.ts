@@ -25,14 +25,15 @@ import {
   finishPlainSegment,
   getNextTextSegmentIndex,
   getStreamMessageId,
-  isSpecialCardMessage,
+  isSpecialCardData,
   mapWSMessageToChatMessage,
   materializeAllJsonCardsInMessages,
   processStreamChunk,
   removeEmptyAssistantTexts,
   type MessageList,
 } from '../logic/streamMessages';
-import type { ChatStreamFrame } from '../logic/wsFrames';
+import type { PlainRecord } from '../logic/readers';
+import { parseWSMessageData, type ChatStreamFrame } from '../logic/wsFrames';
 
 export const REQUEST_FAILED_TEXT = '请求失败，请重试';
 export const SOCKET_CLOSE_DELAY_MS = 100;
@@ -482,8 +483,8 @@ function onStart(core: ChatCore, frame: ChatStreamFrame) {
   core.openSegment();
 }
 
-function onCardFrame(core: ChatCore, frame: ChatStreamFrame) {
-  const card = mapWSMessageToChatMessage(frame, core.deps.freshId);
+function onCardFrame(core: ChatCore, frame: ChatStreamFrame, data: PlainRecord) {
+  const card = mapWSMessageToChatMessage(frame, core.deps.freshId, data);
   if (!card) {
     return;
   }
@@ -639,13 +640,15 @@ function foldFrame(core: ChatCore, frame: ChatStreamFrame): void {
     case 'message':
       core.streamTextFrame(frame);
       return;
-    case 'execute':
-      if (isSpecialCardMessage(frame)) {
-        onCardFrame(core, frame);
+    case 'execute': {
+      const data = parseWSMessageData(frame.data);
+      if (data !== null && isSpecialCardData(data)) {
+        onCardFrame(core, frame, data);
       } else {
         core.streamTextFrame(frame);
       }
       return;
+    }
     case 'confirm':
       core.deps.confirm.onConfirmFrame(core, frame);
       return;

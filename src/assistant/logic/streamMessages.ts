@@ -512,9 +512,11 @@ const CARD_KINDS = ['confirm', 'videoguide', 'merchantopenpay'];
 /** An "execute" frame that carries a card rather than text. */
 export function isSpecialCardMessage(frame: ChatStreamFrame): boolean {
   const data = parseWSMessageData(frame.data);
-  if (!data) {
-    return false;
-  }
+  return data !== null && isSpecialCardData(data);
+}
+
+/** The same test on a frame's data already read. */
+export function isSpecialCardData(data: PlainRecord): boolean {
   return (
     CARD_KINDS.includes(readTypeWord(data, ['type', 'messageType'])) ||
     isDeviceGroupCardPayload(data) ||
@@ -526,8 +528,8 @@ export function isSpecialCardMessage(frame: ChatStreamFrame): boolean {
 export function mapWSMessageToChatMessage(
   frame: ChatStreamFrame,
   freshId: () => string = createMessageId,
+  data: PlainRecord | null = parseWSMessageData(frame.data),
 ): CardMessage | null {
-  const data = parseWSMessageData(frame.data);
   if (!data) {
     return null;
   }
