@@ -1,6 +1,13 @@
 import type { ApiResult } from '../../core/http';
 import { messageFirst, ok } from '../logic/texts';
-import { createKeyWindow, createOverlay } from './keyWindow';
+import {
+  createKeyListener,
+  createKeyWindow,
+  createOverlay,
+  goBackSoon,
+  isTruthyAnswer as truthy,
+  type KeyCall as Call,
+} from './keyWindow';
 import { pollUntil, type PollWait } from './pollUntil';
 
 export type PairingPhase = 'idle' | 'pairing' | 'waitingBind' | 'readyBind';
@@ -12,8 +19,6 @@ export interface RemoteKeyPairingState {
   count: number;
   counting: boolean;
 }
-
-type Call = (params: object) => Promise<ApiResult<any>>;
 
 export interface PairingCalls {
   start: Call;
@@ -35,8 +40,6 @@ export const START_WAIT_MS = 60000;
 export const BIND_WAIT_MS = 60000;
 export const KEY_WINDOW_S = 180;
 
-const truthy = (a: ApiResult<any> | undefined) => !!a?.data;
-
 /** The pairing of a 433 MHz key through the server, one page visit. */
 export function createRemoteKeyPairing(
   deviceNo: string,
@@ -47,7 +50,6 @@ export function createRemoteKeyPairing(
   let phase: PairingPhase = 'idle';
   let keyNo = '';
   let closed = false;
-  let keyPoll: PollWait<ApiResult<any>> | undefined;
   let wait: PollWait<ApiResult<any>> | undefined;
   const overlay = createOverlay(ui);
   const show = overlay.show;
@@ -70,10 +72,16 @@ export function createRemoteKeyPairing(
     onChange: () => emit(),
   });
 
-  const stopKeyPoll = () => {
-    keyPoll?.stop();
-    keyPoll = undefined;
-  };
+  const keyListener = createKeyListener(
+    () => calls.keyHeard({ deviceNo }),
+    answer => {
+      keyNo = String(answer.data);
+      phase = 'readyBind';
+      keyWindow.close();
+    },
+    () => closed,
+  );
+  const stopKeyPoll = keyListener.stop;
 
   function reset() {
     stopKeyPoll();
@@ -83,24 +91,7 @@ export function createRemoteKeyPairing(
     emit();
   }
 
-  const startKeyPoll = () => {
-    stopKeyPoll();
-    const poll = pollUntil(
-      () => calls.keyHeard({ deviceNo }),
-      a => ok(a) && truthy(a),
-      0,
-    );
-    keyPoll = poll;
-    poll.promise.then(answer => {
-      if (!answer || closed || keyPoll !== poll) {
-        return;
-      }
-      keyPoll = undefined;
-      keyNo = String(answer.data);
-      phase = 'readyBind';
-      keyWindow.close();
-    });
-  };
+  const startKeyPoll = keyListener.listen;
 
   async function start() {
     if (!deviceNo || phase !== 'idle' || closed) {
@@ -192,11 +183,7 @@ export function createRemoteKeyPairing(
       keyWindow.close();
       stopKeyPoll();
       ui.toast({ title: '绑定成功', icon: 'success' });
-      setTimeout(() => {
-        if (!closed) {
-          ui.goBack();
-        }
-      }, 800);
+      goBackSoon(ui.goBack, () => closed);
     } catch {
       if (closed) {
         return;

@@ -1,6 +1,13 @@
 import type { ApiResult } from '../../core/http';
 import { messageFirst, ok } from '../logic/texts';
-import { createKeyWindow, createOverlay } from './keyWindow';
+import {
+  createKeyListener,
+  createKeyWindow,
+  createOverlay,
+  goBackSoon,
+  isTruthyAnswer as truthy,
+  type KeyCall as Call,
+} from './keyWindow';
 import { pollUntil, type PollWait } from './pollUntil';
 
 export type UnbindPhase = 'idle' | 'pairing' | 'waitingKey' | 'readyUnbind';
@@ -16,8 +23,6 @@ export interface RemoteKeyUnbindState {
   counting: boolean;
   dialogOpen: boolean;
 }
-
-type Call = (params: object) => Promise<ApiResult<any>>;
 
 export interface UnbindKeyCalls {
   keyList: Call;
@@ -41,8 +46,6 @@ export const KEY_UNBIND_WINDOW_S = 60;
 /** The lock's confirmations never keep the overlay up longer than this. */
 export const UNBIND_WAIT_MS = 60000;
 
-const truthy = (a: ApiResult<any> | undefined) => !!a?.data;
-
 export function createRemoteKeyUnbind(
   options: { deviceNo: string; id: unknown; test: boolean; hasFlag: boolean },
   calls: UnbindKeyCalls,
@@ -59,7 +62,7 @@ export function createRemoteKeyUnbind(
   let closed = false;
   let focusLost = false;
   let startWait: PollWait<ApiResult<any>> | undefined;
-  let keyPoll: PollWait<ApiResult<any>> | undefined;
+  let testWait: PollWait<ApiResult<any>> | undefined;
 
   const overlay = createOverlay(ui);
   const show = overlay.show;
@@ -85,11 +88,29 @@ export function createRemoteKeyUnbind(
     onChange: () => emit(),
   });
 
+  const keyListener = createKeyListener(
+    () => calls.keyHeard({ deviceNo }),
+    answer => {
+      const heard = String(answer.data);
+      recognised = [...recognised, heard];
+      keyNo = heard;
+      dialogOpen = false;
+      phase = 'readyUnbind';
+      emit();
+    },
+    () => closed,
+    a => {
+      const heard = String(a.data);
+      return keys.some(k => k.value === heard) && !recognised.includes(heard);
+    },
+  );
+
   const stopPolls = () => {
     startWait?.stop();
     startWait = undefined;
-    keyPoll?.stop();
-    keyPoll = undefined;
+    keyListener.stop();
+    testWait?.stop();
+    testWait = undefined;
   };
 
   function reset() {
@@ -122,33 +143,7 @@ export function createRemoteKeyUnbind(
     }
   }
 
-  const startKeyPoll = () => {
-    keyPoll?.stop();
-    const poll = pollUntil(
-      () => calls.keyHeard({ deviceNo }),
-      a => {
-        if (!(ok(a) && truthy(a))) {
-          return false;
-        }
-        const heard = String(a.data);
-        return keys.some(k => k.value === heard) && !recognised.includes(heard);
-      },
-      0,
-    );
-    keyPoll = poll;
-    poll.promise.then(answer => {
-      if (!answer || closed || keyPoll !== poll) {
-        return;
-      }
-      keyPoll = undefined;
-      const heard = String(answer.data);
-      recognised = [...recognised, heard];
-      keyNo = heard;
-      dialogOpen = false;
-      phase = 'readyUnbind';
-      emit();
-    });
-  };
+  const startKeyPoll = keyListener.listen;
 
   async function start() {
     if (!deviceNo || phase !== 'idle' || closed) {
@@ -288,23 +283,19 @@ export function createRemoteKeyUnbind(
         truthy,
         UNBIND_WAIT_MS,
       );
-      keyPoll = wait;
+      testWait = wait;
       const done = await wait.promise;
-      if (closed || keyPoll !== wait) {
+      if (closed || testWait !== wait) {
         return;
       }
-      keyPoll = undefined;
+      testWait = undefined;
       if (!done) {
         fail('解绑失败');
         return;
       }
       hide();
       ui.toast({ title: '解绑成功', icon: 'success' });
-      setTimeout(() => {
-        if (!closed) {
-          ui.goBack();
-        }
-      }, 800);
+      goBackSoon(ui.goBack, () => closed);
     } catch {
       if (!closed) {
         fail('解绑失败');
