@@ -4,6 +4,15 @@ import { fontSize, px } from '../../../ui/scale';
 
 const LINE = '#e8e8e8';
 const HEADING = '#333333';
+const CODE_BOX: TextStyle = {
+  fontSize: fontSize(12),
+  lineHeight: fontSize(20),
+  color: HEADING,
+  backgroundColor: '#f5f5f5',
+  borderRadius: px(6),
+  padding: px(10),
+  marginBottom: px(8),
+};
 
 /** The chat's Markdown look, one entry per element. */
 export const markdownStyles = StyleSheet.create({
@@ -67,24 +76,9 @@ export const markdownStyles = StyleSheet.create({
     paddingHorizontal: px(4),
     paddingVertical: px(1),
   },
-  code_block: {
-    fontSize: fontSize(12),
-    lineHeight: fontSize(20),
-    color: HEADING,
-    backgroundColor: '#f5f5f5',
-    borderRadius: px(6),
-    padding: px(10),
-    marginBottom: px(8),
-  },
-  fence: {
-    fontSize: fontSize(12),
-    lineHeight: fontSize(20),
-    color: HEADING,
-    backgroundColor: '#f5f5f5',
-    borderRadius: px(6),
-    padding: px(10),
-    marginBottom: px(8),
-  },
+  // Indented and fenced code look alike.
+  code_block: CODE_BOX,
+  fence: CODE_BOX,
   bullet_list: { marginBottom: px(8) },
   ordered_list: { marginBottom: px(8) },
   list_item: { marginBottom: px(4) },
