@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
+import { unwrapStored } from '../../core/storage';
 import {
   LOAD_LOCK_FAILED,
   currentDeviceStatus,
@@ -38,11 +39,6 @@ export function parseLockId(value: unknown): number | undefined {
   }
   return undefined;
 }
-
-const unwrap = (value: unknown): unknown =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && 'data' in value
-    ? (value as { data?: unknown }).data
-    : value;
 
 export interface TabError {
   code?: number;
@@ -85,7 +81,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
     }
     messageIdRead = true;
     try {
-      const stored = unwrap(await deps.readStored(LAST_MESSAGE_ID_KEY));
+      const stored = unwrapStored(await deps.readStored(LAST_MESSAGE_ID_KEY));
       if (stored !== undefined && stored !== null && stored !== '') {
         const n = Number(stored);
         rememberedId = Number.isFinite(n) ? n : (stored as string);
@@ -210,7 +206,7 @@ export function firmwarePromptCandidate(
 
 /** A stored snooze younger than 30 days keeps the prompt away. */
 export function snoozed(stored: unknown, now: number): boolean {
-  const at = Number(unwrap(stored));
+  const at = Number(unwrapStored(stored));
   return Number.isFinite(at) && at > 0 && now - at < SNOOZE_MS;
 }
 

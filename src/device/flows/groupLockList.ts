@@ -1,5 +1,5 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { loopFunc } from '../../core/utils/loopFunc';
 import type { GroupSubLock } from '../lockRecord';
@@ -13,8 +13,6 @@ export const LIST_POLL_MAX = 12;
 
 const refusal = (answer: ApiResult<any> | undefined, fallback: string) =>
   answer?.message || answer?.msg || fallback;
-const accepted = (answer: ApiResult<any> | undefined) =>
-  answer?.code === 200 && answer?.success === true;
 
 /** Polls a single lock's result: at once, then 1000 ms after each answer, 12 at most. */
 function pollResult(
@@ -32,7 +30,7 @@ function pollResult(
         } catch {
           answer = undefined;
         }
-        if (!accepted(answer)) {
+        if (!isApiSuccess(answer)) {
           hideLoading();
           showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
           resolve('refused');
@@ -76,7 +74,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
       id: lock.id,
       optType: direction === 'RISE' ? OPT_TYPE.RISE : OPT_TYPE.FALL,
     });
-    if (!accepted(answer)) {
+    if (!isApiSuccess(answer)) {
       hideLoading();
       showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
       return 'refused';
@@ -102,7 +100,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
     } catch {
       fresh = undefined;
     }
-    if (accepted(fresh) && fresh?.data) {
+    if (isApiSuccess(fresh) && fresh?.data) {
       deps.replace(fresh.data);
     } else {
       deps.reloadFirstPage();
@@ -128,7 +126,7 @@ export async function operateListCover(
   showLoading({ title: `${lock.coverStatus !== 1 ? '打开' : '关闭'}锁盖中...` });
   try {
     const answer = await deps.operateLockCover({ id: lock.id });
-    if (!accepted(answer)) {
+    if (!isApiSuccess(answer)) {
       hideLoading();
       showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
       return 'refused';
@@ -181,7 +179,7 @@ export function createListPager(deps: ListPagerDeps) {
   async function fetch(offset: number): Promise<GroupSubLock[] | undefined> {
     try {
       const answer = await deps.groupSubList({ id: deps.id(), pageSize: LIST_PAGE_SIZE, offset });
-      if (!accepted(answer)) {
+      if (!isApiSuccess(answer)) {
         showToast({ title: refusal(answer, LIST_TEXTS.loadFailed), icon: 'info' });
         return undefined;
       }

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import {
   LOAD_LOCK_FAILED,
   currentDeviceStatus,
@@ -32,7 +32,7 @@ export async function loadGroupTab(deps: GroupTabDeps, id?: number): Promise<Gro
   try {
     const answer = await deps.getLockInfo(id === undefined ? { type: 2 } : { type: 2, id });
     let result: GroupTabLoad;
-    if (answer?.success === true && answer.code === 200 && answer.data) {
+    if (isApiSuccess(answer) && answer?.data) {
       const record = answer.data;
       result = {
         record,

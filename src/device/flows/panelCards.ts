@@ -1,5 +1,5 @@
 import { OT_STATUS } from '../../core/constants';
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { loopFunc } from '../../core/utils/loopFunc';
@@ -140,7 +140,7 @@ export async function deleteGroup(
   } finally {
     hideLoading();
   }
-  if (answer?.success === true && answer.code === 200) {
+  if (isApiSuccess(answer)) {
     showToast({ title: PANEL_TEXTS.deleted, icon: 'success' });
     deps.goHome();
     return true;

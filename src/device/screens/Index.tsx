@@ -11,7 +11,14 @@ import {
 import { prefetchImages } from '../../core/platform/images';
 import { isAndroid, isIOS } from '../../core/platform/os';
 import { peekBluetoothPermission } from '../../core/platform/permissions';
-import { cacheGet, getStorage, removeStorage, setStorage, storageUtil } from '../../core/storage';
+import {
+  cacheGet,
+  getStorage,
+  removeStorage,
+  setStorage,
+  storageUtil,
+  unwrapStored,
+} from '../../core/storage';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { loopFunc } from '../../core/utils/loopFunc';
 import {
@@ -46,11 +53,6 @@ import {
 import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
-
-const unwrap = (value: unknown): any =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && 'data' in value
-    ? (value as { data?: unknown }).data
-    : value;
 
 const readStored = async (key: string): Promise<unknown> => {
   try {
@@ -205,7 +207,7 @@ export function Index() {
         const silent = !firstPending;
         firstPending = false;
         try {
-          const bound = unwrap(await readStored(BIND_SUCCESS_KEY));
+          const bound = unwrapStored(await readStored(BIND_SUCCESS_KEY));
           const boundId = parseLockId(bound?.id ?? bound?.lockId);
           if (boundId !== undefined) {
             await load(boundId, silent);
