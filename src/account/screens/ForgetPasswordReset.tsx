@@ -4,7 +4,6 @@ import { restPassword } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import {
   AppIcon,
-  GradientButton,
   PageContainer,
   TextInput,
   hideLoading,
@@ -13,7 +12,8 @@ import {
   showToast,
   useAppRoute,
 } from '../../ui';
-import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from '../components/signInStyles';
+import { SignInButton } from '../components/SignInParts';
+import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { buildResetDeviceFields } from '../flows/resetDeviceFields';
 import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX, checkNewPassword } from '../logic/passwordRules';
@@ -128,14 +128,7 @@ export function ForgetPasswordReset() {
         <View style={s.errorLine}>
           {mismatchMark ? <Text style={s.errorText}>{MISMATCH_ERROR}</Text> : null}
         </View>
-        <GradientButton
-          text="完成并登录"
-          colors={ready ? DARK_BUTTON : GREY_BUTTON}
-          disabled={!ready}
-          height={px(50)}
-          style={s.button}
-          onPress={submit}
-        />
+        <SignInButton text="完成并登录" active={ready} disabled={!ready} onPress={submit} />
       </Pressable>
     </PageContainer>
   );

@@ -4,7 +4,6 @@ import { SMS_PURPOSE } from '../../core/constants';
 import { reLaunch } from '../../core/navigation/navigationService';
 import {
   AppIcon,
-  GradientButton,
   InputCode,
   PageContainer,
   fontSize,
@@ -17,7 +16,8 @@ import {
   useCountDown,
   type InputCodeHandle,
 } from '../../ui';
-import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from '../components/signInStyles';
+import { SignInButton } from '../components/SignInParts';
+import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { checkSmsCode, defaultSmsCheckDeps } from '../flows/smsCodeCheck';
 import { purposeOf, resendRequest } from '../logic/smsPurpose';
@@ -148,14 +148,7 @@ export function LoginSms() {
           </Text>
           {isCounting ? null : <AppIcon name="refresh" size={px(14)} color="#333333" />}
         </Pressable>
-        <GradientButton
-          text="下一步"
-          colors={ready ? DARK_BUTTON : GREY_BUTTON}
-          disabled={!ready}
-          height={px(50)}
-          style={s.button}
-          onPress={submit}
-        />
+        <SignInButton text="下一步" active={ready} disabled={!ready} onPress={submit} />
       </Pressable>
     </PageContainer>
   );

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSmsCode, login } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import {
-  GradientButton,
   InputCode,
   PageContainer,
   fontSize,
@@ -15,7 +14,8 @@ import {
   useCountDown,
   type InputCodeHandle,
 } from '../../ui';
-import { DARK_BUTTON, GREY_BUTTON, signInStyles as s } from '../components/signInStyles';
+import { SignInButton } from '../components/SignInParts';
+import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { isCode200, msgOr } from '../logic/answers';
 
@@ -126,14 +126,7 @@ export function MiniBind() {
           </Pressable>
         </View>
         <InputCode ref={boxes} code={code} onUpdate={typed} showError={marked} errorMessage="验证码错误" />
-        <GradientButton
-          text="登录"
-          colors={ready ? DARK_BUTTON : GREY_BUTTON}
-          disabled={!ready}
-          height={px(50)}
-          style={s.button}
-          onPress={submit}
-        />
+        <SignInButton text="登录" active={ready} disabled={!ready} onPress={submit} />
       </Pressable>
     </PageContainer>
   );
