@@ -93,6 +93,18 @@ describe('DeviceInfo', () => {
     expect(screen.queryByText('管理员信息')).toBeNull();
   });
 
+  it('a refused first load ends in the error view, and its retry loads the page', async () => {
+    calls.getInfo.mockResolvedValueOnce({ success: false, code: 520, data: null, message: '设备不存在', msg: '设备不存在', header: {} });
+    setRouteParams({ lockId: 1001, isAdmin: true });
+    render(<DeviceInfo />);
+    await settle();
+    expect(screen.getByText('【520】设备不存在')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('SN-0001')).toBeTruthy();
+    expect(screen.queryByText('【520】设备不存在')).toBeNull();
+  });
+
   it('renames: the name goes as typed, and the page reloads', async () => {
     setRouteParams({ lockId: 1001, isAdmin: true });
     render(<DeviceInfo />);

@@ -357,8 +357,11 @@ export function DeviceInfo() {
       navBorder
       safeAreaEdges={['top', 'bottom']}
       statusBarStyle={statusBar}
-      loading={!details}
+      loading={!details && !page.loadError}
       loadingType="content"
+      error={details ? null : page.loadError}
+      fullScreenError
+      onRetry={page.fetchLockInfo}
       onRefresh={page.fetchLockInfo}
       footer={footer}
     >

@@ -22,7 +22,7 @@ import type { LockDeviceInfo } from '../../core/api/records/lockSettings';
 import { isApiSuccess } from '../../core/http';
 import { cacheGet } from '../../core/storage';
 import type { LockDetail } from '../../device';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { hideLoading, showLoading, showToast, type PageError } from '../../ui';
 import { chargeOnOf } from '../logic/deviceInfoRows';
 import type { ChargeDeps, ChargeRule } from '../flows/chargeOps';
 import { loadChargeRules } from '../flows/chargeOps';
@@ -43,6 +43,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** The page's three records, reloaded on every focus. */
 export function useDeviceInfoPage(lockId: unknown) {
   const [details, setDetails] = useState<LockDeviceInfo | undefined>();
+  // A refused first load ends the page's loading state in its error view.
+  const [loadError, setLoadError] = useState<PageError | null>(null);
   const [lock, setLock] = useState<LockDetail | undefined>();
   const [messages, setMessages] = useState<LockMessageSettings | undefined>();
   const [editName, setEditName] = useState('');
@@ -68,11 +70,17 @@ export function useDeviceInfoPage(lockId: unknown) {
       const info = await getInfo({ id: lockId });
       if (isApiSuccess(info) && info.data && mounted.current) {
         const d = info.data;
+        setLoadError(null);
         setDetails(d);
         setEditName(d.lockName ?? '');
         const on = chargeOnOf(d.feeTemplateId);
         setChargeOn(on);
         setChosenRule(on ? d.feeTemplateId : undefined);
+      } else if (mounted.current) {
+        setLoadError({
+          code: info.code,
+          message: info.msg || info.message || '加载设备信息失败',
+        });
       }
       const record = await getLockInfo({ id: lockId });
       if (isApiSuccess(record) && record.data && mounted.current) {
@@ -158,6 +166,7 @@ export function useDeviceInfoPage(lockId: unknown) {
 
   return {
     details,
+    loadError,
     lock,
     messages,
     setMessages,
