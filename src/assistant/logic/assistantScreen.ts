@@ -1,8 +1,7 @@
 // The assistant screen's derived state: which input bar shows, whether a
 // question can go, and what a refused send gives back.
-import type { ChatMessage, TextMessage } from './chatMessage';
+import type { TextMessage } from './chatMessage';
 import { hasUploading, uploadedUrls, type ChatImageItem } from './imageAttachments';
-import { shouldShowThinking } from './messageList';
 
 export const INPUT_MAX_LENGTH = 140;
 export const GREETING: TextMessage = {
@@ -23,7 +22,8 @@ export interface AssistantInputState {
   mode: InputMode;
   images: ChatImageItem[];
   isLoading: boolean;
-  messages: ChatMessage[];
+  /** The thinking row shows (see shouldShowThinking). */
+  thinking: boolean;
 }
 
 export function assistantViewModel(s: AssistantInputState) {
@@ -41,7 +41,7 @@ export function assistantViewModel(s: AssistantInputState) {
     layout,
     /** Layout A lights the send icon for attached photos too. */
     sendActive: layout === 'expanded' ? canSend || s.images.length > 0 : canSend,
-    thinking: shouldShowThinking(s.messages, s.isLoading),
+    thinking: s.thinking,
   };
 }
 

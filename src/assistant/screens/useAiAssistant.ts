@@ -26,6 +26,7 @@ import {
   type InputMode,
 } from '../logic/assistantScreen';
 import type { ChatMessage } from '../logic/chatMessage';
+import { shouldShowThinking } from '../logic/messageList';
 import type { ChatImageItem, ChatImageUpdater } from '../logic/imageAttachments';
 
 export const UPLOADING_TEXT = '图片上传中，请稍候';
@@ -51,7 +52,9 @@ export function useAiAssistant() {
   latest.current = { inputText, images, isLoading, mode };
   const voiceEntry = useRef(0);
 
-  const vm = assistantViewModel({ inputText, focused, mode, images, isLoading, messages });
+  // The message scans run when the list or loading changes, not on every keystroke.
+  const thinking = useMemo(() => shouldShowThinking(messages, isLoading), [messages, isLoading]);
+  const vm = assistantViewModel({ inputText, focused, mode, images, isLoading, thinking });
   const urlsRef = useRef(vm.urls);
   urlsRef.current = vm.urls;
 
