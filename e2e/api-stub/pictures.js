@@ -209,8 +209,22 @@ for (const [name, bars] of [['strong', 5], ['better', 4], ['generally', 3], ['sm
   }
 }
 
+// Jump-card pictures of the assistant: one drawing of a phone page with a
+// lock serves every card.
+const SKILL_CARD = svg(
+  '<rect x="0" y="0" width="300" height="240" rx="14" fill="#eef3ff"/>' +
+    '<rect x="96" y="20" width="108" height="200" rx="14" fill="#ffffff" stroke="#c9d6f5" stroke-width="3"/>' +
+    '<rect x="112" y="40" width="76" height="10" rx="5" fill="#c9d6f5"/>' +
+    '<rect x="142" y="78" width="16" height="62" rx="5" fill="#f5c518"/>' +
+    '<rect x="142" y="92" width="16" height="8" fill="#2b2f36"/><rect x="142" y="112" width="16" height="8" fill="#2b2f36"/>' +
+    '<rect x="118" y="138" width="64" height="12" rx="5" fill="#5b6270"/>' +
+    '<rect x="112" y="172" width="76" height="24" rx="12" fill="#1f6fff"/>',
+);
+
 /** The drawing served at this CDN path, or undefined. */
-const pictureAt = pathname => PICTURES[pathname];
+const pictureAt = pathname =>
+  PICTURES[pathname] ??
+  (pathname.startsWith('/cdn/img/trevanis/skill/') ? SKILL_CARD : undefined);
 
 /** Replaces "{cdn}" in an answer's text by the stand-in's CDN address. */
 const expandCdn = (text, host) =>
