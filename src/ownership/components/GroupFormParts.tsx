@@ -76,9 +76,7 @@ export function GroupFields({
           placeholder={namePlaceholder}
           showClear
         />
-        <View style={styles.nameIcon}>
-          <AppIcon name={nameIcon} size={px(16)} color="#999999" />
-        </View>
+        <AppIcon name={nameIcon} size={px(16)} color="#999999" />
       </View>
       <View style={styles.section}>
         <Text style={styles.label}>{listLabel}</Text>
@@ -248,8 +246,6 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize(15), color: '#333333' },
   value: { fontSize: fontSize(15), color: '#666666' },
   input: { flex: 1, fontSize: fontSize(15) },
-  // Keeps the field's clear button clear of the edit mark.
-  nameIcon: { marginLeft: px(10) },
   section: {
     flexDirection: 'row',
     justifyContent: 'space-between',
