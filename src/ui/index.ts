@@ -56,4 +56,5 @@ export { useCountDown } from './hooks/useCountDown';
 export type { InputCodeHandle } from './components/InputCode';
 export { CascadePicker, type CascadePickerProps, type CascadeNode } from './components/CascadePicker';
 export { Wheel, type WheelItem, type WheelProps, type WheelValue } from './components/Wheel';
+export { MonthCalendar, type MonthCalendarProps } from './components/MonthCalendar';
 export { ProgressRing, type ProgressRingProps } from './components/ProgressRing';
