@@ -131,7 +131,7 @@ interface DayProps {
   testID?: string;
 }
 
-const Day = memo(function Day({
+const Day = memo(function DayCell({
   dateString,
   day,
   inMonth,
