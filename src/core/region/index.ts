@@ -50,6 +50,26 @@ export function buildRegionTree(source: unknown): RegionNode[] {
 }
 
 const SEPARATORS = [';', '|', ','];
+// The endings scripts/make-region-table.js writes as one letter.
+const ENDINGS: Record<string, string> = {
+  a: '市',
+  b: '区',
+  c: '县',
+  d: '自治县',
+  e: '自治区',
+  f: '旗',
+  g: '盟',
+  h: '自治州',
+  i: '地区',
+  j: '街道',
+  k: '镇',
+  l: '省',
+};
+
+const fullName = (name: string): string => {
+  const ending = ENDINGS[name.slice(-1)];
+  return ending ? name.slice(0, -1) + ending : name;
+};
 
 /** The tree written by scripts/make-region-table.js. */
 export function decodeRegionTable(table: string): RegionNode[] {
@@ -60,7 +80,7 @@ export function decodeRegionTable(table: string): RegionNode[] {
       const digits = /^[0-9]*/.exec(head)![0];
       const code = parent + digits;
       const node: RegionNode = {
-        label: head.slice(digits.length),
+        label: fullName(head.slice(digits.length)),
         value: code.padEnd(6, '0'),
       };
       if (colon >= 0) {

@@ -9,11 +9,21 @@ export interface AudioApi {
 }
 
 export function loadAudioApi(): AudioApi {
-  // Installs the native module (a no-op when the native side did it already).
-  require('react-native-audio-api/lib/module/AudioAPIModule');
-  const { FileFormat, FileDirectory } = require('react-native-audio-api/lib/module/types');
+  // Installs the native bindings as the package's own module loader does,
+  // without its check for the worklets package (not in this app).
+  if (
+    (globalThis as { createAudioRecorder?: unknown }).createAudioRecorder ==
+    null
+  ) {
+    require('react-native-audio-api/lib/module/specs').NativeAudioAPIModule?.install();
+  }
+  const {
+    FileFormat,
+    FileDirectory,
+  } = require('react-native-audio-api/lib/module/types');
   return {
-    AudioRecorder: require('react-native-audio-api/lib/module/core/AudioRecorder').default,
+    AudioRecorder:
+      require('react-native-audio-api/lib/module/core/AudioRecorder').default,
     FileFormat,
     FileDirectory,
   };
