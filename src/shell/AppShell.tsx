@@ -3,6 +3,7 @@ import React, {
   lazy,
   useCallback,
   useEffect,
+  useMemo,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,6 +23,7 @@ import {
   MessageNoticeDialogHost,
 } from './hosts/startupHosts';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useFirstScreenAuth } from './navigation/firstScreen';
 import { appLinking } from './navigation/linking';
 import {
   PrivacyConsentDialog,
@@ -98,6 +100,26 @@ export function AppShell() {
     setCurrentRouteName(focusedRouteName());
   }, []);
 
+  // The navigator mounts once the first route's screen is loaded, so that
+  // screen draws at once; the consent dialog shows over the frame meanwhile.
+  // Kept as one element: a route change re-renders the shell, never the
+  // root stack and its table of routes.
+  const firstAuth = useFirstScreenAuth();
+  const navigator = useMemo(
+    () =>
+      firstAuth ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={appLinking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <AppNavigator auth={firstAuth} />
+        </NavigationContainer>
+      ) : null,
+    [firstAuth, onReady, onStateChange],
+  );
+
   return (
     <>
       <View
@@ -105,14 +127,7 @@ export function AppShell() {
         pointerEvents={gate.blocksTouches ? 'none' : 'auto'}
         testID="navigator-frame"
       >
-        <NavigationContainer
-          ref={navigationRef}
-          linking={appLinking}
-          onReady={onReady}
-          onStateChange={onStateChange}
-        >
-          <AppNavigator />
-        </NavigationContainer>
+        {navigator}
       </View>
       {gate.consentShown ? (
         <PrivacyConsentDialog

@@ -1,0 +1,58 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { HOME_STACK_ROUTE } from '../../core/constants/codes';
+import { readAuthState, type AuthState } from '../providers/auth';
+import { preloadScreen } from '../routes/lazyScreen';
+import { screens } from '../routes/screens';
+import { linkedStartRouteNames } from './linking';
+import { MainTabsScreen } from './mainTabsScreen';
+
+// The stack opens on the tabs' "Index" (the device tab) when signed in.
+const FIRST_TAB = 'Index';
+
+const screenOf = (name: string): ComponentType<any> | undefined =>
+  name === HOME_STACK_ROUTE
+    ? MainTabsScreen
+    : (screens as Record<string, ComponentType<any> | undefined>)[name];
+
+/**
+ * The screens the first drawing shows: the stack's first route (the sign-in
+ * page, or the tabs with the device tab) and the route a start URL names.
+ */
+export function firstScreens(
+  auth: AuthState,
+  linked: readonly string[],
+): ComponentType<any>[] {
+  const names = auth.isLoggedIn ? [HOME_STACK_ROUTE, FIRST_TAB] : ['Login'];
+  const wanted = [...names, ...linked];
+  if (linked[0] === HOME_STACK_ROUTE && linked.length === 1) {
+    wanted.push(FIRST_TAB);
+  }
+  return [...new Set(wanted)]
+    .map(screenOf)
+    .filter((c): c is ComponentType<any> => Boolean(c));
+}
+
+/**
+ * The stored sign-in state, given once the first route's screens are
+ * loaded: the navigator mounts with them drawn at once, not behind a
+ * suspended fallback. A failed load still mounts it (the screen then loads
+ * as any other).
+ */
+export function useFirstScreenAuth(): AuthState | undefined {
+  const [auth, setAuth] = useState<AuthState>();
+  useEffect(() => {
+    let live = true;
+    readAuthState().then(async state => {
+      await Promise.all(
+        firstScreens(state, linkedStartRouteNames()).map(preloadScreen),
+      ).catch(() => undefined);
+      if (live) {
+        setAuth(state);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return auth;
+}
