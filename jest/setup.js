@@ -29,3 +29,4 @@ jest.mock('react-native-audio-api', () => require('./mocks/react-native-audio-ap
 jest.mock('../src/core/platform/audio/audioApi', () => ({
   loadAudioApi: () => require('./mocks/react-native-audio-api'),
 }));
+jest.mock('react-native-get-random-values', () => require('./mocks/react-native-get-random-values'));

@@ -19,6 +19,7 @@ import { addHardwareBackListener } from '../core/platform/appHost';
 import { isHarmony } from '../core/platform/os';
 import { usePushSync } from '../core/platform/push';
 import {
+  ActionSheetHost,
   GlobalPopConfirmHost,
   MessageNoticeDialogHost,
 } from './hosts/startupHosts';
@@ -144,6 +145,7 @@ export function AppShell() {
         />
       ) : null}
       <GlobalPopConfirmHost />
+      <ActionSheetHost />
       <MessageNoticeDialogHost />
       {devToolsBuild ? (
         <Suspense fallback={null}>
