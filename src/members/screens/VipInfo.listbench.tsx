@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { benchKeystroke, benchList } from '../../../jest/listBench';
-import { ok } from '../../account/testing/answers';
 import { GuestList } from '../components/GuestList';
 import { VipInfoPage } from './VipInfo';
 
@@ -13,6 +12,7 @@ jest.mock('../../core/api', () => ({ getVipList: jest.fn(), saveVip: jest.fn(), 
 const guests = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, username: `贵宾${i + 1}`, mobile: '13800000000' }));
 const noop = () => undefined;
+const ok = (data: unknown) => ({ header: {}, status: 200, success: true, code: 200, msg: '', data });
 
 benchList('guest book (VipInfo)', count => (
   <GuestList
