@@ -1,0 +1,107 @@
+import React, {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { px } from '../../ui';
+import type { InviteLock } from '../logic/types';
+import { DeviceItem } from './InviteDeviceItem';
+
+export interface InviteLockListProps {
+  locks: InviteLock[];
+  selection: readonly InviteLock['id'][];
+  onToggle: (id: InviteLock['id']) => void;
+  /** The form above the locks. */
+  header: ReactElement;
+  /** Closes the locks' white box ("加载更多"). */
+  footer: ReactNode;
+}
+
+interface RowProps {
+  lock: InviteLock;
+  active: boolean;
+  index: number;
+  count: number;
+  onToggle: (id: InviteLock['id']) => void;
+}
+
+const LockRow = memo(function InviteLockRow({
+  lock,
+  active,
+  index,
+  count,
+  onToggle,
+}: RowProps) {
+  return (
+    <View style={[styles.side, index === 0 && styles.top]}>
+      <DeviceItem
+        data={lock}
+        active={active}
+        onSelect={() => onToggle(lock.id)}
+        hasMargin={index > 0}
+        hasLine={count > 1 && index < count - 1}
+      />
+    </View>
+  );
+});
+
+const lockKey = (lock: InviteLock) => String(lock.id);
+
+/** The invitation page: its form, then the locks to share, drawn as they scroll into view. */
+export function InviteLockList({
+  locks,
+  selection,
+  onToggle,
+  header,
+  footer,
+}: InviteLockListProps) {
+  // Rows keep one callback; it calls the page's latest.
+  const toggleRef = useRef(onToggle);
+  toggleRef.current = onToggle;
+  const toggle = useCallback(
+    (id: InviteLock['id']) => toggleRef.current(id),
+    [],
+  );
+  const selected = useMemo(() => new Set(selection), [selection]);
+  const count = locks.length;
+  const renderItem: ListRenderItem<InviteLock> = useCallback(
+    ({ item, index }) => (
+      <LockRow
+        lock={item}
+        active={selected.has(item.id)}
+        index={index}
+        count={count}
+        onToggle={toggle}
+      />
+    ),
+    [selected, count, toggle],
+  );
+  return (
+    <FlatList
+      style={styles.body}
+      contentContainerStyle={styles.content}
+      data={locks}
+      keyExtractor={lockKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <View style={[styles.side, styles.bottom, count === 0 && styles.top]}>
+          {footer}
+        </View>
+      }
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingHorizontal: px(16), paddingBottom: px(24) },
+  side: { backgroundColor: '#ffffff', paddingHorizontal: px(16) },
+  top: { borderTopLeftRadius: px(12), borderTopRightRadius: px(12) },
+  bottom: { borderBottomLeftRadius: px(12), borderBottomRightRadius: px(12) },
+});
