@@ -4,15 +4,18 @@ import { benchList } from '../../../jest/listBench';
 import { InviteLockList } from './InviteLockList';
 
 const locks = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: i + 1, lockName: `车位${i + 1}`, address: `A区${i + 1}号` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    lockName: `车位${i + 1}`,
+    address: `A区${i + 1}号`,
+  }));
 const noop = () => undefined;
 
 benchList('invitation lock list (Vip)', count => {
-  const rows = locks(count);
   return (
     <InviteLockList
-      locks={rows}
-      selection={rows.map(l => l.id)}
+      locks={locks(count)}
+      isSelected={() => true}
       onToggle={noop}
       header={<View />}
       footer={null}

@@ -1,24 +1,19 @@
-import React, {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { px } from '../../ui';
 import type { InviteLock } from '../logic/types';
 import { DeviceItem } from './InviteDeviceItem';
 
 export interface InviteLockListProps {
   locks: InviteLock[];
-  selection: readonly InviteLock['id'][];
+  isSelected: (id: InviteLock['id']) => boolean;
   onToggle: (id: InviteLock['id']) => void;
   /** The form above the locks. */
   header: ReactElement;
   /** Closes the locks' white box ("加载更多"). */
   footer: ReactNode;
+  testID?: string;
+  onScrollEndDrag?: FlatListProps<InviteLock>['onScrollEndDrag'];
 }
 
 interface RowProps {
@@ -29,13 +24,7 @@ interface RowProps {
   onToggle: (id: InviteLock['id']) => void;
 }
 
-const LockRow = memo(function InviteLockRow({
-  lock,
-  active,
-  index,
-  count,
-  onToggle,
-}: RowProps) {
+const LockRow = memo(function InviteLockRow({ lock, active, index, count, onToggle }: RowProps) {
   return (
     <View style={[styles.side, index === 0 && styles.top]}>
       <DeviceItem
@@ -51,49 +40,39 @@ const LockRow = memo(function InviteLockRow({
 
 const lockKey = (lock: InviteLock) => String(lock.id);
 
-/** The invitation page: its form, then the locks to share, drawn as they scroll into view. */
+/** An invitation page: its form, then the locks to share, drawn as they scroll into view. */
 export function InviteLockList({
   locks,
-  selection,
+  isSelected,
   onToggle,
   header,
   footer,
+  testID,
+  onScrollEndDrag,
 }: InviteLockListProps) {
   // Rows keep one callback; it calls the page's latest.
   const toggleRef = useRef(onToggle);
   toggleRef.current = onToggle;
-  const toggle = useCallback(
-    (id: InviteLock['id']) => toggleRef.current(id),
-    [],
-  );
-  const selected = useMemo(() => new Set(selection), [selection]);
+  const toggle = useCallback((id: InviteLock['id']) => toggleRef.current(id), []);
   const count = locks.length;
   const renderItem: ListRenderItem<InviteLock> = useCallback(
     ({ item, index }) => (
-      <LockRow
-        lock={item}
-        active={selected.has(item.id)}
-        index={index}
-        count={count}
-        onToggle={toggle}
-      />
+      <LockRow lock={item} active={isSelected(item.id)} index={index} count={count} onToggle={toggle} />
     ),
-    [selected, count, toggle],
+    [isSelected, count, toggle],
   );
   return (
     <FlatList
+      testID={testID}
       style={styles.body}
       contentContainerStyle={styles.content}
       data={locks}
       keyExtractor={lockKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={
-        <View style={[styles.side, styles.bottom, count === 0 && styles.top]}>
-          {footer}
-        </View>
-      }
+      ListFooterComponent={<View style={[styles.side, styles.bottom, count === 0 && styles.top]}>{footer}</View>}
       keyboardShouldPersistTaps="handled"
+      onScrollEndDrag={onScrollEndDrag}
     />
   );
 }

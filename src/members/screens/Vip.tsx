@@ -71,7 +71,7 @@ export function VipPage() {
     >
       <InviteLockList
         locks={page.locks}
-        selection={page.selection}
+        isSelected={id => page.selection.includes(id)}
         onToggle={page.toggleLock}
         footer={
           !page.atEnd && page.identity ? (
