@@ -11,23 +11,27 @@ export interface StatusPollArgs {
   bluetoothStatus: 0 | 1;
   request?: typeof getBluetoothStatus;
   now?: () => number;
+  /** Ends the poll (its screen is gone): the answer is then false. */
+  signal?: AbortSignal;
 }
 
 /**
  * Asks the server whether the lock has reached the asked automatic
  * raise/lower state: at once, then 1000 ms after each answer, while less
- * than 10000 ms have passed. A failed request counts as "not yet".
+ * than 10000 ms have passed. A failed request counts as "not yet". An
+ * aborted `signal` ends it at once.
  */
 export function pollBluetoothStatus({
   lockId,
   bluetoothStatus,
   request = getBluetoothStatus,
   now = Date.now,
+  signal,
 }: StatusPollArgs): Promise<boolean> {
   const start = now();
   const reached = settleOnce<boolean>();
-  loopFunc(async () => {
-    if (now() - start >= STATUS_POLL_WINDOW_MS) {
+  const loop = loopFunc(async () => {
+    if (signal?.aborted || now() - start >= STATUS_POLL_WINDOW_MS) {
       reached.resolve(false);
       return false;
     }
@@ -41,6 +45,17 @@ export function pollBluetoothStatus({
       // Not reached yet.
     }
     return true;
-  }, STATUS_POLL_INTERVAL_MS).start();
-  return reached.promise;
+  }, STATUS_POLL_INTERVAL_MS);
+  if (signal?.aborted) {
+    return Promise.resolve(false);
+  }
+  const abort = () => {
+    loop.stop();
+    reached.resolve(false);
+  };
+  signal?.addEventListener('abort', abort);
+  loop.start();
+  return reached.promise.finally(() =>
+    signal?.removeEventListener('abort', abort),
+  );
 }
