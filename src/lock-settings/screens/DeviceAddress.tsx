@@ -17,7 +17,7 @@ import { MapType, MapView, Marker, isUsingHarmonyMapShim } from '../../core/plat
 import { isHarmony, platformName } from '../../core/platform/os';
 import { openSystemSettings, runInPermissionQueue } from '../../core/platform/permissions';
 import { getPickerResultByValues, regionData } from '../../core/region';
-import { initAMapSdk } from '../../core/utils';
+import { initAMapSdk, loopFunc } from '../../core/utils';
 import {
   AppIcon,
   CascadePicker,
@@ -171,12 +171,15 @@ export function DeviceAddress() {
       if (!isHarmony()) {
         return;
       }
-      const timer = setInterval(() => {
+      const loop = loopFunc(() => {
         if (!isUsingHarmonyMapShim()) {
           setPlaceholder(false);
+          return false;
         }
+        return true;
       }, 1000);
-      return () => clearInterval(timer);
+      loop.start();
+      return () => loop.stop();
     }
     initLocation();
   }, [placeholder, initLocation]);
