@@ -31,6 +31,7 @@ import {
   PrivacyDeclineDialog,
   usePrivacyGate,
 } from './privacy';
+import { AiFeatureFlagSync } from './providers';
 import { restoreRunner, useReLaunchRestore } from './restore';
 
 // The developer panel is on only in development builds, and then loads after
@@ -144,6 +145,8 @@ export function AppShell() {
           onOpenAgreement={gate.openFromDecline}
         />
       ) : null}
+      {/* The flag's first ask goes out with the first screen, not before it. */}
+      {firstAuth ? <AiFeatureFlagSync /> : null}
       <GlobalPopConfirmHost />
       <ActionSheetHost />
       <MessageNoticeDialogHost />

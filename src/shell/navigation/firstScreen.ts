@@ -32,20 +32,36 @@ export function firstScreens(
     .filter((c): c is ComponentType<any> => Boolean(c));
 }
 
+function loadFirstScreens(): Promise<AuthState> {
+  return readAuthState().then(async state => {
+    // A failed load still mounts the navigator (the screen then loads as any other).
+    await Promise.all(
+      firstScreens(state, linkedStartRouteNames()).map(preloadScreen),
+    ).catch(() => undefined);
+    return state;
+  });
+}
+
+let started: Promise<AuthState> | undefined;
+
+/** Starts reading the sign-in state and loading the first screens before the root mounts. */
+export function startFirstScreenLoad(): void {
+  started ??= loadFirstScreens();
+}
+
 /**
  * The stored sign-in state, given once the first route's screens are
  * loaded: the navigator mounts with them drawn at once, not behind a
- * suspended fallback. A failed load still mounts it (the screen then loads
- * as any other).
+ * suspended fallback.
  */
 export function useFirstScreenAuth(): AuthState | undefined {
   const [auth, setAuth] = useState<AuthState>();
   useEffect(() => {
     let live = true;
-    readAuthState().then(async state => {
-      await Promise.all(
-        firstScreens(state, linkedStartRouteNames()).map(preloadScreen),
-      ).catch(() => undefined);
+    // The load begun at start-up serves the first mount only.
+    const load = started ?? loadFirstScreens();
+    started = undefined;
+    load.then(state => {
       if (live) {
         setAuth(state);
       }
