@@ -1,5 +1,17 @@
-import React, { memo, useCallback, useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 import { px } from '../../ui';
 import type { InviteLock } from '../logic/types';
 import { DeviceItem } from './InviteDeviceItem';
@@ -21,12 +33,23 @@ interface RowProps {
   active: boolean;
   index: number;
   count: number;
+  /** The last row closes the white box (no footer under it). */
+  closes: boolean;
   onToggle: (id: InviteLock['id']) => void;
 }
 
-const LockRow = memo(function InviteLockRow({ lock, active, index, count, onToggle }: RowProps) {
+const LockRow = memo(function InviteLockRow({
+  lock,
+  active,
+  index,
+  count,
+  closes,
+  onToggle,
+}: RowProps) {
   return (
-    <View style={[styles.side, index === 0 && styles.top]}>
+    <View
+      style={[styles.side, index === 0 && styles.top, closes && styles.bottom]}
+    >
       <DeviceItem
         data={lock}
         active={active}
@@ -53,14 +76,32 @@ export function InviteLockList({
   // Rows keep one callback; it calls the page's latest.
   const toggleRef = useRef(onToggle);
   toggleRef.current = onToggle;
-  const toggle = useCallback((id: InviteLock['id']) => toggleRef.current(id), []);
+  const toggle = useCallback(
+    (id: InviteLock['id']) => toggleRef.current(id),
+    [],
+  );
   const count = locks.length;
+  const footerless =
+    footer === null || footer === undefined || footer === false;
   const renderItem: ListRenderItem<InviteLock> = useCallback(
     ({ item, index }) => (
-      <LockRow lock={item} active={isSelected(item.id)} index={index} count={count} onToggle={toggle} />
+      <LockRow
+        lock={item}
+        active={isSelected(item.id)}
+        index={index}
+        count={count}
+        closes={footerless && index === count - 1}
+        onToggle={toggle}
+      />
     ),
-    [isSelected, count, toggle],
+    [isSelected, count, footerless, toggle],
   );
+  const closing =
+    footerless && count > 0 ? null : (
+      <View style={[styles.side, styles.bottom, count === 0 && styles.top]}>
+        {footer}
+      </View>
+    );
   return (
     <FlatList
       testID={testID}
@@ -70,7 +111,7 @@ export function InviteLockList({
       keyExtractor={lockKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={[styles.side, styles.bottom, count === 0 && styles.top]}>{footer}</View>}
+      ListFooterComponent={closing}
       keyboardShouldPersistTaps="handled"
       onScrollEndDrag={onScrollEndDrag}
     />
