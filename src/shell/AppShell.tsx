@@ -31,6 +31,7 @@ import {
   PrivacyDeclineDialog,
   usePrivacyGate,
 } from './privacy';
+import { markFirstScreenShown } from './firstScreenSignal';
 import { AiFeatureFlagSync } from './providers';
 import { restoreRunner, useReLaunchRestore } from './restore';
 
@@ -89,6 +90,7 @@ export function AppShell() {
   useReLaunchRestore(restoreRunner);
 
   const onReady = useCallback(() => {
+    markFirstScreenShown();
     onNavigationReady();
     const name = focusedRouteName();
     setCurrentRouteName(name);
