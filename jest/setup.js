@@ -8,6 +8,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('../src/core/platform/deviceInfoLibrary', () => ({
+  loadDeviceInfoLibrary: () => require('react-native-device-info/jest/react-native-device-info-mock'),
+}));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 jest.mock('react-native-config', () => ({ __esModule: true, default: {} }));

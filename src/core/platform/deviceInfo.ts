@@ -1,23 +1,13 @@
 // The device-information library, loaded once in a guard: where its native
 // half is missing the operations throw and callers fall back.
-
-interface DeviceInfoLibrary {
-  getBrand(): string;
-  getModel(): string;
-  getSystemName(): string;
-  getSystemVersion(): string;
-  getBundleId(): string;
-  getUniqueId(): Promise<string>;
-  getVersion(): string;
-}
+import { loadDeviceInfoLibrary, type DeviceInfoLibrary } from './deviceInfoLibrary';
 
 let library: DeviceInfoLibrary | null | undefined;
 
 function load(): DeviceInfoLibrary | null {
   if (library === undefined) {
     try {
-      const mod = require('react-native-device-info');
-      library = (mod?.default ?? mod) as DeviceInfoLibrary;
+      library = loadDeviceInfoLibrary();
     } catch (e) {
       console.warn('[deviceInfo] react-native-device-info unavailable:', e);
       library = null;
