@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { HOME_STACK_ROUTE } from '../../core/constants/codes';
+import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
+import { fetchAiFlag } from '../providers/aiFeatureFlag';
 import { readAuthState, type AuthState } from '../providers/auth';
 import { preloadScreen } from '../routes/lazyScreen';
 import { screens } from '../routes/screens';
@@ -32,12 +34,22 @@ export function firstScreens(
     .filter((c): c is ComponentType<any> => Boolean(c));
 }
 
+// The assistant's tab exists only with the AI flag on: a start on it waits for the flag.
+const AI_TAB = 'AiAssistant';
+
 function loadFirstScreens(): Promise<AuthState> {
   return readAuthState().then(async state => {
+    const linked = linkedStartRouteNames();
+    const flag = linked.includes(AI_TAB)
+      ? fetchAiFlag().then(enabled =>
+          appStore.set(aiFeatureEnabledStore, enabled),
+        )
+      : undefined;
     // A failed load still mounts the navigator (the screen then loads as any other).
-    await Promise.all(
-      firstScreens(state, linkedStartRouteNames()).map(preloadScreen),
-    ).catch(() => undefined);
+    await Promise.all([
+      ...firstScreens(state, linked).map(preloadScreen),
+      flag,
+    ]).catch(() => undefined);
     return state;
   });
 }
