@@ -2,7 +2,7 @@ import type { ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { loopFunc } from '../../core/utils/loopFunc';
+import { pollUntil } from '../../core/utils/pollUntil';
 import { sleep, withTimeoutOr } from '../../core/utils/async';
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import {
@@ -109,59 +109,53 @@ export interface PollArgs {
 }
 
 /** Polls the operation's result: at once, then 1000 ms after each answer, 10 at most. */
-export function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<PollOutcome> {
+export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<PollOutcome> {
   const { snapshot, ot, kind } = args;
   const direction: Direction = ot === OT_STATUS.DOWN ? 'DOWN' : 'RISE';
-  return new Promise(resolve => {
-    let requests = 0;
-    const finish = (outcome: PollOutcome) => {
-      resolve(outcome);
-      return false;
-    };
-    const loop = loopFunc(
-      async () => {
-        requests += 1;
-        try {
-          const query: OptStatusQuery =
-            kind === 'group' ? { id: snapshot.id, ot } : { deviceNo: snapshot.deviceNo, ot };
-          const answer =
-            kind === 'group'
-              ? await deps.getGroupOperateResult(query)
-              : await deps.getOperateResult(query);
-          if (answer?.code !== 200) {
-            showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
-            setOptioning(false);
-            hideLoading();
-            return finish('refused');
-          }
-          if (!hasResult(answer.data)) {
-            if (requests < POLL_MAX_REQUESTS) {
-              return true;
-            }
-            hideLoading();
-            showToast({ title: OPERATION_TEXTS.timeout, icon: 'error' });
-            setOptioning(false);
-            return finish('timeout');
-          }
-          hideLoading();
-          sendAnimation(direction, snapshot.restingState);
-          if (kind === 'group' && Number(args.movedCount) !== Number(snapshot.groupCount)) {
-            args.onGroupResult?.(args.movedCount, direction);
-          }
-          return finish('done');
-        } catch (e) {
-          console.warn('[operate] result poll failed:', e);
-          hideLoading();
-          showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
-          setOptioning(false);
-          return finish('error');
-        }
-      },
-      POLL_INTERVAL_MS,
-      POLL_MAX_REQUESTS,
-    );
-    loop.start();
-  });
+  const query: OptStatusQuery =
+    kind === 'group' ? { id: snapshot.id, ot } : { deviceNo: snapshot.deviceNo, ot };
+  const ask = async (): Promise<{ answer?: ApiResult<any>; failure?: unknown }> => {
+    try {
+      return {
+        answer:
+          kind === 'group' ? await deps.getGroupOperateResult(query) : await deps.getOperateResult(query),
+      };
+    } catch (e) {
+      return { failure: e ?? new Error('request failed') };
+    }
+  };
+  const ended = await pollUntil(
+    ask,
+    r => r.failure !== undefined || r.answer?.code !== 200 || hasResult(r.answer.data),
+    0,
+    { interval: POLL_INTERVAL_MS, maxRequests: POLL_MAX_REQUESTS },
+  ).promise;
+  if (ended === undefined) {
+    hideLoading();
+    showToast({ title: OPERATION_TEXTS.timeout, icon: 'error' });
+    setOptioning(false);
+    return 'timeout';
+  }
+  if (ended.failure !== undefined) {
+    console.warn('[operate] result poll failed:', ended.failure);
+    hideLoading();
+    showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
+    setOptioning(false);
+    return 'error';
+  }
+  const answer = ended.answer;
+  if (answer?.code !== 200) {
+    showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
+    setOptioning(false);
+    hideLoading();
+    return 'refused';
+  }
+  hideLoading();
+  sendAnimation(direction, snapshot.restingState);
+  if (kind === 'group' && Number(args.movedCount) !== Number(snapshot.groupCount)) {
+    args.onGroupResult?.(args.movedCount, direction);
+  }
+  return 'done';
 }
 
 export interface CloudArgs {

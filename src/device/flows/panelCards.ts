@@ -2,7 +2,7 @@ import { OT_STATUS } from '../../core/constants';
 import { isApiSuccess, type ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { loopFunc } from '../../core/utils/loopFunc';
+import { pollUntil } from '../../core/utils/pollUntil';
 import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
 import { hasResult } from './lockOperation';
 
@@ -68,47 +68,24 @@ export async function panelCoverOperate(
     showToast({ title: answer?.message || answer?.msg || PANEL_TEXTS.failed, icon: 'info' });
     return 'refused';
   }
-  return new Promise<CoverOutcome>(resolve => {
-    let over = false;
-    const loop = loopFunc(async () => {
-      if (over) {
-        return false;
-      }
-      let result: ApiResult<any> | undefined;
-      try {
-        result = await deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER });
-      } catch {
-        result = undefined;
-      }
-      if (over) {
-        return false;
-      }
-      if (!hasResult(result?.data)) {
-        return true;
-      }
-      over = true;
-      clearTimeout(timer);
-      eventCenter.trigger(LOCK_EVENTS.ANIMATION, { type: animation, value: true });
-      hideLoading();
-      Promise.resolve()
-        .then(() => args.reload(detail.id))
-        .catch(e => console.warn('[panel] reload after cover failed:', e));
-      resolve('done');
-      return false;
-    }, COVER_POLL_MS);
-    const timer = setTimeout(() => {
-      if (over) {
-        return;
-      }
-      over = true;
-      setOptioning(false);
-      loop.stop();
-      hideLoading();
-      showToast({ title: PANEL_TEXTS.failed, icon: 'error' });
-      resolve('timeout');
-    }, COVER_WAIT_MS);
-    loop.start();
-  });
+  const result = await pollUntil(
+    () => deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER }),
+    answer => hasResult(answer?.data),
+    COVER_WAIT_MS,
+    { interval: COVER_POLL_MS },
+  ).promise;
+  if (result === undefined) {
+    setOptioning(false);
+    hideLoading();
+    showToast({ title: PANEL_TEXTS.failed, icon: 'error' });
+    return 'timeout';
+  }
+  eventCenter.trigger(LOCK_EVENTS.ANIMATION, { type: animation, value: true });
+  hideLoading();
+  Promise.resolve()
+    .then(() => args.reload(detail.id))
+    .catch(e => console.warn('[panel] reload after cover failed:', e));
+  return 'done';
 }
 
 /** The group's locks for the device card: the first 30, else none. */

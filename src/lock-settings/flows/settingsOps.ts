@@ -2,7 +2,7 @@
 // overlay on each way out; lock-side settings are confirmed by a result poll.
 import type { ApiResult } from '../../core/http';
 import { OT_STATUS } from '../../core/constants';
-import { loopFunc } from '../../core/utils/loopFunc';
+import { pollUntil } from '../../core/utils/pollUntil';
 import type { BuzzerSettings } from '../logic/popups';
 import {
   POLL_INTERVAL_MS,
@@ -67,39 +67,16 @@ export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): 
  */
 function pollUntilConfirmed(deps: OpsDeps, task: () => Promise<boolean>): Promise<boolean> {
   const { feedback: f } = deps;
-  return new Promise(resolve => {
-    let finished = false;
-    const finish = (ok: boolean) => {
-      if (finished) {
-        return;
-      }
-      finished = true;
-      clearTimeout(timer);
-      loop.stop();
-      f.hideLoading();
-      if (ok) {
-        deps.refresh();
-        f.toast('操作成功', 'success');
-      } else {
-        f.toast('操作失败', 'info');
-      }
-      resolve(ok);
-    };
-    const loop = loopFunc(async () => {
-      let done = false;
-      try {
-        done = await task();
-      } catch {
-        done = false;
-      }
-      if (done) {
-        finish(true);
-        return false;
-      }
-      return !finished;
-    }, POLL_INTERVAL_MS);
-    const timer = setTimeout(() => finish(false), POLL_LIMIT_MS);
-    loop.start();
+  return pollUntil(task, Boolean, POLL_LIMIT_MS, { interval: POLL_INTERVAL_MS }).promise.then(confirmed => {
+    const ok = confirmed === true;
+    f.hideLoading();
+    if (ok) {
+      deps.refresh();
+      f.toast('操作成功', 'success');
+    } else {
+      f.toast('操作失败', 'info');
+    }
+    return ok;
   });
 }
 

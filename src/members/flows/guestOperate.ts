@@ -1,5 +1,6 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import type { LoopHandle } from '../../core/utils/loopFunc';
+import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import type { ScanDeviceRecord } from '../logic/userScan';
 
 export const OPERATE_POLL_MS = 1000;
@@ -32,27 +33,27 @@ const hasData = (data: unknown): boolean =>
 /** "升锁" and "降锁" through the cloud, with the result poll. */
 export function createGuestOperate(deps: GuestOperateDeps) {
   // Only the newest operation's poll may report.
-  let epoch = 0;
+  let current: PollWait<Answer> | undefined;
 
   function poll(record: ScanDeviceRecord, ot: number, moved: number, action: string) {
-    const mine = ++epoch;
-    let done = false;
-    const finish = () => {
-      done = true;
-      clearTimeout(timer);
-      loop.stop();
-    };
-    const loop = deps.loopFunc(async () => {
-      const answer = await deps.getOperateResult({ deviceNo: record.deviceNo, ot });
-      if (!hasData(answer?.data)) {
-        return true;
+    current?.stop();
+    const wait = pollUntil(
+      () => deps.getOperateResult({ deviceNo: record.deviceNo, ot }),
+      answer => hasData(answer?.data),
+      OPERATE_WAIT_MS,
+      { interval: OPERATE_POLL_MS, loop: deps.loopFunc },
+    );
+    current = wait;
+    wait.promise.then(answer => {
+      if (current !== wait) {
+        return;
       }
-      // An answer under way when the timer struck still reports its result.
-      if (mine !== epoch) {
-        return false;
-      }
-      finish();
+      current = undefined;
       deps.hideLoading();
+      if (answer === undefined) {
+        deps.toast({ title: '操作超时', icon: 'info' });
+        return;
+      }
       const count = Number(record.count ?? 0);
       if (count > 1 && moved < count) {
         deps.openGroupDialog(moved, action);
@@ -60,17 +61,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
         deps.toast({ title: '操作成功', icon: 'success' });
       }
       deps.reload();
-      return false;
-    }, OPERATE_POLL_MS);
-    const timer = setTimeout(() => {
-      if (done) {
-        return;
-      }
-      loop.stop();
-      deps.hideLoading();
-      deps.toast({ title: '操作超时', icon: 'info' });
-    }, OPERATE_WAIT_MS);
-    loop.start();
+    });
   }
 
   return async function onOperate(optType: number): Promise<void> {

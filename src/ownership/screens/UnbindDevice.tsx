@@ -31,7 +31,7 @@ import {
 import { ownershipStyles as s } from '../components/OwnershipParts';
 import { CodeStepBody, useCodeStep } from '../components/useCodeStep';
 import { removePairedKey } from '../flows/pairedKey';
-import { pollUntil, type PollWait } from '../flows/pollUntil';
+import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
 import {
   submitRemoteKeyCode,
