@@ -70,7 +70,7 @@ export async function panelCoverOperate(
   }
   const result = await pollUntil(
     () => deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER }),
-    answer => hasResult(answer?.data),
+    polled => hasResult(polled?.data),
     COVER_WAIT_MS,
     { interval: COVER_POLL_MS },
   ).promise;
