@@ -2,7 +2,8 @@ import type { PermissionCheckResult } from '../../core/platform/permissions/type
 import type { PhotoPickOptions, PhotoPickResult } from '../../core/platform/imagePicker';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
 import type { ApiResult } from '../../core/http/types';
-import { isDone, msgOr } from '../logic/answers';
+import { isApiSuccess } from '../../core/http/result';
+import { msgOr } from '../logic/answers';
 import { userIdOf, type UserBaseInfo } from '../logic/mine';
 
 export interface AlertButton {
@@ -83,14 +84,14 @@ export async function handlePicked(deps: AvatarChangeDeps, answer: PhotoPickResu
   }
   const uploaded = await deps.upload({ file: photo.uri, filename: photo.fileName ?? '' });
   const location = (uploaded.data as { Location?: string } | undefined)?.Location;
-  if (!(uploaded.code === 200 && uploaded.success) || !location) {
+  if (!isApiSuccess(uploaded) || !location) {
     deps.toast(uploaded.message || '上传失败');
     return;
   }
   const answerOfSave = await deps.updateInfo(
     profileSave(deps.currentUser(), { avatar: `https://${location}` }),
   );
-  if (isDone(answerOfSave)) {
+  if (isApiSuccess(answerOfSave)) {
     deps.toast('修改成功');
     deps.reload();
   } else {

@@ -9,7 +9,8 @@ import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm
 import { fontSize, px } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
 import { showToast } from '../../ui/toast';
-import { isCode200, msgOr } from '../logic/answers';
+import { isCode200 } from '../../core/http/answerRules';
+import { msgOr } from '../logic/answers';
 import {
   ADDRESS_PAGE_SIZE,
   cardAddressText,

@@ -17,7 +17,8 @@ import {
 import { SignInButton } from '../components/SignInParts';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
-import { isCode200, msgOr } from '../logic/answers';
+import { isCode200 } from '../../core/http/answerRules';
+import { msgOr } from '../logic/answers';
 
 export const MINI_BIND_LEAVE_MS = 300;
 

@@ -11,7 +11,8 @@ import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { RowItem, formStyles } from '../components/FormParts';
-import { isDone, msgOr } from '../logic/answers';
+import { isApiSuccess } from '../../core/http/result';
+import { msgOr } from '../logic/answers';
 import type { UserBaseInfo } from '../logic/mine';
 import { changeAvatar, profileSave, type AvatarChangeDeps } from '../flows/avatarChange';
 
@@ -38,7 +39,7 @@ export function UserInfo() {
     try {
       const answer = await baseInfo();
       hideLoading();
-      if (!isDone(answer)) {
+      if (!isApiSuccess(answer)) {
         info(msgOr(answer, '获取用户信息失败'));
         return;
       }
@@ -82,7 +83,7 @@ export function UserInfo() {
     try {
       const answer = await updateInfo(profileSave(userRef.current, { nickName: trimmed }));
       hideLoading();
-      if (isDone(answer)) {
+      if (isApiSuccess(answer)) {
         info('修改成功');
         load();
         return true;

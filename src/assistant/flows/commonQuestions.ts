@@ -6,6 +6,7 @@ import { getCommonQuestions } from '../../core/api/merchantEntry';
 import type { CommonQuestion } from '../../core/api/records/assistant';
 import { appStore } from '../../core/atoms';
 import type { ApiResult } from '../../core/http/types';
+import { isApiSuccess } from '../../core/http/result';
 
 export type { CommonQuestion };
 
@@ -45,7 +46,7 @@ export async function refetchCommonQuestions(
 ): Promise<void> {
   try {
     const res = await deps.fetch();
-    if (res?.code !== 200 || !res.success) {
+    if (!isApiSuccess(res)) {
       return;
     }
     const list = listOf(res.data);

@@ -1,3 +1,4 @@
+import { isCode200OrSuccess } from '../../core/http';
 import {
   getBluetoothPin,
   openBluetoothProximity,
@@ -38,8 +39,8 @@ type Navigate = (route: string, params?: object) => void;
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-const accepted = (answer: { code?: unknown; success?: unknown } | null | undefined) =>
-  answer?.code === 200 || answer?.code === '200' || !!answer?.success;
+// The proximity switch is accepted on code 200 (or "200") or a success flag.
+const accepted = isCode200OrSuccess;
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });

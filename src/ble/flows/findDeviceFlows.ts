@@ -1,4 +1,5 @@
 import { openBluetoothProximity } from '../../core/api';
+import { isCode200, isCode200OrSuccess } from '../../core/http';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
 import {
   PAIRED_DEVICE_MAP_KEY,
@@ -36,8 +37,6 @@ import { pollBluetoothStatus } from './bluetoothStatusPoll';
 
 type Navigate = (route: string, params?: object) => void;
 
-const isOk = (answer: { code?: unknown } | null | undefined) =>
-  Number(answer?.code) === 200;
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -201,7 +200,7 @@ async function switchOnForAdmin(
       id: params.lockId,
       bluetoothStatus: 1,
     });
-    if (!isOk(answer) && !answer?.success) {
+    if (!isCode200OrSuccess(answer)) {
       showToast({ title: textOr(answer?.message, FIND_TEXTS.syncFailed), icon: 'info' });
       return false;
     }
@@ -227,7 +226,7 @@ async function switchOnForAdmin(
     id: params.lockId,
     bluetoothStatus: 1,
   });
-  if (!isOk(answer)) {
+  if (!isCode200(answer)) {
     showToast({ title: textOr(answer?.message, FIND_TEXTS.nearbyFailed), icon: 'info' });
     return false;
   }

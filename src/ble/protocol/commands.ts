@@ -1,5 +1,5 @@
 import { saveFrontLog } from '../../core/api';
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { showToast } from '../../core/toast';
@@ -83,7 +83,7 @@ export async function OperationCommandByBluetooth({
     timestamp: deps.now(),
     mark: '手动升降',
   });
-  if (answer && (answer.code !== 200 || !answer.success)) {
+  if (answer && !isApiSuccess(answer)) {
     const text = answer.msg || answer.message;
     if (text) {
       deps.showToast(text);

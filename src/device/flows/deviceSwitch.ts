@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 
 export interface RenameDeps {
@@ -26,7 +26,7 @@ export async function renameDevice(
     const userId = await deps.readUserId();
     showLoading({ title: '修改中...' });
     const answer = await deps.updateName({ id, lockName: text, userId });
-    if (!answer?.success) {
+    if (!isApiSuccess(answer)) {
       showToast({ title: answer?.message || '修改失败', icon: 'error' });
       return 'failed';
     }

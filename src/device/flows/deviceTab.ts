@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
 import { unwrapStored } from '../../core/storage';
 import {
@@ -98,7 +98,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
     lastUnreadSync = deps.now();
     try {
       const answer = await deps.unreadCount();
-      if (answer?.success && answer.code === 200) {
+      if (isApiSuccess(answer)) {
         return Number(answer.data ?? 0) || 0;
       }
     } catch (e) {
@@ -125,7 +125,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
       } finally {
         deps.clearRouteLockId();
       }
-      if (answer?.success && answer.code === 200 && answer.data) {
+      if (isApiSuccess(answer) && answer?.data) {
         const record = answer.data;
         result = { record, hasDevice: true, error: undefined };
         if ('unreadMessageCount' in record) {

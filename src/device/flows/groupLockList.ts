@@ -1,10 +1,9 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
-import { isApiSuccess, type ApiResult } from '../../core/http';
+import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { loopFunc } from '../../core/utils/loopFunc';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
-import { hasResult } from './lockOperation';
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/http';
+import { hasResult, isCode200, type ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
@@ -71,15 +71,6 @@ export const overlayTitle = (direction: Direction): string =>
 
 const operationOf = (direction: Direction) => (direction === 'DOWN' ? 'lower' : 'raise');
 
-/** A result poll's data counts when it is anything but false, 0, empty or absent. */
-export const hasResult = (data: unknown): boolean =>
-  data !== undefined &&
-  data !== null &&
-  data !== false &&
-  data !== 0 &&
-  data !== '' &&
-  !(Array.isArray(data) && data.length === 0);
-
 const setOptioning = (value: boolean) => eventCenter.trigger(LOCK_EVENTS.OPTIONED, value);
 
 const sendAnimation = (direction: Direction, before: CurrentDeviceStatus) =>
@@ -126,7 +117,7 @@ export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<P
   };
   const ended = await pollUntil(
     ask,
-    r => r.failure !== undefined || r.answer?.code !== 200 || hasResult(r.answer.data),
+    r => r.failure !== undefined || !isCode200(r.answer) || hasResult(r.answer?.data),
     0,
     { interval: POLL_INTERVAL_MS, maxRequests: POLL_MAX_REQUESTS },
   ).promise;
@@ -144,7 +135,8 @@ export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<P
     return 'error';
   }
   const answer = ended.answer;
-  if (answer?.code !== 200) {
+  // The operation calls are judged by their code alone.
+  if (!isCode200(answer)) {
     showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
     setOptioning(false);
     hideLoading();
@@ -200,7 +192,7 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
       args.onKeyOff();
       return 'keyOff';
     }
-    if (answer?.code === 200) {
+    if (isCode200(answer)) {
       return await loopLockStatus(deps, {
         snapshot,
         ot: direction === 'DOWN' ? OT_STATUS.DOWN : OT_STATUS.RISE,

@@ -52,7 +52,7 @@ export async function loadGroupTab(deps: GroupTabDeps, id?: number): Promise<Gro
       };
     }
     const count = await deps.unreadCount();
-    result.unreadCount = count?.success && count.code === 200 ? Number(count.data ?? 0) || 0 : 0;
+    result.unreadCount = isApiSuccess(count) ? Number(count.data ?? 0) || 0 : 0;
     return result;
   } catch (e) {
     console.warn('[Multiple] load failed:', e);

@@ -1,10 +1,9 @@
 import { OT_STATUS } from '../../core/constants';
-import { isApiSuccess, type ApiResult } from '../../core/http';
+import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { pollUntil } from '../../core/utils/pollUntil';
 import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
-import { hasResult } from './lockOperation';
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
@@ -62,7 +61,7 @@ export async function panelCoverOperate(
     args.onKeyOff();
     return 'keyOff';
   }
-  if (answer?.success !== true) {
+  if (!isApiSuccess(answer)) {
     setOptioning(false);
     hideLoading();
     showToast({ title: answer?.message || answer?.msg || PANEL_TEXTS.failed, icon: 'info' });

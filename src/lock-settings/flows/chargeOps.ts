@@ -1,6 +1,6 @@
 // Charging on the settings page: the rule list and attaching or removing a rule.
 import type { ChargeRule } from '../../core/api/records/lockSettings';
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import { msgFirstOr, type Calls, type Feedback } from './feedback';
 
 export type { ChargeRule };
@@ -36,7 +36,7 @@ export async function loadChargeRules(deps: ChargeDeps): Promise<ChargeRule[] | 
     const answer = await deps.calls.getFeeTemplateList(
       withUser({ offset: 0, pageSize: 999 }, userId),
     );
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       const list = answer.data?.list;
       return Array.isArray(list) ? list : [];
     }

@@ -1,6 +1,7 @@
 // Push notification settings of one lock: a member's own switch and the
 // administrator's per-person configuration.
 import type { LockMessageSettings, MemberSetting } from '../../core/api/records/lockSettings';
+import { isApiSuccess } from '../../core/http';
 import { msgFirstOr, type Calls, type Feedback } from './feedback';
 
 export type { LockMessageSettings, MemberSetting };
@@ -29,7 +30,7 @@ export async function saveOwnPush(
   try {
     const answer = await deps.calls.saveLockMessageSetting({ lockId, pushEnabled: next });
     f.hideLoading();
-    if (answer?.success !== true) {
+    if (!isApiSuccess(answer)) {
       f.toast(msgFirstOr(answer, '保存失败'), 'info');
       return undefined;
     }
@@ -81,7 +82,7 @@ export async function saveMemberPush(
       })),
     });
     f.hideLoading();
-    if (answer?.success !== true) {
+    if (!isApiSuccess(answer)) {
       f.toast(msgFirstOr(answer, '保存失败'));
       return undefined;
     }

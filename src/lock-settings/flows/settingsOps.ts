@@ -1,14 +1,12 @@
 // The operations behind the settings page's rows. Every wait hides the
 // overlay on each way out; lock-side settings are confirmed by a result poll.
-import type { ApiResult } from '../../core/http';
+import { hasContent, isApiSuccess, type ApiResult } from '../../core/http';
 import { OT_STATUS } from '../../core/constants';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { BuzzerSettings } from '../logic/popups';
 import {
   POLL_INTERVAL_MS,
   POLL_LIMIT_MS,
-  hasData,
-  isCode200,
   messageOr,
   type Calls,
   type Feedback,
@@ -47,7 +45,7 @@ export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): 
   try {
     const answer = await deps.calls.updateName({ id: lockId, lockName: name });
     f.hideLoading();
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       f.toast('修改成功', 'success');
       deps.refresh();
       return true;
@@ -82,12 +80,12 @@ function pollUntilConfirmed(deps: OpsDeps, task: () => Promise<boolean>): Promis
 
 export const loopOperateStatus = (deps: OpsDeps, lock: LockRef, ot: number): Promise<boolean> =>
   pollUntilConfirmed(deps, async () =>
-    hasData((await deps.calls.getOperateResult({ deviceNo: lock.deviceNo, ot }))?.data),
+    hasContent((await deps.calls.getOperateResult({ deviceNo: lock.deviceNo, ot }))?.data),
   );
 
 export const loopResetRiseLock = (deps: OpsDeps, lock: LockRef, time: number): Promise<boolean> =>
   pollUntilConfirmed(deps, async () =>
-    hasData((await deps.calls.resetRiseLockResult({ deviceNo: lock.deviceNo, time }))?.data),
+    hasContent((await deps.calls.resetRiseLockResult({ deviceNo: lock.deviceNo, time }))?.data),
   );
 
 /**
@@ -113,13 +111,13 @@ export async function deviceModifyLockCrashBuzzer(
     f.toast('修改失败');
     return false;
   }
-  if (answer?.success === true && isCode200(answer)) {
+  if (isApiSuccess(answer)) {
     loopOperateStatus(deps, lock, OT_STATUS.BUZZER);
   } else {
     f.hideLoading();
     f.toast(messageOr(answer, '修改失败'));
   }
-  return answer?.success === true;
+  return isApiSuccess(answer);
 }
 
 export async function deviceModifyLockLeaveTime(
@@ -132,7 +130,7 @@ export async function deviceModifyLockLeaveTime(
   try {
     const answer = await deps.calls.modifyLockLeaveTime({ leaveUpTime, id: lock.id });
     f.hideLoading();
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       f.toast('操作成功', 'success');
       deps.refresh();
       return true;
@@ -152,7 +150,7 @@ export async function deviceResetRiseLock(deps: OpsDeps, lock: LockRef, t: numbe
   f.showLoading('修改中...');
   try {
     const answer = await deps.calls.resetRiseLock({ t, deviceNo: lock.deviceNo });
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       return loopResetRiseLock(deps, lock, t);
     }
     f.hideLoading();
@@ -184,7 +182,7 @@ export async function recognizeQrCode(
   try {
     const answer = await deps.calls.changeQrCodeScan({ id: lockId, code });
     f.hideLoading();
-    if (isCode200(answer) && hasData(answer.data)) {
+    if (isApiSuccess(answer) && hasContent(answer?.data)) {
       return { title: '识别成功', picture: String(answer.data), confirmText: '确定更换二维码', code };
     }
     return { title: '识别失败', text: answer?.message ?? '', confirmText: '重试' };
@@ -209,7 +207,7 @@ export async function handleChangeQRcode(
   } catch {
     answer = undefined;
   }
-  const ok = isCode200(answer);
+  const ok = isApiSuccess(answer);
   if (ok) {
     f.toast('更换成功', 'success');
   } else {

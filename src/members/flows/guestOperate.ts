@@ -1,4 +1,5 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
+import { hasResult, isApiSuccess } from '../../core/http';
 import type { LoopHandle } from '../../core/utils/loopFunc';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import type { ScanDeviceRecord } from '../logic/userScan';
@@ -27,9 +28,6 @@ export interface GuestOperateDeps {
   reload: () => void;
 }
 
-const hasData = (data: unknown): boolean =>
-  data !== undefined && data !== null && data !== '' && !(Array.isArray(data) && data.length === 0);
-
 /** "升锁" and "降锁" through the cloud, with the result poll. */
 export function createGuestOperate(deps: GuestOperateDeps) {
   // Only the newest operation's poll may report.
@@ -39,7 +37,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
     current?.stop();
     const wait = pollUntil(
       () => deps.getOperateResult({ deviceNo: record.deviceNo, ot }),
-      answer => hasData(answer?.data),
+      answer => hasResult(answer?.data),
       OPERATE_WAIT_MS,
       { interval: OPERATE_POLL_MS, loop: deps.loopFunc },
     );
@@ -77,7 +75,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
     } catch (e) {
       console.warn('[UserScan] operation failed:', e);
     }
-    if (!answer || answer.success !== true) {
+    if (!isApiSuccess(answer)) {
       deps.hideLoading();
       deps.toast({
         title: typeof answer?.message === 'string' && answer.message ? answer.message : '操作失败',
@@ -85,7 +83,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
       });
       return;
     }
-    const moved = Number(answer.data) || 0;
+    const moved = Number(answer?.data) || 0;
     poll(record, raise ? OT_STATUS.RISE : OT_STATUS.DOWN, moved, raise ? '升起' : '降下');
   };
 }

@@ -1,3 +1,4 @@
+import { isApiSuccess } from '../../core/http';
 import { mobileExp } from '../../core/utils/validators';
 import type { VipGuest } from '../../core/api/records/members';
 
@@ -38,7 +39,7 @@ export function listPage<T>(answer: ListAnswer | null | undefined): { ok: true; 
   if (Array.isArray(answer?.list)) {
     return { ok: true, page: answer!.list as T[] };
   }
-  const success = !!answer && answer.success === true && Number(answer.code) === 200;
+  const success = isApiSuccess(answer);
   return success ? { ok: true, page: [] } : { ok: false };
 }
 

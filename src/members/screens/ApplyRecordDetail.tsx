@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { lockApplyAudit, lockApplyDetail } from '../../core/api';
+import { isApiSuccess } from '../../core/http';
 import {
   PageContainer,
   PopConfirm,
@@ -66,7 +67,7 @@ export function ApplyRecordDetail() {
     showLoading({ title: '提交中...' });
     try {
       const answer = await lockApplyAudit({ id: record.id, status, remark });
-      if (answer?.success === true) {
+      if (isApiSuccess(answer)) {
         showToast({ title: '审核成功', icon: 'success' });
         setReason('');
         await load();

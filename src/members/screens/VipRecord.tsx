@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { cancelInvite, getDetails, getRecordList, updateInviteCode } from '../../core/api';
+import { isApiSuccess } from '../../core/http';
 import { capturedViewStaysInWindow } from '../../core/platform/viewShot';
 import {
   AppIcon,
@@ -127,7 +128,7 @@ export function VipRecordPage() {
     showLoading({ title: '删除中...' });
     try {
       const answer = await cancelInvite({ id });
-      if (!answer || answer.success !== true) {
+      if (!isApiSuccess(answer)) {
         showToast({ title: typeof answer?.msg === 'string' && answer.msg ? answer.msg : '作废失败，请重试', icon: 'error' });
       }
       await load(true);

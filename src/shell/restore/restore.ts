@@ -1,3 +1,4 @@
+import { isCode200 } from '../../core/http';
 import {
   PAIRED_DEVICE_MAP_KEY,
   RELAUNCH_PATH_KEY,
@@ -34,10 +35,8 @@ const BIND_SUCCESS_KEY = 'rnBindSuccessData';
 
 type Params = Record<string, any>;
 
-const isOk = (answer: unknown) => {
-  const code = (answer as { code?: unknown } | undefined)?.code;
-  return code === 200 || code === '200';
-};
+// The bind answer may carry its code as text.
+const isOk = (answer: unknown) => isCode200(answer as { code?: unknown } | undefined);
 
 /** Drops one leading "/" and then one leading "pages/". */
 export function normalisePagePath(path: string): string {

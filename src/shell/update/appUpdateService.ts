@@ -1,3 +1,4 @@
+import { isApiSuccess } from '../../core/http';
 import { getAppVer } from '../../core/api';
 import {
   downloadToFile,
@@ -85,7 +86,7 @@ async function checkAppVersion({
       platform: platformName(),
       version: getInstalledVersionName(),
     });
-    if (!res || !res.success || !res.data) {
+    if (!isApiSuccess(res) || !res?.data) {
       return false;
     }
     const update = readUpdateRecord(res.data);

@@ -1,3 +1,4 @@
+import { isCode200OrSuccess } from '../../http/answerRules';
 import { cacheGet, cacheSet, getStorage, setStorage } from '../../storage';
 import { unwrapStored } from '../../storage/unwrapStored';
 import {
@@ -232,7 +233,7 @@ export async function uploadRegistrationId(
     }
     const { updateRegId } = await import('../../api');
     const result = await updateRegId({ ...record, deviceId });
-    if (result?.code === 200 || result?.success) {
+    if (isCode200OrSuccess(result)) {
       console.log(
         '[push-flow] bindReqId 成功! 成功上报 Registration ID: ' +
           id +
