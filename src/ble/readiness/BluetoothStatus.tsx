@@ -11,7 +11,7 @@ import {
   runInPermissionQueue,
   showPermissionPromptIfNeeded,
 } from '../../core/platform/permissions';
-import type { LockDetail } from '../../device';
+import type { LockDetail } from '../../core/api/lockRecord';
 import {
   PopConfirm,
   fontSize,

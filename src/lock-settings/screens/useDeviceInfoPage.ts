@@ -21,7 +21,7 @@ import {
 import type { LockDeviceInfo } from '../../core/api/records/lockSettings';
 import { isApiSuccess } from '../../core/http';
 import { cacheGet } from '../../core/storage';
-import type { LockDetail } from '../../device';
+import type { LockDetail } from '../../core/api/lockRecord';
 import { hideLoading, showLoading, showToast, type PageError } from '../../ui';
 import { chargeOnOf } from '../logic/deviceInfoRows';
 import type { ChargeDeps, ChargeRule } from '../flows/chargeOps';

@@ -8,7 +8,7 @@ import { isHarmony } from '../../core/platform/os';
 import { getStorage, removeStorage } from '../../core/storage';
 import { openBluetoothSettings } from '../../core/utils/settings';
 import { checkIfDeviceIgnoredOnIOS } from '../../ble';
-import { GifPlayerView } from '../../device';
+import { GifPlayerView } from '../../core/platform/images';
 import {
   GradientButton,
   PageContainer,

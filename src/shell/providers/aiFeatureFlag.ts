@@ -1,4 +1,3 @@
-import { isCode200 } from '../../core/http';
 import { useEffect } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { aiFeatureEnabledStore } from '../../core/atoms';
@@ -11,7 +10,7 @@ export const parseAiFeatureEnabled = (value: unknown): boolean =>
 /** The flag an AI-flag answer stands for; anything but code 200 hides it. */
 export function aiFlagFromAnswer(answer: unknown): boolean {
   const result = answer as { code?: unknown; data?: unknown } | undefined;
-  return isCode200(result) && parseAiFeatureEnabled(result?.data);
+  return result?.code === 200 && parseAiFeatureEnabled(result.data);
 }
 
 export const useAiFeatureEnabled = (): boolean =>
