@@ -14,9 +14,3 @@ export type Calls<K extends string> = Record<K, AnyCall>;
 
 export const POLL_INTERVAL_MS = 1000;
 export const POLL_LIMIT_MS = 10000;
-
-export const messageOr = (a: Partial<ApiResult> | undefined, fallback: string): string =>
-  a?.message || fallback;
-
-export const msgFirstOr = (a: Partial<ApiResult> | undefined, fallback: string): string =>
-  a?.msg || a?.message || fallback;

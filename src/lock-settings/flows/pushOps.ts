@@ -1,8 +1,8 @@
 // Push notification settings of one lock: a member's own switch and the
 // administrator's per-person configuration.
 import type { LockMessageSettings, MemberSetting } from '../../core/api/records/lockSettings';
-import { isApiSuccess } from '../../core/http';
-import { msgFirstOr, type Calls, type Feedback } from './feedback';
+import { isApiSuccess, msgOr } from '../../core/http';
+import type { Calls, Feedback } from './feedback';
 
 export type { LockMessageSettings, MemberSetting };
 
@@ -31,7 +31,7 @@ export async function saveOwnPush(
     const answer = await deps.calls.saveLockMessageSetting({ lockId, pushEnabled: next });
     f.hideLoading();
     if (!isApiSuccess(answer)) {
-      f.toast(msgFirstOr(answer, '保存失败'), 'info');
+      f.toast(msgOr(answer, '保存失败'), 'info');
       return undefined;
     }
     f.toast('保存成功', 'success');
@@ -83,7 +83,7 @@ export async function saveMemberPush(
     });
     f.hideLoading();
     if (!isApiSuccess(answer)) {
-      f.toast(msgFirstOr(answer, '保存失败'));
+      f.toast(msgOr(answer, '保存失败'));
       return undefined;
     }
     f.toast('保存成功', 'success');

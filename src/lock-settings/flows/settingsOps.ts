@@ -1,13 +1,12 @@
 // The operations behind the settings page's rows. Every wait hides the
 // overlay on each way out; lock-side settings are confirmed by a result poll.
-import { hasContent, isApiSuccess, type ApiResult } from '../../core/http';
+import { hasContent, isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import { OT_STATUS } from '../../core/constants';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { BuzzerSettings } from '../logic/popups';
 import {
   POLL_INTERVAL_MS,
   POLL_LIMIT_MS,
-  messageOr,
   type Calls,
   type Feedback,
 } from './feedback';
