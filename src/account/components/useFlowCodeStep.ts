@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { codeText, messageOr, msgOr } from '../logic/answers';
 import type { SmsCodeFormProps } from './SmsCodeForm';
 import { useCodeSender } from './useCodeSender';

@@ -1,6 +1,6 @@
 import { getPrivateSendSms } from '../../core/api';
 import { POST_SOURCE } from '../../core/constants/domains';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../../ui';
 import { msgOr } from '../logic/answers';
 
 /** Sends a signed-in user's SMS code for `purpose`; true when it went out. */

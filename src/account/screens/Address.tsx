@@ -2,13 +2,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { deleteAddress, getAddressList } from '../../core/api';
-import { GradientButton, PageContainer, PopConfirm, useAppNavigation } from '../../ui';
+import { GradientButton, PageContainer, PopConfirm, useAppNavigation, showToast } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { MyEmpty } from '../../ui/components/MyEmpty';
 import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
 import { fontSize, px } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
 import { isCode200 } from '../../core/http/answerRules';
 import { msgOr } from '../logic/answers';
 import {

@@ -11,7 +11,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { cdnImage } from '../../core/constants/images';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { isIOS } from '../../core/platform/os';
-import { PageContainer, PopConfirm, Popup, useAppNavigation } from '../../ui';
+import { PageContainer, PopConfirm, Popup, useAppNavigation, showToast } from '../../ui';
 import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
@@ -21,7 +21,6 @@ import {
   usesSideTabBar,
   useTabBarHeight,
 } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
 import { TileRow } from '../components/TileRow';
 import { signOut } from '../flows/leaveAccount';
 import { defaultMineLoadDeps, loadMine } from '../flows/mineLoad';

@@ -6,10 +6,9 @@ import { checkPhotoPermission, openSystemSettings } from '../../core/platform/pe
 import { tencentUpload } from '../../core/platform/upload';
 import { runAfterInteractions } from '../../core/toast';
 import { sleep } from '../../core/utils/async';
-import { GradientButton, PageContainer, Popup, TextInput } from '../../ui';
+import { GradientButton, PageContainer, Popup, TextInput, hideLoading, showLoading, showToast } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { RowItem, formStyles } from '../components/FormParts';
 import { isApiSuccess } from '../../core/http/result';
 import { msgOr } from '../logic/answers';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { wechatUnBind } from '../../core/api';
 import { POST_SOURCE, PURPOSE } from '../../core/constants/domains';
-import { useAppNavigation } from '../../ui';
+import { useAppNavigation, showToast } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
-import { showToast } from '../../ui/toast';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
 import { useSmsStep } from '../components/useSmsStep';

@@ -9,7 +9,7 @@ import {
 } from '../../core/platform/imagePicker';
 import { checkAndRequestCameraPermission } from '../../core/platform/permissions';
 import { tencentUpload, type UploadResult } from '../../core/platform/upload';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import { cdnDomain } from '../../core/utils';
 import { withTimeoutOr } from '../../core/utils/async';
 import {

@@ -8,7 +8,7 @@ import {
   userVoiceToText,
 } from '../../core/api/assistant';
 import { triggerLightHaptic } from '../../core/platform/haptics';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import type { ChatMessage } from '../logic/chatMessage';
 import type { ChatStreamFrame } from '../logic/wsFrames';
 import { aiWebSocketService, getWebSocketUrl } from './aiWebSocketService';

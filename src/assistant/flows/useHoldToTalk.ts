@@ -9,7 +9,7 @@ import {
   triggerLightHaptic,
 } from '../../core/platform/haptics';
 import { checkMicrophonePermission } from '../../core/platform/permissions';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import {
   prepareVoiceRecorder,
   resetVoiceRecorder,

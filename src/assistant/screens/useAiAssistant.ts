@@ -13,7 +13,7 @@ import {
 } from '../../core/platform/keyboardWindow';
 import { isAndroid } from '../../core/platform/os';
 import { checkMicrophonePermission } from '../../core/platform/permissions';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import { refetchCommonQuestions, useCommonQuestions } from '../flows/commonQuestions';
 import type { DeviceGroupSelection } from '../flows/deviceGroups';
 import { pickImages } from '../flows/imageAttachments';

@@ -2,7 +2,7 @@ import { saveFrontLog } from '../../core/api';
 import { isApiSuccess, type ApiResult } from '../../core/http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import { findBleNoByDeviceId } from '../central/pairedLookup';
 import { BLE_TEXTS, FRONT_LOG_FAILED } from './constants';
 import { encodeMacToAsciiBytes } from './frames';

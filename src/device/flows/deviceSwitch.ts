@@ -1,5 +1,5 @@
 import { isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { hideLoading, showLoading, showToast } from '../../ui';
 
 export interface RenameDeps {
   updateName: (params: { id: number; lockName: string; userId: unknown }) => Promise<ApiResult<any>>;

@@ -1,6 +1,6 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { loopFunc } from '../../core/utils/loopFunc';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';

@@ -1,6 +1,6 @@
 import { hasResult, isCode200, type ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { pollUntil } from '../../core/utils/pollUntil';
 import { sleep, withTimeoutOr } from '../../core/utils/async';

@@ -1,6 +1,6 @@
 import { OT_STATUS } from '../../core/constants';
 import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { pollUntil } from '../../core/utils/pollUntil';
 import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
