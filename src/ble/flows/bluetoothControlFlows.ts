@@ -20,8 +20,9 @@ import {
   checkIfDeviceIgnoredOnIOS,
   getBluetoothState,
   getSystemConnectedDevices,
-  openBluetoothSettings,
+  BLE_SETTINGS_PAGE,
 } from '../central';
+import { openBluetoothSettings } from '../../core/utils/settings';
 import { sendChangePinByBluetooth, setNearbyPermission } from '../protocol';
 import {
   CONTROL_TEXTS,
@@ -137,7 +138,7 @@ export async function handleOpenBluetooth(
     return;
   }
   await remenberPath({ path: 'BluetoothControl', params: withoutPins({ ...params }) });
-  await openBluetoothSettings().catch(e =>
+  await openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
     console.warn('[bluetoothControl] settings did not open:', e),
   );
 }

@@ -13,12 +13,13 @@ import { setStorage } from '../../core/storage';
 import { setClipboardData } from '../../core/utils/clipboardData';
 import { showToast, useAppNavigation } from '../../ui';
 import {
-  openBluetoothSettings,
+  BLE_SETTINGS_PAGE,
   searchBluetoothDevices,
   stopSearchBluetoothDevices,
   type ScannedBleDevice,
   type SearchListenerRef,
 } from '../central';
+import { openBluetoothSettings } from '../../core/utils/settings';
 import {
   CONNECT_DELAY_MS,
   FIND_TEXTS,
@@ -218,7 +219,7 @@ export function useFindDevice(params: FindDeviceParams) {
       // The notice is a courtesy.
     }
     setTimeout(() => {
-      openBluetoothSettings().catch(e =>
+      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
         console.warn('[findDevice] settings did not open:', e),
       );
     }, SETTINGS_OPEN_DELAY_MS);

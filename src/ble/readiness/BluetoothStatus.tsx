@@ -21,7 +21,8 @@ import {
   useAppNavigation,
   type PopConfirmHandle,
 } from '../../ui';
-import { openBluetoothSettings } from '../central';
+import { BLE_SETTINGS_PAGE } from '../central';
+import { openBluetoothSettings } from '../../core/utils/settings';
 import {
   bluetoothModeManager,
   type BleCheckErrorType,
@@ -133,7 +134,7 @@ export const BluetoothStatus = forwardRef<
   const texts = readinessDialogTexts(errorType);
   const onConfirm = () => {
     if (errorType === 'bluetooth_off') {
-      openBluetoothSettings().catch(() => undefined);
+      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(() => undefined);
     } else if (errorType === 'not_connected') {
       navigation.navigate(
         'FindDevice',

@@ -35,7 +35,7 @@ export function UnBindSuccess() {
           checkIgnored: checkIfDeviceIgnoredOnIOS,
           readReLaunchRecord: () => getStorage({ key: RELAUNCH_PATH_KEY }),
           removeReLaunchRecord: () => removeStorage({ key: RELAUNCH_PATH_KEY }),
-          openSettings: value => openBluetoothSettings(value),
+          openSettings: value => openBluetoothSettings({ returnValue: value }),
           toast: showToast,
           reLaunch: name => reLaunch(name),
           checkCannotTell: isHarmony(),
