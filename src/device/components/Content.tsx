@@ -250,7 +250,7 @@ export function Content({
         </>
       )}
       <BluetoothStatus ref={readiness} type="pass" details={detail} onSuccess={onReady} />
-      <KeyOffSheet ref={keyOff} />
+      <KeyOffSheet ref={keyOff} releasesOperation />
       <GroupResultDialog ref={groupResult} groupId={detail.id} role={detail.role} />
     </View>
   );

@@ -290,7 +290,7 @@ export function usePanelCards({
         cancelText="取消"
         onConfirm={runCover}
       />
-      <KeyOffSheet ref={keyOff} />
+      <KeyOffSheet ref={keyOff} releasesOperation />
       <InstallDialog handle={install} phone={detail.customerServicePhone} />
       <SlidePanel ref={manage} title="管理组合设备" direction="bottom">
         <View style={styles.sheet}>

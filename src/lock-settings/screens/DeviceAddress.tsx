@@ -42,8 +42,8 @@ import {
   navigationUrls,
   parseAddressInfo,
   stripRegion,
-  type LockLocation,
 } from '../logic/map';
+import type { LockLocation } from '../../core/api/lockRecord';
 
 type Point = { latitude: number; longitude: number };
 
@@ -189,7 +189,7 @@ export function DeviceAddress() {
     const district = row?.district ?? '';
     setRegion({ province, city, district });
     setLabel(province ? [province, city, district].join(' ') : '');
-    setValues(province ? getRegionValues(regionData, province, city, district) : []);
+    setValues(province ? getRegionValues(province, city, district) : []);
     setPicked(undefined);
     setDetail(stripRegion(row?.formattedAddress ?? '', province + city + district));
     setEditing(row);
@@ -218,7 +218,7 @@ export function DeviceAddress() {
         onRegion: r => {
           setRegion({ province: r.province, city: r.city, district: r.district });
           setLabel([r.province, r.city, r.district].join(' '));
-          setValues(getRegionValues(regionData, r.province, r.city, r.district));
+          setValues(getRegionValues(r.province, r.city, r.district));
           setDetail(r.detail);
         },
       },
