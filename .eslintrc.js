@@ -120,7 +120,13 @@ module.exports = {
         'no-restricted-imports': restrictedImports({}),
         'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
         'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 12 }],
+        // Logs go through createLogger (src/core/log), which masks secrets.
+        'no-console': 'error',
       },
+    },
+    {
+      files: ['src/core/log/**'],
+      rules: { 'no-console': 'off' },
     },
     {
       // The utilities barrel publishes one BLE central call as well.
@@ -170,6 +176,7 @@ module.exports = {
       rules: {
         'no-restricted-imports': 'off',
         'import/no-restricted-paths': 'off',
+        'no-console': 'off',
       },
     },
   ],

@@ -5,6 +5,9 @@ import type { ApiResult } from '../../core/http/types';
 import { isApiSuccess } from '../../core/http/result';
 import { msgOr } from '../logic/answers';
 import { userIdOf, type UserBaseInfo } from '../logic/mine';
+import { createLogger } from '../../core/log';
+const log = createLogger('UserInfo');
+
 
 export interface AlertButton {
   text: string;
@@ -131,7 +134,7 @@ export async function changeAvatar(
     await deps.afterInteractions();
     picking = deps.pickPhotos(AVATAR_PICK_OPTIONS);
   } catch (e) {
-    console.warn('[UserInfo] avatar picker failed:', e instanceof Error ? e.message : e);
+    log.warn('avatar picker failed:', e instanceof Error ? e.message : e);
     deps.toast('选择头像失败');
     busy.current = false;
     return;
@@ -140,7 +143,7 @@ export async function changeAvatar(
   try {
     await handlePicked(deps, await picking);
   } catch (e) {
-    console.warn('[UserInfo] avatar change failed:', e instanceof Error ? e.message : e);
+    log.warn('avatar change failed:', e instanceof Error ? e.message : e);
     deps.toast('修改失败');
   }
 }

@@ -20,6 +20,9 @@ import { huaweiFailureText, providerNextStep } from '../logic/signInForms';
 import type { LoginResult, ProviderSource, ThirdLoginRequest } from '../signInTypes';
 import { completeSignIn } from './completeSignIn';
 import { readPushBinding } from './pushBinding';
+import { createLogger, describeForLog } from '../../core/log';
+const log = createLogger('hwLogin');
+
 
 export interface ProviderSignInDeps {
   checkInstalledWeChat: () => Promise<WeChatResult>;
@@ -162,8 +165,8 @@ export async function hwLogin(
     }
     await signInWithProvider(3, code, openedBinding, deps);
   } catch (e) {
-    // The reason only: never the code nor an answer's token.
-    console.warn('[hwLogin] sign-in failed:', errorText(e));
+    // A native error may quote the code or a token: its kind only.
+    log.warn('sign-in failed:', describeForLog(e));
     deps.showToast({ title: huaweiFailureText(e), icon: 'error' });
   } finally {
     deps.hideLoading();

@@ -2,6 +2,9 @@ import { isAndroid, isIOS } from '../../core/platform/os';
 import { askPushRegistrationId, readPushDeviceToken } from '../../core/platform/push';
 import { withTimeoutOr } from '../../core/utils/async';
 import { getSystemInfo } from '../../core/utils/systemInfo';
+import { createLogger } from '../../core/log';
+const log = createLogger('resetDeviceFields');
+
 
 export const REGISTRATION_ID_WAIT_MS = 2000;
 
@@ -57,7 +60,7 @@ export async function buildResetDeviceFields(
       fields.registrationId = id;
     }
   } catch (e) {
-    console.warn('获取设备信息失败:', e instanceof Error ? e.message : e);
+    log.warn('获取设备信息失败:', e instanceof Error ? e.message : e);
   }
   return fields;
 }

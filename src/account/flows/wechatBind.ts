@@ -1,6 +1,9 @@
 import type { ApiResult } from '../../core/http/types';
 import type { WeChatResult } from '../../core/platform/wechat';
 import { msgOr } from '../logic/answers';
+import { createLogger } from '../../core/log';
+const log = createLogger('Account');
+
 
 export interface WechatBindDeps {
   checkInstalled: () => Promise<WeChatResult>;
@@ -48,7 +51,7 @@ export async function bindWechat(deps: WechatBindDeps): Promise<void> {
       deps.toast(msgOr(bound, '绑定失败'), 'error');
     }
   } catch (e) {
-    console.warn('[Account] WeChat binding failed:', e instanceof Error ? e.message : e);
+    log.warn('WeChat binding failed:', e instanceof Error ? e.message : e);
     deps.hideLoading();
     deps.toast('授权异常，请重试', 'info');
   } finally {

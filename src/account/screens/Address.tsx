@@ -16,6 +16,9 @@ import {
   cardsOf,
   type ShippingAddress,
 } from '../logic/address';
+import { createLogger } from '../../core/log';
+const log = createLogger('Address');
+
 
 const DARK = ['#333333', '#555555'];
 const info = (title: string) => showToast({ title, icon: 'info' });
@@ -58,7 +61,7 @@ export function Address() {
       setConfirmedEmpty(next.length === 0);
       hasMore.current = page.length >= ADDRESS_PAGE_SIZE;
     } catch (e) {
-      console.warn('[Address] list failed:', e instanceof Error ? e.message : e);
+      log.warn('list failed:', e instanceof Error ? e.message : e);
       info('获取地址列表失败');
     } finally {
       running.current = false;

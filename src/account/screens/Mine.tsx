@@ -33,6 +33,9 @@ import {
   type MineOrderStat,
   type UserBaseInfo,
 } from '../logic/mine';
+import { createLogger } from '../../core/log';
+const log = createLogger('Mine');
+
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 
@@ -98,7 +101,7 @@ export function Mine() {
             setStat(result.stat);
           }
         })
-        .catch(e => console.warn('[Mine] load failed:', e instanceof Error ? e.message : e))
+        .catch(e => log.warn('load failed:', e instanceof Error ? e.message : e))
         .finally(() => {
           if (mounted.current) {
             setLoading(false);

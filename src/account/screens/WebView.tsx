@@ -4,6 +4,9 @@ import { isHarmony } from '../../core/platform/os';
 import { PlatformWebView, type WebHttpError } from '../../core/platform/webView';
 import { AppIcon, PageContainer, fontSize, px, useAppRoute } from '../../ui';
 import { LOAD_ERROR_TEXT, PLACEHOLDER_PAGE, httpErrorText, webTitle } from '../logic/webPage';
+import { createLogger } from '../../core/log';
+const log = createLogger('WebView');
+
 
 /** One web page inside the app, with a title bar, a loading cover and a reload. */
 export function WebView() {
@@ -55,7 +58,7 @@ export function WebView() {
             }}
             onLoadEnd={() => setLoading(false)}
             onLoadError={description => {
-              console.warn('WebView error:', description);
+              log.warn('WebView error:', description);
               setError(LOAD_ERROR_TEXT);
               setLoading(false);
             }}

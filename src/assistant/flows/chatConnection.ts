@@ -51,7 +51,7 @@ export interface ChatConnectionDeps {
   getUserSessionKey: (body: Record<string, unknown>) => Promise<ApiResult<string | null>>;
   userVoiceToText: (uri: string) => Promise<ApiResult>;
   toast: (text: string) => void;
-  log: (...args: unknown[]) => void;
+  log: (message: string, data?: unknown) => void;
   /** The caller's extraParams, read anew at each request. */
   extraParams: () => Record<string, unknown> | undefined;
   silenceMs?: number;

@@ -7,6 +7,9 @@ import type { CommonQuestion } from '../../core/api/records/assistant';
 import { appStore } from '../../core/atoms';
 import type { ApiResult } from '../../core/http/types';
 import { isApiSuccess } from '../../core/http/result';
+import { createLogger } from '../../core/log';
+const logger = createLogger('commonQuestions');
+
 
 export type { CommonQuestion };
 
@@ -23,13 +26,13 @@ export function useCommonQuestions(): CommonQuestion[] {
 export interface CommonQuestionsDeps {
   fetch: () => Promise<ApiResult<unknown>>;
   store: typeof appStore;
-  log: (...args: unknown[]) => void;
+  log: (message: string, data?: unknown) => void;
 }
 
 const defaultDeps: CommonQuestionsDeps = {
   fetch: () => getCommonQuestions(),
   store: appStore,
-  log: (...args) => console.log(...args),
+  log: (message, data) => logger.info(message, data),
 };
 
 function listOf(data: unknown): CommonQuestion[] {

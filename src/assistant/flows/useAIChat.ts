@@ -37,6 +37,9 @@ import {
   onMerchantOpenPayUpdate,
   type MerchantCardUpdater,
 } from './merchantFlow';
+import { createLogger } from '../../core/log';
+
+const chatLog = createLogger('aiChat');
 
 export interface UseAIChatOptions {
   /** The list to start with; read once, at the first use. */
@@ -105,7 +108,7 @@ export function useAIChat(
       socketUrl: getWebSocketUrl,
       getUserSessionKey: body => getUserSessionKey(body),
       userVoiceToText: uri => userVoiceToText(uri),
-      log: console.log,
+      log: chatLog.info,
       ...services,
       toast,
       extraParams: () => optionsRef.current.extraParams,

@@ -34,6 +34,9 @@ import {
 } from '../logic/bluetoothControl';
 import { withoutPins } from '../logic/findDevice';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
+import { createLogger } from '../../core/log';
+const log = createLogger('bluetoothControlFlows');
+
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -85,12 +88,12 @@ export async function checkPairing(
             isSameMac(d.deviceId, entry?.deviceId),
         );
       } catch (e) {
-        console.warn('获取系统配对设备失败', e);
+        log.warn('获取系统配对设备失败', e);
       }
     }
     return { paired, ignored, pairingGif: pairingGifOf(entry?.imageMap) };
   } catch (e) {
-    console.warn('[bluetoothControl] pairing check failed:', e);
+    log.warn('[bluetoothControl] pairing check failed:', e);
     return { paired: false, ignored: false };
   } finally {
     hideLoading();
@@ -139,7 +142,7 @@ export async function handleOpenBluetooth(
   }
   await remenberPath({ path: 'BluetoothControl', params: withoutPins({ ...params }) });
   await openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
-    console.warn('[bluetoothControl] settings did not open:', e),
+    log.warn('[bluetoothControl] settings did not open:', e),
   );
 }
 
@@ -205,7 +208,7 @@ export async function handleToggleProximity(
     return true;
   } catch (e) {
     hideLoading();
-    console.warn('handleToggleProximity error', e);
+    log.warn('handleToggleProximity error', e);
     return false;
   }
 }
@@ -222,7 +225,7 @@ export async function updateDevicePairedStatus(
     }
     await removeStorage({ key: SAVED_BLE_DEVICE_KEY });
   } catch (e) {
-    console.warn('更新设备配对状态失败:', e);
+    log.warn('更新设备配对状态失败:', e);
   }
 }
 
@@ -308,7 +311,7 @@ export async function handlePinChangeByMode(
     return { kind: 'done' };
   } catch (e) {
     hideLoading();
-    console.warn('修改 PIN 异常', e);
+    log.warn('修改 PIN 异常', e);
     info(CONTROL_TEXTS.pinError);
     return { kind: 'failed' };
   }
@@ -342,7 +345,7 @@ export async function retryPinSync(
     return { kind: 'done' };
   } catch (e) {
     hideLoading();
-    console.warn('修改 PIN 异常', e);
+    log.warn('修改 PIN 异常', e);
     info(CONTROL_TEXTS.pinError);
     return { kind: 'unsynced', ...pending, message: CONTROL_TEXTS.pinError };
   }

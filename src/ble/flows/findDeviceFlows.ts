@@ -34,6 +34,9 @@ import {
   savedFits,
 } from '../logic/findDevice';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
+import { createLogger } from '../../core/log';
+const log = createLogger('findDeviceFlows');
+
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -68,7 +71,7 @@ export async function checkPaired(
     ]);
     return isLockPaired(isHarmony(), saved, params.bleNo, devices);
   } catch (e) {
-    console.warn('初始化蓝牙失败', e);
+    log.warn('初始化蓝牙失败', e);
     return undefined;
   }
 }
@@ -116,7 +119,7 @@ export async function checkSettingsReturn(
     }
     return !!found;
   } catch (e) {
-    console.warn('检查系统设置返回状态失败:', e);
+    log.warn('检查系统设置返回状态失败:', e);
     return false;
   } finally {
     if (marked) {
@@ -259,7 +262,7 @@ export async function runConnectFlow(
     showToast({ title: FIND_TEXTS.autoLiftOn, icon: 'success' });
     navigate('BluetoothControl', controlParams(params));
   } catch (e) {
-    console.warn('连接失败:', e);
+    log.warn('连接失败:', e);
     await removeStorage({ key: RELAUNCH_PROCESSING_KEY }).catch(() => undefined);
   }
 }

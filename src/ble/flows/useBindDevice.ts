@@ -29,6 +29,9 @@ import {
   previewOutcome,
 } from '../logic/bindDevice';
 import { startHarmonyScan } from './harmonyScan';
+import { createLogger } from '../../core/log';
+const log = createLogger('useBindDevice');
+
 
 export const CAMERA_UNMOUNT_DELAY_MS = 300;
 export const DIALOG_CLOSE_DELAY_MS = 300;
@@ -86,7 +89,7 @@ export function useBindDevice() {
     runInPermissionQueue(async () => {
       await showPermissionPromptIfNeeded('camera');
       await requestPermission();
-    }).catch(e => console.warn('[bindDevice] camera permission failed:', e));
+    }).catch(e => log.warn('[bindDevice] camera permission failed:', e));
   }, [requestPermission]);
 
   useFocusEffect(
@@ -155,7 +158,7 @@ export function useBindDevice() {
         }
         showFailure(outcome.message);
       } catch (e) {
-        console.warn('[bindDevice] recognition failed:', e);
+        log.warn('[bindDevice] recognition failed:', e);
         hideLoading();
         if (alive.current) {
           showFailure(BIND_TEXTS.failureUnexpected);
@@ -194,7 +197,7 @@ export function useBindDevice() {
             recognise(text);
           }
         },
-        e => console.warn('Harmony ScanKit fallback failed:', e),
+        e => log.warn('Harmony ScanKit fallback failed:', e),
       )
       .finally(() => {
         nativeScan.current = false;
@@ -223,7 +226,7 @@ export function useBindDevice() {
       }
       showToast({ title: bindRefusal(answer), icon: 'info' });
     } catch (e) {
-      console.warn('[bindDevice] binding failed:', e);
+      log.warn('[bindDevice] binding failed:', e);
       hideLoading();
       showToast({ title: BIND_TEXTS.bindFailed, icon: 'info' });
     }

@@ -36,6 +36,9 @@ import {
   checkSettingsReturn,
   runConnectFlow,
 } from './findDeviceFlows';
+import { createLogger } from '../../core/log';
+const log = createLogger('findDevice');
+
 
 export type SearchState =
   (typeof SEARCH_BLUETOOTH_STATUS)[keyof typeof SEARCH_BLUETOOTH_STATUS];
@@ -220,7 +223,7 @@ export function useFindDevice(params: FindDeviceParams) {
     }
     setTimeout(() => {
       openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
-        console.warn('[findDevice] settings did not open:', e),
+        log.warn('settings did not open:', e),
       );
     }, SETTINGS_OPEN_DELAY_MS);
   }, []);

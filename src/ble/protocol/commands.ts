@@ -7,6 +7,9 @@ import { findBleNoByDeviceId } from '../central/pairedLookup';
 import { BLE_TEXTS, FRONT_LOG_FAILED } from './constants';
 import { encodeMacToAsciiBytes } from './frames';
 import { sendBleCommandWithAck, type BleCommandResult } from './command';
+import { createLogger } from '../../core/log';
+const logger = createLogger('commands');
+
 
 /** The operation-log entry sent after a BLE command; never holds the PIN. */
 export interface BleFrontLog {
@@ -41,7 +44,7 @@ async function sendFrontLog(
   try {
     return await deps.saveFrontLog({ code, content: JSON.stringify(content) });
   } catch (e) {
-    console.warn(FRONT_LOG_FAILED, e);
+    logger.warn(FRONT_LOG_FAILED, e);
     return undefined;
   }
 }

@@ -29,6 +29,9 @@ import {
   type BluetoothModeManager,
 } from './checkBeforeOperation';
 import { CHECKING_BLUETOOTH, readinessDialogTexts } from './dialogTexts';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 /** The lock record, possibly with a PIN the caller adds. */
 export type BluetoothStatusDetails = LockDetail & { pin?: string };
@@ -71,10 +74,10 @@ export function findDeviceParams(
 const runDetached = (task: (() => unknown) | undefined) => {
   try {
     Promise.resolve(task?.()).catch(e =>
-      console.warn('[ble] readiness follow-up failed:', e),
+      log.warn('readiness follow-up failed:', e),
     );
   } catch (e) {
-    console.warn('[ble] readiness follow-up failed:', e);
+    log.warn('readiness follow-up failed:', e);
   }
 };
 
@@ -116,7 +119,7 @@ export const BluetoothStatus = forwardRef<
           setErrorType(result.errorType ?? 'unknown');
           dialog.current?.open();
         } catch (e) {
-          console.warn('[ble] readiness popup failed:', e);
+          log.warn('readiness popup failed:', e);
           if (loading) {
             hideLoading();
           }

@@ -1,4 +1,7 @@
 import { loopFunc, type LoopHandle } from './loopFunc';
+import { createLogger } from '../log';
+const log = createLogger('pollUntil');
+
 
 export interface PollOptions {
   /** Time from an answer to the next request, in ms. */
@@ -55,7 +58,7 @@ export function pollUntil<T>(
       answer = await request();
       answered = true;
     } catch (e) {
-      console.warn('poll request failed', e);
+      log.warn('poll request failed', e);
     }
     if (finished) {
       return false;

@@ -118,7 +118,7 @@ describe('opening the Bluetooth settings', () => {
     const error = new Error('no settings');
     jest.mocked(Linking.openSettings).mockRejectedValue(error);
     await expect(openBluetoothSettings()).rejects.toBe(error);
-    expect(console.warn).toHaveBeenCalledWith('跳转鸿蒙设置页失败:', error);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('跳转鸿蒙设置页失败:'), expect.objectContaining({ message: error.message }));
   });
 });
 

@@ -6,6 +6,9 @@ import {
   type BluetoothSettingsOptions,
 } from '../platform/settingsOpener';
 import { getAppPackageName } from './systemInfo';
+import { createLogger } from '../log';
+const logger = createLogger('settings');
+
 
 /** Leaves the screen on top for the return from the settings. */
 async function rememberTopPage(
@@ -18,7 +21,7 @@ async function rememberTopPage(
       await remenberPath({ path: top.routeName, params: top.params, value });
     }
   } catch (e) {
-    console.warn('[openBluetoothSettings] 记录重启路径失败:', e);
+    logger.warn('[openBluetoothSettings] 记录重启路径失败:', e);
   }
 }
 
@@ -41,7 +44,7 @@ export async function openBluetoothSettings({
   try {
     return await openBluetoothSettingsPage(page);
   } catch (e) {
-    console.warn('打开系统设置失败', e);
+    logger.warn('打开系统设置失败', e);
     throw e;
   }
 }
@@ -51,6 +54,6 @@ export async function openSettings(): Promise<void> {
   try {
     await openAppDetailsSettings(getAppPackageName);
   } catch (e) {
-    console.warn('打开设置页面失败:', e);
+    logger.warn('打开设置页面失败:', e);
   }
 }

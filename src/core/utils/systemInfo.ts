@@ -7,6 +7,9 @@ import {
   getSystemVersion,
 } from '../platform/deviceInfo';
 import { isIOS, osName } from '../platform/os';
+import { createLogger } from '../log';
+const log = createLogger('systemInfo');
+
 
 export interface SystemInfo {
   platform: string;
@@ -28,7 +31,7 @@ export async function getSystemInfo(): Promise<SystemInfo> {
       version: getSystemVersion(),
     };
   } catch (e) {
-    console.warn('Failed to get system info:', e);
+    log.warn('Failed to get system info:', e);
     return { platform };
   }
 }
@@ -41,7 +44,7 @@ export async function getAppPackageName(): Promise<string> {
       return id;
     }
   } catch (e) {
-    console.warn('[systemInfo] bundle id unavailable:', e);
+    log.warn('[systemInfo] bundle id unavailable:', e);
   }
   return isIOS() ? config.iosBundleId : config.androidPackageName;
 }

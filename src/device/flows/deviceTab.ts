@@ -8,6 +8,9 @@ import {
   type CurrentDeviceStatus,
   type LockDetail,
 } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('Index');
+
 
 export const LAST_MESSAGE_ID_KEY = 'lastMessageId';
 export const BIND_SUCCESS_KEY = 'rnBindSuccessData';
@@ -102,7 +105,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
         return Number(answer.data ?? 0) || 0;
       }
     } catch (e) {
-      console.warn(`[Index] ${TAB_TEXTS.unreadFailed}`, e);
+      log.warn(`${TAB_TEXTS.unreadFailed}`, e);
     }
     return undefined;
   }
@@ -158,7 +161,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
         };
       }
     } catch (e) {
-      console.warn('[Index] load failed:', e);
+      log.warn('load failed:', e);
       return { record: undefined, hasDevice: false, error: { message: TAB_TEXTS.network } };
     }
     if (!countFromRecord) {
@@ -249,7 +252,7 @@ export function createAnimationSequencer(deps: AnimationSequencerDeps): Animatio
         try {
           await deps.silentReload();
         } catch (e) {
-          console.warn('[Index] silent reload failed:', e);
+          log.warn('silent reload failed:', e);
         }
         if (mine !== seq) {
           return;

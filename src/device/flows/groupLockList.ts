@@ -4,6 +4,9 @@ import { hideLoading, showLoading, showToast } from '../../ui';
 import { loopFunc } from '../../core/utils/loopFunc';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
+import { createLogger } from '../../core/log';
+const log = createLogger('DeviceList');
+
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
@@ -79,7 +82,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
       return 'refused';
     }
   } catch (e) {
-    console.warn('[DeviceList] operation failed:', e);
+    log.warn('operation failed:', e);
     hideLoading();
     showToast({ title: LIST_TEXTS.failed, icon: 'info' });
     return 'error';
@@ -131,7 +134,7 @@ export async function operateListCover(
       return 'refused';
     }
   } catch (e) {
-    console.warn('[DeviceList] cover failed:', e);
+    log.warn('cover failed:', e);
     hideLoading();
     showToast({ title: LIST_TEXTS.failed, icon: 'info' });
     return 'error';
@@ -185,7 +188,7 @@ export function createListPager(deps: ListPagerDeps) {
       const list = answer.data?.list;
       return Array.isArray(list) ? list : [];
     } catch (e) {
-      console.warn('[DeviceList] load failed:', e);
+      log.warn('load failed:', e);
       showToast({ title: LIST_TEXTS.loadFailed, icon: 'info' });
       return undefined;
     }

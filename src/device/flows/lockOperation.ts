@@ -11,6 +11,9 @@ import {
   type CurrentDeviceStatus,
   type LockDetail,
 } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('operate');
+
 
 export type Direction = 'RISE' | 'DOWN';
 export type PollKind = 'single' | 'group';
@@ -128,7 +131,7 @@ export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<P
     return 'timeout';
   }
   if (ended.failure !== undefined) {
-    console.warn('[operate] result poll failed:', ended.failure);
+    log.warn('result poll failed:', ended.failure);
     hideLoading();
     showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
     setOptioning(false);
@@ -164,7 +167,7 @@ export type CloudOutcome = 'ignored' | 'keyOff' | 'refused' | 'error' | PollOutc
 
 async function positionWithin(deps: CloudDeps) {
   const located = deps.locate().catch(e => {
-    console.warn(`[operate] ${OPERATION_TEXTS.locationFailed}`, e);
+    log.warn(`${OPERATION_TEXTS.locationFailed}`, e);
     return undefined;
   });
   return withTimeoutOr(located, POSITION_WAIT_MS, undefined);
@@ -207,7 +210,7 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
     await args.reload(snapshot.id);
     return 'refused';
   } catch (e) {
-    console.warn('[operate] cloud operation failed:', e);
+    log.warn('cloud operation failed:', e);
     hideLoading();
     showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
     setOptioning(false);
@@ -293,7 +296,7 @@ export async function bleOperate(
     showToast({ title: result?.msg || OPERATION_TEXTS.bleFailed, icon: 'error' });
     return 'failed';
   } catch (e) {
-    console.warn('[operate] BLE operation failed:', e);
+    log.warn('BLE operation failed:', e);
     await sleep(BLE_FAILURE_HOLD_MS);
     hideLoading();
     setOptioning(false);

@@ -4,6 +4,9 @@ import { hideLoading, showLoading, showToast } from '../../ui';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { pollUntil } from '../../core/utils/pollUntil';
 import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('panel');
+
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
@@ -49,7 +52,7 @@ export async function panelCoverOperate(
   try {
     answer = await deps.operateLockCover({ id: detail.id });
   } catch (e) {
-    console.warn('[panel] cover request failed:', e);
+    log.warn('cover request failed:', e);
     setOptioning(false);
     hideLoading();
     showToast({ title: PANEL_TEXTS.failed, icon: 'info' });
@@ -83,7 +86,7 @@ export async function panelCoverOperate(
   hideLoading();
   Promise.resolve()
     .then(() => args.reload(detail.id))
-    .catch(e => console.warn('[panel] reload after cover failed:', e));
+    .catch(e => log.warn('reload after cover failed:', e));
   return 'done';
 }
 
@@ -111,7 +114,7 @@ export async function deleteGroup(
   try {
     answer = await deps.deviceDelete({ id });
   } catch (e) {
-    console.warn('[panel] delete failed:', e);
+    log.warn('delete failed:', e);
     answer = undefined;
   } finally {
     hideLoading();

@@ -25,6 +25,9 @@ import {
 import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('Multiple');
+
 
 const pairingDeps: PairingDeps = {
   readPairedMap: () => getBluetoothDeviceInfo(),
@@ -144,7 +147,7 @@ export function Multiple() {
           }
           return false;
         } catch (e) {
-          console.warn('[Multiple] refresh failed:', e);
+          log.warn('refresh failed:', e);
           if (wasFirst && mounted.current) {
             setSignedIn(false);
             setGuest(false);

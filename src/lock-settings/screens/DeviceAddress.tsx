@@ -44,6 +44,9 @@ import {
   stripRegion,
 } from '../logic/map';
 import type { LockLocation } from '../../core/api/lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('DeviceAddress');
+
 
 type Point = { latitude: number; longitude: number };
 
@@ -72,7 +75,7 @@ async function navigateTo(item: LockLocation) {
     }
     await openURL((await canOpenURL(app)) ? app : web);
   } catch (e) {
-    console.warn('navigation failed', e);
+    log.warn('navigation failed', e);
   }
 }
 
@@ -126,7 +129,7 @@ export function DeviceAddress() {
         setList(Array.isArray(answer.data.locationList) ? answer.data.locationList : []);
       }
     } catch (e) {
-      console.warn('location list reload failed', e);
+      log.warn('location list reload failed', e);
     }
   }, [id]);
 
@@ -156,7 +159,7 @@ export function DeviceAddress() {
           }
         }
       } catch (e) {
-        console.warn('location step failed', e);
+        log.warn('location step failed', e);
       } finally {
         if (mounted.current) {
           setStepDone(true);
@@ -304,7 +307,7 @@ export function DeviceAddress() {
           <Text style={styles.link} onPress={initLocation}>
             重试授权
           </Text>
-          <Text style={styles.link} onPress={() => openSystemSettings().catch(e => console.warn(e))}>
+          <Text style={styles.link} onPress={() => openSystemSettings().catch(e => log.warn('opening the settings failed', e))}>
             打开系统设置
           </Text>
         </View>

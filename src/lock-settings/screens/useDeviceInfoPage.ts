@@ -29,6 +29,9 @@ import { loadChargeRules } from '../flows/chargeOps';
 import type { Feedback } from '../flows/feedback';
 import type { OpsDeps } from '../flows/settingsOps';
 import type { LockMessageSettings, PushDeps } from '../flows/pushOps';
+import { createLogger } from '../../core/log';
+const log = createLogger('useDeviceInfoPage');
+
 
 export type { LockDeviceInfo };
 
@@ -87,7 +90,7 @@ export function useDeviceInfoPage(lockId: unknown) {
         setLock(record.data);
       }
     } catch (e) {
-      console.warn('fetchLockInfo Error', e);
+      log.warn('fetchLockInfo Error', e);
     }
   }, [lockId]);
 

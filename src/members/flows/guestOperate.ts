@@ -3,6 +3,9 @@ import { hasResult, isApiSuccess } from '../../core/http';
 import type { LoopHandle } from '../../core/utils/loopFunc';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import type { ScanDeviceRecord } from '../logic/userScan';
+import { createLogger } from '../../core/log';
+const log = createLogger('UserScan');
+
 
 export const OPERATE_POLL_MS = 1000;
 export const OPERATE_WAIT_MS = 10000;
@@ -73,7 +76,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
     try {
       answer = await deps.lockApplyOpt({ id: record.lockId, optType });
     } catch (e) {
-      console.warn('[UserScan] operation failed:', e);
+      log.warn('operation failed:', e);
     }
     if (!isApiSuccess(answer)) {
       deps.hideLoading();

@@ -1,5 +1,8 @@
 import { fieldValue, inviteProblem, refusalText, type ToastAsk } from '../logic/inviteForm';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
+import { createLogger } from '../../core/log';
+const log = createLogger('Vip');
+
 
 export const INVITE_LOCK_PAGE_SIZE = 10;
 
@@ -128,7 +131,7 @@ export async function handleInvite(
     ui.hideLoading();
     return invite && typeof invite === 'object' ? invite : {};
   } catch (e) {
-    console.warn('[Vip] create failed:', e);
+    log.warn('create failed:', e);
     ui.hideLoading();
     ui.toast({ title: '生成贵宾码失败', icon: 'none' });
     return null;

@@ -1,5 +1,8 @@
 import { guestCodePath } from '../logic/shareCard';
 import type { VipInvite } from '../logic/types';
+import { createLogger } from '../../core/log';
+const log = createLogger('shareCard');
+
 
 export type ShareToast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;
 
@@ -37,7 +40,7 @@ async function uploadPicture(deps: ShareCardDeps, file: string, logTag: string):
       return deps.cdnDomain(location);
     }
   } catch (e) {
-    console.warn(`[${logTag}] upload failed:`, e);
+    log.warn(`[${logTag}] upload failed:`, e);
   }
   deps.toast({ title: '资源上传失败', icon: 'error' });
   return '';

@@ -24,6 +24,9 @@ import {
   lockUseRefusal,
   type LockApplyRecord,
 } from '../logic/lockApply';
+import { createLogger } from '../../core/log';
+const log = createLogger('ApplyRecordDetail');
+
 
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 
@@ -75,7 +78,7 @@ export function ApplyRecordDetail() {
         showToast({ title: answer?.message || '审核失败', icon: 'info' });
       }
     } catch (e) {
-      console.warn('[ApplyRecordDetail] audit failed:', e);
+      log.warn('audit failed:', e);
       showToast({ title: '审核失败', icon: 'info' });
     } finally {
       hideLoading();

@@ -21,6 +21,9 @@ import { listPage, serverText } from '../logic/guestBook';
 import { RECORD_PAGE_SIZE, detailRecord, recordWindow } from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
 import { appShareCardDeps } from './shareCardWiring';
+import { createLogger } from '../../core/log';
+const log = createLogger('VipRecord');
+
 
 const coverPlace = () =>
   capturedViewStaysInWindow()
@@ -74,7 +77,7 @@ export function VipRecordPage() {
       setRecords(next);
       setFinished(page.page.length < RECORD_PAGE_SIZE);
     } catch (e) {
-      console.warn('[VipRecord] load failed:', e);
+      log.warn('load failed:', e);
       showToast({ title: '获取贵宾邀请记录失败', icon: 'info' });
     } finally {
       inFlight.current = false;
@@ -108,7 +111,7 @@ export function VipRecordPage() {
       popup.current?.open();
     } catch (e) {
       hideLoading();
-      console.warn('[VipRecord] detail failed:', e);
+      log.warn('detail failed:', e);
       showToast({ title: '获取详情失败', icon: 'info' });
     }
   };
@@ -134,7 +137,7 @@ export function VipRecordPage() {
       await load(true);
       current.current = null;
     } catch (e) {
-      console.warn('[VipRecord] void failed:', e);
+      log.warn('void failed:', e);
       showToast({ title: '作废失败，请重试', icon: 'error' });
     } finally {
       hideLoading();

@@ -4,6 +4,9 @@ import {
   registrationIdOf,
   type MobPushSdk,
 } from './mobPushNative';
+import { createLogger } from '../../log';
+const log = createLogger('push');
+
 
 async function callIfOffered(
   name: string,
@@ -15,7 +18,7 @@ async function callIfOffered(
   try {
     await call();
   } catch (e) {
-    console.warn(`[push] ${name} failed:`, e);
+    log.warn(`${name} failed:`, e);
   }
 }
 
@@ -61,7 +64,7 @@ export async function readPushDeviceToken(
   try {
     return registrationIdOf(await callWithAnswer<unknown>(cb => ask(cb)));
   } catch (e) {
-    console.warn('[push] getDeviceToken failed:', e);
+    log.warn('getDeviceToken failed:', e);
     return '';
   }
 }
@@ -77,7 +80,7 @@ export async function askPushRegistrationId(
   try {
     return registrationIdOf(await callWithAnswer<unknown>(cb => ask(cb as never)));
   } catch (e) {
-    console.warn('[push] getRegistrationID failed:', e);
+    log.warn('getRegistrationID failed:', e);
     return '';
   }
 }

@@ -2,6 +2,9 @@ import { ensureWeChatRegistered, resolveOnce } from './registration';
 import { WECHAT_AUTH_SCOPE } from './settings';
 import type { WeChatResult } from './types';
 import type { WeChatAuthAnswer } from './wechatNative';
+import { createLogger } from '../../log';
+const log = createLogger('wechatLogin');
+
 
 /** "wechat_login_" and up to ten base-36 characters. */
 const loginState = (): string =>
@@ -44,13 +47,13 @@ export async function wechatLogin(): Promise<WeChatResult> {
       return failed('拉起微信失败，请重试');
     }
     // The code signs the user in: never logged.
-    console.log('[wechatLogin] answer:', {
+    log.info('answer:', {
       errCode: answer.errCode,
       errStr: answer.errStr,
     });
     return authResultOf(answer);
   } catch (e) {
-    console.warn('[wechatLogin] error:', e);
+    log.warn('error:', e);
     const error = (e ?? {}) as {
       code?: unknown;
       errCode?: unknown;

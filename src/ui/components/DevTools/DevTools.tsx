@@ -22,6 +22,9 @@ import { keyboardHeightOf, useKeyboardNotices } from '../../keyboard';
 import { fontSize, px } from '../../scale';
 import { useSafeAreaInsets } from '../../theme';
 import { showToast } from '../../toast';
+import { createLogger } from '../../../core/log';
+const log = createLogger('DevTools');
+
 
 /** Movements up to this far are taps, not drags. */
 export const DRAG_THRESHOLD = 4;
@@ -112,7 +115,7 @@ export function DevTools() {
       refresh();
       showToast({ title: `已切换: ${stored ?? ''}`, icon: 'success' });
     } catch (e) {
-      console.warn('[DevTools] switching the API address failed:', e);
+      log.warn('switching the API address failed:', e);
     } finally {
       busy.current = false;
     }
@@ -123,7 +126,7 @@ export function DevTools() {
     try {
       await setCustomApiBaseUrl(undefined);
     } catch (e) {
-      console.warn('[DevTools] clearing the API address failed:', e);
+      log.warn('clearing the API address failed:', e);
       return;
     }
     refresh();

@@ -33,6 +33,9 @@ import {
   type LatLng,
   type MapMarker,
 } from './mapRules';
+import { createLogger } from '../../../core/log';
+const log = createLogger('MapComponent');
+
 
 export interface MapComponentProps {
   style?: StyleProp<ViewStyle>;
@@ -103,7 +106,7 @@ export function MapComponent({
           });
         }
       } catch (e) {
-        console.warn('地图初始化或定位失败:', e);
+        log.warn('地图初始化或定位失败:', e);
       } finally {
         if (alive) {
           setReady(true);
