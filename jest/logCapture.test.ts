@@ -1,8 +1,51 @@
+import { createLogger } from '../src/core/log';
 import {
   captureLogs,
   expectNoSecretIn,
+  expectNoSecretsLogged,
   SECRET_HEADER_PATTERN,
 } from './logCapture';
+
+describe('the capture watches the logger', () => {
+  it('catches every level of a logger, masked, with its tag', () => {
+    const capture = captureLogs();
+    const log = createLogger('probe');
+    log.debug('quiet');
+    log.warn('saved', { token: 'tok-9a8b', lockId: 7 });
+    capture.restore();
+    expect(capture.linesAt('debug')).toEqual(['[probe] quiet']);
+    expect(capture.linesAt('warn')[0]).toContain('[probe] saved');
+    expect(capture.linesAt('warn')[0]).toContain('"lockId":7');
+    expect(() => capture.expectNoSecret('tok-9a8b')).not.toThrow();
+  });
+});
+
+describe('expectNoSecretsLogged, its per-test check', () => {
+  // Runs the hooks it registers by hand, around one "test" body.
+  const runHooked = (secrets: string[], body: () => void) => {
+    const before: Array<() => void> = [];
+    const after: Array<() => void> = [];
+    expectNoSecretsLogged(() => secrets, undefined, {
+      beforeEach: fn => before.push(fn),
+      afterEach: fn => after.push(fn),
+    });
+    before.forEach(fn => fn());
+    body();
+    return () => after.forEach(fn => fn());
+  };
+
+  it('fails the test whose log line leaked a secret', () => {
+    const log = createLogger('probe');
+    const end = runHooked(['pin-482913'], () => log.info('paired with pin-482913'));
+    expect(end).toThrow(/secret/);
+  });
+
+  it('passes a test that logged nothing secret and gives the console back', () => {
+    const end = runHooked(['pin-482913'], () => createLogger('probe').info('paired'));
+    expect(end).not.toThrow();
+    expect(jest.isMockFunction(console.info)).toBe(false);
+  });
+});
 
 describe('captureLogs', () => {
   it('catches every level and silences it until restored', () => {
