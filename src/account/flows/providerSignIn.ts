@@ -6,7 +6,7 @@ import {
   getHarmonyAccountModule,
   type HarmonyAccountModule,
 } from '../../core/platform/harmonyAccount';
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { hasPhoneSignInSdks } from '../../core/platform/questions';
 import type { PushBinding } from '../../core/platform/push';
 import {
   checkInstalledWeChat,
@@ -50,7 +50,7 @@ export const defaultProviderDeps = (
   wechatLogin,
   raceWeChatAuthResult: pending => raceWeChatAuthResult(pending),
   getHarmonyAccountModule,
-  isPhoneOs: () => isIOS() || isAndroid(),
+  isPhoneOs: () => hasPhoneSignInSdks(),
   getThirdState: () => getThirdState({}),
   thirdLogin: body => thirdLogin(body),
   readPushBinding: () => readPushBinding(),

@@ -1,8 +1,7 @@
 import { buildResetDeviceFields, type ResetDeviceDeps } from './resetDeviceFields';
 
 const deps = (over: Partial<ResetDeviceDeps>): ResetDeviceDeps => ({
-  isIOS: () => false,
-  isAndroid: () => true,
+  platform: () => 'android',
   brand: async () => 'HUAWEI',
   deviceToken: async () => 'dt-1',
   registrationId: async () => 'rid-1',
@@ -20,9 +19,9 @@ describe('the device fields of a password reset', () => {
   });
 
   it('iOS sends deviceId as the empty text; HarmonyOS is "harmony"', async () => {
-    expect(await buildResetDeviceFields(deps({ isIOS: () => true, isAndroid: () => false })))
+    expect(await buildResetDeviceFields(deps({ platform: () => 'ios' })))
       .toMatchObject({ platform: 'ios', deviceId: '' });
-    expect((await buildResetDeviceFields(deps({ isAndroid: () => false }))).platform).toBe('harmony');
+    expect((await buildResetDeviceFields(deps({ platform: () => 'harmony' }))).platform).toBe('harmony');
   });
 
   it('no registration id within 2000 ms: the field is left out', async () => {

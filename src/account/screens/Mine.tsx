@@ -10,7 +10,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { cdnImage } from '../../core/constants/images';
 import { reLaunch } from '../../core/navigation/navigationService';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import { PageContainer, PopConfirm, Popup, useAppNavigation, showToast } from '../../ui';
 import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
 import { AppIcon } from '../../ui/components/AppIcon';
@@ -72,7 +72,7 @@ export function Mine() {
   const { tabBarHeight } = useTabBarHeight();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ios = isIOS();
+  const ios = usesGlassLayout();
   const sideRail = usesSideTabBar(width, height, ios);
   const wideIOS = ios && width >= 900 && height >= 550 && width > height;
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isHarmony } from '../../core/platform/os';
+import { webViewReportsPartsAsPage } from '../../core/platform/questions';
 import { PlatformWebView, type WebHttpError } from '../../core/platform/webView';
 import { AppIcon, PageContainer, fontSize, px, useAppRoute } from '../../ui';
 import { LOAD_ERROR_TEXT, PLACEHOLDER_PAGE, httpErrorText, webTitle } from '../logic/webPage';
@@ -18,7 +18,7 @@ export function WebView() {
 
   const onHttpError = (event: WebHttpError) => {
     // HarmonyOS reports statuses of the page's parts as the page's own.
-    const text = httpErrorText(event, url, !isHarmony());
+    const text = httpErrorText(event, url, !webViewReportsPartsAsPage());
     if (text) {
       setError(text);
       setLoading(false);

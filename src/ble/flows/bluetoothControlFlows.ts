@@ -12,7 +12,7 @@ import {
   removeUnchangedDeviceInfo,
   type PairedDeviceEntry,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { removeStorage } from '../../core/storage';
 import { isSameMac } from '../../core/utils/mac';
 import { hideLoading, showLoading, showToast } from '../../ui';
@@ -78,7 +78,7 @@ export async function checkPairing(
     );
     const ignored = !!check?.isIgnored;
     let paired = !!entry?.deviceId && !!entry.isPaired && !ignored;
-    if (paired && isHarmony()) {
+    if (paired && pairingNeedsSystemCheck()) {
       try {
         const listed = await getSystemConnectedDevices();
         const devices = Array.isArray(listed?.data) ? listed.data : [];

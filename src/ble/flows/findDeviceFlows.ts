@@ -12,7 +12,7 @@ import {
   type ReLaunchRecord,
   type SavedBleDevice,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import {
   getStorage,
   removeStorage,
@@ -69,7 +69,7 @@ export async function checkPaired(
       readSaved(),
       listSystemDevices(),
     ]);
-    return isLockPaired(isHarmony(), saved, params.bleNo, devices);
+    return isLockPaired(pairingNeedsSystemCheck(), saved, params.bleNo, devices);
   } catch (e) {
     log.warn('初始化蓝牙失败', e);
     return undefined;

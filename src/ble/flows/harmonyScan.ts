@@ -1,5 +1,5 @@
 import { getHarmonyScanModule } from '../../core/platform/harmonyScan';
-import { isHarmony } from '../../core/platform/os';
+import { hasScanKit } from '../../core/platform/questions';
 import { createLogger } from '../../core/log';
 const log = createLogger('harmonyScan');
 
@@ -12,7 +12,7 @@ export const HARMONY_SCAN_NOT_READY =
  * module is missing or the scan fails (cancelled included).
  */
 export async function startHarmonyScan(): Promise<string> {
-  if (!isHarmony()) {
+  if (!hasScanKit()) {
     return '';
   }
   const mod = getHarmonyScanModule();

@@ -8,7 +8,7 @@ import {
   useCodeScanner,
   type ScannedCode,
 } from '../../core/platform/camera';
-import { isHarmony } from '../../core/platform/os';
+import { hasScanKit } from '../../core/platform/questions';
 import {
   runInPermissionQueue,
   showPermissionPromptIfNeeded,
@@ -180,7 +180,7 @@ export function useBindDevice() {
   const codeScanner = useCodeScanner(['qr'], onCodeScanned);
 
   const onCameraError = useCallback((error: unknown) => {
-    if (isHarmony() && isScanPreviewRefused(error)) {
+    if (hasScanKit() && isScanPreviewRefused(error)) {
       setFallback(true);
     }
   }, []);

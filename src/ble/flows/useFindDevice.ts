@@ -8,7 +8,7 @@ import {
   type SavedBleDevice,
 } from '../../core/pairedDevices';
 import { onAppActive } from '../../core/platform/appState';
-import { isAndroid } from '../../core/platform/os';
+import { searchStartsAtOnce } from '../../core/platform/questions';
 import { setStorage } from '../../core/storage';
 import { setClipboardData } from '../../core/utils/clipboardData';
 import { showToast, useAppNavigation } from '../../ui';
@@ -61,7 +61,7 @@ export function useFindDevice(params: FindDeviceParams) {
     Date.now() + SEARCH_WINDOW_MS,
   );
   const [remainingMs, setRemainingMs] = useState(SEARCH_WINDOW_MS);
-  const [scanningView, setScanningView] = useState(() => !isAndroid());
+  const [scanningView, setScanningView] = useState(() => searchStartsAtOnce());
   const [paired, setPaired] = useState(false);
   const searchRef = useRef(searchState);
   searchRef.current = searchState;
@@ -146,7 +146,7 @@ export function useFindDevice(params: FindDeviceParams) {
   useEffect(() => {
     alive.current = true;
     const ref = listener.current;
-    if (!isAndroid()) {
+    if (searchStartsAtOnce()) {
       startSearch();
     }
     return () => {

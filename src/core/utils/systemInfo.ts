@@ -6,7 +6,8 @@ import {
   getSystemName,
   getSystemVersion,
 } from '../platform/deviceInfo';
-import { isIOS, osName } from '../platform/os';
+import { osName } from '../platform/os';
+import { appIdKind } from '../platform/questions';
 import { createLogger } from '../log';
 const log = createLogger('systemInfo');
 
@@ -46,5 +47,5 @@ export async function getAppPackageName(): Promise<string> {
   } catch (e) {
     log.warn('[systemInfo] bundle id unavailable:', e);
   }
-  return isIOS() ? config.iosBundleId : config.androidPackageName;
+  return appIdKind() === 'bundleId' ? config.iosBundleId : config.androidPackageName;
 }

@@ -7,7 +7,7 @@ import {
   SAVED_BLE_DEVICE_KEY,
   getBluetoothDeviceInfo,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { keepsSavedDeviceOnPairingCheck } from '../../core/platform/questions';
 import { cacheGet, removeStorage, storageUtil } from '../../core/storage';
 import { loopFunc } from '../../core/utils/loopFunc';
 import { PageContainer, useAppNavigation, useAppRoute } from '../../ui';
@@ -170,7 +170,7 @@ export function Multiple() {
   // started over when the shown record changes.
   useEffect(() => {
     const loop = loopFunc(async () => {
-      const ready = await checkGroupPairing(pairingDeps, record, { keepSavedDevice: isHarmony() });
+      const ready = await checkGroupPairing(pairingDeps, record, { keepSavedDevice: keepsSavedDeviceOnPairingCheck() });
       if (mounted.current) {
         setAutoOpen(ready);
       }

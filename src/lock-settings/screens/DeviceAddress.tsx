@@ -14,7 +14,8 @@ import {
   initAMapGeolocation,
 } from '../../core/platform/location';
 import { MapType, MapView, Marker, isUsingHarmonyMapShim } from '../../core/platform/map';
-import { isHarmony, platformName } from '../../core/platform/os';
+import { platformName } from '../../core/platform/os';
+import { canAskIfUrlOpens, mapIsHarmonyKit } from '../../core/platform/questions';
 import { openSystemSettings, runInPermissionQueue } from '../../core/platform/permissions';
 import { getPickerResultByValues, regionData } from '../../core/region';
 import { initAMapSdk } from '../../core/utils';
@@ -65,7 +66,7 @@ async function navigateTo(item: LockLocation) {
     WEB_NAV_SRC,
   );
   try {
-    if (isHarmony()) {
+    if (!canAskIfUrlOpens()) {
       try {
         await openURL(app);
       } catch {
@@ -171,7 +172,7 @@ export function DeviceAddress() {
   useEffect(() => {
     if (placeholder) {
       setStepDone(true);
-      if (!isHarmony()) {
+      if (!mapIsHarmonyKit()) {
         return;
       }
       const timer = setInterval(() => {
@@ -318,7 +319,7 @@ export function DeviceAddress() {
   let mapArea: React.ReactNode;
   if (placeholder) {
     mapArea = notice('Harmony 版本暂不支持地图展示', false);
-  } else if (showsMap && isHarmony()) {
+  } else if (showsMap && mapIsHarmonyKit()) {
     // The HarmonyOS native map takes its markers as data and no taps.
     const markers = [
       ...located.map(item => ({

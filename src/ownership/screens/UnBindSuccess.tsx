@@ -4,7 +4,7 @@ import { cdnImage } from '../../core/constants';
 import { reLaunch } from '../../core/navigation';
 import { RELAUNCH_PATH_KEY } from '../../core/pairedDevices';
 import { onAppActive } from '../../core/platform/appState';
-import { isHarmony } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { getStorage, removeStorage } from '../../core/storage';
 import { openBluetoothSettings } from '../../core/utils/settings';
 import { checkIfDeviceIgnoredOnIOS } from '../../ble';
@@ -38,7 +38,7 @@ export function UnBindSuccess() {
           openSettings: value => openBluetoothSettings({ returnValue: value }),
           toast: showToast,
           reLaunch: name => reLaunch(name),
-          checkCannotTell: isHarmony(),
+          checkCannotTell: pairingNeedsSystemCheck(),
           onManualEndOffered: () => setManualEnd(true),
         },
         route.name,

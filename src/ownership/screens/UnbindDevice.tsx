@@ -15,7 +15,7 @@ import {
   getBluetoothDeviceInfo,
   removeBluetoothDeviceInfo,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { forgetDisconnects } from '../../core/platform/questions';
 import { sleep } from '../../core/utils/async';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
 import {
@@ -156,7 +156,7 @@ export function UnbindDevice() {
               removePairedEntries: removeBluetoothDeviceInfo,
               removePairedKey,
               disconnect: disconnectBluetoothDevice,
-              isHarmony,
+              forgetDisconnects,
               reset: (id, deviceId) =>
                 resetLockPinAndMac(
                   {

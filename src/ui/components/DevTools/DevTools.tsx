@@ -17,7 +17,7 @@ import {
   isDevToolsEnabled,
   setCustomApiBaseUrl,
 } from '../../../core/config';
-import { isIOS } from '../../../core/platform/os';
+import { keyboardCoversPage } from '../../../core/platform/questions';
 import { keyboardHeightOf, useKeyboardNotices } from '../../keyboard';
 import { fontSize, px } from '../../scale';
 import { useSafeAreaInsets } from '../../theme';
@@ -71,7 +71,7 @@ export function DevTools() {
     };
   }, [on]);
 
-  useKeyboardNotices(on && isIOS(), {
+  useKeyboardNotices(on && keyboardCoversPage(), {
     onShow: e => setKeyboard(keyboardHeightOf(e)),
     onHide: () => setKeyboard(0),
   });

@@ -20,7 +20,7 @@ import {
   isUsingHarmonyMapShim,
 } from '../../../core/platform/map';
 import { ON_PRIVACY_AGREED, onDeviceEvent } from '../../../core/platform/deviceEvents';
-import { isAndroid, isHarmony } from '../../../core/platform/os';
+import { mapIsHarmonyKit, pressShowsRipple } from '../../../core/platform/questions';
 import { runInPermissionQueue } from '../../../core/platform/permissions';
 import { initAMapSdk } from '../../../core/utils';
 import { fontSize, px } from '../../scale';
@@ -61,7 +61,7 @@ export function MapComponent({
   onClick,
 }: MapComponentProps) {
   const needAuthLoc = typeof needAuthProp === 'boolean' ? needAuthProp : true;
-  const harmony = isHarmony();
+  const harmony = mapIsHarmonyKit();
   const [placeholder, setPlaceholder] = useState(isUsingHarmonyMapShim);
   const [ready, setReady] = useState(false);
   const [permitted, setPermitted] = useState(false);
@@ -244,7 +244,7 @@ export function MapComponent({
           style={StyleSheet.absoluteFill}
           onPress={onClick}
           android_ripple={
-            isAndroid() ? { color: 'rgba(0,0,0,0.08)' } : undefined
+            pressShowsRipple() ? { color: 'rgba(0,0,0,0.08)' } : undefined
           }
           accessibilityRole="button"
           testID="map-card-press"
