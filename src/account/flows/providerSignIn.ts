@@ -21,6 +21,7 @@ import type { LoginResult, ProviderSource, ThirdLoginRequest } from '../signInTy
 import { completeSignIn } from './completeSignIn';
 import { readPushBinding } from './pushBinding';
 import { createLogger, describeForLog } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('hwLogin');
 
 
@@ -85,7 +86,7 @@ async function signInWithProvider(
     ...binding,
   });
   deps.hideLoading();
-  if (Number(answer?.code) !== 200) {
+  if (!isCode200(answer)) {
     if (answer?.message) {
       deps.showToast({ title: answer.message, icon: 'info' });
     }

@@ -35,6 +35,7 @@ import {
 import { withoutPins } from '../logic/findDevice';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
 import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('bluetoothControlFlows');
 
 
@@ -111,7 +112,7 @@ export async function isBluetoothOn(): Promise<boolean> {
 /** The lock's PIN as the server knows it; "" when it does not answer. */
 export async function loadServerPin(lockId: unknown): Promise<string> {
   const answer = await getBluetoothPin({ id: lockId });
-  return Number(answer?.code) === 200 && typeof answer?.data === 'string'
+  return isCode200(answer) && typeof answer?.data === 'string'
     ? answer.data
     : '';
 }
@@ -298,7 +299,7 @@ export async function handlePinChangeByMode(
       return { kind: 'failed' };
     }
     const answer = await syncPin(params, digits, frame.newMac);
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       hideLoading();
       return {
         kind: 'unsynced',
@@ -326,7 +327,7 @@ export async function retryPinSync(
   showLoading({ title: CONTROL_TEXTS.changing });
   try {
     const answer = await syncPin(params, pending.pin, pending.newMac);
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       hideLoading();
       return {
         kind: 'unsynced',

@@ -30,6 +30,7 @@ import {
 } from '../logic/bindDevice';
 import { startHarmonyScan } from './harmonyScan';
 import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('useBindDevice');
 
 
@@ -214,7 +215,7 @@ export function useBindDevice() {
     try {
       const answer = await bind({ deviceNo: number, userId: null });
       hideLoading();
-      if (Number(answer?.code) === 200) {
+      if (isCode200(answer)) {
         showToast({ title: BIND_TEXTS.bound, icon: 'success' });
         later(RESULT_PAGE_DELAY_MS, () =>
           navigation.navigate('BluetoothLinkSuccess', {

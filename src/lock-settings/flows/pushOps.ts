@@ -3,6 +3,7 @@
 import type { LockMessageSettings, MemberSetting } from '../../core/api/records/lockSettings';
 import { isApiSuccess, msgOr } from '../../core/http';
 import type { Calls, Feedback } from './feedback';
+import { isCode200 } from '../../core/http';
 
 export type { LockMessageSettings, MemberSetting };
 
@@ -94,7 +95,7 @@ export async function saveMemberPush(
   }
   try {
     const again = await deps.calls.getLockMessageSetting({ lockId });
-    return Number(again?.code) === 200 ? again.data ?? null : null;
+    return isCode200(again) ? again.data ?? null : null;
   } catch {
     return null;
   }

@@ -30,6 +30,7 @@ import type { Feedback } from '../flows/feedback';
 import type { OpsDeps } from '../flows/settingsOps';
 import type { LockMessageSettings, PushDeps } from '../flows/pushOps';
 import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('useDeviceInfoPage');
 
 
@@ -99,7 +100,7 @@ export function useDeviceInfoPage(lockId: unknown) {
       return;
     }
     const answer = await getLockMessageSetting({ lockId });
-    if (Number(answer.code) === 200) {
+    if (isCode200(answer)) {
       if (mounted.current) {
         setMessages(answer.data ?? undefined);
       }

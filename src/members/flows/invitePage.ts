@@ -1,6 +1,7 @@
 import { fieldValue, inviteProblem, refusalText, type ToastAsk } from '../logic/inviteForm';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('Vip');
 
 
@@ -25,7 +26,7 @@ export interface InviteApi {
   simpleDetails: Call;
 }
 
-const is200 = (a: Answer | null | undefined): boolean => Number(a?.code) === 200;
+const is200 = (a: Answer | null | undefined): boolean => isCode200(a);
 
 export async function loadIdentities(api: InviteApi): Promise<AdminIdentity[]> {
   const answer = await api.getAdmins({});

@@ -1,6 +1,7 @@
 import { guestCodePath } from '../logic/shareCard';
 import type { VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('shareCard');
 
 
@@ -35,7 +36,7 @@ function locationOf(answer: UploadAnswer): string {
 async function uploadPicture(deps: ShareCardDeps, file: string, logTag: string): Promise<string> {
   try {
     const answer = await deps.upload({ file, filename: file.slice(file.lastIndexOf('/') + 1), index: 0 });
-    const location = Number(answer?.code) === 200 ? locationOf(answer) : '';
+    const location = isCode200(answer) ? locationOf(answer) : '';
     if (location) {
       return deps.cdnDomain(location);
     }

@@ -25,6 +25,7 @@ import {
   type LockApplyRecord,
 } from '../logic/lockApply';
 import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('ApplyRecordDetail');
 
 
@@ -45,7 +46,7 @@ export function ApplyRecordDetail() {
 
   const load = useCallback(async () => {
     const answer = await lockApplyDetail({ id });
-    if (Number(answer?.code) === 200) {
+    if (isCode200(answer)) {
       setRecord(answer.data ?? null);
     } else {
       showToast({ title: answer?.message || '获取详情失败', icon: 'info' });

@@ -6,6 +6,7 @@ import { lockApplyList } from '../../core/api';
 import { MyEmpty, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { APPLY_PAGE_SIZE, applyHasMore, applyKind, applyStatus, type LockApplyRecord } from '../logic/lockApply';
 import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
 const log = createLogger('ApplyRecordList');
 
 
@@ -52,7 +53,7 @@ export function ApplyRecord() {
         if (listTab !== state.current.tab) {
           return;
         }
-        if (Number(answer?.code) !== 200) {
+        if (!isCode200(answer)) {
           showToast({ title: answer?.message || '获取申请记录失败', icon: 'info' });
           return;
         }

@@ -19,6 +19,7 @@ import {
 } from '../../ui';
 import { createGuestOperate } from '../flows/guestOperate';
 import { bannerSlides, groupResultLine, operateCard, type ScanDeviceRecord } from '../logic/userScan';
+import { isCode200 } from '../../core/http';
 
 const DISABLED = '#cccccc';
 
@@ -34,7 +35,7 @@ export function UserScan() {
 
   const load = useCallback(async () => {
     const answer = await userScanDevice({ code });
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       showToast({ title: answer?.message || '获取详情失败', icon: 'info' });
       return;
     }
