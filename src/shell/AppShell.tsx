@@ -18,6 +18,7 @@ import { addHardwareBackListener } from '../core/platform/appHost';
 import { isHarmony } from '../core/platform/os';
 import { usePushSync } from '../core/platform/push';
 import {
+  ActionSheetHost,
   GlobalPopConfirmHost,
   MessageNoticeDialogHost,
 } from './hosts/startupHosts';
@@ -129,6 +130,7 @@ export function AppShell() {
         />
       ) : null}
       <GlobalPopConfirmHost />
+      <ActionSheetHost />
       <MessageNoticeDialogHost />
       {devToolsBuild ? (
         <Suspense fallback={null}>
