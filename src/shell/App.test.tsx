@@ -165,7 +165,12 @@ describe('with consent', () => {
     await settle(100);
     const logs = captureLogs();
     try {
-      act(() => navigationRef.navigate('NoSuchPage' as never, { pin: '482913', tempToken: 'tok-7781' } as never));
+      act(() =>
+        (navigationRef.navigate as (name: string, params: object) => void)('NoSuchPage', {
+          pin: '482913',
+          tempToken: 'tok-7781',
+        }),
+      );
       expect(logs.lines.join('\n')).toContain('NoSuchPage');
       logs.expectNoSecret('482913', 'tok-7781');
     } finally {
