@@ -157,6 +157,17 @@ describe('addresses in the browser', () => {
     await screenshot(page, slug('reset-started-over'));
   });
 
+  test('a reloaded guest operate page, its code left out of the address, starts over at the applications', async () => {
+    app.session = await openApp(app.browser, {
+      storage: SIGNED_IN,
+      startPath: `/UserScan?code=${OPERATE_CODE}`,
+    });
+    const { page } = app.session;
+    await visible(page, '地锁使用申请记录');
+    await page.waitForURL(url => url.pathname === '/ApplyRecordList' && url.search === '');
+    assert.equal((await calls('userScanDevice')).length, 0);
+  });
+
   test('an address that carries a PIN opens the pairing page without it', async () => {
     app.session = await openApp(app.browser, {
       storage: SIGNED_IN,
