@@ -31,6 +31,7 @@ const pageLocation = (
 const startPath = pageLocation
   ? pageLocation.pathname + pageLocation.search
   : '';
+
 // The address bar, the history and every copied link show the query, so a
 // PIN, a token or a verification code stays in the route's params only. A
 // page reloaded without them starts over as if opened bare. Records and
@@ -67,7 +68,7 @@ function addressParams(params: Params): Params {
  * A route's `path` (the address it was read from, which the browser would
  * show again as it was) is dropped.
  */
-export function addressState<S extends AnyState>(state: S): S {
+function addressState<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map(({ path: _path, ...route }) => ({
