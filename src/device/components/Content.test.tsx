@@ -57,6 +57,7 @@ function Tab({ detail }: { detail: LockDetail }) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockReadinessOpen.mockReset();
   resetNavigation();
   jest.useFakeTimers();
 });
@@ -130,7 +131,6 @@ describe('Content', () => {
     });
     expect(mockReadinessOpen).toHaveBeenCalledTimes(4);
     expect(showToast).toHaveBeenCalledTimes(2);
-    mockReadinessOpen.mockReset();
   });
 
   it.each([
