@@ -51,12 +51,11 @@ describe('guest operate page', () => {
 
   it('opened without its code and with no page behind (a reloaded address) it starts over at the application list', async () => {
     setRouteParams(undefined);
-    nav.canGoBack.mockReturnValue(false);
+    nav.canGoBack.mockReturnValueOnce(false);
     render(<UserScan />);
     await act(async () => undefined);
     expect(mockReLaunch).toHaveBeenCalledWith('ApplyRecordList');
     expect(mocked.userScanDevice).not.toHaveBeenCalled();
-    nav.canGoBack.mockReturnValue(true);
   });
 
   it('a lock in use by somebody else shows only "此地锁已被使用"', async () => {
