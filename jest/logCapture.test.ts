@@ -20,33 +20,6 @@ describe('the capture watches the logger', () => {
   });
 });
 
-describe('expectNoSecretsLogged, its per-test check', () => {
-  // Runs the hooks it registers by hand, around one "test" body.
-  const runHooked = (secrets: string[], body: () => void) => {
-    const before: Array<() => void> = [];
-    const after: Array<() => void> = [];
-    expectNoSecretsLogged(() => secrets, undefined, {
-      beforeEach: fn => before.push(fn),
-      afterEach: fn => after.push(fn),
-    });
-    before.forEach(fn => fn());
-    body();
-    return () => after.forEach(fn => fn());
-  };
-
-  it('fails the test whose log line leaked a secret', () => {
-    const log = createLogger('probe');
-    const end = runHooked(['pin-482913'], () => log.info('paired with pin-482913'));
-    expect(end).toThrow(/secret/);
-  });
-
-  it('passes a test that logged nothing secret and gives the console back', () => {
-    const end = runHooked(['pin-482913'], () => createLogger('probe').info('paired'));
-    expect(end).not.toThrow();
-    expect(jest.isMockFunction(console.info)).toBe(false);
-  });
-});
-
 describe('captureLogs', () => {
   it('catches every level and silences it until restored', () => {
     const capture = captureLogs();
@@ -115,5 +88,44 @@ describe('expectNoSecretIn', () => {
         /authorization/i,
       ),
     ).not.toThrow();
+  });
+});
+
+describe('expectNoSecretsLogged', () => {
+  // The hooks are registered on fakes so that the after-test check can be
+  // run, and seen to fail, inside this test.
+  function registerHooks(secrets: () => (string | undefined)[]) {
+    const hooks: { before?: () => void; after?: () => void } = {};
+    const scope = globalThis as { beforeEach: unknown; afterEach: unknown };
+    const realBefore = scope.beforeEach;
+    const realAfter = scope.afterEach;
+    scope.beforeEach = (fn: () => void) => (hooks.before = fn);
+    scope.afterEach = (fn: () => void) => (hooks.after = fn);
+    try {
+      const handle = expectNoSecretsLogged(secrets);
+      return { ...hooks, handle };
+    } finally {
+      scope.beforeEach = realBefore;
+      scope.afterEach = realAfter;
+    }
+  }
+
+  it('fails the test whose log carried a secret, and hands the console back', () => {
+    const original = console.warn;
+    const { before, after, handle } = registerHooks(() => ['tok-9a8b']);
+    before!();
+    console.warn('sent', { headers: { token: 'tok-9a8b' } });
+    expect(handle.current().lines).toHaveLength(1);
+    expect(() => after!()).toThrow(/carried a secret/);
+    expect(console.warn).toBe(original);
+  });
+
+  it('passes a clean test and names secrets the test produced only after it ran', () => {
+    let produced: string | undefined;
+    const { before, after } = registerHooks(() => [produced]);
+    before!();
+    produced = 'pin-771204';
+    console.log('saved');
+    expect(() => after!()).not.toThrow();
   });
 });

@@ -155,17 +155,12 @@ export function captureLogs(levels: ConsoleLevel[] = LEVELS): LogCapture {
 export function expectNoSecretsLogged(
   secrets: () => Secret[],
   levels?: ConsoleLevel[],
-  // Jest's own hooks; the capture's test passes its own to run them by hand.
-  hooks: { beforeEach: (fn: () => void) => void; afterEach: (fn: () => void) => void } = {
-    beforeEach,
-    afterEach,
-  },
 ): { current: () => LogCapture } {
   let capture: LogCapture | undefined;
-  hooks.beforeEach(() => {
+  beforeEach(() => {
     capture = captureLogs(levels);
   });
-  hooks.afterEach(() => {
+  afterEach(() => {
     const caught = capture;
     capture = undefined;
     if (!caught) {

@@ -5,6 +5,7 @@ import {
   cacheRemove,
   cacheSetSync,
   getStorage,
+  removeStorage,
   setStorage,
   tokenStorage,
   unwrapStored,
@@ -16,6 +17,8 @@ const log = createLogger('leaveAccount');
 export interface LeaveAccountDeps {
   removeCachedToken: () => Promise<unknown>;
   removeStoredToken: () => Promise<unknown>;
+  /** The last push upload's record holds the session token: it goes too. */
+  forgetPushUpload: () => Promise<unknown>;
   setGuestMode: () => Promise<unknown>;
   goToLogin: () => void;
 }
@@ -30,6 +33,7 @@ export interface SignOutDeps extends LeaveAccountDeps {
 export const defaultLeaveDeps: LeaveAccountDeps = {
   removeCachedToken: () => cacheRemove({ key: 'token' }),
   removeStoredToken: () => tokenStorage.remove(),
+  forgetPushUpload: () => removeStorage({ key: PushStorageKeys.LAST_UPLOADED }),
   setGuestMode: () => cacheSetSync('guestMode', true),
   goToLogin: () => reLaunch('Login'),
 };
@@ -61,6 +65,7 @@ export async function leaveAccount(
 ): Promise<void> {
   await quietly('remove cached token', deps.removeCachedToken);
   await quietly('remove stored token', deps.removeStoredToken);
+  await quietly('forget push upload', deps.forgetPushUpload);
   await quietly('set guest mode', deps.setGuestMode);
   await quietly('open sign-in', deps.goToLogin);
 }

@@ -136,6 +136,28 @@ describe('Huawei-account sign-in', () => {
     expect(deps.navigate).toHaveBeenCalledWith('MiniBind', { mobile: '13912345678' });
   });
 
+  it.each([
+    ['a native error record', { code: 1001502001, message: 'sign-in interrupted', authorizationCode: 'hw-auth-code' }],
+    [
+      'an error with native fields hung on it',
+      Object.assign(new Error('sign-in interrupted'), { userInfo: { authorizationCode: 'hw-auth-code' } }),
+    ],
+  ])('%s from the Huawei module is logged without the code it carries', async (_name, failure) => {
+    const logs = captureLogs();
+    try {
+      const { deps, toasts } = makeDeps({
+        getHarmonyAccountModule: () => ({ loginWithHuawei: () => Promise.reject(failure) }),
+      });
+      await hwLogin(undefined, deps);
+      expect(logs.linesAt('warn')).toHaveLength(1);
+      logs.expectNoSecret('hw-auth-code');
+      expect(JSON.stringify(toasts)).not.toContain('hw-auth-code');
+      expect(deps.thirdLogin).not.toHaveBeenCalled();
+    } finally {
+      logs.restore();
+    }
+  });
+
   it('a failure after the authorisation is logged without the code', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { deps, toasts } = makeDeps({
