@@ -3,7 +3,7 @@ import { ensureWeChatRegistered, resolveOnce } from './registration';
 import { WECHAT_AUTH_SCOPE } from './settings';
 import type { WeChatResult } from './types';
 import type { WeChatAuthAnswer } from './wechatNative';
-import { createLogger } from '../../log';
+import { createLogger, describeForLog } from '../../log';
 const log = createLogger('wechatLogin');
 
 
@@ -74,7 +74,8 @@ export async function wechatLogin(): Promise<WeChatResult> {
     });
     return authResultOf(answer);
   } catch (e) {
-    log.warn('error:', e);
+    // A native error may quote the authorisation: its kind only.
+    log.warn('error:', describeForLog(e));
     const error = (e ?? {}) as {
       code?: unknown;
       errCode?: unknown;
