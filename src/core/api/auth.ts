@@ -1,5 +1,5 @@
 import type { ServerCall } from '../http/createFetch';
-import type { LoginResult } from './records/account';
+import type { LoginResult, MiniToken } from './records/account';
 import { COS_KEY_PATH } from '../platform/upload/settings';
 import { defineCalls, type RouteTable } from './defineCalls';
 
@@ -27,6 +27,7 @@ const authCalls = defineCalls(authRoutes);
 
 export const login: ServerCall<LoginResult> = authCalls.login;
 export const thirdLogin: ServerCall<LoginResult> = authCalls.thirdLogin;
+export const getMiniToken: ServerCall<MiniToken | null> = authCalls.getMiniToken;
 
 export const {
   getSmsCode,
@@ -37,7 +38,6 @@ export const {
   getCosKey,
   getAiFlag,
   ocrIdCard,
-  getMiniToken,
   getCompatibleVersion,
   getWeiSignature,
   miniLogin,
