@@ -4,7 +4,7 @@ import { getBuildSetting } from '../../core/config';
 import { cdnImage } from '../../core/constants';
 import { CameraPreview, useCameraDevice, useCameraPermission, useCodeScanner } from '../../core/platform/camera';
 import { setStorage } from '../../core/storage';
-import { PageContainer, fontSize, px, showToast, useAppNavigation, useSafeAreaInsets } from '../../ui';
+import { PageContainer, absoluteFillStyle, fontSize, px, showToast, useAppNavigation, useSafeAreaInsets } from '../../ui';
 import { createPickupScanHandler } from '../flows/scan';
 import { scanFrameSize } from '../logic/scan';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: px(12) },
   wait: { color: '#FFFFFF', fontSize: fontSize(14) },
   mask: {
-    ...StyleSheet.absoluteFillObject,
+    ...absoluteFillStyle,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
