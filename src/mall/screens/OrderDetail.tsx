@@ -48,9 +48,9 @@ function useOrderDetail() {
   return order;
 }
 
-function Row({ label, children, top }: { label: string; children: React.ReactNode; top?: boolean }) {
+function Row({ label, children, top, last }: { label: string; children: React.ReactNode; top?: boolean; last?: boolean }) {
   return (
-    <View style={[styles.row, top && styles.rowTop]}>
+    <View style={[styles.row, top && styles.rowTop, last && styles.rowLast]}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.rowValue}>{children}</View>
     </View>
@@ -102,7 +102,7 @@ export function OrderDetail() {
             <Row label="订单号">
               <Text style={styles.value}>{o.orderNo ?? ''}</Text>
             </Row>
-            <Row label="备注说明" top>
+            <Row label="备注说明" top last>
               <Text style={[styles.value, styles.remark]}>{remarkText(o.remark)}</Text>
             </Row>
           </View>
@@ -124,6 +124,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   rowTop: { alignItems: 'flex-start' },
+  rowLast: { borderBottomWidth: 0 },
   label: { width: px(80), fontSize: fontSize(14), color: '#666666' },
   rowValue: { flex: 1, alignItems: 'flex-end' },
   goods: { flexDirection: 'row', alignItems: 'center', gap: px(8) },
