@@ -4,7 +4,6 @@ import { getPickupCodeRecordDetail, savePickupCodeAddress } from '../../core/api
 import type { PickupCodeRecord } from '../../core/api/records/mall';
 import { messageOr } from '../../core/http';
 import { cdnImage } from '../../core/constants';
-import { shareText } from '../../core/platform/share';
 import { getPickerResultByValues, regionData } from '../../core/region';
 import {
   AppIcon,
@@ -22,14 +21,13 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '../../ui';
-import { ServiceQr } from '../components/ClaimParts';
-import { shareExpressNo, submitPickupAddress } from '../flows/records';
+import { ClaimViewMode } from '../components/ClaimViewMode';
+import { submitPickupAddress } from '../flows/records';
 import {
   addressFormFilled,
   formatPickupTime,
   hasRecord,
   isViewMode,
-  receiverLine,
   recordIdForServer,
   recordIdParam,
   recordStatusView,
@@ -129,52 +127,6 @@ function useAddressForm(record: PickupCodeRecord | null, onSaved: () => void) {
   return { form, set, sheet, setSheet, openSheet, picked, setPicked, confirmRegion, filled, submit };
 }
 
-function ViewMode({ record }: { record: PickupCodeRecord }) {
-  const status = recordStatusView(record.status);
-  return (
-    <>
-      {status.claimed ? null : (
-        <View style={styles.box}>
-          <View style={styles.viewRow}>
-            <Text style={styles.viewLabel}>收货地址</Text>
-            <View style={styles.viewValue}>
-              <Text style={styles.value}>{receiverLine(record)}</Text>
-              <Text style={styles.value} numberOfLines={4}>
-                {record.receiverAddress ?? ''}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.viewRow}>
-            <Text style={styles.viewLabel}>发货状态</Text>
-            <Text style={[styles.value, styles.viewValue]}>{status.detailLines.join('\n')}</Text>
-          </View>
-          {status.shipped && record.expressNo ? (
-            <View style={styles.viewRow}>
-              <Text style={styles.viewLabel}>快递单号</Text>
-              <View style={styles.express}>
-                <Text style={styles.value} numberOfLines={1}>
-                  {record.expressNo}
-                </Text>
-                <Pressable
-                  onPress={() => shareExpressNo(record.expressNo, { share: shareText, toast: info })}
-                  accessibilityRole="button"
-                  accessibilityLabel="分享快递单号"
-                  hitSlop={px(8)}
-                >
-                  <AppIcon name="copy1" size={px(16)} color="#999999" />
-                </Pressable>
-              </View>
-            </View>
-          ) : null}
-        </View>
-      )}
-      <View style={styles.qrCard}>
-        <ServiceQr />
-      </View>
-    </>
-  );
-}
-
 export function PickupCodeRecordDetail() {
   const { loading, record, viewMode, setViewMode, reload } = useRecordDetail();
   const a = useAddressForm(record, () => {
@@ -224,7 +176,7 @@ export function PickupCodeRecordDetail() {
           <Text style={styles.claimTime}>{formatPickupTime(record.pickupTime)}</Text>
         </View>
         {viewMode ? (
-          <ViewMode record={record} />
+          <ClaimViewMode record={record} />
         ) : (
           <View style={styles.formCard}>
             <View style={styles.divider}>
@@ -308,13 +260,6 @@ const styles = StyleSheet.create({
   claimTitle: { flexDirection: 'row', alignItems: 'center', gap: px(8) },
   claimText: { fontSize: fontSize(20), fontWeight: 'bold', color: '#283E77' },
   claimTime: { fontSize: fontSize(13), color: '#283E77', marginTop: px(8) },
-  box: { backgroundColor: '#F8F7FC', borderRadius: px(12), padding: px(14), marginTop: px(12), gap: px(12) },
-  viewRow: { flexDirection: 'row', justifyContent: 'space-between', gap: px(12) },
-  viewLabel: { fontSize: fontSize(14), color: '#666666' },
-  viewValue: { flex: 1, alignItems: 'flex-end', textAlign: 'right' },
-  value: { fontSize: fontSize(14), color: '#333333', textAlign: 'right' },
-  express: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: px(6) },
-  qrCard: { backgroundColor: '#FFFFFF', borderRadius: px(12), marginTop: px(12) },
   formCard: { backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(16), marginTop: px(12), gap: px(12) },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px(8) },
   dividerLine: { width: px(24), height: 1, backgroundColor: '#CCCCCC' },
