@@ -1,5 +1,5 @@
 import type { ServerCall } from '../http/createFetch';
-import type { LoginResult, MiniToken } from './records/account';
+import type { LoginResult } from './records/account';
 import { COS_KEY_PATH } from '../platform/upload/settings';
 import { defineCalls, type RouteTable } from './defineCalls';
 
@@ -27,7 +27,8 @@ const authCalls = defineCalls(authRoutes);
 
 export const login: ServerCall<LoginResult> = authCalls.login;
 export const thirdLogin: ServerCall<LoginResult> = authCalls.thirdLogin;
-export const getMiniToken: ServerCall<MiniToken | null> = authCalls.getMiniToken;
+/** `data.token`: the mini program's token for the signed-in user; passed on, never logged. */
+export const getMiniToken: ServerCall<{ token?: string } | null> = authCalls.getMiniToken;
 
 export const {
   getSmsCode,

@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../core/http/types';
-import type { MiniToken } from '../../core/api/records/account';
 import type { MallProduct } from '../../core/api/records/mall';
 import { isApiSuccess } from '../../core/http';
 import { errorMessage } from '../../core/utils/async';
 import { miniProgramPurchaseQuery, purchaseLaunchPath } from '../logic/goods';
 
 export interface PurchaseDeps {
-  getMiniToken: () => Promise<ApiResult<MiniToken | null>>;
+  getMiniToken: () => Promise<ApiResult<{ token?: string } | null>>;
   openMiniProgram: (path: string) => Promise<{ result: boolean; message?: string }>;
   toast: (text: string) => void;
 }

@@ -62,8 +62,3 @@ export interface LoginResult {
   /** The tied mobile, with `needMobileVerify`. */
   mobile?: string;
 }
-
-/** The `data` of `getMiniToken`: a token the mini program acts by, passed on unread. */
-export interface MiniToken {
-  token?: string;
-}
