@@ -16,7 +16,7 @@ import {
   setNavigationRef,
 } from '../core/navigation/navigationService';
 import { addHardwareBackListener } from '../core/platform/appHost';
-import { isHarmony } from '../core/platform/os';
+import { handlesBackKey } from '../core/platform/questions';
 import { usePushSync } from '../core/platform/push';
 import {
   ActionSheetHost,
@@ -26,6 +26,7 @@ import {
 import { AppNavigator } from './navigation/AppNavigator';
 import { useFirstScreenAuth } from './navigation/firstScreen';
 import { appLinking } from './navigation/linking';
+import { logUnhandledAction } from './navigation/unhandledAction';
 import {
   PrivacyConsentDialog,
   PrivacyDeclineDialog,
@@ -53,7 +54,7 @@ const focusedRouteName = () => {
 /** HarmonyOS leaves the back button to the app: one screen back if it can. */
 function useHarmonyBackButton(): void {
   useEffect(() => {
-    if (!isHarmony()) {
+    if (!handlesBackKey()) {
       return undefined;
     }
     return addHardwareBackListener(() => {
@@ -117,6 +118,7 @@ export function AppShell() {
           linking={appLinking}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={logUnhandledAction}
         >
           <AppNavigator auth={firstAuth} />
         </NavigationContainer>

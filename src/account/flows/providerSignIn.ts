@@ -5,7 +5,7 @@ import {
   getHarmonyAccountModule,
   type HarmonyAccountModule,
 } from '../../core/platform/harmonyAccount';
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { hasPhoneSignInSdks } from '../../core/platform/questions';
 import type { PushBinding } from '../../core/platform/push';
 import {
   checkInstalledWeChat,
@@ -19,6 +19,10 @@ import { huaweiFailureText, providerNextStep } from '../logic/signInForms';
 import type { LoginResult, ProviderSource, ThirdLoginRequest } from '../signInTypes';
 import { completeSignIn } from './completeSignIn';
 import { readPushBinding } from './pushBinding';
+import { createLogger, describeForLog } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('hwLogin');
+
 
 export interface ProviderSignInDeps {
   checkInstalledWeChat: () => Promise<WeChatResult>;
@@ -50,7 +54,7 @@ export const defaultProviderDeps = (
   wechatLogin,
   raceWeChatAuthResult: pending => raceWeChatAuthResult(pending),
   getHarmonyAccountModule,
-  isPhoneOs: () => isIOS() || isAndroid(),
+  isPhoneOs: () => hasPhoneSignInSdks(),
   getThirdState: () => api().then(a => a.getThirdState({})),
   thirdLogin: body => api().then(a => a.thirdLogin(body)),
   readPushBinding: () => readPushBinding(),
@@ -85,7 +89,7 @@ async function signInWithProvider(
     ...binding,
   });
   deps.hideLoading();
-  if (Number(answer?.code) !== 200) {
+  if (!isCode200(answer)) {
     if (answer?.message) {
       deps.showToast({ title: answer.message, icon: 'info' });
     }
@@ -165,8 +169,8 @@ export async function hwLogin(
     }
     await signInWithProvider(3, code, openedBinding, deps);
   } catch (e) {
-    // The reason only: never the code nor an answer's token.
-    console.warn('[hwLogin] sign-in failed:', errorText(e));
+    // A native error may quote the code or a token: its kind only.
+    log.warn('sign-in failed:', describeForLog(e));
     deps.showToast({ title: huaweiFailureText(e), icon: 'error' });
   } finally {
     deps.hideLoading();

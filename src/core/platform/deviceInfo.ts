@@ -1,6 +1,9 @@
 // The device-information library, loaded once in a guard: where its native
 // half is missing the operations throw and callers fall back.
+import { createLogger } from '../log';
 import { loadDeviceInfoLibrary, type DeviceInfoLibrary } from './deviceInfoLibrary';
+
+const log = createLogger('deviceInfo');
 
 let library: DeviceInfoLibrary | null | undefined;
 
@@ -9,7 +12,7 @@ function load(): DeviceInfoLibrary | null {
     try {
       library = loadDeviceInfoLibrary();
     } catch (e) {
-      console.warn('[deviceInfo] react-native-device-info unavailable:', e);
+      log.warn('react-native-device-info unavailable:', e);
       library = null;
     }
   }

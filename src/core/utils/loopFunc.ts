@@ -1,4 +1,7 @@
+import { createLogger } from '../log';
 import { currentAppState, onAppStateChange } from '../platform/appState';
+
+const log = createLogger('loopFunc');
 
 export interface LoopHandle {
   start(): void;
@@ -70,7 +73,7 @@ export function loopFunc(
     try {
       goOn = await task();
     } catch (e) {
-      console.warn('Loop function execution failed:', e);
+      log.warn('Loop function execution failed:', e);
       // A failure of an older chain must not end a newer one.
       if (myChain === chain) {
         inFlight = false;

@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { getLockDeviceList, updateName } from '../../core/api';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import { cacheGet } from '../../core/storage';
 import {
   AppIcon,
@@ -144,7 +144,7 @@ export function DeviceSwitch({
       />
     </View>
   );
-  const sideRail = usesSideTabBar(width, height, isIOS());
+  const sideRail = usesSideTabBar(width, height, usesGlassLayout());
 
   return (
     <>

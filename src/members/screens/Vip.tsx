@@ -16,7 +16,7 @@ import { DateTimePickerSheet, type SheetHandle } from '../components/DateTimePic
 import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
 import { InviteLockList } from '../components/InviteLockList';
 import { UsageCountSheet } from '../components/UsageCountSheet';
-import { VipCodePopup } from '../components/VipCodePopup';
+import { GuestCodePopup } from '../components/GuestCodePopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
 import { WindowEnd } from '../components/InviteWindow';
 import { badgeText } from '../logic/inviteForm';
@@ -216,7 +216,7 @@ export function VipPage() {
         </ScrollView>
       </Popup>
 
-      <VipCodePopup
+      <GuestCodePopup
         visible={page.codeOpen}
         invite={page.invite}
         draft={page.draft}
