@@ -4,6 +4,10 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 // Libraries that load a whole package for one function get only that piece:
 // package name -> (the library asking, the piece it gets).
 const PIECES = {
+  buffer: {
+    from: `${path.sep}@dr.pogodin${path.sep}react-native-fs${path.sep}`,
+    file: path.join(__dirname, 'metro', 'buffer.js'),
+  },
   'http-status-codes': {
     from: `${path.sep}@dr.pogodin${path.sep}react-native-fs${path.sep}`,
     file: path.join(__dirname, 'metro', 'http-status-codes.js'),
