@@ -31,7 +31,7 @@ import {
   figureOf,
   isShownAvatar,
   settingParamsOf,
-  type MineOrderStat,
+  type OrderStat,
   type UserBaseInfo,
 } from '../logic/mine';
 
@@ -62,7 +62,7 @@ export function Mine() {
   const navigation = useAppNavigation();
   const [signedIn, setSignedIn] = useState(false);
   const [user, setUser] = useState<UserBaseInfo | undefined>();
-  const [stat, setStat] = useState<MineOrderStat | undefined>();
+  const [stat, setStat] = useState<OrderStat | undefined>();
   const [loading, setLoading] = useState(true);
   const [serviceVisible, setServiceVisible] = useState(false);
   const loginRef = useRef<PopConfirmHandle>(null);

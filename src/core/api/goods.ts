@@ -1,6 +1,6 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
-import type { ChargeRulePage } from './records/lockSettings';
+import type { ChargeRulePage } from './records/fees';
 
 /** Goods, pickup codes and charge-rule templates. */
 export const goodsRoutes = {
@@ -21,6 +21,9 @@ export const goodsRoutes = {
 const goodsCalls = defineCalls(goodsRoutes);
 
 export const getFeeTemplateList: ServerCall<ChargeRulePage | null> = goodsCalls.getFeeTemplateList;
+export const saveFeeTemplate: ServerCall<unknown> = goodsCalls.saveFeeTemplate;
+/** Done only with `data` exactly true. */
+export const deleteFeeTemplate: ServerCall<unknown> = goodsCalls.deleteFeeTemplate;
 
 export const {
   getGoodsList,
@@ -31,7 +34,5 @@ export const {
   getPickupCodeRecordList,
   getPickupCodeRecordDetail,
   ocrPickupCode,
-  saveFeeTemplate,
-  deleteFeeTemplate,
   removeRcvPaymentRule,
 } = goodsCalls;

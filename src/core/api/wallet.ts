@@ -1,5 +1,5 @@
 import type { ServerCall } from '../http/createFetch';
-import type { MineOrderStat } from './records/account';
+import type { BankCardChangeRequest, OrderStat } from './records/fees';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Wallet, withdrawals and the settlement card. */
@@ -18,7 +18,12 @@ export const walletRoutes = {
 
 const walletCalls = defineCalls(walletRoutes);
 
-export const getOrderStat: ServerCall<MineOrderStat> = walletCalls.getOrderStat;
+export const getOrderStat: ServerCall<OrderStat> = walletCalls.getOrderStat;
+
+export const echoWithdrawalBankCard: ServerCall<Partial<BankCardChangeRequest> | null> =
+  walletCalls.echoWithdrawalBankCard;
+export const sendChangeWithdrawalBankSms: ServerCall<unknown> = walletCalls.sendChangeWithdrawalBankSms;
+export const changeWithdrawalBankCard: ServerCall<unknown> = walletCalls.changeWithdrawalBankCard;
 
 export const {
   getSettlementList,
@@ -27,7 +32,4 @@ export const {
   getWithdrawalBankCardList,
   sendWithdrawalSms,
   applyWithdrawal,
-  echoWithdrawalBankCard,
-  sendChangeWithdrawalBankSms,
-  changeWithdrawalBankCard,
 } = walletCalls;
