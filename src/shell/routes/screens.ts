@@ -87,7 +87,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   RcvPayment: lazyScreen(() => import('../../fees/screens/RcvPayment').then(m => m.RcvPayment)),
   RcvPaymentRule: lazyScreen(() => import('../../fees/screens/RcvPaymentRule').then(m => m.RcvPaymentRule)),
   RcvPaymentRuleEdit: lazyScreen(() => import('../../fees/screens/RcvPaymentRuleEdit').then(m => m.RcvPaymentRuleEdit)),
-  RcvPaymentChangeBank: PlaceholderScreen,
+  RcvPaymentChangeBank: lazyScreen(() => import('../../fees/screens/RcvPaymentChangeBank').then(m => m.RcvPaymentChangeBank)),
   BalanceWallet: PlaceholderScreen,
   BalanceWalletWithdrawDetail: PlaceholderScreen,
   BalanceWalletExtract: PlaceholderScreen,
