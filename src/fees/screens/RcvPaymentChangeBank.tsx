@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: px(52), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   star: { color: '#FF2B24', marginRight: px(2) },
   fieldLabel: { fontSize: fontSize(14), color: '#333333', width: px(110) },
-  input: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333', paddingVertical: px(6) },
+  input: { flex: 1, flexBasis: 0, minWidth: 0, textAlign: 'right', fontSize: fontSize(14), color: '#333333', paddingVertical: px(6) },
   codeButton: { marginLeft: px(8), paddingHorizontal: px(10), paddingVertical: px(6), borderRadius: px(6), backgroundColor: '#333333' },
   codeText: { color: '#FFFFFF', fontSize: fontSize(12) },
   dimmed: { opacity: 0.75 },
