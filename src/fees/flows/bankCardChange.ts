@@ -4,6 +4,7 @@ import { msgOr, type ApiResult } from '../../core/http';
 import type { PhotoPickResult } from '../../core/platform/imagePicker';
 import type { PermissionCheckResult } from '../../core/platform/permissions/types';
 import type { UploadResult } from '../../core/platform/upload/types';
+import { tencentUpload } from '../../core/utils';
 import { photoUrlOf, readEcho, type EchoedCard } from '../logic/bankCard';
 
 type Icon = 'info' | 'success';
@@ -85,6 +86,13 @@ export async function submitCardChange<B>(
 }
 
 export type PhotoSide = 'front' | 'back';
+
+/**
+ * Card photos are secrets: the object gets 32 secure random hex digits as its
+ * name, never a time stamp or a guessable number. A refused upload is its answer.
+ */
+export const uploadCardPhoto = (file: string, filename: string): Promise<UploadResult> =>
+  tencentUpload({ file, filename, secretName: true }).catch(failure => failure as UploadResult);
 
 export interface PhotoDeps extends CardDeps {
   actionSheet: (options: string[], cancelIndex: number) => Promise<number | undefined>;

@@ -20,13 +20,42 @@ const FeeDeviceRow = memo(function FeeDeviceRowView({
 
 const keyOf = (row: FeeDevice, index: number) => String(row.id ?? `row-${index}`);
 
+export interface FeeDeviceListProps {
+  rows: readonly FeeDevice[];
+  onOpen: (row: FeeDevice) => void;
+  onRename: (row: FeeDevice) => void;
+  onEndReached?: () => void;
+  moreMark?: boolean;
+}
+
+/** One tab's devices, virtualised. */
+export function FeeDeviceList({ rows, onOpen, onRename, onEndReached, moreMark }: FeeDeviceListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: FeeDevice }) => <FeeDeviceRow row={item} onOpen={onOpen} onRename={onRename} />,
+    [onOpen, onRename],
+  );
+  return (
+    <FlatList
+      testID="fee-device-list"
+      style={styles.list}
+      contentContainerStyle={styles.listBody}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      ListEmptyComponent={<MyEmpty emptyText="暂无设备" marginTop={px(60)} />}
+      ListFooterComponent={moreMark ? <Text style={styles.more}>上拉加载更多</Text> : null}
+    />
+  );
+}
+
 /** The fee devices: "不收费设备" and "收费设备". */
 export function MyDevice() {
   const page = useMyDevicePage();
-  const renderItem = useCallback(
-    ({ item }: { item: FeeDevice }) => <FeeDeviceRow row={item} onOpen={page.openDevice} onRename={page.startRename} />,
-    [page.openDevice, page.startRename],
-  );
   const footer =
     page.tab === 1 && page.isOpen ? (
       <View style={styles.footer}>
@@ -76,22 +105,12 @@ export function MyDevice() {
       {page.loading ? (
         <SimpleLoading style={styles.loading} />
       ) : (
-        <FlatList
-          testID="fee-device-list"
-          style={styles.list}
-          contentContainerStyle={styles.listBody}
-          data={page.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
+        <FeeDeviceList
+          rows={page.rows}
+          onOpen={page.openDevice}
+          onRename={page.startRename}
           onEndReached={page.loadMore}
-          onEndReachedThreshold={0.1}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          ListEmptyComponent={<MyEmpty emptyText="暂无设备" marginTop={px(60)} />}
-          ListFooterComponent={
-            page.rows.length > 0 && page.hasMore && !page.loadingMore ? <Text style={styles.more}>上拉加载更多</Text> : null
-          }
+          moreMark={page.rows.length > 0 && page.hasMore && !page.loadingMore}
         />
       )}
       <RenameSheet

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
-import { AppIcon, GradientButton, PageContainer, Radio, fontSize, px } from '../../ui';
+import { AppIcon, GradientButton, PageContainer, Radio, absoluteFillStyle, fontSize, px } from '../../ui';
 import { BankChoiceRows, BankChoiceSheets } from '../components/BankChoiceRows';
 import { FeeFooter } from '../components/FeeFooter';
 import { CARD_PAGE_TITLE, cardTypeLabel } from '../logic/bankCard';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  photo: { ...StyleSheet.absoluteFillObject },
+  photo: absoluteFillStyle,
   clear: { position: 'absolute', top: px(4), right: px(4), width: px(18), height: px(18), borderRadius: px(9), backgroundColor: '#FF2B24', alignItems: 'center', justifyContent: 'center' },
   clearText: { color: '#FFFFFF', fontSize: fontSize(11) },
   caption: { position: 'absolute', bottom: px(8), fontSize: fontSize(12), color: '#666666' },

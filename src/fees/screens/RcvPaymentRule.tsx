@@ -34,14 +34,42 @@ export const RuleCard = memo(function RuleCardView({
 
 const keyOf = (rule: ChargeRule, index: number) => String(rule.id ?? `row-${index}`);
 
+export interface RuleListProps {
+  rules: readonly ChargeRule[];
+  onEdit: (rule: ChargeRule) => void;
+  onRemove: (rule: ChargeRule) => void;
+  onEndReached?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+/** The rule cards, virtualised. */
+export function RuleList({ rules, onEdit, onRemove, onEndReached, refreshing = false, onRefresh }: RuleListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: ChargeRule }) => <RuleCard rule={item} onEdit={onEdit} onRemove={onRemove} />,
+    [onEdit, onRemove],
+  );
+  return (
+    <FlatList
+      testID="rule-list"
+      data={rules}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.listBody}
+      onEndReachedThreshold={0.3}
+      onEndReached={onEndReached}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+    />
+  );
+}
+
 /** "设备收费规则". */
 export function RcvPaymentRule() {
   const page = useRcvPaymentRulePage();
   const { list } = page;
-  const renderItem = useCallback(
-    ({ item }: { item: ChargeRule }) => <RuleCard rule={item} onEdit={page.openEditor} onRemove={page.askRemove} />,
-    [page.openEditor, page.askRemove],
-  );
 
   let body: React.ReactNode;
   if (page.firstLoad) {
@@ -50,18 +78,13 @@ export function RcvPaymentRule() {
     body = <MyEmpty emptyText="暂无内容" />;
   } else {
     body = (
-      <FlatList
-        testID="rule-list"
-        data={list.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.listBody}
-        onEndReachedThreshold={0.3}
+      <RuleList
+        rules={list.rows}
+        onEdit={page.openEditor}
+        onRemove={page.askRemove}
         onEndReached={list.loadMore}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
       />
     );
   }

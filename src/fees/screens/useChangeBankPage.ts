@@ -6,7 +6,6 @@ import { pickPhotos, takePhoto } from '../../core/platform/imagePicker';
 import { openAppSettingsPage } from '../../core/platform/linking';
 import { checkPhotoPermission } from '../../core/platform/permissions';
 import { userIdNumber } from '../../core/storage';
-import { tencentUpload } from '../../core/utils';
 import {
   hideLoading,
   showActionSheet,
@@ -17,7 +16,15 @@ import {
   useCountDown,
 } from '../../ui';
 import { buildChangeRequest, cardPageOf, digitsOnly, isCardFormComplete, type CardPage } from '../logic/bankCard';
-import { choosePhoto, loadEcho, sendCardSms, submitCardChange, type PhotoDeps, type PhotoSide } from '../flows/bankCardChange';
+import {
+  choosePhoto,
+  loadEcho,
+  sendCardSms,
+  submitCardChange,
+  uploadCardPhoto,
+  type PhotoDeps,
+  type PhotoSide,
+} from '../flows/bankCardChange';
 import { useBankChoice } from './useBankChoice';
 
 const base = {
@@ -86,8 +93,7 @@ export function useChangeBankPage() {
           ]),
         ),
       openSettings: openAppSettingsPage,
-      // Card photos are secrets: a secure random object name, never a guessable one.
-      upload: (file, filename) => tencentUpload({ file, filename, secretName: true }).catch(failure => failure),
+      upload: uploadCardPhoto,
     }),
     [],
   );

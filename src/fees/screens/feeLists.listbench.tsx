@@ -1,0 +1,23 @@
+/* eslint-env jest */
+import React from 'react';
+import { benchList } from '../../../jest/listBench';
+import { SelectBankPopup, SelectBranchPopup } from '../../merchant';
+import { FeeDeviceList } from './MyDevice';
+import { RuleList } from './RcvPaymentRule';
+
+const noop = () => undefined;
+const rules = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, templateName: `规则${i + 1}` }));
+const devices = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, lockId: i + 1, lockName: `车位${i + 1}`, role: 1, count: 1 }));
+const banks = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: String(i), bankName: `银行${i}`, bankCode: String(i), icon: 'https://cdn/x.png' }));
+const branches = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), branchName: `支行${i}`, branchCode: String(i) }));
+
+benchList('charge rules', n => <RuleList rules={rules(n)} onEdit={noop} onRemove={noop} />);
+benchList('fee devices (either tab)', n => <FeeDeviceList rows={devices(n)} onOpen={noop} onRename={noop} />);
+benchList('bank sheet', n => (
+  <SelectBankPopup visible onClose={noop} searchValue="" onSearchChange={noop} data={banks(n)} onSelect={noop} hasMore />
+));
+benchList('branch sheet', n => (
+  <SelectBranchPopup visible onClose={noop} searchValue="" onSearchChange={noop} data={branches(n)} onSelect={noop} />
+));
