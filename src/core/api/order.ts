@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { ChargeOrder, ChargeOrderPage, RefundRecord } from './records/fees';
 
 /** Mall orders, parking orders and refunds. */
 export const orderRoutes = {
@@ -15,16 +17,20 @@ export const orderRoutes = {
   getPayResult: ['POST', '/quenda/custom/trade/query'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const orderCalls = defineCalls(orderRoutes);
+
+export const getLockOrderList: ServerCall<ChargeOrderPage | null> = orderCalls.getLockOrderList;
+export const getLockOrderDetail: ServerCall<ChargeOrder | null> = orderCalls.getLockOrderDetail;
+/** Accepted with a truthy `data`. */
+export const postUserAfsRefund: ServerCall<unknown> = orderCalls.postUserAfsRefund;
+export const postMerchantDealRefund: ServerCall<unknown> = orderCalls.postMerchantDealRefund;
+export const getOrderRefundApplyList: ServerCall<RefundRecord[] | null> = orderCalls.getOrderRefundApplyList;
+export const getAfterSaleRedDotCount: ServerCall<number | null> = orderCalls.getAfterSaleRedDotCount;
+
 export const {
   getOrderList,
   getOrderDetail,
-  getLockOrderList,
-  getLockOrderDetail,
-  postUserAfsRefund,
-  postMerchantDealRefund,
-  getOrderRefundApplyList,
-  getAfterSaleRedDotCount,
   createOrder,
   postOrderPay,
   getPayResult,
-} = defineCalls(orderRoutes);
+} = orderCalls;

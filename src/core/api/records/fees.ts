@@ -117,3 +117,112 @@ export interface HuifuAreaNode {
   label?: string;
   children?: HuifuAreaNode[];
 }
+
+/** A charging period of an order at a charging pile. */
+export interface ChargeSection {
+  startTime?: number | string | null;
+  endTime?: number | string | null;
+  durationSeconds?: number | null;
+}
+
+/** A parking charge order, as listed and as detailed (with the user's action flags). */
+export interface ChargeOrder {
+  orderNo?: string;
+  /** 1 income, 2 expense. */
+  orderDirection?: number;
+  /** 1 in progress, 2 awaiting the difference, 3 completed, 4 after-sale. */
+  tabStatus?: number;
+  lockName?: string;
+  deviceName?: string;
+  deviceNo?: string;
+  lockSn?: string;
+  hasUnprocessedAfterSale?: boolean;
+  useStartTime?: number | string | null;
+  realEndTime?: number | string | null;
+  parkingDurationSeconds?: number | null;
+  orderAmount?: number | string | null;
+  currentFee?: number | string | null;
+  payAmount?: number | string | null;
+  rechargeAmount?: number | string | null;
+  overdueAmount?: number | string | null;
+  overdueOrderNo?: string | null;
+  refundAmount?: number | string | null;
+  reduceAmount?: number | string | null;
+  payTime?: number | string | null;
+  afsFlag?: number;
+  afsApplyTime?: number | string | null;
+  afsReason?: string | null;
+  afsApplyAmount?: number | string | null;
+  canRefundAmount?: number | string | null;
+  canMerchantDealRefund?: boolean;
+  canPay?: boolean;
+  canUserRefund?: boolean;
+  canContactMerchant?: boolean;
+  merchantMobile?: string | null;
+  feeTemplateDto?: ChargeRule | null;
+  pileName?: string | null;
+  pileSn?: string | null;
+  connectorId?: string | null;
+  chargeSections?: ChargeSection[] | null;
+  chargeTotalSeconds?: number | null;
+  nonChargeTotalSeconds?: number | null;
+}
+
+export interface ChargeOrderPage {
+  list?: ChargeOrder[] | null;
+  total?: number | null;
+}
+
+/** One refund application of an order. */
+export interface RefundRecord {
+  id?: number | string;
+  applyNo?: string;
+  applyTime?: number | string | null;
+  applyRefundAmount?: number | string | null;
+  refundReason?: string | null;
+  completeTime?: number | string | null;
+  totalRefundAmount?: number | string | null;
+  statusList?: { amount?: number | string | null; statusDesc?: string | null; status?: number }[] | null;
+}
+
+/** One income entry: a parking order settled to the owner. */
+export interface SettlementRecord {
+  id?: number | string;
+  merchantAmount?: number | string | null;
+  allocateDate?: number | string | null;
+  balance?: number | string | null;
+  currentAmount?: number | string | null;
+}
+
+/** One withdrawal, in its list and detail forms. */
+export interface WithdrawalRecord {
+  id?: number | string;
+  status?: number;
+  statusName?: string | null;
+  applicationAmount?: number | string | null;
+  createTime?: number | string | null;
+  balance?: number | string | null;
+  currentAmount?: number | string | null;
+  tradeNo?: string | null;
+  currentAvailableAmount?: number | string | null;
+  statusList?: { status?: number; statusName?: string | null; time?: number | string | null }[] | null;
+}
+
+/** One month of a wallet list, as the server groups it. */
+export interface MonthGroup<R> {
+  monthly?: string | null;
+  list?: R[] | null;
+}
+
+/** A card the owner can withdraw to. */
+export interface WithdrawalBankCard {
+  id?: number | string;
+  bankName?: string;
+  cardNo?: string;
+  cardName?: string;
+  mobile?: string;
+  /** 1 change under review, 2 usable, 3 change failed. */
+  status?: number;
+  /** 1 the default card. */
+  enabled?: number;
+}
