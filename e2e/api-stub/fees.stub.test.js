@@ -186,3 +186,94 @@ describe('Bank catalogue and the settlement card', () => {
     assert.equal((await stand.call('POST', '/quenda/sendSms', { body: { mobile: '1381234567' } })).body.code, 400);
   });
 });
+
+describe('Parking orders and refunds', () => {
+  const order = (orderNo, over) => ({ token: 'tok-2', ownerToken: 'tok-1', orderNo, tabStatus: 3, orderAmount: 10, canRefundAmount: 10, ...over });
+  const fixture = {
+    tokens: ['tok-1', 'tok-2'],
+    lockOrders: [order('A1', {}), order('A2', { tabStatus: 2, overdueOrderNo: 'D2' }), order('B1', { token: 'tok-1', ownerToken: 'tok-2' })],
+  };
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const list = async (orderDirection, tab, token) =>
+    (await stand.call('POST', '/quenda/lock/order/list', { body: { orderDirection, tab, offset: 0, pageSize: 10 }, token })).body.data;
+
+  test('income and expense by side and tab, each with the side as direction', async () => {
+    const income = await list(1, 0);
+    assert.deepEqual(income.list.map(o => o.orderNo), ['A1', 'A2']);
+    assert.equal(income.list[0].orderDirection, 1);
+    assert.deepEqual((await list(1, 2)).list.map(o => o.orderNo), ['A2']);
+    assert.deepEqual((await list(2, 0)).list.map(o => o.orderNo), ['B1']);
+    assert.equal((await stand.call('POST', '/quenda/lock/order/list', { body: { orderDirection: 3, tab: 0, offset: 0, pageSize: 10 } })).body.code, 400);
+  });
+
+  test('a customer asks for all that can be refunded; the owner answers; the history follows', async () => {
+    const detail = (await stand.call('POST', '/quenda/lock/order/detail', { body: { orderNo: 'A1' }, token: 'tok-2' })).body.data;
+    assert.equal(detail.canUserRefund, true);
+    assert.equal(detail.token, undefined);
+    const partial = await stand.call('POST', '/quenda/lock/order/afsRefund', { body: { orderNo: 'A1', applyRefundAmount: 5, refundReason: '多扣' }, token: 'tok-2' });
+    assert.equal(partial.body.code, 400);
+    const asked = await stand.call('POST', '/quenda/lock/order/afsRefund', { body: { orderNo: 'A1', applyRefundAmount: 10, refundReason: '多扣' }, token: 'tok-2' });
+    assert.equal(asked.body.data, true);
+    assert.equal((await stand.call('GET', '/quenda/lock/order/afterSaleRedDotCount')).body.data, 1);
+    const owner = (await stand.call('POST', '/quenda/lock/order/detail', { body: { orderNo: 'A1' } })).body.data;
+    assert.equal(owner.tabStatus, 4);
+    assert.equal(owner.canMerchantDealRefund, true);
+    const dealt = await stand.call('POST', '/quenda/lock/order/dealRefund', { body: { orderNo: 'A1', totalRefundAmount: 0, replyContent: '不同意' } });
+    assert.equal(dealt.body.data, true);
+    const history = (await stand.call('POST', '/quenda/lock/order/refund/list', { body: { orderNo: 'A1' }, token: 'tok-2' })).body.data;
+    assert.equal(history[0].totalRefundAmount, 0);
+    assert.ok(history[0].completeTime);
+  });
+
+  test('a state-2 order can be paid by its customer only', async () => {
+    const customer = (await stand.call('POST', '/quenda/lock/order/detail', { body: { orderNo: 'A2' }, token: 'tok-2' })).body.data;
+    assert.equal(customer.canPay, true);
+    const owner = (await stand.call('POST', '/quenda/lock/order/detail', { body: { orderNo: 'A2' } })).body.data;
+    assert.equal(owner.canPay, false);
+  });
+});
+
+describe('Wallet and withdrawal', () => {
+  const fixture = {
+    tokens: ['tok-1'],
+    accounts: { smsCode: '246810' },
+    profiles: { 'tok-1': { orderStat: { balance: 1234.5, totalAmount: 1234.5 } } },
+    settlementGroups: { 'tok-1': [{ monthly: '12月', list: [{ id: 1, merchantAmount: 10 }] }] },
+    withdrawals: [{ token: 'tok-1', id: 9, tradeNo: 'T9', statusList: [] }],
+    withdrawalCards: { 'tok-1': [{ id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 }] },
+  };
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const apply = over =>
+    stand.call('POST', '/quenda/merchant/withdrawal/apply', {
+      body: { userId: 5, applicationAmount: 1234.5, gatheringNumber: '6222', gatheringName: '张三', bankName: '招商银行', smsCode: '246810', ...over },
+    });
+
+  test('month groups, a detail and the cards', async () => {
+    const settled = await stand.call('POST', '/quenda/merchant/withdrawal/settlementList', { body: { offset: 0, pageSize: 999 } });
+    assert.equal(settled.body.data.list[0].monthly, '12月');
+    assert.deepEqual((await stand.call('POST', '/quenda/merchant/withdrawal/list', { body: { offset: 0, pageSize: 999 } })).body.data.list, []);
+    assert.equal((await stand.call('POST', '/quenda/merchant/withdrawal/list', { body: { offset: 0, pageSize: 10 } })).body.code, 400);
+    assert.equal((await stand.call('GET', '/quenda/merchant/withdrawal/info', { query: { id: '9' } })).body.data.tradeNo, 'T9');
+    assert.equal((await stand.call('GET', '/quenda/merchant/withdrawal/bankCard/list')).body.data.list.length, 1);
+  });
+
+  test('the SMS goes only to a card mobile; a withdrawal lowers the balance', async () => {
+    assert.equal((await stand.call('GET', '/quenda/merchant/withdrawal/sendSms', { query: { mobile: '13900000000' } })).body.code, 400);
+    assert.equal((await stand.call('GET', '/quenda/merchant/withdrawal/sendSms', { query: { mobile: '13812345678' } })).body.data, true);
+    assert.equal((await apply({})).body.data, true);
+    const state = await stand.state();
+    assert.equal(state.profiles['tok-1'].orderStat.balance, 0);
+    assert.equal(state.withdrawalApplies['tok-1'][0].applicationAmount, 1234.5);
+  });
+
+  for (const [what, over, code] of [
+    ['above the balance', { applicationAmount: 1234.51 }, 400],
+    ['a float artefact', { applicationAmount: 0.30000000000000004 }, 400],
+    ['a wrong code', { smsCode: '000000' }, 515],
+    ['another card', { gatheringNumber: '9999' }, 400],
+  ]) {
+    test(`withdrawal refused: ${what}`, async () => {
+      assert.equal((await apply(over)).body.code, code);
+    });
+  }
+});

@@ -11,6 +11,13 @@
 // tree); `bankCardEcho` (by token: the last submitted settlement card);
 // submitted card changes land in `bankCardChanges`, SMS sends in `smsSent`
 // and bank searches ({bankName, pageNo}) in `huifuBankQueries`.
+//
+// Orders: `lockOrders` [{token (the customer), ownerToken, orderNo, tabStatus,
+// ...the order's fields}]; refund applications by order number under
+// `refundApplies`. Wallet, by token: `settlementGroups` and `withdrawalGroups`
+// (month groups), `withdrawalCards`; detail records by id under `withdrawals`;
+// accepted withdrawals land in `withdrawalApplies` and lower the token's
+// `orderStat.balance` and `totalAmount`.
 
 const crypto = require('node:crypto');
 
@@ -398,5 +405,217 @@ const routes = {
     },
   },
 };
+
+// ---- parking orders
+
+const ordersOf = state => (Array.isArray(state.lockOrders) ? state.lockOrders : []);
+const ORDER_FIELDS_HIDDEN = ['token', 'ownerToken'];
+const bare = order => Object.fromEntries(Object.entries(order).filter(([k]) => !ORDER_FIELDS_HIDDEN.includes(k)));
+const appliesOf = (state, orderNo) => {
+  state.refundApplies = state.refundApplies && typeof state.refundApplies === 'object' ? state.refundApplies : {};
+  state.refundApplies[orderNo] = Array.isArray(state.refundApplies[orderNo]) ? state.refundApplies[orderNo] : [];
+  return state.refundApplies[orderNo];
+};
+const pendingApply = (state, orderNo) => appliesOf(state, orderNo).find(a => a.completeTime === undefined);
+const cents = n => Math.round(Number(n) * 100);
+
+/** The order as its owner or its customer sees it, with that user's action flags. */
+function orderFor(state, order, token) {
+  const owner = order.ownerToken === token;
+  const pending = !!pendingApply(state, order.orderNo);
+  return {
+    ...bare(order),
+    orderDirection: owner ? 1 : 2,
+    canMerchantDealRefund: owner && pending,
+    canPay: !owner && order.tabStatus === 2 && !!order.overdueOrderNo,
+    canUserRefund: !owner && order.tabStatus === 3 && order.afsFlag !== 1 && Number(order.canRefundAmount) > 0,
+    canContactMerchant: !owner,
+  };
+}
+
+// ---- wallet
+
+const walletOf = (state, key, token) => {
+  const all = byToken(state, key, token);
+  return Array.isArray(all[token]) ? all[token] : [];
+};
+
+function walletList(key) {
+  return ({ state, json, token }) => {
+    if (json?.offset !== 0 || json.pageSize !== 999 || (json.userId !== undefined && !Number.isInteger(json.userId))) {
+      return fail(400, '参数错误');
+    }
+    return ok({ list: walletOf(state, key, token) });
+  };
+}
+
+Object.assign(routes, {
+  'POST /quenda/lock/order/list': {
+    name: 'getLockOrderList',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const page = paging(json, 50);
+      if (!page || ![1, 2].includes(json.orderDirection) || !whole(json.tab, 0, 4)) {
+        return fail(400, '参数错误');
+      }
+      const mine = ordersOf(state).filter(o =>
+        json.orderDirection === 1 ? o.ownerToken === token : o.token === token,
+      );
+      const rows = json.tab === 0 ? mine : mine.filter(o => o.tabStatus === json.tab);
+      return ok(pageOf(rows, page, o => orderFor(state, o, token)));
+    },
+  },
+  'GET /quenda/lock/order/afterSaleRedDotCount': {
+    name: 'getAfterSaleRedDotCount',
+    auth: 'required',
+    handle: ({ state, token }) =>
+      ok(ordersOf(state).filter(o => o.ownerToken === token && pendingApply(state, o.orderNo)).length),
+  },
+  'POST /quenda/lock/order/detail': {
+    name: 'getLockOrderDetail',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const order = ordersOf(state).find(o => o.orderNo === json?.orderNo && (o.token === token || o.ownerToken === token));
+      return order ? ok(orderFor(state, order, token)) : fail(404, '订单不存在');
+    },
+  },
+  'POST /quenda/lock/order/afsRefund': {
+    name: 'postUserAfsRefund',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const order = ordersOf(state).find(o => o.orderNo === json?.orderNo && o.token === token);
+      if (!order) {
+        return fail(404, '订单不存在');
+      }
+      if (!orderFor(state, order, token).canUserRefund) {
+        return fail(400, '当前订单不可退款');
+      }
+      if (cents(json.applyRefundAmount) !== cents(order.canRefundAmount) || blank(json.refundReason) || json.refundReason.length > 50) {
+        return fail(400, '参数错误');
+      }
+      const now = Date.now();
+      appliesOf(state, order.orderNo).push({
+        id: appliesOf(state, order.orderNo).length + 1,
+        applyNo: `AF${order.orderNo}${appliesOf(state, order.orderNo).length + 1}`,
+        applyTime: now,
+        applyRefundAmount: json.applyRefundAmount,
+        refundReason: json.refundReason,
+      });
+      Object.assign(order, {
+        tabStatus: 4,
+        afsFlag: 1,
+        afsApplyTime: now,
+        afsReason: json.refundReason,
+        afsApplyAmount: json.applyRefundAmount,
+        hasUnprocessedAfterSale: true,
+      });
+      return ok(true);
+    },
+  },
+  'POST /quenda/lock/order/dealRefund': {
+    name: 'postMerchantDealRefund',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const order = ordersOf(state).find(o => o.orderNo === json?.orderNo && o.ownerToken === token);
+      const apply = order && pendingApply(state, order.orderNo);
+      if (!apply) {
+        return fail(order ? 400 : 404, order ? '没有待处理的退款' : '订单不存在');
+      }
+      const amount = json.totalRefundAmount;
+      if (typeof amount !== 'number' || amount < 0 || cents(amount) > cents(order.canRefundAmount) || blank(json.replyContent) || json.replyContent.length > 50) {
+        return fail(400, '参数错误');
+      }
+      Object.assign(apply, {
+        completeTime: Date.now(),
+        totalRefundAmount: amount,
+        statusList: amount > 0 ? [{ amount, status: 20, statusDesc: '退款成功' }] : [],
+      });
+      order.refundAmount = Number(order.refundAmount || 0) + amount;
+      order.canRefundAmount = Number(order.canRefundAmount) - amount;
+      order.hasUnprocessedAfterSale = false;
+      return ok(true);
+    },
+  },
+  'POST /quenda/lock/order/refund/list': {
+    name: 'getOrderRefundApplyList',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const order = ordersOf(state).find(o => o.orderNo === json?.orderNo && (o.token === token || o.ownerToken === token));
+      return order ? ok(appliesOf(state, order.orderNo)) : fail(404, '订单不存在');
+    },
+  },
+
+  'POST /quenda/merchant/withdrawal/settlementList': {
+    name: 'getSettlementList',
+    auth: 'required',
+    handle: walletList('settlementGroups'),
+  },
+  'POST /quenda/merchant/withdrawal/list': {
+    name: 'getWithdrawalList',
+    auth: 'required',
+    handle: walletList('withdrawalGroups'),
+  },
+  'GET /quenda/merchant/withdrawal/info': {
+    name: 'getWithdrawalInfo',
+    auth: 'required',
+    handle: ({ state, query, token }) => {
+      const record = (Array.isArray(state.withdrawals) ? state.withdrawals : []).find(
+        w => String(w.id) === query.get('id') && w.token === token,
+      );
+      if (!record) {
+        return fail(404, '提现记录不存在');
+      }
+      const { token: _token, ...fields } = record;
+      return ok(fields);
+    },
+  },
+  'GET /quenda/merchant/withdrawal/bankCard/list': {
+    name: 'getWithdrawalBankCardList',
+    auth: 'required',
+    handle: ({ state, token }) => ok({ list: walletOf(state, 'withdrawalCards', token) }),
+  },
+  'GET /quenda/merchant/withdrawal/sendSms': {
+    name: 'sendWithdrawalSms',
+    auth: 'required',
+    handle: ({ state, query, token }) => {
+      const mobile = query.get('mobile') ?? '';
+      if (!walletOf(state, 'withdrawalCards', token).some(c => c.mobile === mobile)) {
+        return fail(400, '手机号不是银行卡预留手机号');
+      }
+      state.smsSent = Array.isArray(state.smsSent) ? state.smsSent : [];
+      state.smsSent.push({ token, mobile, purpose: 'withdrawal' });
+      return ok(true);
+    },
+  },
+  'POST /quenda/merchant/withdrawal/apply': {
+    name: 'applyWithdrawal',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const stat = state.profiles?.[token]?.orderStat ?? {};
+      const amount = json?.applicationAmount;
+      if (typeof amount !== 'number' || !(amount > 0) || cents(amount) / 100 !== amount) {
+        return fail(400, '提现金额有误');
+      }
+      if (cents(amount) > cents(stat.balance ?? 0)) {
+        return fail(400, '提现金额不能大于可提现金额');
+      }
+      const card = walletOf(state, 'withdrawalCards', token).find(c => c.cardNo === json.gatheringNumber);
+      if (!card || card.cardName !== json.gatheringName || card.bankName !== json.bankName) {
+        return fail(400, '银行卡无效');
+      }
+      if (json.smsCode !== state.accounts?.smsCode) {
+        return fail(515, '验证码错误');
+      }
+      if (json.userId !== undefined && !Number.isInteger(json.userId)) {
+        return fail(400, '参数错误');
+      }
+      const applies = byToken(state, 'withdrawalApplies', token);
+      applies[token] = [...(Array.isArray(applies[token]) ? applies[token] : []), { ...json }];
+      stat.balance = (cents(stat.balance) - cents(amount)) / 100;
+      stat.totalAmount = (cents(stat.totalAmount ?? 0) - cents(amount)) / 100;
+      return ok(true);
+    },
+  },
+});
 
 module.exports = { routes, BANKS, AREA_TREE, branchesOf };

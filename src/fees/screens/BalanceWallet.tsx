@@ -168,7 +168,7 @@ export function BalanceWallet() {
     <PageContainer
       backgroundImage={{ uri: cdnImage('/img/trevanis/wallet/wallet_background.png') }}
       backgroundImageHeight={px(400)}
-      backgroundColor="#F5F5F7"
+      backgroundColor="#1F2A44"
       pageNavProps={{ text: '余额钱包', titleColor: '#FFFFFF' }}
     >
       <View style={styles.card}>
@@ -178,20 +178,22 @@ export function BalanceWallet() {
           <Text style={styles.extractText}>提现</Text>
         </Pressable>
       </View>
-      <View style={styles.tabs}>
-        {(['income', 'expense'] as const).map(t => (
-          <Pressable key={t} style={[styles.tab, page.tab === t && styles.tabOn]} onPress={() => page.chooseTab(t)}>
-            <Text style={[styles.tabText, page.tab === t && styles.tabTextOn]}>{t === 'income' ? '收入明细' : '提现明细'}</Text>
-          </Pressable>
-        ))}
+      <View style={styles.panel}>
+        <View style={styles.tabs}>
+          {(['income', 'expense'] as const).map(t => (
+            <Pressable key={t} style={[styles.tab, page.tab === t && styles.tabOn]} onPress={() => page.chooseTab(t)}>
+              <Text style={[styles.tabText, page.tab === t && styles.tabTextOn]}>{t === 'income' ? '收入明细' : '提现明细'}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {page.loading ? (
+          <SimpleLoading style={styles.loading} />
+        ) : page.sections.length === 0 ? (
+          <MyEmpty emptyText="暂无明细" marginTop={px(80)} />
+        ) : (
+          <WalletList sections={page.sections} tab={page.tab} onOpen={page.openWithdrawal} />
+        )}
       </View>
-      {page.loading ? (
-        <SimpleLoading style={styles.loading} />
-      ) : page.sections.length === 0 ? (
-        <MyEmpty emptyText="暂无明细" marginTop={px(80)} />
-      ) : (
-        <WalletList sections={page.sections} tab={page.tab} onOpen={page.openWithdrawal} />
-      )}
     </PageContainer>
   );
 }
@@ -202,6 +204,7 @@ const styles = StyleSheet.create({
   cardBalance: { fontSize: fontSize(32), fontWeight: '700', color: '#333333', marginVertical: px(8) },
   extract: { position: 'absolute', right: px(20), top: px(34), backgroundColor: '#333333', borderRadius: px(18), paddingHorizontal: px(22), paddingVertical: px(8) },
   extractText: { color: '#FFFFFF', fontSize: fontSize(14) },
+  panel: { flex: 1, backgroundColor: '#F5F5F7', borderTopLeftRadius: px(16), borderTopRightRadius: px(16), paddingTop: px(12) },
   tabs: { flexDirection: 'row', marginHorizontal: px(16), marginBottom: px(8) },
   tab: { marginRight: px(20), paddingVertical: px(6) },
   tabOn: { borderBottomWidth: 2, borderBottomColor: '#333333' },
