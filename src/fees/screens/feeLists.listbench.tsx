@@ -2,7 +2,9 @@
 import React from 'react';
 import { benchList } from '../../../jest/listBench';
 import { SelectBankPopup, SelectBranchPopup } from '../../merchant';
+import { WalletList } from './BalanceWallet';
 import { FeeDeviceList } from './MyDevice';
+import { OrderList } from './MyOrder';
 import { RuleList } from './RcvPaymentRule';
 
 const noop = () => undefined;
@@ -21,3 +23,12 @@ benchList('bank sheet', n => (
 benchList('branch sheet', n => (
   <SelectBranchPopup visible onClose={noop} searchValue="" onSearchChange={noop} data={branches(n)} onSelect={noop} />
 ));
+
+const orders = (n: number) => Array.from({ length: n }, (_, i) => ({ orderNo: `O${i}`, lockName: `车位${i}`, tabStatus: 3, orderAmount: 10 }));
+// One answer may hold 999 entries in one month.
+const months = (n: number) => [
+  { key: 'm', title: '2026年12月', data: Array.from({ length: n }, (_, i) => ({ id: i, merchantAmount: 1, balance: i })) },
+];
+
+benchList('charge orders', n => <OrderList orders={orders(n)} side="income" onOpen={noop} />);
+benchList('wallet months', n => <WalletList sections={months(n)} tab="income" onOpen={noop} />);
