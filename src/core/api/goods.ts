@@ -1,6 +1,14 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { ChargeRulePage } from './records/fees';
+import type {
+  MallProduct,
+  MallProductPage,
+  PickupCodeDetail,
+  PickupCodeOcr,
+  PickupCodeRecord,
+  PickupCodeRecordPage,
+} from './records/mall';
 
 /** Goods, pickup codes and charge-rule templates. */
 export const goodsRoutes = {
@@ -25,14 +33,17 @@ export const saveFeeTemplate: ServerCall<unknown> = goodsCalls.saveFeeTemplate;
 /** Done only with `data` exactly true. */
 export const deleteFeeTemplate: ServerCall<unknown> = goodsCalls.deleteFeeTemplate;
 
+export const getGoodsList: ServerCall<MallProductPage | null> = goodsCalls.getGoodsList;
+export const getGoodsDetail: ServerCall<MallProduct | null> = goodsCalls.getGoodsDetail;
+export const getPickupCodeDetail: ServerCall<PickupCodeDetail | null> = goodsCalls.getPickupCodeDetail;
+export const confirmPickupCode: ServerCall<unknown> = goodsCalls.confirmPickupCode;
+export const savePickupCodeAddress: ServerCall<unknown> = goodsCalls.savePickupCodeAddress;
+export const getPickupCodeRecordList: ServerCall<PickupCodeRecordPage | null> =
+  goodsCalls.getPickupCodeRecordList;
+export const getPickupCodeRecordDetail: ServerCall<PickupCodeRecord | null> =
+  goodsCalls.getPickupCodeRecordDetail;
+export const ocrPickupCode: ServerCall<PickupCodeOcr | null> = goodsCalls.ocrPickupCode;
+
 export const {
-  getGoodsList,
-  getGoodsDetail,
-  getPickupCodeDetail,
-  confirmPickupCode,
-  savePickupCodeAddress,
-  getPickupCodeRecordList,
-  getPickupCodeRecordDetail,
-  ocrPickupCode,
   removeRcvPaymentRule,
 } = goodsCalls;

@@ -1,6 +1,7 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { ChargeOrder, ChargeOrderPage, RefundRecord } from './records/fees';
+import type { MallOrder, MallOrderPage } from './records/mall';
 
 /** Mall orders, parking orders and refunds. */
 export const orderRoutes = {
@@ -27,9 +28,10 @@ export const postMerchantDealRefund: ServerCall<unknown> = orderCalls.postMercha
 export const getOrderRefundApplyList: ServerCall<RefundRecord[] | null> = orderCalls.getOrderRefundApplyList;
 export const getAfterSaleRedDotCount: ServerCall<number | null> = orderCalls.getAfterSaleRedDotCount;
 
+export const getOrderList: ServerCall<MallOrderPage | null> = orderCalls.getOrderList;
+export const getOrderDetail: ServerCall<MallOrder | null> = orderCalls.getOrderDetail;
+
 export const {
-  getOrderList,
-  getOrderDetail,
   createOrder,
   postOrderPay,
   getPayResult,

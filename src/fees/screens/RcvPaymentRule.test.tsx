@@ -51,7 +51,7 @@ describe('rule list', () => {
   ])('a removal with %s keeps the rule', async (_, reply, text) => {
     mocked.getFeeTemplateList.mockResolvedValue(rules(1));
     mocked.deleteFeeTemplate.mockResolvedValue(reply);
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(cb => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb: (time: number) => void) => {
       cb(0);
       return 0;
     });
