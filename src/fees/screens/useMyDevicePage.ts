@@ -172,7 +172,11 @@ export function useMyDevicePage() {
   }, [pending]);
 
   const openDevice = useCallback(
-    (row: FeeDevice) => navigation.navigate('DeviceInfo', { lockId: row.id, isAdmin: row.role === 1 } as never),
+    (row: FeeDevice) => {
+      if (row.id !== undefined) {
+        navigation.navigate('DeviceInfo', { lockId: row.id, isAdmin: row.role === 1 });
+      }
+    },
     [navigation],
   );
 
