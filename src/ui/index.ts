@@ -13,7 +13,7 @@ export { SimpleLoading } from './components/SimpleLoading';
 export { Tag } from './components/Tag';
 export { PopConfirm } from './components/PopConfirm';
 export { GlobalLoading, GlobalToast } from './toast';
-export { Popup } from './components/Popup';
+export { Popup, type PopupProps } from './components/Popup';
 export { Portal, PortalHost } from './components/Portal';
 export { Stepper } from './components/Stepper';
 export { Camera } from './components/Camera';
