@@ -6,24 +6,38 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type React from 'react';
 
 // Node's clock and output, typed locally: the app's type set leaves Node's types out.
-declare const performance: { now(): number };
-declare const process: { stdout: { write(text: string): void } };
+declare const process: { stdout: { write(text: string): void }; hrtime(): [number, number] };
+
+// React Native's Jest setup makes `performance.now` Date.now, whole milliseconds:
+// too coarse for renders of a few ms.
+const now = (): number => {
+  const [s, ns] = process.hrtime();
+  return s * 1e3 + ns / 1e6;
+};
 
 export const LIST_SIZES = [10, 100, 1000] as const;
-const ROUNDS = 7;
+const ROUNDS = 15;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function timeRender(element: () => React.ReactElement): number {
-  const times: number[] = [];
+function timeRender(made: React.ReactElement): number {
+  const t0 = now();
+  const view = render(made);
+  const took = now() - t0;
+  view.unmount();
+  return took;
+}
+
+/**
+ * The median first render of each size. The sizes take turns round by round,
+ * so a busy spell of the machine weighs on all of them alike.
+ */
+function timeSizes(make: (count: number) => React.ReactElement): number[] {
+  const times = LIST_SIZES.map(() => [] as number[]);
   for (let round = 0; round < ROUNDS; round++) {
-    const made = element();
-    const t0 = performance.now();
-    const view = render(made);
-    times.push(performance.now() - t0);
-    view.unmount();
+    LIST_SIZES.forEach((count, i) => times[i].push(timeRender(make(count))));
   }
-  return median(times);
+  return times.map(median);
 }
 
 function report(name: string, label: string, small: number, large: number, extra = '') {
@@ -38,8 +52,8 @@ function report(name: string, label: string, small: number, large: number, extra
 /** Registers a first-render bench: `make(count)` returns the list with `count` rows. */
 export function benchList(name: string, make: (count: number) => React.ReactElement): void {
   test(`list bench: ${name}`, () => {
-    timeRender(() => make(10)); // warm-up
-    const times = LIST_SIZES.map(count => timeRender(() => make(count)));
+    LIST_SIZES.forEach(count => timeRender(make(count))); // warm-up
+    const times = timeSizes(make);
     const shown = LIST_SIZES.map((count, i) => `${count} rows ${times[i].toFixed(1)} ms`).join(', ');
     report(name, 'first render', times[0], times[2], `${shown}; `);
   });
@@ -60,9 +74,9 @@ export function benchKeystroke(
       const times: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         const view = await mount(count);
-        const t0 = performance.now();
+        const t0 = now();
         act(() => type(view, round % 2 ? 'a' : 'b'));
-        times.push(performance.now() - t0);
+        times.push(now() - t0);
         view.unmount();
       }
       return median(times);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { benchList } from '../../../jest/listBench';
-import { GoodsCard } from './GoodsCard';
+import { GoodsGrid } from './GoodsGrid';
 import { OrderItem } from './OrderItem';
 import { RecordRow } from './RecordRow';
 
@@ -14,12 +14,7 @@ const orders = (n: number) =>
 const records = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, status: (i % 3) + 1, pickupTime: '2024-05-01 10:20:30' }));
 
 benchList('mall goods grid', count => (
-  <FlatList
-    data={goods(count)}
-    numColumns={2}
-    keyExtractor={g => String(g.id)}
-    renderItem={({ item }) => <GoodsCard data={item} onPress={noop} width={170} />}
-  />
+  <GoodsGrid rows={goods(count)} columns={2} cardWidth={170} onOpen={noop} onEndReached={noop} />
 ));
 
 benchList('mall orders', count => (

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { getGoodsList } from '../../core/api';
 import type { MallProduct } from '../../core/api/records/mall';
 import {
@@ -13,13 +13,12 @@ import {
   usePagedList,
   useSafeAreaInsets,
 } from '../../ui';
-import { GoodsCard } from '../components/GoodsCard';
+import { GoodsGrid } from '../components/GoodsGrid';
 import { GOODS_PAGE_SIZE, goodsGrid, goodsHaveMore, readGoodsPage } from '../logic/goods';
 import { Order } from './Order';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const DARK = ['#333333', '#333333'];
-const goodsKey = (item: MallProduct) => String(item.id);
 
 function useGoods() {
   const [width, setWidth] = useState(0);
@@ -43,10 +42,6 @@ export function Shopping() {
   const [tab, setTab] = useState<'goods' | 'orders'>('goods');
   const { list, grid, onLayout } = useGoods();
   const open = useCallback((id: MallProduct['id']) => navigation.navigate('GoodsDetail', { id }), [navigation]);
-  const renderItem = useCallback(
-    ({ item }: { item: MallProduct }) => <GoodsCard data={item} onPress={open} width={grid.cardWidth} />,
-    [open, grid.cardWidth],
-  );
   const goods = tab === 'goods';
 
   return (
@@ -87,17 +82,12 @@ export function Shopping() {
       </View>
       {goods ? (
         <View style={styles.fill} onLayout={onLayout}>
-          <FlatList
-            key={grid.columns}
-            testID="goods-grid"
-            data={list.rows}
-            numColumns={grid.columns}
-            keyExtractor={goodsKey}
-            renderItem={renderItem}
-            columnWrapperStyle={styles.row}
-            contentContainerStyle={styles.grid}
-            onEndReachedThreshold={0.3}
-            onEndReached={() => list.loadMore()}
+          <GoodsGrid
+            rows={list.rows}
+            columns={grid.columns}
+            cardWidth={grid.cardWidth}
+            onOpen={open}
+            onEndReached={list.loadMore}
           />
         </View>
       ) : (
@@ -121,8 +111,6 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: '#333333' },
   pillText: { fontSize: fontSize(14), color: '#666666' },
   pillTextOn: { color: '#FFFFFF', fontWeight: 'bold' },
-  grid: { paddingHorizontal: px(16), paddingTop: px(16), paddingBottom: px(12) },
-  row: { justifyContent: 'space-between', alignItems: 'flex-start' },
   footer: { paddingHorizontal: px(16), paddingTop: px(12), backgroundColor: '#F5F5F7' },
   footerContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px(6) },
   footerText: { color: '#FFFFFF', fontSize: fontSize(16), fontWeight: 'bold' },
