@@ -8,6 +8,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/dist-web/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|@noble|axios|jotai|@tanstack|marked|github-slugger|@jsamr|@d11|@quidone|@dr.pogodin|react-native-.*|@react-native-.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|@noble|axios|jotai|@tanstack|marked|@d11|@quidone|@dr.pogodin|react-native-.*|@react-native-.*)/)',
   ],
 };
