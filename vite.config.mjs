@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 
 import buildConfigEnv from './web/buildConfigEnv.js';
+import firstScreenPreloadPlugin from './web/firstScreenPreload.js';
 
 const { pickBuildConfig } = buildConfigEnv;
+const { firstScreenPreload } = firstScreenPreloadPlugin;
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -48,6 +50,34 @@ function jsxInLibraries() {
   };
 }
 
+// react-navigation's frame-size listener reads the frame with
+// getBoundingClientRect while the navigator mounts: a forced layout of the
+// whole page in the middle of the first render. Its ResizeObserver reports
+// the same size before the first paint, so the forced read is left out.
+const FORCED_FRAME_READ = `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`;
+
+function frameSizeWithoutForcedLayout() {
+  return {
+    name: 'trevanis:frame-size-without-forced-layout',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/.test(id.split('?')[0])) {
+        return null;
+      }
+      if (!code.includes(FORCED_FRAME_READ)) {
+        this.warn('useFrameSize changed: the forced frame read is kept');
+        return null;
+      }
+      return { code: code.replace(FORCED_FRAME_READ, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The same keys react-native-config reads from .env on the phone builds;
   // variables of the environment win over the file.
@@ -79,7 +109,11 @@ export default defineConfig(({ mode }) => {
       ],
       mainFields: ['browser', 'module', 'main'],
     },
-    plugins: [jsxInLibraries()],
+    plugins: [
+      jsxInLibraries(),
+      frameSizeWithoutForcedLayout(),
+      firstScreenPreload({ root }),
+    ],
     oxc: { jsx: { runtime: 'automatic' } },
     build: {
       outDir: path.join(root, 'dist-web'),

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bind, getBluetoothStatus, openBluetoothProximity } from '../../core/api';
 import { getCurrentPages, reLaunch } from '../../core/navigation/navigationService';
 import { getSystemConnectedDevices } from '../../ble/central';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { createRestoreRunner } from './restore';
 
 jest.mock('../../core/api', () => ({
@@ -15,7 +15,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   getCurrentPages: jest.fn(),
   reLaunch: jest.fn(),
 }));
-jest.mock('../../ui/toast', () => ({
+jest.mock('../../core/toast', () => ({
   showLoading: jest.fn(),
   hideLoading: jest.fn(),
   showToast: jest.fn(),

@@ -1,4 +1,4 @@
-import { isCode200 } from '../../core/http';
+import { isCode200 } from '../../core/http/answerRules';
 import {
   PAIRED_DEVICE_MAP_KEY,
   RELAUNCH_PATH_KEY,
@@ -17,7 +17,7 @@ import {
   unwrapStored,
 } from '../../core/storage';
 import type { ListedDevice } from '../../ble';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { createStartGate } from '../startGate';
 import { createLogger } from '../../core/log';
 const log = createLogger('restore');
