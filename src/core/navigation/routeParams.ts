@@ -289,6 +289,19 @@ export interface MessageParams {
   lockId?: Id;
 }
 
+export interface MessageDetailParams {
+  id?: Id;
+  /** Wins over `id` when both are given. */
+  msgId?: Id;
+  msgType?: number | string;
+  msgTitle?: string;
+  msgContent?: string;
+}
+
+export interface MaintainLockChooseParams {
+  lockId?: Id;
+}
+
 export interface IndexTabParams {
   lockId?: Id;
 }
@@ -338,7 +351,7 @@ export type RootStackParamList = {
   Order: LooseParams;
   OrderDetail: OrderNoParams;
   OnlineRepair: OnlineRepairParams | undefined;
-  MaintainLockChoose: LooseParams;
+  MaintainLockChoose: MaintainLockChooseParams | undefined;
   MaintainService: LooseParams;
   MaintainServiceDetail: IdParams;
   Account: AccountParams | JumpCardParams | undefined;
@@ -375,7 +388,7 @@ export type RootStackParamList = {
   UnBindSuccess: UnBindSuccessParams | undefined;
   BluetoothControl: BluetoothControlParams;
   Message: MessageParams | undefined;
-  MessageDetail: LooseParams;
+  MessageDetail: MessageDetailParams | undefined;
   MyDevice: LooseParams;
   ApplyRecordList: ApplyRecordListParams | undefined;
   ApplyRecordDetail: ApplyRecordDetailParams;
