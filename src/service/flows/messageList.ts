@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/http/types';
 import { messageOr, msgOr } from '../../core/http';
 import { createLogger } from '../../core/log';
+import { errorMessage } from '../../core/utils/async';
 import type { MessageGroup, MessagePage } from '../../core/api/records/service';
 import {
   MESSAGE_PAGE_SIZE,
@@ -26,7 +27,7 @@ export interface MessageListState {
 export interface MessageListDeps {
   getMsgList: (params: { userId: unknown; pageSize: number; offset: number }) => Promise<ApiResult<MessagePage | null>>;
   readAllMsg: () => Promise<ApiResult<unknown>>;
-  userId: () => unknown;
+  userId: () => unknown | Promise<unknown>;
   toast: (title: string, icon: 'info' | 'success') => void;
   publish: (state: MessageListState) => void;
 }
@@ -59,7 +60,7 @@ export function createMessageList(deps: MessageListDeps) {
     try {
       const offset = refresh ? 0 : countMessages(state.groups);
       const answer = await deps.getMsgList({
-        userId: deps.userId(),
+        userId: await deps.userId(),
         pageSize: MESSAGE_PAGE_SIZE,
         offset,
       });
@@ -79,7 +80,7 @@ export function createMessageList(deps: MessageListDeps) {
         ...(refresh ? { empty: total === 0 } : {}),
       });
     } catch (e) {
-      log.warn('Error fetching message list:', e);
+      log.warn('Error fetching message list:', { reason: errorMessage(e) });
       deps.toast('获取消息失败', 'info');
     } finally {
       listing = false;

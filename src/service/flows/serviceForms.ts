@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/http/types';
 import { messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
+import { errorMessage } from '../../core/utils/async';
 import { isMobile } from '../logic/records';
 import { advertFileName, feedbackFileName, repairFileName } from '../logic/photos';
 import { uploadInOrder, type Upload } from './uploadPhotos';
@@ -49,7 +50,7 @@ export async function submitRepair(
     }
     deps.toast(messageOr(answer, '提交失败'));
   } catch (e) {
-    log.warn('repair submission failed', e);
+    log.warn('repair submission failed', { reason: errorMessage(e) });
     deps.toast('提交失败');
   }
   return false;
@@ -83,7 +84,7 @@ export async function submitFeedback(
       deps.upload,
     );
   } catch (e) {
-    log.warn('feedback photo upload failed', e);
+    log.warn('feedback photo upload failed', { reason: errorMessage(e) });
     deps.toast('图片上传失败，请重试', 'info');
     return false;
   }
@@ -99,7 +100,7 @@ export async function submitFeedback(
       return true;
     }
   } catch (e) {
-    log.warn('feedback submission failed', e);
+    log.warn('feedback submission failed', { reason: errorMessage(e) });
   }
   deps.toast('提交失败，请重试', 'info');
   return false;
@@ -133,7 +134,7 @@ export async function uploadAdvertFiles(
         await deps.copyFile(uri, path);
         file = `file://${path}`;
       } catch (e) {
-        log.warn('video copy failed, uploading the content URI', e);
+        log.warn('video copy failed, uploading the content URI', { reason: errorMessage(e) });
       }
     }
     items.push({ file, filename: advertFileName(uri, i, video) });
@@ -155,7 +156,7 @@ export async function saveAdvert(
     }
     deps.toast(messageOr(answer, '更新失败'), 'error');
   } catch (e) {
-    log.warn('advert save failed', e);
+    log.warn('advert save failed', { reason: errorMessage(e) });
     deps.toast('更新失败', 'error');
   }
   return false;
