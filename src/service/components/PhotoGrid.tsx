@@ -56,7 +56,14 @@ export function PhotoGrid({ photos, onAdd, onRemove, addNote, size = px(64), sho
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(10) },
   tile: { marginRight: px(10), marginBottom: px(10), borderRadius: px(8) },
-  add: { backgroundColor: '#F6F7F9', alignItems: 'center', justifyContent: 'center' },
+  add: {
+    backgroundColor: '#F6F7F9',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addText: { marginTop: px(2), fontSize: fontSize(11), color: '#666666' },
   image: { borderRadius: px(8) },
   video: { borderRadius: px(8), backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
