@@ -212,6 +212,11 @@ export interface RemoteKeyPairingVideoParams {
   pageType?: string;
 }
 
+export interface TestDeviceParams {
+  /** 1 factory test (the default), 2 warehouse test. */
+  type?: number | string;
+}
+
 export interface TestDeviceDetailParams {
   deviceNo: string;
   type?: number | string;
@@ -364,7 +369,7 @@ export type RootStackParamList = {
   Address: LooseParams;
   Feedback: LooseParams;
   FeedbackRecord: LooseParams;
-  TestDevice: LooseParams;
+  TestDevice: TestDeviceParams | undefined;
   TestDeviceDetail: TestDeviceDetailParams;
   FeedbackDetail: FeedbackDetailParams;
   SkinPeeler: undefined;

@@ -57,7 +57,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   TestDeviceDetail: PlaceholderScreen,
   FeedbackDetail: lazyScreen(() => import('../../service/screens/FeedbackDetail').then(m => m.FeedbackDetail)),
   SkinPeeler: lazyScreen(() => import('../../service/screens/SkinPeeler').then(m => m.SkinPeeler)),
-  Setting: PlaceholderScreen,
+  Setting: lazyScreen(() => import('../../service/screens/Setting').then(m => m.Setting)),
   AdvertisingDisplay: lazyScreen(() => import('../../service/screens/AdvertisingDisplay').then(m => m.AdDisplay)),
   DeviceAddress: lazyScreen(() => import('../../lock-settings/screens/DeviceAddress').then(m => m.DeviceAddress)),
   Vip: lazyScreen(() => import('../../members/screens/Vip').then(m => m.Vip)),
