@@ -21,3 +21,9 @@ export const recordingPathIsChecked = (): boolean => !isHarmony();
  * toast host: a sheet that toasts while open carries a host of its own.
  */
 export const sheetsCoverAppToasts = (): boolean => isAndroid();
+
+/**
+ * HarmonyOS lists paired devices rather than the app's connections: a lock
+ * counts as connected through the paired-device map there.
+ */
+export const bleConnectionReadsPairedMap = (): boolean => isHarmony();
