@@ -105,12 +105,22 @@ function useSettings() {
 
 const Chevron = () => <AppIcon name="a-headfor-20" size={px(18)} color="#999999" />;
 
-const Row = ({ label, onPress, children }: { label: string; onPress?: () => void; children?: React.ReactNode }) => (
-  <Pressable accessibilityRole={onPress ? 'button' : undefined} style={styles.row} onPress={onPress} disabled={!onPress}>
-    <Text style={styles.label}>{label}</Text>
-    <View style={styles.control}>{children ?? <Chevron />}</View>
-  </Pressable>
-);
+const Row = ({ label, onPress, children }: { label: string; onPress?: () => void; children?: React.ReactNode }) => {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children ?? <Chevron />}</View>
+    </>
+  );
+  // A row with its own controls is no button itself.
+  return onPress ? (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{body}</View>
+  );
+};
 
 const Switch = ({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) => (
   <Pressable
