@@ -1,12 +1,13 @@
 import type { ApiResult } from '../../core/http/types';
 import { isApiSuccessOrZero, msgOr } from '../../core/http';
 import { createLogger } from '../../core/log';
+import { PushStorageKeys } from '../../core/platform/push/types';
 import { errorMessage } from '../../core/utils/async';
 import { normalizeVersion, storedSwitch } from '../logic/settings';
 
 const log = createLogger('settings');
 
-export const PUSH_ENABLED_KEY = 'pushEnabled';
+export const PUSH_ENABLED_KEY = PushStorageKeys.ENABLED;
 export const IN_PUSH_ENABLED_KEY = 'inPushEnabled';
 
 export interface SwitchStorage {
