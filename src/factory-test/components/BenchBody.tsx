@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
 import { TEST_OT_STATUS } from '../../core/constants';
 import type { TestDeviceLiveStatus, TestDeviceRecord } from '../../core/api/records/factoryTest';
-import { AppIcon, Tag, fontSize, px } from '../../ui';
+import { AppIcon, Tag, absoluteFillStyle, fontSize, px } from '../../ui';
 import {
   GREEN,
   RED,
@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
   smallText: { fontSize: fontSize(12), color: '#FFFFFF' },
   tag: { alignSelf: 'flex-start', backgroundColor: GREEN },
   tagText: { color: '#FFFFFF' },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255,255,255,0.6)' },
+  veil: { ...absoluteFillStyle, backgroundColor: 'rgba(255,255,255,0.6)' },
 });
