@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { TestDevice } from './TestDevice';
 import { TestDeviceDetailScreen } from './TestDeviceDetail';
 
@@ -34,6 +34,15 @@ jest.mock('../../device', () => {
   };
 });
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
+// Polls are recorded, not run: the test looks at which are started and stopped.
+const mockLoops: { running: boolean }[] = [];
+jest.mock('../../core/utils/loopFunc', () => ({
+  loopFunc: () => {
+    const loop = { running: false, start: () => (loop.running = true), stop: () => (loop.running = false) };
+    mockLoops.push(loop);
+    return loop;
+  },
+}));
 
 const mocked = api as jest.Mocked<typeof api>;
 const ok = (data: unknown) => ({ header: {}, status: 200, success: true, code: 200, data, message: '', msg: '' }) as never;
@@ -43,6 +52,7 @@ const rows = (from: number, count: number) =>
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
+  mockLoops.length = 0;
 });
 
 describe('test device list', () => {
@@ -142,5 +152,18 @@ describe('test bench', () => {
     open({ model: 2 });
     expect(await screen.findByText('切换到性能优先')).toBeTruthy();
     expect(screen.getByTestId('items-veil')).toBeTruthy();
+  });
+
+  it('the polls run while focused: blur stops them all, focus starts them again', async () => {
+    open();
+    await screen.findByText('蜂鸣测试');
+    const running = () => mockLoops.filter(l => l.running).length;
+    // The connection check and the live status.
+    expect(running()).toBe(2);
+    await act(async () => blurAll());
+    expect(running()).toBe(0);
+    await act(async () => refocus());
+    await screen.findByText('蜂鸣测试');
+    expect(running()).toBe(2);
   });
 });

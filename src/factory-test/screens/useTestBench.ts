@@ -66,10 +66,13 @@ export function useTestBench() {
     [deviceNo, testType],
   );
   const focused = useRef(false);
+  // Each focus restarts the polls, also when the record stays the same.
+  const [focusCount, setFocusCount] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      setFocusCount(n => n + 1);
       bench.loadTestDetail();
       bench.loadTestHistory();
       return () => {
@@ -85,7 +88,7 @@ export function useTestBench() {
     if (focused.current && record) {
       bench.startBlePoll();
     }
-  }, [bench, record]);
+  }, [bench, record, focusCount]);
 
   // The live-status poll restarts when the lock or its result changes.
   const recordNo = record?.deviceNo;
@@ -94,7 +97,7 @@ export function useTestBench() {
     if (focused.current && recordNo) {
       bench.pollLiveStatus();
     }
-  }, [bench, recordNo, recordResult]);
+  }, [bench, recordNo, recordResult, focusCount]);
 
   useEffect(() => () => bench.stopAll(), [bench]);
 
