@@ -15,7 +15,7 @@ import {
   setNavigationRef,
 } from '../core/navigation/navigationService';
 import { addHardwareBackListener } from '../core/platform/appHost';
-import { isHarmony } from '../core/platform/os';
+import { handlesBackKey } from '../core/platform/questions';
 import { usePushSync } from '../core/platform/push';
 import {
   ActionSheetHost,
@@ -24,6 +24,7 @@ import {
 } from './hosts/startupHosts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { appLinking } from './navigation/linking';
+import { logUnhandledAction } from './navigation/unhandledAction';
 import {
   PrivacyConsentDialog,
   PrivacyDeclineDialog,
@@ -49,7 +50,7 @@ const focusedRouteName = () => {
 /** HarmonyOS leaves the back button to the app: one screen back if it can. */
 function useHarmonyBackButton(): void {
   useEffect(() => {
-    if (!isHarmony()) {
+    if (!handlesBackKey()) {
       return undefined;
     }
     return addHardwareBackListener(() => {
@@ -111,6 +112,7 @@ export function AppShell() {
           linking={appLinking}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={logUnhandledAction}
         >
           <AppNavigator />
         </NavigationContainer>

@@ -5,14 +5,20 @@ import {
   cacheRemove,
   cacheSetSync,
   getStorage,
+  removeStorage,
   setStorage,
   tokenStorage,
   unwrapStored,
 } from '../../core/storage';
+import { createLogger } from '../../core/log';
+const log = createLogger('leaveAccount');
+
 
 export interface LeaveAccountDeps {
   removeCachedToken: () => Promise<unknown>;
   removeStoredToken: () => Promise<unknown>;
+  /** The last push upload's record holds the session token: it goes too. */
+  forgetPushUpload: () => Promise<unknown>;
   setGuestMode: () => Promise<unknown>;
   goToLogin: () => void;
 }
@@ -27,6 +33,7 @@ export interface SignOutDeps extends LeaveAccountDeps {
 export const defaultLeaveDeps: LeaveAccountDeps = {
   removeCachedToken: () => cacheRemove({ key: 'token' }),
   removeStoredToken: () => tokenStorage.remove(),
+  forgetPushUpload: () => removeStorage({ key: PushStorageKeys.LAST_UPLOADED }),
   setGuestMode: () => cacheSetSync('guestMode', true),
   goToLogin: () => reLaunch('Login'),
 };
@@ -45,7 +52,7 @@ async function quietly(tag: string, step: () => unknown): Promise<void> {
   try {
     await step();
   } catch (e) {
-    console.warn(`[leaveAccount] ${tag} failed:`, e instanceof Error ? e.message : e);
+    log.warn(`${tag} failed:`, e instanceof Error ? e.message : e);
   }
 }
 
@@ -58,6 +65,7 @@ export async function leaveAccount(
 ): Promise<void> {
   await quietly('remove cached token', deps.removeCachedToken);
   await quietly('remove stored token', deps.removeStoredToken);
+  await quietly('forget push upload', deps.forgetPushUpload);
   await quietly('set guest mode', deps.setGuestMode);
   await quietly('open sign-in', deps.goToLogin);
 }

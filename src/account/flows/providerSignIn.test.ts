@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../jest/logCapture';
 import { AppState } from 'react-native';
 import { raceWeChatAuthResult } from '../../core/platform/wechat';
 import { hwLogin, wxLogin, type ProviderSignInDeps } from './providerSignIn';
@@ -135,6 +136,28 @@ describe('Huawei-account sign-in', () => {
     expect(deps.navigate).toHaveBeenCalledWith('MiniBind', { mobile: '13912345678' });
   });
 
+  it.each([
+    ['a native error record', { code: 1001502001, message: 'sign-in interrupted', authorizationCode: 'hw-auth-code' }],
+    [
+      'an error with native fields hung on it',
+      Object.assign(new Error('sign-in interrupted'), { userInfo: { authorizationCode: 'hw-auth-code' } }),
+    ],
+  ])('%s from the Huawei module is logged without the code it carries', async (_name, failure) => {
+    const logs = captureLogs();
+    try {
+      const { deps, toasts } = makeDeps({
+        getHarmonyAccountModule: () => ({ loginWithHuawei: () => Promise.reject(failure) }),
+      });
+      await hwLogin(undefined, deps);
+      expect(logs.linesAt('warn')).toHaveLength(1);
+      logs.expectNoSecret('hw-auth-code');
+      expect(JSON.stringify(toasts)).not.toContain('hw-auth-code');
+      expect(deps.thirdLogin).not.toHaveBeenCalled();
+    } finally {
+      logs.restore();
+    }
+  });
+
   it('a failure after the authorisation is logged without the code', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { deps, toasts } = makeDeps({
@@ -145,6 +168,19 @@ describe('Huawei-account sign-in', () => {
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('hw-auth-code');
     warn.mockRestore();
+  });
+
+  it('a native error quoting a token reaches no log line', async () => {
+    const capture = captureLogs();
+    const { deps } = makeDeps({
+      getHarmonyAccountModule: () => ({
+        loginWithHuawei: () => Promise.reject(new Error('HMS 1001: accessToken=tok-native-77aa rejected')),
+      }),
+    });
+    await hwLogin(undefined, deps);
+    capture.restore();
+    expect(capture.linesAt('warn').some(line => line.includes('sign-in failed'))).toBe(true);
+    capture.expectNoSecret('tok-native-77aa');
   });
 
   it('a refusal shows the server message; no log carries the code or a token', async () => {

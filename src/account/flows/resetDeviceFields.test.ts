@@ -1,8 +1,8 @@
+import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 import { buildResetDeviceFields, type ResetDeviceDeps } from './resetDeviceFields';
 
 const deps = (over: Partial<ResetDeviceDeps>): ResetDeviceDeps => ({
-  isIOS: () => false,
-  isAndroid: () => true,
+  platform: () => 'android',
   brand: async () => 'HUAWEI',
   deviceToken: async () => 'dt-1',
   registrationId: async () => 'rid-1',
@@ -20,9 +20,9 @@ describe('the device fields of a password reset', () => {
   });
 
   it('iOS sends deviceId as the empty text; HarmonyOS is "harmony"', async () => {
-    expect(await buildResetDeviceFields(deps({ isIOS: () => true, isAndroid: () => false })))
+    expect(await buildResetDeviceFields(deps({ platform: () => 'ios' })))
       .toMatchObject({ platform: 'ios', deviceId: '' });
-    expect((await buildResetDeviceFields(deps({ isAndroid: () => false }))).platform).toBe('harmony');
+    expect((await buildResetDeviceFields(deps({ platform: () => 'harmony' }))).platform).toBe('harmony');
   });
 
   it('no registration id within 2000 ms: the field is left out', async () => {
@@ -50,5 +50,41 @@ describe('the device fields of a password reset', () => {
     );
     expect(fields).toEqual({ platform: 'android', deviceId: '' });
     warn.mockRestore();
+  });
+});
+
+describe('the reset with a silent push SDK', () => {
+  let logs: LogCapture;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    logs.restore();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('the real device-token and id requests end within 2 s each, so the reset is still sent', async () => {
+    const sdk = require('../../core/platform/push/testSupport').createFakeMobPush();
+    sdk.getDeviceToken.mockImplementation(() => new Promise(() => {}));
+    jest
+      .spyOn(require('../../core/platform/nativeModules'), 'getNativeModule')
+      .mockReturnValue(sdk);
+    const { defaultResetDeviceDeps } = require('./resetDeviceFields');
+    let fields: unknown;
+    buildResetDeviceFields({
+      ...defaultResetDeviceDeps,
+      platform: () => 'android',
+      brand: async () => 'HONOR',
+    }).then(
+      f => (fields = f),
+    );
+    await jest.advanceTimersByTimeAsync(2000 + 1999);
+    expect(fields).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fields).toEqual({ platform: 'android', brand: 'honor', deviceId: '' });
+    expect(sdk.getDeviceToken).toHaveBeenCalledTimes(1);
+    expect(logs.linesAt('warn').join('\n')).toContain('getDeviceToken error:');
   });
 });

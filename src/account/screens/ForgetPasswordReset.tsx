@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
 import { restPassword } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
@@ -10,6 +10,7 @@ import {
   px,
   showLoading,
   showToast,
+  useAppNavigation,
   useAppRoute,
 } from '../../ui';
 import { SignInButton } from '../components/SignInParts';
@@ -17,6 +18,9 @@ import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { buildResetDeviceFields } from '../flows/resetDeviceFields';
 import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX, checkNewPassword } from '../logic/passwordRules';
+import { createLogger } from '../../core/log';
+const log = createLogger('ForgetPasswordReset');
+
 
 /** The last step of password recovery: the new password, which signs the user in. */
 export function ForgetPasswordReset() {
@@ -29,6 +33,15 @@ export function ForgetPasswordReset() {
   const [lengthMark, setLengthMark] = useState(false);
   const [mismatchMark, setMismatchMark] = useState(false);
   const second = useRef<NativeInput>(null);
+  const navigation = useAppNavigation();
+
+  // The token never travels in an address, so a browser reload lands here
+  // without one and with no page behind: the reset starts over.
+  useEffect(() => {
+    if (!tempToken && !navigation.canGoBack()) {
+      reLaunch('ForgetPassword');
+    }
+  }, [tempToken, navigation]);
 
   if (!tempToken) {
     return (
@@ -77,7 +90,7 @@ export function ForgetPasswordReset() {
       showToast({ title: answer?.msg || answer?.message || '密码修改失败', icon: 'info' });
     } catch (e) {
       hideLoading();
-      console.warn('密码重置异常:', e instanceof Error ? e.message : e);
+      log.warn('密码重置异常:', e instanceof Error ? e.message : e);
       showToast({ title: '密码修改失败，请重试', icon: 'info' });
     }
   };

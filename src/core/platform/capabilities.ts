@@ -23,6 +23,12 @@ export const recordingPathIsChecked = (): boolean => !isHarmony();
 export const sheetsCoverAppToasts = (): boolean => isAndroid();
 
 /**
+ * Android asks for the camera (with a rationale) before a photo is taken;
+ * elsewhere the system picker asks by itself.
+ */
+export const photoCaptureAsksCameraFirst = (): boolean => isAndroid();
+
+/**
  * HarmonyOS lists paired devices rather than the app's connections: a lock
  * counts as connected through the paired-device map there.
  */

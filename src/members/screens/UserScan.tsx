@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OPT_TYPE } from '../../core/constants';
 import { getOperateResult, lockApplyOpt, userScanDevice } from '../../core/api';
+import { reLaunch } from '../../core/navigation';
 import { loopFunc } from '../../core/utils/loopFunc';
 import {
   AppIcon,
@@ -19,6 +20,7 @@ import {
 } from '../../ui';
 import { createGuestOperate } from '../flows/guestOperate';
 import { bannerSlides, groupResultLine, operateCard, type ScanDeviceRecord } from '../logic/userScan';
+import { isCode200 } from '../../core/http';
 
 const DISABLED = '#cccccc';
 
@@ -33,14 +35,20 @@ export function UserScan() {
   recordRef.current = record;
 
   const load = useCallback(async () => {
+    // The code never travels in an address: a browser reload lands here
+    // without it and with no page behind, so the road starts over.
+    if (!code && !navigation.canGoBack()) {
+      reLaunch('ApplyRecordList');
+      return;
+    }
     const answer = await userScanDevice({ code });
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       showToast({ title: answer?.message || '获取详情失败', icon: 'info' });
       return;
     }
     const data: ScanDeviceRecord = answer.data ?? {};
     setRecord({ ...data, bannerImageUrls: bannerSlides(data) });
-  }, [code]);
+  }, [code, navigation]);
 
   useFocusEffect(
     useCallback(() => {

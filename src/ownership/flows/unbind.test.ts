@@ -86,7 +86,7 @@ describe('unbind SMS submit, lock mode', () => {
       removePairedEntries: removeBluetoothDeviceInfo,
       removePairedKey,
       disconnect: jest.fn().mockResolvedValue({ success: true }),
-      isHarmony: () => harmony,
+      forgetDisconnects: () => harmony,
       reset: jest
         .fn()
         .mockResolvedValue({ success: true, newMac: '0A0B0C0D0E0F' }),
@@ -140,6 +140,17 @@ describe('unbind SMS submit, lock mode', () => {
       );
     },
   );
+
+  it('an entry stored under the BLE number without a deviceId is forgotten too', async () => {
+    await storageUtil.setItem('bluetoothDeviceInfoList', {
+      'AA:BB': { bleNo: 'AA:BB' },
+      OTHER: MAP.OTHER,
+    });
+    const { deps } = setup();
+    const out = await submitUnbindCode(deps, { ...params, needPin: 0 }, '123456');
+    expect(out.done).toBe(true);
+    expect(await getBluetoothDeviceInfo()).toEqual({ OTHER: MAP.OTHER });
+  });
 
   it('a mains lock keeps the map and returns to the device tab', async () => {
     const { deps, ui } = setup();
