@@ -5,7 +5,8 @@ import { TEST_OT_STATUS } from '../../core/constants';
 import type { LoopHandle } from '../../core/utils/loopFunc';
 import { errorMessage } from '../../core/utils/async';
 import type { TestDeviceLiveStatus, TestDeviceRecord, TestHistoryEntry } from '../../core/api/records/factoryTest';
-import { bleKey, matchConnected, type ConnectedDevice } from '../logic/testDevice';
+import { findConnectedLock } from '../../ble';
+import { bleKey, type ConnectedDevice } from '../logic/testDevice';
 
 const log = createLogger('factory-test');
 
@@ -124,7 +125,7 @@ export function createTestBench(deps: BenchDeps) {
         const found = entry ? devices.find(d => d.deviceId === entry.deviceId) : undefined;
         device = found?.isConnected ? found : undefined;
       } else {
-        device = matchConnected(record, devices);
+        device = findConnectedLock(devices, bleKey(record), record.bleName) as ConnectedDevice | undefined;
       }
       set({ connected: !!device, device: device ?? null });
     } catch (e) {

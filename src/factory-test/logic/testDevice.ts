@@ -1,5 +1,4 @@
 import { TEST_OT_STATUS } from '../../core/constants';
-import { isSameMac } from '../../core/utils/mac';
 import type { TestDeviceLiveStatus, TestDeviceRecord, TestHistoryEntry } from '../../core/api/records/factoryTest';
 
 export const TEST_PAGE_SIZE = 10;
@@ -225,11 +224,3 @@ export interface ConnectedDevice {
 
 /** The BLE key of the lock: `bleNo`, else its `lockId`. */
 export const bleKey = (record: TestDeviceRecord): string => String(record.bleNo || record.lockId || '');
-
-/** Android and iOS: the connected device by address (either byte order) or advertised name. */
-export function matchConnected(record: TestDeviceRecord, devices: readonly ConnectedDevice[]): ConnectedDevice | undefined {
-  const key = bleKey(record);
-  return devices.find(
-    device => isSameMac(device.deviceId, key) || (!!record.bleName && device.name === record.bleName),
-  );
-}
