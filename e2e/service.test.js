@@ -103,4 +103,75 @@ describe('service pages in the browser', () => {
     await visible(page, '展示效果');
     await screenshot(page, slug('advert-editor'));
   });
+
+  test('a service order with its timeline, and rating a handled feedback once', async () => {
+    const { repairs, opinions } = await stub.state();
+    const token = SIGNED_IN.token;
+    await stub.setState({
+      repairs: {
+        ...repairs,
+        [token]: [
+          {
+            id: 701,
+            repairNo: 'WX701',
+            repairProgressName: '维修中',
+            problemDescription: '地锁升起后无法降下',
+            reportTime: '2026-12-30 09:12:00',
+            lockName: '我的车位',
+            lockId: 'QD2024000101',
+            progressList: [
+              { progress: 1, progressName: '已提交', operateTime: '2026-12-30 09:12:00' },
+              { progress: 2, progressName: '已派单', personnelInfo: '李师傅 13900000002', operateTime: '2026-12-30 10:00:00' },
+              { progress: 3, progressName: '维修中', operateTime: '2026-12-31 08:30:00' },
+            ],
+          },
+        ],
+      },
+      opinions: {
+        ...opinions,
+        [token]: [
+          {
+            id: 950,
+            feedbackNo: 'FK950',
+            status: 2,
+            userMobile: '13812345678',
+            feedbackTime: '2026-12-29 14:00:00',
+            handleTime: '2026-12-30 16:20:00',
+            content: '蓝牙偶尔连不上',
+            images: [],
+            handleResult: '已远程升级固件',
+            evaluationFlag: false,
+          },
+        ],
+      },
+    });
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/MaintainServiceDetail?id=701' });
+    const { page } = app.session;
+    const sent = watchRequests(page);
+    await visible(page, '服务单详情');
+    await visible(page, '未完工');
+    await visible(page, '李师傅 13900000002');
+    await screenshot(page, slug('service-order'));
+
+    await page.goto(new URL('/FeedbackDetail?feedbackId=950', page.url()).href);
+    await visible(page, '已远程升级固件');
+    await page.getByLabel('服务态度3星').click();
+    await page.getByLabel('服务态度1星').click();
+    await visible(page, '不满意');
+    await page.getByPlaceholder('可填写补充内容文字').fill('处理很快');
+    await screenshot(page, slug('feedback-rating'));
+    await tap(page, '提交');
+    await answered('submitOpinionEvaluate', 200);
+    await visible(page, '提交成功');
+    const [{ body }] = sent('/quenda/opinion/evaluate');
+    assert.deepEqual(body, {
+      feedbackId: 950,
+      evaluationContent: '处理很快',
+      serviceAttitude: 1,
+      responseSpeed: 0,
+      serviceQuality: 0,
+    });
+    await page.getByText('提交', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await visible(page, '处理很快');
+  });
 });
