@@ -140,6 +140,25 @@ describe('test bench', () => {
     expect(nav.navigate).toHaveBeenCalledWith('RemoteKeyPairingVideo', { lockId: 'D1', pageType: 'test' });
   });
 
+  it.each([
+    ['the lift', '降下地锁'],
+    ['the mode', '切换到续航优先'],
+  ])('without netFlag %s button opens the switched-off sheet and sends nothing', async (_name, text) => {
+    open({}, {});
+    fireEvent.press(await screen.findByText(text));
+    expect(await screen.findByText('钥匙已关闭，无法操控地锁')).toBeTruthy();
+    expect(mocked.modifyTestDevice).not.toHaveBeenCalled();
+    expect(mocked.testDeviceOperation).not.toHaveBeenCalled();
+  });
+
+  it.each(['地磁+超声波', '地磁'])('without netFlag the %s radio sends no switch', async label => {
+    open({}, {});
+    await screen.findByText('蜂鸣测试');
+    fireEvent.press(screen.getByLabelText(label));
+    expect(await screen.findByText('钥匙已关闭，无法操控地锁')).toBeTruthy();
+    expect(mocked.switchTestDevice).not.toHaveBeenCalled();
+  });
+
   it('a qualified lock shows no footer buttons, only the history link', async () => {
     open({ testResult: 1 });
     expect(await screen.findByText('测试合格')).toBeTruthy();
