@@ -3,7 +3,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
 import { VideoPlayer } from '../../core/platform/video';
 import type { TestDeviceRecord, TestHistoryEntry } from '../../core/api/records/factoryTest';
-import { CenterDialog, GradientButton, Popup, TextInput, Wheel, fontSize, px, type CenterDialogHandle } from '../../ui';
+import {
+  CenterDialog,
+  GradientButton,
+  Popup,
+  TextInput,
+  Wheel,
+  absoluteFillStyle,
+  fontSize,
+  px,
+  type CenterDialogHandle,
+} from '../../ui';
 import { RED, footerKind, historyView, reasonText, resultCard } from '../logic/testDevice';
 
 const LOCK_PICTURE = cdnImage('/kalpenoClient/occupy.png');
@@ -211,7 +221,15 @@ export function HowToPopup({ visible, onClose }: { visible: boolean; onClose: ()
   return (
     <Popup visible={visible} onClose={onClose} title="如何连接蓝牙" minHeight={px(260)}>
       <View style={styles.video}>
-        <VideoPlayer uri={cdnImage('/img/trevanis/setting/connectBluetooth_720.mp4')} muted={false} controls resizeMode="contain" />
+        {/* The poster shows until the player draws its first frame over it. */}
+        <Image source={{ uri: cdnImage('/img/trevanis/setting/connectBluetooth_poster.png') }} style={styles.fill} resizeMode="contain" />
+        <VideoPlayer
+          uri={cdnImage('/img/trevanis/setting/connectBluetooth_720.mp4')}
+          muted={false}
+          controls
+          resizeMode="contain"
+          style={styles.fill}
+        />
       </View>
     </Popup>
   );
@@ -238,5 +256,6 @@ const styles = StyleSheet.create({
   keyHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: px(16) },
   keyTitle: { fontSize: fontSize(16), fontWeight: '700', color: '#333333' },
   wheel: { height: px(174) },
+  fill: { ...absoluteFillStyle },
   video: { height: px(200), marginHorizontal: px(16), borderRadius: px(12), overflow: 'hidden', backgroundColor: '#000000' },
 });
