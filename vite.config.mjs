@@ -6,10 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 
 import buildConfigEnv from './web/buildConfigEnv.js';
-import firstScreenPreloadPlugin from './web/firstScreenPreload.js';
 
 const { pickBuildConfig } = buildConfigEnv;
-const { firstScreenPreload } = firstScreenPreloadPlugin;
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -112,7 +110,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       jsxInLibraries(),
       frameSizeWithoutForcedLayout(),
-      firstScreenPreload({ root }),
     ],
     oxc: { jsx: { runtime: 'automatic' } },
     build: {
