@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { EntryAuthStatus, MerchantEntry, SubmitEntryAnswer } from './records/merchant';
 
 /** Merchant onboarding: the application form and its status. */
 export const merchantRoutes = {
@@ -15,16 +17,19 @@ export const merchantRoutes = {
   getHuiFuInterBank: ['POST', '/quenda/huifu/bank/tree'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const merchantCalls = defineCalls(merchantRoutes);
+
+export const getOpenEntryAuth: ServerCall<EntryAuthStatus | null> = merchantCalls.getOpenEntryAuth;
+export const getMerchantInfo: ServerCall<MerchantEntry | null> = merchantCalls.getMerchantInfo;
+export const submitEntry: ServerCall<SubmitEntryAnswer | null> = merchantCalls.submitEntry;
+
 export const {
-  getOpenEntryAuth,
   canSwitchLicense,
   checkRegisterAddress,
-  getMerchantInfo,
   saveMerchantEntryInfo,
-  submitEntry,
   updateMerchantEntryStatus,
   getHuiFuMccTree,
   getCityArea,
   getHuiFuTotalBank,
   getHuiFuInterBank,
-} = defineCalls(merchantRoutes);
+} = merchantCalls;

@@ -1,6 +1,7 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { CommonQuestionsAnswer } from './records/assistant';
+import type { MerchantEntry, SaveStepResult } from './records/merchant';
 
 /** Step-by-step merchant onboarding and the payment firm's trees. */
 export const merchantEntryRoutes = {
@@ -16,9 +17,10 @@ const merchantEntryCalls = defineCalls(merchantEntryRoutes);
 
 export const getCommonQuestions: ServerCall<CommonQuestionsAnswer> = merchantEntryCalls.getCommonQuestions;
 
+export const getMerchantEntryInfo: ServerCall<MerchantEntry | null> = merchantEntryCalls.getMerchantEntryInfo;
+export const saveStep: ServerCall<SaveStepResult> = merchantEntryCalls.saveStep;
+
 export const {
-  getMerchantEntryInfo,
-  saveStep,
   getHuifuTotalBank,
   getHuifuBankTree,
   getHuifuCityAreaTree,

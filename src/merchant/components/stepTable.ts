@@ -1,0 +1,43 @@
+// Which view shows each step of each flow. Step 0 is `MerchantType` in
+// every flow; steps without a view yet show their header and title only.
+import { flowOf, stepOf, type MerchantCardFields, type MerchantFlowType } from '../logic/steps';
+import { AccountingId } from './steps/AccountingId';
+import { MerchantType } from './steps/MerchantType';
+import { PaymentMethod } from './steps/PaymentMethod';
+import { QrCodeStep } from './steps/QrCodeStep';
+import { Review } from './steps/Review';
+import type { StepView } from './steps/stepView';
+
+export const MERCHANT_STEP_COMPONENTS: Record<MerchantFlowType, Partial<Record<number, StepView>>> = {
+  personal: {
+    40: Review,
+    50: QrCodeStep,
+  },
+  enterprisePrivateLegal: {
+    40: PaymentMethod,
+    50: AccountingId,
+    70: Review,
+    80: QrCodeStep,
+  },
+  enterprisePrivateNonLegal: {
+    40: PaymentMethod,
+    50: AccountingId,
+    90: Review,
+    100: QrCodeStep,
+  },
+  enterprisePublic: {
+    40: PaymentMethod,
+    60: Review,
+    70: QrCodeStep,
+  },
+};
+
+/** The card's step view; none for an unknown flow or step. */
+export function resolveComponent(card: MerchantCardFields): StepView | undefined {
+  const step = stepOf(card);
+  if (step === 0 && (card.step as unknown) === 0) {
+    return MerchantType;
+  }
+  const table = MERCHANT_STEP_COMPONENTS[flowOf(card) as MerchantFlowType];
+  return step === undefined || !table ? undefined : table[step];
+}
