@@ -39,7 +39,7 @@ export function Card({ data, children }: CardProps) {
   return (
     <View style={s.card} testID={`merchant-card-${data.id}`}>
       <Text style={s.header}>{info.header}</Text>
-      {info.title ? <Text style={s.title}>{info.title}</Text> : null}
+      {info.title ? <Text style={s.title}>{info.title}</Text> : <View style={s.untitled} />}
       {children}
     </View>
   );

@@ -6,6 +6,7 @@ export const stepStyles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: px(12), padding: px(12), marginBottom: px(12), width: '100%' },
   header: { fontSize: fontSize(12), color: '#999999' },
   title: { fontSize: fontSize(16), fontWeight: '600', color: '#1a1a1a', marginTop: px(4), marginBottom: px(10) },
+  untitled: { height: px(10) },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { fontSize: fontSize(14), color: '#333333', flexShrink: 1 },
   rowIcon: { width: px(16), height: px(16), marginLeft: px(6) },

@@ -1,0 +1,81 @@
+'use strict';
+// The stand-in's merchant onboarding calls over real HTTP: step saves with
+// their body checks and scripted answers, the submission, the authorisation
+// state and the saved record.
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { standIn } = require('./testing');
+
+const NONCE = 'MerchantStub1234';
+const SAVE = '/quenda/merchant/entry/saveStep';
+
+describe('merchant onboarding calls', () => {
+  const fixture = {
+    tokens: ['tok-1'],
+    merchantEntries: {},
+    merchantStepAnswers: {
+      10: [{ refuse: '身份证已过期' }, { currentStep: 20, branch: 'individual', cardType: 1, currentStepData: { detailAddr: '某路1号' } }],
+    },
+    merchantSubmitAnswers: [{ wechatAuthStatus: 1, qrCode: '' }, { wechatAuthStatus: 2 }],
+    merchantAuthAnswers: [{ accountStatus: 1, accountQrCode: 'AUTH-1' }, { auditStatus: 3, message: '资料不清晰' }],
+  };
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const post = async (path, body) => (await stand.call('POST', path, { body })).body;
+  const get = async path => (await stand.call('GET', path)).body;
+
+  test('the first step names the flow from the merchant type, and later steps follow it', async () => {
+    assert.deepEqual((await post(SAVE, { step: 0, userType: 1 })).data, {
+      currentStep: 10, branch: 'enterprise', cardType: 1, currentStepData: {},
+    });
+    // enterprise step 40 is the payment method: the company account only with accountType 1
+    assert.equal((await post(SAVE, { step: 40, accountType: 2 })).code, 400);
+    assert.deepEqual((await post(SAVE, { step: 40, accountType: 1 })).data, {
+      currentStep: 50, branch: 'enterprise', cardType: 0, currentStepData: {},
+    });
+    const { saveStepRequests } = await stand.state();
+    assert.equal(saveStepRequests.length, 3);
+  });
+
+  for (const [what, body, msg] of [
+    ['no step', { userType: 2 }, 'step 无效'],
+    ['a step off the grid', { step: 15 }, 'step 无效'],
+    ['an unknown key', { step: 0, userType: 2, id: 7 }, '未知字段 id'],
+    ['a merchant type of neither kind', { step: 0, userType: 3 }, '请选择商户类型'],
+    ['a step before any flow', { step: 40 }, '当前流程没有此步骤'],
+  ]) {
+    test(`a save with ${what} is refused`, async () => {
+      const answer = await post(SAVE, body);
+      assert.equal(answer.code, 400);
+      assert.equal(answer.msg, msg);
+    });
+  }
+
+  test('scripted answers play in order, a refusal as success false with its message', async () => {
+    await post(SAVE, { step: 0, userType: 2 });
+    const refused = await post(SAVE, { step: 10, legalName: '张三' });
+    assert.deepEqual([refused.code, refused.success, refused.message], [200, false, '身份证已过期']);
+    const passed = await post(SAVE, { step: 10, legalName: '张三' });
+    assert.equal(passed.data.currentStep, 20);
+    assert.deepEqual(passed.data.currentStepData, { detailAddr: '某路1号' });
+  });
+
+  test('the personal review step takes no fields, and the saved record is read back', async () => {
+    await post(SAVE, { step: 0, userType: 2 });
+    assert.equal((await post(SAVE, { step: 40, legalName: 'x' })).code, 400);
+    assert.equal((await post(SAVE, { step: 40 })).success, true);
+    assert.deepEqual((await post('/quenda/merchant/entry/getMerchantEntryInfo', {})).data, { userType: 2 });
+  });
+
+  test('the submission and the authorisation state answer their scripts, the last repeating', async () => {
+    const submit = () => post('/quenda/merchant/entry/submitEntry', {});
+    assert.deepEqual((await submit()).data, { wechatAuthStatus: 1, qrCode: '' });
+    assert.deepEqual((await submit()).data, { wechatAuthStatus: 2 });
+    assert.deepEqual((await submit()).data, { wechatAuthStatus: 2 });
+    const auth = () => get('/quenda/merchant/entry/openEntry/auth');
+    assert.equal((await auth()).data.accountQrCode, 'AUTH-1');
+    assert.equal((await auth()).data.auditStatus, 3);
+    const { submitEntryRequests } = await stand.state();
+    assert.deepEqual(submitEntryRequests, [{}, {}, {}]);
+  });
+});

@@ -1,0 +1,165 @@
+'use strict';
+// Merchant onboarding: the chat's step saves, the submission and the
+// authorisation state, and the saved record.
+// Seeds: `merchantEntries` (by token, the saved record), `merchantStepAnswers`
+// (by step number as text, a list of scripted answers played in order, the
+// last one repeating: a `SaveStepResult`, or {refuse: "reason"}),
+// `merchantSubmitAnswers` and `merchantAuthAnswers` (lists of `data`, played
+// the same way). Not seeded: `merchantFlows` (by token, the flow the last
+// answer named), `merchantCursors`, and the request logs `saveStepRequests`
+// and `submitEntryRequests`.
+
+const { ok, fail } = require('./reply');
+
+const isRecord = value => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The keys of the merchant record a step may send. */
+const ENTRY_KEYS = new Set([
+  'userType', 'licensePic', 'licenseCode', 'regName', 'shortName', 'receiptName', 'companyType', 'entType',
+  'regMoney', 'foundTime', 'licenseDate', 'mccCode', 'mccName',
+  'regProvId', 'regProvName', 'regAreaId', 'regAreaName', 'regDistrictId', 'regDistrictName', 'regDetail',
+  'provId', 'provName', 'areaId', 'areaName', 'districtId', 'districtName', 'detailAddr',
+  'storeHeaderPic', 'storeIndoorPic', 'storeCashierDeskPic',
+  'legalName', 'legalCertNo', 'legalCertDate', 'legalAddr', 'legalCertFrontPic', 'legalCertBackPic', 'legalMobileNo',
+  'contactName', 'contactMobileNo', 'contactEmail',
+  'accountType', 'legalType', 'cardNo', 'cardName', 'bankName', 'bankCode', 'branchName', 'branchCode',
+  'cardProvId', 'cardProvName', 'cardAreaId', 'cardAreaName', 'cardDistrictId', 'cardDistrictName', 'cardMobileNo',
+  'settleCardFrontPic', 'regAcctPic', 'openLicenceNo',
+  'certNo', 'certDate', 'certAddr', 'settleCertFrontPic', 'settleCertBackPic', 'authEntrustPic',
+]);
+
+/** What each step of each flow asks: the kind decides the body check. */
+const FLOW_STEPS = {
+  personal: { 10: 'identity', 20: 'store', 30: 'bankCard', 40: 'review' },
+  enterprisePrivateLegal: {
+    10: 'identity', 20: 'store', 30: 'licence', 40: 'payment', 50: 'holder', 60: 'bankCard', 70: 'review',
+  },
+  enterprisePrivateNonLegal: {
+    10: 'identity', 20: 'store', 30: 'licence', 40: 'payment', 50: 'holder', 60: 'nonLegalId',
+    70: 'bankCard', 80: 'letter', 90: 'review',
+  },
+  enterprisePublic: { 10: 'identity', 20: 'store', 30: 'licence', 40: 'payment', 50: 'publicAccount', 60: 'review' },
+};
+
+function flowName(branch, cardType) {
+  const code = cardType === undefined || cardType === null ? '' : String(cardType);
+  if (branch === 'individual' || (branch !== 'enterprise' && !['0', '1', '2'].includes(code))) {
+    return 'personal';
+  }
+  return code === '2' ? 'enterprisePrivateNonLegal' : code === '0' ? 'enterprisePublic' : 'enterprisePrivateLegal';
+}
+
+const stepKind = (flow, step) => (step === 0 ? 'type' : flow ? FLOW_STEPS[flowName(flow.branch, flow.cardType)][step] : undefined);
+
+/** Checks of a step kind's body (its fields besides `step`); null when fine. */
+const STEP_CHECKS = {
+  type: f => (Object.keys(f).length === 1 && [1, 2].includes(f.userType) ? null : '请选择商户类型'),
+  payment: f =>
+    Object.keys(f).length === 0 || (Object.keys(f).length === 1 && f.accountType === 1) ? null : '到账方式参数错误',
+  holder: f =>
+    Object.keys(f).length === 2 && [1, 2].includes(f.legalType) && f.accountType === 2 ? null : '入账身份参数错误',
+  review: f => (Object.keys(f).length === 0 ? null : '审核步骤不接受资料'),
+};
+
+function badStepBody(json, flow) {
+  if (!isRecord(json)) {
+    return '请求格式错误';
+  }
+  const { step, ...fields } = json;
+  if (!Number.isInteger(step) || step < 0 || step > 100 || step % 10 !== 0) {
+    return 'step 无效';
+  }
+  const unknown = Object.keys(fields).find(key => !ENTRY_KEYS.has(key));
+  if (unknown) {
+    return `未知字段 ${unknown}`;
+  }
+  const kind = stepKind(flow, step);
+  if (step !== 0 && !kind) {
+    return '当前流程没有此步骤';
+  }
+  const check = STEP_CHECKS[kind];
+  return check ? check(fields) : null;
+}
+
+/** The next scripted answer of a list, the last one repeating; undefined when none is seeded. */
+function play(state, key, list) {
+  if (!Array.isArray(list) || list.length === 0) {
+    return undefined;
+  }
+  state.merchantCursors = state.merchantCursors || {};
+  const at = state.merchantCursors[key] || 0;
+  state.merchantCursors[key] = at + 1;
+  return list[Math.min(at, list.length - 1)];
+}
+
+/** The answer the stand-in makes up when none is scripted: the flow's next step. */
+function defaultAnswer(step, fields, flow) {
+  if (step === 0) {
+    return { currentStep: 10, branch: fields.userType === 1 ? 'enterprise' : 'individual', cardType: 1, currentStepData: {} };
+  }
+  let cardType = flow.cardType;
+  if (fields.accountType === 1) {
+    cardType = 0;
+  } else if (fields.legalType) {
+    cardType = fields.legalType === 2 ? 2 : 1;
+  }
+  return { currentStep: step + 10, branch: flow.branch, cardType, currentStepData: {} };
+}
+
+const entryOf = (state, token) => {
+  state.merchantEntries = state.merchantEntries || {};
+  state.merchantEntries[token] = state.merchantEntries[token] || {};
+  return state.merchantEntries[token];
+};
+
+const routes = {
+  'POST /quenda/merchant/entry/saveStep': {
+    name: 'saveStep',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      state.saveStepRequests = state.saveStepRequests || [];
+      state.saveStepRequests.push(json);
+      state.merchantFlows = state.merchantFlows || {};
+      const flow = state.merchantFlows[token];
+      const fault = badStepBody(json, flow);
+      if (fault) {
+        return fail(400, fault);
+      }
+      const { step, ...fields } = json;
+      const scripted = play(state, `step:${step}`, (state.merchantStepAnswers || {})[String(step)]);
+      if (scripted && typeof scripted.refuse === 'string') {
+        return { code: 200, success: false, message: scripted.refuse, data: null };
+      }
+      const answer = scripted || defaultAnswer(step, fields, flow);
+      Object.assign(entryOf(state, token), fields);
+      if (stepKind(flow, step) !== 'review') {
+        state.merchantFlows[token] = { branch: answer.branch, cardType: answer.cardType };
+      }
+      return ok(answer);
+    },
+  },
+  'POST /quenda/merchant/entry/submitEntry': {
+    name: 'submitEntry',
+    auth: 'required',
+    handle: ({ state, json }) => {
+      state.submitEntryRequests = state.submitEntryRequests || [];
+      state.submitEntryRequests.push(json);
+      if (!isRecord(json)) {
+        return fail(400, '请求格式错误');
+      }
+      return ok(play(state, 'submit', state.merchantSubmitAnswers) ?? { wechatAuthStatus: 0 });
+    },
+  },
+  'GET /quenda/merchant/entry/openEntry/auth': {
+    name: 'getOpenEntryAuth',
+    auth: 'required',
+    handle: ({ state }) => ok(play(state, 'auth', state.merchantAuthAnswers) ?? { auditStatus: 1, accountStatus: 0 }),
+  },
+  'POST /quenda/merchant/entry/getMerchantEntryInfo': {
+    name: 'getMerchantEntryInfo',
+    auth: 'required',
+    handle: ({ state, token }) => ok({ ...entryOf(state, token) }),
+  },
+};
+
+module.exports = { routes, flowName };
