@@ -19,6 +19,15 @@ describe('merchant onboarding calls', () => {
     },
     merchantSubmitAnswers: [{ wechatAuthStatus: 1, qrCode: '' }, { wechatAuthStatus: 2 }],
     merchantAuthAnswers: [{ accountStatus: 1, accountQrCode: 'AUTH-1' }, { auditStatus: 3, message: '资料不清晰' }],
+    merchantMccTree: [{ label: '餐饮', value: '', children: [{ label: '正餐', value: 'A1', children: [{ label: '中餐', value: '5812' }] }] }],
+  };
+  const IDENTITY = {
+    legalCertFrontPic: 'https://cdn/f.jpg', legalCertBackPic: 'https://cdn/b.jpg', legalCertNo: '110101199003071234',
+    legalAddr: '北京', legalCertDate: '2007.01.01-长期', contactName: '张三',
+  };
+  const STORE = {
+    provId: '1', areaId: '2', districtId: '3', provName: 'p', areaName: 'a', districtName: 'd', detailAddr: '某路1号',
+    mccCode: '5812', mccName: '中餐', contactEmail: 'a@b', storeIndoorPic: 'i', storeCashierDeskPic: 'c', storeHeaderPic: 'h',
   };
   const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
   const post = async (path, body) => (await stand.call('POST', path, { body })).body;
@@ -53,9 +62,9 @@ describe('merchant onboarding calls', () => {
 
   test('scripted answers play in order, a refusal as success false with its message', async () => {
     await post(SAVE, { step: 0, userType: 2 });
-    const refused = await post(SAVE, { step: 10, legalName: '张三' });
+    const refused = await post(SAVE, { step: 10, ...IDENTITY });
     assert.deepEqual([refused.code, refused.success, refused.message], [200, false, '身份证已过期']);
-    const passed = await post(SAVE, { step: 10, legalName: '张三' });
+    const passed = await post(SAVE, { step: 10, ...IDENTITY });
     assert.equal(passed.data.currentStep, 20);
     assert.deepEqual(passed.data.currentStepData, { detailAddr: '某路1号' });
   });
@@ -65,6 +74,21 @@ describe('merchant onboarding calls', () => {
     assert.equal((await post(SAVE, { step: 40, legalName: 'x' })).code, 400);
     assert.equal((await post(SAVE, { step: 40 })).success, true);
     assert.deepEqual((await post('/quenda/merchant/entry/getMerchantEntryInfo', {})).data, { userType: 2 });
+  });
+
+  test('the identity and store steps need their whole bodies, the store its flow mobile key', async () => {
+    await stand.setState({ merchantStepAnswers: {} });
+    await post(SAVE, { step: 0, userType: 1 });
+    assert.equal((await post(SAVE, { step: 10, ...IDENTITY, legalCertBackPic: '' })).code, 400);
+    assert.equal((await post(SAVE, { step: 10, ...IDENTITY })).success, true);
+    // enterprise: the mobile goes as the legal person's
+    assert.equal((await post(SAVE, { step: 20, ...STORE, contactMobileNo: '13812345678' })).msg, '门店信息不完整');
+    assert.equal((await post(SAVE, { step: 20, ...STORE, legalMobileNo: ' 13812345678 ' })).data.currentStep, 30);
+  });
+
+  test('the industry tree is the seed', async () => {
+    const answer = await get('/quenda/merchant/entry/huifu/mcc/tree');
+    assert.equal(answer.data[0].children[0].children[0].value, '5812');
   });
 
   test('the submission and the authorisation state answer their scripts, the last repeating', async () => {

@@ -20,3 +20,22 @@ export {
 } from './logic/entry';
 export { classifyQrText, type QrShown } from './logic/qrPicture';
 export { AuthCodeSquare } from './components/steps/QrCodeStep';
+export { UploadImage, type UploadImageProps } from './components/UploadImage';
+export type { UploadSuccessInfo } from './flows/pictureUpload';
+export type { OcrRequest, OcrResult } from '../core/api/records/merchant';
+export { PopupFieldRow, PopupInputRow, type PopupFieldRowProps } from './components/PopupFieldRow';
+export { SelectIndustryPopup, SelectRegionPopup, type SelectRegionPopupProps } from './components/SelectRegionPopup';
+export {
+  HuifuAreaArray,
+  chooseRegion,
+  confirmMccCode,
+  confirmRegion,
+  findMccPathByValue,
+  getDefaultAreaValues,
+  getDefaultRegionValues,
+  getFirstMccValues,
+  getFirstRegionValues,
+  openRegionPopup,
+  regionFields,
+  type PickerNode,
+} from './logic/pickers';

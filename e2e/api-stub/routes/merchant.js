@@ -5,7 +5,7 @@
 // (by step number as text, a list of scripted answers played in order, the
 // last one repeating: a `SaveStepResult`, or {refuse: "reason"}),
 // `merchantSubmitAnswers` and `merchantAuthAnswers` (lists of `data`, played
-// the same way). Not seeded: `merchantFlows` (by token, the flow the last
+// the same way), `merchantMccTree` (the industry tree, three levels). Not seeded: `merchantFlows` (by token, the flow the last
 // answer named), `merchantCursors`, and the request logs `saveStepRequests`
 // and `submitEntryRequests`.
 
@@ -51,8 +51,39 @@ function flowName(branch, cardType) {
 
 const stepKind = (flow, step) => (step === 0 ? 'type' : flow ? FLOW_STEPS[flowName(flow.branch, flow.cardType)][step] : undefined);
 
+const STORE_KEYS = [
+  'provId', 'areaId', 'districtId', 'provName', 'areaName', 'districtName', 'detailAddr',
+  'mccCode', 'mccName', 'contactEmail', 'storeIndoorPic', 'storeCashierDeskPic', 'storeHeaderPic',
+];
+const LICENCE_KEYS = [
+  'licensePic', 'licenseCode', 'regName', 'shortName', 'regMoney', 'legalName', 'companyType', 'foundTime',
+  'licenseDate', 'regProvId', 'regAreaId', 'regDistrictId', 'regProvName', 'regAreaName', 'regDistrictName',
+  'regDetail', 'receiptName', 'entType',
+];
+
+const sameKeys = (fields, keys) =>
+  Object.keys(fields).length === keys.length && keys.every(key => key in fields);
+const filled = (fields, keys) => keys.every(key => typeof fields[key] === 'string' && fields[key] !== '');
+
 /** Checks of a step kind's body (its fields besides `step`); null when fine. */
 const STEP_CHECKS = {
+  identity: f => {
+    const keys = ['legalCertFrontPic', 'legalCertBackPic', 'legalCertNo', 'legalAddr', 'legalCertDate', 'contactName'];
+    return sameKeys(f, keys) && filled(f, keys) ? null : '身份证信息不完整';
+  },
+  store: (f, flow) => {
+    const mobile = flowName(flow.branch, flow.cardType) === 'personal' ? 'contactMobileNo' : 'legalMobileNo';
+    const keys = [mobile, ...STORE_KEYS];
+    return sameKeys(f, keys) && filled(f, keys) ? null : '门店信息不完整';
+  },
+  licence: f =>
+    sameKeys(f, LICENCE_KEYS) && filled(f, ['licensePic', 'licenseCode', 'regName', 'regProvId', 'regAreaId', 'regDistrictId']) && [3, 5].includes(f.entType)
+      ? null
+      : '营业执照信息不完整',
+  nonLegalId: f => {
+    const keys = ['cardName', 'certNo', 'certDate', 'settleCertFrontPic', 'settleCertBackPic'];
+    return sameKeys(f, keys) && filled(f, ['cardName', 'settleCertFrontPic', 'settleCertBackPic']) ? null : '非法人身份证信息不完整';
+  },
   type: f => (Object.keys(f).length === 1 && [1, 2].includes(f.userType) ? null : '请选择商户类型'),
   payment: f =>
     Object.keys(f).length === 0 || (Object.keys(f).length === 1 && f.accountType === 1) ? null : '到账方式参数错误',
@@ -78,7 +109,7 @@ function badStepBody(json, flow) {
     return '当前流程没有此步骤';
   }
   const check = STEP_CHECKS[kind];
-  return check ? check(fields) : null;
+  return check ? check(fields, flow) : null;
 }
 
 /** The next scripted answer of a list, the last one repeating; undefined when none is seeded. */
@@ -154,6 +185,11 @@ const routes = {
     name: 'getOpenEntryAuth',
     auth: 'required',
     handle: ({ state }) => ok(play(state, 'auth', state.merchantAuthAnswers) ?? { auditStatus: 1, accountStatus: 0 }),
+  },
+  'GET /quenda/merchant/entry/huifu/mcc/tree': {
+    name: 'getHuiFuMccTree',
+    auth: 'required',
+    handle: ({ state }) => ok(state.merchantMccTree || []),
   },
   'POST /quenda/merchant/entry/getMerchantEntryInfo': {
     name: 'getMerchantEntryInfo',

@@ -1,5 +1,6 @@
 import type { ServerCall } from '../http/createFetch';
 import type { LoginResult } from './records/account';
+import type { OcrRequest, OcrResult } from './records/merchant';
 import { COS_KEY_PATH } from '../platform/upload/settings';
 import { defineCalls, type RouteTable } from './defineCalls';
 
@@ -27,6 +28,7 @@ const authCalls = defineCalls(authRoutes);
 
 export const login: ServerCall<LoginResult> = authCalls.login;
 export const thirdLogin: ServerCall<LoginResult> = authCalls.thirdLogin;
+export const ocrIdCard: (params: OcrRequest) => ReturnType<ServerCall<OcrResult | null>> = authCalls.ocrIdCard;
 
 export const {
   getSmsCode,
@@ -36,7 +38,6 @@ export const {
   updateRegId,
   getCosKey,
   getAiFlag,
-  ocrIdCard,
   getMiniToken,
   getCompatibleVersion,
   getWeiSignature,

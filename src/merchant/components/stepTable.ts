@@ -2,30 +2,46 @@
 // every flow; steps without a view yet show their header and title only.
 import { flowOf, stepOf, type MerchantCardFields, type MerchantFlowType } from '../logic/steps';
 import { AccountingId } from './steps/AccountingId';
+import { IdentityInfoStep } from './steps/IdentityInfoStep';
+import { LicenseInfoStep } from './steps/LicenseInfoStep';
 import { MerchantType } from './steps/MerchantType';
 import { PaymentMethod } from './steps/PaymentMethod';
 import { QrCodeStep } from './steps/QrCodeStep';
 import { Review } from './steps/Review';
+import { StoreInfoStep } from './steps/StoreInfoStep';
+import { UnlegalPersonIdCardStep } from './steps/UnlegalPersonIdCardStep';
 import type { StepView } from './steps/stepView';
 
 export const MERCHANT_STEP_COMPONENTS: Record<MerchantFlowType, Partial<Record<number, StepView>>> = {
   personal: {
+    10: IdentityInfoStep,
+    20: StoreInfoStep,
     40: Review,
     50: QrCodeStep,
   },
   enterprisePrivateLegal: {
+    10: IdentityInfoStep,
+    20: StoreInfoStep,
+    30: LicenseInfoStep,
     40: PaymentMethod,
     50: AccountingId,
     70: Review,
     80: QrCodeStep,
   },
   enterprisePrivateNonLegal: {
+    10: IdentityInfoStep,
+    20: StoreInfoStep,
+    30: LicenseInfoStep,
     40: PaymentMethod,
     50: AccountingId,
+    60: UnlegalPersonIdCardStep,
     90: Review,
     100: QrCodeStep,
   },
   enterprisePublic: {
+    10: IdentityInfoStep,
+    20: StoreInfoStep,
+    30: LicenseInfoStep,
     40: PaymentMethod,
     60: Review,
     70: QrCodeStep,

@@ -145,3 +145,40 @@ export interface SubmitEntryAnswer {
   accountStatus?: AccountStatus | number;
   authStatus?: AccountStatus | number;
 }
+
+/** The query of a recognition: the picture, its kind (`OCR_TYPE`), and the ID side where asked. */
+export interface OcrRequest {
+  url: string;
+  type: number;
+  scene?: string;
+}
+
+/** The recognised fields; several names can carry one meaning. */
+export interface OcrResult {
+  // ID card front
+  name?: string;
+  userName?: string;
+  idNum?: string;
+  idCard?: string;
+  certNo?: string;
+  address?: string;
+  addr?: string;
+  // ID card back
+  validDate?: string;
+  legalCertDate?: string;
+  certDate?: string;
+  // business licence (also `name` and `address`)
+  regNum?: string;
+  capital?: string;
+  person?: string;
+  type?: string;
+  setDate?: string;
+  period?: string;
+  // bank card
+  bankCardNo?: string;
+  cardNo?: string;
+  cardNumber?: string;
+  bankName?: string;
+  bank?: string;
+  [field: string]: unknown;
+}
