@@ -39,3 +39,7 @@ export {
   regionFields,
   type PickerNode,
 } from './logic/pickers';
+export { NonLegalInfo, type FormStepProps } from './components/form/NonLegalInfo';
+export { BaseInfo, type BaseInfoProps } from './components/form/BaseInfo';
+export { LicenseCheckPopup, LicenseReviewPopup } from './components/form/LicensePopups';
+export { openTemplateInBrowser, downloadTemplate, templateDeps } from './flows/templateDownload';

@@ -23,6 +23,8 @@ export interface PopupFieldRowProps {
   keyboardType?: KeyboardTypeOptions;
   /** Width of the label block. */
   labelWidth?: number;
+  /** Shown at the right end of the row (a link). */
+  extra?: React.ReactNode;
 }
 
 /** A labelled form row whose value the parent owns: an input, or a tappable choice. */
@@ -42,6 +44,7 @@ export function PopupFieldRow({
   multiline = true,
   keyboardType,
   labelWidth = px(110),
+  extra,
 }: PopupFieldRowProps) {
   return (
     <View style={[styles.row, !noBorderLine && styles.line, style]}>
@@ -76,6 +79,7 @@ export function PopupFieldRow({
           ) : null}
         </View>
       )}
+      {extra}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { IdentityInfoStep } from './steps/IdentityInfoStep';
 import { LicenseInfoStep } from './steps/LicenseInfoStep';
 import { MerchantType } from './steps/MerchantType';
 import { PaymentMethod } from './steps/PaymentMethod';
+import { PowerOfAttorneyStep } from './steps/PowerOfAttorneyStep';
 import { QrCodeStep } from './steps/QrCodeStep';
 import { Review } from './steps/Review';
 import { StoreInfoStep } from './steps/StoreInfoStep';
@@ -35,6 +36,7 @@ export const MERCHANT_STEP_COMPONENTS: Record<MerchantFlowType, Partial<Record<n
     40: PaymentMethod,
     50: AccountingId,
     60: UnlegalPersonIdCardStep,
+    80: PowerOfAttorneyStep,
     90: Review,
     100: QrCodeStep,
   },

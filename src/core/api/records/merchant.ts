@@ -99,7 +99,7 @@ export interface MerchantEntry {
   regAcctPic?: string | null;
   openLicenceNo?: string;
 
-  certNo?: string;
+  certNo?: string | null;
   certDate?: string | null;
   certAddr?: string;
   certType?: string;
@@ -160,7 +160,7 @@ export interface OcrResult {
   userName?: string;
   idNum?: string;
   idCard?: string;
-  certNo?: string;
+  certNo?: string | null;
   address?: string;
   addr?: string;
   // ID card back

@@ -17,3 +17,9 @@ export {
   getInstalledVersionName,
   installApk,
 } from './appPackage';
+export {
+  documentFileAccess,
+  documentStorageFolders,
+  documentsOpenInBrowser,
+  type DocumentFileAccess,
+} from './documentDownload';
