@@ -24,6 +24,7 @@ import {
 } from './hosts/startupHosts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { appLinking } from './navigation/linking';
+import { logUnhandledAction } from './navigation/unhandledAction';
 import {
   PrivacyConsentDialog,
   PrivacyDeclineDialog,
@@ -111,6 +112,7 @@ export function AppShell() {
           linking={appLinking}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={logUnhandledAction}
         >
           <AppNavigator />
         </NavigationContainer>

@@ -90,6 +90,15 @@ describe('ForgetPasswordReset', () => {
     render(<ForgetPasswordReset />);
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.queryByText('完成并登录')).toBeNull();
+    expect(navService.reLaunch).not.toHaveBeenCalled();
+  });
+
+  it('without a reset token and no page behind (a reloaded address) the reset starts over', () => {
+    setRouteParams(undefined);
+    nav.canGoBack.mockReturnValueOnce(false);
+    render(<ForgetPasswordReset />);
+    expect(navService.reLaunch).toHaveBeenCalledWith('ForgetPassword');
+    expect(mocked.restPassword).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -14,6 +14,8 @@ const SECRET_KEYS = new Set(
     'code',
     'smsCode',
     'authCode',
+    'authorizationCode',
+    'currentAdminCode',
     'sign',
     'signature',
     'authorization',
