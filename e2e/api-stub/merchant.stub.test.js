@@ -86,6 +86,19 @@ describe('merchant onboarding calls', () => {
     assert.equal((await post(SAVE, { step: 20, ...STORE, legalMobileNo: ' 13812345678 ' })).data.currentStep, 30);
   });
 
+  test('the account steps of the non-legal flow, and the deposit flag', async () => {
+    await stand.setState({ merchantStepAnswers: {}, merchantFlows: { 'tok-1': { branch: 'enterprise', cardType: 2 } }, merchantRegisterAddress: true });
+    const account = {
+      settleCardFrontPic: 'c', cardNo: '6222', bankName: '工商银行', bankCode: '102', cardProvId: '1', cardProvName: 'p',
+      cardAreaId: '2', cardAreaName: 'a', cardDistrictId: '3', cardDistrictName: 'd', branchName: 'b', branchCode: '9', cardMobileNo: ' 13812345678',
+    };
+    assert.equal((await post(SAVE, { step: 70, ...account, branchCode: '' })).code, 400);
+    assert.equal((await post(SAVE, { step: 70, ...account, openLicenceNo: '' })).data.currentStep, 80);
+    assert.equal((await post(SAVE, { step: 80, authEntrustPic: '' })).msg, '请上传授权委托书');
+    assert.equal((await post(SAVE, { step: 80, authEntrustPic: 'l' })).data.currentStep, 90);
+    assert.equal((await get('/quenda/merchant/entry/checkRegisterAddress')).data, true);
+  });
+
   test('the industry tree is the seed', async () => {
     const answer = await get('/quenda/merchant/entry/huifu/mcc/tree');
     assert.equal(answer.data[0].children[0].children[0].value, '5812');

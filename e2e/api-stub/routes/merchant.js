@@ -5,7 +5,8 @@
 // (by step number as text, a list of scripted answers played in order, the
 // last one repeating: a `SaveStepResult`, or {refuse: "reason"}),
 // `merchantSubmitAnswers` and `merchantAuthAnswers` (lists of `data`, played
-// the same way), `merchantMccTree` (the industry tree, three levels). Not seeded: `merchantFlows` (by token, the flow the last
+// the same way), `merchantMccTree` (the industry tree, three levels),
+// `merchantRegisterAddress` (whether the deposit-account number is asked). Not seeded: `merchantFlows` (by token, the flow the last
 // answer named), `merchantCursors`, and the request logs `saveStepRequests`
 // and `submitEntryRequests`.
 
@@ -61,6 +62,11 @@ const LICENCE_KEYS = [
   'regDetail', 'receiptName', 'entType',
 ];
 
+const ACCOUNT_KEYS = [
+  'cardNo', 'bankName', 'bankCode', 'cardProvId', 'cardProvName', 'cardAreaId', 'cardAreaName',
+  'cardDistrictId', 'cardDistrictName', 'branchName', 'branchCode', 'cardMobileNo',
+];
+
 const sameKeys = (fields, keys) =>
   Object.keys(fields).length === keys.length && keys.every(key => key in fields);
 const filled = (fields, keys) => keys.every(key => typeof fields[key] === 'string' && fields[key] !== '');
@@ -80,6 +86,20 @@ const STEP_CHECKS = {
     sameKeys(f, LICENCE_KEYS) && filled(f, ['licensePic', 'licenseCode', 'regName', 'regProvId', 'regAreaId', 'regDistrictId']) && [3, 5].includes(f.entType)
       ? null
       : '营业执照信息不完整',
+  bankCard: f => {
+    const keys = ['settleCardFrontPic', ...ACCOUNT_KEYS];
+    const extra = Object.keys(f).filter(k => !keys.includes(k));
+    return filled(f, keys) && extra.every(k => k === 'openLicenceNo') ? null : '银行卡信息不完整';
+  },
+  publicAccount: f => {
+    const keys = ['regAcctPic', ...ACCOUNT_KEYS, 'legalName', 'regName'];
+    const extra = Object.keys(f).filter(k => !keys.includes(k));
+    return filled(f, ['regAcctPic', 'cardNo', 'bankName', 'cardProvId', 'cardAreaId', 'cardDistrictId', 'branchName', 'legalName', 'regName']) &&
+      extra.every(k => k === 'openLicenceNo')
+      ? null
+      : '对公账户信息不完整';
+  },
+  letter: f => (sameKeys(f, ['authEntrustPic']) && filled(f, ['authEntrustPic']) ? null : '请上传授权委托书'),
   nonLegalId: f => {
     const keys = ['cardName', 'certNo', 'certDate', 'settleCertFrontPic', 'settleCertBackPic'];
     return sameKeys(f, keys) && filled(f, ['cardName', 'settleCertFrontPic', 'settleCertBackPic']) ? null : '非法人身份证信息不完整';
@@ -185,6 +205,11 @@ const routes = {
     name: 'getOpenEntryAuth',
     auth: 'required',
     handle: ({ state }) => ok(play(state, 'auth', state.merchantAuthAnswers) ?? { auditStatus: 1, accountStatus: 0 }),
+  },
+  'GET /quenda/merchant/entry/checkRegisterAddress': {
+    name: 'checkRegisterAddress',
+    auth: 'required',
+    handle: ({ state }) => ok(state.merchantRegisterAddress === true),
   },
   'GET /quenda/merchant/entry/huifu/mcc/tree': {
     name: 'getHuiFuMccTree',
