@@ -12,7 +12,7 @@ describe('getField', () => {
     [{ code: 200, success: true, data: true }, true],
     [{ code: 500, success: false, data: null }, false],
   ])('an answer %j shows the row: %p', async (answer, shown) => {
-    await expect(getField({ checkRegisterAddress: () => Promise.resolve(answer) }, 'enterprisePublic', undefined)).resolves.toBe(shown);
+    await expect(getField({ checkRegisterAddress: () => Promise.resolve(answer as never) }, 'enterprisePublic', undefined)).resolves.toBe(shown);
   });
 });
 
