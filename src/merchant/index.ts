@@ -43,3 +43,5 @@ export { NonLegalInfo, type FormStepProps } from './components/form/NonLegalInfo
 export { BaseInfo, type BaseInfoProps } from './components/form/BaseInfo';
 export { LicenseCheckPopup, LicenseReviewPopup } from './components/form/LicensePopups';
 export { openTemplateInBrowser, downloadTemplate, templateDeps } from './flows/templateDownload';
+export { Status, type StatusProps } from './components/form/Status';
+export { parseBase64Image } from './logic/status';
