@@ -99,6 +99,22 @@ describe('merchant onboarding calls', () => {
     assert.equal((await get('/quenda/merchant/entry/checkRegisterAddress')).data, true);
   });
 
+  test('the form reads and saves the whole record, submits it and reopens it', async () => {
+    await stand.setState({ merchantEntries: { 'tok-1': { id: 7, userType: 2, auditStatus: 3, failReason: '不清晰', contactName: '张三' } } });
+    const info = await post('/quenda/merchant/entry/getMerchantInfo', {});
+    assert.equal(info.data.failReason, '不清晰');
+    const SAVE_FORM = '/quenda/merchant/entry/save/update/entryInfo';
+    assert.equal((await post(SAVE_FORM, { merchantId: 7, userType: 2, id: 7 })).msg, '不可提交字段 id');
+    assert.equal((await post(SAVE_FORM, { merchantId: 7, userType: 2, aiStep: 60 })).msg, '不可提交字段 aiStep');
+    assert.equal((await post(SAVE_FORM, { merchantId: 7, userType: 2, regMoney: '1', regCapital: '' })).code, 400);
+    assert.equal((await post(SAVE_FORM, { merchantId: 7, userType: 2, contactName: '李四', regMoney: '', regCapital: '' })).data, true);
+    assert.equal((await post('/quenda/merchant/entry/submitEntry', { openFlag: 1, merchantId: 8 })).msg, '商户号不符');
+    assert.equal((await post('/quenda/merchant/entry/submitEntry', { openFlag: 1, merchantId: 7 })).code, 200);
+    assert.equal((await post('/quenda/merchant/entry/updateMerchantEntryStatus', {})).data, true);
+    const after = (await post('/quenda/merchant/entry/getMerchantInfo', {})).data;
+    assert.deepEqual([after.auditStatus, after.contactName, after.failReason], [0, '李四', undefined]);
+  });
+
   test('the industry tree is the seed', async () => {
     const answer = await get('/quenda/merchant/entry/huifu/mcc/tree');
     assert.equal(answer.data[0].children[0].children[0].value, '5812');

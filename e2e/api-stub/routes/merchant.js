@@ -6,7 +6,9 @@
 // last one repeating: a `SaveStepResult`, or {refuse: "reason"}),
 // `merchantSubmitAnswers` and `merchantAuthAnswers` (lists of `data`, played
 // the same way), `merchantMccTree` (the industry tree, three levels),
-// `merchantRegisterAddress` (whether the deposit-account number is asked). Not seeded: `merchantFlows` (by token, the flow the last
+// `merchantRegisterAddress` (whether the deposit-account number is asked).
+// The form's record is `merchantEntries[token]` too (with its review fields);
+// its whole-record saves are logged under `saveEntryRequests`. Not seeded: `merchantFlows` (by token, the flow the last
 // answer named), `merchantCursors`, and the request logs `saveStepRequests`
 // and `submitEntryRequests`.
 
@@ -163,6 +165,36 @@ const entryOf = (state, token) => {
   return state.merchantEntries[token];
 };
 
+/** Keys the form's whole-record body may carry (besides the step keys). */
+const FORM_KEYS = new Set([
+  ...ENTRY_KEYS, 'channelType', 'appid', 'merchantId', 'regCapital', 'licenseEndDate', 'legalCertType', 'loginName',
+  'openLicensePic', 'certType', 'merIcp',
+]);
+const READ_ONLY = ['id', 'aiStep', 'step', 'auditStatus', 'auditDesc', 'failReason'];
+
+function badFormBody(json) {
+  if (!isRecord(json)) {
+    return '请求格式错误';
+  }
+  const readOnly = READ_ONLY.find(key => key in json);
+  if (readOnly) {
+    return `不可提交字段 ${readOnly}`;
+  }
+  const unknown = Object.keys(json).find(key => !FORM_KEYS.has(key));
+  if (unknown) {
+    return `未知字段 ${unknown}`;
+  }
+  if (![1, 2].includes(json.userType)) {
+    return 'userType 无效';
+  }
+  if (json.regCapital !== json.regMoney) {
+    return 'regCapital 须等于 regMoney';
+  }
+  return null;
+}
+
+const isFormSubmission = json => isRecord(json) && Object.keys(json).length > 0;
+
 const routes = {
   'POST /quenda/merchant/entry/saveStep': {
     name: 'saveStep',
@@ -192,11 +224,23 @@ const routes = {
   'POST /quenda/merchant/entry/submitEntry': {
     name: 'submitEntry',
     auth: 'required',
-    handle: ({ state, json }) => {
+    handle: ({ state, json, token }) => {
       state.submitEntryRequests = state.submitEntryRequests || [];
       state.submitEntryRequests.push(json);
       if (!isRecord(json)) {
         return fail(400, '请求格式错误');
+      }
+      if (isFormSubmission(json)) {
+        // the form's submission: {openFlag 1, merchantId, channelType?} of the saved record
+        const known = ['openFlag', 'merchantId', 'channelType'];
+        if (json.openFlag !== 1 || !('merchantId' in json) || Object.keys(json).some(k => !known.includes(k))) {
+          return fail(400, '提交参数错误');
+        }
+        const entry = entryOf(state, token);
+        const id = entry.merchantId ?? entry.id;
+        if (id !== undefined && String(json.merchantId) !== String(id)) {
+          return fail(400, '商户号不符');
+        }
       }
       return ok(play(state, 'submit', state.merchantSubmitAnswers) ?? { wechatAuthStatus: 0 });
     },
@@ -205,6 +249,40 @@ const routes = {
     name: 'getOpenEntryAuth',
     auth: 'required',
     handle: ({ state }) => ok(play(state, 'auth', state.merchantAuthAnswers) ?? { auditStatus: 1, accountStatus: 0 }),
+  },
+  'POST /quenda/merchant/entry/getMerchantInfo': {
+    name: 'getMerchantInfo',
+    auth: 'required',
+    handle: ({ state, token }) => {
+      const entry = (state.merchantEntries || {})[token];
+      return ok(entry && Object.keys(entry).length ? { ...entry } : null);
+    },
+  },
+  'POST /quenda/merchant/entry/save/update/entryInfo': {
+    name: 'saveMerchantEntryInfo',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      state.saveEntryRequests = state.saveEntryRequests || [];
+      state.saveEntryRequests.push(json);
+      const fault = badFormBody(json);
+      if (fault) {
+        return fail(400, fault);
+      }
+      const { merchantId: _merchantId, channelType: _channelType, appid: _appid, ...fields } = json;
+      Object.assign(entryOf(state, token), fields);
+      return ok(true);
+    },
+  },
+  'POST /quenda/merchant/entry/updateMerchantEntryStatus': {
+    name: 'updateMerchantEntryStatus',
+    auth: 'required',
+    handle: ({ state, token }) => {
+      const entry = entryOf(state, token);
+      entry.auditStatus = 0;
+      delete entry.auditDesc;
+      delete entry.failReason;
+      return ok(true);
+    },
   },
   'GET /quenda/merchant/entry/checkRegisterAddress': {
     name: 'checkRegisterAddress',
