@@ -13,6 +13,7 @@ import { msgOr, type ApiResult } from '../../core/http';
 import type { Logger } from '../../core/log';
 import { formSuccess, licenceFlag, openingOf, submittedOf, type FormStep } from '../logic/application';
 import { buildEntryPayload, mergeLoadedEntry, type EntryRouteParams } from '../logic/entry';
+import { registerAddressValue } from '../logic/payInfo';
 import type { Feedback } from './feedback';
 
 type Call<T = unknown> = (params?: Record<string, unknown>) => Promise<ApiResult<T>>;
@@ -102,7 +103,7 @@ export async function loadEntry(calls: ApplicationCalls, route: FormRoute, state
   let needOpenLicenceNo = true;
   try {
     const answer = await calls.checkRegisterAddress({});
-    needOpenLicenceNo = typeof answer?.data === 'boolean' ? answer.data : !!answer?.success;
+    needOpenLicenceNo = registerAddressValue(answer);
   } catch {
     needOpenLicenceNo = true;
   }
