@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSize(13), color: '#3478f6', marginBottom: px(10) },
   hint: { fontSize: fontSize(12), color: '#999999', marginBottom: px(10) },
   row: { flexDirection: 'row', gap: px(10) },
-  letter: { flex: 0, width: '50%' },
+  letter: { flexGrow: 0, flexBasis: 'auto', width: '50%' },
 });

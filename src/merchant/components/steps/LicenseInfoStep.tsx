@@ -180,7 +180,7 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: px(16), paddingBottom: px(16) },
-  licence: { flex: 0, width: '60%', alignSelf: 'center' },
+  licence: { flexGrow: 0, flexBasis: 'auto', width: '60%', alignSelf: 'center' },
   scroll: { maxHeight: px(436) },
   preview: { alignItems: 'center', backgroundColor: '#f5f6f8', borderRadius: px(6), padding: px(8), marginBottom: px(8) },
   previewPicture: { width: '100%', height: px(140) },

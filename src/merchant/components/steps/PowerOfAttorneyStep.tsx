@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   docIcon: { width: px(24), height: px(24), marginRight: px(8) },
   templateName: { flex: 1, fontSize: fontSize(14), color: '#1a1a1a' },
-  letter: { flex: 0, width: '50%' },
+  letter: { flexGrow: 0, flexBasis: 'auto', width: '50%' },
 });
