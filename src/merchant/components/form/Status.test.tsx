@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Status } from './Status';
 
-const goBack = jest.fn();
-jest.mock('../../../ui', () => ({ ...jest.requireActual('../../../ui'), useAppNavigation: () => ({ goBack }) }));
+const mockGoBack = jest.fn();
+jest.mock('../../../ui', () => ({ ...jest.requireActual('../../../ui'), useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
 describe('Status', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('Status', () => {
     const onRefreshStatus = jest.fn();
     const { rerender } = render(<Status status={2} />);
     fireEvent.press(screen.getByText('返回'));
-    expect(goBack).toHaveBeenCalled();
+    expect(mockGoBack).toHaveBeenCalled();
     rerender(<Status status={3} onReInput={onReInput} />);
     fireEvent.press(screen.getByText('重新输入'));
     rerender(<Status status={1} onRefreshStatus={onRefreshStatus} />);
