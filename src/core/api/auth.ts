@@ -29,6 +29,8 @@ const authCalls = defineCalls(authRoutes);
 export const login: ServerCall<LoginResult> = authCalls.login;
 export const thirdLogin: ServerCall<LoginResult> = authCalls.thirdLogin;
 export const ocrIdCard: (params: OcrRequest) => ReturnType<ServerCall<OcrResult | null>> = authCalls.ocrIdCard;
+/** `data.token`: the mini program's token for the signed-in user; passed on, never logged. */
+export const getMiniToken: ServerCall<{ token?: string } | null> = authCalls.getMiniToken;
 
 export const {
   getSmsCode,
@@ -38,7 +40,6 @@ export const {
   updateRegId,
   getCosKey,
   getAiFlag,
-  getMiniToken,
   getCompatibleVersion,
   getWeiSignature,
   miniLogin,

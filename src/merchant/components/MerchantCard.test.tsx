@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ChatMessage, MerchantCardUpdater, MerchantOpenPayMessage } from '../../assistant';
+import type { ChatEntry, MerchantCardMessage, MerchantCardUpdater } from '../logic/cardTypes';
 import { getOpenEntryAuth, submitEntry } from '../../core/api/merchant';
 import { getMerchantEntryInfo, saveStep } from '../../core/api/merchantEntry';
 import { appFeedback } from '../flows/feedback';
@@ -20,21 +20,21 @@ const entryInfo = getMerchantEntryInfo as jest.Mock;
 const toast = appFeedback.toast as jest.Mock;
 
 const card = (fields: { id: string } & Record<string, unknown>) =>
-  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', currentStepData: {}, ...fields }) as MerchantOpenPayMessage;
+  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', currentStepData: {}, ...fields }) as MerchantCardMessage;
 
 /** The chat's list with its card update, as the assistant applies it. */
-function Chat({ initial, refetch }: { initial: ChatMessage[]; refetch?: () => void }) {
+function Chat({ initial, refetch }: { initial: ChatEntry[]; refetch?: () => void }) {
   const [list, setList] = useState(initial);
   const onUpdate = (id: string, updater: MerchantCardUpdater) =>
     setList(current => {
-      const found = current.find(m => m.type === 'merchantOpenPay' && m.id === id) as MerchantOpenPayMessage | undefined;
+      const found = current.find(m => m.type === 'merchantOpenPay' && m.id === id) as MerchantCardMessage | undefined;
       return found ? updater(found, current) : current;
     });
   return (
     <>
       {list.map(m =>
         m.type === 'merchantOpenPay' ? (
-          <MerchantCard key={m.id} data={m} onUpdate={onUpdate} refetchCommonQuestions={refetch} />
+          <MerchantCard key={m.id} data={m as MerchantCardMessage} onUpdate={onUpdate} refetchCommonQuestions={refetch} />
         ) : null,
       )}
     </>

@@ -1,13 +1,13 @@
 import React from 'react';
-import type { MerchantCardUpdater, MerchantOpenPayMessage } from '../../assistant';
+import type { MerchantCardMessage, MerchantCardUpdater } from '../logic/cardTypes';
 import type { MerchantStepCard } from '../logic/steps';
 import { Card } from './Card';
 import { resolveComponent } from './stepTable';
 
-export type MerchantCardData = MerchantOpenPayMessage;
+export type MerchantCardData = MerchantCardMessage;
 
 export interface MerchantCardProps {
-  data: MerchantOpenPayMessage;
+  data: MerchantCardMessage;
   /** The chat's update of a card: the only way a step changes the chat. */
   onUpdate?: (id: string, updater: MerchantCardUpdater) => void;
   /** The assistant's refresh of its suggested questions. */

@@ -8,7 +8,7 @@ import { pickPhotos, takePhoto, type PhotoPickResult } from '../../core/platform
 import { checkAndRequestCameraPermission } from '../../core/platform/permissions';
 import { tencentUpload } from '../../core/platform/upload';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
-import { cdnDomain } from '../../core/utils';
+import { cdnDomain } from '../../core/utils/cdn';
 import { appFeedback, type Feedback } from './feedback';
 
 /** What `onUploadSuccess` reports. */

@@ -1,4 +1,4 @@
-import type { MerchantOpenPayMessage } from '../../assistant';
+import type { MerchantCardMessage } from '../logic/cardTypes';
 import type { ViewCapture } from '../../core/platform/viewShot';
 import type { MerchantStepCard } from '../logic/steps';
 import { checkQrStatus, restartApplication, saveQrToAlbum, shareQrToWeChat, type QrSaveDeps } from './qrCode';
@@ -165,7 +165,7 @@ describe('starting again', () => {
   ])('%s', async (_, read, prefill) => {
     const onUpdate = jest.fn();
     await restartApplication({ getMerchantEntryInfo: read as never, now: () => 123, log: silentLog }, card, onUpdate);
-    const list = onUpdate.mock.calls[0][1](card as MerchantOpenPayMessage, [card]);
+    const list = onUpdate.mock.calls[0][1](card as MerchantCardMessage, [card]);
     expect(list[1]).toMatchObject({ id: 'S-40-restart-123-0', step: 0, flowType: 'personal', currentStepData: prefill });
   });
 });

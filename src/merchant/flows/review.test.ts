@@ -1,4 +1,4 @@
-import type { MerchantOpenPayMessage } from '../../assistant';
+import type { MerchantCardMessage } from '../logic/cardTypes';
 import type { MerchantStepCard } from '../logic/steps';
 import { reloadReview, submitOnShow } from './review';
 import { fakeFeedback, silentLog } from './testing';
@@ -18,7 +18,7 @@ function setup({ submit = {}, auth = {}, save = SAVED }: { submit?: unknown; aut
   const onUpdate = jest.fn();
   const after = () => {
     const updater = onUpdate.mock.calls[0]?.[1];
-    return updater ? updater(card as MerchantOpenPayMessage, [card]) : undefined;
+    return updater ? updater(card as MerchantCardMessage, [card]) : undefined;
   };
   return { deps, events, onUpdate, after };
 }

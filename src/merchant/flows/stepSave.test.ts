@@ -1,4 +1,4 @@
-import type { MerchantOpenPayMessage } from '../../assistant';
+import type { MerchantCardMessage } from '../logic/cardTypes';
 import type { MerchantStepCard } from '../logic/steps';
 import { saveMerchantStep } from './stepSave';
 import { fakeFeedback, silentLog } from './testing';
@@ -20,7 +20,7 @@ describe('the step save', () => {
     expect(t.events).toEqual(['loading:信息提交中...', 'hide']);
     const [id, updater] = t.onUpdate.mock.calls[0];
     expect(id).toBe('S-0');
-    const list = updater(card as MerchantOpenPayMessage, [card]);
+    const list = updater(card as MerchantCardMessage, [card]);
     expect(list.map((m: MerchantStepCard) => [m.id, m.status])).toEqual([['S-0', 'success'], ['S-10', 'pendding']]);
   });
 

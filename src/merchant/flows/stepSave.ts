@@ -1,6 +1,6 @@
 // The save every chat step ends with: overlay, saveStep, then the card turns
 // "success" and the step the server names is appended.
-import type { MerchantCardUpdater } from '../../assistant';
+import type { MerchantCardUpdater } from '../logic/cardTypes';
 import { saveStep as saveStepCall } from '../../core/api/merchantEntry';
 import type { MerchantEntry, SaveStepResult } from '../../core/api/records/merchant';
 import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';

@@ -1,7 +1,7 @@
 // The application form: its step checks, where a load opens it, the footer,
 // the confirm dialog's message, and what a submission answer shows.
 import type { MerchantEntry } from '../../core/api/records/merchant';
-import { idCardExp, mobileExp } from '../../core/utils';
+import { idCardExp, mobileExp } from '../../core/utils/validators';
 
 export type FormStep = 'base' | 'pay' | 'nonLegal';
 

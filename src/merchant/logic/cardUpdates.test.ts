@@ -1,13 +1,13 @@
-import type { ChatMessage, MerchantOpenPayMessage } from '../../assistant';
+import type { ChatEntry, MerchantCardMessage } from './cardTypes';
 import { advanceStepUpdater, mirrorUpdater, restartUpdater, savedStepUpdater } from './cardUpdates';
 
-const card = (fields: { id: string } & Record<string, unknown>): MerchantOpenPayMessage =>
-  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', ...fields }) as MerchantOpenPayMessage;
-const text = (id: string): ChatMessage => ({ id, role: 'user', type: 'text', content: id });
+const card = (fields: { id: string } & Record<string, unknown>): MerchantCardMessage =>
+  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', ...fields }) as MerchantCardMessage;
+const text = (id: string): ChatEntry => ({ id, role: 'user', type: 'text', content: id }) as ChatEntry;
 
 /** Applies an updater the way the chat does: to the first card with the id. */
-const apply = (list: ChatMessage[], id: string, updater: ReturnType<typeof savedStepUpdater>) => {
-  const found = list.find(m => m.type === 'merchantOpenPay' && m.id === id) as MerchantOpenPayMessage;
+const apply = (list: ChatEntry[], id: string, updater: ReturnType<typeof savedStepUpdater>) => {
+  const found = list.find(m => m.type === 'merchantOpenPay' && m.id === id) as MerchantCardMessage;
   return updater(found, list);
 };
 

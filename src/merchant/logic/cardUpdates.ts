@@ -1,5 +1,5 @@
 // The changes a step card makes to the chat list, as pure updaters.
-import type { ChatMessage, MerchantCardUpdater, MerchantOpenPayMessage } from '../../assistant';
+import type { ChatEntry, MerchantCardMessage, MerchantCardUpdater } from './cardTypes';
 import type { MerchantEntry, SaveStepResult } from '../../core/api/records/merchant';
 import {
   getNextMerchantCardId,
@@ -9,19 +9,20 @@ import {
   type MerchantStepCard,
 } from './steps';
 
-const isPending = (card: MerchantOpenPayMessage) => (card as MerchantStepCard).status === 'pendding';
+const isPending = (card: MerchantCardMessage) => (card as MerchantStepCard).status === 'pendding';
 
-const replaceCard = (list: ChatMessage[], id: string, change: (card: ChatMessage) => ChatMessage) =>
-  list.map(m => (m.type === 'merchantOpenPay' && m.id === id ? change(m) : m));
+// The list keeps its own entry type; a card copy stands in for the entry it replaces.
+const replaceCard = <T extends ChatEntry>(list: T[], id: string, change: (card: T) => object): T[] =>
+  list.map(m => (m.type === 'merchantOpenPay' && m.id === id ? (change(m) as T) : m));
 
 /** A new live step card. */
-function newCard(fields: Partial<MerchantStepCard> & { id: string; step: number }): MerchantOpenPayMessage {
+function newCard(fields: Partial<MerchantStepCard> & { id: string; step: number }): MerchantCardMessage {
   return {
     role: 'assistant',
     type: 'merchantOpenPay',
     status: 'pendding',
     ...fields,
-  } as MerchantOpenPayMessage;
+  } as MerchantCardMessage;
 }
 
 /**
@@ -30,7 +31,7 @@ function newCard(fields: Partial<MerchantStepCard> & { id: string; step: number 
  * frame failed it meanwhile) stays as it is, and nothing is appended.
  */
 export function savedStepUpdater(result: SaveStepResult): MerchantCardUpdater {
-  return (card, list) => {
+  return <T extends ChatEntry>(card: MerchantCardMessage, list: T[]): T[] => {
     if (!isPending(card)) {
       return list;
     }
@@ -43,10 +44,7 @@ export function savedStepUpdater(result: SaveStepResult): MerchantCardUpdater {
       cardType: result.cardType,
       currentStepData: (result.currentStepData ?? {}) as Record<string, unknown>,
     });
-    return [
-      ...replaceCard(list, card.id, m => ({ ...m, status: 'success', nextStep: current }) as ChatMessage),
-      next,
-    ];
+    return [...replaceCard(list, card.id, m => ({ ...m, status: 'success', nextStep: current })), next as unknown as T];
   };
 }
 
@@ -57,20 +55,17 @@ export function savedStepUpdater(result: SaveStepResult): MerchantCardUpdater {
 export function mirrorUpdater(fields: Partial<MerchantEntry>, form: 'top' | 'full'): MerchantCardUpdater {
   return (card, list) =>
     replaceCard(list, card.id, m => {
-      const copy = { ...m, ...fields } as MerchantStepCard;
+      const copy = { ...m, ...fields } as unknown as MerchantStepCard;
       if (form === 'full') {
-        copy.currentStepData = { ...((m as MerchantStepCard).currentStepData ?? {}), ...fields };
+        copy.currentStepData = { ...((m as unknown as MerchantStepCard).currentStepData ?? {}), ...fields };
       }
-      return copy as ChatMessage;
+      return copy;
     });
 }
 
 /** The review card becomes the QR-code card of its flow: same id, step + 10. */
 export function advanceStepUpdater(reviewStep: number): MerchantCardUpdater {
-  return (card, list) =>
-    isPending(card)
-      ? replaceCard(list, card.id, m => ({ ...m, step: reviewStep + 10 }) as ChatMessage)
-      : list;
+  return (card, list) => (isPending(card) ? replaceCard(list, card.id, m => ({ ...m, step: reviewStep + 10 })) : list);
 }
 
 /**
@@ -79,7 +74,7 @@ export function advanceStepUpdater(reviewStep: number): MerchantCardUpdater {
  * a live card starts over, so a second tap adds nothing.
  */
 export function restartUpdater(nowMs: number, entry: MerchantEntry | null | undefined): MerchantCardUpdater {
-  return (card, list) => {
+  return <T extends ChatEntry>(card: MerchantCardMessage, list: T[]): T[] => {
     if (!isPending(card)) {
       return list;
     }
@@ -92,9 +87,6 @@ export function restartUpdater(nowMs: number, entry: MerchantEntry | null | unde
       cardType: c.cardType,
       currentStepData: (entry ?? {}) as Record<string, unknown>,
     });
-    return [
-      ...replaceCard(list, card.id, m => ({ ...m, restarted: true, status: 'fail' }) as ChatMessage),
-      next,
-    ];
+    return [...replaceCard(list, card.id, m => ({ ...m, restarted: true, status: 'fail' })), next as unknown as T];
   };
 }

@@ -1,6 +1,6 @@
 // The chat's ID card steps: the check form, what a reading fills, and the checks.
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
-import { idCardExp } from '../../core/utils';
+import { idCardExp } from '../../core/utils/validators';
 
 export type IdSide = 'front' | 'back';
 

@@ -2,7 +2,7 @@
 // deposit-number rule, the ready rules, the checks, and what a bank or
 // branch choice writes.
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
-import { mobileExp } from '../../core/utils';
+import { mobileExp } from '../../core/utils/validators';
 import { mapResponseToFlowType, type MerchantCardFields } from './steps';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';

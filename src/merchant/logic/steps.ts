@@ -1,6 +1,6 @@
 // The chat's onboarding flows: which flow a server answer names, the card
 // ids, and the header and title of each step.
-import type { MerchantOpenPayMessage } from '../../assistant';
+import type { MerchantCardMessage } from './cardTypes';
 
 export type MerchantFlowType =
   | 'personal'
@@ -29,7 +29,7 @@ export interface MerchantCardFields {
   restarted?: boolean;
 }
 
-export type MerchantStepCard = MerchantOpenPayMessage & MerchantCardFields;
+export type MerchantStepCard = MerchantCardMessage & MerchantCardFields;
 
 /** The flow from the server's branch and settlement code. */
 export function mapResponseToFlowType(branch: unknown, cardType: unknown): MerchantFlowType {

@@ -1,6 +1,6 @@
 // The chat's store step: its start record, the industry tree and the checks.
 import type { MerchantEntry } from '../../core/api/records/merchant';
-import { mobileExp } from '../../core/utils';
+import { mobileExp } from '../../core/utils/validators';
 import type { PickerNode } from './pickers';
 
 export interface StorePhotos {

@@ -5,7 +5,7 @@ import { getHuiFuMccTree } from '../../../core/api/merchant';
 import { getBuildSetting } from '../../../core/config';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { miniProgramLaunchOptions, wechatOpenMiniProgram } from '../../../core/platform/wechat';
-import { setClipboardData } from '../../../core/utils';
+import { setClipboardData } from '../../../core/utils/clipboardData';
 import { Popup, fontSize, px } from '../../../ui';
 import { appFeedback } from '../../flows/feedback';
 import type { UploadSuccessInfo } from '../../flows/pictureUpload';

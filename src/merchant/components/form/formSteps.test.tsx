@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { MerchantOpenPayMessage } from '../../../assistant';
+import type { MerchantCardMessage } from '../../logic/cardTypes';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../flows/feedback';
@@ -138,7 +138,7 @@ describe('licence popups', () => {
 
 describe('the authorisation letter card', () => {
   const card = (currentStepData: Record<string, unknown>) =>
-    ({ id: 'S-80', role: 'assistant', type: 'merchantOpenPay', status: 'pendding', step: 80, flowType: 'enterprisePrivateNonLegal', currentStepData }) as MerchantOpenPayMessage;
+    ({ id: 'S-80', role: 'assistant', type: 'merchantOpenPay', status: 'pendding', step: 80, flowType: 'enterprisePrivateNonLegal', currentStepData }) as MerchantCardMessage;
 
   it('the grey "认证并开通" still says what is missing', () => {
     render(<MerchantCard data={card({ authEntrustPic: '' })} />);

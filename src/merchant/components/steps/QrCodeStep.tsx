@@ -8,7 +8,7 @@ import { savePhotoFile } from '../../../core/platform/photoLibrary';
 import { getHarmonyPhotoModule } from '../../../core/platform/shims';
 import { captureViewAsPng, viewCaptureIsBase64 } from '../../../core/platform/viewShot';
 import { isWxAppInstalled, shareWeChatLocalImage } from '../../../core/platform/wechat';
-import { setClipboardData } from '../../../core/utils';
+import { setClipboardData } from '../../../core/utils/clipboardData';
 import { Popup, QrCode, fontSize, px } from '../../../ui';
 import { appFeedback, merchantLog } from '../../flows/feedback';
 import {

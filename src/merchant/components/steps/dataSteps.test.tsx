@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { MerchantOpenPayMessage } from '../../../assistant';
+import type { MerchantCardMessage } from '../../logic/cardTypes';
 import { getHuiFuMccTree } from '../../../core/api/merchant';
 import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../flows/feedback';
@@ -21,7 +21,7 @@ const toast = appFeedback.toast as jest.Mock;
 const REFUSED = { code: 200, success: false, message: '稍后再试' };
 
 const card = (fields: { id: string } & Record<string, unknown>) =>
-  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', ...fields }) as MerchantOpenPayMessage;
+  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', ...fields }) as MerchantCardMessage;
 
 const FRONT = 'https://cdn.example.com/img/dev/1/front.jpg';
 const BACK = 'https://cdn.example.com/img/dev/1/back.jpg';
