@@ -22,9 +22,10 @@ const merchantCalls = defineCalls(merchantRoutes);
 export const getOpenEntryAuth: ServerCall<EntryAuthStatus | null> = merchantCalls.getOpenEntryAuth;
 export const getMerchantInfo: ServerCall<MerchantEntry | null> = merchantCalls.getMerchantInfo;
 export const submitEntry: ServerCall<SubmitEntryAnswer | null> = merchantCalls.submitEntry;
+/** `data` true: the owner may still choose whether there is a business licence. */
+export const canSwitchLicense: ServerCall<unknown> = merchantCalls.canSwitchLicense;
 
 export const {
-  canSwitchLicense,
   checkRegisterAddress,
   saveMerchantEntryInfo,
   updateMerchantEntryStatus,

@@ -270,6 +270,13 @@ export interface RcvPaymentRuleEditParams {
   prefill?: unknown;
 }
 
+export interface MyDeviceParams {
+  /** Opened from the collection hub: titled "设备列表", no add button. */
+  fromRcvPayment?: boolean;
+  /** Collection is open: the charging tab can move devices. */
+  isOpen?: boolean;
+}
+
 export interface RcvPaymentChangeBankParams {
   cardType?: number | string;
   regName?: string;
@@ -376,7 +383,7 @@ export type RootStackParamList = {
   BluetoothControl: BluetoothControlParams;
   Message: MessageParams | undefined;
   MessageDetail: LooseParams;
-  MyDevice: LooseParams;
+  MyDevice: MyDeviceParams | LooseParams;
   ApplyRecordList: ApplyRecordListParams | undefined;
   ApplyRecordDetail: ApplyRecordDetailParams;
   UserScan: UserScanParams | undefined;
