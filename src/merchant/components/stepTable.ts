@@ -1,7 +1,9 @@
 // Which view shows each step of each flow. Step 0 is `MerchantType` in
 // every flow; steps without a view yet show their header and title only.
 import { flowOf, stepOf, type MerchantCardFields, type MerchantFlowType } from '../logic/steps';
+import { AccountOpenLicenceStep } from './steps/AccountOpenLicenceStep';
 import { AccountingId } from './steps/AccountingId';
+import { BankCardInfoStep } from './steps/BankCardInfoStep';
 import { IdentityInfoStep } from './steps/IdentityInfoStep';
 import { LicenseInfoStep } from './steps/LicenseInfoStep';
 import { MerchantType } from './steps/MerchantType';
@@ -17,6 +19,7 @@ export const MERCHANT_STEP_COMPONENTS: Record<MerchantFlowType, Partial<Record<n
   personal: {
     10: IdentityInfoStep,
     20: StoreInfoStep,
+    30: BankCardInfoStep,
     40: Review,
     50: QrCodeStep,
   },
@@ -26,6 +29,7 @@ export const MERCHANT_STEP_COMPONENTS: Record<MerchantFlowType, Partial<Record<n
     30: LicenseInfoStep,
     40: PaymentMethod,
     50: AccountingId,
+    60: BankCardInfoStep,
     70: Review,
     80: QrCodeStep,
   },
@@ -36,6 +40,7 @@ export const MERCHANT_STEP_COMPONENTS: Record<MerchantFlowType, Partial<Record<n
     40: PaymentMethod,
     50: AccountingId,
     60: UnlegalPersonIdCardStep,
+    70: BankCardInfoStep,
     80: PowerOfAttorneyStep,
     90: Review,
     100: QrCodeStep,
@@ -45,6 +50,7 @@ export const MERCHANT_STEP_COMPONENTS: Record<MerchantFlowType, Partial<Record<n
     20: StoreInfoStep,
     30: LicenseInfoStep,
     40: PaymentMethod,
+    50: AccountOpenLicenceStep,
     60: Review,
     70: QrCodeStep,
   },
