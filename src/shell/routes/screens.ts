@@ -96,5 +96,5 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   MyOrderRefundDetail: lazyScreen(() => import('../../fees/screens/MyOrderRefundDetail').then(m => m.MyOrderRefundDetail)),
   NetWorkMiddle: lazyScreen(() => import('../../ownership/screens/NetWorkMiddle').then(m => m.NetWorkMiddle)),
   AddNetWork: lazyScreen(() => import('../../ownership/screens/AddNetWork').then(m => m.AddNetWork)),
-  Application: PlaceholderScreen,
+  Application: lazyScreen(() => import('../../merchant/screens/Application').then(m => m.Application)),
 };
