@@ -130,7 +130,7 @@ export function useApplication() {
   }, [draft, leave]);
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
+    navigation.setOptions?.({ gestureEnabled: false });
     return addHardwareBackListener(() => {
       handleBack();
       return true;
