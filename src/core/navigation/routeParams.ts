@@ -212,6 +212,11 @@ export interface RemoteKeyPairingVideoParams {
   pageType?: string;
 }
 
+export interface TestDeviceParams {
+  /** 1 factory test (the default), 2 warehouse test. */
+  type?: number | string;
+}
+
 export interface TestDeviceDetailParams {
   deviceNo: string;
   type?: number | string;
@@ -296,6 +301,19 @@ export interface MessageParams {
   lockId?: Id;
 }
 
+export interface MessageDetailParams {
+  id?: Id;
+  /** Wins over `id` when both are given. */
+  msgId?: Id;
+  msgType?: number | string;
+  msgTitle?: string;
+  msgContent?: string;
+}
+
+export interface MaintainLockChooseParams {
+  lockId?: Id;
+}
+
 export interface IndexTabParams {
   lockId?: Id;
 }
@@ -345,7 +363,7 @@ export type RootStackParamList = {
   Order: LooseParams;
   OrderDetail: OrderNoParams;
   OnlineRepair: OnlineRepairParams | undefined;
-  MaintainLockChoose: LooseParams;
+  MaintainLockChoose: MaintainLockChooseParams | undefined;
   MaintainService: LooseParams;
   MaintainServiceDetail: IdParams;
   Account: AccountParams | JumpCardParams | undefined;
@@ -358,7 +376,7 @@ export type RootStackParamList = {
   Address: LooseParams;
   Feedback: LooseParams;
   FeedbackRecord: LooseParams;
-  TestDevice: LooseParams;
+  TestDevice: TestDeviceParams | undefined;
   TestDeviceDetail: TestDeviceDetailParams;
   FeedbackDetail: FeedbackDetailParams;
   SkinPeeler: undefined;
@@ -382,7 +400,7 @@ export type RootStackParamList = {
   UnBindSuccess: UnBindSuccessParams | undefined;
   BluetoothControl: BluetoothControlParams;
   Message: MessageParams | undefined;
-  MessageDetail: LooseParams;
+  MessageDetail: MessageDetailParams | undefined;
   MyDevice: MyDeviceParams | LooseParams;
   ApplyRecordList: ApplyRecordListParams | undefined;
   ApplyRecordDetail: ApplyRecordDetailParams;

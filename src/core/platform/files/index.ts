@@ -17,6 +17,7 @@ export {
   getInstalledVersionName,
   installApk,
 } from './appPackage';
+export { copyFile, videoNeedsLocalCopy } from './copy';
 export {
   documentFileAccess,
   documentStorageFolders,
