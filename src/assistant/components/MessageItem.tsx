@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { MerchantCard } from '../../merchant';
 import type { DeviceGroupSelection } from '../flows/deviceGroups';
+import { refetchCommonQuestions } from '../flows/commonQuestions';
 import type { MerchantCardUpdater } from '../flows/merchantFlow';
 import type { ChatMessage, ConfirmMessage } from '../logic/chatMessage';
 import { emitConfirmAction, toConfirmCard, type ConfirmHandler } from '../logic/messageList';
@@ -80,7 +81,8 @@ export const MessageItem = memo(function MessageItemView({ data, ...handlers }: 
       return (
         <MerchantCard
           data={data}
-          onUpdate={handlers.onMerchantOpenPayUpdate as never}
+          onUpdate={handlers.onMerchantOpenPayUpdate}
+          refetchCommonQuestions={refetchCommonQuestions}
         />
       );
     default:

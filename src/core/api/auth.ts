@@ -1,5 +1,6 @@
 import type { ServerCall } from '../http/createFetch';
 import type { LoginResult } from './records/account';
+import type { OcrRequest, OcrResult } from './records/merchant';
 import { COS_KEY_PATH } from '../platform/upload/settings';
 import { defineCalls, type RouteTable } from './defineCalls';
 
@@ -27,6 +28,7 @@ const authCalls = defineCalls(authRoutes);
 
 export const login: ServerCall<LoginResult> = authCalls.login;
 export const thirdLogin: ServerCall<LoginResult> = authCalls.thirdLogin;
+export const ocrIdCard: (params: OcrRequest) => ReturnType<ServerCall<OcrResult | null>> = authCalls.ocrIdCard;
 /** `data.token`: the mini program's token for the signed-in user; passed on, never logged. */
 export const getMiniToken: ServerCall<{ token?: string } | null> = authCalls.getMiniToken;
 
@@ -38,7 +40,6 @@ export const {
   updateRegId,
   getCosKey,
   getAiFlag,
-  ocrIdCard,
   getCompatibleVersion,
   getWeiSignature,
   miniLogin,

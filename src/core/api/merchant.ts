@@ -1,5 +1,6 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { EntryAuthStatus, MerchantEntry, SubmitEntryAnswer } from './records/merchant';
 
 /** Merchant onboarding: the application form and its status. */
 export const merchantRoutes = {
@@ -18,15 +19,15 @@ export const merchantRoutes = {
 
 const merchantCalls = defineCalls(merchantRoutes);
 
+export const getOpenEntryAuth: ServerCall<EntryAuthStatus | null> = merchantCalls.getOpenEntryAuth;
+export const getMerchantInfo: ServerCall<MerchantEntry | null> = merchantCalls.getMerchantInfo;
+export const submitEntry: ServerCall<SubmitEntryAnswer | null> = merchantCalls.submitEntry;
 /** `data` true: the owner may still choose whether there is a business licence. */
 export const canSwitchLicense: ServerCall<unknown> = merchantCalls.canSwitchLicense;
 
 export const {
-  getOpenEntryAuth,
   checkRegisterAddress,
-  getMerchantInfo,
   saveMerchantEntryInfo,
-  submitEntry,
   updateMerchantEntryStatus,
   getHuiFuMccTree,
   getCityArea,

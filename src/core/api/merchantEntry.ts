@@ -1,6 +1,7 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { CommonQuestionsAnswer } from './records/assistant';
+import type { MerchantEntry, SaveStepResult } from './records/merchant';
 import type { HuifuAreaNode, HuifuBankRow } from './records/fees';
 
 /** Step-by-step merchant onboarding and the payment firm's trees. */
@@ -17,17 +18,15 @@ const merchantEntryCalls = defineCalls(merchantEntryRoutes);
 
 export const getCommonQuestions: ServerCall<CommonQuestionsAnswer> = merchantEntryCalls.getCommonQuestions;
 
+export const getMerchantEntryInfo: ServerCall<MerchantEntry | null> = merchantEntryCalls.getMerchantEntryInfo;
+export const saveStep: ServerCall<SaveStepResult> = merchantEntryCalls.saveStep;
+
 /** A page {list, total} or a bare list of rows. */
 type HuifuRows = { list?: HuifuBankRow[] | null; total?: unknown } | HuifuBankRow[] | null;
 
 export const getHuifuTotalBank: ServerCall<HuifuRows> = merchantEntryCalls.getHuifuTotalBank;
 export const getHuifuBankTree: ServerCall<HuifuRows> = merchantEntryCalls.getHuifuBankTree;
 export const getHuifuCityAreaTree: ServerCall<HuifuAreaNode[] | null> = merchantEntryCalls.getHuifuCityAreaTree;
-
-export const {
-  getMerchantEntryInfo,
-  saveStep,
-} = merchantEntryCalls;
 
 /** Differs from `getHuiFuMccTree` only in letter case: the same call. */
 export { getHuiFuMccTree as getHuifuMccTree } from './merchant';

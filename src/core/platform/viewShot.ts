@@ -15,6 +15,22 @@ export function captureViewAsJpeg(ref: React.RefObject<unknown>): Promise<string
   return captureRef(ref as never, { format: 'jpg', quality: 1, result: 'tmpfile' });
 }
 
+/** A captured picture: base64 text on HarmonyOS, a temporary file elsewhere. */
+export type ViewCapture = { kind: 'base64'; base64: string } | { kind: 'file'; uri: string };
+
+/** True where a capture comes back as base64 text rather than a file. */
+export const viewCaptureIsBase64 = (): boolean => isHarmony();
+
+/** Captures the view behind `ref` as a PNG of full quality; rejects when the capture fails. */
+export async function captureViewAsPng(ref: React.RefObject<unknown>): Promise<ViewCapture> {
+  if (isHarmony()) {
+    const base64 = await captureRef(ref as never, { format: 'png', quality: 1, result: 'base64' });
+    return { kind: 'base64', base64 };
+  }
+  const uri = await captureRef(ref as never, { format: 'png', quality: 1, result: 'tmpfile' });
+  return { kind: 'file', uri };
+}
+
 /**
  * HarmonyOS captures only views inside the window: the card then sits at the
  * top-left corner behind the page instead of far outside it.

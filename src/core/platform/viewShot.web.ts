@@ -10,3 +10,11 @@ export async function captureViewAsJpeg(_ref: React.RefObject<unknown>): Promise
 }
 
 export const capturedViewStaysInWindow = (): boolean => false;
+
+export type ViewCapture = { kind: 'base64'; base64: string } | { kind: 'file'; uri: string };
+
+export const viewCaptureIsBase64 = (): boolean => false;
+
+export async function captureViewAsPng(_ref: React.RefObject<unknown>): Promise<ViewCapture> {
+  throw new Error(VIEW_CAPTURE_UNAVAILABLE);
+}

@@ -1,37 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { fontSize, px } from '../../ui';
+import type { MerchantCardMessage, MerchantCardUpdater } from '../logic/cardTypes';
+import type { MerchantStepCard } from '../logic/steps';
+import { Card } from './Card';
+import { resolveComponent } from './stepTable';
 
-export interface MerchantCardData {
-  id: string;
-  status?: unknown;
-  [field: string]: unknown;
-}
+export type MerchantCardData = MerchantCardMessage;
 
 export interface MerchantCardProps {
-  data: MerchantCardData;
-  /** The chat's updater of this card, called once a step finishes. */
-  onUpdate?: (id: string, updater: (card: never, list: never[]) => unknown[]) => void;
+  data: MerchantCardMessage;
+  /** The chat's update of a card: the only way a step changes the chat. */
+  onUpdate?: (id: string, updater: MerchantCardUpdater) => void;
+  /** The assistant's refresh of its suggested questions. */
+  refetchCommonQuestions?: () => unknown;
 }
 
-/**
- * The chat card of a merchant-onboarding step. The steps themselves come
- * with the merchant onboarding; until then the card tells where to go on.
- */
-export function MerchantCard({ data }: MerchantCardProps) {
-  const expired = data.status === 'fail';
+/** A chat card of the merchant onboarding: the frame and the view of its step. */
+export function MerchantCard({ data, onUpdate, refetchCommonQuestions }: MerchantCardProps) {
+  const card = data as MerchantStepCard;
+  const StepView = card.status === 'fail' || card.status === 'success' ? undefined : resolveComponent(card);
   return (
-    <View style={styles.card} testID={`merchant-card-${data.id}`}>
-      <Text style={styles.title}>开通微信支付</Text>
-      <Text style={styles.body}>
-        {expired ? '用户已返回，当前卡片已失效' : '请前往“我的-收款设置”继续开通收款'}
-      </Text>
-    </View>
+    <Card data={card}>
+      {StepView ? (
+        // a new step is a new view, with its own start-up
+        <StepView key={String(card.step)} data={card} onUpdate={onUpdate} refetchCommonQuestions={refetchCommonQuestions} />
+      ) : null}
+    </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: px(12), padding: px(12), marginBottom: px(12) },
-  title: { fontSize: fontSize(15), fontWeight: '600', color: '#1a1a1a' },
-  body: { fontSize: fontSize(13), color: '#666666', marginTop: px(6) },
-});

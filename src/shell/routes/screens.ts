@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routeNames';
 
 // The screen of every route. A subsystem that builds a screen replaces its
@@ -96,5 +95,5 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   MyOrderRefundDetail: lazyScreen(() => import('../../fees/screens/MyOrderRefundDetail').then(m => m.MyOrderRefundDetail)),
   NetWorkMiddle: lazyScreen(() => import('../../ownership/screens/NetWorkMiddle').then(m => m.NetWorkMiddle)),
   AddNetWork: lazyScreen(() => import('../../ownership/screens/AddNetWork').then(m => m.AddNetWork)),
-  Application: PlaceholderScreen,
+  Application: lazyScreen(() => import('../../merchant/screens/Application').then(m => m.Application)),
 };

@@ -18,3 +18,9 @@ export {
   installApk,
 } from './appPackage';
 export { copyFile, videoNeedsLocalCopy } from './copy';
+export {
+  documentFileAccess,
+  documentStorageFolders,
+  documentsOpenInBrowser,
+  type DocumentFileAccess,
+} from './documentDownload';

@@ -23,3 +23,8 @@ export async function saveBase64Photo(base64: string, fileName: string): Promise
     }
   }
 }
+
+/** Saves a picture file (a path or a file:// address) to the photo library as a photo. */
+export async function savePhotoFile(path: string): Promise<void> {
+  await CameraRoll.saveAsset(asFileUrl(path), { type: 'photo' });
+}

@@ -33,3 +33,4 @@ export type {
   WeChatModule,
 } from './wechatNative';
 export type { WeChatResult, WeChatRaceResult } from './types';
+export { miniProgramLaunchOptions } from './launchTarget';

@@ -1,0 +1,68 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PopupFieldRow } from './PopupFieldRow';
+import { UploadImage } from './UploadImage';
+
+jest.mock('../flows/pictureUpload', () => ({
+  ...jest.requireActual('../flows/pictureUpload'),
+  uploadFromAlbum: jest.fn(() => Promise.resolve()),
+  uploadFromCamera: jest.fn(() => Promise.resolve()),
+}));
+const { uploadFromAlbum } = jest.requireMock('../flows/pictureUpload');
+
+describe('UploadImage', () => {
+  it('a tap offers the sources; "从相册选择" closes the chooser and uploads with the field settings', () => {
+    render(<UploadImage label="营业执照" ocrType={1} showExample={false} />);
+    fireEvent.press(screen.getByText('营业执照'));
+    expect(screen.getByText('选择上传方式')).toBeTruthy();
+    expect(screen.getByText('拍照')).toBeTruthy();
+    fireEvent.press(screen.getByText('从相册选择'));
+    expect(uploadFromAlbum).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ ocrType: 1 }));
+  });
+
+  it('delete reports before the empty value', () => {
+    const order: string[] = [];
+    render(
+      <UploadImage
+        value="https://cdn/a.jpg"
+        onPressDelete={() => order.push('delete')}
+        onChange={v => order.push(`change:${v}`)}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('删除图片'));
+    expect(order).toEqual(['delete', 'change:null']);
+  });
+
+  it.each([
+    ['an empty label wins', '', '占位', ''],
+    ['no label falls back', undefined, '占位', '占位'],
+  ])('%s', (_, label, placeholderLabel, shown) => {
+    render(<UploadImage label={label} placeholderLabel={placeholderLabel} showExample={false} />);
+    expect(screen.queryByText('占位') ? '占位' : '').toBe(shown);
+  });
+
+  it('the example row reads "查看示例" by default', () => {
+    render(<UploadImage />);
+    expect(screen.getByText('查看示例')).toBeTruthy();
+  });
+});
+
+describe('PopupFieldRow', () => {
+  it('an input clears through its parent only, and shows no clear icon while empty', () => {
+    const onClear = jest.fn();
+    const { rerender } = render(<PopupFieldRow label="姓名" value="张三" onClear={onClear} />);
+    fireEvent.press(screen.getByLabelText('清除姓名'));
+    expect(onClear).toHaveBeenCalled();
+    rerender(<PopupFieldRow label="姓名" value="" onClear={onClear} />);
+    expect(screen.queryByLabelText('清除姓名')).toBeNull();
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+
+  it('a display row shows its placeholder and no star when not required', () => {
+    const onDisplayPress = jest.fn();
+    render(<PopupFieldRow label="门店地址" displayOnly required={false} placeholder="请选择地址" onDisplayPress={onDisplayPress} />);
+    fireEvent.press(screen.getByText('请选择地址'));
+    expect(onDisplayPress).toHaveBeenCalled();
+    expect(screen.queryByText('*')).toBeNull();
+  });
+});

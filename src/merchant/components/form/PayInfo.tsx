@@ -1,0 +1,254 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MerchantEntry } from '../../../core/api/records/merchant';
+import { OCR_TYPE, cdnImage } from '../../../core/constants';
+import { Popup, fontSize, px } from '../../../ui';
+import { appFeedback } from '../../flows/feedback';
+import { settlementCalls } from '../../flows/settlement';
+import { useBankSheets } from '../../flows/useBankSheets';
+import { entryIdentity } from '../../logic/nonLegal';
+import { cardCheckFields, cardReading, needsForcedPrivate, payFieldsOf, registerAddressValue, uploadLineName, type PayFields } from '../../logic/payInfo';
+import { confirmRegion, HuifuAreaArray, openRegionPopup, regionFields, regionText } from '../../logic/pickers';
+import { bankCardBranchGuard, chosenBankFields, chosenBranchFields } from '../../logic/settlement';
+import { PopupFieldRow } from '../PopupFieldRow';
+import { SelectRegionPopup } from '../SelectRegionPopup';
+import { ConfirmButton } from '../StepButtons';
+import { UploadImage } from '../UploadImage';
+import { BankSheetsHost, openBankSheet, openBranchSheet } from '../steps/BankSheetsHost';
+import type { FormStepProps } from './NonLegalInfo';
+
+export interface PayInfoProps extends FormStepProps {
+  businessLicense?: boolean;
+}
+
+function Switch({ options, value, onChange }: { options: ReadonlyArray<[number, string]>; value: number; onChange: (v: number) => void }) {
+  return (
+    <View style={styles.switch}>
+      {options.map(([v, label]) => (
+        <Pressable key={v} style={[styles.half, v === value && styles.halfOn]} onPress={() => onChange(v)} accessibilityRole="button">
+          <Text style={[styles.halfText, v === value && styles.halfTextOn]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The form's settlement account: private card or company account, bank, region and branch. */
+export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoProps) {
+  const [fields, setFields] = useState<PayFields>(() => payFieldsOf(detail, businessLicense));
+  const [needNo, setNeedNo] = useState(true);
+  const [regionOpen, setRegionOpen] = useState(false);
+  const [regionValue, setRegionValue] = useState<unknown[]>([]);
+  const [check, setCheck] = useState<{ photo: string; number: string; bank: string } | null>(null);
+  const latest = useRef({ detail, fields });
+  latest.current = { detail, fields };
+  const sheets = useBankSheets({ chosenBankName: () => latest.current.fields.bankName, toastIcon: 'info' });
+  const identity = entryIdentity(detail);
+
+  /** Every edit goes out as the whole record: the entry, the step's fields, the edit. */
+  const send = (change: Partial<MerchantEntry>) => {
+    const next = { ...latest.current.fields, ...change } as PayFields;
+    latest.current.fields = next;
+    setFields(next);
+    onChange({ ...latest.current.detail, ...next, ...change } as MerchantEntry);
+  };
+
+  useEffect(() => {
+    setFields(payFieldsOf(latest.current.detail, businessLicense));
+  }, [identity, businessLicense]);
+
+  useEffect(() => {
+    if (needsForcedPrivate(detail, businessLicense)) {
+      send({ accountType: 2, legalType: 1 });
+    }
+  }, [detail, businessLicense]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    let live = true;
+    settlementCalls
+      .checkRegisterAddress()
+      .then(answer => live && setNeedNo(registerAddressValue(answer)))
+      .catch(() => live && setNeedNo(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const publicAccount = fields.accountType === 1;
+  const line = uploadLineName(detail, fields, businessLicense);
+  const input = (key: 'cardName' | 'cardNo' | 'cardMobileNo' | 'openLicenceNo', label: string, more: Partial<React.ComponentProps<typeof PopupFieldRow>> = {}) => (
+    <PopupFieldRow
+      label={label}
+      value={String(fields[key] ?? '')}
+      multiline={false}
+      onChange={v => send({ [key]: v })}
+      onClear={() => send({ [key]: '' })}
+      {...more}
+    />
+  );
+
+  return (
+    <View>
+      {publicAccount ? null : <Text style={styles.tip}>因二类卡限额问题 如实际交易场景为大额交易 请选择一类卡作为入账卡</Text>}
+      {businessLicense ? (
+        <Switch options={[[2, '对私到账'], [1, '对公到账']]} value={Number(fields.accountType)} onChange={v => send({ accountType: v })} />
+      ) : null}
+      <View style={styles.card}>
+        {businessLicense && !publicAccount ? (
+          <Switch options={[[1, '法人入账'], [2, '非法人入账']]} value={Number(fields.legalType)} onChange={v => send({ legalType: v })} />
+        ) : null}
+        {publicAccount ? (
+          <UploadImage
+            key="licence"
+            value={fields.openLicensePic}
+            label="开户许可证"
+            placeholderSource={cdnImage('/img/trevanis/application/frameIcon.png')}
+            showAddIcon={false}
+            showExample={false}
+            onChange={url => send({ openLicensePic: url })}
+            containerStyle={styles.picture}
+            testID="pay-licence-picture"
+          />
+        ) : (
+          <UploadImage
+            key="card"
+            value={fields.settleCardFrontPic}
+            label="银行卡卡号面"
+            placeholderSource={cdnImage('/img/trevanis/application/bankCard.png')}
+            showExample={false}
+            ocrType={OCR_TYPE.BANKCARD}
+            onChange={url => send({ settleCardFrontPic: url })}
+            onUploadSuccess={info => {
+              const read = cardReading(info.ocrData);
+              setCheck({ photo: info.uploadedUrl, number: read.number, bank: read.bankName });
+            }}
+            containerStyle={styles.picture}
+            testID="pay-card-picture"
+          />
+        )}
+        <Text style={styles.line}>
+          请上传<Text style={styles.orange}>{line.name}</Text>
+          {line.after}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.title}>{publicAccount ? '对公账户信息' : '银行卡信息'}</Text>
+        {publicAccount ? (
+          <>
+            <PopupFieldRow label="法人" displayOnly displayIconName="" value={String(detail.legalName ?? '').trim() || '--'} />
+            <PopupFieldRow label="营业执照名称" displayOnly displayIconName="" value={String(detail.regName ?? '').trim() || '--'} />
+          </>
+        ) : null}
+        {!publicAccount && businessLicense && fields.legalType === 2 ? input('cardName', '持卡人姓名', { placeholder: '请输入持卡人姓名' }) : null}
+        {input('cardNo', publicAccount ? '对公账户' : '银行卡号', { placeholder: publicAccount ? '请输入对公账户' : '请输入银行卡号', keyboardType: 'numeric' })}
+        <PopupFieldRow
+          label="银行名称"
+          displayOnly
+          displayIconName="a-headfor-20"
+          value={fields.bankName ?? ''}
+          placeholder="请选择银行名称"
+          onDisplayPress={() => openBankSheet(sheets)}
+        />
+        <PopupFieldRow
+          label={publicAccount ? '开户地址' : '银行开户地址'}
+          displayOnly
+          displayIconName="a-headfor-20"
+          value={regionText(fields.cardProvName, fields.cardAreaName, fields.cardDistrictName)}
+          placeholder={publicAccount ? '请选择对公账户开户地址' : '请选择银行开户地址'}
+          onDisplayPress={() => {
+            setRegionValue(openRegionPopup(HuifuAreaArray, fields.cardProvId, fields.cardAreaId, fields.cardDistrictId));
+            setRegionOpen(true);
+          }}
+        />
+        <PopupFieldRow
+          label={publicAccount ? '开户行' : '银行开户行'}
+          displayOnly
+          displayIconName="a-headfor-20"
+          value={fields.branchName ?? ''}
+          placeholder={publicAccount ? '请选择对公账户开户行' : '请选择银行开户行'}
+          onDisplayPress={() => {
+            const guard = bankCardBranchGuard(latest.current.fields);
+            if (guard) {
+              appFeedback.toast(guard, 'info');
+              return;
+            }
+            openBranchSheet(sheets, true);
+          }}
+        />
+        {input('cardMobileNo', '银行预留手机号', { placeholder: '请输入银行预留手机号', keyboardType: 'phone-pad', maxLength: 11, noBorderLine: !(publicAccount && needNo) })}
+        {publicAccount && needNo ? input('openLicenceNo', '基本存款账户编号/核准号', { placeholder: '请输入基本存款账户编号/核准号', noBorderLine: true }) : null}
+      </View>
+
+      <SelectRegionPopup
+        visible={regionOpen}
+        onClose={() => setRegionOpen(false)}
+        title="请选择开户地址"
+        minHeight={px(320)}
+        data={HuifuAreaArray}
+        value={regionValue}
+        onChange={setRegionValue}
+        onConfirm={() => {
+          const choice = confirmRegion(HuifuAreaArray, regionValue);
+          if (!choice) {
+            appFeedback.toast('请选择完整开户地址', 'info');
+            return;
+          }
+          send({ ...regionFields('account', choice), branchName: '', branchCode: '' });
+          setRegionOpen(false);
+        }}
+      />
+      <BankSheetsHost
+        sheets={sheets}
+        bankCode={fields.bankCode}
+        branchCode={fields.branchCode}
+        onChooseBank={row => {
+          send(chosenBankFields(row));
+          sheets.bank.setSearch('');
+          sheets.bank.setVisible(false);
+        }}
+        onChooseBranch={row => {
+          send(chosenBranchFields(row as unknown as Record<string, unknown>));
+          sheets.branch.setVisible(false);
+        }}
+      />
+      <Popup visible={!!check} onClose={() => setCheck(null)} title="银行卡号识别核对" minHeight={px(320)} bodyStyle={styles.sheet}>
+        {check?.photo ? <Image source={{ uri: check.photo }} style={styles.photo} resizeMode="cover" /> : null}
+        <PopupFieldRow
+          label="银行卡号"
+          value={check?.number ?? ''}
+          placeholder="请输入银行卡号"
+          multiline={false}
+          keyboardType="numeric"
+          onChange={number => setCheck(c => (c ? { ...c, number } : c))}
+          onClear={() => setCheck(c => (c ? { ...c, number: '' } : c))}
+          noBorderLine
+        />
+        <ConfirmButton
+          text="确认无误"
+          onPress={() => {
+            if (check) {
+              send(cardCheckFields(check.number, check.bank, latest.current.fields));
+            }
+            setCheck(null);
+          }}
+        />
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: { fontSize: fontSize(12), color: '#FD8E62', marginBottom: px(10), lineHeight: fontSize(18) },
+  switch: { flexDirection: 'row', backgroundColor: '#f0f1f3', borderRadius: px(8), padding: px(3), marginBottom: px(12) },
+  half: { flex: 1, alignItems: 'center', paddingVertical: px(8), borderRadius: px(6) },
+  halfOn: { backgroundColor: '#ffffff' },
+  halfText: { fontSize: fontSize(14), color: '#666666' },
+  halfTextOn: { color: '#1a1a1a', fontWeight: '700' },
+  card: { backgroundColor: '#ffffff', borderRadius: px(12), padding: px(12), marginBottom: px(12) },
+  title: { fontSize: fontSize(15), fontWeight: '700', color: '#1a1a1a', marginBottom: px(4) },
+  picture: { flexGrow: 0, flexBasis: 'auto', width: '60%', alignSelf: 'center' },
+  line: { fontSize: fontSize(13), color: '#666666', textAlign: 'center', marginTop: px(8) },
+  orange: { color: '#FD8E62' },
+  sheet: { paddingHorizontal: px(16), paddingBottom: px(16) },
+  photo: { width: '100%', height: px(180), borderRadius: px(6), marginBottom: px(8) },
+});

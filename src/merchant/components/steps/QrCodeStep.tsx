@@ -1,0 +1,193 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cdnImage } from '../../../core/constants';
+import { CachedImage } from '../../../core/platform/images';
+import { openAppSettingsPage } from '../../../core/platform/linking';
+import { checkPhotoAddPermission } from '../../../core/platform/permissions';
+import { savePhotoFile } from '../../../core/platform/photoLibrary';
+import { getHarmonyPhotoModule } from '../../../core/platform/shims';
+import { captureViewAsPng, viewCaptureIsBase64 } from '../../../core/platform/viewShot';
+import { isWxAppInstalled, shareWeChatLocalImage } from '../../../core/platform/wechat';
+import { setClipboardData } from '../../../core/utils/clipboardData';
+import { Popup, QrCode, fontSize, px } from '../../../ui';
+import { appFeedback, merchantLog } from '../../flows/feedback';
+import {
+  checkQrStatus,
+  qrStatusCalls,
+  restartApplication,
+  restartDeps,
+  saveQrToAlbum,
+  shareQrToWeChat,
+  type QrSaveDeps,
+} from '../../flows/qrCode';
+import { INITIAL_QR_STATE, type QrState } from '../../logic/authStatus';
+import { classifyQrText } from '../../logic/qrPicture';
+import { PrimaryButton } from '../StepButtons';
+import { stepStyles as s } from '../stepStyles';
+import type { StepViewProps } from './stepView';
+
+const PASS_PICTURE = cdnImage('/img/trevanis/application/audit/img_audit_pass.png');
+const REJECT_PICTURE = cdnImage('/img/trevanis/application/audit/img_audit_reject.png');
+const CODE_SIZE = px(156);
+
+/** The shown code, drawn or as the picture the server sent. */
+export function AuthCodeSquare({ text, squareRef }: { text: string; squareRef?: React.Ref<View> }) {
+  const shown = classifyQrText(text);
+  return (
+    <View ref={squareRef} collapsable={false} style={styles.square} testID="auth-code-square">
+      {shown.kind === 'picture' ? (
+        <Image testID="auth-code-picture" source={{ uri: shown.uri }} style={styles.code} resizeMode="contain" />
+      ) : shown.kind === 'code' ? (
+        <QrCode value={shown.text} width={CODE_SIZE} height={CODE_SIZE} />
+      ) : null}
+    </View>
+  );
+}
+
+function useQrSaveDeps(square: React.RefObject<View | null>): QrSaveDeps {
+  return {
+    feedback: appFeedback,
+    log: merchantLog,
+    capture: () => (square.current ? captureViewAsPng(square) : Promise.reject(new Error('二维码未渲染'))),
+    capturesAsBase64: viewCaptureIsBase64(),
+    harmonyPhotoModule: getHarmonyPhotoModule,
+    checkPhotoAddPermission,
+    savePhotoFile,
+    alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+    openSettings: openAppSettingsPage,
+    isWxAppInstalled,
+    shareWeChatLocalImage: image => shareWeChatLocalImage(image),
+  };
+}
+
+/** The last card: the authorisation code, the opened account, or the rejection. */
+export function QrCodeStep({ data, onUpdate, refetchCommonQuestions }: StepViewProps) {
+  const [state, setState] = useState<QrState>(INITIAL_QR_STATE);
+  const [sheet, setSheet] = useState(false);
+  const square = useRef<View>(null);
+  const restarting = useRef(false);
+  const saveDeps = useQrSaveDeps(square);
+
+  const check = useCallback(
+    () =>
+      checkQrStatus(
+        { ...qrStatusCalls, feedback: appFeedback, log: merchantLog, refetchCommonQuestions },
+        setState,
+      ),
+    [refetchCommonQuestions],
+  );
+  useEffect(() => {
+    check();
+    // once per view
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const restart = () => {
+    if (restarting.current) {
+      return;
+    }
+    restarting.current = true;
+    restartApplication(restartDeps(merchantLog), data, onUpdate);
+  };
+
+  if (state.look === 'success') {
+    return (
+      <View style={styles.result}>
+        <CachedImage uri={PASS_PICTURE} style={styles.resultPicture} resizeMode="contain" />
+        <Text style={styles.resultTitle}>收款服务已开通</Text>
+        <Text style={styles.resultLine}>收款认证已完成，商户入账能力已开通</Text>
+      </View>
+    );
+  }
+  if (state.look === 'failed') {
+    return (
+      <View style={styles.result}>
+        <CachedImage uri={REJECT_PICTURE} style={styles.resultPicture} resizeMode="contain" />
+        <Text style={styles.resultTitle}>资料审核未通过</Text>
+        <Text style={styles.resultLine}>{state.failureMessage}</Text>
+        {state.guideLink ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.framed}
+            onPress={() => setClipboardData({ data: state.guideLink })}>
+            <Text style={styles.framedText}>点击复制链接,到浏览器中查看详细指引</Text>
+          </Pressable>
+        ) : null}
+        {data.restarted ? null : <PrimaryButton text="重新提交资料" onPress={restart} />}
+      </View>
+    );
+  }
+  return (
+    <View>
+      <View style={styles.box}>
+        <Text style={s.strong}>认证二维码</Text>
+        {state.qrText ? (
+          <>
+            <Pressable delayLongPress={300} onLongPress={() => setSheet(true)} style={styles.center}>
+              <AuthCodeSquare text={state.qrText} squareRef={square} />
+            </Pressable>
+            <Text style={styles.tip}>长按二维码可保存到相册或分享到微信</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.tip}>微信扫一扫进行认证</Text>
+            <View style={[styles.square, styles.center]}>
+              <Text style={styles.tip}>加载中...</Text>
+            </View>
+          </>
+        )}
+      </View>
+      <PrimaryButton text="刷新认证状态" onPress={() => check()} />
+      <Popup visible={sheet} onClose={() => setSheet(false)} title="二维码" minHeight={px(108)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.sheetRow}
+          onPress={() => {
+            setSheet(false);
+            saveQrToAlbum(saveDeps, state.qrText);
+          }}>
+          <Text style={styles.sheetText}>保存到相册</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.sheetRow}
+          onPress={() => {
+            setSheet(false);
+            shareQrToWeChat(saveDeps, state.qrText);
+          }}>
+          <Text style={styles.sheetText}>分享到微信</Text>
+        </Pressable>
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#f5f6f8', borderRadius: px(8), padding: px(12), alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: px(200),
+    height: px(200),
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px(10),
+  },
+  code: { width: CODE_SIZE, height: CODE_SIZE },
+  tip: { fontSize: fontSize(12), color: '#999999', marginTop: px(8) },
+  result: { alignItems: 'center' },
+  resultPicture: { width: px(120), height: px(90) },
+  resultTitle: { fontSize: fontSize(16), fontWeight: '700', color: '#1a1a1a', marginTop: px(8) },
+  resultLine: { fontSize: fontSize(13), color: '#666666', marginTop: px(6), textAlign: 'center' },
+  framed: {
+    borderWidth: 1,
+    borderColor: '#1a1a1a',
+    borderRadius: px(20),
+    paddingVertical: px(8),
+    paddingHorizontal: px(12),
+    marginTop: px(12),
+  },
+  framedText: { fontSize: fontSize(13), color: '#1a1a1a' },
+  sheetRow: { paddingVertical: px(14), alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eeeeee' },
+  sheetText: { fontSize: fontSize(15), color: '#1a1a1a' },
+});
