@@ -111,7 +111,7 @@ export function createChatConnection(
     if (core.connectionEpoch !== watchedEpoch || !core.isLoading()) {
       return;
     }
-    core.connectionEpoch += 1;
+    core.nextEpoch();
     service.close();
     core.setConnected(false);
     connection.finishOnSocketClose();
@@ -131,7 +131,7 @@ export function createChatConnection(
   function dropPendingOrSegment() {
     if (core.pendingConfirm) {
       const target = targetOfPending(core.pendingConfirm);
-      core.pendingConfirm = null;
+      core.setPendingConfirm(null);
       core.updateMessages(list => resetUnansweredConfirm(list, target));
     } else {
       core.discardStreamSegment();
@@ -139,8 +139,7 @@ export function createChatConnection(
   }
 
   function abandonAnswer(target: ConfirmTarget, toast: string) {
-    core.pendingConfirm = null;
-    core.approvedTarget = null;
+    core.clearConfirm();
     core.setLoading(false);
     core.updateMessages(list => resetUnansweredConfirm(list, target));
     deps.toast(toast);
@@ -158,7 +157,7 @@ export function createChatConnection(
         return false;
       }
       const streamId = core.deps.freshId();
-      core.currentStreamId = streamId;
+      core.setStream(streamId);
       core.updateMessages(list => {
         const mine = [...list];
         if (urls.length) {
@@ -178,7 +177,7 @@ export function createChatConnection(
           });
         }
         const begun = beginAssistantStream(mine, streamId);
-        core.parserState = begun.state;
+        core.setParserState(begun.state);
         return begun.list;
       });
       core.setLoading(true);
@@ -234,8 +233,7 @@ export function createChatConnection(
 
     async requestChatKeyAndConnect(body, onOpen) {
       core.cancelScheduledClose();
-      core.connectionEpoch += 1;
-      const epoch = core.connectionEpoch;
+      const epoch = core.nextEpoch();
       const request: Record<string, unknown> = {
         ...body,
         ...(deps.extraParams() ?? {}),
@@ -256,7 +254,7 @@ export function createChatConnection(
         deps.log('初始化 WebSocket 失败:', errorMessage(e));
         core.setLoading(false);
         dropPendingOrSegment();
-        core.approvedTarget = null;
+        core.setApprovedTarget(null);
         deps.toast(errorMessage(e) || TEXTS.sendFailed);
         return false;
       }
@@ -265,7 +263,7 @@ export function createChatConnection(
       }
       const key = textOf(answer?.data);
       if (answer?.success && key) {
-        core.lastChatKey = key;
+        core.setLastChatKey(key);
         return connection.openChatSocket(key, epoch, onOpen);
       }
       core.setLoading(false);
@@ -312,8 +310,7 @@ export function createChatConnection(
           if (!pending) {
             core.discardStreamSegment();
           }
-          core.pendingConfirm = null;
-          core.approvedTarget = null;
+          core.clearConfirm();
           if (answered) {
             core.updateMessages(list => resetUnansweredConfirm(list, answered));
           }
@@ -335,12 +332,7 @@ export function createChatConnection(
         return false;
       }
       core.cancelScheduledClose();
-      core.connectionEpoch += 1;
-      return connection.openChatSocket(
-        core.lastChatKey,
-        core.connectionEpoch,
-        onOpen,
-      );
+      return connection.openChatSocket(core.lastChatKey, core.nextEpoch(), onOpen);
     },
 
     finishOnSocketClose() {
@@ -353,10 +345,8 @@ export function createChatConnection(
         next = removeEmptyAssistantTexts(next);
         return answered ? resetUnansweredConfirm(next, answered) : next;
       });
-      core.parserState = null;
-      core.currentStreamId = null;
-      core.pendingConfirm = null;
-      core.approvedTarget = null;
+      core.endStream();
+      core.clearConfirm();
     },
 
     async confirmToolCall(sessionId, options) {
@@ -376,8 +366,8 @@ export function createChatConnection(
       const target: ConfirmTarget = { sessionId: sid, confirmMessageId };
       core.updateMessages(list => setConfirmWaiting(list, target));
       try {
-        core.pendingConfirm = { sessionId: sid, approved, confirmMessageId };
-        core.approvedTarget = approved ? target : null;
+        core.setPendingConfirm({ sessionId: sid, approved, confirmMessageId });
+        core.setApprovedTarget(approved ? target : null);
         core.setLoading(true);
         const frame: ConfirmAnswerFrame = { sessionId: sid, approved };
         if (service.isConnected()) {
@@ -396,17 +386,11 @@ export function createChatConnection(
     disconnect() {
       stopSilenceWatch();
       core.cancelScheduledClose();
-      core.connectionEpoch += 1;
+      core.nextEpoch();
       service.close();
       core.setConnected(false);
       core.setLoading(false);
-      core.conversationId = null;
-      core.sessionId = null;
-      core.currentStreamId = null;
-      core.parserState = null;
-      core.pendingConfirm = null;
-      core.approvedTarget = null;
-      core.lastChatKey = null;
+      core.resetConversation();
     },
 
     clearMessages() {
@@ -417,7 +401,7 @@ export function createChatConnection(
     dispose() {
       stopSilenceWatch();
       core.dispose();
-      core.connectionEpoch += 1;
+      core.nextEpoch();
       service.close();
     },
   };
