@@ -20,6 +20,7 @@ import type { ChatStreamFrame, ConfirmAnswerFrame } from '../logic/wsFrames';
 import type { AIWebSocketService } from './aiWebSocketService';
 import { handleStreamFrame, type ChatCore } from './chatCore';
 import { targetOfPending } from './confirmFlow';
+import { createSilenceWatch } from './silenceWatch';
 
 /** While loading, a socket silent this long is given up. */
 export const SILENCE_LIMIT_MS = 60000;
@@ -86,46 +87,24 @@ export function createChatConnection(
   deps: ChatConnectionDeps,
 ): ChatConnection {
   const { service } = deps;
-  const silenceMs = deps.silenceMs ?? SILENCE_LIMIT_MS;
-  const now = deps.now ?? Date.now;
-  // One timer for the whole watch: a frame only moves the mark, and the timer,
-  // when it fires early, waits out what is left of the silence from there.
-  let silenceTimer: unknown = null;
-  let watchedEpoch = 0;
-  let lastHeardAt = 0;
-
-  const stopSilenceWatch = () => {
-    if (silenceTimer !== null) {
-      core.deps.clearTimer(silenceTimer);
-      silenceTimer = null;
-    }
-  };
-
-  function onSilenceTimer() {
-    silenceTimer = null;
-    const left = lastHeardAt + silenceMs - now();
-    if (left > 0) {
-      silenceTimer = core.deps.setTimer(onSilenceTimer, Math.min(left, silenceMs));
-      return;
-    }
-    if (core.connectionEpoch !== watchedEpoch || !core.isLoading()) {
-      return;
-    }
-    core.nextEpoch();
-    service.close();
-    core.setConnected(false);
-    connection.finishOnSocketClose();
-    deps.toast(TEXTS.connectFailed);
-  }
-
-  /** (Re)starts the wait for the socket's next frame. */
-  function watchSilence(epoch: number) {
-    watchedEpoch = epoch;
-    lastHeardAt = now();
-    if (silenceTimer === null) {
-      silenceTimer = core.deps.setTimer(onSilenceTimer, silenceMs);
-    }
-  }
+  const silence = createSilenceWatch({
+    limitMs: deps.silenceMs ?? SILENCE_LIMIT_MS,
+    now: deps.now ?? Date.now,
+    setTimer: core.deps.setTimer,
+    clearTimer: core.deps.clearTimer,
+    onSilent: epoch => {
+      if (core.connectionEpoch !== epoch || !core.isLoading()) {
+        return;
+      }
+      core.nextEpoch();
+      service.close();
+      core.setConnected(false);
+      connection.finishOnSocketClose();
+      deps.toast(TEXTS.connectFailed);
+    },
+  });
+  const watchSilence = silence.watch;
+  const stopSilenceWatch = silence.stop;
 
   /** A question or answer that never got going: drop what waits for it. */
   function dropPendingOrSegment() {
@@ -341,7 +320,7 @@ export function createChatConnection(
       const answered = pending ? targetOfPending(pending) : core.approvedTarget;
       core.updateMessages(list => {
         let next = finalizeStreamingMessages(list);
-        next = materializeAllJsonCardsInMessages(next);
+        next = materializeAllJsonCardsInMessages(next, core.caches);
         next = removeEmptyAssistantTexts(next);
         return answered ? resetUnansweredConfirm(next, answered) : next;
       });

@@ -6,15 +6,17 @@ import {
   createMessageId,
   type StreamParserState,
 } from '../logic/chatMessage';
-import type { ConfirmTarget, PendingConfirm } from '../logic/confirmCards';
 import {
   adoptStreamId,
+  createStreamCaches,
   discardSegment,
   processStreamChunk,
   type MessageList,
 } from '../logic/streamMessages';
 import { createChatStore } from './chatStore';
 import type { ChatCore, ChatCoreDeps, ConfirmFlow } from './chatTypes';
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 export { handleStreamFrame, REQUEST_FAILED_TEXT } from './chatFrames';
 export { STREAM_PUBLISH_MS, type ChatSnapshot } from './chatStore';
@@ -46,42 +48,21 @@ export function createChatCore(
   };
   const store = createChatStore(initialMessages, deps);
 
-  let conversationId: string | null = null;
-  let sessionId: string | null = null;
-  let currentStreamId: string | null = null;
-  let parserState: StreamParserState | null = null;
-  let pendingConfirm: PendingConfirm | null = null;
-  let approvedTarget: ConfirmTarget | null = null;
-  let connectionEpoch = 0;
-  let lastChatKey: string | null = null;
   let closeTimer: unknown = null;
 
-  const core: ChatCore = {
-    get conversationId() {
-      return conversationId;
-    },
-    get sessionId() {
-      return sessionId;
-    },
-    get currentStreamId() {
-      return currentStreamId;
-    },
-    get parserState() {
-      return parserState;
-    },
-    get pendingConfirm() {
-      return pendingConfirm;
-    },
-    get approvedTarget() {
-      return approvedTarget;
-    },
-    get connectionEpoch() {
-      return connectionEpoch;
-    },
-    get lastChatKey() {
-      return lastChatKey;
-    },
+  // Plain fields, read by everyone, written only here: others see them
+  // read-only and change them through the methods.
+  const core: Writable<ChatCore> = {
+    conversationId: null,
+    sessionId: null,
+    currentStreamId: null,
+    parserState: null,
+    pendingConfirm: null,
+    approvedTarget: null,
+    connectionEpoch: 0,
+    lastChatKey: null,
     deps,
+    caches: createStreamCaches(),
     getMessages: store.getMessages,
     updateMessages: store.updateMessages,
     isLoading: store.isLoading,
@@ -93,72 +74,82 @@ export function createChatCore(
     noteFrameIds(frame) {
       // Written only when they change: the ids repeat frame after frame.
       if (typeof frame.conversationId === 'string' && frame.conversationId !== '') {
-        conversationId = frame.conversationId;
+        core.conversationId = frame.conversationId;
       }
-      if (typeof frame.sessionId === 'string' && frame.sessionId !== '' && sessionId !== frame.sessionId) {
-        sessionId = frame.sessionId;
+      if (typeof frame.sessionId === 'string' && frame.sessionId !== '' && core.sessionId !== frame.sessionId) {
+        core.sessionId = frame.sessionId;
       }
     },
     setStream(streamId, state) {
-      currentStreamId = streamId;
+      core.currentStreamId = streamId;
       if (state !== undefined) {
-        parserState = state;
+        core.parserState = state;
       }
     },
     setParserState(state) {
-      parserState = state;
+      core.parserState = state;
     },
     endStream() {
-      currentStreamId = null;
-      parserState = null;
+      core.currentStreamId = null;
+      core.parserState = null;
     },
     setPendingConfirm(pending) {
-      pendingConfirm = pending;
+      core.pendingConfirm = pending;
     },
     setApprovedTarget(target) {
-      approvedTarget = target;
+      core.approvedTarget = target;
     },
     clearConfirm() {
-      pendingConfirm = null;
-      approvedTarget = null;
+      core.pendingConfirm = null;
+      core.approvedTarget = null;
     },
     nextEpoch() {
-      connectionEpoch += 1;
-      return connectionEpoch;
+      core.connectionEpoch += 1;
+      return core.connectionEpoch;
     },
     setLastChatKey(key) {
-      lastChatKey = key;
+      core.lastChatKey = key;
     },
     resetConversation() {
-      conversationId = null;
-      sessionId = null;
-      currentStreamId = null;
-      parserState = null;
-      pendingConfirm = null;
-      approvedTarget = null;
-      lastChatKey = null;
+      core.conversationId = null;
+      core.sessionId = null;
+      core.currentStreamId = null;
+      core.parserState = null;
+      core.pendingConfirm = null;
+      core.approvedTarget = null;
+      core.lastChatKey = null;
     },
 
     appendToOpenSegment(frame) {
+      const state = core.parserState;
       const streamId = frame.sessionId;
       const piece = frame.content;
       if (
-        !store.isOpenUnder(parserState) ||
-        !store.isLoading() ||
-        pendingConfirm !== null ||
-        streamId !== parserState?.sessionId ||
+        state === null ||
+        core.pendingConfirm !== null ||
+        streamId !== state.sessionId ||
         typeof piece !== 'string' ||
-        piece === ''
+        piece === '' ||
+        !store.growUnder(state, piece)
       ) {
         return false;
       }
-      core.noteFrameIds(frame);
-      currentStreamId = streamId ?? null;
-      return store.growSegment(parserState, streamId, piece);
+      const conversation = frame.conversationId;
+      if (typeof conversation === 'string' && conversation !== '') {
+        core.conversationId = conversation;
+      }
+      // Written only when they change: the ids repeat frame after frame.
+      if (core.sessionId !== streamId) {
+        core.sessionId = streamId;
+      }
+      if (core.currentStreamId !== streamId) {
+        core.currentStreamId = streamId;
+      }
+      return true;
     },
     openSegment() {
-      if (parserState !== null && pendingConfirm === null) {
-        store.openSegment(parserState, true);
+      if (core.parserState !== null && core.pendingConfirm === null) {
+        store.openSegment(core.parserState, true);
       }
     },
     streamTextFrame(frame) {
@@ -167,20 +158,20 @@ export function createChatCore(
       }
       const piece = typeof frame.content === 'string' ? frame.content : '';
       // Hot path: the next piece of the segment being written only grows that segment.
-      if (pendingConfirm === null && parserState !== null) {
-        const streamId = frame.sessionId || frame.conversationId || currentStreamId;
-        if (store.growSegment(parserState, streamId, piece)) {
-          currentStreamId = streamId;
+      if (core.pendingConfirm === null && core.parserState !== null) {
+        const streamId = frame.sessionId || frame.conversationId || core.currentStreamId;
+        if (store.growSegment(core.parserState, streamId, piece)) {
+          core.currentStreamId = streamId;
           return;
         }
       }
       core.appendStreamChunk(frame, piece);
     },
     appendStreamChunk(frame, piece) {
-      const streamId = frame.sessionId || frame.conversationId || currentStreamId || deps.freshId();
-      currentStreamId = streamId;
-      const pending = pendingConfirm;
-      const state = parserState;
+      const streamId = frame.sessionId || frame.conversationId || core.currentStreamId || deps.freshId();
+      core.currentStreamId = streamId;
+      const pending = core.pendingConfirm;
+      const state = core.parserState;
       // A piece of the segment already being written touches only that segment.
       if (pending === null && store.growSegment(state, streamId, piece)) {
         return;
@@ -191,26 +182,26 @@ export function createChatCore(
       let next: StreamParserState | null = state;
       store.updateMessages(list => {
         const adopted = adoptStreamId(list, state, streamId);
-        const out = processStreamChunk(adopted.list, adopted.state, piece, false, target);
+        const out = processStreamChunk(adopted.list, adopted.state, piece, false, target, core.caches);
         next = out.state;
         return out.list;
       });
-      parserState = next;
+      core.parserState = next;
       if (!target && next) {
         store.openSegment(next);
       }
     },
     discardStreamSegment() {
-      const state = parserState;
-      currentStreamId = null;
-      parserState = null;
+      const state = core.parserState;
+      core.currentStreamId = null;
+      core.parserState = null;
       store.updateMessages(list => discardSegment(list, state));
     },
     scheduleSocketClose() {
       core.cancelScheduledClose();
       closeTimer = deps.setTimer(() => {
         closeTimer = null;
-        connectionEpoch += 1;
+        core.connectionEpoch += 1;
         deps.closeSocket();
         store.setConnected(false);
       }, SOCKET_CLOSE_DELAY_MS);

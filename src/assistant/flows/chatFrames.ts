@@ -129,12 +129,12 @@ function onEnd(core: ChatCore, frame: ChatStreamFrame) {
         ? stateCopy
         : createStreamParserState(streamId, getNextTextSegmentIndex(current, streamId));
     const target = pending ? targetOf(pending) : approvedTarget;
-    let next = piece === '' && target === null ? finishPlainSegment(current, state.currentTextId) : null;
+    let next = piece === '' && target === null ? finishPlainSegment(current, state.currentTextId, core.caches) : null;
     if (next === null) {
-      next = processStreamChunk(current, state, piece, true, target).list;
+      next = processStreamChunk(current, state, piece, true, target, core.caches).list;
       next = finalizeStreamingMessages(next);
       if (!pending?.approved) {
-        next = materializeAllJsonCardsInMessages(next);
+        next = materializeAllJsonCardsInMessages(next, core.caches);
       }
       next = removeEmptyAssistantTexts(next);
     }

@@ -38,8 +38,12 @@ export interface ChatStore {
    * `streamId`; false when there is no such segment.
    */
   growSegment(state: StreamParserState | null, streamId: string | null | undefined, piece: string): boolean;
-  /** Whether the open segment was opened under exactly this parser state. */
-  isOpenUnder(state: StreamParserState | null): boolean;
+  /**
+   * While loading, adds a piece to the open segment when it was opened under
+   * exactly this parser state (the hot path of a streaming answer); false
+   * otherwise.
+   */
+  growUnder(state: StreamParserState, piece: string): boolean;
   /** Sends what is pending to the screen now. */
   flush(): void;
   dispose(): void;
@@ -206,7 +210,13 @@ export function createChatStore(initialMessages: MessageList, deps: ChatStoreDep
       grow(open, piece);
       return true;
     },
-    isOpenUnder: state => buffer !== null && state !== null && buffer.state === state,
+    growUnder(state, piece) {
+      if (!loading || buffer === null || buffer.state !== state) {
+        return false;
+      }
+      grow(buffer, piece);
+      return true;
+    },
     flush: publishNow,
     dispose: cancelPublish,
   };

@@ -3,6 +3,7 @@
 import type { StreamParserState } from '../logic/chatMessage';
 import type { ChatMessage } from '../logic/chatMessage';
 import type { ConfirmTarget, PendingConfirm } from '../logic/confirmCards';
+import type { StreamCaches } from '../logic/streamMessages';
 import type { ChatStreamFrame } from '../logic/wsFrames';
 import type { ChatSnapshot, ChatStore } from './chatStore';
 
@@ -45,7 +46,7 @@ export interface ChatCoreDeps {
  * One chat: its list (the store) and the state of the conversation. The
  * state is read through the fields and changed only through the methods.
  */
-export interface ChatCore extends Omit<ChatStore, 'openSegment' | 'growSegment' | 'isOpenUnder'> {
+export interface ChatCore extends Omit<ChatStore, 'openSegment' | 'growSegment' | 'growUnder'> {
   readonly conversationId: string | null;
   readonly sessionId: string | null;
   readonly currentStreamId: string | null;
@@ -57,6 +58,8 @@ export interface ChatCore extends Omit<ChatStore, 'openSegment' | 'growSegment' 
   /** The chat key of the last question, kept to reopen a socket for a confirm answer. */
   readonly lastChatKey: string | null;
   readonly deps: ChatCoreDeps;
+  /** What this chat remembers between the ends of its answers. */
+  readonly caches: StreamCaches;
   /** Takes the ids a frame brings (non-empty ones only). */
   noteFrameIds(frame: ChatStreamFrame): void;
   /** The stream being answered, and its parser state when given. */
