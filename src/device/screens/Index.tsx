@@ -9,7 +9,7 @@ import {
   getBluetoothDeviceInfo,
 } from '../../core/pairedDevices';
 import { prefetchImages } from '../../core/platform/images';
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { platformName } from '../../core/platform/os';
 import { peekBluetoothPermission } from '../../core/platform/permissions';
 import {
   cacheGet,
@@ -53,6 +53,9 @@ import {
 import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('Index');
+
 
 const readStored = async (key: string): Promise<unknown> => {
   try {
@@ -63,7 +66,7 @@ const readStored = async (key: string): Promise<unknown> => {
 };
 
 const badgeDeps: BadgeDeps = {
-  platform: isIOS() ? 'ios' : isAndroid() ? 'android' : 'harmony',
+  platform: platformName(),
   adapterState: () => getBluetoothState(),
   readPairedMap: () => getBluetoothDeviceInfo(),
   writePairedMap: map => storageUtil.setItem(PAIRED_DEVICE_MAP_KEY, map),
@@ -234,7 +237,7 @@ export function Index() {
           }
           return false;
         } catch (e) {
-          console.warn('[Index] refresh failed:', e);
+          log.warn('refresh failed:', e);
           if (!silent && mounted.current) {
             setSignedIn(false);
             setGuest(false);
@@ -323,7 +326,7 @@ export function Index() {
     try {
       prefetchImages([uri]);
     } catch (e) {
-      console.warn(`[Index] ${TAB_TEXTS.prefetchFailed}`, e);
+      log.warn(`${TAB_TEXTS.prefetchFailed}`, e);
     }
   }, [imageMap, restState]);
 

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { lockApplyAudit, lockApplyDetail } from '../../core/api';
+import { isApiSuccess } from '../../core/http';
 import {
   PageContainer,
   PopConfirm,
@@ -23,6 +24,10 @@ import {
   lockUseRefusal,
   type LockApplyRecord,
 } from '../logic/lockApply';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('ApplyRecordDetail');
+
 
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 
@@ -41,7 +46,7 @@ export function ApplyRecordDetail() {
 
   const load = useCallback(async () => {
     const answer = await lockApplyDetail({ id });
-    if (Number(answer?.code) === 200) {
+    if (isCode200(answer)) {
       setRecord(answer.data ?? null);
     } else {
       showToast({ title: answer?.message || '获取详情失败', icon: 'info' });
@@ -66,7 +71,7 @@ export function ApplyRecordDetail() {
     showLoading({ title: '提交中...' });
     try {
       const answer = await lockApplyAudit({ id: record.id, status, remark });
-      if (answer?.success === true) {
+      if (isApiSuccess(answer)) {
         showToast({ title: '审核成功', icon: 'success' });
         setReason('');
         await load();
@@ -74,7 +79,7 @@ export function ApplyRecordDetail() {
         showToast({ title: answer?.message || '审核失败', icon: 'info' });
       }
     } catch (e) {
-      console.warn('[ApplyRecordDetail] audit failed:', e);
+      log.warn('audit failed:', e);
       showToast({ title: '审核失败', icon: 'info' });
     } finally {
       hideLoading();

@@ -20,6 +20,7 @@ import {
 } from '../../ui';
 import { createGuestOperate } from '../flows/guestOperate';
 import { bannerSlides, groupResultLine, operateCard, type ScanDeviceRecord } from '../logic/userScan';
+import { isCode200 } from '../../core/http';
 
 const DISABLED = '#cccccc';
 
@@ -41,7 +42,7 @@ export function UserScan() {
       return;
     }
     const answer = await userScanDevice({ code });
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       showToast({ title: answer?.message || '获取详情失败', icon: 'info' });
       return;
     }

@@ -10,7 +10,7 @@ import {
   useAppRoute,
 } from '../../ui';
 import {
-  InputCode,
+  CodeBoxes,
   ownershipStyles as s,
   type CodeBoxesHandle,
 } from '../components/OwnershipParts';
@@ -94,7 +94,7 @@ export function HandOverVerify() {
         <Text style={s.lead}>验证当前管理员身份。</Text>
         <CodeStepBody
           codeState={codeState}
-          boxes={<InputCode ref={boxes} code={code} showError={showError} onUpdate={setCode} />}
+          boxes={<CodeBoxes ref={boxes} code={code} showError={showError} onUpdate={setCode} />}
           maskedMobile={maskMobile(params?.adminMobile)}
           showError={showError}
           label={label}
