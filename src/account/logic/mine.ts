@@ -1,7 +1,8 @@
 import type { SettingParams } from '../../core/navigation/routeParams';
-import type { UserBaseInfo, MineOrderStat } from '../../core/api/records/account';
+import type { UserBaseInfo } from '../../core/api/records/account';
+import type { OrderStat } from '../../core/api/records/fees';
 
-export type { UserBaseInfo, MineOrderStat };
+export type { UserBaseInfo, OrderStat };
 
 export const AVATAR_PLACEHOLDER_PATH = '/img/trevanis/avatar_empty.png';
 export const PAYMENT_NOT_OPEN = '收款功能未开通,请联系客服人员';
@@ -46,14 +47,14 @@ export type MineEntry =
 
 const page = (route: string, params?: object): MineEntry => ({ kind: 'page', route, params });
 
-export function deviceTileEntry(key: DeviceTileKey, stat: MineOrderStat | undefined): MineEntry {
+export function deviceTileEntry(key: DeviceTileKey, stat: OrderStat | undefined): MineEntry {
   if (key === 'add') {
     return page('MyDevice', stat?.isOpen === undefined ? {} : { isOpen: stat.isOpen });
   }
   return key === 'member' ? page('MemberList') : page('ApplyRecordList');
 }
 
-export function businessTileEntry(key: BusinessTileKey, stat: MineOrderStat | undefined): MineEntry {
+export function businessTileEntry(key: BusinessTileKey, stat: OrderStat | undefined): MineEntry {
   switch (key) {
     case 'rcv':
       return page('RcvPayment');
@@ -82,7 +83,7 @@ export function serviceEntry(key: ServiceKey, user: UserBaseInfo | undefined): M
 }
 
 /** The wallet opens only once payment collection is open; else the notice. */
-export function walletEntry(stat: MineOrderStat | undefined): MineEntry {
+export function walletEntry(stat: OrderStat | undefined): MineEntry {
   return stat?.isOpen === true ? page('BalanceWallet') : { kind: 'notOpen' };
 }
 

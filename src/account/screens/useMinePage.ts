@@ -14,7 +14,7 @@ import {
   type BusinessTileKey,
   type DeviceTileKey,
   type MineEntry,
-  type MineOrderStat,
+  type OrderStat,
   type ServiceKey,
   type UserBaseInfo,
 } from '../logic/mine';
@@ -31,7 +31,7 @@ export function useMinePage() {
   const navigation = useAppNavigation();
   const [signedIn, setSignedIn] = useState(false);
   const [user, setUser] = useState<UserBaseInfo | undefined>();
-  const [stat, setStat] = useState<MineOrderStat | undefined>();
+  const [stat, setStat] = useState<OrderStat | undefined>();
   const [loading, setLoading] = useState(true);
   const [dialog, setDialog] = useState<MineDialog>(null);
 

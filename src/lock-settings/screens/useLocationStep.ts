@@ -10,7 +10,7 @@ import {
 import { isUsingHarmonyMapShim } from '../../core/platform/map';
 import { mapIsHarmonyKit } from '../../core/platform/questions';
 import { openSystemSettings, runInPermissionQueue } from '../../core/platform/permissions';
-import { initAMapSdk } from '../../core/utils';
+import { initAMapSdk, loopFunc } from '../../core/utils';
 import type { Point } from '../logic/addressForm';
 
 const log = createLogger('DeviceAddress');
@@ -69,12 +69,15 @@ export function useLocationStep() {
       if (!mapIsHarmonyKit()) {
         return;
       }
-      const timer = setInterval(() => {
+      const loop = loopFunc(() => {
         if (!isUsingHarmonyMapShim()) {
           setPlaceholder(false);
+          return false;
         }
+        return true;
       }, 1000);
-      return () => clearInterval(timer);
+      loop.start();
+      return () => loop.stop();
     }
     initLocation();
   }, [placeholder, initLocation]);

@@ -5,12 +5,12 @@ import {
   GradientButton,
   PageContainer,
   PopConfirm,
-  SimpleLoading,
   TextInput,
   fontSize,
   px,
 } from '../../ui';
 import { GuestFormPopup } from '../components/GuestFormPopup';
+import { GuestList } from '../components/GuestList';
 import { deleteGuestTitle } from '../logic/guestBook';
 import { useVipInfoPage } from './useVipInfoPage';
 
@@ -40,55 +40,36 @@ export function VipInfoPage() {
       pageNavProps={{ text: '贵宾管理', showBack: true, background: '#ffffff' }}
       statusBarStyle="dark-content"
       backgroundColor="#F6F7FA"
-      scrollable
-      onRefresh={() => load(true)}
       footer={footer}
     >
-      <View style={styles.search}>
-        <AppIcon name="search" size={px(16)} color="#999999" />
-        <TextInput
-          style={styles.searchInput}
-          placeholder="输入宾客名称进行搜索"
-          value={search}
-          onChangeText={onSearch}
-          testID="vip-search"
-        />
-      </View>
-      {loading && guests.length === 0 ? (
-        <SimpleLoading />
-      ) : (
-        <View style={styles.list}>
-          {guests.map((g, i) => (
-            <Pressable key={String(g.id ?? i)} style={styles.card} onPress={() => editGuest(g)} testID={`vip-guest-${g.id}`}>
-              <View style={styles.line}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {g.username ?? ''}
-                </Text>
-                <Pressable accessibilityRole="button" style={styles.action} hitSlop={px(8)} onPress={() => editGuest(g)}>
-                  <Text style={styles.edit}>编辑</Text>
-                  <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
-                </Pressable>
-              </View>
-              <View style={[styles.line, styles.second]}>
-                <Text style={styles.mobile}>{g.mobile ?? ''}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  hitSlop={px(8)}
-                  onPress={() => askDelete(g)}
-                >
-                  <Text style={styles.remove}>删除</Text>
-                </Pressable>
-              </View>
-            </Pressable>
-          ))}
-          {foot.kind === 'total' ? <Text style={styles.total}>{foot.text}</Text> : null}
-          {foot.kind === 'more' ? (
+      <GuestList
+        guests={guests}
+        loading={loading}
+        onEdit={editGuest}
+        onDelete={askDelete}
+        onRefresh={() => load(true)}
+        header={
+          <View style={styles.search}>
+            <AppIcon name="search" size={px(16)} color="#999999" />
+            <TextInput
+              style={styles.searchInput}
+              placeholder="输入宾客名称进行搜索"
+              value={search}
+              onChangeText={onSearch}
+              testID="vip-search"
+            />
+          </View>
+        }
+        footer={
+          foot.kind === 'total' ? (
+            <Text style={styles.total}>{foot.text}</Text>
+          ) : foot.kind === 'more' ? (
             <Pressable accessibilityRole="link" onPress={() => (loading ? undefined : load(false))}>
               <Text style={styles.more}>{foot.text}</Text>
             </Pressable>
-          ) : null}
-        </View>
-      )}
+          ) : null
+        }
+      />
       <GuestFormPopup
         visible={form.open}
         title={form.title}
@@ -128,15 +109,6 @@ const styles = StyleSheet.create({
     gap: px(6),
   },
   searchInput: { flex: 1, fontSize: fontSize(14), color: '#333333' },
-  list: { padding: px(16) },
-  card: { backgroundColor: '#ffffff', borderRadius: px(12), paddingHorizontal: px(16), paddingVertical: px(14), marginBottom: px(12) },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  second: { marginTop: px(8) },
-  name: { flex: 1, fontSize: fontSize(16), fontWeight: 'bold', color: '#333333' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: px(2) },
-  edit: { fontSize: fontSize(14), color: '#666666' },
-  mobile: { fontSize: fontSize(14), color: '#999999' },
-  remove: { fontSize: fontSize(14), color: '#999999' },
   total: { textAlign: 'center', fontSize: fontSize(12), color: '#999999', paddingVertical: px(8) },
   more: { textAlign: 'center', fontSize: fontSize(13), color: '#666666', paddingVertical: px(8) },
   footer: { alignItems: 'center', paddingVertical: px(10), backgroundColor: '#ffffff' },

@@ -158,6 +158,8 @@ export function useVipEditRecordPage() {
     setSwitchOpen(true);
   };
 
+  const toggleLock = useCallback((id: LockId) => setChosen(prev => toggleChosen(prev, id)), []);
+
   const changeUsage = (nextNoLimit: number, nextCount: number, fromWheel: boolean) => {
     setNoLimit(nextNoLimit);
     setCount(nextCount);
@@ -187,7 +189,7 @@ export function useVipEditRecordPage() {
     chosen,
     allChosen,
     selectAll: () => setChosen(prev => tapSelectAll(locksRef.current, prev)),
-    toggleLock: (id: LockId) => setChosen(prev => toggleChosen(prev, id)),
+    toggleLock,
     onScrollEndDrag,
     save,
   };
