@@ -12,7 +12,7 @@ const { waits, calls, patchLock } = require('./lib/waits');
 
 const slug = shotNames('device-');
 const WAIT = { timeout: 20000 };
-const { visible, waitForCalls } = waits(WAIT);
+const { visible, waitForCalls, settled, operateReady } = waits(WAIT);
 
 async function openDeviceTab(browser) {
   const session = await openApp(browser, { storage: SIGNED_IN });
@@ -42,12 +42,11 @@ describe('device tab in the browser', () => {
     await waitForCalls('operateLock', 1);
     // The seeded lock reports done at the second poll.
     await waitForCalls('getOperateResult', 2);
-    await page.waitForTimeout(1500);
+    await operateReady(page);
     assert.equal((await calls('getOperateResult')).length, 2);
     assert.equal((await calls('operateLock')).length, 1);
     await screenshot(page, slug('raised'));
-    // The buttons come back once the animation has run.
-    await page.waitForTimeout(2500);
+    // The buttons came back once the animation had run.
     await page.getByText('手动降锁', { exact: true }).click();
     await waitForCalls('operateLock', 2);
   });
@@ -77,7 +76,7 @@ describe('device tab in the browser', () => {
     const { page } = app.session;
     await page.getByText('手动升锁', { exact: true }).click();
     await visible(page, '设备响应超时，请稍后重试', { timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await operateReady(page);
     assert.equal((await calls('getOperateResult')).length, 10);
   });
 
@@ -86,8 +85,7 @@ describe('device tab in the browser', () => {
     const { page } = app.session;
     await page.getByTestId('device-switch').click();
     await waitForCalls('getLockDeviceList', 1);
-    await visible(page, '小区车位');
-    await page.waitForTimeout(600);
+    await settled(page.getByText('小区车位', { exact: true }));
     await screenshot(page, slug('switcher'));
     await page.getByText('小区车位', { exact: true }).click();
     await visible(page, '45%');

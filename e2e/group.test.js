@@ -12,7 +12,7 @@ const { waits, watchRequests } = require('./lib/waits');
 
 const slug = shotNames('group-');
 const WAIT = { timeout: 20000 };
-const { visible, waitForCalls } = waits(WAIT);
+const { visible, waitForCalls, settled } = waits(WAIT);
 const GROUP_ID = 2001;
 
 /** The seeded group holds three locks, of which two move. */
@@ -55,8 +55,7 @@ describe('combination-device tab in the browser', () => {
     await visible(tab, '设备列表');
     await visible(tab, '组合管理');
     await visible(tab, '成员共享');
-    await visible(tab, '我的车位');
-    await page.waitForTimeout(800);
+    await settled(tab.getByText('我的车位', { exact: true }));
     await screenshot(page, slug('group-tab'));
   });
 
@@ -84,7 +83,7 @@ describe('combination-device tab in the browser', () => {
     const listCall = app.session.sent('/quenda/userLock/groupSubList').pop();
     assert.equal(listCall.body.pageSize, 20);
     assert.equal(listCall.body.offset, 0);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('group-lock-1002'));
     await screenshot(page, slug('device-list'));
 
     // The first lock was lowered with the group: raise it by itself.
@@ -109,8 +108,7 @@ describe('combination-device tab in the browser', () => {
     const { page, tab } = app.session;
     await tab.getByText('组合管理', { exact: true }).click();
     await visible(page, '管理组合设备');
-    await visible(page, '编辑');
-    await page.waitForTimeout(500);
+    await settled(page.getByText('编辑', { exact: true }));
     await screenshot(page, slug('manage-sheet'));
     await page.getByText('删除', { exact: true }).click();
     await visible(page, '确定要删除此组合设备吗？');

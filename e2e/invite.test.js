@@ -12,7 +12,7 @@ const { waits, calls } = require('./lib/waits');
 
 const slug = shotNames('invite-');
 const WAIT = { timeout: 20000 };
-const { visible, waitForCalls } = waits(WAIT);
+const { visible, waitForCalls, settled } = waits(WAIT);
 
 /** The invitation page, entered from the device panel's "贵宾邀请" (lock 1001 is in mode 1). */
 async function openInvitePage(browser) {
@@ -43,14 +43,12 @@ describe('guest invitation in the browser', () => {
     await page.getByTestId('invite-lock-1003').click();
     await visible(page, '（已选择1个）');
     await page.getByLabel('开始时间').click();
-    await visible(page, '确定');
-    await page.waitForTimeout(500);
+    await settled(page.getByText('确定', { exact: true }));
     await screenshot(page, slug('start-sheet'));
     await page.getByTestId('start-sheet-mask').click();
     await page.getByLabel('使用次数').click();
     await visible(page, '选择次数');
-    await visible(page, '自定义次数');
-    await page.waitForTimeout(500);
+    await settled(page.getByText('自定义次数', { exact: true }));
     await screenshot(page, slug('usage-sheet'));
   });
 
@@ -92,7 +90,7 @@ describe('guest invitation in the browser', () => {
     assert.match(await cover.textContent(), new RegExp(invite.code));
     const box = await cover.boundingBox();
     assert.ok(box && box.x < -1000 && box.y < -1000, 'the share card lies outside the window');
-    await page.waitForTimeout(500);
+    await settled(page.getByText('发送给贵宾', { exact: true }));
     await screenshot(page, slug('code-popup'));
 
     await page.getByText('发送给贵宾', { exact: true }).click();

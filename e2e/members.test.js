@@ -14,7 +14,7 @@ const { waits, tap } = require('./lib/waits');
 
 const slug = shotNames('members-');
 const WAIT = { timeout: 20000 };
-const { visible, waitForCalls } = waits(WAIT);
+const { visible, waitForCalls, settled } = waits(WAIT);
 
 describe('members in the browser', () => {
   const app = browserSuite({ shotName: slug });
@@ -145,7 +145,7 @@ describe('members in the browser', () => {
     await visible(page, '贵宾码');
     await visible(page, '未使用');
     await visible(page, '发送给贵宾');
-    await page.waitForTimeout(400);
+    await settled(page.getByText('发送给贵宾', { exact: true }));
     await screenshot(page, slug('record-code-popup'));
     await page.getByLabel('更多').click();
     await tap(page, '作废');

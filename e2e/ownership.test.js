@@ -12,7 +12,7 @@ const { waits, watchRequests } = require('./lib/waits');
 
 const slug = shotNames('ownership-');
 const WAIT = { timeout: 20000 };
-const { visible } = waits(WAIT);
+const { visible, settled } = waits(WAIT);
 
 /** The signed-in user has locks but no combination device. */
 async function seedNoGroup() {
@@ -93,7 +93,7 @@ describe('combination creation in the browser', () => {
     const group = locks.find(l => l.type === 2 && l.lockName === '组合设备1');
     assert.ok(group, 'the stand-in holds the new group');
     assert.deepEqual(groupMembers[String(group.id)], [1001, 1003]);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('multiple-tab-scroll'));
     await screenshot(page, slug('combination-tab'));
   });
 
@@ -131,7 +131,7 @@ describe('combination creation in the browser', () => {
       for (const text of texts) {
         await visible(page, text);
       }
-      await page.waitForTimeout(400);
+      await settled(page.getByText(texts[texts.length - 1], { exact: true }));
     });
   }
 });

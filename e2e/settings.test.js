@@ -12,7 +12,7 @@ const { waits, calls } = require('./lib/waits');
 
 const slug = shotNames('settings-');
 const WAIT = { timeout: 20000 };
-const { visible, waitForCalls } = waits(WAIT);
+const { visible, waitForCalls, settled } = waits(WAIT);
 
 async function openSettings(browser) {
   const session = await openApp(browser, { storage: SIGNED_IN });
@@ -73,7 +73,7 @@ describe('lock settings in the browser', () => {
     await field.waitFor({ state: 'visible', ...WAIT });
     assert.equal(await field.inputValue(), '3');
     await visible(page, '分钟后，无车自动复位升起');
-    await page.waitForTimeout(500);
+    await settled(field);
     await screenshot(page, slug('reset rise popup'));
   });
 

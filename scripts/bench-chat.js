@@ -94,10 +94,10 @@ const chatCore = createChatCore(history, {
 function startedChat() {
   const core = chatCore;
   core.dispose();
-  core.currentStreamId = 'L';
+  core.setStream('L');
   core.updateMessages(() => {
     const begun = beginAssistantStream(history, 'L');
-    core.parserState = begun.state;
+    core.setParserState(begun.state);
     return begun.list;
   });
   handleStreamFrame(core, { type: 'start', sessionId: 'S' });

@@ -79,6 +79,38 @@ function waits(WAIT) {
     }
   }
 
+  /**
+   * Waits until what the locator shows has stopped moving (a sheet or popup
+   * slid in, a list laid out): its box is the same in two reads in a row.
+   */
+  async function settled(locator, wait = WAIT) {
+    await locator.first().waitFor({ state: 'visible', ...wait });
+    let last = '';
+    await until(
+      async () => JSON.stringify(await locator.first().boundingBox()),
+      box => {
+        const same = box === last;
+        last = box;
+        return same;
+      },
+      'the element to stop moving',
+      wait.timeout,
+    );
+  }
+
+  /** Waits until the operate buttons take presses again (the operation and its animation are over). */
+  const operateReady = page =>
+    until(
+      () =>
+        page
+          .getByTestId('operate-buttons')
+          .locator('[aria-disabled="true"]')
+          .count(),
+      busy => busy === 0,
+      'the operate buttons to come back',
+      WAIT.timeout,
+    );
+
   /** Waits until the device tab is the chosen one. */
   const expectDeviceTab = page =>
     page
@@ -91,6 +123,8 @@ function waits(WAIT) {
     waitForCalls,
     expectTabs,
     expectDeviceTab,
+    settled,
+    operateReady,
     until: (read, accept, what, timeout = WAIT.timeout) =>
       until(read, accept, what, timeout),
   };

@@ -210,6 +210,8 @@ describe('with consent', () => {
     render(<App />);
     await settle(100);
     act(() => navigationRef.navigate('DeviceInfo' as never));
+    // The page's module loads before the press.
+    await settle();
     let handled: boolean | undefined;
     act(() => {
       handled = press?.();

@@ -34,3 +34,59 @@ export const figureOf = (value: unknown): string | number =>
 /** The id the profile updates send as `userId`. */
 export const userIdOf = (user: UserBaseInfo | undefined): unknown =>
   user?.userId ?? user?.id;
+
+export type DeviceTileKey = 'add' | 'member' | 'apply';
+export type BusinessTileKey = 'rcv' | 'order' | 'wallet' | 'ad';
+export type ServiceKey = 'repair' | 'feedback' | 'skin' | 'service' | 'setting';
+
+/** What a tap on the tab's entries leads to: a page, the notice that payment is not open, or the customer-service sheet. */
+export type MineEntry =
+  | { kind: 'page'; route: string; params?: object }
+  | { kind: 'notOpen' }
+  | { kind: 'service' };
+
+const page = (route: string, params?: object): MineEntry => ({ kind: 'page', route, params });
+
+export function deviceTileEntry(key: DeviceTileKey, stat: OrderStat | undefined): MineEntry {
+  if (key === 'add') {
+    return page('MyDevice', stat?.isOpen === undefined ? {} : { isOpen: stat.isOpen });
+  }
+  return key === 'member' ? page('MemberList') : page('ApplyRecordList');
+}
+
+export function businessTileEntry(key: BusinessTileKey, stat: OrderStat | undefined): MineEntry {
+  switch (key) {
+    case 'rcv':
+      return page('RcvPayment');
+    case 'order':
+      return page('MyOrder');
+    case 'wallet':
+      return walletEntry(stat);
+    default:
+      return page('AdvertisingDisplay');
+  }
+}
+
+export function serviceEntry(key: ServiceKey, user: UserBaseInfo | undefined): MineEntry {
+  switch (key) {
+    case 'repair':
+      return page('OnlineRepair');
+    case 'feedback':
+      return page('Feedback');
+    case 'skin':
+      return page('SkinPeeler');
+    case 'service':
+      return { kind: 'service' };
+    default:
+      return page('Setting', settingParamsOf(user));
+  }
+}
+
+/** The wallet opens only once payment collection is open; else the notice. */
+export function walletEntry(stat: OrderStat | undefined): MineEntry {
+  return stat?.isOpen === true ? page('BalanceWallet') : { kind: 'notOpen' };
+}
+
+/** A wide iPad held sideways centres the cards at a reading width. */
+export const centresCards = (glass: boolean, width: number, height: number): boolean =>
+  glass && width >= 900 && height >= 550 && width > height;

@@ -2,6 +2,7 @@ import { mobileExp } from '../../core/utils/validators';
 import {
   clearsMobileMark,
   huaweiFailureText,
+  loginSwitch,
   passwordOutcome,
   providerNextStep,
   smsSendOutcome,
@@ -76,5 +77,14 @@ describe('after a provider sign-in', () => {
     [undefined, '未获取到授权信息'],
   ])('Huawei failure %p reads %p', (error, text) => {
     expect(huaweiFailureText(error)).toBe(text);
+  });
+});
+
+describe('the form switch of the sign-in screen', () => {
+  it.each([
+    ['sms', '密码登录', '/img/trevanis/loginIcon/icon_login_password.png'],
+    ['password', '验证码登录', '/img/trevanis/loginIcon/icon_login_mobile.png'],
+  ] as const)('on the %s form it offers %s', (form, label, icon) => {
+    expect(loginSwitch(form)).toEqual({ label, icon });
   });
 });

@@ -69,3 +69,11 @@ export const huaweiFailureText = (error: unknown): string =>
   (error as { message?: unknown } | undefined)?.message === HUAWEI_CANCEL_MESSAGE
     ? '用户取消了授权'
     : '未获取到授权信息';
+
+export type LoginForm = 'sms' | 'password';
+
+/** The button that switches the sign-in form: it names and shows the other form. */
+export const loginSwitch = (form: LoginForm): { label: string; icon: string } =>
+  form === 'sms'
+    ? { label: '密码登录', icon: '/img/trevanis/loginIcon/icon_login_password.png' }
+    : { label: '验证码登录', icon: '/img/trevanis/loginIcon/icon_login_mobile.png' };

@@ -66,7 +66,7 @@ describe('automatic dialogs', () => {
     await settle(50);
     expect(nav.navigate).toHaveBeenCalledWith('ChangeMobile', { mobile: '13812345678' });
     expect(screen.queryByText(MOBILE_TITLE)).toBeNull();
-    blurAll();
+    act(() => blurAll());
     await act(async () => refocus());
     await settle(1000);
     expect(screen.queryByText(MOBILE_TITLE)).toBeNull();
@@ -95,7 +95,7 @@ describe('automatic dialogs', () => {
     let answer: (v: unknown) => void = () => {};
     mocked.getAccountInfo.mockImplementation(() => new Promise(done => (answer = done)) as never);
     render(<Account />);
-    blurAll();
+    act(() => blurAll());
     await act(async () => answer(ok(record)));
     expect(screen.queryByText('13812345678')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -11,193 +11,27 @@ import {
 import { useAtomValue } from 'jotai';
 import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { CDN_BASE_URL } from '../../core/config';
-import { reLaunch } from '../../core/navigation/navigationService';
-import { onAppActive } from '../../core/platform/appState';
 import { offersHuaweiSignIn } from '../../core/platform/questions';
-import type { PushBinding } from '../../core/platform/push';
-import { cacheRemoveSync, cacheSetSync, tokenStorage } from '../../core/storage';
-import { runAfterInteractions } from '../../core/toast';
-import { eventCenter } from '../../core/utils/eventCenter';
-import { myNextTick } from '../../core/utils/nextTick';
-import {
-  AppIcon,
-  fontSize,
-  hideLoading,
-  px,
-  useAppNavigation,
-  useSafeAreaInsets,
-  type CenterDialogHandle,
-  type PopConfirmHandle,
-} from '../../ui';
+import { AppIcon, fontSize, px, useSafeAreaInsets } from '../../ui';
 import { ConsentPopup, ConsentReminder } from '../components/ConsentPopup';
 import { Password } from '../components/PasswordForm';
-import { ON_NEXT_EVENT, Sms, type ConsentOpener } from '../components/SmsForm';
-import {
-  applyPushForTick,
-  markAgreementOpenedHere,
-  readAgreeTick,
-  storeAgreeTick,
-} from '../flows/agreementTick';
-import { defaultFormDeps, passwordSignIn, sendLoginCode } from '../flows/formSignIn';
-import { defaultProviderDeps, hwLogin, wxLogin } from '../flows/providerSignIn';
-import { readPushBinding } from '../flows/pushBinding';
-import { agreementPage, type AgreementKind } from '../logic/agreement';
+import { Sms } from '../components/SmsForm';
+import { loginSwitch } from '../logic/signInForms';
+import { useLoginPage } from './useLoginPage';
 
-type Provider = 'wechat' | 'huawei';
-type FormKind = 'sms' | 'password';
-
-export const PROVIDER_DELAY_MS = 300;
+export { PROVIDER_DELAY_MS } from './useLoginPage';
 
 const cdn = (path: string) => ({ uri: `${CDN_BASE_URL}${path}` });
 
-/** Leaves as a guest: no token, guest mode on, the device tab. */
-function enterAsGuest(): void {
-  requestAnimationFrame(async () => {
-    await cacheRemoveSync('token').catch(() => undefined);
-    await cacheSetSync('guestMode', true).catch(() => undefined);
-    await tokenStorage.remove().catch(() => undefined);
-    reLaunch('Index');
-  });
-}
-
 /** The screen of a signed-out user. */
 export function Login() {
-  const navigation = useAppNavigation();
-  const navigate = useCallback(
-    (route: string, params?: object) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
-    [navigation],
-  );
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const wide = width > height;
   const aiEnabled = useAtomValue(aiFeatureEnabledStore, { store: appStore });
-
-  const [agree, setAgree] = useState(false);
-  const [form, setForm] = useState<FormKind>('sms');
-  const [mobile, setMobile] = useState('');
-  const binding = useRef<Partial<PushBinding> | undefined>(undefined);
-  const pending = useRef<Provider | undefined>(undefined);
-  const openedBy = useRef<'form' | 'provider'>('form');
-  const wechatCleanup = useRef<(() => void) | undefined>(undefined);
-  const popup = useRef<PopConfirmHandle>(null);
-  const reminder = useRef<CenterDialogHandle>(null);
-  const mounted = useRef(true);
-
-  const formDeps = useMemo(() => defaultFormDeps(navigate), [navigate]);
-  const providerDeps = useMemo(() => defaultProviderDeps(navigate), [navigate]);
-
-  const restoreTick = useCallback(() => {
-    readAgreeTick().then(ticked => {
-      if (mounted.current) {
-        setAgree(ticked);
-      }
-    });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const task = runAfterInteractions(() => {
-      restoreTick();
-      readPushBinding().then(found => {
-        binding.current = found;
-      });
-    });
-    const removeActive = onAppActive(restoreTick);
-    return () => {
-      mounted.current = false;
-      task.cancel();
-      removeActive();
-      eventCenter.off(ON_NEXT_EVENT);
-      wechatCleanup.current?.();
-      wechatCleanup.current = undefined;
-    };
-  }, [restoreTick]);
-
-  // Push runs only while the box is ticked.
-  useEffect(() => {
-    applyPushForTick(agree).catch(() => undefined);
-  }, [agree]);
-
-  const runProvider = useCallback(
-    (provider: Provider) => {
-      if (provider === 'huawei') {
-        hwLogin(binding.current, providerDeps);
-      } else {
-        wxLogin(binding.current, providerDeps, cleanup => {
-          wechatCleanup.current = cleanup;
-        });
-      }
-    },
-    [providerDeps],
-  );
-
-  const formOpener = useRef<ConsentOpener>({
-    open: () => {
-      openedBy.current = 'form';
-      popup.current?.open();
-    },
-  });
-
-  const tapProvider = (provider: Provider) => {
-    if (agree) {
-      runProvider(provider);
-      return;
-    }
-    pending.current = provider;
-    openedBy.current = 'provider';
-    popup.current?.open();
-  };
-
-  const tapTick = () => {
-    const next = !agree;
-    setAgree(next);
-    storeAgreeTick(next).catch(() => undefined);
-  };
-
-  const openAgreement = (kind: AgreementKind) => {
-    const page = agreementPage(kind);
-    if (page) {
-      navigate('WebView', page);
-    }
-  };
-
-  const popupLink = (kind: AgreementKind) => {
-    markAgreementOpenedHere().finally(() => {
-      popup.current?.close();
-      openAgreement(kind);
-    });
-  };
-
-  const agreeInPopup = () => {
-    setAgree(true);
-    const stored = storeAgreeTick(true).catch(() => undefined);
-    if (openedBy.current === 'provider') {
-      const provider = pending.current;
-      pending.current = undefined;
-      if (provider) {
-        setTimeout(() => {
-          if (mounted.current) {
-            runProvider(provider);
-          }
-        }, PROVIDER_DELAY_MS);
-      }
-      return;
-    }
-    stored.then(() =>
-      myNextTick(() => {
-        popup.current?.close();
-        hideLoading();
-        eventCenter.trigger(ON_NEXT_EVENT);
-      }),
-    );
-  };
-
-  const disagreeInPopup = () => {
-    pending.current = undefined;
-    reminder.current?.open();
-  };
-
-  const switchForm = () => setForm(f => (f === 'sms' ? 'password' : 'sms'));
+  const page = useLoginPage();
+  const { agree, form } = page;
+  const switcher = loginSwitch(form);
 
   const logo = (
     <View style={[styles.logoBlock, wide && styles.logoBlockWide]}>
@@ -211,37 +45,37 @@ export function Login() {
       {form === 'sms' ? (
         <Sms
           agree={agree}
-          onChange={setMobile}
-          popRef={formOpener}
-          initialMobile={mobile}
-          onSend={m => sendLoginCode(m, formDeps)}
+          onChange={page.setMobile}
+          popRef={page.formOpener}
+          initialMobile={page.mobile}
+          onSend={page.sendCode}
         />
       ) : (
         <Password
           agree={agree}
-          onChange={setMobile}
-          popRef={formOpener}
-          mobile={mobile}
-          onSignIn={(m, p) => passwordSignIn(m, p, formDeps)}
-          onForgot={() => navigate('ForgetPassword')}
+          onChange={page.setMobile}
+          popRef={page.formOpener}
+          mobile={page.mobile}
+          onSignIn={page.signIn}
+          onForgot={page.forgot}
         />
       )}
       <View style={styles.agreeRow}>
-        <Pressable onPress={tapTick} hitSlop={px(8)} testID="agree-tick" accessibilityRole="checkbox" accessibilityState={{ checked: agree }}>
+        <Pressable onPress={page.tapTick} hitSlop={px(8)} testID="agree-tick" accessibilityRole="checkbox" accessibilityState={{ checked: agree }}>
           <AppIcon name={agree ? 'Selected1' : 'unselected1'} size={px(16)} color={agree ? '#333333' : '#BBBBBB'} />
         </Pressable>
         <Text style={styles.agreeText}>
           我已阅读并同意
-          <Text style={styles.link} onPress={() => openAgreement('userAgreement')}>
+          <Text style={styles.link} onPress={() => page.openAgreement('userAgreement')}>
             《Velmora地锁用户协议》
           </Text>
           和
-          <Text style={styles.link} onPress={() => openAgreement('privacyPolicy')}>
+          <Text style={styles.link} onPress={() => page.openAgreement('privacyPolicy')}>
             《隐私政策》
           </Text>
         </Text>
       </View>
-      <Pressable onPress={enterAsGuest} style={styles.guest}>
+      <Pressable onPress={page.enterAsGuest} style={styles.guest}>
         <Text style={styles.guestText}>暂不登录</Text>
       </Pressable>
       <View style={styles.moreRow}>
@@ -251,23 +85,23 @@ export function Login() {
       </View>
       <View style={styles.providers}>
         {aiEnabled ? (
-          <Pressable onPress={() => tapProvider('wechat')} accessibilityLabel="微信登录" testID="login-wechat" style={styles.providerButton}>
+          <Pressable onPress={() => page.tapProvider('wechat')} accessibilityLabel="微信登录" testID="login-wechat" style={styles.providerButton}>
             <Image source={cdn('/img/trevanis/icon_wechat.png')} style={styles.providerIcon} />
           </Pressable>
         ) : null}
         {offersHuaweiSignIn() ? (
-          <Pressable onPress={() => tapProvider('huawei')} accessibilityLabel="华为账号登录" testID="login-huawei" style={styles.providerButton}>
+          <Pressable onPress={() => page.tapProvider('huawei')} accessibilityLabel="华为账号登录" testID="login-huawei" style={styles.providerButton}>
             <Image source={cdn('/img/trevanis/icon_hw.png')} style={styles.providerIcon} />
           </Pressable>
         ) : null}
         <Pressable
-          onPress={switchForm}
-          accessibilityLabel={form === 'sms' ? '密码登录' : '验证码登录'}
+          onPress={page.switchForm}
+          accessibilityLabel={switcher.label}
           testID="login-switch"
           style={styles.providerButton}
         >
           <Image
-            source={cdn(`/img/trevanis/loginIcon/icon_login_${form === 'sms' ? 'password' : 'mobile'}.png`)}
+            source={cdn(switcher.icon)}
             style={styles.providerIcon}
           />
         </Pressable>
@@ -285,12 +119,12 @@ export function Login() {
         {column}
       </ScrollView>
       <ConsentPopup
-        ref={popup}
-        onAgree={agreeInPopup}
-        onDisagree={disagreeInPopup}
-        onLink={popupLink}
+        ref={page.popup}
+        onAgree={page.agreeInPopup}
+        onDisagree={page.disagreeInPopup}
+        onLink={page.popupLink}
       />
-      <ConsentReminder ref={reminder} />
+      <ConsentReminder ref={page.reminder} />
     </View>
   );
 }

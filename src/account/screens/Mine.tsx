@@ -1,43 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
-import { reLaunch } from '../../core/navigation/navigationService';
 import { usesGlassLayout } from '../../core/platform/questions';
-import { PageContainer, PopConfirm, Popup, useAppNavigation, showToast } from '../../ui';
-import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
+import { PageContainer, PopConfirm } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
-import {
-  getSideTabBarWidth,
-  useSafeAreaInsets,
-  usesSideTabBar,
-  useTabBarHeight,
-} from '../../ui/theme';
+import { getSideTabBarWidth, useSafeAreaInsets, usesSideTabBar, useTabBarHeight } from '../../ui/theme';
+import { CustomerServiceSheet } from '../components/CustomerServiceSheet';
 import { TileRow } from '../components/TileRow';
-import { signOut } from '../flows/leaveAccount';
-import { defaultMineLoadDeps, loadMine } from '../flows/mineLoad';
-import {
-  AVATAR_PLACEHOLDER_PATH,
-  PAYMENT_NOT_OPEN,
-  figureOf,
-  isShownAvatar,
-  settingParamsOf,
-  type OrderStat,
-  type UserBaseInfo,
-} from '../logic/mine';
-import { createLogger } from '../../core/log';
-const log = createLogger('Mine');
-
-
-const info = (title: string) => showToast({ title, icon: 'info' });
+import { AVATAR_PLACEHOLDER_PATH, centresCards, figureOf, isShownAvatar } from '../logic/mine';
+import { useMinePage, type MineDialog } from './useMinePage';
 
 const DEVICE_TILES = [
   { label: '添加设备', image: '/img/trevanis/mine/adddevice.png', key: 'add' },
@@ -61,107 +33,18 @@ const SERVICES = [
 ] as const;
 
 export function Mine() {
-  const navigation = useAppNavigation();
-  const [signedIn, setSignedIn] = useState(false);
-  const [user, setUser] = useState<UserBaseInfo | undefined>();
-  const [stat, setStat] = useState<OrderStat | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [serviceVisible, setServiceVisible] = useState(false);
-  const loginRef = useRef<PopConfirmHandle>(null);
-  const signOutRef = useRef<PopConfirmHandle>(null);
+  const page = useMinePage();
+  const { signedIn, user, stat } = page;
   const { tabBarHeight } = useTabBarHeight();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const ios = usesGlassLayout();
   const sideRail = usesSideTabBar(width, height, ios);
-  const wideIOS = ios && width >= 900 && height >= 550 && width > height;
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Overlapping focus loads each apply their answers, in arrival order.
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      loadMine(defaultMineLoadDeps(info))
-        .then(result => {
-          if (!mounted.current) {
-            return;
-          }
-          setSignedIn(result.signedIn);
-          if (result.user !== undefined) {
-            setUser(result.user ?? undefined);
-          }
-          if (result.stat !== undefined) {
-            setStat(result.stat);
-          }
-        })
-        .catch(e => log.warn('load failed:', e instanceof Error ? e.message : e))
-        .finally(() => {
-          if (mounted.current) {
-            setLoading(false);
-          }
-        });
-    }, []),
-  );
-
-  const gated = (act: () => void) => () => {
-    if (!signedIn) {
-      loginRef.current?.open();
-      return;
-    }
-    act();
-  };
-
-  const openWallet = () => {
-    if (stat?.isOpen === true) {
-      navigation.navigate('BalanceWallet');
-    } else {
-      info(PAYMENT_NOT_OPEN);
-    }
-  };
-
-  const onDeviceTile = (key: (typeof DEVICE_TILES)[number]['key']) => {
-    if (key === 'add') {
-      navigation.navigate(
-        'MyDevice',
-        stat?.isOpen === undefined ? {} : { isOpen: stat.isOpen },
-      );
-    } else if (key === 'member') {
-      navigation.navigate('MemberList');
-    } else {
-      navigation.navigate('ApplyRecordList');
-    }
-  };
-
-  const onBusinessTile = (key: (typeof BUSINESS_TILES)[number]['key']) => {
-    if (key === 'rcv') {
-      navigation.navigate('RcvPayment');
-    } else if (key === 'order') {
-      navigation.navigate('MyOrder');
-    } else if (key === 'wallet') {
-      openWallet();
-    } else {
-      navigation.navigate('AdvertisingDisplay');
-    }
-  };
-
-  const onService = (key: (typeof SERVICES)[number]['key']) => {
-    if (key === 'repair') {
-      navigation.navigate('OnlineRepair');
-    } else if (key === 'feedback') {
-      navigation.navigate('Feedback');
-    } else if (key === 'skin') {
-      navigation.navigate('SkinPeeler');
-    } else if (key === 'service') {
-      setServiceVisible(true);
-    } else {
-      navigation.navigate('Setting', settingParamsOf(user));
+  const wideIOS = centresCards(ios, width, height);
+  const dialogShown = (which: MineDialog) => page.dialog === which;
+  const closeWhenHidden = (visible: boolean) => {
+    if (!visible) {
+      page.closeDialog();
     }
   };
 
@@ -175,7 +58,7 @@ export function Mine() {
       backgroundImageHeight={px(380)}
       safeAreaEdges={['top']}
       scrollable
-      loading={loading && signedIn && !user}
+      loading={page.loading && signedIn && !user}
       contentContainerStyle={[
         ios && { paddingBottom: tabBarHeight },
         sideRail && {
@@ -186,9 +69,7 @@ export function Mine() {
       <Pressable
         testID="mine-user-card"
         style={[styles.userCard, wideIOS && styles.cardWide]}
-        onPress={() =>
-          signedIn ? navigation.navigate('UserInfo') : loginRef.current?.open()
-        }
+        onPress={page.openUser}
       >
         <Image
           style={styles.avatar}
@@ -200,11 +81,7 @@ export function Mine() {
         <Text
           style={styles.nickName}
           numberOfLines={1}
-          onPress={() => {
-            if (!signedIn) {
-              loginRef.current?.open();
-            }
-          }}
+          onPress={signedIn ? undefined : page.askSignIn}
         >
           {signedIn ? user?.nickName ?? '' : '去登录'}
         </Text>
@@ -213,26 +90,26 @@ export function Mine() {
 
       <View style={cardStyle}>
         <Text style={styles.cardTitle}>设备管理</Text>
-        <TileRow tiles={DEVICE_TILES} onPress={onDeviceTile} />
+        <TileRow tiles={DEVICE_TILES} onPress={page.onDeviceTile} />
       </View>
 
       <View style={cardStyle}>
         <Text style={styles.cardTitle}>经营中心</Text>
         <View style={styles.figures}>
-          <Pressable style={styles.figure} onPress={openWallet} testID="mine-balance">
+          <Pressable style={styles.figure} onPress={page.openWallet} testID="mine-balance">
             <Text style={styles.figureValue}>{figureOf(stat?.totalAmount)}</Text>
             <Text style={styles.figureLabel}>余额(元)</Text>
           </Pressable>
           <View style={styles.divider} />
           <Pressable
             style={styles.figure}
-            onPress={() => navigation.navigate('MyOrder')}
+            onPress={page.openOrders}
           >
             <Text style={styles.figureValue}>{figureOf(stat?.todayOrderCount)}</Text>
             <Text style={styles.figureLabel}>今日订单量</Text>
           </Pressable>
         </View>
-        <TileRow tiles={BUSINESS_TILES} onPress={onBusinessTile} />
+        <TileRow tiles={BUSINESS_TILES} onPress={page.onBusinessTile} />
       </View>
 
       <View style={cardStyle}>
@@ -241,7 +118,7 @@ export function Mine() {
             key={row.key}
             accessibilityRole="button"
             style={[styles.serviceRow, index < SERVICES.length - 1 && styles.rowLine]}
-            onPress={gated(() => onService(row.key))}
+            onPress={page.onService(row.key)}
           >
             <AppIcon name={row.icon} size={px(20)} color="#333333" />
             <Text style={styles.serviceLabel}>{row.label}</Text>
@@ -254,7 +131,7 @@ export function Mine() {
         <Pressable
           accessibilityRole="button"
           style={[cardStyle, styles.exitRow]}
-          onPress={() => signOutRef.current?.open()}
+          onPress={page.askSignOut}
         >
           <AppIcon name="exit" size={px(20)} color="#333333" />
           <Text style={styles.serviceLabel}>退出登录</Text>
@@ -262,34 +139,24 @@ export function Mine() {
       ) : null}
 
       <PopConfirm
-        ref={loginRef}
+        visible={dialogShown('login')}
+        onVisibleChange={closeWhenHidden}
         title="请先登录"
         textWeight="bold"
         cancelText="取消"
         confirmText="去登录"
-        onConfirm={() => reLaunch('Login')}
+        onConfirm={page.signIn}
       />
       <PopConfirm
-        ref={signOutRef}
+        visible={dialogShown('signOut')}
+        onVisibleChange={closeWhenHidden}
         title="确定要退出登录"
         textWeight="bold"
         cancelText="暂不退出"
         confirmText="确定退出"
-        onConfirm={() => signOut()}
+        onConfirm={page.signOut}
       />
-      <Popup
-        visible={serviceVisible}
-        title="联系客服"
-        onClose={() => setServiceVisible(false)}
-      >
-        <View style={styles.serviceSheet}>
-          <Image
-            style={styles.serviceCode}
-            source={{ uri: cdnImage('/img/trevanis/mine/customerService.png') }}
-          />
-          <Text style={styles.serviceHint}>扫一扫添加客服企业微信</Text>
-        </View>
-      </Popup>
+      <CustomerServiceSheet visible={dialogShown('service')} onClose={page.closeDialog} />
     </PageContainer>
   );
 }
@@ -340,7 +207,4 @@ const styles = StyleSheet.create({
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   serviceLabel: { flex: 1, marginLeft: px(12), fontSize: fontSize(15), color: '#333333' },
   exitRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
-  serviceSheet: { alignItems: 'center', paddingVertical: px(16) },
-  serviceCode: { width: px(160), height: px(160) },
-  serviceHint: { marginTop: px(12), fontSize: fontSize(14), color: '#666666' },
 });

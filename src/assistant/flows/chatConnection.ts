@@ -21,6 +21,7 @@ import type { ChatStreamFrame, ConfirmAnswerFrame } from '../logic/wsFrames';
 import type { AIWebSocketService } from './aiWebSocketService';
 import { handleStreamFrame, type ChatCore } from './chatCore';
 import { targetOfPending } from './confirmFlow';
+import { createSilenceWatch } from './silenceWatch';
 
 /** While loading, a socket silent this long is given up. */
 export const SILENCE_LIMIT_MS = 60000;
@@ -87,52 +88,30 @@ export function createChatConnection(
   deps: ChatConnectionDeps,
 ): ChatConnection {
   const { service } = deps;
-  const silenceMs = deps.silenceMs ?? SILENCE_LIMIT_MS;
-  const now = deps.now ?? Date.now;
-  // One timer for the whole watch: a frame only moves the mark, and the timer,
-  // when it fires early, waits out what is left of the silence from there.
-  let silenceTimer: unknown = null;
-  let watchedEpoch = 0;
-  let lastHeardAt = 0;
-
-  const stopSilenceWatch = () => {
-    if (silenceTimer !== null) {
-      core.deps.clearTimer(silenceTimer);
-      silenceTimer = null;
-    }
-  };
-
-  function onSilenceTimer() {
-    silenceTimer = null;
-    const left = lastHeardAt + silenceMs - now();
-    if (left > 0) {
-      silenceTimer = core.deps.setTimer(onSilenceTimer, Math.min(left, silenceMs));
-      return;
-    }
-    if (core.connectionEpoch !== watchedEpoch || !core.isLoading()) {
-      return;
-    }
-    core.connectionEpoch += 1;
-    service.close();
-    core.setConnected(false);
-    connection.finishOnSocketClose();
-    deps.toast(TEXTS.connectFailed);
-  }
-
-  /** (Re)starts the wait for the socket's next frame. */
-  function watchSilence(epoch: number) {
-    watchedEpoch = epoch;
-    lastHeardAt = now();
-    if (silenceTimer === null) {
-      silenceTimer = core.deps.setTimer(onSilenceTimer, silenceMs);
-    }
-  }
+  const silence = createSilenceWatch({
+    limitMs: deps.silenceMs ?? SILENCE_LIMIT_MS,
+    now: deps.now ?? Date.now,
+    setTimer: core.deps.setTimer,
+    clearTimer: core.deps.clearTimer,
+    onSilent: epoch => {
+      if (core.connectionEpoch !== epoch || !core.isLoading()) {
+        return;
+      }
+      core.nextEpoch();
+      service.close();
+      core.setConnected(false);
+      connection.finishOnSocketClose();
+      deps.toast(TEXTS.connectFailed);
+    },
+  });
+  const watchSilence = silence.watch;
+  const stopSilenceWatch = silence.stop;
 
   /** A question or answer that never got going: drop what waits for it. */
   function dropPendingOrSegment() {
     if (core.pendingConfirm) {
       const target = targetOfPending(core.pendingConfirm);
-      core.pendingConfirm = null;
+      core.setPendingConfirm(null);
       core.updateMessages(list => resetUnansweredConfirm(list, target));
     } else {
       core.discardStreamSegment();
@@ -140,8 +119,7 @@ export function createChatConnection(
   }
 
   function abandonAnswer(target: ConfirmTarget, toast: string) {
-    core.pendingConfirm = null;
-    core.approvedTarget = null;
+    core.clearConfirm();
     core.setLoading(false);
     core.updateMessages(list => resetUnansweredConfirm(list, target));
     deps.toast(toast);
@@ -159,7 +137,7 @@ export function createChatConnection(
         return false;
       }
       const streamId = core.deps.freshId();
-      core.currentStreamId = streamId;
+      core.setStream(streamId);
       core.updateMessages(list => {
         const mine = [...list];
         if (urls.length) {
@@ -179,7 +157,7 @@ export function createChatConnection(
           });
         }
         const begun = beginAssistantStream(mine, streamId);
-        core.parserState = begun.state;
+        core.setParserState(begun.state);
         return begun.list;
       });
       core.setLoading(true);
@@ -235,8 +213,7 @@ export function createChatConnection(
 
     async requestChatKeyAndConnect(body, onOpen) {
       core.cancelScheduledClose();
-      core.connectionEpoch += 1;
-      const epoch = core.connectionEpoch;
+      const epoch = core.nextEpoch();
       const request: Record<string, unknown> = {
         ...body,
         ...(deps.extraParams() ?? {}),
@@ -257,7 +234,7 @@ export function createChatConnection(
         deps.log('初始化 WebSocket 失败:', errorMessage(e));
         core.setLoading(false);
         dropPendingOrSegment();
-        core.approvedTarget = null;
+        core.setApprovedTarget(null);
         deps.toast(errorMessage(e) || TEXTS.sendFailed);
         return false;
       }
@@ -266,7 +243,7 @@ export function createChatConnection(
       }
       const key = textOf(answer?.data);
       if (isApiSuccess(answer) && key) {
-        core.lastChatKey = key;
+        core.setLastChatKey(key);
         return connection.openChatSocket(key, epoch, onOpen);
       }
       core.setLoading(false);
@@ -313,8 +290,7 @@ export function createChatConnection(
           if (!pending) {
             core.discardStreamSegment();
           }
-          core.pendingConfirm = null;
-          core.approvedTarget = null;
+          core.clearConfirm();
           if (answered) {
             core.updateMessages(list => resetUnansweredConfirm(list, answered));
           }
@@ -336,12 +312,7 @@ export function createChatConnection(
         return false;
       }
       core.cancelScheduledClose();
-      core.connectionEpoch += 1;
-      return connection.openChatSocket(
-        core.lastChatKey,
-        core.connectionEpoch,
-        onOpen,
-      );
+      return connection.openChatSocket(core.lastChatKey, core.nextEpoch(), onOpen);
     },
 
     finishOnSocketClose() {
@@ -350,14 +321,12 @@ export function createChatConnection(
       const answered = pending ? targetOfPending(pending) : core.approvedTarget;
       core.updateMessages(list => {
         let next = finalizeStreamingMessages(list);
-        next = materializeAllJsonCardsInMessages(next);
+        next = materializeAllJsonCardsInMessages(next, core.caches);
         next = removeEmptyAssistantTexts(next);
         return answered ? resetUnansweredConfirm(next, answered) : next;
       });
-      core.parserState = null;
-      core.currentStreamId = null;
-      core.pendingConfirm = null;
-      core.approvedTarget = null;
+      core.endStream();
+      core.clearConfirm();
     },
 
     async confirmToolCall(sessionId, options) {
@@ -377,8 +346,8 @@ export function createChatConnection(
       const target: ConfirmTarget = { sessionId: sid, confirmMessageId };
       core.updateMessages(list => setConfirmWaiting(list, target));
       try {
-        core.pendingConfirm = { sessionId: sid, approved, confirmMessageId };
-        core.approvedTarget = approved ? target : null;
+        core.setPendingConfirm({ sessionId: sid, approved, confirmMessageId });
+        core.setApprovedTarget(approved ? target : null);
         core.setLoading(true);
         const frame: ConfirmAnswerFrame = { sessionId: sid, approved };
         if (service.isConnected()) {
@@ -397,17 +366,11 @@ export function createChatConnection(
     disconnect() {
       stopSilenceWatch();
       core.cancelScheduledClose();
-      core.connectionEpoch += 1;
+      core.nextEpoch();
       service.close();
       core.setConnected(false);
       core.setLoading(false);
-      core.conversationId = null;
-      core.sessionId = null;
-      core.currentStreamId = null;
-      core.parserState = null;
-      core.pendingConfirm = null;
-      core.approvedTarget = null;
-      core.lastChatKey = null;
+      core.resetConversation();
     },
 
     clearMessages() {
@@ -418,7 +381,7 @@ export function createChatConnection(
     dispose() {
       stopSilenceWatch();
       core.dispose();
-      core.connectionEpoch += 1;
+      core.nextEpoch();
       service.close();
     },
   };

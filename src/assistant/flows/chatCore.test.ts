@@ -22,10 +22,10 @@ function setup(initial: ChatMessage[] = [], { ask = true } = {}) {
     freshId: () => `fresh-${++n}`,
   });
   if (ask) {
-    core.currentStreamId = 'L';
+    core.setStream('L');
     core.updateMessages(list => {
       const begun = beginAssistantStream(list, 'L');
-      core.parserState = begun.state;
+      core.setParserState(begun.state);
       return begun.list;
     });
     core.setLoading(true);

@@ -28,10 +28,10 @@ it('an answer streams into one text and a card; the chat closes the socket after
     log: () => undefined,
   });
   const core = createChatCore([], { closeSocket: () => service.close() });
-  core.currentStreamId = 'L';
+  core.setStream('L');
   core.updateMessages(list => {
     const begun = beginAssistantStream(list, 'L');
-    core.parserState = begun.state;
+    core.setParserState(begun.state);
     return begun.list;
   });
   const onClose = jest.fn();

@@ -48,13 +48,12 @@ function onConfirmFrame(core: ChatCore, frame: ChatStreamFrame): void {
       ),
     );
   }
-  core.currentStreamId = null;
-  core.parserState = null;
+  core.endStream();
 }
 
 function applyPendingRejection(core: ChatCore, frame: ChatStreamFrame): void {
   const pending = core.pendingConfirm;
-  core.pendingConfirm = null;
+  core.setPendingConfirm(null);
   if (!pending) {
     return;
   }

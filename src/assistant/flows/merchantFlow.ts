@@ -26,8 +26,7 @@ export const merchantFlow: MerchantFlow = {
         streamId,
       ),
     );
-    core.currentStreamId = null;
-    core.parserState = null;
+    core.endStream();
   },
 };
 

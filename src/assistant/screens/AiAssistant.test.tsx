@@ -93,11 +93,17 @@ const openField = () => {
 };
 const sendIcon = () => screen.UNSAFE_getAllByProps({ name: 'icon_send1' }).length > 0;
 
+// The message list batches its cells on a timer: fake time keeps that inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockChat.messages = [];
   mockChat.isLoading = false;
   mockChat.sendMessage.mockImplementation(async () => true);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('AiAssistant', () => {

@@ -1,12 +1,16 @@
 import {
   batteryReminderText,
   chargeOnOf,
+  handOverParams,
   leaveRiseText,
+  pairingParams,
   powerTip,
   powerTypeText,
   remoteKeyText,
   resetRiseMinutes,
   resetRiseText,
+  truthyFlag,
+  unbindParams,
 } from './deviceInfoRows';
 
 describe('settings rows', () => {
@@ -61,5 +65,43 @@ describe('settings rows', () => {
   it('battery reminder defaults to 20%', () => {
     expect(batteryReminderText(undefined)).toBe('电量低于20%时提醒');
     expect(batteryReminderText(30)).toBe('电量低于30%时提醒');
+  });
+});
+
+describe('the device page footer and key routes', () => {
+  const lock = { id: 7, bleNo: 'B1', needPin: true, powerType: 0 };
+
+  it.each([
+    ['hand over with the power type', true, { id: 7, bleNo: 'B1', needPin: true, powerType: 0 }],
+    ['hand over after the readiness check', false, { id: 7, bleNo: 'B1', needPin: true }],
+  ])('%s', (_name, withPower, params) => {
+    expect(handOverParams(lock, withPower)).toEqual(params);
+  });
+
+  it.each([
+    ['unbind with the power type', true, { id: 7, powerType: 0 }],
+    ['unbind after the readiness check', false, { id: 7, needPin: true }],
+  ])('%s', (_name, withPower, params) => {
+    expect(unbindParams(lock, withPower)).toEqual(params);
+  });
+
+  it.each([
+    [{ buttonKeyFlag: true, deviceNo: 'D9' }, { lockId: 'D9' }],
+    [{ buttonKeyFlag: false, deviceNo: 'D9' }, undefined],
+    [undefined, undefined],
+  ])('pairing video for %j', (details, params) => {
+    expect(pairingParams(details)).toEqual(params);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('flag %p is %p', (value, on) => {
+    expect(truthyFlag(value)).toBe(on);
   });
 });

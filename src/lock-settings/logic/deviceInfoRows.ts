@@ -43,3 +43,32 @@ export const chargeOnOf = (feeTemplateId: unknown): boolean =>
 
 /** Switched-off values are drawn grey. */
 export const isOffValue = (text: string): boolean => text === '未开启' || text === '已关闭';
+
+/** A route flag given as true, 1, "1" or "true". */
+export const truthyFlag = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+
+interface FooterLock {
+  id?: unknown;
+  bleNo?: unknown;
+  needPin?: unknown;
+  powerType?: unknown;
+}
+
+/**
+ * "移交管理员": a battery-mode lock passes the readiness check first and then
+ * goes without its power type; the others go with it.
+ */
+export const handOverParams = (lock: FooterLock | undefined, withPower: boolean) => ({
+  id: lock?.id,
+  bleNo: lock?.bleNo,
+  needPin: lock?.needPin,
+  ...(withPower ? { powerType: lock?.powerType } : {}),
+});
+
+/** "解除绑定": the power type, or (after the readiness check) whether a PIN is needed. */
+export const unbindParams = (lock: FooterLock | undefined, withPower: boolean) =>
+  withPower ? { id: lock?.id, powerType: lock?.powerType } : { id: lock?.id, needPin: lock?.needPin };
+
+/** The pairing video learns the lock only when it has the button key. */
+export const pairingParams = (details: { buttonKeyFlag?: unknown; deviceNo?: string } | undefined) =>
+  details?.buttonKeyFlag ? { lockId: details.deviceNo } : undefined;

@@ -1,192 +1,135 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { LOCK_HANDOFF_CACHE_KEY, cacheSet } from '../../core/storage';
+import { useAppNavigation, useAppRoute } from '../../ui';
 import {
-  addUserLockFee,
-  changeQrCode,
-  changeQrCodeScan,
-  getDeviceKeyList,
-  getFeeTemplateList,
-  getInfo,
-  getLockInfo,
-  getLockMessageSetting,
-  getOperateResult,
-  modifyLockCrashBuzzer,
-  modifyLockLeaveTime,
-  removeUserLockFee,
-  resetRiseLock,
-  resetRiseLockResult,
-  saveLockMessageSetting,
-  updateName,
-} from '../../core/api';
-import type { LockDeviceInfo } from '../../core/api/records/lockSettings';
-import { isApiSuccess } from '../../core/http';
-import { cacheGet } from '../../core/storage';
-import type { LockDetail } from '../../core/api/lockRecord';
-import { hideLoading, showLoading, showToast, type PageError } from '../../ui';
-import { chargeOnOf } from '../logic/deviceInfoRows';
-import type { ChargeDeps, ChargeRule } from '../flows/chargeOps';
-import { loadChargeRules } from '../flows/chargeOps';
-import type { Feedback } from '../flows/feedback';
-import type { OpsDeps } from '../flows/settingsOps';
-import type { LockMessageSettings, PushDeps } from '../flows/pushOps';
-import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
-const log = createLogger('useDeviceInfoPage');
+  deviceModifyLockCrashBuzzer,
+  deviceModifyLockLeaveTime,
+  deviceResetRiseLock,
+  renameLock,
+} from '../flows/settingsOps';
+import type { BuzzerSettings } from '../logic/popups';
+import { handOverParams, pairingParams, truthyFlag, unbindParams } from '../logic/deviceInfoRows';
+import { useChargeSetting } from './useChargeSetting';
+import { useDeviceInfoData } from './useDeviceInfoData';
+import { useDeviceInfoDialogs } from './useDeviceInfoDialogs';
+import { usePushConfig } from './usePushConfig';
+import { useQrReplacement } from './useQrReplacement';
 
+/**
+ * The device page: its records, its dialogs by name, and the work of each
+ * row (rename, QR codes, buzzer and rise times, remote keys, charging, push)
+ * and of the footer (hand over, unbind).
+ */
+export function useDeviceInfoPage() {
+  const navigation = useAppNavigation();
+  const params = (useAppRoute<'DeviceInfo'>().params ?? {}) as { lockId?: unknown; isAdmin?: unknown };
+  const lockId = params.lockId;
+  const data = useDeviceInfoData(lockId);
+  const { details, lock } = data;
+  const dialogs = useDeviceInfoDialogs();
+  const pictures = { qrCode: details?.qrCode, bigQrCode: details?.bigQrCode };
+  const qr = useQrReplacement(lockId, pictures, data.opsDeps, dialogs);
+  const charge = useChargeSetting(lockId, data, dialogs);
+  const push = usePushConfig(lockId, data, dialogs);
+  const [tipOpen, setTipOpen] = useState(false);
+  const [riseType, setRiseType] = useState<'1' | '2'>('1');
+  const footerChoice = useRef<'1' | '2'>('1');
+  const lockRef = { id: lock?.id, deviceNo: lock?.deviceNo };
 
-export type { LockDeviceInfo };
+  // A lock whose key is switched off says so instead of changing its settings.
+  const keyOffOr = (run: () => void) => (details?.netFlag === false ? dialogs.open('keyOff') : run());
 
-export const feedback: Feedback = {
-  toast: (title, icon) => showToast({ title, icon: icon ?? 'none' }),
-  showLoading: title => showLoading({ title }),
-  hideLoading,
-};
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/** The page's three records, reloaded on every focus. */
-export function useDeviceInfoPage(lockId: unknown) {
-  const [details, setDetails] = useState<LockDeviceInfo | undefined>();
-  // A refused first load ends the page's loading state in its error view.
-  const [loadError, setLoadError] = useState<PageError | null>(null);
-  const [lock, setLock] = useState<LockDetail | undefined>();
-  const [messages, setMessages] = useState<LockMessageSettings | undefined>();
-  const [editName, setEditName] = useState('');
-  const [chargeOn, setChargeOn] = useState(false);
-  const [chosenRule, setChosenRule] = useState<unknown>(undefined);
-  const [rules, setRules] = useState<ChargeRule[]>([]);
-  const [rulesLoading, setRulesLoading] = useState(true);
-  const [keys, setKeys] = useState<{ label: string; value: string }[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchLockInfo = useCallback(async () => {
-    if (!present(lockId)) {
-      return;
-    }
-    try {
-      const info = await getInfo({ id: lockId });
-      if (isApiSuccess(info) && info.data && mounted.current) {
-        const d = info.data;
-        setLoadError(null);
-        setDetails(d);
-        setEditName(d.lockName ?? '');
-        const on = chargeOnOf(d.feeTemplateId);
-        setChargeOn(on);
-        setChosenRule(on ? d.feeTemplateId : undefined);
-      } else if (mounted.current) {
-        setLoadError({
-          code: info.code,
-          message: info.msg || info.message || '加载设备信息失败',
-        });
-      }
-      const record = await getLockInfo({ id: lockId });
-      if (isApiSuccess(record) && record.data && mounted.current) {
-        setLock(record.data);
-      }
-    } catch (e) {
-      log.warn('fetchLockInfo Error', e);
-    }
-  }, [lockId]);
-
-  const loadMessages = useCallback(async () => {
-    if (!present(lockId)) {
-      return;
-    }
-    const answer = await getLockMessageSetting({ lockId });
-    if (isCode200(answer)) {
-      if (mounted.current) {
-        setMessages(answer.data ?? undefined);
-      }
-    } else {
-      feedback.toast(answer.message || '获取消息设置失败', 'info');
-    }
-  }, [lockId]);
-
-  const chargeDeps: ChargeDeps = {
-    feedback,
-    calls: { getFeeTemplateList, addUserLockFee, removeUserLockFee },
-    readUserId: () => cacheGet({ key: 'userId' }),
-  };
-
-  const loadRules = useCallback(async () => {
-    const list = await loadChargeRules(chargeDeps);
-    if (mounted.current) {
-      if (list) {
-        setRules(list);
-      }
-      setRulesLoading(false);
-    }
-    // chargeDeps is rebuilt each render from stable calls
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchLockInfo();
-      loadMessages();
-      loadRules();
-    }, [fetchLockInfo, loadMessages, loadRules]),
-  );
-
-  const deviceNo = details?.deviceNo;
-  const keyCount = details?.keyCount;
-  useEffect(() => {
-    if (!deviceNo) {
-      return;
-    }
-    getDeviceKeyList({ deviceNo }).then(answer => {
-      if (isApiSuccess(answer) && Array.isArray(answer.data) && mounted.current) {
-        setKeys(answer.data.map(item => ({ label: String(item), value: String(item) })));
-      }
-    });
-  }, [deviceNo, keyCount]);
-
-  const opsDeps: OpsDeps = {
-    feedback,
-    calls: {
-      updateName,
-      modifyLockCrashBuzzer,
-      getOperateResult,
-      modifyLockLeaveTime,
-      resetRiseLock,
-      resetRiseLockResult,
-      changeQrCodeScan,
-      changeQrCode,
-    },
-    refresh: fetchLockInfo,
-  };
-
-  const pushDeps: PushDeps = {
-    feedback,
-    calls: { saveLockMessageSetting, getLockMessageSetting },
+  const goHandOver = (withPower: boolean) => navigation.navigate('HandOver', handOverParams(lock, withPower) as never);
+  const goUnbind = async (withPower: boolean) => {
+    // The unbind notice reads the lock from here when its params carry none.
+    await cacheSet({ key: LOCK_HANDOFF_CACHE_KEY, data: details });
+    navigation.navigate('Unbind', unbindParams(lock, withPower) as never);
   };
 
   return {
-    details,
-    loadError,
-    lock,
-    messages,
-    setMessages,
-    editName,
-    setEditName,
-    chargeOn,
-    setChargeOn,
-    chosenRule,
-    setChosenRule,
-    rules,
-    rulesLoading,
-    keys,
-    fetchLockInfo,
-    loadRules,
-    opsDeps,
-    chargeDeps,
-    pushDeps,
+    data,
+    dialogs,
+    qr,
+    charge,
+    push,
+    pictures,
+    isAdmin: truthyFlag(params.isAdmin),
+    isLockAdmin: lock?.role === 1,
+    lockRef,
+    tipOpen,
+    toggleTip: () => setTipOpen(v => !v),
+    hideTip: () => setTipOpen(false),
+
+    cancelRename: () => {
+      dialogs.close('rename');
+      data.setEditName(details?.lockName ?? '');
+    },
+    confirmRename: async () => {
+      if (await renameLock(data.opsDeps, lockId, data.editName)) {
+        dialogs.close('rename');
+      }
+    },
+
+    openVersion: () =>
+      details?.id !== undefined &&
+      navigation.navigate('FirmwareVersion', {
+        lockId: details.id,
+        currentVersion: details.version ?? '',
+        deviceNo: details.deviceNo ?? '',
+      }),
+    openLog: () => details?.id !== undefined && navigation.navigate('DeviceLog', { lockId: details.id }),
+
+    openBuzzer: () => keyOffOr(() => dialogs.open('buzzer')),
+    saveBuzzer: (settings: BuzzerSettings) => deviceModifyLockCrashBuzzer(data.opsDeps, lockRef, settings),
+    riseType,
+    openRise: (type: '1' | '2') => {
+      setRiseType(type);
+      // The popup reads its kind from props; open after they have landed.
+      setTimeout(() => dialogs.open('rise'), 0);
+    },
+    saveRise: (value: number) =>
+      riseType === '2'
+        ? deviceResetRiseLock(data.opsDeps, lockRef, value)
+        : deviceModifyLockLeaveTime(data.opsDeps, lockRef, value),
+
+    onKeysRow: () => {
+      if (details?.keyCount === 0) {
+        navigation.navigate('RemoteKeyPairingVideo', pairingParams(details));
+      } else {
+        dialogs.open('keys');
+      }
+    },
+    onAddKey: () => {
+      dialogs.close('keys');
+      if (!details?.buttonKeyFlag) {
+        navigation.navigate('RemoteKeyPairingVideo', undefined);
+      } else {
+        keyOffOr(() => navigation.navigate('RemoteKeyPairingVideo', pairingParams(details)));
+      }
+    },
+    onUnbindKey: () =>
+      keyOffOr(() => {
+        dialogs.close('keys');
+        navigation.navigate('RemoteKeyUnbind', {
+          deviceNo: details?.deviceNo,
+          id: details?.id,
+          hasButtonKeyFlag: details?.buttonKeyFlag,
+        });
+      }),
+
+    /** "移交管理员" ('1') and "解除绑定" ('2'); a battery-mode lock checks Bluetooth first. */
+    onFooter: (choice: '1' | '2') => {
+      if (details?.mode === 2) {
+        footerChoice.current = choice;
+        dialogs.open('readiness');
+        return;
+      }
+      if (choice === '1') {
+        goHandOver(true);
+      } else {
+        goUnbind(true);
+      }
+    },
+    onReady: () => (footerChoice.current === '1' ? goHandOver(false) : goUnbind(false)),
   };
 }

@@ -29,10 +29,13 @@ jest.mock('../../ui/toast', () => ({
 const mocked = api as jest.Mocked<typeof api>;
 const lock = (id: number, over: object = {}) => ({ id, lockName: `车位${id}`, lockType: 1, isBind: false, ...over });
 
+// Waits count fake time, so a busy machine cannot run them out.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigation();
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 async function fill(name: string, mobile: string) {
   fireEvent.changeText(screen.getByTestId('staff-name'), name);
@@ -147,11 +150,11 @@ describe('MemberList', () => {
     fireEvent.press(screen.getByText('移除'));
     expect(screen.getByText('确定要移除【李四】吗？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '删除失败', icon: 'info' }), { timeout: 4000 });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '删除失败', icon: 'info' }));
     expect(screen.getByText('李四')).toBeTruthy();
     fireEvent.press(screen.getByText('移除'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(screen.queryByText('李四')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('李四')).toBeNull());
     expect(mocked.deleteStaff).toHaveBeenLastCalledWith({ id: 5 });
     expect(mocked.getStaffList).toHaveBeenCalledTimes(1);
   });

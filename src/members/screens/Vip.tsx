@@ -1,12 +1,11 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { capturedViewStaysInWindow } from '../../core/platform/viewShot';
 import {
   AppIcon,
   GradientButton,
   PageContainer,
-  Popup,
   TextInput,
   fontSize,
   px,
@@ -17,6 +16,7 @@ import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
 import { InviteLockList } from '../components/InviteLockList';
 import { UsageCountSheet } from '../components/UsageCountSheet';
 import { GuestCodePopup } from '../components/GuestCodePopup';
+import { IdentitySwitchPopup } from '../components/IdentitySwitchPopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
 import { WindowEnd } from '../components/InviteWindow';
 import { badgeText } from '../logic/inviteForm';
@@ -182,39 +182,14 @@ export function VipPage() {
         onChange={page.confirmUsage}
       />
 
-      <Popup
+      <IdentitySwitchPopup
         visible={page.switchOpen}
+        identities={page.identities}
+        marked={page.draftIdentity}
+        onMark={page.setDraftIdentity}
         onClose={page.closeSwitch}
-        title="切换列表"
-        minHeight={px(343)}
-        footer={
-          <View style={styles.switchButtons}>
-            <Pressable accessibilityRole="button" style={[styles.switchButton, styles.switchCancel]} onPress={page.closeSwitch}>
-              <Text style={styles.switchCancelText}>取消</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.switchButton, styles.switchOk]} onPress={page.confirmSwitch}>
-              <Text style={styles.switchOkText}>确定</Text>
-            </Pressable>
-          </View>
-        }
-      >
-        <ScrollView style={{ height: px(216) }}>
-          {page.identities.map((item, index) => {
-            const marked = item.adminUsername === page.draftIdentity?.adminUsername;
-            return (
-              <Pressable
-                key={`${item.adminUserId ?? ''}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: marked }}
-                style={[styles.identityRow, marked ? styles.identityMarked : styles.identityPlain]}
-                onPress={() => page.setDraftIdentity(item)}
-              >
-                <Text style={styles.identityRowText}>{item.adminUsername ?? ''}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </Popup>
+        onConfirm={page.confirmSwitch}
+      />
 
       <GuestCodePopup
         visible={page.codeOpen}
@@ -270,14 +245,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: fontSize(10), color: '#ffffff' },
-  switchButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: px(12) },
-  switchButton: { width: px(150), height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center', marginHorizontal: px(6) },
-  switchCancel: { borderWidth: 1, borderColor: '#333333' },
-  switchCancelText: { fontSize: fontSize(15), color: '#333333' },
-  switchOk: { backgroundColor: '#333333' },
-  switchOkText: { fontSize: fontSize(15), color: '#ffffff' },
-  identityRow: { height: px(44), borderRadius: px(8), marginBottom: px(8), justifyContent: 'center', paddingHorizontal: px(16), borderWidth: 1 },
-  identityMarked: { borderColor: '#333333', backgroundColor: '#ffffff' },
-  identityPlain: { borderColor: '#f7f7fb', backgroundColor: '#f7f7fb' },
-  identityRowText: { fontSize: fontSize(14), color: '#333333' },
 });

@@ -1,177 +1,27 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { getAdmins, getDetails, getLockListByAdmin, saveInvite } from '../../core/api';
-import { AppIcon, PageContainer, Popup, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { AppIcon, PageContainer, fontSize, px } from '../../ui';
 import { DateTimePickerSheet, type SheetHandle } from '../components/DateTimePickerSheet';
+import { IdentitySwitchPopup } from '../components/IdentitySwitchPopup';
 import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
 import { InviteLockList } from '../components/InviteLockList';
 import { WindowEnd } from '../components/InviteWindow';
 import { UsageCountSheet } from '../components/UsageCountSheet';
-import { listPage } from '../logic/guestBook';
-import {
-  allListedChosen,
-  chosenHeading,
-  chosenOfDetail,
-  editorSave,
-  inviteSaved,
-  isChosen,
-  saveRefusalText,
-  tapSelectAll,
-  toggleChosen,
-  type LockId,
-} from '../logic/inviteEditor';
-import { detailRecord } from '../logic/inviteRecords';
-import { endOfDay } from '../logic/inviteTime';
-import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
+import { chosenHeading, isChosen } from '../logic/inviteEditor';
 import { usageLabel } from '../logic/usageCount';
-
-const LOCK_PAGE = 10;
+import { useVipEditRecordPage } from './useVipEditRecordPage';
 
 /** "编辑宾客邀请记录": an issued invitation's window, uses and locks. */
 export function VipEditRecordPage() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'VipEditRecord'>();
-  const currentId = params?.currentId;
-  const [guest, setGuest] = useState({ username: '', mobile: '' });
-  const [startTime, setStartTime] = useState<number | null>(() => Date.now());
-  const [endTime, setEndTime] = useState<number | null>(() => endOfDay(Date.now()));
-  const [count, setCount] = useState(0);
-  const [noLimit, setNoLimit] = useState(0);
-  const [wheel, setWheel] = useState(true);
-  const [lastCount, setLastCount] = useState<number | null | undefined>(undefined);
-  const [admin, setAdmin] = useState<AdminIdentity | null>(null);
-  const [admins, setAdmins] = useState<AdminIdentity[]>([]);
-  const [marked, setMarked] = useState<AdminIdentity | null>(null);
-  const [switchOpen, setSwitchOpen] = useState(false);
-  const [locks, setLocks] = useState<InviteLock[]>([]);
-  const [finished, setFinished] = useState(false);
-  const [chosen, setChosen] = useState<LockId[]>([]);
-  const locksRef = useRef(locks);
-  locksRef.current = locks;
-  const pageLoading = useRef(false);
-  const saving = useRef(false);
+  const page = useVipEditRecordPage();
   const startSheet = useRef<SheetHandle>(null);
   const endSheet = useRef<SheetHandle>(null);
   const usageSheet = useRef<SheetHandle>(null);
-
-  const loadLocks = useCallback(async (adminUserId: unknown, fromTop: boolean) => {
-    if (adminUserId === undefined || adminUserId === null || adminUserId === '') {
-      return;
-    }
-    // One further page at a time, so none is appended twice.
-    if (!fromTop && pageLoading.current) {
-      return;
-    }
-    pageLoading.current = true;
-    try {
-      const answer = await getLockListByAdmin({
-        offset: fromTop ? 0 : locksRef.current.length,
-        pageSize: LOCK_PAGE,
-        adminUserId,
-      });
-      const page = listPage<InviteLock>(answer);
-      const rows = page.ok ? page.page : [];
-      const next = fromTop ? rows : [...locksRef.current, ...rows];
-      locksRef.current = next;
-      setLocks(next);
-      setFinished(rows.length < LOCK_PAGE);
-    } finally {
-      pageLoading.current = false;
-    }
-  }, []);
-
-  useEffect(() => {
-    (async () => {
-      const answer = await getAdmins({});
-      setAdmins(Array.isArray(answer?.data) ? answer.data : []);
-    })();
-    if (currentId === undefined || currentId === null || currentId === '') {
-      return;
-    }
-    (async () => {
-      const answer = await getDetails({ id: currentId });
-      const record: VipInvite | null = detailRecord(answer);
-      if (!record) {
-        // Nothing to edit: saving stops at the first check.
-        setStartTime(null);
-        setEndTime(null);
-        return;
-      }
-      setChosen(chosenOfDetail(record));
-      setAdmin({ adminUserId: record.adminUserId, adminUsername: record.adminUsername });
-      setGuest({ username: record.username ?? '', mobile: record.mobile ?? '' });
-      setStartTime(record.startTime ?? null);
-      setEndTime(record.endTime ?? null);
-      setNoLimit(record.noLimit ? 1 : 0);
-      setCount(record.noLimit ? 0 : Number(record.limitTime ?? 0));
-      setLastCount(record.limitTime);
-      loadLocks(record.adminUserId, true);
-    })();
-  }, [currentId, loadLocks]);
-
-  const allChosen = allListedChosen(locks, chosen);
-
-  const confirmSwitch = async () => {
-    if (!marked || marked.adminUserId === undefined || marked.adminUserId === null) {
-      showToast({ title: '请选择管理员', icon: 'info' });
-      return;
-    }
-    if (String(marked.adminUserId) !== String(admin?.adminUserId)) {
-      // Locks of the administrator before are not this one's to share.
-      setChosen([]);
-    }
-    setAdmin(marked);
-    await loadLocks(marked.adminUserId, true);
-    setSwitchOpen(false);
-  };
-
-  const save = async () => {
-    if (saving.current) {
-      return;
-    }
-    const check = editorSave({
-      id: currentId,
-      adminUserId: admin?.adminUserId,
-      username: guest.username,
-      mobile: guest.mobile,
-      startTime,
-      endTime,
-      count,
-      noLimit,
-      chosen,
-    });
-    if (!check.ok) {
-      showToast({ title: check.toast, icon: 'info' });
-      return;
-    }
-    saving.current = true;
-    try {
-      const answer = await saveInvite(check.params);
-      if (inviteSaved(answer)) {
-        navigation.goBack();
-      } else {
-        showToast({ title: saveRefusalText(answer), icon: 'info' });
-      }
-    } finally {
-      saving.current = false;
-    }
-  };
-
-  const onScrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height + px(20) >= contentSize.height && !finished && admin?.adminUserId !== undefined) {
-      loadLocks(admin.adminUserId, false);
-    }
-  };
-
-  const openSwitch = () => {
-    setMarked(admin);
-    setSwitchOpen(true);
-  };
+  const { guest, startTime, endTime, count, admin, chosen, locks, allChosen } = page;
 
   const footer = (
-    <Pressable accessibilityRole="button" style={styles.footer} onPress={save}>
+    <Pressable accessibilityRole="button" style={styles.footer} onPress={page.save}>
       <View style={styles.saveButton}>
         <Text style={styles.saveText}>确定编辑</Text>
       </View>
@@ -187,10 +37,10 @@ export function VipEditRecordPage() {
     >
       <InviteLockList
         testID="vip-edit-scroll"
-        onScrollEndDrag={onScrollEndDrag}
+        onScrollEndDrag={page.onScrollEndDrag}
         locks={locks}
         isSelected={id => isChosen(chosen, id)}
-        onToggle={id => setChosen(prev => toggleChosen(prev, id))}
+        onToggle={page.toggleLock}
         footer={null}
         header={
           <View>
@@ -237,7 +87,7 @@ export function VipEditRecordPage() {
             </View>
 
             <View style={styles.chooseLine}>
-              <Pressable style={styles.identity} onPress={openSwitch} accessibilityLabel="切换管理员">
+              <Pressable style={styles.identity} onPress={page.openSwitch} accessibilityLabel="切换管理员">
                 <Text style={styles.section}>选择</Text>
                 <Text style={[styles.section, styles.identityName]} numberOfLines={1}>
                   {admin?.adminUsername ?? ''}
@@ -249,7 +99,7 @@ export function VipEditRecordPage() {
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: allChosen }}
                 style={styles.link}
-                onPress={() => setChosen(prev => tapSelectAll(locksRef.current, prev))}
+                onPress={page.selectAll}
               >
                 <Text style={styles.linkText}>全选</Text>
                 <Image source={{ uri: cdnImage(allChosen ? RADIO_CHECKED : RADIO_DEFAULT) }} style={styles.radio} />
@@ -265,7 +115,7 @@ export function VipEditRecordPage() {
         timestamp={startTime ?? undefined}
         minHeight={px(208)}
         style={styles.sheet}
-        onChange={setStartTime}
+        onChange={page.setStartTime}
       />
       <DateTimePickerSheet
         ref={endSheet}
@@ -273,53 +123,23 @@ export function VipEditRecordPage() {
         timestamp={endTime ?? undefined}
         minHeight={px(208)}
         style={styles.sheet}
-        onChange={setEndTime}
+        onChange={page.setEndTime}
       />
       <UsageCountSheet
         ref={usageSheet}
-        active={wheel}
-        value={lastCount === undefined || lastCount === null ? undefined : String(lastCount)}
-        onChange={(nextNoLimit, nextCount, fromWheel) => {
-          setNoLimit(nextNoLimit);
-          setCount(nextCount);
-          setWheel(fromWheel);
-          setLastCount(nextCount);
-        }}
+        active={page.wheel}
+        value={page.lastCount === undefined || page.lastCount === null ? undefined : String(page.lastCount)}
+        onChange={page.changeUsage}
       />
 
-      <Popup
-        visible={switchOpen}
-        onClose={() => setSwitchOpen(false)}
-        title="切换列表"
-        minHeight={px(343)}
-        footer={
-          <View style={styles.switchButtons}>
-            <Pressable accessibilityRole="button" style={[styles.switchButton, styles.switchCancel]} onPress={() => setSwitchOpen(false)}>
-              <Text style={styles.switchCancelText}>取消</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.switchButton, styles.switchOk]} onPress={confirmSwitch}>
-              <Text style={styles.switchOkText}>确定</Text>
-            </Pressable>
-          </View>
-        }
-      >
-        <ScrollView style={styles.adminList}>
-          {admins.map((item, index) => {
-            const on = !!marked && item.adminUsername === marked.adminUsername;
-            return (
-              <Pressable
-                key={`${item.adminUserId ?? ''}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                style={[styles.identityRow, on ? styles.identityMarked : styles.identityPlain]}
-                onPress={() => setMarked(item)}
-              >
-                <Text style={styles.identityRowText}>{item.adminUsername ?? ''}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </Popup>
+      <IdentitySwitchPopup
+        visible={page.switchOpen}
+        identities={page.admins}
+        marked={page.marked}
+        onMark={page.setMarked}
+        onClose={page.closeSwitch}
+        onConfirm={page.confirmSwitch}
+      />
     </PageContainer>
   );
 }
@@ -348,15 +168,4 @@ const styles = StyleSheet.create({
   footer: { height: px(80), backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   saveButton: { width: px(196), height: px(48), borderRadius: px(12), backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' },
   saveText: { fontSize: fontSize(16), color: '#ffffff', fontWeight: 'bold' },
-  adminList: { height: px(216) },
-  switchButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: px(12) },
-  switchButton: { width: px(150), height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center', marginHorizontal: px(6) },
-  switchCancel: { borderWidth: 1, borderColor: '#333333' },
-  switchCancelText: { fontSize: fontSize(15), color: '#333333' },
-  switchOk: { backgroundColor: '#333333' },
-  switchOkText: { fontSize: fontSize(15), color: '#ffffff' },
-  identityRow: { height: px(44), borderRadius: px(8), marginBottom: px(8), justifyContent: 'center', paddingHorizontal: px(16), borderWidth: 1 },
-  identityMarked: { borderColor: '#333333', backgroundColor: '#ffffff' },
-  identityPlain: { borderColor: '#f7f7fb', backgroundColor: '#f7f7fb' },
-  identityRowText: { fontSize: fontSize(15), color: '#333333' },
 });

@@ -1,171 +1,26 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { deleteVip, getVipList, saveVip } from '../../core/api';
 import {
   AppIcon,
   GradientButton,
   PageContainer,
   PopConfirm,
-  Popup,
   TextInput,
   fontSize,
   px,
-  showToast,
 } from '../../ui';
-import { FormButtons, FormField } from '../components/FormParts';
+import { GuestFormPopup } from '../components/GuestFormPopup';
 import { GuestList } from '../components/GuestList';
-import {
-  GUEST_PAGE_SIZE,
-  deleteGuestTitle,
-  guestFormReady,
-  guestListFooter,
-  guestSaveParams,
-  listPage,
-  refusal,
-  serverText,
-  type VipGuest,
-} from '../logic/guestBook';
-import { createLogger } from '../../core/log';
-const log = createLogger('VipInfo');
-
+import { deleteGuestTitle } from '../logic/guestBook';
+import { useVipInfoPage } from './useVipInfoPage';
 
 const FOOTER_COLOURS = ['#282828', '#4A4A4A'];
 
 /** "贵宾管理": the guests invitations are issued to. */
 export function VipInfoPage() {
-  const [guests, setGuests] = useState<VipGuest[]>([]);
-  const [finished, setFinished] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [search, setSearch] = useState('');
-  const [current, setCurrent] = useState<VipGuest | null>(null);
-  const [name, setName] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [mode, setMode] = useState<'add' | 'edit'>('add');
-  const [title, setTitle] = useState('新增宾客');
-  const [open, setOpen] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const inFlight = useRef(false);
-  const guestsRef = useRef(guests);
-  guestsRef.current = guests;
-  const searchRef = useRef(search);
-  searchRef.current = search;
-  // The text a load asked with; a newer one in the field loads again.
-  const askedWith = useRef<string | null>(null);
-
-  const load = useCallback(async (reset: boolean, text?: string) => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    const username = text ?? searchRef.current;
-    askedWith.current = username;
-    setLoading(true);
-    try {
-      const answer = await getVipList({
-        pageSize: GUEST_PAGE_SIZE,
-        offset: reset ? 0 : guestsRef.current.length,
-        username,
-      });
-      const page = listPage<VipGuest>(answer);
-      if (!page.ok) {
-        showToast({ title: serverText(answer, '获取贵宾列表失败'), icon: 'info' });
-        return;
-      }
-      const next = reset ? page.page : [...guestsRef.current, ...page.page];
-      guestsRef.current = next;
-      setGuests(next);
-      setFinished(page.page.length < GUEST_PAGE_SIZE);
-    } catch (e) {
-      log.warn('load failed:', e);
-      showToast({ title: '获取贵宾列表失败', icon: 'info' });
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-    // The search text changed during the load: bring the list in line with it.
-    if (askedWith.current !== searchRef.current) {
-      load(true);
-    }
-  }, []);
-
-  useEffect(() => {
-    load(true);
-  }, [load]);
-
-  const onSearch = (text: string) => {
-    const trimmed = text.trim();
-    setSearch(trimmed);
-    searchRef.current = trimmed;
-    load(true, trimmed);
-  };
-
-  const handleOpenAdd = useCallback((guest?: VipGuest, edit = false) => {
-    if (guest) {
-      setCurrent(guest);
-      setName(guest.username ?? '');
-      setMobile(guest.mobile ?? '');
-      setTitle(edit ? '编辑宾客' : '新增宾客');
-      setMode(edit ? 'edit' : 'add');
-    } else {
-      setCurrent(null);
-      setName('');
-      setMobile('');
-      setTitle('新增宾客');
-      setMode('add');
-    }
-    setOpen(true);
-  }, []);
-  const editGuest = useCallback((g: VipGuest) => handleOpenAdd(g, true), [handleOpenAdd]);
-  const askDelete = useCallback((g: VipGuest) => {
-    setCurrent(g);
-    setConfirming(true);
-  }, []);
-
-  const handleSave = async () => {
-    const check = guestSaveParams(current, name, mobile);
-    if (!check.ok) {
-      if (check.toast) {
-        showToast(check.toast);
-      }
-      return;
-    }
-    try {
-      const answer = await saveVip(check.params);
-      const refused = refusal(answer, '保存失败');
-      if (refused) {
-        // The popup stays with what was typed.
-        showToast({ title: refused, icon: 'info' });
-        return;
-      }
-    } catch (e) {
-      log.warn('save failed:', e);
-      showToast({ title: '保存失败', icon: 'info' });
-      return;
-    }
-    setOpen(false);
-    await load(true);
-  };
-
-  const handleDelete = async () => {
-    setConfirming(false);
-    if (current?.id === undefined || current?.id === null) {
-      return;
-    }
-    try {
-      const answer = await deleteVip({ id: current.id });
-      const refused = refusal(answer, '删除失败');
-      if (refused) {
-        showToast({ title: refused, icon: 'info' });
-      }
-    } catch (e) {
-      log.warn('delete failed:', e);
-      showToast({ title: '删除失败', icon: 'info' });
-    }
-    await load(true);
-  };
-
-  const foot = guestListFooter(guests.length, finished, loading);
-  const ready = guestFormReady(name, mobile);
+  const form = useVipInfoPage();
+  const { guests, loading, search, onSearch, foot, current, confirming, setConfirming, handleOpenAdd, editGuest, askDelete, handleDelete, load } =
+    form;
 
   const footer = (
     <View style={styles.footer}>
@@ -215,34 +70,18 @@ export function VipInfoPage() {
           ) : null
         }
       />
-      <Popup visible={open} onClose={() => setOpen(false)} title={title} minHeight={px(208)}>
-        <FormField
-          label="贵宾姓名"
-          value={name}
-          onChangeText={t => setName(t.trim())}
-          testID="vip-guest-name"
-          trailing={mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
-          style={styles.field}
-        />
-        <FormField
-          label="贵宾手机号码"
-          keyboardType="number-pad"
-          maxLength={11}
-          value={mobile}
-          onChangeText={t => setMobile(t.trim())}
-          testID="vip-guest-mobile"
-          trailing={mode === 'edit' ? <AppIcon name="pen16" size={px(14)} color="#999999" /> : null}
-          style={styles.field}
-        />
-        <FormButtons
-          confirmText="确定"
-          ready={ready}
-          onCancel={() => setOpen(false)}
-          onConfirm={handleSave}
-          offLook="pale"
-          style={styles.buttons}
-        />
-      </Popup>
+      <GuestFormPopup
+        visible={form.open}
+        title={form.title}
+        editing={form.mode === 'edit'}
+        name={form.name}
+        mobile={form.mobile}
+        ready={form.ready}
+        onName={form.setName}
+        onMobile={form.setMobile}
+        onClose={form.closeForm}
+        onSave={form.handleSave}
+      />
       <PopConfirm
         visible={confirming}
         onVisibleChange={setConfirming}
@@ -273,6 +112,4 @@ const styles = StyleSheet.create({
   total: { textAlign: 'center', fontSize: fontSize(12), color: '#999999', paddingVertical: px(8) },
   more: { textAlign: 'center', fontSize: fontSize(13), color: '#666666', paddingVertical: px(8) },
   footer: { alignItems: 'center', paddingVertical: px(10), backgroundColor: '#ffffff' },
-  field: { gap: px(6) },
-  buttons: { marginTop: px(20) },
 });

@@ -11,6 +11,7 @@ import { useAuth, type AuthState } from '../providers/auth';
 import { StoreProvider } from '../providers/StoreProvider';
 import { routes } from '../routes';
 import { AppNavigator, stackScreenOptions, stackStartFor } from './AppNavigator';
+import { EXPECTED_PAGES, EXPECTED_TABS } from './routeTable.fixture';
 
 jest.mock('../providers/auth', () => ({ useAuth: jest.fn() }));
 // The navigator under test, not the screens: every route shows its label.
@@ -61,6 +62,15 @@ test('the table holds 4 tabs and 85 pages under unique names', () => {
   expect(routes.tabs[1].chooseIcon).toMatch(/\/img\/trevanis\/tabBar\/img_device_selected\.png$/);
 });
 
+test('tabs and pages carry the names, labels and images of the product, in its order', () => {
+  expect(routes.tabs.map(t => [t.name, t.label])).toEqual(EXPECTED_TABS.map(([n, l]) => [n, l]));
+  routes.tabs.forEach((tab, i) => {
+    expect(tab.icon.endsWith(EXPECTED_TABS[i][2])).toBe(true);
+    expect(tab.chooseIcon.endsWith(EXPECTED_TABS[i][3])).toBe(true);
+  });
+  expect(routes.pages.map(p => [p.name, p.label])).toEqual(EXPECTED_PAGES.map(([n, l]) => [n, l]));
+});
+
 test.each([
   [{ isLoggedIn: false, guestMode: false, loading: true }, 'boot', 'Login'],
   [signedIn, 'in', 'MainTabs'],
@@ -106,7 +116,7 @@ describe('every route opens by name and shows its label', () => {
     ref = mount(signedIn).ref;
   });
 
-  test.each(routes.pages.map(p => [p.name, p.label]))('page %s: %s', (name, label) => {
+  test.each(EXPECTED_PAGES.map(([n, l]) => [n, l]))('page %s: %s', (name, label) => {
     act(() => ref.navigate(name as string, { probe: name }));
     expect(ref.getCurrentRoute()?.name).toBe(name);
     expect(ref.getCurrentRoute()?.params).toEqual({ probe: name });
@@ -114,7 +124,7 @@ describe('every route opens by name and shows its label', () => {
   });
 
   test.each(
-    routes.tabs.filter(t => t.name !== 'AiAssistant').map(t => [t.name, t.label]),
+    EXPECTED_TABS.filter(([n]) => n !== 'AiAssistant').map(([n, l]) => [n, l]),
   )('tab %s: %s', (name, label) => {
     act(() => ref.navigate('MainTabs', { screen: name }));
     expect(ref.getCurrentRoute()?.name).toBe(name);

@@ -13,6 +13,17 @@ import { StoreProvider } from '../providers/StoreProvider';
 import { MainTabNavigator } from './MainTabNavigator';
 import { offerAppUpdate } from './versionCheck';
 
+// The tab navigator under test, not the tab screens (their polls and lazy
+// loads would settle outside the test).
+jest.mock('../routes/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../routes/PlaceholderScreen');
+  const { PAGE_LABELS, TAB_LABELS } = jest.requireActual('../routes/routeNames');
+  return {
+    screens: Object.fromEntries(
+      [...TAB_LABELS, ...PAGE_LABELS].map(([name]: [string]) => [name, PlaceholderScreen]),
+    ),
+  };
+});
 jest.mock('./versionCheck', () => ({
   VERSION_CHECK_INTERVAL_MS: 20000,
   offerAppUpdate: jest.fn(async () => {}),

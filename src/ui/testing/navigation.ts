@@ -5,6 +5,7 @@
 // Screens focus when mounted; `blurAll` and `refocus` move the focus, and
 // `emitNavigation` sends an event ("focus", ...) to the screen's listeners.
 import { useEffect, useRef } from 'react';
+import { act } from '@testing-library/react-native';
 
 type Effect = () => void | (() => void);
 
@@ -50,16 +51,16 @@ export function resetNavigation(): void {
   listeners.clear();
 }
 
-/** The screen loses focus (another page is pushed over it). */
+/** The screen loses focus (another page is pushed over it); its updates land inside act. */
 export function blurAll(): void {
   nav.isFocused.mockImplementation(() => false);
-  focusEffects.forEach(e => e.stop());
+  act(() => focusEffects.forEach(e => e.stop()));
 }
 
-/** The screen gains focus again. */
+/** The screen gains focus again; its updates land inside act. */
 export function refocus(): void {
   nav.isFocused.mockImplementation(() => true);
-  focusEffects.forEach(e => e.run());
+  act(() => focusEffects.forEach(e => e.run()));
 }
 
 function useFocusEffect(effect: Effect): void {

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { getAdmins, getDetails, getLockListByAdmin, saveInvite } from '../../core/api';
+import { px, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { listPage } from '../logic/guestBook';
+import {
+  allListedChosen,
+  chosenOfDetail,
+  editorSave,
+  inviteSaved,
+  saveRefusalText,
+  tapSelectAll,
+  toggleChosen,
+  type LockId,
+} from '../logic/inviteEditor';
+import { detailRecord } from '../logic/inviteRecords';
+import { endOfDay } from '../logic/inviteTime';
+import { nearListEnd } from '../logic/scrollEnd';
+import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
+
+const LOCK_PAGE = 10;
+
+/** The state and work of "编辑宾客邀请记录": the record, its window and uses, the administrator and the locks. */
+export function useVipEditRecordPage() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'VipEditRecord'>();
+  const currentId = params?.currentId;
+  const [guest, setGuest] = useState({ username: '', mobile: '' });
+  const [startTime, setStartTime] = useState<number | null>(() => Date.now());
+  const [endTime, setEndTime] = useState<number | null>(() => endOfDay(Date.now()));
+  const [count, setCount] = useState(0);
+  const [noLimit, setNoLimit] = useState(0);
+  const [wheel, setWheel] = useState(true);
+  const [lastCount, setLastCount] = useState<number | null | undefined>(undefined);
+  const [admin, setAdmin] = useState<AdminIdentity | null>(null);
+  const [admins, setAdmins] = useState<AdminIdentity[]>([]);
+  const [marked, setMarked] = useState<AdminIdentity | null>(null);
+  const [switchOpen, setSwitchOpen] = useState(false);
+  const [locks, setLocks] = useState<InviteLock[]>([]);
+  const [finished, setFinished] = useState(false);
+  const [chosen, setChosen] = useState<LockId[]>([]);
+  const locksRef = useRef(locks);
+  locksRef.current = locks;
+  const pageLoading = useRef(false);
+  const saving = useRef(false);
+
+  const loadLocks = useCallback(async (adminUserId: unknown, fromTop: boolean) => {
+    if (adminUserId === undefined || adminUserId === null || adminUserId === '') {
+      return;
+    }
+    // One further page at a time, so none is appended twice.
+    if (!fromTop && pageLoading.current) {
+      return;
+    }
+    pageLoading.current = true;
+    try {
+      const answer = await getLockListByAdmin({
+        offset: fromTop ? 0 : locksRef.current.length,
+        pageSize: LOCK_PAGE,
+        adminUserId,
+      });
+      const page = listPage<InviteLock>(answer);
+      const rows = page.ok ? page.page : [];
+      const next = fromTop ? rows : [...locksRef.current, ...rows];
+      locksRef.current = next;
+      setLocks(next);
+      setFinished(rows.length < LOCK_PAGE);
+    } finally {
+      pageLoading.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    (async () => {
+      const answer = await getAdmins({});
+      setAdmins(Array.isArray(answer?.data) ? answer.data : []);
+    })();
+    if (currentId === undefined || currentId === null || currentId === '') {
+      return;
+    }
+    (async () => {
+      const answer = await getDetails({ id: currentId });
+      const record: VipInvite | null = detailRecord(answer);
+      if (!record) {
+        // Nothing to edit: saving stops at the first check.
+        setStartTime(null);
+        setEndTime(null);
+        return;
+      }
+      setChosen(chosenOfDetail(record));
+      setAdmin({ adminUserId: record.adminUserId, adminUsername: record.adminUsername });
+      setGuest({ username: record.username ?? '', mobile: record.mobile ?? '' });
+      setStartTime(record.startTime ?? null);
+      setEndTime(record.endTime ?? null);
+      setNoLimit(record.noLimit ? 1 : 0);
+      setCount(record.noLimit ? 0 : Number(record.limitTime ?? 0));
+      setLastCount(record.limitTime);
+      loadLocks(record.adminUserId, true);
+    })();
+  }, [currentId, loadLocks]);
+
+  const allChosen = allListedChosen(locks, chosen);
+
+  const confirmSwitch = async () => {
+    if (!marked || marked.adminUserId === undefined || marked.adminUserId === null) {
+      showToast({ title: '请选择管理员', icon: 'info' });
+      return;
+    }
+    if (String(marked.adminUserId) !== String(admin?.adminUserId)) {
+      // Locks of the administrator before are not this one's to share.
+      setChosen([]);
+    }
+    setAdmin(marked);
+    await loadLocks(marked.adminUserId, true);
+    setSwitchOpen(false);
+  };
+
+  const save = async () => {
+    if (saving.current) {
+      return;
+    }
+    const check = editorSave({
+      id: currentId,
+      adminUserId: admin?.adminUserId,
+      username: guest.username,
+      mobile: guest.mobile,
+      startTime,
+      endTime,
+      count,
+      noLimit,
+      chosen,
+    });
+    if (!check.ok) {
+      showToast({ title: check.toast, icon: 'info' });
+      return;
+    }
+    saving.current = true;
+    try {
+      const answer = await saveInvite(check.params);
+      if (inviteSaved(answer)) {
+        navigation.goBack();
+      } else {
+        showToast({ title: saveRefusalText(answer), icon: 'info' });
+      }
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onScrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearListEnd(e.nativeEvent, px(20)) && !finished && admin?.adminUserId !== undefined) {
+      loadLocks(admin.adminUserId, false);
+    }
+  };
+
+  const openSwitch = () => {
+    setMarked(admin);
+    setSwitchOpen(true);
+  };
+
+  const toggleLock = useCallback((id: LockId) => setChosen(prev => toggleChosen(prev, id)), []);
+
+  const changeUsage = (nextNoLimit: number, nextCount: number, fromWheel: boolean) => {
+    setNoLimit(nextNoLimit);
+    setCount(nextCount);
+    setWheel(fromWheel);
+    setLastCount(nextCount);
+  };
+
+  return {
+    guest,
+    startTime,
+    setStartTime,
+    endTime,
+    setEndTime,
+    count,
+    wheel,
+    lastCount,
+    changeUsage,
+    admin,
+    admins,
+    marked,
+    setMarked,
+    switchOpen,
+    openSwitch,
+    closeSwitch: () => setSwitchOpen(false),
+    confirmSwitch,
+    locks,
+    chosen,
+    allChosen,
+    selectAll: () => setChosen(prev => tapSelectAll(locksRef.current, prev)),
+    toggleLock,
+    onScrollEndDrag,
+    save,
+  };
+}
