@@ -8,6 +8,9 @@ export interface PageError {
   message?: string;
 }
 
+/** The error view of a page opened without what it needs (its ids, its flow's data). */
+export const MISSING_PAGE_INFO: PageError = Object.freeze({ message: '缺少页面信息，请返回重试' });
+
 // Light page colours that need dark status-bar text whatever the theme.
 const LIGHT_PAGE_COLOURS = ['#ffffff', '#fff', '#f5f5f5', '#f6f7fa', '#fcfbfe'];
 
