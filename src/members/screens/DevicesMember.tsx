@@ -4,6 +4,7 @@ import { memberDelete, memberEdit, memberList } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import {
   AppIcon,
+  MISSING_PAGE_INFO,
   PageContainer,
   PopConfirm,
   Popup,
@@ -36,6 +37,7 @@ export function MemberPage() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'DevicesMember'>();
   const lockId = params?.lockId;
+  const hasLock = lockId !== undefined && lockId !== null && String(lockId) !== '';
   const [lockName, setLockName] = useState('');
   const [members, setMembers] = useState<LockMember[]>([]);
   const [record, setRecord] = useState<LockMember | null>(null);
@@ -44,13 +46,16 @@ export function MemberPage() {
   const [picking, setPicking] = useState(false);
 
   const load = useCallback(async () => {
+    if (!hasLock) {
+      return;
+    }
     const answer = await memberList({ pageSize: 999, lockId, offset: 0 });
     if (!isApiSuccess(answer)) {
       return;
     }
     setMembers(Array.isArray(answer.data?.list) ? answer.data.list : []);
     setLockName(typeof answer.data?.lockName === 'string' ? answer.data.lockName : '');
-  }, [lockId]);
+  }, [lockId, hasLock]);
 
   useEffect(() => {
     load();
@@ -122,6 +127,8 @@ export function MemberPage() {
       pageNavProps={{ text: lockMembersTitle(params?.type, lockName), showBack: true, background: '#ffffff' }}
       statusBarStyle="dark-content"
       backgroundColor="#f6f7fa"
+      error={hasLock ? null : MISSING_PAGE_INFO}
+      fullScreenError
     >
       <Pressable
         accessibilityRole="button"

@@ -7,6 +7,7 @@ import { loopFunc } from '../../core/utils/loopFunc';
 import {
   AppIcon,
   MediaCarousel,
+  MISSING_PAGE_INFO,
   PageContainer,
   PopConfirm,
   fontSize,
@@ -16,6 +17,7 @@ import {
   showToast,
   useAppNavigation,
   useAppRoute,
+  type PageError,
 } from '../../ui';
 import { createGuestOperate } from '../flows/guestOperate';
 import { bannerSlides, groupResultLine, operateCard, type ScanDeviceRecord } from '../logic/userScan';
@@ -29,15 +31,23 @@ export function UserScan() {
   const code = typeof params?.code === 'string' ? params.code : params?.code === undefined ? '' : String(params.code);
   const [record, setRecord] = useState<ScanDeviceRecord | null>(null);
   const [group, setGroup] = useState<{ moved: number; action: string } | null>(null);
+  // Until a record arrives, a refused load (or no code at all) is the error view.
+  const [loadError, setLoadError] = useState<PageError | null>(code ? null : MISSING_PAGE_INFO);
   const recordRef = useRef(record);
   recordRef.current = record;
 
   const load = useCallback(async () => {
-    const answer = await userScanDevice({ code });
-    if (Number(answer?.code) !== 200) {
-      showToast({ title: answer?.message || '获取详情失败', icon: 'info' });
+    if (!code) {
       return;
     }
+    const answer = await userScanDevice({ code });
+    if (Number(answer?.code) !== 200) {
+      const message = answer?.message || '获取详情失败';
+      showToast({ title: message, icon: 'info' });
+      setLoadError({ code: answer?.code, message });
+      return;
+    }
+    setLoadError(null);
     const data: ScanDeviceRecord = answer.data ?? {};
     setRecord({ ...data, bannerImageUrls: bannerSlides(data) });
   }, [code]);
@@ -92,6 +102,9 @@ export function UserScan() {
       pageNavProps={{ text: record?.lockName ?? '', showBack: true, background: '#f5f7fb' }}
       statusBarStyle="dark-content"
       backgroundColor="#f5f7fb"
+      error={record ? null : loadError}
+      fullScreenError
+      onRetry={code ? load : undefined}
     >
       {record && card ? (
         <ScrollView contentContainerStyle={styles.body}>
