@@ -175,6 +175,7 @@ export function MemberPage() {
         onClose={() => setEditing(false)}
         title={isEdit ? '编辑成员' : '添加成员'}
         showClose
+        bodyStyle={styles.sheetBody}
       >
         <Text style={styles.hint}>请输入对方手机号码进行添加，临时成员可以设置有效期</Text>
         <FormField
@@ -244,6 +245,8 @@ const styles = StyleSheet.create({
   addText: { fontSize: fontSize(14), color: '#333333' },
   list: { flex: 1 },
   content: { padding: px(16) },
+  // The sheet's texts and fields keep clear of the screen's edges.
+  sheetBody: { paddingHorizontal: px(16) },
   hint: { fontSize: fontSize(13), color: '#999999', marginBottom: px(8) },
   validity: { paddingVertical: px(8) },
   buttons: { marginTop: px(16) },
