@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { platformName } from '../../core/platform/os';
 import { askPushRegistrationId, readPushDeviceToken } from '../../core/platform/push';
 import { withTimeoutOr } from '../../core/utils/async';
 import { getSystemInfo } from '../../core/utils/systemInfo';
@@ -21,9 +21,11 @@ export interface ResetDeviceDeps {
   registrationId: () => Promise<string>;
 }
 
+// By the platform's name, so a build that answers as another platform (the
+// browser build as Android) sends that name.
 export const defaultResetDeviceDeps: ResetDeviceDeps = {
-  isIOS,
-  isAndroid,
+  isIOS: () => platformName() === 'ios',
+  isAndroid: () => platformName() === 'android',
   brand: async () => (await getSystemInfo()).brand,
   deviceToken: () => readPushDeviceToken(),
   registrationId: () => askPushRegistrationId(),

@@ -110,3 +110,17 @@ describe('camera/CameraPreview.web', () => {
     await expect(web.requestCameraPermission()).resolves.toBe(true);
   });
 });
+
+describe('os.web', () => {
+  const os = () => require('./os.web') as typeof import('./os');
+
+  test('the browser is not HarmonyOS, and names itself Android where a platform name is sent', () => {
+    expect(os().isHarmony()).toBe(false);
+    expect(os().platformName()).toBe('android');
+    expect(os().osName()).toBe('web');
+  });
+
+  test('it offers no phone facility of its own', () => {
+    expect([os().isAndroid(), os().isIOS()]).toEqual([false, false]);
+  });
+});

@@ -9,7 +9,7 @@ import {
   getBluetoothDeviceInfo,
 } from '../../core/pairedDevices';
 import { prefetchImages } from '../../core/platform/images';
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { platformName } from '../../core/platform/os';
 import { peekBluetoothPermission } from '../../core/platform/permissions';
 import {
   cacheGet,
@@ -63,7 +63,7 @@ const readStored = async (key: string): Promise<unknown> => {
 };
 
 const badgeDeps: BadgeDeps = {
-  platform: isIOS() ? 'ios' : isAndroid() ? 'android' : 'harmony',
+  platform: platformName(),
   adapterState: () => getBluetoothState(),
   readPairedMap: () => getBluetoothDeviceInfo(),
   writePairedMap: map => storageUtil.setItem(PAIRED_DEVICE_MAP_KEY, map),
