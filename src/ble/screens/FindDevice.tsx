@@ -96,7 +96,9 @@ export function FindDevice() {
             </Text>
           ) : (
             <Text style={styles.searchLine}>
-              {SEARCH_BLUETOOTH_STATUS_NAME[find.searchState] ?? ''}
+              {find.unsupported
+                ? FIND_TEXTS.unsupported
+                : SEARCH_BLUETOOTH_STATUS_NAME[find.searchState] ?? ''}
             </Text>
           )}
           <View style={styles.card}>
