@@ -85,6 +85,7 @@ describe('camera/CameraPreview.web', () => {
         codeScanner={{ codeTypes: ['qr'], onCodeScanned }}
       />,
     );
+    expect(screen.getByText('当前环境不支持相机，请输入二维码内容')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('camera-code-input'), 'QD-BIND-1');
     fireEvent.press(screen.getByTestId('camera-code-submit'));
     expect(onCodeScanned.mock.calls).toEqual([

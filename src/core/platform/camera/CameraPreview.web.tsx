@@ -6,6 +6,8 @@ export type { CameraPreviewProps } from './CameraPreview';
 
 export const CAMERA_UNAVAILABLE_MESSAGE = '当前环境不支持相机';
 export const WEB_CODE_PLACEHOLDER = '输入二维码内容';
+/** Said over the dark preview, so the field does not look like a broken camera. */
+export const WEB_CODE_HINT = '当前环境不支持相机，请输入二维码内容';
 export const WEB_CODE_SUBMIT = '识别二维码';
 
 /**
@@ -30,6 +32,7 @@ export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
       codeScanner?.onCodeScanned([{ value: text, type: 'qr' }]);
     return (
       <View testID={testID} style={[styles.idle, style]}>
+        {scanning ? <Text style={styles.hint}>{WEB_CODE_HINT}</Text> : null}
         {scanning ? (
           <View style={styles.form}>
             <TextInput
@@ -58,6 +61,16 @@ export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
 
 const styles = StyleSheet.create({
   idle: { backgroundColor: '#000' },
+  hint: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: '30%',
+    textAlign: 'center',
+    color: '#CCCCCC',
+    fontSize: 14,
+    zIndex: 2,
+  },
   form: {
     position: 'absolute',
     left: 24,
