@@ -51,7 +51,8 @@ describe('sign-in in the browser', () => {
     const sent = (await stub.requests()).filter(r => r.name === 'getSmsCode');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].code, 200);
-    await typeCode(page, CODE);
+    // The first box takes the typing without a tap.
+    await page.keyboard.type(CODE);
     await shot(page, 'code-typed');
     await page.getByText('下一步', { exact: true }).click();
     await visible(page, '登录成功');

@@ -1,6 +1,7 @@
 import {
   captureLogs,
   expectNoSecretIn,
+  expectNoSecretsLogged,
   SECRET_HEADER_PATTERN,
 } from './logCapture';
 
@@ -72,5 +73,44 @@ describe('expectNoSecretIn', () => {
         /authorization/i,
       ),
     ).not.toThrow();
+  });
+});
+
+describe('expectNoSecretsLogged', () => {
+  // The hooks are registered on fakes so that the after-test check can be
+  // run, and seen to fail, inside this test.
+  function registerHooks(secrets: () => (string | undefined)[]) {
+    const hooks: { before?: () => void; after?: () => void } = {};
+    const scope = globalThis as { beforeEach: unknown; afterEach: unknown };
+    const realBefore = scope.beforeEach;
+    const realAfter = scope.afterEach;
+    scope.beforeEach = (fn: () => void) => (hooks.before = fn);
+    scope.afterEach = (fn: () => void) => (hooks.after = fn);
+    try {
+      const handle = expectNoSecretsLogged(secrets);
+      return { ...hooks, handle };
+    } finally {
+      scope.beforeEach = realBefore;
+      scope.afterEach = realAfter;
+    }
+  }
+
+  it('fails the test whose log carried a secret, and hands the console back', () => {
+    const original = console.warn;
+    const { before, after, handle } = registerHooks(() => ['tok-9a8b']);
+    before!();
+    console.warn('sent', { headers: { token: 'tok-9a8b' } });
+    expect(handle.current().lines).toHaveLength(1);
+    expect(() => after!()).toThrow(/carried a secret/);
+    expect(console.warn).toBe(original);
+  });
+
+  it('passes a clean test and names secrets the test produced only after it ran', () => {
+    let produced: string | undefined;
+    const { before, after } = registerHooks(() => [produced]);
+    before!();
+    produced = 'pin-771204';
+    console.log('saved');
+    expect(() => after!()).not.toThrow();
   });
 });

@@ -26,3 +26,4 @@ jest.mock('react-native-view-shot', () => require('./mocks/react-native-view-sho
 jest.mock('react-native-date-picker', () => require('./mocks/react-native-date-picker'));
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/camera-roll'));
 jest.mock('react-native-audio-api', () => require('./mocks/react-native-audio-api'));
+jest.mock('react-native-get-random-values', () => require('./mocks/react-native-get-random-values'));

@@ -10,7 +10,7 @@ describe('hand-over, unbinding, PIN and remote-key calls', () => {
     tokens: ['tok-1', 'tok-2'],
     accounts: { users: [], smsCode: '246810' },
     locks: [
-      { token: 'tok-1', type: 1, id: 11, role: 1, lockName: '一号位', deviceNo: 'D11', pin: '654321' },
+      { token: 'tok-1', type: 1, id: 11, role: 1, lockName: '一号位', deviceNo: 'D11' },
       { token: 'tok-1', type: 1, id: 12, role: 1, lockName: '二号位', deviceNo: 'D12' },
       { token: 'tok-1', type: 1, id: 13, role: 2, lockName: '成员位', deviceNo: 'D13' },
       { token: 'tok-1', type: 2, id: 20, role: 1, lockName: '组合' },
@@ -52,17 +52,15 @@ describe('hand-over, unbinding, PIN and remote-key calls', () => {
     assert.deepEqual(after.data.list.map(l => l.id), [12]);
   });
 
-  test('the PIN reads, resets and is set; unbinding needs the code', async () => {
-    assert.equal((await call('GET', '/quenda/userLock/getting/pin', { query: { id: '11' } })).data, '654321');
-    assert.equal((await call('GET', '/quenda/userLock/getting/pin', { query: { id: '99' } })).code, 400);
+  test('the PIN resets; unbinding needs the code and takes the lock', async () => {
     assert.match((await call('POST', '/quenda/userLock/reset/pin', { body: { id: 11 } })).data, /^\d{6}$/);
-    assert.equal((await call('POST', '/quenda/userLock/setting/pin', { body: { id: 11, pin: '111222', bleNo: 'AA' } })).code, 200);
-    assert.equal((await call('GET', '/quenda/userLock/getting/pin', { query: { id: '11' } })).data, '111222');
+    assert.equal((await call('POST', '/quenda/userLock/reset/pin', { body: { id: 13 } })).code, 400);
     assert.equal((await call('GET', '/quenda/userLock/unbindSms', { query: { id: '11' } })).code, 200);
     assert.equal((await call('POST', '/quenda/userLock/unbindSmsValid', { body: { id: 11, code: '0' } })).code, 515);
     assert.equal((await call('POST', '/quenda/userLock/unbindSmsValid', { body: { id: 11, code: CODE } })).data, true);
     assert.equal((await call('POST', '/quenda/userLock/unbind', { body: { id: 11, code: CODE, bleNo: 'AA' } })).code, 200);
-    assert.equal((await call('GET', '/quenda/userLock/getting/pin', { query: { id: '11' } })).code, 400);
+    const left = await call('POST', '/quenda/userLock/admin/list/split', { body: { offset: 0, pageSize: 10 } });
+    assert.deepEqual(left.data.list.map(l => l.id), [12]);
   });
 
   test('remote keys pair, bind, unbind with the code and all go', async () => {

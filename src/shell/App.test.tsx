@@ -9,6 +9,7 @@ import { navigationRef } from '../core/navigation/navigationService';
 import * as appHost from '../core/platform/appHost';
 import { WeChatInit } from '../core/platform/wechat';
 import { cacheRemove } from '../core/storage';
+import { captureLogs } from '../../jest/logCapture';
 import App from './App';
 
 jest.mock('../core/platform/wechat', () => ({
@@ -157,6 +158,24 @@ describe('with consent', () => {
     expect(stackRoutes()).toEqual(['MainTabs']);
     expect(currentRoute()).toBe('Index');
     expect(WeChatInit).toHaveBeenCalled();
+  });
+
+  test('a navigation no screen takes is logged without its params', async () => {
+    render(<App />);
+    await settle(100);
+    const logs = captureLogs();
+    try {
+      act(() =>
+        (navigationRef.navigate as (name: string, params: object) => void)('NoSuchPage', {
+          pin: '482913',
+          tempToken: 'tok-7781',
+        }),
+      );
+      expect(logs.lines.join('\n')).toContain('NoSuchPage');
+      logs.expectNoSecret('482913', 'tok-7781');
+    } finally {
+      logs.restore();
+    }
   });
 
   test('without a token it starts at "Login"', async () => {

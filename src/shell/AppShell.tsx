@@ -18,11 +18,13 @@ import { addHardwareBackListener } from '../core/platform/appHost';
 import { isHarmony } from '../core/platform/os';
 import { usePushSync } from '../core/platform/push';
 import {
+  ActionSheetHost,
   GlobalPopConfirmHost,
   MessageNoticeDialogHost,
 } from './hosts/startupHosts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { appLinking } from './navigation/linking';
+import { logUnhandledAction } from './navigation/unhandledAction';
 import {
   PrivacyConsentDialog,
   PrivacyDeclineDialog,
@@ -110,6 +112,7 @@ export function AppShell() {
           linking={appLinking}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={logUnhandledAction}
         >
           <AppNavigator />
         </NavigationContainer>
@@ -129,6 +132,7 @@ export function AppShell() {
         />
       ) : null}
       <GlobalPopConfirmHost />
+      <ActionSheetHost />
       <MessageNoticeDialogHost />
       {devToolsBuild ? (
         <Suspense fallback={null}>

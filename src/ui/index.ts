@@ -58,3 +58,6 @@ export type { InputCodeHandle } from './components/InputCode';
 export { CascadePicker, type CascadePickerProps, type CascadeNode } from './components/CascadePicker';
 export { Wheel, type WheelItem, type WheelProps, type WheelValue } from './components/Wheel';
 export { ProgressRing, type ProgressRingProps } from './components/ProgressRing';
+export { Radio, type RadioProps } from './components/Radio';
+export { usePagedList, type PagedList, type UsePagedListOptions, type PageRequest } from './hooks/usePagedList';
+export { showActionSheet, type ActionSheetOptions } from './actionSheet';

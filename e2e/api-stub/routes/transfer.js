@@ -1,8 +1,7 @@
 'use strict';
 // Handing locks over, unbinding a lock, the BLE pairing PIN and the 433 MHz
-// remote keys. Locks come from the `locks` seed; every SMS code is
-// `accounts.smsCode`. A lock's PIN is its seed's `pin` (else "123456");
-// a remote key pairs with `remoteKeyNextNo` (else "K0001"). Handing over
+// remote keys (reading and setting the PIN are in ble.js). Locks come from
+// the `locks` seed; every SMS code is `accounts.smsCode`. A remote key pairs with `remoteKeyNextNo` (else "K0001"). Handing over
 // or unbinding takes the locks from the caller's `locks`.
 
 const { ok, fail } = require('./reply');
@@ -135,14 +134,6 @@ const routes = {
       return ok(true);
     },
   },
-  'GET /quenda/userLock/getting/pin': {
-    name: 'getBluetoothPin',
-    auth: 'required',
-    handle: ({ state, query, token }) => {
-      const lock = ownLock(state, token, query.get('id'));
-      return lock ? ok(String(lock.pin ?? '123456')) : fail(400, '设备不存在');
-    },
-  },
   'POST /quenda/userLock/reset/pin': {
     name: 'resetBluetoothPin',
     auth: 'required',
@@ -153,21 +144,6 @@ const routes = {
       }
       lock.pendingPin = String(100000 + ((Number(lock.id) * 7919) % 900000));
       return ok(lock.pendingPin);
-    },
-  },
-  'POST /quenda/userLock/setting/pin': {
-    name: 'settingBluetoothPin',
-    auth: 'required',
-    handle: ({ state, json, token }) => {
-      const lock = ownLock(state, token, json && json.id);
-      if (!isAdmin(lock) || !/^\d{6}$/.test(String(json.pin || ''))) {
-        return fail(400, '参数错误');
-      }
-      lock.pin = String(json.pin);
-      if (json.bleNo) {
-        lock.bleNo = json.bleNo;
-      }
-      return ok(true);
     },
   },
   'GET /quenda/userLock/unbindSms': {

@@ -19,6 +19,9 @@ function fakeDeps(stored: unknown, overrides: Partial<SignOutDeps> = {}) {
     removeStoredToken: jest.fn(async () => {
       calls.push('removeStoredToken');
     }),
+    forgetPushUpload: jest.fn(async () => {
+      calls.push('forgetPushUpload');
+    }),
     setGuestMode: jest.fn(async () => {
       calls.push('setGuestMode');
     }),
@@ -55,6 +58,7 @@ describe('signOut', () => {
         'logout',
         'removeCachedToken',
         'removeStoredToken',
+        'forgetPushUpload',
         'setGuestMode',
         'goToLogin',
       ]);
@@ -90,6 +94,7 @@ describe('signOut', () => {
     expect(calls).toEqual([
       'writeBinding',
       'removeCachedToken',
+      'forgetPushUpload',
       'setGuestMode',
       'goToLogin',
     ]);
@@ -103,5 +108,36 @@ test('leaving the account clears the login in order even when a step fails', asy
     }),
   });
   await leaveAccount(deps);
-  expect(calls).toEqual(['removeStoredToken', 'setGuestMode', 'goToLogin']);
+  expect(calls).toEqual(['removeStoredToken', 'forgetPushUpload', 'setGuestMode', 'goToLogin']);
+});
+
+describe('the session token kept by the last push upload', () => {
+  const TOKEN = 'session-token-9f3a';
+  const storage = () => require('../../core/storage');
+  const realDeps = (): SignOutDeps => ({
+    ...require('./leaveAccount').defaultSignOutDeps,
+    logout: async () => ({ code: 200 }),
+    unbindPush: async () => ({ code: 200 }),
+    goToLogin: () => undefined,
+  });
+
+  beforeEach(async () => {
+    await storage().setStorage({
+      key: 'lastUploadedPushBinding',
+      data: { rid: 'rid-1', token: TOKEN },
+    });
+  });
+
+  it.each([
+    ['sign-out', (deps: SignOutDeps) => signOut(deps)],
+    ['account deletion', (deps: SignOutDeps) => leaveAccount(deps)],
+  ])('is gone from storage after %s', async (_, leave) => {
+    await leave(realDeps());
+    expect(await storage().getStorage({ key: 'lastUploadedPushBinding' })).toBeUndefined();
+    const stored = await require('@react-native-async-storage/async-storage').getAllKeys();
+    for (const key of stored) {
+      const raw = await require('@react-native-async-storage/async-storage').getItem(key);
+      expect(String(raw)).not.toContain(TOKEN);
+    }
+  });
 });

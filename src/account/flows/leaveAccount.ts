@@ -5,6 +5,7 @@ import {
   cacheRemove,
   cacheSetSync,
   getStorage,
+  removeStorage,
   setStorage,
   tokenStorage,
   unwrapStored,
@@ -13,6 +14,8 @@ import {
 export interface LeaveAccountDeps {
   removeCachedToken: () => Promise<unknown>;
   removeStoredToken: () => Promise<unknown>;
+  /** The last push upload's record holds the session token: it goes too. */
+  forgetPushUpload: () => Promise<unknown>;
   setGuestMode: () => Promise<unknown>;
   goToLogin: () => void;
 }
@@ -27,6 +30,7 @@ export interface SignOutDeps extends LeaveAccountDeps {
 export const defaultLeaveDeps: LeaveAccountDeps = {
   removeCachedToken: () => cacheRemove({ key: 'token' }),
   removeStoredToken: () => tokenStorage.remove(),
+  forgetPushUpload: () => removeStorage({ key: PushStorageKeys.LAST_UPLOADED }),
   setGuestMode: () => cacheSetSync('guestMode', true),
   goToLogin: () => reLaunch('Login'),
 };
@@ -58,6 +62,7 @@ export async function leaveAccount(
 ): Promise<void> {
   await quietly('remove cached token', deps.removeCachedToken);
   await quietly('remove stored token', deps.removeStoredToken);
+  await quietly('forget push upload', deps.forgetPushUpload);
   await quietly('set guest mode', deps.setGuestMode);
   await quietly('open sign-in', deps.goToLogin);
 }

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../jest/logCapture';
 import { AppState } from 'react-native';
 import { raceWeChatAuthResult } from '../../core/platform/wechat';
 import { hwLogin, wxLogin, type ProviderSignInDeps } from './providerSignIn';
@@ -133,6 +134,28 @@ describe('Huawei-account sign-in', () => {
     await hwLogin({ platform: 'harmony', registrationId: 'r0' }, deps);
     expect(deps.thirdLogin).toHaveBeenCalledWith(expect.objectContaining({ platform: 'harmony', registrationId: 'r0' }));
     expect(deps.navigate).toHaveBeenCalledWith('MiniBind', { mobile: '13912345678' });
+  });
+
+  it.each([
+    ['a native error record', { code: 1001502001, message: 'sign-in interrupted', authorizationCode: 'hw-auth-code' }],
+    [
+      'an error with native fields hung on it',
+      Object.assign(new Error('sign-in interrupted'), { userInfo: { authorizationCode: 'hw-auth-code' } }),
+    ],
+  ])('%s from the Huawei module is logged without the code it carries', async (_name, failure) => {
+    const logs = captureLogs();
+    try {
+      const { deps, toasts } = makeDeps({
+        getHarmonyAccountModule: () => ({ loginWithHuawei: () => Promise.reject(failure) }),
+      });
+      await hwLogin(undefined, deps);
+      expect(logs.linesAt('warn')).toHaveLength(1);
+      logs.expectNoSecret('hw-auth-code');
+      expect(JSON.stringify(toasts)).not.toContain('hw-auth-code');
+      expect(deps.thirdLogin).not.toHaveBeenCalled();
+    } finally {
+      logs.restore();
+    }
   });
 
   it('a failure after the authorisation is logged without the code', async () => {

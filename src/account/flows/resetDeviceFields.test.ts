@@ -1,3 +1,4 @@
+import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 import { buildResetDeviceFields, type ResetDeviceDeps } from './resetDeviceFields';
 
 const deps = (over: Partial<ResetDeviceDeps>): ResetDeviceDeps => ({
@@ -50,5 +51,42 @@ describe('the device fields of a password reset', () => {
     );
     expect(fields).toEqual({ platform: 'android', deviceId: '' });
     warn.mockRestore();
+  });
+});
+
+describe('the reset with a silent push SDK', () => {
+  let logs: LogCapture;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    logs.restore();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('the real device-token and id requests end within 2 s each, so the reset is still sent', async () => {
+    const sdk = require('../../core/platform/push/testSupport').createFakeMobPush();
+    sdk.getDeviceToken.mockImplementation(() => new Promise(() => {}));
+    jest
+      .spyOn(require('../../core/platform/nativeModules'), 'getNativeModule')
+      .mockReturnValue(sdk);
+    const { defaultResetDeviceDeps } = require('./resetDeviceFields');
+    let fields: unknown;
+    buildResetDeviceFields({
+      ...defaultResetDeviceDeps,
+      isIOS: () => false,
+      isAndroid: () => true,
+      brand: async () => 'HONOR',
+    }).then(
+      f => (fields = f),
+    );
+    await jest.advanceTimersByTimeAsync(2000 + 1999);
+    expect(fields).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fields).toEqual({ platform: 'android', brand: 'honor', deviceId: '' });
+    expect(sdk.getDeviceToken).toHaveBeenCalledTimes(1);
+    expect(logs.linesAt('warn').join('\n')).toContain('getDeviceToken error:');
   });
 });

@@ -10,13 +10,7 @@ export const isDone = (answer: Answer): boolean =>
 export const isCode200 = (answer: Answer): boolean =>
   !!answer && Number(answer.code) === 200;
 
-/** The server's own text, `msg` before `message`, else the fixed text. */
-export const msgOr = (answer: Answer, fallback: string): string =>
-  (answer?.msg || answer?.message || fallback) as string;
-
-/** The server's own text, `message` before `msg`, else the fixed text. */
-export const messageOr = (answer: Answer, fallback: string): string =>
-  (answer?.message || answer?.msg || fallback) as string;
+export { msgOr, messageOr } from '../../core/http/answerText';
 
 /** The answer's code, else its HTTP status, as text. */
 export const codeText = (answer: Answer): string =>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
 import { restPassword } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
@@ -11,6 +11,7 @@ import {
   px,
   showLoading,
   showToast,
+  useAppNavigation,
   useAppRoute,
 } from '../../ui';
 import { SignInButton } from '../components/SignInParts';
@@ -30,6 +31,15 @@ export function ForgetPasswordReset() {
   const [lengthMark, setLengthMark] = useState(false);
   const [mismatchMark, setMismatchMark] = useState(false);
   const second = useRef<NativeInput>(null);
+  const navigation = useAppNavigation();
+
+  // The token never travels in an address, so a browser reload lands here
+  // without one and with no page behind: the reset starts over.
+  useEffect(() => {
+    if (!tempToken && !navigation.canGoBack()) {
+      reLaunch('ForgetPassword');
+    }
+  }, [tempToken, navigation]);
 
   if (!tempToken) {
     return (

@@ -91,6 +91,15 @@ describe('ForgetPasswordReset', () => {
     expect(screen.getByText('缺少页面信息，请返回重试')).toBeTruthy();
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(screen.queryByText('完成并登录')).toBeNull();
+    expect(navService.reLaunch).not.toHaveBeenCalled();
+  });
+
+  it('without a reset token and no page behind (a reloaded address) the reset starts over', () => {
+    setRouteParams(undefined);
+    nav.canGoBack.mockReturnValueOnce(false);
+    render(<ForgetPasswordReset />);
+    expect(navService.reLaunch).toHaveBeenCalledWith('ForgetPassword');
+    expect(mocked.restPassword).not.toHaveBeenCalled();
   });
 
   it.each([

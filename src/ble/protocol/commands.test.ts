@@ -242,14 +242,9 @@ describe('PIN change', () => {
     });
   });
 
-  it('an eight-digit PIN sends its first six', async () => {
-    await answered(
-      sendChangePinByBluetooth({ deviceId: LOCK, pin: '12345678' }),
-    );
-    expect(written()).toEqual(['55 02 31 32 33 34 35 36 8C']);
-  });
-
-  it.each(['12345', '12a456', ''])(
+  // The lock reads six bytes while the whole text would be hashed into the
+  // address and stored on the server: a longer PIN is refused, not cut.
+  it.each(['12345', '12a456', '', '1234567', '12345678', '123456 '])(
     'refuses %j and writes nothing',
     async pin => {
       const { value } = await timed(

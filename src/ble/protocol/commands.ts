@@ -152,8 +152,11 @@ export async function setNearbyPermission({
   return result;
 }
 
-/** The frame carries no length: the lock reads exactly six PIN bytes. */
-const PIN_PATTERN = /^\d{6}/;
+/**
+ * The frame carries no length: the lock reads exactly six PIN bytes, so the
+ * PIN is exactly six digits (the same text is hashed and sent to the server).
+ */
+const PIN_PATTERN = /^\d{6}$/;
 
 /** Address bytes as 12 upper-case hex digits. */
 const macHex = (bytes: number[]) =>

@@ -10,7 +10,8 @@ export {
 } from './client';
 export { getSign, randomStr, removeEmptyMembers, NONCE_ALPHABET } from './sign';
 export { handleReLoginByCode, clearToken } from './reLogin';
-export { isApiSuccess } from './result';
+export { isApiSuccess, isApiSuccessOrZero } from './result';
+export { msgOr, messageOr } from './answerText';
 export {
   createFetch,
   createDataFetch,

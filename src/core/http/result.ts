@@ -158,3 +158,11 @@ export function notSentResult(failure: unknown): ApiResult {
 export const isApiSuccess = (
   result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
 ): boolean => !!result && result.success === true && result.code === 200;
+
+/**
+ * Success where the server marks a done write with code 0 as well as 200
+ * (the fee-rule and push-switch calls). `success` must still be true.
+ */
+export const isApiSuccessOrZero = (
+  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
+): boolean => !!result && result.success === true && (result.code === 200 || result.code === 0);

@@ -6,6 +6,7 @@ export { setClipboardData } from './clipboardData';
 export { openBluetoothSettings, openSettings } from './settings';
 export { initAMapSdk } from './mapSdk';
 export { tencentUpload } from './upload';
+export { secureRandomHex } from '../platform/secureRandom';
 export { cdnDomain, cdnToCosDomain } from './cdn';
 export { randomStr, getSign, removeEmptyMembers } from '../http/sign';
 

@@ -25,11 +25,14 @@ jest.mock('../../core/toast', () => ({
   hideLoading: jest.fn(),
 }));
 const mockReadinessOpen = jest.fn();
+// The latest `onSuccess` the screen handed to the readiness popup.
+const mockReadiness: { pass?: () => void } = {};
 jest.mock('../../ble', () => {
   const ReactLib = require('react');
   return {
     ...jest.requireActual('../../ble'),
-    BluetoothStatus: ReactLib.forwardRef((_props: unknown, ref: unknown) => {
+    BluetoothStatus: ReactLib.forwardRef((props: { onSuccess?: () => void }, ref: unknown) => {
+      mockReadiness.pass = props.onSuccess;
       ReactLib.useImperativeHandle(ref, () => ({ open: mockReadinessOpen, close: jest.fn() }));
       return null;
     }),
@@ -54,6 +57,7 @@ function Tab({ detail }: { detail: LockDetail }) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockReadinessOpen.mockReset();
   resetNavigation();
   jest.useFakeTimers();
 });
@@ -102,6 +106,31 @@ describe('Content', () => {
     });
     expect(mockReadinessOpen).toHaveBeenCalledTimes(1);
     expect(operate).not.toHaveBeenCalled();
+  });
+
+  it('a lock that stays unpaired reopens the readiness popup once per press, then says so', async () => {
+    // Every opening passes at once, as on a phone whose Bluetooth is ready.
+    mockReadinessOpen.mockImplementation(() => {
+      if (mockReadinessOpen.mock.calls.length <= 5) {
+        setTimeout(() => mockReadiness.pass?.(), 0);
+      }
+    });
+    render(<Tab detail={{ ...lock, mode: 2, bleNo: 'AA' }} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('手动升锁'));
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(mockReadinessOpen).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({ title: '未找到蓝牙设备信息，请重新配对', icon: 'error' });
+
+    // A new press has its own single reopening.
+    await act(async () => {
+      fireEvent.press(screen.getByText('手动降锁'));
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(mockReadinessOpen).toHaveBeenCalledTimes(4);
+    expect(showToast).toHaveBeenCalledTimes(2);
   });
 
   it.each([

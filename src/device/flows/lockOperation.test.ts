@@ -169,6 +169,27 @@ describe('cloud operation', () => {
     expect(events.at(-1)).toEqual(['onOptioned', false]);
   });
 
+  it.each([
+    ['no text at all', { code: 500 }],
+    ['empty texts', { code: 500, msg: '', message: '' }],
+    ['null texts', { code: 500, msg: null, message: null }],
+    ['no answer', undefined],
+  ])('a refusal with %s toasts "操作失败，请稍后重试"', async (_, refusal) => {
+    const deps = api();
+    deps.operateLock.mockResolvedValueOnce(refusal as never);
+    const done = cloudOperate(deps, {
+      snapshot: single,
+      direction: 'RISE',
+      optioning: false,
+      kind: 'single',
+      onKeyOff: jest.fn(),
+      reload: jest.fn(),
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await done).toBe('refused');
+    expect(showToast).toHaveBeenCalledWith({ title: '操作失败，请稍后重试', icon: 'error' });
+  });
+
   it('a press while an operation runs is ignored', async () => {
     const deps = api();
     const outcome = await cloudOperate(deps, {
@@ -204,6 +225,22 @@ describe('cloud operation', () => {
     expect(deps.getGroupOperateResult).toHaveBeenCalledWith({ id: 11, ot: 2 });
     expect(events.at(-1)).toEqual(['onAnimation', { type: 'falling30', value: true }]);
     expect(onGroupResult.mock.calls).toEqual(dialogs);
+  });
+
+  it.each([
+    ['no text', { code: 500 }],
+    ['an empty message', { code: 500, message: '' }],
+    ['a null message', { code: 500, message: null }],
+  ])('a poll refusal with %s toasts "操作失败，请稍后重试" as info', async (_, refusal) => {
+    const done = loopLockStatus(api({ polls: [refusal] }), {
+      snapshot: single,
+      ot: 0,
+      kind: 'single',
+      movedCount: 1,
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await done).toBe('refused');
+    expect(showToast).toHaveBeenCalledWith({ title: '操作失败，请稍后重试', icon: 'info' });
   });
 
   it('a poll answer other than 200 ends with its message as info', async () => {

@@ -64,6 +64,33 @@ describe('firmware upgrade', () => {
     expect(t.toasts).toEqual(['升级超时，请重试']);
   });
 
+  it.each([
+    ['a success', { progress: 100, status: '2' }],
+    ['a failure', { progress: 30, status: 'FAIL', failReason: '电量不足' }],
+  ])('after a give-up and a second start, %s answered late to the first poll changes nothing', async (_, stale) => {
+    const t = setup();
+    let answerFirst!: (a: unknown) => void;
+    t.getOtaRecord.mockImplementationOnce(() => new Promise(r => (answerFirst = r)));
+    await t.ota.start('QD01', '1.4.0');
+    await jest.advanceTimersByTimeAsync(OTA_LIMIT_MS);
+    expect(t.ota.current.status).toBe('fail');
+
+    await t.ota.start('QD01', '1.4.0');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.ota.current).toEqual({ status: 'updating', progress: 10 });
+    const asked = t.getOtaRecord.mock.calls.length;
+
+    answerFirst(answer({ data: stale }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.ota.current).toEqual({ status: 'updating', progress: 10 });
+    expect(t.toasts).toEqual(['升级超时，请重试']);
+    // The new upgrade's poll goes on.
+    expect(t.ota.isRunning).toBe(true);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.getOtaRecord).toHaveBeenCalledTimes(asked + 1);
+    t.ota.dispose();
+  });
+
   it('leaving the page stops the poll', async () => {
     const t = setup();
     await t.ota.start('QD01', '1.4.0');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, fontSize, px } from '../../ui';
+import { AppIcon, fontSize, px, Radio } from '../../ui';
 import { dayKey } from '../logic/inviteTime';
 
 export interface ValidityChoiceProps {
@@ -13,21 +13,6 @@ export interface ValidityChoiceProps {
   /** Whether the "截止至" label opens the picker too. */
   labelOpensPicker?: boolean;
   testID?: string;
-}
-
-function Radio({ chosen, text, onPress }: { chosen: boolean; text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      style={styles.radio}
-      hitSlop={px(6)}
-      onPress={onPress}
-    >
-      <AppIcon name={chosen ? 'Selected1' : 'unselected1'} size={px(16)} color={chosen ? '#333333' : '#cccccc'} />
-      <Text style={styles.radioText}>{text}</Text>
-    </Pressable>
-  );
 }
 
 /** "有效期": "永久" or "自定义", and for the latter "截止至" a date. */
@@ -71,8 +56,6 @@ const styles = StyleSheet.create({
   endRow: { marginTop: px(4) },
   label: { fontSize: fontSize(14), color: '#666666' },
   options: { flexDirection: 'row', alignItems: 'center', gap: px(20) },
-  radio: { flexDirection: 'row', alignItems: 'center' },
-  radioText: { marginLeft: px(6), fontSize: fontSize(14), color: '#333333' },
   dateBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -134,6 +134,12 @@ describe('guest share (onShareAppMessage)', () => {
     expect(hub.count).toBe(0);
   });
 
+  it('takes the text "0" as a success too', async () => {
+    const { deps } = setup(async () => ({ errCode: '0' }));
+    await expect(onShareAppMessage(ARGS, deps)).resolves.toEqual({ errCode: '0' });
+    expect(deps.toast).not.toHaveBeenCalled();
+  });
+
   it('resolves a cancel with "已取消分享"', async () => {
     const { deps } = setup(async () => ({ errCode: -2 }));
     await expect(onShareAppMessage(ARGS, deps)).resolves.toEqual({ errCode: -2 });
@@ -143,6 +149,10 @@ describe('guest share (onShareAppMessage)', () => {
   it.each([
     [{ errCode: 5, errStr: 'x' }, '微信分享失败，错误码：5 x'],
     [{ errCode: 5 }, '微信分享失败，错误码：5 '],
+    // No code is no success: only 0 (or "0") counts, as for the member card.
+    [{ errCode: null, errStr: 'x' }, '微信分享失败，错误码：null x'],
+    [{ errCode: '', errStr: 'x' }, '微信分享失败，错误码： x'],
+    [{ errCode: false }, '微信分享失败，错误码：false '],
   ])('rejects %j with %s', async (answer, message) => {
     const { deps } = setup(async () => answer);
     await expect(onShareAppMessage(ARGS, deps)).rejects.toThrow(message);

@@ -1,3 +1,4 @@
+import { isShareSuccessCode } from '../logic/memberShare';
 import { guestShareCard, type ShareCardSettings } from '../logic/shareCard';
 import type { MiniProgramShareCard } from '../logic/types';
 
@@ -77,10 +78,9 @@ export async function onShareAppMessage(
     console.log('微信分享结果:', result);
     if (result && typeof result === 'object' && 'errCode' in result) {
       const { errCode, errStr } = result as { errCode?: unknown; errStr?: unknown };
-      const code = Number(errCode);
-      if (code === -2) {
+      if (Number(errCode) === -2) {
         deps.toast({ title: '已取消分享', icon: 'none' });
-      } else if (code !== 0) {
+      } else if (!isShareSuccessCode(errCode)) {
         throw new Error(`微信分享失败，错误码：${errCode} ${errStr ?? ''}`);
       }
     }

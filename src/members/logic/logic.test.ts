@@ -211,6 +211,10 @@ describe('share cards', () => {
     [{ kind: 'answer' as const, result: { errCode: -999 } }, '分享超时'],
     [{ kind: 'answer' as const, result: null }, '分享失败'],
     [{ kind: 'answer' as const, result: { errCode: null } }, '分享失败'],
+    [{ kind: 'answer' as const, result: { errCode: '0' } }, '分享成功'],
+    [{ kind: 'answer' as const, result: { errCode: '' } }, '分享失败'],
+    [{ kind: 'answer' as const, result: { errCode: false } }, '分享失败'],
+    [{ kind: 'answer' as const, result: { errCode: [] } }, '分享失败'],
     [{ kind: 'threw' as const, error: new Error('x') }, '分享异常'],
   ])('member share outcome %j says %s', (outcome, title) => {
     expect(memberShareToast(outcome).title).toBe(title);

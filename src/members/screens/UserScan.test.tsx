@@ -12,6 +12,11 @@ jest.mock('../../core/api', () => ({
   lockApplyOpt: jest.fn(),
   getOperateResult: jest.fn(),
 }));
+const mockReLaunch = jest.fn();
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  reLaunch: (...args: unknown[]) => mockReLaunch(...args),
+}));
 jest.mock('../../ui/toast', () => ({
   ...jest.requireActual('../../ui/toast'),
   showToast: jest.fn(),
@@ -42,6 +47,15 @@ describe('guest operate page', () => {
     expect(mocked.getOperateResult).toHaveBeenCalledWith({ deviceNo: 'QD2', ot: 0 });
     expect(showToast).toHaveBeenCalledWith({ title: '操作成功', icon: 'success' });
     expect(mocked.userScanDevice).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened without its code and with no page behind (a reloaded address) it starts over at the application list', async () => {
+    setRouteParams(undefined);
+    nav.canGoBack.mockReturnValueOnce(false);
+    render(<UserScan />);
+    await act(async () => undefined);
+    expect(mockReLaunch).toHaveBeenCalledWith('ApplyRecordList');
+    expect(mocked.userScanDevice).not.toHaveBeenCalled();
   });
 
   it('a lock in use by somebody else shows only "此地锁已被使用"', async () => {

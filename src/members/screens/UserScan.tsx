@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OPT_TYPE } from '../../core/constants';
 import { getOperateResult, lockApplyOpt, userScanDevice } from '../../core/api';
+import { reLaunch } from '../../core/navigation';
 import { loopFunc } from '../../core/utils/loopFunc';
 import {
   AppIcon,
@@ -37,6 +38,12 @@ export function UserScan() {
   recordRef.current = record;
 
   const load = useCallback(async () => {
+    // The code never travels in an address: a browser reload lands here
+    // without it and with no page behind, so the road starts over.
+    if (!code && !navigation.canGoBack()) {
+      reLaunch('ApplyRecordList');
+      return;
+    }
     if (!code) {
       return;
     }
@@ -50,7 +57,7 @@ export function UserScan() {
     setLoadError(null);
     const data: ScanDeviceRecord = answer.data ?? {};
     setRecord({ ...data, bannerImageUrls: bannerSlides(data) });
-  }, [code]);
+  }, [code, navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -99,6 +99,38 @@ describe('guest invitation page', () => {
     expect(screen.getByTestId('all-default')).toBeTruthy();
   });
 
+  it('a switch of administrator overtaking a further-page load shows only the new list', async () => {
+    const tenLocks = Array.from({ length: 10 }, (_, i) => lock(i + 1));
+    let answerFurther!: (a: unknown) => void;
+    mocked.getLockListByAdmin.mockImplementation((async (q: { offset: number; adminUserId: number }) => {
+      if (q.adminUserId === 502) {
+        return ok({ list: [lock(21), lock(22)] });
+      }
+      if (q.offset === 0) {
+        return ok({ list: tenLocks });
+      }
+      return new Promise(r => (answerFurther = r));
+    }) as never);
+    render(<VipPage />);
+    await screen.findByText('（已选择10个）');
+    fireEvent.press(screen.getByText('加载更多'));
+    await waitFor(() =>
+      expect(mocked.getLockListByAdmin).toHaveBeenCalledWith({ offset: 10, pageSize: 10, adminUserId: 501 }),
+    );
+
+    fireEvent.press(screen.getByLabelText('切换管理员'));
+    fireEvent.press(screen.getByText('物业'));
+    fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('车位21');
+    await act(async () => {
+      answerFurther(ok({ list: [lock(11)] }));
+    });
+    expect(screen.queryByText('车位11')).toBeNull();
+    expect(screen.queryByText('车位1')).toBeNull();
+    expect(screen.getByText('车位22')).toBeTruthy();
+    expect(screen.getByText('（已选择2个）')).toBeTruthy();
+  });
+
   it('fills the mobile from the guest book when the name field is left', async () => {
     mocked.getMobileByName.mockResolvedValue(ok('13900001111') as never);
     await openPage();

@@ -100,6 +100,20 @@ describe('resetLockPinAndMac', () => {
   );
 
   it.each([
+    ['unbind', 'PIN码须为6位数字'],
+    ['handover', '移交失败'],
+  ] as const)(
+    'an issued PIN longer than six digits is written nowhere (%s rule): lock and server never disagree',
+    async (rule, message) => {
+      resetBluetoothPin.mockResolvedValue(answer({ data: '4829137' }));
+      const result = await run(rule, '200', rule === 'unbind' ? '解绑失败' : '移交失败');
+      expect(result).toEqual({ success: false, message });
+      expect(fake.writes).toHaveLength(0);
+      expect(settingBluetoothPin).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     [{ message: '服务繁忙', msg: 'm' }, '服务繁忙'],
     [{ message: '', msg: 'm' }, 'm'],
     [{ message: '', msg: '' }, '解绑失败'],

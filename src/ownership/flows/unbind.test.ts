@@ -141,6 +141,17 @@ describe('unbind SMS submit, lock mode', () => {
     },
   );
 
+  it('an entry stored under the BLE number without a deviceId is forgotten too', async () => {
+    await storageUtil.setItem('bluetoothDeviceInfoList', {
+      'AA:BB': { bleNo: 'AA:BB' },
+      OTHER: MAP.OTHER,
+    });
+    const { deps } = setup();
+    const out = await submitUnbindCode(deps, { ...params, needPin: 0 }, '123456');
+    expect(out.done).toBe(true);
+    expect(await getBluetoothDeviceInfo()).toEqual({ OTHER: MAP.OTHER });
+  });
+
   it('a mains lock keeps the map and returns to the device tab', async () => {
     const { deps, ui } = setup();
     await submitUnbindCode(deps, { ...params, powerType: 1 }, '123456');

@@ -5,3 +5,4 @@ export { GlobalLoading, GlobalToast } from '../../ui/toast';
 export { AppUpdateDialogHost } from '../update';
 export { MessageNoticeDialogHost } from '../messageNotice';
 export { GlobalPopConfirmHost } from './GlobalPopConfirmHost';
+export { ActionSheetHost } from './ActionSheetHost';

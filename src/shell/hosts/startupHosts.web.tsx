@@ -14,6 +14,7 @@ import {
 } from '../../core/toast/events';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { APP_UPDATE_DIALOG_SHOW } from '../../ui/appUpdate/appUpdateDialogController';
+import { ACTION_SHEET_SHOW_EVENT } from '../../ui/actionSheet/actionSheetApi';
 
 // The browser build loads the overlay hosts after the first screen: their
 // modules (and the libraries they draw with) are not needed to show it.
@@ -113,4 +114,8 @@ export const MessageNoticeDialogHost = deferredHost(
 export const GlobalPopConfirmHost = deferredHost(
   () => import('./GlobalPopConfirmHost').then(m => m.GlobalPopConfirmHost),
   [POP_CONFIRM_SHOW_EVENT],
+);
+export const ActionSheetHost = deferredHost(
+  () => import('./ActionSheetHost').then(m => m.ActionSheetHost),
+  [ACTION_SHEET_SHOW_EVENT],
 );

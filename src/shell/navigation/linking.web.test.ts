@@ -51,3 +51,47 @@ describe('routes by URL path in the browser', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 });
+
+describe('no secret and no record in an address', () => {
+  const pathOf = (linking: ReturnType<typeof load>, name: string, params: object) =>
+    linking.appLinking.getPathFromState!(
+      { routes: [{ name, params }] } as never,
+      linking.appLinking.config,
+    );
+
+  test.each([
+    [
+      'FindDevice',
+      { bleNo: 'AA01', lockId: 7, pin: '482913', blePin: '482913', imageMap: { top: 'u' } },
+      '/FindDevice?bleNo=AA01&lockId=7',
+    ],
+    ['ForgetPasswordReset', { tempToken: 'reset-tok-77' }, '/ForgetPasswordReset'],
+    ['LoginSms', { mobile: '13800000000', type: 2, tempToken: 'sess-tok-12' }, '/LoginSms?mobile=13800000000&type=2'],
+    ['UserScan', { code: 'op-code-55' }, '/UserScan'],
+    ['HandOverVerifyNew', { lockIds: '1,2', currentAdminCode: '604211' }, '/HandOverVerifyNew?lockIds=1%2C2'],
+    ['Vip', { id: 3, role: 1, detail: { name: 'x' } }, '/Vip?id=3&role=1'],
+    ['DeviceAddress', { id: 4, addressInfo: [{ a: 1 }] }, '/DeviceAddress?id=4'],
+  ])('%s keeps only its plain, non-secret params in the address', (name, params, expected) => {
+    const linking = load('/');
+    expect(pathOf(linking, name, params)).toBe(expected);
+  });
+
+  test('a tab named by params is still reached, its params cleaned the same way', () => {
+    const linking = load('/');
+    expect(
+      pathOf(linking, 'MainTabs', { screen: 'Multiple', params: { lockId: 5, pin: '482913' } }),
+    ).toBe('/MainTabs/Multiple?lockId=5');
+  });
+
+  test('an address that carries a secret is read without it', () => {
+    const path = '/FindDevice?bleNo=AA01&lockId=7&pin=482913';
+    const linking = load(path);
+    linking.applyLinkedStart();
+    expect(linking.reset.mock.calls[0][0]).toEqual({
+      routes: [{ name: 'FindDevice', params: { bleNo: 'AA01', lockId: '7' } }],
+    });
+    expect(stateOf(linking, '/ForgetPasswordReset?tempToken=reset-tok-77')).toEqual({
+      routes: [{ name: 'ForgetPasswordReset', params: {} }],
+    });
+  });
+});

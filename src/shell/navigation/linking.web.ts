@@ -1,8 +1,10 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { HOME_STACK_ROUTE } from '../../core/constants/codes';
+import { isSecretKey } from '../../core/log';
 import { navigationRef } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { PAGE_LABELS, TAB_LABELS } from '../routes/routeNames';
@@ -29,6 +31,54 @@ const pageLocation = (
 const startPath = pageLocation
   ? pageLocation.pathname + pageLocation.search
   : '';
+
+// The address bar, the history and every copied link show the query, so a
+// PIN, a token or a verification code stays in the route's params only. A
+// page reloaded without them starts over as if opened bare. Records and
+// lists are left out too: an address could only show "[object Object]".
+const keptInAddress = (key: string, value: unknown): boolean =>
+  !isSecretKey(key) &&
+  key !== 'currentAdminCode' &&
+  (value === null || typeof value !== 'object') &&
+  typeof value !== 'function';
+
+type Params = Record<string, unknown>;
+type AnyState = { routes: { params?: object; path?: string; state?: AnyState }[] };
+
+const isRecord = (value: unknown): value is Params =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function addressParams(params: Params): Params {
+  // A nested screen named by params ({screen, params}) keeps its own params,
+  // cleaned the same way.
+  const nested = typeof params.screen === 'string';
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (nested && key === 'params' && isRecord(value)) {
+      kept.params = addressParams(value);
+    } else if (keptInAddress(key, value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+/**
+ * The state with only what may be written into, or read from, an address.
+ * A route's `path` (the address it was read from, which the browser would
+ * show again as it was) is dropped.
+ */
+function addressState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) => ({
+      ...route,
+      ...(route.params ? { params: addressParams(route.params as Params) } : null),
+      ...(route.state ? { state: addressState(route.state) } : null),
+    })),
+  };
+}
+
 // Slashes and a query only: the bare origin.
 const ORIGIN_ONLY = /^\/*(\?.*)?$/;
 
@@ -37,11 +87,18 @@ const ORIGIN_ONLY = /^\/*(\?.*)?$/;
 // so a linked page mounts once.
 let started = false;
 
+const readAddress = (path: string, options?: Parameters<typeof stateFromPath>[1]) => {
+  const state = stateFromPath(path, options);
+  return state ? addressState(state) : undefined;
+};
+
 export const appLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
   getStateFromPath: (path, options) =>
-    started ? stateFromPath(path, options) : undefined,
+    started ? readAddress(path, options) : undefined,
+  getPathFromState: (state, options) =>
+    pathFromState(addressState(state as AnyState) as typeof state, options),
 };
 
 /** Opens the route the browser's start URL names, once the stack is built. */
@@ -53,7 +110,7 @@ export function applyLinkedStart(): void {
   // The bare origin names no route (no route has an empty path), so the
   // route table is not worked through for it.
   const namesRoute = startPath !== '' && !ORIGIN_ONLY.test(startPath);
-  const state = namesRoute ? stateFromPath(startPath, config) : undefined;
+  const state = namesRoute ? readAddress(startPath, config) : undefined;
   if (state && navigationRef.isReady()) {
     navigationRef.resetRoot(state);
   }

@@ -63,12 +63,32 @@ export async function hasCameraPermission(): Promise<boolean> {
   }
 }
 
-/** Asks the user; a failing request counts as refused. */
-export async function requestCameraPermission(): Promise<boolean> {
+export interface CameraRationale {
+  title: string;
+  message: string;
+}
+
+/**
+ * Asks the user; a failing request counts as refused. On Android a rationale
+ * explains the ask first ("允许"/"拒绝"/"稍后").
+ */
+export async function requestCameraPermission(
+  options: { rationale?: CameraRationale } = {},
+): Promise<boolean> {
   try {
     if (isAndroid()) {
+      const { rationale } = options;
       const answer = await PermissionsAndroid.request(
         PermissionsAndroid.PERMISSIONS.CAMERA,
+        rationale
+          ? {
+              title: rationale.title,
+              message: rationale.message,
+              buttonPositive: '允许',
+              buttonNegative: '拒绝',
+              buttonNeutral: '稍后',
+            }
+          : undefined,
       );
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     }

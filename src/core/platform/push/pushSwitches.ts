@@ -4,6 +4,7 @@ import {
   registrationIdOf,
   type MobPushSdk,
 } from './mobPushNative';
+import { withTimeout } from '../../utils/async';
 
 async function callIfOffered(
   name: string,
@@ -50,7 +51,12 @@ export async function setPushRunning(
   );
 }
 
-/** The SDK's device token; "" when it has none or fails. */
+export const DEVICE_TOKEN_WAIT_MS = 2000;
+
+/**
+ * The SDK's device token; "" when it has none, fails, or stays silent for
+ * 2 s (a silent SDK must not hold a sign-in, a reset or the registration).
+ */
 export async function readPushDeviceToken(
   sdk: MobPushSdk | undefined = getMobPush(),
 ): Promise<string> {
@@ -59,9 +65,13 @@ export async function readPushDeviceToken(
   }
   const ask = sdk.getDeviceToken.bind(sdk);
   try {
-    return registrationIdOf(await callWithAnswer<unknown>(cb => ask(cb)));
+    const answer = await withTimeout(
+      callWithAnswer<unknown>(cb => ask(cb)),
+      DEVICE_TOKEN_WAIT_MS,
+    );
+    return registrationIdOf(answer);
   } catch (e) {
-    console.warn('[push] getDeviceToken failed:', e);
+    console.warn('getDeviceToken error:', e);
     return '';
   }
 }

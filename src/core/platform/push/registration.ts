@@ -11,6 +11,7 @@ import { getSystemInfo } from '../../utils/systemInfo';
 import { getUniqueId } from '../deviceInfo';
 import { isIOS, platformName } from '../os';
 import { shouldProcessPush } from './gate';
+import { readPushDeviceToken } from './pushSwitches';
 import {
   callWithAnswer,
   getMobPush,
@@ -27,7 +28,6 @@ import {
 const START_GAP_MS = 3000;
 const SETTLE_AFTER_START_MS = 800;
 const FETCH_TIMEOUT_MS = 2000;
-const DEVICE_TOKEN_TIMEOUT_MS = 2000;
 const SDK_START_STEP_TIMEOUT_MS = 3000;
 const FETCH_RETRY_GAP_MS = 1000;
 const DIAGNOSE_WAIT_MS = 1200;
@@ -319,26 +319,6 @@ function installRegistrationListener(): void {
   listenerInstalled = true;
 }
 
-async function readDeviceToken(): Promise<string> {
-  const sdk = getMobPush();
-  if (!sdk?.getDeviceToken) {
-    return '';
-  }
-  const ask = sdk.getDeviceToken.bind(sdk);
-  try {
-    // A silent SDK must not hold the registration (and its single-flight
-    // flag) for the life of the process.
-    const answer = await withTimeout(
-      callWithAnswer<unknown>(callback => ask(callback)),
-      DEVICE_TOKEN_TIMEOUT_MS,
-    );
-    return registrationIdOf(answer);
-  } catch (e) {
-    console.warn('getDeviceToken error:', e);
-    return '';
-  }
-}
-
 /**
  * Starts push, stores the phone's record and binds its id. Completes with
  * the stored record, or with nothing when the gate is closed or a
@@ -362,7 +342,7 @@ export async function getMobPushDeviceInfo(): Promise<PushBinding | undefined> {
       brand: await deviceBrand(),
       registrationId: '',
     };
-    const deviceToken = await readDeviceToken();
+    const deviceToken = await readPushDeviceToken();
     if (deviceToken) {
       record.deviceToken = deviceToken;
     }

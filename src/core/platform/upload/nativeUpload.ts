@@ -111,7 +111,13 @@ export async function nativeUpload(
       return uploadFailed(options, '上传管理器初始化失败');
     }
 
-    const key = buildObjectKey(options);
+    let key: string;
+    try {
+      key = buildObjectKey(options);
+    } catch (e) {
+      // No secure source for a secret name: better no upload than a guessable one.
+      return uploadFailed(options, '文件名生成失败', e);
+    }
     const sessionCredentials = await getSessionCredentials();
     const { promise, answer } = firstAnswer();
     manager

@@ -74,3 +74,22 @@ describe('object keys', () => {
     ).toBe(`img/real/2024112518309/${name}.jpg`);
   });
 });
+
+describe('secret object names', () => {
+  const when = at(2024, 11, 25, 18, 30, 9);
+
+  it('are 32 secure hex digits plus the extension, never the random number', () => {
+    const key = buildObjectKey({ filename: 'id-front.JPG', secretName: true }, when, () => 0.5, 'real');
+    expect(key).toMatch(/^img\/real\/2024112518309\/[0-9a-f]{32}\.JPG$/);
+    expect(key).not.toContain('55000');
+  });
+
+  it('throw when the secure source fails, so the upload fails', () => {
+    const broken = () => {
+      throw new Error('no source');
+    };
+    expect(() =>
+      buildObjectKey({ filename: 'card.jpg', secretName: true }, when, Math.random, 'real', broken),
+    ).toThrow('no source');
+  });
+});

@@ -1,4 +1,5 @@
 import { DEPLOY_ENV } from '../../config';
+import { secureRandomHex } from '../secureRandom';
 import type { UploadOptions } from './types';
 
 /** Year to second, unpadded: 2024-03-05 09:07:03 gives "202435973". */
@@ -26,13 +27,14 @@ const UNWANTED = /[\u4e00-\u9fff ]/g;
 export function buildObjectKey(
   options: Pick<
     UploadOptions,
-    'filename' | 'appointName' | 'folderName' | 'randomFileName'
+    'filename' | 'appointName' | 'folderName' | 'randomFileName' | 'secretName'
   >,
   at: Date = new Date(),
   random: () => number = Math.random,
   deployEnv: string = DEPLOY_ENV,
+  secretHex: () => string = secureRandomHex,
 ): string {
-  const { filename, appointName, folderName, randomFileName = true } = options;
+  const { filename, appointName, folderName, randomFileName = true, secretName = false } = options;
   const environment = deployEnv || 'dev';
   let key: string;
   if (appointName) {
@@ -40,9 +42,12 @@ export function buildObjectKey(
   } else {
     const stamp = timeStamp(at);
     const folder = folderName ? `${folderName}/${stamp}` : stamp;
-    const name = randomFileName
-      ? `${randomName(random)}${extensionOf(filename)}`
-      : filename;
+    // A secret name throws when there is no secure source: the upload then fails.
+    const name = secretName
+      ? `${secretHex()}${extensionOf(filename)}`
+      : randomFileName
+        ? `${randomName(random)}${extensionOf(filename)}`
+        : filename;
     key = `img/${environment}/${folder}/${name}`;
   }
   return key.replace(UNWANTED, '');

@@ -75,6 +75,24 @@ describe('on Android and iOS', () => {
     });
   });
 
+  test('a secret picture gets a secure name; without a secure source nothing is uploaded', async () => {
+    await tencentUpload({ ...options, secretName: true });
+    expect(transfer.upload.mock.calls[0][1]).toMatch(/^img\/real\/\d+\/[0-9a-f]{32}\.jpg$/);
+
+    const crypto = (globalThis as unknown as { crypto: { getRandomValues: unknown } }).crypto;
+    const own = crypto.getRandomValues;
+    crypto.getRandomValues = () => {
+      throw new Error('no entropy');
+    };
+    try {
+      const failed = await tencentUpload({ ...options, secretName: true });
+      expect(failed).toMatchObject({ code: 599, success: false });
+      expect(transfer.upload).toHaveBeenCalledTimes(1);
+    } finally {
+      crypto.getRandomValues = own;
+    }
+  });
+
   test('concurrent uploads share one start, one registration and one key request', async () => {
     await Promise.all([tencentUpload(options), tencentUpload(options)]);
     await tencentUpload(options);

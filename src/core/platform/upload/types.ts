@@ -9,6 +9,11 @@ export interface UploadOptions {
   folderName?: string;
   /** Name the object with a random number instead of `filename` (default). */
   randomFileName?: boolean;
+  /**
+   * Name the object with 32 secure random hex digits plus the extension, for
+   * pictures that are secrets (identity documents, bank and gift cards).
+   */
+  secretName?: boolean;
   /** Echoed in the answer so parallel uploads can be matched. */
   index?: unknown;
 }

@@ -48,7 +48,13 @@ export async function webUpload(options: UploadOptions): Promise<UploadResult> {
       return uploadFailed(options, '无法读取文件，请检查路径权限', e);
     }
 
-    const key = buildObjectKey(options);
+    let key: string;
+    try {
+      key = buildObjectKey(options);
+    } catch (e) {
+      // No secure source for a secret name: better no upload than a guessable one.
+      return uploadFailed(options, '文件名生成失败', e);
+    }
     client.putObject(
       {
         Bucket: cosBucket(),

@@ -1,11 +1,32 @@
+import { secureRandomHex } from '../secureRandom';
 import { ensureWeChatRegistered, resolveOnce } from './registration';
 import { WECHAT_AUTH_SCOPE } from './settings';
 import type { WeChatResult } from './types';
 import type { WeChatAuthAnswer } from './wechatNative';
 
-/** "wechat_login_" and up to ten base-36 characters. */
-const loginState = (): string =>
-  'wechat_login_' + Math.random().toString(36).slice(2, 12);
+const STATE_CHARS = '0123456789abcdefghijklmnopqrstuvwxyz';
+const STATE_LENGTH = 10;
+// The largest multiple of 36 below 256: bytes above it are skipped, so each
+// character is equally likely.
+const UNBIASED_LIMIT = 252;
+
+/**
+ * "wechat_login_" and ten base-36 characters from the secure source (the
+ * state guards the answer against a forged one); throws without a source.
+ */
+const loginState = (): string => {
+  let state = '';
+  while (state.length < STATE_LENGTH) {
+    const hex = secureRandomHex(32);
+    for (let i = 0; i < hex.length && state.length < STATE_LENGTH; i += 2) {
+      const byte = parseInt(hex.slice(i, i + 2), 16);
+      if (byte < UNBIASED_LIMIT) {
+        state += STATE_CHARS[byte % 36];
+      }
+    }
+  }
+  return 'wechat_login_' + state;
+};
 
 const failed = (message: string): WeChatResult => ({ result: false, message });
 

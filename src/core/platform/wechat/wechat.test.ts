@@ -183,7 +183,30 @@ describe('sign-in', () => {
     await wechat.wechatLogin();
     const [scope, state] = sdk.sendAuthRequest.mock.calls[0];
     expect(scope).toBe('snsapi_userinfo');
-    expect(state).toMatch(/^wechat_login_[0-9a-z]{0,10}$/);
+    expect(state).toMatch(/^wechat_login_[0-9a-z]{10}$/);
+  });
+
+  test('the state comes from the secure source, never from Math.random', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    sdk.sendAuthRequest.mockResolvedValue({ errCode: 0, code: 'C' });
+    await wechat.wechatLogin();
+    await wechat.wechatLogin();
+    const [first, second] = sdk.sendAuthRequest.mock.calls.map(call => call[1]);
+    expect(first).toMatch(/^wechat_login_[0-9a-z]{10}$/);
+    expect(second).toMatch(/^wechat_login_[0-9a-z]{10}$/);
+    expect(first).not.toBe(second);
+  });
+
+  test('without a secure source no request is sent and the sign-in fails', async () => {
+    const crypto = (globalThis as unknown as { crypto: { getRandomValues?: unknown } }).crypto;
+    const original = crypto.getRandomValues;
+    crypto.getRandomValues = undefined;
+    try {
+      await expect(wechat.wechatLogin()).resolves.toMatchObject({ result: false });
+      expect(sdk.sendAuthRequest).not.toHaveBeenCalled();
+    } finally {
+      crypto.getRandomValues = original;
+    }
   });
 
   test('the authorisation code is never logged', async () => {

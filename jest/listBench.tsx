@@ -1,0 +1,74 @@
+/* eslint-env jest */
+// Render bench for long lists, run by `npm run bench:lists` (never by `npm test`).
+// A `.listbench.tsx` file beside a list calls `benchList` once per list; each
+// prints its first render for 10, 100 and 1000 rows and the ratio 1000/10.
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type React from 'react';
+
+// Node's clock and output, typed locally: the app's type set leaves Node's types out.
+declare const performance: { now(): number };
+declare const process: { stdout: { write(text: string): void } };
+
+export const LIST_SIZES = [10, 100, 1000] as const;
+const ROUNDS = 7;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function timeRender(element: () => React.ReactElement): number {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const made = element();
+    const t0 = performance.now();
+    const view = render(made);
+    times.push(performance.now() - t0);
+    view.unmount();
+  }
+  return median(times);
+}
+
+function report(name: string, label: string, small: number, large: number, extra = '') {
+  const ratio = large / Math.max(small, 0.001);
+  const verdict = ratio <= 1.5 ? 'ok' : 'OVER';
+  // The bench's own output channel.
+  process.stdout.write(
+    `${name} — ${label}: ${extra}1000/10 = ${ratio.toFixed(2)} (goal ≤ 1.5) ${verdict}\n`,
+  );
+}
+
+/** Registers a first-render bench: `make(count)` returns the list with `count` rows. */
+export function benchList(name: string, make: (count: number) => React.ReactElement): void {
+  test(`list bench: ${name}`, () => {
+    timeRender(() => make(10)); // warm-up
+    const times = LIST_SIZES.map(count => timeRender(() => make(count)));
+    const shown = LIST_SIZES.map((count, i) => `${count} rows ${times[i].toFixed(1)} ms`).join(', ');
+    report(name, 'first render', times[0], times[2], `${shown}; `);
+  });
+}
+
+/**
+ * Registers a keystroke bench: `mount(count)` renders the page with `count` rows
+ * and `type(view, text)` sends one keystroke; measured at 10 and 1000 rows.
+ */
+export function benchKeystroke(
+  name: string,
+  mount: (count: number) => RenderResult,
+  type: (view: RenderResult, text: string) => void,
+): void {
+  test(`keystroke bench: ${name}`, () => {
+    const measure = (count: number) => {
+      const times: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const view = mount(count);
+        const t0 = performance.now();
+        act(() => type(view, round % 2 ? 'a' : 'b'));
+        times.push(performance.now() - t0);
+        view.unmount();
+      }
+      return median(times);
+    };
+    measure(10); // warm-up
+    const small = measure(10);
+    const large = measure(1000);
+    report(name, 'keystroke', small, large, `10 rows ${small.toFixed(1)} ms, 1000 rows ${large.toFixed(1)} ms; `);
+  });
+}

@@ -1,0 +1,33 @@
+#!/usr/bin/env node
+// First render of every long list for 10, 100 and 1000 rows, and keystroke costs,
+// rendered under Jest (React Native needs its preset). Each list has a
+// `.listbench.tsx` file beside it. Prints ratios; goal 1000/10 ≤ 1.5.
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const only = process.argv.slice(2);
+const run = spawnSync(
+  process.execPath,
+  [
+    require.resolve('jest/bin/jest'),
+    '--runInBand',
+    '--silent',
+    '--testMatch',
+    '<rootDir>/src/**/*.listbench.tsx',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+    ...only,
+  ],
+  { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+);
+const lines = (run.stdout || '').split('\n').filter(line => / — /.test(line));
+for (const line of lines) {
+  console.log(line);
+}
+const over = lines.filter(line => line.endsWith('OVER'));
+console.log(`${lines.length} list figures, ${over.length} over the goal`);
+if (run.status !== 0) {
+  process.stderr.write(run.stderr || '');
+  process.exit(run.status || 1);
+}

@@ -1,0 +1,2 @@
+export { createLogger, setLogLevel, type Logger, type LogLevel } from './logger';
+export { maskSecrets, maskMobile, describeForLog, isSecretKey } from './mask';

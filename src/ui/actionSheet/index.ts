@@ -1,0 +1,1 @@
+export { showActionSheet, ACTION_SHEET_SHOW_EVENT, type ActionSheetOptions, type ActionSheetRequest } from './actionSheetApi';

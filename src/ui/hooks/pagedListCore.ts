@@ -1,0 +1,164 @@
+import { isApiSuccess, msgOr } from '../../core/http';
+import type { ApiResult } from '../../core/http/types';
+
+export interface PageRequest<Q> {
+  /** 1 for the first page. */
+  pageNo: number;
+  /** Rows received so far for this query (repeats included). */
+  offset: number;
+  pageSize: number;
+  query: Q;
+}
+
+export interface PageInfo<T, Q> {
+  /** Rows of this answer. */
+  rows: T[];
+  /** Rows held before this answer. */
+  held: T[];
+  result: ApiResult;
+  request: PageRequest<Q>;
+}
+
+export interface PagedListConfig<T, Q> {
+  pageSize: number;
+  fetchPage: (request: PageRequest<Q>) => Promise<ApiResult>;
+  readRows: (result: ApiResult) => T[];
+  /** Default: below `data.total` when the answer has one, else a full page. */
+  hasMore?: (info: PageInfo<T, Q>) => boolean;
+  /** Default: `isApiSuccess`. */
+  isSuccess?: (result: ApiResult) => boolean;
+  /** Default: held rows then the page's. */
+  merge?: (held: T[], rows: T[]) => T[];
+  /** Shown (through `msgOr`) when a page is refused or fails. */
+  failText: string;
+  /** A refused further page ends the list (no more requests until a reload). */
+  failureEndsList?: boolean;
+  toast: (text: string) => void;
+}
+
+export interface PagedListState<T> {
+  rows: T[];
+  hasMore: boolean;
+  /** A page request is on its way. */
+  loading: boolean;
+  /** The first page is being fetched again by a pull. */
+  refreshing: boolean;
+  /** A successful answer has arrived for the current query. */
+  loaded: boolean;
+}
+
+export const initialPagedState = <T>(): PagedListState<T> => ({
+  rows: [],
+  hasMore: true,
+  loading: false,
+  refreshing: false,
+  loaded: false,
+});
+
+const readTotal = (result: ApiResult): number | undefined => {
+  const total = (result.data as { total?: unknown } | null | undefined)?.total;
+  const value = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+export function defaultHasMore<T, Q>({ rows, result, request }: PageInfo<T, Q>): boolean {
+  const total = readTotal(result);
+  if (total !== undefined) {
+    return request.offset + rows.length < total;
+  }
+  return rows.length >= request.pageSize;
+}
+
+/**
+ * The paging rules without React: one further page at a time, and every
+ * first page (reload, new query) numbered so older answers change nothing.
+ */
+export function createPagedList<T, Q>(
+  config: () => PagedListConfig<T, Q>,
+  publish: (state: PagedListState<T>) => void,
+) {
+  let state = initialPagedState<T>();
+  let generation = 0;
+  let received = 0;
+  let pageNo = 0;
+  let inFlight = false;
+  let query: Q | undefined;
+
+  const set = (patch: Partial<PagedListState<T>>) => {
+    state = { ...state, ...patch };
+    publish(state);
+  };
+
+  async function fetchInto(first: boolean, refreshing: boolean): Promise<void> {
+    const own = first ? ++generation : generation;
+    const c = config();
+    const request: PageRequest<Q> = {
+      pageNo: first ? 1 : pageNo + 1,
+      offset: first ? 0 : received,
+      pageSize: c.pageSize,
+      query: query as Q,
+    };
+    inFlight = true;
+    set({ loading: true, refreshing });
+    let result: ApiResult | undefined;
+    try {
+      result = await c.fetchPage(request);
+    } catch {
+      result = undefined;
+    }
+    if (own !== generation) {
+      return;
+    }
+    inFlight = false;
+    const ok = !!result && (c.isSuccess ?? isApiSuccess)(result);
+    if (!ok) {
+      set({ loading: false, refreshing: false, ...(c.failureEndsList && !first ? { hasMore: false } : {}) });
+      c.toast(msgOr(result, c.failText));
+      return;
+    }
+    const answer = result as ApiResult;
+    const rows = c.readRows(answer) ?? [];
+    const held = first ? [] : state.rows;
+    const more = (c.hasMore ?? defaultHasMore)({ rows, held, result: answer, request });
+    received = request.offset + rows.length;
+    pageNo = request.pageNo;
+    set({
+      rows: (c.merge ?? ((a: T[], b: T[]) => a.concat(b)))(held, rows),
+      hasMore: more,
+      loading: false,
+      refreshing: false,
+      loaded: true,
+    });
+  }
+
+  return {
+    get state() {
+      return state;
+    },
+    /** The first page for `next` (or the current query); older answers are dropped. */
+    reload(next?: Q, options: { refreshing?: boolean; keepRows?: boolean } = {}): Promise<void> {
+      if (next !== undefined || query === undefined) {
+        query = next;
+      }
+      if (!options.keepRows) {
+        state = { ...state, rows: [], loaded: false, hasMore: true };
+      }
+      return fetchInto(true, !!options.refreshing);
+    },
+    /** The next page, unless one is on its way or the list is complete. */
+    loadMore(): Promise<void> {
+      if (inFlight || !state.hasMore || !state.loaded) {
+        return Promise.resolve();
+      }
+      return fetchInto(false, false);
+    },
+    setRows(update: (rows: T[]) => T[]) {
+      set({ rows: update(state.rows) });
+    },
+    /** Forget answers still on their way (unmount). */
+    dispose() {
+      generation += 1;
+      inFlight = false;
+    },
+  };
+}
