@@ -14,6 +14,7 @@ describe('lock settings calls', () => {
       { token: 'tok-1', type: 2, id: 20, role: 1, lockName: '组合' },
     ],
     lockSettings: { 11: { members: [{ userLockMemberId: 5, pushEnabled: 1 }] } },
+    feeTemplates: { 'tok-1': [{ id: 3, templateName: '按次收费' }] },
   };
   const stand = standIn(fixture, { nonce: 'LockSetStub12345', token: 'tok-1' });
   const post = async (path, body) => (await stand.call('POST', path, { body })).body;
@@ -52,5 +53,18 @@ describe('lock settings calls', () => {
     assert.equal((await post('/quenda/userLock/open/bluetooth', { id: 12, bluetoothStatus: 1 })).code, 200);
     assert.equal((await get('/quenda/userLock/setting/bluetooth/status', { id: '12', bluetoothStatus: '1' })).data, true);
     assert.equal((await post('/quenda/message/sendCustomMsg', { title: '温馨提示', content: '进入设置首页' })).code, 200);
+  });
+
+  test('a charge rule is set and removed on administered locks; a gateway number is taken and changed', async () => {
+    assert.equal((await post('/quenda/userLock/fee/add', { lockIds: [11], templateId: 3, userId: 1 })).data, true);
+    assert.equal((await stand.state()).lockSettings[11].feeTemplateId, 3);
+    assert.equal((await post('/quenda/userLock/fee/add', { lockIds: [12], templateId: 3, userId: 1 })).code, 400);
+    assert.equal((await post('/quenda/userLock/fee/remove', { lockIds: [11], userId: 1 })).data, true);
+    assert.equal((await stand.state()).lockSettings[11].feeTemplateId, null);
+    assert.deepEqual((await post('/quenda/userLock/fee/addOrRemoveCheck', { deviceNos: ['D11'] })).data, []);
+    assert.equal((await post('/quenda/userLock/gateway/group/bind', { deviceSn: 'GW-01' })).code, 200);
+    assert.equal((await post('/quenda/userLock/update/gateway/group', { deviceSn: 'GW-01', newDeviceSn: 'GW-02' })).code, 200);
+    assert.deepEqual((await stand.state()).gatewaySns, ['GW-02']);
+    assert.equal((await get('/quenda/user/address/getAddressByPoint', { latitude: '22.5', longitude: '113.9' })).data.city, '深圳市');
   });
 });

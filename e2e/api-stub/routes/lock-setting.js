@@ -22,7 +22,88 @@ const lockFor = (state, token, id, admin = true) => {
   return lock && (!admin || lock.role === 1) ? lock : null;
 };
 
+/** The caller's administered single locks named by `lockIds`, or null. */
+const feeLocks = (state, token, lockIds) => {
+  const ids = Array.isArray(lockIds) ? lockIds : [];
+  const locks = ids.map(id => lockFor(state, token, id));
+  return ids.length && locks.every(Boolean) ? locks : null;
+};
+const gateways = state => {
+  state.gatewaySns = Array.isArray(state.gatewaySns) ? state.gatewaySns : [];
+  return state.gatewaySns;
+};
+
 const routes = {
+  'POST /quenda/userLock/fee/add': {
+    name: 'addUserLockFee',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const locks = feeLocks(state, token, json && json.lockIds);
+      const template = ((state.feeTemplates || {})[token] || []).find(t => String(t.id) === String(json && json.templateId));
+      if (!locks || !template) {
+        return fail(400, '参数错误');
+      }
+      locks.forEach(lock => (extrasOf(state, lock).feeTemplateId = template.id));
+      return ok(true);
+    },
+  },
+  'POST /quenda/userLock/fee/remove': {
+    name: 'removeUserLockFee',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const locks = feeLocks(state, token, json && json.lockIds);
+      if (!locks) {
+        return fail(400, '参数错误');
+      }
+      locks.forEach(lock => (extrasOf(state, lock).feeTemplateId = null));
+      return ok(true);
+    },
+  },
+  'POST /quenda/userLock/fee/addOrRemoveCheck': {
+    name: 'checkUserLockFeeAddOrRemove',
+    auth: 'required',
+    // No seeded lock is in use: every change applies at once.
+    handle: () => ok([]),
+  },
+  'GET /quenda/user/address/getAddressByPoint': {
+    name: 'getAddressByPoint',
+    auth: 'required',
+    handle: ({ query }) => {
+      const latitude = Number(query.get('latitude'));
+      const longitude = Number(query.get('longitude'));
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+        return fail(400, '位置无效');
+      }
+      return ok({ province: '广东省', city: '深圳市', district: '南山区', address: '科技园', latitude, longitude });
+    },
+  },
+  'POST /quenda/userLock/gateway/group/bind': {
+    name: 'checkSn',
+    auth: 'required',
+    handle: ({ state, json }) => {
+      const sn = String((json && json.deviceSn) || '').trim();
+      if (!sn) {
+        return fail(400, '请输入网关编号');
+      }
+      if (!gateways(state).includes(sn)) {
+        gateways(state).push(sn);
+      }
+      return ok(true);
+    },
+  },
+  'POST /quenda/userLock/update/gateway/group': {
+    name: 'gatewayChange',
+    auth: 'required',
+    handle: ({ state, json }) => {
+      const from = String((json && json.deviceSn) || '');
+      const to = String((json && json.newDeviceSn) || '').trim();
+      if (!from || !to) {
+        return fail(400, '请输入网关编号');
+      }
+      state.gatewaySns = gateways(state).filter(sn => sn !== from).concat(to);
+      return ok(true);
+    },
+  },
   'POST /quenda/userLock/list/single': {
     name: 'getLockList',
     auth: 'required',
