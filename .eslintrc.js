@@ -23,6 +23,7 @@ const FEATURES = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'];
 const PLATFORM_LAYER = ['src/core/platform/**', 'src/ble/central/**'];
+const PLATFORM_FILES = ['ios', 'android', 'web'].flatMap(os => [`src/**/*.${os}.ts`, `src/**/*.${os}.tsx`]);
 
 // Packages with native code: reached only through the platform layer.
 const NATIVE_LIBRARIES = [
@@ -61,11 +62,36 @@ const PLATFORM_APIS = {
     'Use the platform layer: src/core/platform/os.ts (isIOS, isAndroid, isHarmony, platformName), appState.ts, appHost.ts, deviceEvents.ts.',
 };
 
-const restrictedImports = ({ native = true, allowed = [], axios = true, platformApis = true }) => [
+// The OS is asked by name (src/core/platform/questions.ts), never tested.
+const OS_TESTS = {
+  group: ['**/platform/os'],
+  importNames: ['isIOS', 'isAndroid', 'isHarmony'],
+  message:
+    'Ask a named question of src/core/platform/questions.ts (or write a .ios/.android/.web file) instead of testing the OS.',
+};
+// Features take the toast calls from src/ui only.
+const TOAST_PATHS = {
+  group: ['**/core/toast', '**/ui/toast'],
+  importNames: ['showToast', 'showLoading', 'hideLoading'],
+  message: "Import showToast, showLoading and hideLoading from src/ui ('../../ui').",
+};
+
+const restrictedImports = ({
+  native = true,
+  allowed = [],
+  axios = true,
+  platformApis = true,
+  osTests = true,
+  toast = false,
+}) => [
   'error',
   {
     paths: [...(axios ? [AXIOS] : []), ...(platformApis ? [PLATFORM_APIS] : [])],
-    patterns: native ? [nativeLibraries(allowed)] : [],
+    patterns: [
+      ...(native ? [nativeLibraries(allowed)] : []),
+      ...(osTests ? [OS_TESTS] : []),
+      ...(toast ? [TOAST_PATHS] : []),
+    ],
   },
 ];
 
@@ -120,7 +146,13 @@ module.exports = {
         'no-restricted-imports': restrictedImports({}),
         'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
         'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 12 }],
+        // Logs go through createLogger (src/core/log), which masks secrets.
+        'no-console': 'error',
       },
+    },
+    {
+      files: ['src/core/log/**'],
+      rules: { 'no-console': 'off' },
     },
     {
       // The utilities barrel publishes one BLE central call as well.
@@ -151,15 +183,40 @@ module.exports = {
       },
     },
     {
+      files: FEATURES.flatMap(f => [`src/${f}/**/*.ts`, `src/${f}/**/*.tsx`]),
+      rules: {
+        'no-restricted-imports': restrictedImports({ toast: true }),
+      },
+    },
+    {
       files: ['src/core/http/**'],
       rules: {
         'no-restricted-imports': restrictedImports({ axios: false }),
       },
     },
     {
+      // A platform file is the branch itself: it may ask the OS.
+      files: PLATFORM_FILES,
+      rules: {
+        'no-restricted-imports': restrictedImports({ osTests: false }),
+      },
+    },
+    {
+      files: PLATFORM_FILES.map(p => p.replace('src/**', 'src/ui/**')),
+      rules: {
+        'no-restricted-imports': restrictedImports({ allowed: UI_VIEW_LIBRARIES, osTests: false }),
+      },
+    },
+    {
+      files: FEATURES.flatMap(f => PLATFORM_FILES.map(p => p.replace('src/**', `src/${f}/**`))),
+      rules: {
+        'no-restricted-imports': restrictedImports({ osTests: false, toast: true }),
+      },
+    },
+    {
       files: PLATFORM_LAYER,
       rules: {
-        'no-restricted-imports': restrictedImports({ native: false, platformApis: false }),
+        'no-restricted-imports': restrictedImports({ native: false, platformApis: false, osTests: false }),
       },
     },
     {
@@ -170,6 +227,7 @@ module.exports = {
       rules: {
         'no-restricted-imports': 'off',
         'import/no-restricted-paths': 'off',
+        'no-console': 'off',
       },
     },
   ],

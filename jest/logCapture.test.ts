@@ -1,9 +1,24 @@
+import { createLogger } from '../src/core/log';
 import {
   captureLogs,
   expectNoSecretIn,
   expectNoSecretsLogged,
   SECRET_HEADER_PATTERN,
 } from './logCapture';
+
+describe('the capture watches the logger', () => {
+  it('catches every level of a logger, masked, with its tag', () => {
+    const capture = captureLogs();
+    const log = createLogger('probe');
+    log.debug('quiet');
+    log.warn('saved', { token: 'tok-9a8b', lockId: 7 });
+    capture.restore();
+    expect(capture.linesAt('debug')).toEqual(['[probe] quiet']);
+    expect(capture.linesAt('warn')[0]).toContain('[probe] saved');
+    expect(capture.linesAt('warn')[0]).toContain('"lockId":7');
+    expect(() => capture.expectNoSecret('tok-9a8b')).not.toThrow();
+  });
+});
 
 describe('captureLogs', () => {
   it('catches every level and silences it until restored', () => {

@@ -1,5 +1,7 @@
 /* eslint-env jest */
 // One way for tests to catch console output and prove no secret leaked into it.
+import { setLogLevel } from '../src/core/log';
+
 // Node's own inspector, typed locally: the app's type set leaves Node's types out.
 const { inspect } = require('util') as {
   inspect: (value: unknown, options: object) => string;
@@ -73,6 +75,9 @@ function forms(secret: string): string[] {
  */
 export function captureLogs(levels: ConsoleLevel[] = LEVELS): LogCapture {
   const calls: LoggedCall[] = [];
+  // The app logs through createLogger, which writes to the console: let
+  // every level of it through while caught.
+  setLogLevel('debug');
   const spies = levels.map(level =>
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       calls.push({ level, args, text: args.map(logArgText).join(' ') });

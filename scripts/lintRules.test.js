@@ -14,6 +14,7 @@ const RULES = [
   'no-restricted-imports',
   'import/no-restricted-paths',
   'import/no-cycle',
+  'no-console',
 ];
 
 // Modules the probes import: only their place matters.
@@ -24,6 +25,8 @@ const TARGETS = {
   'src/shell/errorBoundary/index.ts': 'export const ErrorBoundary = 1;\n',
   'src/ble/index.ts': 'export const OperationCommandByBluetooth = 1;\n',
   'src/ble/protocol/constants.ts': 'export const BLE_NOTIFY_CHAR_UUID = 1;\n',
+  'src/core/platform/os.ts': 'export const isIOS = () => true;\nexport const platformName = () => 1;\n',
+  'src/core/toast/index.ts': 'export const showToast = 1;\n',
   'src/core/cycle/a.ts': "import { b } from './b';\nexport const a = (): number => b() + 1;\n",
   'src/core/cycle/b.ts': "import { a } from './a';\nexport const b = (): number => (a ? 1 : 0);\n",
 };
@@ -44,6 +47,13 @@ const FORBIDDEN = [
   ['src/shell', "import { AppState } from 'react-native';", 'no-restricted-imports'],
   ['src/core/utils', "import { Linking } from 'react-native';", 'no-restricted-imports'],
   ['src/account/flows', "import { DeviceEventEmitter } from 'react-native';", 'no-restricted-imports'],
+  ['src/device/flows', "import { isIOS } from '../../core/platform/os';", 'no-restricted-imports'],
+  ['src/ui', "import { isIOS } from '../core/platform/os';", 'no-restricted-imports'],
+  ['src/core/utils', "import { isIOS } from '../platform/os';", 'no-restricted-imports'],
+  ['src/device/flows', "import { showToast } from '../../core/toast';", 'no-restricted-imports'],
+  ['src/device/flows', "import { showToast } from '../../ui/toast';", 'no-restricted-imports'],
+  ['src/device/flows', "console.log('x');", 'no-console'],
+  ['src/core/utils', "console.warn('x');", 'no-console'],
 ];
 
 const ALLOWED = [
@@ -58,12 +68,18 @@ const ALLOWED = [
   ['src/core/platform', "import { AppState, Platform } from 'react-native';"],
   ['src/ble/central', "import BleManager from 'react-native-ble-manager';"],
   ['src/core/http', "import axios from 'axios';"],
+  ['src/device/flows', "import { platformName } from '../../core/platform/os';"],
+  ['src/core/platform/push', "import { isIOS } from '../os';"],
+  ['src/shell/navigation', "import { isIOS } from '../../core/platform/os';", 'Probe.ios.ts'],
+  ['src/shell', "import { showToast } from '../core/toast';"],
+  ['src/core/log', "console.warn('x');"],
 ];
 
 let tree;
 let reported; // file (relative) → rule ids
 
-const probeFile = (kind, index, folder) => `${folder}/${kind}Probe${index}.ts`;
+const probeFile = (kind, index, folder, suffix = 'Probe.ts') =>
+  `${folder}/${kind}${index}${suffix}`;
 
 function write(file, text) {
   const full = path.join(tree, file);
@@ -79,9 +95,14 @@ beforeAll(() => {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
   Object.entries(TARGETS).forEach(([file, text]) => write(file, text));
   // Each probe uses what it imports, so only the import rules speak.
-  const probe = code => `${code}\nexport const used = [${code.match(/import \{? ?(\w+)/)[1]}];\n`;
+  const probe = code =>
+    code.startsWith('import')
+      ? `${code}\nexport const used = [${code.match(/import \{? ?(\w+)/)[1]}];\n`
+      : `${code}\nexport {};\n`;
   FORBIDDEN.forEach(([folder, code], i) => write(probeFile('forbidden', i, folder), probe(code)));
-  ALLOWED.forEach(([folder, code], i) => write(probeFile('allowed', i, folder), probe(code)));
+  ALLOWED.forEach(([folder, code, suffix], i) =>
+    write(probeFile('allowed', i, folder, suffix), probe(code)),
+  );
   // A test may switch Platform.OS.
   write('src/device/flows/platform.test.ts', probe("import { Platform } from 'react-native';"));
 
@@ -122,9 +143,12 @@ describe('forbidden imports are reported', () => {
 });
 
 describe('allowed imports pass', () => {
-  it.each(ALLOWED.map((row, i) => [...row, i]))('%s: %s', (folder, _code, i) => {
-    expect(reported[probeFile('allowed', i, folder)]).toEqual([]);
-  });
+  it.each(ALLOWED.map(([folder, code, suffix], i) => [folder, code, i, suffix]))(
+    '%s: %s',
+    (folder, _code, i, suffix) => {
+      expect(reported[probeFile('allowed', i, folder, suffix)]).toEqual([]);
+    },
+  );
 
   it('tests may import Platform', () => {
     expect(reported['src/device/flows/platform.test.ts']).toEqual([]);

@@ -209,6 +209,48 @@ for (const [name, bars] of [['strong', 5], ['better', 4], ['generally', 3], ['sm
   }
 }
 
+// The mall's goods and the claim pages' backgrounds, QR and cards.
+const GOODS_COLOURS = ['#f5c518', '#1f6fff', '#0ed46a'];
+GOODS_COLOURS.forEach((colour, i) => {
+  PICTURES[`/cdn/stub/goods-${i + 1}.png`] = svg(
+    '<rect width="300" height="240" fill="#f4f5f7"/>' + ground +
+      `<rect x="128" y="60" width="44" height="118" rx="8" fill="${colour}"/>` +
+      '<rect x="128" y="84" width="44" height="12" fill="#2b2f36"/><rect x="128" y="120" width="44" height="12" fill="#2b2f36"/>',
+  );
+});
+PICTURES['/cdn/stub/goods-detail.png'] =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 500"><rect width="375" height="500" fill="#ffffff"/>' +
+  '<rect x="24" y="24" width="327" height="200" rx="16" fill="#eef1f6"/>' +
+  '<rect x="165" y="60" width="44" height="130" rx="8" fill="#f5c518"/>' +
+  '<rect x="24" y="250" width="260" height="16" rx="8" fill="#d9dde3"/><rect x="24" y="282" width="200" height="16" rx="8" fill="#d9dde3"/>' +
+  '<rect x="24" y="314" width="300" height="16" rx="8" fill="#d9dde3"/></svg>';
+const P = `${T}/pickupCode`;
+const GRADIENT = (id, from, to) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 400" preserveAspectRatio="none">' +
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+  `<rect width="390" height="400" fill="url(#${id})"/></svg>`;
+Object.assign(PICTURES, {
+  [`${P}/rcvBg2.png`]: GRADIENT('p', '#283e77', '#f6f7fa'),
+  [`${P}/rcvBg.png`]: GRADIENT('r', '#283e77', '#f6f7fa'),
+  [`${P}/pickupCodeBg.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 291 122"><rect x="20" y="10" width="251" height="102" rx="14" fill="#f5c518"/>' +
+    '<rect x="40" y="30" width="80" height="14" rx="7" fill="#283e77"/><rect x="40" y="56" width="140" height="10" rx="5" fill="#ffffff"/>' +
+    '<rect x="200" y="40" width="44" height="56" rx="8" fill="#283e77"/></svg>',
+  [`${P}/card.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 148" preserveAspectRatio="none"><rect width="343" height="148" rx="14" fill="#dfe7fb"/>' +
+    '<circle cx="300" cy="30" r="50" fill="#c9d6f5"/></svg>',
+  [`${P}/newStep2.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 75"><rect x="20" y="34" width="240" height="6" rx="3" fill="#c9d6f5"/>' +
+    '<circle cx="40" cy="37" r="14" fill="#ffffff"/><circle cx="140" cy="37" r="14" fill="#ffffff"/><circle cx="240" cy="37" r="14" fill="#8aa0d6"/></svg>',
+  [`${P}/newStep3.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 75"><rect x="20" y="34" width="240" height="6" rx="3" fill="#ffffff"/>' +
+    '<circle cx="40" cy="37" r="14" fill="#ffffff"/><circle cx="140" cy="37" r="14" fill="#ffffff"/><circle cx="240" cy="37" r="14" fill="#ffffff"/></svg>',
+  [`${P}/custServiceQRCode.png`]:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 29 29" shape-rendering="crispEdges"><rect width="29" height="29" fill="#fff"/>' +
+    '<path d="M2 2h7v7H2zM20 2h7v7h-7zM2 20h7v7H2z" fill="#000"/><path d="M4 4h3v3H4zM22 4h3v3h-3zM4 22h3v3H4z" fill="#fff"/>' +
+    '<path d="M11 3h2v2h-2zM14 6h3v2h-3zM11 11h4v2h-4zM17 12h3v3h-3zM12 16h2v4h-2zM21 17h4v2h-4zM16 21h3v3h-3zM22 23h3v3h-3zM11 24h2v2h-2z" fill="#000"/></svg>',
+});
+
 // Jump-card pictures of the assistant: one drawing of a phone page with a
 // lock serves every card.
 const SKILL_CARD = svg(

@@ -1,16 +1,4 @@
-// Ownership: combinations, handover, unbinding, forget-pairing, remote keys.
-export type { DeviceGroup, GroupLockItem } from './logic/combination';
-export {
-  resetLockPinAndMac,
-  type ResetRule,
-  type ResetResult,
-} from './flows/resetLockPinAndMac';
-export type { HandOverRequest } from './flows/handOver';
-export type { RemoteKeyPairingState } from './flows/remoteKeyPairing';
-export type { RemoteKeyUnbindState } from './flows/remoteKeyUnbind';
-export type {
-  HandOverParams,
-  UnbindDeviceParams,
-  UnBindSuccessParams,
-} from '../core/navigation/routeParams';
-export { isCnMobile } from './logic/texts';
+// Ownership: combinations, handover, unbinding, forget-pairing, remote keys: what other folders use. Nothing yet: its screens are
+// registered by path in src/shell/routes/screens.ts. Add a name here when
+// another folder needs it, never a screen.
+export {};

@@ -15,7 +15,7 @@ import {
   setNavigationRef,
 } from '../core/navigation/navigationService';
 import { addHardwareBackListener } from '../core/platform/appHost';
-import { isHarmony } from '../core/platform/os';
+import { handlesBackKey } from '../core/platform/questions';
 import { usePushSync } from '../core/platform/push';
 import {
   ActionSheetHost,
@@ -50,7 +50,7 @@ const focusedRouteName = () => {
 /** HarmonyOS leaves the back button to the app: one screen back if it can. */
 function useHarmonyBackButton(): void {
   useEffect(() => {
-    if (!isHarmony()) {
+    if (!handlesBackKey()) {
       return undefined;
     }
     return addHardwareBackListener(() => {

@@ -37,7 +37,6 @@ export { CenterDialog, type CenterDialogHandle } from './components/CenterDialog
 export { SlidePanel, type SlidePanelHandle } from './components/SlidePanel';
 export { AppIcon } from './components/AppIcon';
 export { MyEmpty } from './components/MyEmpty';
-export { MapComponent, type MapComponentProps } from './components/MapComponent';
 export type { PopConfirmHandle } from './components/PopConfirm';
 export { showToast, showLoading, hideLoading } from './toast';
 export { px, fontSize } from './scale';

@@ -1,8 +1,4 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import {
-  isAndroid as runsOnAndroid,
-  isIOS as runsOnIOS,
-} from '../core/platform/os';
 
 // Every size in the app is written for a phone 375 points wide.
 export const DESIGN_WIDTH = 375;
@@ -47,5 +43,3 @@ export const screenHeight = getScreenHeight();
 export const isSmallDevice = screenWidth < 360;
 export const isLargeDevice = screenWidth >= 414;
 export const isTablet = screenWidth >= 768;
-export const isIOS = runsOnIOS();
-export const isAndroid = runsOnAndroid();

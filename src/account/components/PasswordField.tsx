@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { isAndroid } from '../../core/platform/os';
+import { keyboardTypeNeedsNewField } from '../../core/platform/questions';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { px } from '../../ui/scale';
 import { FieldRow } from './FormParts';
@@ -15,7 +15,7 @@ export interface PasswordFieldProps {
 /** A new-password field, hidden by default, with its own eye icon. */
 export function PasswordField({ value, onChangeText, placeholder, testID }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
-  const android = isAndroid();
+  const android = keyboardTypeNeedsNewField();
   return (
     <FieldRow
       // Android changes the keyboard only when the field is re-created.

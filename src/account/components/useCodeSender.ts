@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useCountDown } from '../../ui/hooks/useCountDown';
 import { CODE_SECONDS } from '../logic/codeButton';
+import { createLogger } from '../../core/log';
+const log = createLogger('code');
+
 
 /**
  * The shared state of an SMS code button: one send at a time, and a
@@ -27,7 +30,7 @@ export function useCodeSender(seconds: number = CODE_SECONDS) {
           start();
         }
       } catch (e) {
-        console.warn('[code] send failed:', e instanceof Error ? e.message : e);
+        log.warn('send failed:', e instanceof Error ? e.message : e);
       } finally {
         busy.current = false;
         setSending(false);

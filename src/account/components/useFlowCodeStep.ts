@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { codeText, messageOr, msgOr } from '../logic/answers';
 import type { SmsCodeFormProps } from './SmsCodeForm';
 import { useCodeSender } from './useCodeSender';
+import { isCode200 } from '../../core/http';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });
@@ -34,7 +35,7 @@ export function useFlowCodeStep() {
       setAttempted(true);
       try {
         const answer = await request(resend);
-        if (Number(answer.code) !== 200) {
+        if (!isCode200(answer)) {
           info(msgOr(answer, failText));
           return false;
         }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../../ui';
 import { sendPrivateCode } from '../flows/privateSms';
 import { mobileProblem } from '../logic/mobileProblem';
 import type { SmsCodeFormProps } from './SmsCodeForm';

@@ -2,8 +2,12 @@ import type { PermissionCheckResult } from '../../core/platform/permissions/type
 import type { PhotoPickOptions, PhotoPickResult } from '../../core/platform/imagePicker';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
 import type { ApiResult } from '../../core/http/types';
-import { isDone, msgOr } from '../logic/answers';
+import { isApiSuccess } from '../../core/http/result';
+import { msgOr } from '../logic/answers';
 import { userIdOf, type UserBaseInfo } from '../logic/mine';
+import { createLogger } from '../../core/log';
+const log = createLogger('UserInfo');
+
 
 export interface AlertButton {
   text: string;
@@ -83,14 +87,14 @@ export async function handlePicked(deps: AvatarChangeDeps, answer: PhotoPickResu
   }
   const uploaded = await deps.upload({ file: photo.uri, filename: photo.fileName ?? '' });
   const location = (uploaded.data as { Location?: string } | undefined)?.Location;
-  if (!(uploaded.code === 200 && uploaded.success) || !location) {
+  if (!isApiSuccess(uploaded) || !location) {
     deps.toast(uploaded.message || '上传失败');
     return;
   }
   const answerOfSave = await deps.updateInfo(
     profileSave(deps.currentUser(), { avatar: `https://${location}` }),
   );
-  if (isDone(answerOfSave)) {
+  if (isApiSuccess(answerOfSave)) {
     deps.toast('修改成功');
     deps.reload();
   } else {
@@ -130,7 +134,7 @@ export async function changeAvatar(
     await deps.afterInteractions();
     picking = deps.pickPhotos(AVATAR_PICK_OPTIONS);
   } catch (e) {
-    console.warn('[UserInfo] avatar picker failed:', e instanceof Error ? e.message : e);
+    log.warn('avatar picker failed:', e instanceof Error ? e.message : e);
     deps.toast('选择头像失败');
     busy.current = false;
     return;
@@ -139,7 +143,7 @@ export async function changeAvatar(
   try {
     await handlePicked(deps, await picking);
   } catch (e) {
-    console.warn('[UserInfo] avatar change failed:', e instanceof Error ? e.message : e);
+    log.warn('avatar change failed:', e instanceof Error ? e.message : e);
     deps.toast('修改失败');
   }
 }

@@ -49,7 +49,7 @@ describe('the sign-in completion', () => {
     await expect(completeSignIn('secret-token', {}, deps)).resolves.toBeUndefined();
     await Promise.resolve();
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('获取推送设备信息失败:', 'sdk down');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('获取推送设备信息失败:'), 'sdk down');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
     warn.mockRestore();
   });

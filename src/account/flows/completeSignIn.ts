@@ -1,5 +1,8 @@
 import { getMobPushDeviceInfo } from '../../core/platform/push';
 import { cacheSetSync, tokenStorage } from '../../core/storage';
+import { createLogger } from '../../core/log';
+const log = createLogger('completeSignIn');
+
 
 export interface CompleteSignInDeps {
   setCache: (key: string, value: unknown) => Promise<unknown>;
@@ -35,15 +38,15 @@ export async function completeSignIn(
     try {
       await deps.writeTokenStorage(token);
     } catch (e) {
-      console.warn('[sign-in] token store write failed:', e instanceof Error ? e.message : e);
+      log.warn('[sign-in] token store write failed:', e instanceof Error ? e.message : e);
     }
   }
   await deps.setCache('guestMode', false);
   try {
     Promise.resolve(deps.registerPush()).catch(e =>
-      console.warn('获取推送设备信息失败:', e instanceof Error ? e.message : e),
+      log.warn('获取推送设备信息失败:', e instanceof Error ? e.message : e),
     );
   } catch (e) {
-    console.warn('获取推送设备信息失败:', e instanceof Error ? e.message : e);
+    log.warn('获取推送设备信息失败:', e instanceof Error ? e.message : e);
   }
 }

@@ -10,6 +10,9 @@ import {
   tokenStorage,
   unwrapStored,
 } from '../../core/storage';
+import { createLogger } from '../../core/log';
+const log = createLogger('leaveAccount');
+
 
 export interface LeaveAccountDeps {
   removeCachedToken: () => Promise<unknown>;
@@ -49,7 +52,7 @@ async function quietly(tag: string, step: () => unknown): Promise<void> {
   try {
     await step();
   } catch (e) {
-    console.warn(`[leaveAccount] ${tag} failed:`, e instanceof Error ? e.message : e);
+    log.warn(`${tag} failed:`, e instanceof Error ? e.message : e);
   }
 }
 

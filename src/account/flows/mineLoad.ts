@@ -1,7 +1,8 @@
 import { baseInfo, getOrderStat } from '../../core/api';
 import type { ApiResult } from '../../core/http/types';
 import { cacheGetSync, cacheSetSync } from '../../core/storage';
-import { isDone, msgOr } from '../logic/answers';
+import { isApiSuccess } from '../../core/http/result';
+import { msgOr } from '../logic/answers';
 import { isTokenPresent, type MineOrderStat, type UserBaseInfo } from '../logic/mine';
 
 export interface MineLoadDeps {
@@ -44,12 +45,12 @@ export async function loadMine(deps: MineLoadDeps): Promise<MineLoadResult> {
     deps.getOrderStat(),
   ]);
   const result: MineLoadResult = { signedIn: true };
-  if (isDone(figures)) {
+  if (isApiSuccess(figures)) {
     result.stat = figures.data ?? {};
   } else {
     deps.toast(msgOr(figures, '获取经营中心数据失败'));
   }
-  if (isDone(profile)) {
+  if (isApiSuccess(profile)) {
     result.user = profile.data ?? {};
   } else {
     deps.toast(msgOr(profile, '获取用户信息失败'));

@@ -170,6 +170,19 @@ describe('Huawei-account sign-in', () => {
     warn.mockRestore();
   });
 
+  it('a native error quoting a token reaches no log line', async () => {
+    const capture = captureLogs();
+    const { deps } = makeDeps({
+      getHarmonyAccountModule: () => ({
+        loginWithHuawei: () => Promise.reject(new Error('HMS 1001: accessToken=tok-native-77aa rejected')),
+      }),
+    });
+    await hwLogin(undefined, deps);
+    capture.restore();
+    expect(capture.linesAt('warn').some(line => line.includes('sign-in failed'))).toBe(true);
+    capture.expectNoSecret('tok-native-77aa');
+  });
+
   it('a refusal shows the server message; no log carries the code or a token', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import {
   getHarmonyAccountModule,
   type HarmonyAccountModule,
 } from '../../core/platform/harmonyAccount';
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { hasPhoneSignInSdks } from '../../core/platform/questions';
 import type { PushBinding } from '../../core/platform/push';
 import {
   checkInstalledWeChat,
@@ -20,6 +20,10 @@ import { huaweiFailureText, providerNextStep } from '../logic/signInForms';
 import type { LoginResult, ProviderSource, ThirdLoginRequest } from '../signInTypes';
 import { completeSignIn } from './completeSignIn';
 import { readPushBinding } from './pushBinding';
+import { createLogger, describeForLog } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('hwLogin');
+
 
 export interface ProviderSignInDeps {
   checkInstalledWeChat: () => Promise<WeChatResult>;
@@ -47,7 +51,7 @@ export const defaultProviderDeps = (
   wechatLogin,
   raceWeChatAuthResult: pending => raceWeChatAuthResult(pending),
   getHarmonyAccountModule,
-  isPhoneOs: () => isIOS() || isAndroid(),
+  isPhoneOs: () => hasPhoneSignInSdks(),
   getThirdState: () => getThirdState({}),
   thirdLogin: body => thirdLogin(body),
   readPushBinding: () => readPushBinding(),
@@ -82,7 +86,7 @@ async function signInWithProvider(
     ...binding,
   });
   deps.hideLoading();
-  if (Number(answer?.code) !== 200) {
+  if (!isCode200(answer)) {
     if (answer?.message) {
       deps.showToast({ title: answer.message, icon: 'info' });
     }
@@ -162,8 +166,8 @@ export async function hwLogin(
     }
     await signInWithProvider(3, code, openedBinding, deps);
   } catch (e) {
-    // The reason only: never the code nor an answer's token.
-    console.warn('[hwLogin] sign-in failed:', errorText(e));
+    // A native error may quote the code or a token: its kind only.
+    log.warn('sign-in failed:', describeForLog(e));
     deps.showToast({ title: huaweiFailureText(e), icon: 'error' });
   } finally {
     deps.hideLoading();

@@ -2,8 +2,7 @@ import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 import { buildResetDeviceFields, type ResetDeviceDeps } from './resetDeviceFields';
 
 const deps = (over: Partial<ResetDeviceDeps>): ResetDeviceDeps => ({
-  isIOS: () => false,
-  isAndroid: () => true,
+  platform: () => 'android',
   brand: async () => 'HUAWEI',
   deviceToken: async () => 'dt-1',
   registrationId: async () => 'rid-1',
@@ -21,9 +20,9 @@ describe('the device fields of a password reset', () => {
   });
 
   it('iOS sends deviceId as the empty text; HarmonyOS is "harmony"', async () => {
-    expect(await buildResetDeviceFields(deps({ isIOS: () => true, isAndroid: () => false })))
+    expect(await buildResetDeviceFields(deps({ platform: () => 'ios' })))
       .toMatchObject({ platform: 'ios', deviceId: '' });
-    expect((await buildResetDeviceFields(deps({ isAndroid: () => false }))).platform).toBe('harmony');
+    expect((await buildResetDeviceFields(deps({ platform: () => 'harmony' }))).platform).toBe('harmony');
   });
 
   it('no registration id within 2000 ms: the field is left out', async () => {
@@ -76,8 +75,7 @@ describe('the reset with a silent push SDK', () => {
     let fields: unknown;
     buildResetDeviceFields({
       ...defaultResetDeviceDeps,
-      isIOS: () => false,
-      isAndroid: () => true,
+      platform: () => 'android',
       brand: async () => 'HONOR',
     }).then(
       f => (fields = f),

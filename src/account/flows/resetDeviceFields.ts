@@ -1,7 +1,10 @@
-import { platformName } from '../../core/platform/os';
+import { platformName, type PlatformName } from '../../core/platform/os';
 import { askPushRegistrationId, readPushDeviceToken } from '../../core/platform/push';
 import { withTimeoutOr } from '../../core/utils/async';
 import { getSystemInfo } from '../../core/utils/systemInfo';
+import { createLogger } from '../../core/log';
+const log = createLogger('resetDeviceFields');
+
 
 export const REGISTRATION_ID_WAIT_MS = 2000;
 
@@ -14,8 +17,7 @@ export interface ResetDeviceFields {
 }
 
 export interface ResetDeviceDeps {
-  isIOS: () => boolean;
-  isAndroid: () => boolean;
+  platform: () => PlatformName;
   brand: () => Promise<string | undefined>;
   deviceToken: () => Promise<string>;
   registrationId: () => Promise<string>;
@@ -24,8 +26,7 @@ export interface ResetDeviceDeps {
 // By the platform's name, so a build that answers as another platform (the
 // browser build as Android) sends that name.
 export const defaultResetDeviceDeps: ResetDeviceDeps = {
-  isIOS: () => platformName() === 'ios',
-  isAndroid: () => platformName() === 'android',
+  platform: platformName,
   brand: async () => (await getSystemInfo()).brand,
   deviceToken: () => readPushDeviceToken(),
   registrationId: () => askPushRegistrationId(),
@@ -39,7 +40,7 @@ export async function buildResetDeviceFields(
   deps: ResetDeviceDeps = defaultResetDeviceDeps,
 ): Promise<ResetDeviceFields> {
   const fields: ResetDeviceFields = {
-    platform: deps.isIOS() ? 'ios' : deps.isAndroid() ? 'android' : 'harmony',
+    platform: deps.platform(),
     deviceId: '',
   };
   try {
@@ -47,7 +48,8 @@ export async function buildResetDeviceFields(
     if (brand) {
       fields.brand = brand.toLowerCase();
     }
-    if (!deps.isIOS()) {
+    // iOS reports no device token.
+    if (deps.platform() !== 'ios') {
       fields.deviceId = (await deps.deviceToken()) || '';
     }
     const id = await withTimeoutOr(
@@ -59,7 +61,7 @@ export async function buildResetDeviceFields(
       fields.registrationId = id;
     }
   } catch (e) {
-    console.warn('获取设备信息失败:', e instanceof Error ? e.message : e);
+    log.warn('获取设备信息失败:', e instanceof Error ? e.message : e);
   }
   return fields;
 }

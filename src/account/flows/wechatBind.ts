@@ -1,6 +1,10 @@
 import type { ApiResult } from '../../core/http/types';
 import type { WeChatResult } from '../../core/platform/wechat';
 import { msgOr } from '../logic/answers';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('Account');
+
 
 export interface WechatBindDeps {
   checkInstalled: () => Promise<WeChatResult>;
@@ -39,7 +43,7 @@ export async function bindWechat(deps: WechatBindDeps): Promise<void> {
     deps.showLoading('绑定中...');
     const state = await deps.getThirdState();
     const bound = await deps.userThirdBind({ source: 1, code: auth.code, state: state.data });
-    if (Number(bound.code) === 200) {
+    if (isCode200(bound)) {
       await deps.reload();
       deps.hideLoading();
       deps.toast('绑定成功', 'success');
@@ -48,7 +52,7 @@ export async function bindWechat(deps: WechatBindDeps): Promise<void> {
       deps.toast(msgOr(bound, '绑定失败'), 'error');
     }
   } catch (e) {
-    console.warn('[Account] WeChat binding failed:', e instanceof Error ? e.message : e);
+    log.warn('WeChat binding failed:', e instanceof Error ? e.message : e);
     deps.hideLoading();
     deps.toast('授权异常，请重试', 'info');
   } finally {

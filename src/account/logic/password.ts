@@ -1,5 +1,4 @@
-export const PASSWORD_MIN = 8;
-export const PASSWORD_MAX = 16;
+import { PASSWORD_MAX, PASSWORD_MIN } from './passwordRules';
 
 /** 8 to 16 characters of any kind, and the confirmation equal to it. */
 export const canSubmitPassword = (password: string, confirm: string): boolean =>

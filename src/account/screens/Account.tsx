@@ -10,10 +10,9 @@ import {
   wechatLogin,
 } from '../../core/platform/wechat';
 import { runAfterInteractions } from '../../core/toast';
-import { PageContainer, PopConfirm, useAppNavigation } from '../../ui';
+import { PageContainer, PopConfirm, useAppNavigation, hideLoading, showLoading, showToast } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { fontSize, px } from '../../ui/scale';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { RowItem, formStyles } from '../components/FormParts';
 import {
   autoOpenRequest,

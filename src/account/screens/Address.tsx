@@ -2,20 +2,23 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { deleteAddress, getAddressList } from '../../core/api';
-import { GradientButton, PageContainer, PopConfirm, useAppNavigation } from '../../ui';
+import { GradientButton, PageContainer, PopConfirm, useAppNavigation, showToast } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { MyEmpty } from '../../ui/components/MyEmpty';
 import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
 import { fontSize, px } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
-import { isCode200, msgOr } from '../logic/answers';
+import { isCode200 } from '../../core/http/answerRules';
+import { msgOr } from '../logic/answers';
 import {
   ADDRESS_PAGE_SIZE,
   cardAddressText,
   cardsOf,
   type ShippingAddress,
 } from '../logic/address';
+import { createLogger } from '../../core/log';
+const log = createLogger('Address');
+
 
 const DARK = ['#333333', '#555555'];
 const info = (title: string) => showToast({ title, icon: 'info' });
@@ -58,7 +61,7 @@ export function Address() {
       setConfirmedEmpty(next.length === 0);
       hasMore.current = page.length >= ADDRESS_PAGE_SIZE;
     } catch (e) {
-      console.warn('[Address] list failed:', e instanceof Error ? e.message : e);
+      log.warn('list failed:', e instanceof Error ? e.message : e);
       info('获取地址列表失败');
     } finally {
       running.current = false;

@@ -9,12 +9,15 @@ import {
   Popup,
   TextInput,
   useAppNavigation,
+  hideLoading,
+  showLoading,
+  showToast,
 } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { fontSize, px } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
-import { isCode200, messageOr, msgOr } from '../logic/answers';
+import { isCode200 } from '../../core/http/answerRules';
+import { messageOr, msgOr } from '../logic/answers';
 import {
   addressFormError,
   buildAddress,

@@ -5,6 +5,9 @@ import { cacheGet } from '../../core/storage';
 import { PageContainer, hideLoading, showLoading, showToast, useAppNavigation } from '../../ui';
 import { MobileStep } from '../components/MobileStep';
 import { msgOr } from '../logic/answers';
+import { createLogger } from '../../core/log';
+const log = createLogger('BindPhone');
+
 
 export const TOKEN_EXPIRED = '临时token已失效';
 
@@ -36,7 +39,7 @@ export function BindPhone() {
       showToast({ title: msgOr(answer, '发送失败'), icon: 'info' });
     } catch (e) {
       hideLoading();
-      console.warn('获取验证码异常:', e instanceof Error ? e.message : e);
+      log.warn('获取验证码异常:', e instanceof Error ? e.message : e);
       showToast({ title: '发送失败，请重试', icon: 'info' });
     }
   };

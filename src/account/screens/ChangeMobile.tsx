@@ -7,9 +7,8 @@ import {
   getCodeResent,
 } from '../../core/api';
 import { mobileExp } from '../../core/utils/validators';
-import { useAppNavigation } from '../../ui';
+import { useAppNavigation, showToast } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
-import { showToast } from '../../ui/toast';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
 import { useFlowCodeStep } from '../components/useFlowCodeStep';

@@ -19,6 +19,9 @@ import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { buildResetDeviceFields } from '../flows/resetDeviceFields';
 import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX, checkNewPassword } from '../logic/passwordRules';
+import { createLogger } from '../../core/log';
+const log = createLogger('ForgetPasswordReset');
+
 
 /** The last step of password recovery: the new password, which signs the user in. */
 export function ForgetPasswordReset() {
@@ -89,7 +92,7 @@ export function ForgetPasswordReset() {
       showToast({ title: answer?.msg || answer?.message || '密码修改失败', icon: 'info' });
     } catch (e) {
       hideLoading();
-      console.warn('密码重置异常:', e instanceof Error ? e.message : e);
+      log.warn('密码重置异常:', e instanceof Error ? e.message : e);
       showToast({ title: '密码修改失败，请重试', icon: 'info' });
     }
   };

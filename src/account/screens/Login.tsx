@@ -13,7 +13,7 @@ import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { CDN_BASE_URL } from '../../core/config';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { onAppActive } from '../../core/platform/appState';
-import { isHarmony } from '../../core/platform/os';
+import { offersHuaweiSignIn } from '../../core/platform/questions';
 import type { PushBinding } from '../../core/platform/push';
 import { cacheRemoveSync, cacheSetSync, tokenStorage } from '../../core/storage';
 import { runAfterInteractions } from '../../core/toast';
@@ -255,7 +255,7 @@ export function Login() {
             <Image source={cdn('/img/trevanis/icon_wechat.png')} style={styles.providerIcon} />
           </Pressable>
         ) : null}
-        {isHarmony() ? (
+        {offersHuaweiSignIn() ? (
           <Pressable onPress={() => tapProvider('huawei')} accessibilityLabel="华为账号登录" testID="login-huawei" style={styles.providerButton}>
             <Image source={cdn('/img/trevanis/icon_hw.png')} style={styles.providerIcon} />
           </Pressable>

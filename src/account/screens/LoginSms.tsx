@@ -22,7 +22,8 @@ import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { checkSmsCode, defaultSmsCheckDeps } from '../flows/smsCodeCheck';
 import { purposeOf, resendRequest } from '../logic/smsPurpose';
-import { isCode200, msgOr } from '../logic/answers';
+import { isCode200 } from '../../core/http/answerRules';
+import { msgOr } from '../logic/answers';
 import type { LoginResult } from '../signInTypes';
 
 export const CODE_ERROR = '验证码错误';

@@ -10,8 +10,8 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { cdnImage } from '../../core/constants/images';
 import { reLaunch } from '../../core/navigation/navigationService';
-import { isIOS } from '../../core/platform/os';
-import { PageContainer, PopConfirm, Popup, useAppNavigation } from '../../ui';
+import { usesGlassLayout } from '../../core/platform/questions';
+import { PageContainer, PopConfirm, Popup, useAppNavigation, showToast } from '../../ui';
 import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
@@ -21,7 +21,6 @@ import {
   usesSideTabBar,
   useTabBarHeight,
 } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
 import { TileRow } from '../components/TileRow';
 import { signOut } from '../flows/leaveAccount';
 import { defaultMineLoadDeps, loadMine } from '../flows/mineLoad';
@@ -34,6 +33,9 @@ import {
   type MineOrderStat,
   type UserBaseInfo,
 } from '../logic/mine';
+import { createLogger } from '../../core/log';
+const log = createLogger('Mine');
+
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 
@@ -70,7 +72,7 @@ export function Mine() {
   const { tabBarHeight } = useTabBarHeight();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ios = isIOS();
+  const ios = usesGlassLayout();
   const sideRail = usesSideTabBar(width, height, ios);
   const wideIOS = ios && width >= 900 && height >= 550 && width > height;
 
@@ -99,7 +101,7 @@ export function Mine() {
             setStat(result.stat);
           }
         })
-        .catch(e => console.warn('[Mine] load failed:', e instanceof Error ? e.message : e))
+        .catch(e => log.warn('load failed:', e instanceof Error ? e.message : e))
         .finally(() => {
           if (mounted.current) {
             setLoading(false);

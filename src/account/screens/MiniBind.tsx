@@ -18,7 +18,11 @@ import {
 import { SignInButton } from '../components/SignInParts';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
-import { isCode200, msgOr } from '../logic/answers';
+import { isCode200 } from '../../core/http/answerRules';
+import { msgOr } from '../logic/answers';
+import { createLogger } from '../../core/log';
+const log = createLogger('MiniBind');
+
 
 export const MINI_BIND_LEAVE_MS = 300;
 
@@ -104,7 +108,7 @@ export function MiniBind() {
     } catch (e) {
       stop();
       hideLoading();
-      console.warn('登录异常:', e instanceof Error ? e.message : e);
+      log.warn('登录异常:', e instanceof Error ? e.message : e);
       showToast({ title: '登录失败，请重试', icon: 'info' });
     }
   };

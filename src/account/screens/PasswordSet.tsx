@@ -2,9 +2,8 @@ import React, { useRef, useState } from 'react';
 import { changePwd, changePwdVerify } from '../../core/api';
 import { PURPOSE } from '../../core/constants/domains';
 import { mobileExp } from '../../core/utils/validators';
-import { useAppNavigation } from '../../ui';
+import { useAppNavigation, hideLoading, showLoading, showToast } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { FormPage } from '../components/FormPage';
 import { PageTitle, SubmitButton } from '../components/FormParts';
 import { PasswordField } from '../components/PasswordField';
@@ -13,6 +12,7 @@ import { useSmsStep } from '../components/useSmsStep';
 import { msgOr } from '../logic/answers';
 import { identityHint } from '../logic/codeButton';
 import { canSubmitPassword } from '../logic/password';
+import { isCode200 } from '../../core/http';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const BACK_DELAY_MS = 1000;
@@ -39,7 +39,7 @@ export function PasswordSet() {
     await sms.submit(async () => {
       try {
         const answer = await changePwdVerify({ mobile, code: sms.code.trim() });
-        if (Number(answer.code) === 200) {
+        if (isCode200(answer)) {
           tempToken.current = answer.data;
           setStep(2);
         } else if (Number(answer.code) === 515) {
@@ -67,7 +67,7 @@ export function PasswordSet() {
       }
       const answer = await changePwd(body);
       hideLoading();
-      if (Number(answer.code) === 200) {
+      if (isCode200(answer)) {
         info(adding ? '密码设置成功' : '密码修改成功');
         setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
       } else {

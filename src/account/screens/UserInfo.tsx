@@ -6,12 +6,12 @@ import { checkPhotoPermission, openSystemSettings } from '../../core/platform/pe
 import { tencentUpload } from '../../core/platform/upload';
 import { runAfterInteractions } from '../../core/toast';
 import { sleep } from '../../core/utils/async';
-import { GradientButton, PageContainer, Popup, TextInput } from '../../ui';
+import { GradientButton, PageContainer, Popup, TextInput, hideLoading, showLoading, showToast } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
-import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { RowItem, formStyles } from '../components/FormParts';
-import { isDone, msgOr } from '../logic/answers';
+import { isApiSuccess } from '../../core/http/result';
+import { msgOr } from '../logic/answers';
 import type { UserBaseInfo } from '../logic/mine';
 import { changeAvatar, profileSave, type AvatarChangeDeps } from '../flows/avatarChange';
 
@@ -38,7 +38,7 @@ export function UserInfo() {
     try {
       const answer = await baseInfo();
       hideLoading();
-      if (!isDone(answer)) {
+      if (!isApiSuccess(answer)) {
         info(msgOr(answer, '获取用户信息失败'));
         return;
       }
@@ -82,7 +82,7 @@ export function UserInfo() {
     try {
       const answer = await updateInfo(profileSave(userRef.current, { nickName: trimmed }));
       hideLoading();
-      if (isDone(answer)) {
+      if (isApiSuccess(answer)) {
         info('修改成功');
         load();
         return true;

@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isHarmony } from '../../core/platform/os';
+import { webViewReportsPartsAsPage } from '../../core/platform/questions';
 import { PlatformWebView, type WebHttpError } from '../../core/platform/webView';
 import { AppIcon, PageContainer, fontSize, px, useAppRoute } from '../../ui';
 import { LOAD_ERROR_TEXT, PLACEHOLDER_PAGE, httpErrorText, webTitle } from '../logic/webPage';
+import { createLogger } from '../../core/log';
+const log = createLogger('WebView');
+
 
 /** One web page inside the app, with a title bar, a loading cover and a reload. */
 export function WebView() {
@@ -15,7 +18,7 @@ export function WebView() {
 
   const onHttpError = (event: WebHttpError) => {
     // HarmonyOS reports statuses of the page's parts as the page's own.
-    const text = httpErrorText(event, url, !isHarmony());
+    const text = httpErrorText(event, url, !webViewReportsPartsAsPage());
     if (text) {
       setError(text);
       setLoading(false);
@@ -55,7 +58,7 @@ export function WebView() {
             }}
             onLoadEnd={() => setLoading(false)}
             onLoadError={description => {
-              console.warn('WebView error:', description);
+              log.warn('WebView error:', description);
               setError(LOAD_ERROR_TEXT);
               setLoading(false);
             }}

@@ -1,15 +1,15 @@
 import React from 'react';
 import { wechatUnBind } from '../../core/api';
 import { POST_SOURCE, PURPOSE } from '../../core/constants/domains';
-import { useAppNavigation } from '../../ui';
+import { useAppNavigation, showToast } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
-import { showToast } from '../../ui/toast';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
 import { useSmsStep } from '../components/useSmsStep';
 import { msgOr } from '../logic/answers';
 import { identityHint } from '../logic/codeButton';
 import { mobileProblem } from '../logic/mobileProblem';
+import { isCode200 } from '../../core/http';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const BACK_DELAY_MS = 1000;
@@ -35,7 +35,7 @@ export function WechatUnbind() {
     await sms.submit(async () => {
       try {
         const answer = await wechatUnBind({ mobile, code: typed, source: POST_SOURCE.APP });
-        if (Number(answer.code) === 200) {
+        if (isCode200(answer)) {
           info('解绑成功');
           setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
         } else if (Number(answer.code) === 515) {

@@ -2,9 +2,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { qrCodeParse } from '../../core/api/assistant';
 import { cdnImage } from '../../core/constants';
-import { showToast } from '../../core/toast';
 import { getBatteryStatus } from '../../device';
-import { AppIcon, Camera, TextInput, fontSize, px } from '../../ui';
+import { AppIcon, Camera, TextInput, fontSize, px, showToast } from '../../ui';
 import type { DeviceGroupDevice, DeviceGroupSelectMessage } from '../logic/chatMessage';
 import {
   canSubmit,

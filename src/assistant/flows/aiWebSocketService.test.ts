@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../jest/logCapture';
 import type { AppSocket } from '../../core/platform/webSocket';
 import { getWebSocketUrl, parseWSMessageData } from '../logic/wsFrames';
 import {
@@ -395,5 +396,27 @@ describe('socket rules with a driven socket', () => {
     expect(logs).toEqual([['创建 WebSocket 失败:', failure]]);
     expect(() => svc.close()).not.toThrow();
     expect(() => svc.close()).not.toThrow();
+  });
+});
+
+describe('what the app log keeps of frames', () => {
+  it('a frame holding a token reaches no log line: not when unreadable, not at the close', () => {
+    const TOKEN = 'tok-frame-5e1d';
+    const capture = captureLogs();
+    let socket: FakeSocket | undefined;
+    const svc = createAIWebSocketService({
+      createSocket: () => (socket = new FakeSocket()),
+      topRoute: () => '',
+    });
+    svc.connect({ url: 'ws://x', chatKey: KEY, onMessage: () => undefined });
+    socket!.onopen?.({});
+    socket!.onmessage?.({ data: `{"type":"merchant","token":"${TOKEN}"` });
+    socket!.onmessage?.({ data: JSON.stringify({ type: 'message', idNumber: TOKEN }) });
+    socket!.onclose?.({ code: 1006, reason: '' });
+    capture.restore();
+    expect(capture.lines.some(line => line.includes('解析 WebSocket 消息失败'))).toBe(true);
+    expect(capture.lines.some(line => line.includes('连接断开状态码'))).toBe(true);
+    capture.expectNoSecret(TOKEN, KEY);
+    svc.close();
   });
 });

@@ -1,5 +1,6 @@
 // The assistant's socket client: one connection at a time, auth frame first,
 // heartbeat while open. Events of a socket it no longer holds change nothing.
+import { createLogger, describeForLog } from '../../core/log';
 import { getApiBaseUrl } from '../../core/config';
 import { getCurrentPages } from '../../core/navigation';
 import {
@@ -51,10 +52,11 @@ export interface SocketServiceDeps {
   heartbeatMs: number;
   /** Name of the top route, for the close diagnostics. */
   topRoute: () => string;
-  log: (...args: unknown[]) => void;
+  log: (message: string, ...data: unknown[]) => void;
 }
 
 const LAST_FRAME_CHARS = 200;
+const socketLog = createLogger('aiSocket');
 
 const freshStat = (now: number): ConnStat => ({
   lastMessageAt: now,
@@ -104,7 +106,7 @@ export function createAIWebSocketService(
     now: Date.now,
     heartbeatMs: HEARTBEAT_INTERVAL_MS,
     topRoute: defaultTopRoute,
-    log: console.log,
+    log: (message, ...data) => socketLog.info(message, data.length === 1 ? data[0] : data),
     ...overrides,
   };
 
@@ -189,7 +191,8 @@ export function createAIWebSocketService(
         }
         next.onMessage(frame);
       } catch (e) {
-        deps.log('解析 WebSocket 消息失败:', e);
+        // A parse error quotes the frame: only its kind is logged.
+        deps.log('解析 WebSocket 消息失败:', describeForLog(e));
       }
     };
 
@@ -218,7 +221,8 @@ export function createAIWebSocketService(
           heartbeatCount: stat.heartbeatCount,
           ackCount: stat.ackCount,
           route: deps.topRoute(),
-          lastFrame: stat.lastFrame,
+          // Frames carry the user's data: their kind and length only.
+          lastFrame: describeForLog(stat.lastFrame),
         }),
       );
       if (!current()) {

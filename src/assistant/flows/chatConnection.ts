@@ -2,6 +2,7 @@
 // to a confirm card over the same socket (or one reopened with the kept
 // key), and the connection epoch that makes late events of older sockets
 // and chat-key answers inert.
+import { isApiSuccess } from '../../core/http/result';
 import { errorMessage } from '../../core/utils/async';
 import type { ApiResult } from '../../core/http/types';
 import {
@@ -50,7 +51,7 @@ export interface ChatConnectionDeps {
   getUserSessionKey: (body: Record<string, unknown>) => Promise<ApiResult<string | null>>;
   userVoiceToText: (uri: string) => Promise<ApiResult>;
   toast: (text: string) => void;
-  log: (...args: unknown[]) => void;
+  log: (message: string, data?: unknown) => void;
   /** The caller's extraParams, read anew at each request. */
   extraParams: () => Record<string, unknown> | undefined;
   silenceMs?: number;
@@ -212,7 +213,7 @@ export function createChatConnection(
         deps.toast(errorMessage(e) || TEXTS.voiceFailed);
         return false;
       }
-      if (!answer.success) {
+      if (!isApiSuccess(answer)) {
         deps.toast(answer.message || answer.msg || TEXTS.voiceUnrecognised);
         return false;
       }
@@ -264,7 +265,7 @@ export function createChatConnection(
         return false;
       }
       const key = textOf(answer?.data);
-      if (answer?.success && key) {
+      if (isApiSuccess(answer) && key) {
         core.lastChatKey = key;
         return connection.openChatSocket(key, epoch, onOpen);
       }

@@ -6,6 +6,10 @@ import { getCommonQuestions } from '../../core/api/merchantEntry';
 import type { CommonQuestion } from '../../core/api/records/assistant';
 import { appStore } from '../../core/atoms';
 import type { ApiResult } from '../../core/http/types';
+import { isApiSuccess } from '../../core/http/result';
+import { createLogger } from '../../core/log';
+const logger = createLogger('commonQuestions');
+
 
 export type { CommonQuestion };
 
@@ -22,13 +26,13 @@ export function useCommonQuestions(): CommonQuestion[] {
 export interface CommonQuestionsDeps {
   fetch: () => Promise<ApiResult<unknown>>;
   store: typeof appStore;
-  log: (...args: unknown[]) => void;
+  log: (message: string, data?: unknown) => void;
 }
 
 const defaultDeps: CommonQuestionsDeps = {
   fetch: () => getCommonQuestions(),
   store: appStore,
-  log: (...args) => console.log(...args),
+  log: (message, data) => logger.info(message, data),
 };
 
 function listOf(data: unknown): CommonQuestion[] {
@@ -45,7 +49,7 @@ export async function refetchCommonQuestions(
 ): Promise<void> {
   try {
     const res = await deps.fetch();
-    if (res?.code !== 200 || !res.success) {
+    if (!isApiSuccess(res)) {
       return;
     }
     const list = listOf(res.data);

@@ -1,6 +1,7 @@
 // Choosing photos for a question and uploading them, each on its own
 // 45 s clock; every change of the list goes through the caller's updater so
 // uploads that end in any order compose.
+import { isApiSuccess } from '../../core/http/result';
 import {
   takePhoto,
   pickPhotos,
@@ -8,7 +9,7 @@ import {
 } from '../../core/platform/imagePicker';
 import { checkAndRequestCameraPermission } from '../../core/platform/permissions';
 import { tencentUpload, type UploadResult } from '../../core/platform/upload';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import { cdnDomain } from '../../core/utils';
 import { withTimeoutOr } from '../../core/utils/async';
 import {
@@ -60,7 +61,7 @@ export function uploadOne(
   const upload = Promise.resolve()
     .then(() => deps.upload(localPath, getImageFilename(localPath), index))
     .then(result => {
-      const data = result?.success ? (result.data as { Location?: string } | undefined) : undefined;
+      const data = isApiSuccess(result) ? (result.data as { Location?: string } | undefined) : undefined;
       const location = data?.Location;
       return location ? deps.cdn(location) || undefined : undefined;
     });

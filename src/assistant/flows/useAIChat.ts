@@ -8,7 +8,7 @@ import {
   userVoiceToText,
 } from '../../core/api/assistant';
 import { triggerLightHaptic } from '../../core/platform/haptics';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import type { ChatMessage } from '../logic/chatMessage';
 import type { ChatStreamFrame } from '../logic/wsFrames';
 import { aiWebSocketService, getWebSocketUrl } from './aiWebSocketService';
@@ -37,6 +37,9 @@ import {
   onMerchantOpenPayUpdate,
   type MerchantCardUpdater,
 } from './merchantFlow';
+import { createLogger } from '../../core/log';
+
+const chatLog = createLogger('aiChat');
 
 export interface UseAIChatOptions {
   /** The list to start with; read once, at the first use. */
@@ -105,7 +108,7 @@ export function useAIChat(
       socketUrl: getWebSocketUrl,
       getUserSessionKey: body => getUserSessionKey(body),
       userVoiceToText: uri => userVoiceToText(uri),
-      log: console.log,
+      log: chatLog.info,
       ...services,
       toast,
       extraParams: () => optionsRef.current.extraParams,

@@ -5,7 +5,10 @@ import { rippleFrame } from '../logic/voiceRipple';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
 });
 jest.mock('../../core/platform/permissions', () => ({
   checkMicrophonePermission: jest.fn(async () => true),

@@ -9,7 +9,7 @@ import {
   triggerLightHaptic,
 } from '../../core/platform/haptics';
 import { checkMicrophonePermission } from '../../core/platform/permissions';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import {
   prepareVoiceRecorder,
   resetVoiceRecorder,
@@ -17,6 +17,9 @@ import {
   startVoiceRecording,
   type VoiceRecordingHandle,
 } from './voiceRecorder';
+import { createLogger } from '../../core/log';
+const log = createLogger('HoldToTalk');
+
 
 export type VoiceStatus = 'idle' | 'recording' | 'cancel';
 
@@ -231,7 +234,7 @@ export function useHoldToTalk(options: UseHoldToTalkOptions): UseHoldToTalkResul
       s.recording = false;
       s.inCancel = false;
       setVoiceStatus('idle');
-      console.warn('[HoldToTalk] start recording failed', error);
+      log.warn('start recording failed', error);
       await resetVoiceRecorder().catch(() => undefined);
       s.busy = false;
       if (samePress(press)) {

@@ -26,6 +26,9 @@ import {
   type RecordingAttempt,
   type RecordingFolders,
 } from '../logic/voiceRecording';
+import { createLogger } from '../../core/log';
+const log = createLogger('voiceRecorder');
+
 
 export interface VoiceRecordingHandle {
   /** Stops and yields the file's path (no "file://"); never fails. */
@@ -263,7 +266,7 @@ const appRecorder = createVoiceRecorder({
   },
   sleep,
   now: Date.now,
-  warn: (message, ...details) => console.warn(message, ...details),
+  warn: (message, ...details) => log.warn(String(message), details.length === 1 ? details[0] : details),
 });
 
 export const startVoiceRecording = appRecorder.startVoiceRecording;

@@ -325,19 +325,19 @@ describe('parseDeviceGroupManageResponse', () => {
       { ok: false, message: '操作失败，请重试' },
     ],
     [
-      { success: true, data: 'x' },
+      { success: true, code: 200, data: 'x' },
       { ok: false, message: '操作失败，请重试' },
     ],
     [
-      { success: true, data: { status: '0' } },
+      { success: true, code: 200, data: { status: '0' } },
       { ok: false, message: '操作失败，请重试' },
     ],
     [
-      { success: true, data: { status: 0, message: '名称重复' } },
+      { success: true, code: 200, data: { status: 0, message: '名称重复' } },
       { ok: false, message: '名称重复' },
     ],
     [
-      { success: true, data: { status: 1, stage: 'created' } },
+      { success: true, code: 200, data: { status: 1, stage: 'created' } },
       { ok: true, payload: { status: 1, stage: 'created' } },
     ],
   ])('%j → %j', (result, expected) => {

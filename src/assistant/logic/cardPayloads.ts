@@ -20,6 +20,7 @@ import {
   toNumber,
   type PlainRecord,
 } from './readers';
+import { isApiSuccess } from '../../core/http/result';
 
 /** A card payload as the server sends it; every field optional. */
 export type ExecutePayload = PlainRecord;
@@ -155,7 +156,7 @@ export type DeviceGroupManageResponse =
 export function parseDeviceGroupManageResponse(
   result: unknown,
 ): DeviceGroupManageResponse {
-  if (!isRecord(result) || result.success !== true) {
+  if (!isRecord(result) || !isApiSuccess(result)) {
     const message =
       (isRecord(result) &&
         typeof result.message === 'string' &&

@@ -1,6 +1,7 @@
 // The rules of the device-group cards: modes, the tick list, what a submit
 // sends or says is missing, the status words of a lock and the confirm
 // card's texts.
+import { isCode200 } from '../../core/http/answerRules';
 import { LOCK_STATUS, LOCK_STATUS_NAME } from '../../core/constants';
 import type {
   DeviceGroupConfirmMessage,
@@ -155,7 +156,8 @@ export async function resolveScannedDevice(
   }
   try {
     const answer = await parse({ code });
-    if (!answer?.success || Number(answer.code) !== 200) {
+    // The parser may send its code as text.
+    if (answer?.success !== true || !isCode200(answer)) {
       return { ok: false, message: answer?.message || '扫码解析失败' };
     }
     const raw = (answer.data as { deviceId?: unknown } | undefined)?.deviceId;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import {
   PageContainer,
   Popup,
@@ -31,7 +31,7 @@ export function AiAssistant() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { tabBarHeight } = useTabBarHeight();
-  const ios = isIOS();
+  const ios = usesGlassLayout();
   const sideRail = usesSideTabBar(width, height, ios);
   const bottomSpace = a.keyboardHeight > 0 ? a.keyboardHeight + px(6) - tabBarHeight : px(6);
 

@@ -11,9 +11,9 @@ import {
   restoreKeyboardAdjust,
   setKeyboardAdjustNothing,
 } from '../../core/platform/keyboardWindow';
-import { isAndroid } from '../../core/platform/os';
+import { fieldsOutliveKeyboard } from '../../core/platform/questions';
 import { checkMicrophonePermission } from '../../core/platform/permissions';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import { refetchCommonQuestions, useCommonQuestions } from '../flows/commonQuestions';
 import type { DeviceGroupSelection } from '../flows/deviceGroups';
 import { pickImages } from '../flows/imageAttachments';
@@ -206,7 +206,7 @@ export function useAiAssistant() {
       refetchCommonQuestions().catch(() => undefined);
       setKeyboardAdjustNothing();
       return () => {
-        if (isAndroid()) {
+        if (fieldsOutliveKeyboard()) {
           Keyboard.dismiss();
         }
         restoreKeyboardAdjust();

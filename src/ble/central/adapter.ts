@@ -9,6 +9,9 @@ import { ensureCentral } from './central';
 import { OPEN_BLUETOOTH_TIMEOUT_MS, STATE_READ_TIMEOUT_MS } from './constants';
 import { settleOnce, withTimeout } from '../../core/utils/async';
 import type { BleAdapterState, BleResult, BleSubscription } from './types';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 /**
  * The runtime permissions the scan and connection need. Straight to the
@@ -31,7 +34,7 @@ export async function authBluetooth(): Promise<BleResult> {
     const answers = await requestMultiple(wanted);
     return { success: wanted.every(p => answers[p] === RESULTS.GRANTED) };
   } catch (e) {
-    console.warn('[ble] permission request failed:', e);
+    log.warn('permission request failed:', e);
     return { success: false };
   }
 }
@@ -80,7 +83,7 @@ export function openBluetooth(): Promise<BleResult> {
       central.enable().catch(() => undefined);
     }
   })().catch(e => {
-    console.warn('[ble] openBluetooth failed:', e);
+    log.warn('openBluetooth failed:', e);
     finish(false);
   });
   return result.promise;

@@ -2,6 +2,9 @@ import { createBleManagerCentral } from './bleManagerCentral';
 import { STATE_READ_TIMEOUT_MS, QUERY_TIMEOUT_MS } from './constants';
 import { errorMessage, withTimeout } from '../../core/utils/async';
 import type { BleCentral } from './types';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 // The one BLE central of the process.
 
@@ -18,7 +21,7 @@ function create(): BleCentral {
 try {
   create();
 } catch (e) {
-  console.warn('[ble] central could not be created:', e);
+  log.warn('central could not be created:', e);
 }
 
 /**

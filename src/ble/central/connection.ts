@@ -25,6 +25,9 @@ import type {
   BleDevice,
   BleResult,
 } from './types';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 const query = <T>(promise: Promise<T>) =>
   withTimeout(promise, QUERY_TIMEOUT_MS);
@@ -79,7 +82,7 @@ async function checkConnection(deviceId: string): Promise<boolean> {
     try {
       return await checkOnHarmony(deviceId);
     } catch (e) {
-      console.warn('[ble] HarmonyOS connection check failed:', e);
+      log.warn('HarmonyOS connection check failed:', e);
     }
   }
   return checkOnCentral(deviceId);
@@ -172,7 +175,7 @@ function scanForLock(
     central.startDeviceScan({ allowDuplicates: false }, (error, device) => {
       if (error) {
         // The time limit still ends the scan.
-        console.warn('[ble] HarmonyOS fallback scan error:', error);
+        log.warn('HarmonyOS fallback scan error:', error);
         return;
       }
       if (device && advertMatchesLock(device, deviceId, bleNo)) {
@@ -180,7 +183,7 @@ function scanForLock(
       }
     });
   } catch (e) {
-    console.warn('[ble] HarmonyOS fallback scan could not start:', e);
+    log.warn('HarmonyOS fallback scan could not start:', e);
   }
   return found.promise;
 }
@@ -210,10 +213,7 @@ async function logHarmonyServices(central: BleCentral, deviceId: string) {
   try {
     const services = await central.servicesForDevice(deviceId);
     services.forEach(service =>
-      console.log(
-        `[ble] service ${service.uuid}:`,
-        service.characteristics.join(', '),
-      ),
+      log.info(`service ${service.uuid}:`, service.characteristics.join(', ')),
     );
   } catch {
     // Diagnostics only.
@@ -276,7 +276,7 @@ export async function connectBluetoothDevice(
       data: { deviceId: device.id, name: device.name, device },
     };
   } catch (error) {
-    console.warn('[ble] connection failed:', error);
+    log.warn('connection failed:', error);
     return { success: false, error };
   }
 }
@@ -289,7 +289,7 @@ export async function disconnectBluetoothDevice(
     await query(central.cancelDeviceConnection(deviceId));
     return { success: true };
   } catch (e) {
-    console.warn('[ble] disconnect failed:', e);
+    log.warn('disconnect failed:', e);
     return { success: false };
   }
 }

@@ -9,6 +9,9 @@ import {
 import { getBluetoothManagerModule } from './nativeBluetooth';
 import { errorMessage, settleOnce, withTimeout } from '../../core/utils/async';
 import type { BleCentral, BleIgnoreCheck } from './types';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 async function checkBondedList(
   deviceId: string,
@@ -88,7 +91,7 @@ async function checkOnIOS(
       return { isIgnored: false, reason: '设备已连接' };
     }
   } catch (e) {
-    console.warn('[ble] connected-peripheral query failed:', e);
+    log.warn('connected-peripheral query failed:', e);
   }
   // A lock that advertises is not connected to the phone: the system has
   // dropped its pairing.

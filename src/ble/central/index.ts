@@ -27,4 +27,4 @@ export {
 export { searchBluetoothDevices, stopSearchBluetoothDevices } from './scan';
 export { getSystemConnectedDevices } from './systemDevices';
 export { checkIfDeviceIgnoredOnIOS } from './ignoreCheck';
-export { openBluetoothSettings } from './settings';
+export { BLE_SETTINGS_PAGE } from './settings';

@@ -8,6 +8,9 @@ import {
 import { openAndroidBluetoothSettings, openAppSettingsPage } from './settings';
 import { settleOnce, sleep, withTimeout } from '../../core/utils/async';
 import type { BleCentral, BleResult, SearchListenerRef } from './types';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 async function sendToSettings(): Promise<void> {
   try {
@@ -35,7 +38,7 @@ function startSearch(
       { allowDuplicates: true, serviceUUIDs: null },
       (error, device) => {
         if (error) {
-          console.warn('[ble] search scan failed:', error);
+          log.warn('search scan failed:', error);
           central.stopDeviceScan().catch(() => undefined);
           answer(false);
           return;
@@ -80,12 +83,12 @@ export async function searchBluetoothDevices(
     try {
       await withTimeout(central.stopDeviceScan(), QUERY_TIMEOUT_MS);
     } catch (e) {
-      console.warn('[ble] stopping the previous scan failed:', e);
+      log.warn('stopping the previous scan failed:', e);
     }
     await sleep(SEARCH_RESTART_PAUSE_MS);
     return await startSearch(central, listener);
   } catch (e) {
-    console.warn('[ble] search failed:', e);
+    log.warn('search failed:', e);
     return { success: false };
   }
 }

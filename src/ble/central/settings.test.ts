@@ -1,5 +1,6 @@
 import { Linking, NativeModules, Platform } from 'react-native';
-import { openBluetoothSettings } from './settings';
+import { openBluetoothSettings } from '../../core/utils/settings';
+import { BLE_SETTINGS_PAGE } from './settings';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -13,7 +14,7 @@ test('iOS opens the first address the system can open', async () => {
     .spyOn(Linking, 'canOpenURL')
     .mockImplementation(async url => url === 'App-Prefs:root=General');
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await expect(openBluetoothSettings()).resolves.toBe(true);
+  await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).resolves.toBe(true);
   expect(open).toHaveBeenCalledWith('App-Prefs:root=General');
 });
 
@@ -21,7 +22,7 @@ test('iOS falls back to the app settings page', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-  await expect(openBluetoothSettings()).resolves.toBe(true);
+  await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).resolves.toBe(true);
   expect(settings).toHaveBeenCalled();
 });
 
@@ -29,12 +30,12 @@ test('Android starts the Bluetooth settings intent; its failure rejects', async 
   jest.replaceProperty(Platform, 'OS', 'android');
   const startActivity = jest.fn(async () => undefined);
   NativeModules.IntentLauncher = { startActivity };
-  await expect(openBluetoothSettings()).resolves.toBe(true);
+  await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).resolves.toBe(true);
   expect(startActivity).toHaveBeenCalledWith({
     action: 'android.settings.BLUETOOTH_SETTINGS',
   });
   startActivity.mockRejectedValueOnce(new Error('no activity'));
-  await expect(openBluetoothSettings()).rejects.toThrow('no activity');
+  await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).rejects.toThrow('no activity');
 });
 
 test.each([
@@ -43,7 +44,7 @@ test.each([
 ])('%s without its module opens the app settings page', async os => {
   jest.replaceProperty(Platform, 'OS', os as never);
   const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-  await expect(openBluetoothSettings()).resolves.toBe(true);
+  await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).resolves.toBe(true);
   expect(settings).toHaveBeenCalled();
 });
 
@@ -51,7 +52,7 @@ test('HarmonyOS uses HarmonyAppInfo', async () => {
   jest.replaceProperty(Platform, 'OS', 'harmony' as never);
   const openHarmony = jest.fn(async () => undefined);
   NativeModules.HarmonyAppInfo = { openBluetoothSettings: openHarmony };
-  await expect(openBluetoothSettings()).resolves.toBe(true);
+  await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).resolves.toBe(true);
   expect(openHarmony).toHaveBeenCalled();
 });
 
@@ -60,5 +61,5 @@ test('iOS resolves true even when the app settings page fails', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no page'));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await expect(openBluetoothSettings()).resolves.toBe(true);
+  await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).resolves.toBe(true);
 });

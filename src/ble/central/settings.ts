@@ -1,6 +1,5 @@
 import {
   openAppSettingsPage,
-  openBluetoothSettingsPage,
   startBluetoothSettingsActivity,
 } from '../../core/platform/settingsOpener';
 
@@ -10,14 +9,10 @@ export async function openAndroidBluetoothSettings(): Promise<true> {
   return true;
 }
 
-/**
- * Opens the system Bluetooth settings. Unlike the other BLE services it
- * rejects when Android or HarmonyOS cannot open them.
- */
-export const openBluetoothSettings = (): Promise<true> =>
-  openBluetoothSettingsPage({
-    androidFallback: 'appSettings',
-    iosLastResort: 'log',
-  });
+/** How BLE screens open the system Bluetooth settings: never failing on iOS. */
+export const BLE_SETTINGS_PAGE = {
+  androidFallback: 'appSettings',
+  iosLastResort: 'log',
+} as const;
 
 export { openAppSettingsPage };

@@ -9,6 +9,9 @@ import {
 } from './nativeBluetooth';
 import { errorMessage, withTimeout } from '../../core/utils/async';
 import type { SystemBleDevice, SystemDevicesResult } from './types';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 const NONE_CONNECTED = '当前无已连接的设备';
 
@@ -115,7 +118,7 @@ export async function getSystemConnectedDevices(): Promise<SystemDevicesResult> 
     }
     return await onHarmony();
   } catch (e) {
-    console.warn('[ble] system device list failed:', e);
+    log.warn('system device list failed:', e);
     return failed(errorMessage(e) || '获取系统已连接设备失败');
   }
 }

@@ -1,3 +1,4 @@
+import { isCode200OrSuccess } from '../../core/http';
 import {
   getBluetoothPin,
   openBluetoothProximity,
@@ -11,7 +12,7 @@ import {
   removeUnchangedDeviceInfo,
   type PairedDeviceEntry,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { removeStorage } from '../../core/storage';
 import { isSameMac } from '../../core/utils/mac';
 import { hideLoading, showLoading, showToast } from '../../ui';
@@ -19,8 +20,9 @@ import {
   checkIfDeviceIgnoredOnIOS,
   getBluetoothState,
   getSystemConnectedDevices,
-  openBluetoothSettings,
+  BLE_SETTINGS_PAGE,
 } from '../central';
+import { openBluetoothSettings } from '../../core/utils/settings';
 import { sendChangePinByBluetooth, setNearbyPermission } from '../protocol';
 import {
   CONTROL_TEXTS,
@@ -32,14 +34,18 @@ import {
 } from '../logic/bluetoothControl';
 import { withoutPins } from '../logic/findDevice';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('bluetoothControlFlows');
+
 
 type Navigate = (route: string, params?: object) => void;
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-const accepted = (answer: { code?: unknown; success?: unknown } | null | undefined) =>
-  answer?.code === 200 || answer?.code === '200' || !!answer?.success;
+// The proximity switch is accepted on code 200 (or "200") or a success flag.
+const accepted = isCode200OrSuccess;
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });
@@ -73,7 +79,7 @@ export async function checkPairing(
     );
     const ignored = !!check?.isIgnored;
     let paired = !!entry?.deviceId && !!entry.isPaired && !ignored;
-    if (paired && isHarmony()) {
+    if (paired && pairingNeedsSystemCheck()) {
       try {
         const listed = await getSystemConnectedDevices();
         const devices = Array.isArray(listed?.data) ? listed.data : [];
@@ -83,12 +89,12 @@ export async function checkPairing(
             isSameMac(d.deviceId, entry?.deviceId),
         );
       } catch (e) {
-        console.warn('获取系统配对设备失败', e);
+        log.warn('获取系统配对设备失败', e);
       }
     }
     return { paired, ignored, pairingGif: pairingGifOf(entry?.imageMap) };
   } catch (e) {
-    console.warn('[bluetoothControl] pairing check failed:', e);
+    log.warn('[bluetoothControl] pairing check failed:', e);
     return { paired: false, ignored: false };
   } finally {
     hideLoading();
@@ -106,7 +112,7 @@ export async function isBluetoothOn(): Promise<boolean> {
 /** The lock's PIN as the server knows it; "" when it does not answer. */
 export async function loadServerPin(lockId: unknown): Promise<string> {
   const answer = await getBluetoothPin({ id: lockId });
-  return Number(answer?.code) === 200 && typeof answer?.data === 'string'
+  return isCode200(answer) && typeof answer?.data === 'string'
     ? answer.data
     : '';
 }
@@ -136,8 +142,8 @@ export async function handleOpenBluetooth(
     return;
   }
   await remenberPath({ path: 'BluetoothControl', params: withoutPins({ ...params }) });
-  await openBluetoothSettings().catch(e =>
-    console.warn('[bluetoothControl] settings did not open:', e),
+  await openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
+    log.warn('[bluetoothControl] settings did not open:', e),
   );
 }
 
@@ -203,7 +209,7 @@ export async function handleToggleProximity(
     return true;
   } catch (e) {
     hideLoading();
-    console.warn('handleToggleProximity error', e);
+    log.warn('handleToggleProximity error', e);
     return false;
   }
 }
@@ -220,7 +226,7 @@ export async function updateDevicePairedStatus(
     }
     await removeStorage({ key: SAVED_BLE_DEVICE_KEY });
   } catch (e) {
-    console.warn('更新设备配对状态失败:', e);
+    log.warn('更新设备配对状态失败:', e);
   }
 }
 
@@ -293,7 +299,7 @@ export async function handlePinChangeByMode(
       return { kind: 'failed' };
     }
     const answer = await syncPin(params, digits, frame.newMac);
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       hideLoading();
       return {
         kind: 'unsynced',
@@ -306,7 +312,7 @@ export async function handlePinChangeByMode(
     return { kind: 'done' };
   } catch (e) {
     hideLoading();
-    console.warn('修改 PIN 异常', e);
+    log.warn('修改 PIN 异常', e);
     info(CONTROL_TEXTS.pinError);
     return { kind: 'failed' };
   }
@@ -321,7 +327,7 @@ export async function retryPinSync(
   showLoading({ title: CONTROL_TEXTS.changing });
   try {
     const answer = await syncPin(params, pending.pin, pending.newMac);
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       hideLoading();
       return {
         kind: 'unsynced',
@@ -340,7 +346,7 @@ export async function retryPinSync(
     return { kind: 'done' };
   } catch (e) {
     hideLoading();
-    console.warn('修改 PIN 异常', e);
+    log.warn('修改 PIN 异常', e);
     info(CONTROL_TEXTS.pinError);
     return { kind: 'unsynced', ...pending, message: CONTROL_TEXTS.pinError };
   }

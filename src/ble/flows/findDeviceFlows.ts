@@ -1,4 +1,5 @@
 import { openBluetoothProximity } from '../../core/api';
+import { isCode200, isCode200OrSuccess } from '../../core/http';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
 import {
   PAIRED_DEVICE_MAP_KEY,
@@ -11,7 +12,7 @@ import {
   type ReLaunchRecord,
   type SavedBleDevice,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import {
   getStorage,
   removeStorage,
@@ -33,11 +34,12 @@ import {
   savedFits,
 } from '../logic/findDevice';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
+import { createLogger } from '../../core/log';
+const log = createLogger('findDeviceFlows');
+
 
 type Navigate = (route: string, params?: object) => void;
 
-const isOk = (answer: { code?: unknown } | null | undefined) =>
-  Number(answer?.code) === 200;
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -67,9 +69,9 @@ export async function checkPaired(
       readSaved(),
       listSystemDevices(),
     ]);
-    return isLockPaired(isHarmony(), saved, params.bleNo, devices);
+    return isLockPaired(pairingNeedsSystemCheck(), saved, params.bleNo, devices);
   } catch (e) {
-    console.warn('初始化蓝牙失败', e);
+    log.warn('初始化蓝牙失败', e);
     return undefined;
   }
 }
@@ -117,7 +119,7 @@ export async function checkSettingsReturn(
     }
     return !!found;
   } catch (e) {
-    console.warn('检查系统设置返回状态失败:', e);
+    log.warn('检查系统设置返回状态失败:', e);
     return false;
   } finally {
     if (marked) {
@@ -201,7 +203,7 @@ async function switchOnForAdmin(
       id: params.lockId,
       bluetoothStatus: 1,
     });
-    if (!isOk(answer) && !answer?.success) {
+    if (!isCode200OrSuccess(answer)) {
       showToast({ title: textOr(answer?.message, FIND_TEXTS.syncFailed), icon: 'info' });
       return false;
     }
@@ -227,7 +229,7 @@ async function switchOnForAdmin(
     id: params.lockId,
     bluetoothStatus: 1,
   });
-  if (!isOk(answer)) {
+  if (!isCode200(answer)) {
     showToast({ title: textOr(answer?.message, FIND_TEXTS.nearbyFailed), icon: 'info' });
     return false;
   }
@@ -260,7 +262,7 @@ export async function runConnectFlow(
     showToast({ title: FIND_TEXTS.autoLiftOn, icon: 'success' });
     navigate('BluetoothControl', controlParams(params));
   } catch (e) {
-    console.warn('连接失败:', e);
+    log.warn('连接失败:', e);
     await removeStorage({ key: RELAUNCH_PROCESSING_KEY }).catch(() => undefined);
   }
 }

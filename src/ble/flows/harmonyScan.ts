@@ -1,5 +1,8 @@
 import { getHarmonyScanModule } from '../../core/platform/harmonyScan';
-import { isHarmony } from '../../core/platform/os';
+import { hasScanKit } from '../../core/platform/questions';
+import { createLogger } from '../../core/log';
+const log = createLogger('harmonyScan');
+
 
 export const HARMONY_SCAN_NOT_READY =
   '模块未就绪：请确保你在 DevEco Studio 中点击了重新运行(Run)以编译最新原生的 ETS 代码, 并且未报错';
@@ -9,7 +12,7 @@ export const HARMONY_SCAN_NOT_READY =
  * module is missing or the scan fails (cancelled included).
  */
 export async function startHarmonyScan(): Promise<string> {
-  if (!isHarmony()) {
+  if (!hasScanKit()) {
     return '';
   }
   const mod = getHarmonyScanModule();
@@ -19,7 +22,7 @@ export async function startHarmonyScan(): Promise<string> {
   try {
     return await mod.startScan();
   } catch (e) {
-    console.warn('Harmony OS Scan Error:', e);
+    log.warn('Harmony OS Scan Error:', e);
     throw e;
   }
 }

@@ -8,7 +8,7 @@ import {
   useCodeScanner,
   type ScannedCode,
 } from '../../core/platform/camera';
-import { isHarmony } from '../../core/platform/os';
+import { hasScanKit } from '../../core/platform/questions';
 import {
   runInPermissionQueue,
   showPermissionPromptIfNeeded,
@@ -29,6 +29,10 @@ import {
   previewOutcome,
 } from '../logic/bindDevice';
 import { startHarmonyScan } from './harmonyScan';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('useBindDevice');
+
 
 export const CAMERA_UNMOUNT_DELAY_MS = 300;
 export const DIALOG_CLOSE_DELAY_MS = 300;
@@ -86,7 +90,7 @@ export function useBindDevice() {
     runInPermissionQueue(async () => {
       await showPermissionPromptIfNeeded('camera');
       await requestPermission();
-    }).catch(e => console.warn('[bindDevice] camera permission failed:', e));
+    }).catch(e => log.warn('[bindDevice] camera permission failed:', e));
   }, [requestPermission]);
 
   useFocusEffect(
@@ -155,7 +159,7 @@ export function useBindDevice() {
         }
         showFailure(outcome.message);
       } catch (e) {
-        console.warn('[bindDevice] recognition failed:', e);
+        log.warn('[bindDevice] recognition failed:', e);
         hideLoading();
         if (alive.current) {
           showFailure(BIND_TEXTS.failureUnexpected);
@@ -177,7 +181,7 @@ export function useBindDevice() {
   const codeScanner = useCodeScanner(['qr'], onCodeScanned);
 
   const onCameraError = useCallback((error: unknown) => {
-    if (isHarmony() && isScanPreviewRefused(error)) {
+    if (hasScanKit() && isScanPreviewRefused(error)) {
       setFallback(true);
     }
   }, []);
@@ -194,7 +198,7 @@ export function useBindDevice() {
             recognise(text);
           }
         },
-        e => console.warn('Harmony ScanKit fallback failed:', e),
+        e => log.warn('Harmony ScanKit fallback failed:', e),
       )
       .finally(() => {
         nativeScan.current = false;
@@ -211,7 +215,7 @@ export function useBindDevice() {
     try {
       const answer = await bind({ deviceNo: number, userId: null });
       hideLoading();
-      if (Number(answer?.code) === 200) {
+      if (isCode200(answer)) {
         showToast({ title: BIND_TEXTS.bound, icon: 'success' });
         later(RESULT_PAGE_DELAY_MS, () =>
           navigation.navigate('BluetoothLinkSuccess', {
@@ -223,7 +227,7 @@ export function useBindDevice() {
       }
       showToast({ title: bindRefusal(answer), icon: 'info' });
     } catch (e) {
-      console.warn('[bindDevice] binding failed:', e);
+      log.warn('[bindDevice] binding failed:', e);
       hideLoading();
       showToast({ title: BIND_TEXTS.bindFailed, icon: 'info' });
     }

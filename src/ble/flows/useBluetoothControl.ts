@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BluetoothControlParams } from '../../core/navigation/routeParams';
 import { reLaunch } from '../../core/navigation';
 import { onAppActive } from '../../core/platform/appState';
-import { isHarmony } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { useAppNavigation, type PopConfirmHandle } from '../../ui';
 import type { SettingPinHandle } from '../components/SettingPin';
 import { isTrueFlag } from '../logic/bluetoothControl';
@@ -143,7 +143,7 @@ export function useBluetoothControl(params: BluetoothControlParams) {
   }, []);
 
   // HarmonyOS shows the paired view until its first check has finished.
-  const showGuide = !paired && (!isHarmony() || firstCheckDone);
+  const showGuide = !paired && (!pairingNeedsSystemCheck() || firstCheckDone);
 
   return {
     showGuide,

@@ -8,18 +8,19 @@ import {
   type SavedBleDevice,
 } from '../../core/pairedDevices';
 import { onAppActive } from '../../core/platform/appState';
-import { isAndroid } from '../../core/platform/os';
+import { searchStartsAtOnce } from '../../core/platform/questions';
 import { setStorage } from '../../core/storage';
 import { setClipboardData } from '../../core/utils/clipboardData';
 import { showToast, useAppNavigation } from '../../ui';
 import {
   getBluetoothState,
-  openBluetoothSettings,
+  BLE_SETTINGS_PAGE,
   searchBluetoothDevices,
   stopSearchBluetoothDevices,
   type ScannedBleDevice,
   type SearchListenerRef,
 } from '../central';
+import { openBluetoothSettings } from '../../core/utils/settings';
 import {
   CONNECT_DELAY_MS,
   FIND_TEXTS,
@@ -36,6 +37,9 @@ import {
   checkSettingsReturn,
   runConnectFlow,
 } from './findDeviceFlows';
+import { createLogger } from '../../core/log';
+const log = createLogger('findDevice');
+
 
 export type SearchState =
   (typeof SEARCH_BLUETOOTH_STATUS)[keyof typeof SEARCH_BLUETOOTH_STATUS];
@@ -58,7 +62,7 @@ export function useFindDevice(params: FindDeviceParams) {
     Date.now() + SEARCH_WINDOW_MS,
   );
   const [remainingMs, setRemainingMs] = useState(SEARCH_WINDOW_MS);
-  const [scanningView, setScanningView] = useState(() => !isAndroid());
+  const [scanningView, setScanningView] = useState(() => searchStartsAtOnce());
   const [paired, setPaired] = useState(false);
   // No Bluetooth at all here (the browser build): the search ends at once
   // and the page says so, instead of counting down a search that cannot run.
@@ -156,7 +160,7 @@ export function useFindDevice(params: FindDeviceParams) {
   useEffect(() => {
     alive.current = true;
     const ref = listener.current;
-    if (!isAndroid()) {
+    if (searchStartsAtOnce()) {
       startSearch();
     }
     return () => {
@@ -232,8 +236,8 @@ export function useFindDevice(params: FindDeviceParams) {
       // The notice is a courtesy.
     }
     setTimeout(() => {
-      openBluetoothSettings().catch(e =>
-        console.warn('[findDevice] settings did not open:', e),
+      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
+        log.warn('settings did not open:', e),
       );
     }, SETTINGS_OPEN_DELAY_MS);
   }, []);

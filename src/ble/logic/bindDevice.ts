@@ -1,5 +1,6 @@
 import type { ScannedCode } from '../../core/platform/camera';
 import type { BindScanPreview } from '../../core/api/records/ble';
+import { isCode200 } from '../../core/http';
 
 export const BIND_TEXTS = {
   title: '绑定设备',
@@ -63,7 +64,7 @@ export type PreviewOutcome =
 export function previewOutcome(
   answer: (Answer & { data?: BindScanPreview | null }) | null | undefined,
 ): PreviewOutcome {
-  if (Number(answer?.code) === 200) {
+  if (isCode200(answer)) {
     const deviceNo = answer?.data?.deviceNo;
     return {
       kind: 'confirm',

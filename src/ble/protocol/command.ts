@@ -1,4 +1,4 @@
-import { isHarmony } from '../../core/platform/os';
+import { gattUuidsNeedLookup } from '../../core/platform/questions';
 import { errorMessage, settleOnce, sleep } from '../../core/utils/async';
 import { connectBluetoothDevice, isDeviceConnected } from '../central';
 import {
@@ -93,7 +93,7 @@ async function runCommand(
     return failure;
   }
   const frame = buildBleFrame(args);
-  const harmony = isHarmony();
+  const harmony = gattUuidsNeedLookup();
   let notifyPair = {
     sUuid: BLE_LOCK_SERVICE_UUID,
     cUuid: BLE_NOTIFY_CHAR_UUID,

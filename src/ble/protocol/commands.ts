@@ -1,12 +1,15 @@
 import { saveFrontLog } from '../../core/api';
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { showToast } from '../../core/toast';
+import { showToast } from '../../ui';
 import { findBleNoByDeviceId } from '../central/pairedLookup';
 import { BLE_TEXTS, FRONT_LOG_FAILED } from './constants';
 import { encodeMacToAsciiBytes } from './frames';
 import { sendBleCommandWithAck, type BleCommandResult } from './command';
+import { createLogger } from '../../core/log';
+const logger = createLogger('commands');
+
 
 /** The operation-log entry sent after a BLE command; never holds the PIN. */
 export interface BleFrontLog {
@@ -41,7 +44,7 @@ async function sendFrontLog(
   try {
     return await deps.saveFrontLog({ code, content: JSON.stringify(content) });
   } catch (e) {
-    console.warn(FRONT_LOG_FAILED, e);
+    logger.warn(FRONT_LOG_FAILED, e);
     return undefined;
   }
 }
@@ -83,7 +86,7 @@ export async function OperationCommandByBluetooth({
     timestamp: deps.now(),
     mark: '手动升降',
   });
-  if (answer && (answer.code !== 200 || !answer.success)) {
+  if (answer && !isApiSuccess(answer)) {
     const text = answer.msg || answer.message;
     if (text) {
       deps.showToast(text);

@@ -1,4 +1,4 @@
-import { isHarmony } from '../../core/platform/os';
+import { gattUuidsNeedLookup } from '../../core/platform/questions';
 import { bytesToBase64 } from '../../core/utils/base64';
 import { errorMessage, withTimeout } from '../../core/utils/async';
 import { ensureCentral } from '../central';
@@ -16,7 +16,7 @@ export async function getRealUUIDsForHarmony(
   characteristicUuid: string,
 ): Promise<{ sUuid: string; cUuid: string }> {
   const given = { sUuid: serviceUuid, cUuid: characteristicUuid };
-  if (!isHarmony()) {
+  if (!gattUuidsNeedLookup()) {
     return given;
   }
   try {

@@ -8,7 +8,7 @@ import {
   SHOW_LOADING_EVENT,
 } from '../../core/toast/events';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { openBluetoothSettings } from '../central';
+import { openBluetoothSettings } from '../../core/utils/settings';
 import { setUpCentralTests } from '../central/testing/centralTestSetup';
 import type { FakeCentral } from '../central/testing/fakeCentral';
 import { BluetoothStatus, type BluetoothStatusHandle } from './BluetoothStatus';
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
 }));
-jest.mock('../central', () => ({
-  ...jest.requireActual('../central'),
+jest.mock('../../core/utils/settings', () => ({
+  ...jest.requireActual('../../core/utils/settings'),
   openBluetoothSettings: jest.fn(async () => true),
 }));
 

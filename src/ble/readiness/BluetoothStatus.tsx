@@ -11,7 +11,7 @@ import {
   runInPermissionQueue,
   showPermissionPromptIfNeeded,
 } from '../../core/platform/permissions';
-import type { LockDetail } from '../../device';
+import type { LockDetail } from '../../core/api/lockRecord';
 import {
   PopConfirm,
   fontSize,
@@ -21,13 +21,17 @@ import {
   useAppNavigation,
   type PopConfirmHandle,
 } from '../../ui';
-import { openBluetoothSettings } from '../central';
+import { BLE_SETTINGS_PAGE } from '../central';
+import { openBluetoothSettings } from '../../core/utils/settings';
 import {
   bluetoothModeManager,
   type BleCheckErrorType,
   type BluetoothModeManager,
 } from './checkBeforeOperation';
 import { CHECKING_BLUETOOTH, readinessDialogTexts } from './dialogTexts';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 /** The lock record, possibly with a PIN the caller adds. */
 export type BluetoothStatusDetails = LockDetail & { pin?: string };
@@ -70,10 +74,10 @@ export function findDeviceParams(
 const runDetached = (task: (() => unknown) | undefined) => {
   try {
     Promise.resolve(task?.()).catch(e =>
-      console.warn('[ble] readiness follow-up failed:', e),
+      log.warn('readiness follow-up failed:', e),
     );
   } catch (e) {
-    console.warn('[ble] readiness follow-up failed:', e);
+    log.warn('readiness follow-up failed:', e);
   }
 };
 
@@ -115,7 +119,7 @@ export const BluetoothStatus = forwardRef<
           setErrorType(result.errorType ?? 'unknown');
           dialog.current?.open();
         } catch (e) {
-          console.warn('[ble] readiness popup failed:', e);
+          log.warn('readiness popup failed:', e);
           if (loading) {
             hideLoading();
           }
@@ -133,7 +137,7 @@ export const BluetoothStatus = forwardRef<
   const texts = readinessDialogTexts(errorType);
   const onConfirm = () => {
     if (errorType === 'bluetooth_off') {
-      openBluetoothSettings().catch(() => undefined);
+      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(() => undefined);
     } else if (errorType === 'not_connected') {
       navigation.navigate(
         'FindDevice',

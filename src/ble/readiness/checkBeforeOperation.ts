@@ -11,6 +11,9 @@ import {
   getSystemConnectedDevices,
   openBluetooth,
 } from '../central';
+import { createLogger } from '../../core/log';
+const log = createLogger('ble');
+
 
 export type BleCheckErrorType =
   | 'no_permission'
@@ -103,7 +106,7 @@ export function createBluetoothModeManager(
         }
         return await checkPairing(deps, key ?? '');
       } catch (e) {
-        console.warn('[ble] readiness check failed:', e);
+        log.warn('readiness check failed:', e);
         return fail('unknown');
       }
     },

@@ -264,6 +264,6 @@ describe('HarmonyOS fallback', () => {
     );
     await settle(2000);
     expect(startScan).toHaveBeenCalledTimes(1);
-    expect(console.warn).toHaveBeenCalledWith('Harmony ScanKit fallback failed:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Harmony ScanKit fallback failed:'), expect.objectContaining({ message: expect.any(String) }));
   });
 });

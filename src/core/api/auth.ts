@@ -27,6 +27,8 @@ const authCalls = defineCalls(authRoutes);
 
 export const login: ServerCall<LoginResult> = authCalls.login;
 export const thirdLogin: ServerCall<LoginResult> = authCalls.thirdLogin;
+/** `data.token`: the mini program's token for the signed-in user; passed on, never logged. */
+export const getMiniToken: ServerCall<{ token?: string } | null> = authCalls.getMiniToken;
 
 export const {
   getSmsCode,
@@ -37,7 +39,6 @@ export const {
   getCosKey,
   getAiFlag,
   ocrIdCard,
-  getMiniToken,
   getCompatibleVersion,
   getWeiSignature,
   miniLogin,

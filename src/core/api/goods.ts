@@ -1,6 +1,14 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { ChargeRulePage } from './records/lockSettings';
+import type {
+  MallProduct,
+  MallProductPage,
+  PickupCodeDetail,
+  PickupCodeOcr,
+  PickupCodeRecord,
+  PickupCodeRecordPage,
+} from './records/mall';
 
 /** Goods, pickup codes and charge-rule templates. */
 export const goodsRoutes = {
@@ -22,15 +30,18 @@ const goodsCalls = defineCalls(goodsRoutes);
 
 export const getFeeTemplateList: ServerCall<ChargeRulePage | null> = goodsCalls.getFeeTemplateList;
 
+export const getGoodsList: ServerCall<MallProductPage | null> = goodsCalls.getGoodsList;
+export const getGoodsDetail: ServerCall<MallProduct | null> = goodsCalls.getGoodsDetail;
+export const getPickupCodeDetail: ServerCall<PickupCodeDetail | null> = goodsCalls.getPickupCodeDetail;
+export const confirmPickupCode: ServerCall<unknown> = goodsCalls.confirmPickupCode;
+export const savePickupCodeAddress: ServerCall<unknown> = goodsCalls.savePickupCodeAddress;
+export const getPickupCodeRecordList: ServerCall<PickupCodeRecordPage | null> =
+  goodsCalls.getPickupCodeRecordList;
+export const getPickupCodeRecordDetail: ServerCall<PickupCodeRecord | null> =
+  goodsCalls.getPickupCodeRecordDetail;
+export const ocrPickupCode: ServerCall<PickupCodeOcr | null> = goodsCalls.ocrPickupCode;
+
 export const {
-  getGoodsList,
-  getGoodsDetail,
-  getPickupCodeDetail,
-  confirmPickupCode,
-  savePickupCodeAddress,
-  getPickupCodeRecordList,
-  getPickupCodeRecordDetail,
-  ocrPickupCode,
   saveFeeTemplate,
   deleteFeeTemplate,
   removeRcvPaymentRule,

@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { MallOrder, MallOrderPage } from './records/mall';
 
 /** Mall orders, parking orders and refunds. */
 export const orderRoutes = {
@@ -15,9 +17,12 @@ export const orderRoutes = {
   getPayResult: ['POST', '/quenda/custom/trade/query'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const orderCalls = defineCalls(orderRoutes);
+
+export const getOrderList: ServerCall<MallOrderPage | null> = orderCalls.getOrderList;
+export const getOrderDetail: ServerCall<MallOrder | null> = orderCalls.getOrderDetail;
+
 export const {
-  getOrderList,
-  getOrderDetail,
   getLockOrderList,
   getLockOrderDetail,
   postUserAfsRefund,
@@ -27,4 +32,4 @@ export const {
   createOrder,
   postOrderPay,
   getPayResult,
-} = defineCalls(orderRoutes);
+} = orderCalls;

@@ -1,5 +1,8 @@
 import { recordingPathIsChecked } from '../platform/capabilities';
 import { platformVoiceFiles, type VoiceFileAccess } from './voiceFiles';
+import { createLogger } from '../log';
+const log = createLogger('voice');
+
 
 export type { VoiceFileAccess } from './voiceFiles';
 
@@ -56,7 +59,7 @@ export async function resolveVoiceUploadUri(
   }
   if (!files.size) {
     // Without a way to read sizes the server judges the recording instead.
-    console.warn('[voice] 无法读取录音文件大小，跳过检查');
+    log.warn('无法读取录音文件大小，跳过检查');
   } else {
     const size = await files.size(path).catch(() => undefined);
     if (!size) {

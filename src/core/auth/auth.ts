@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import { cacheGetSync } from '../storage';
+import { createLogger } from '../log';
+const log = createLogger('auth');
+
 
 export interface AuthState {
   /** A token is stored, or guest mode is on. */
@@ -40,7 +43,7 @@ export function useAuth(): AuthState {
     readStoredAuth()
       .then(stored => {
         const isLoggedIn = isLoggedInBy(stored);
-        console.log('loggedIn', isLoggedIn);
+        log.info('loggedIn', isLoggedIn);
         if (mounted) {
           setState({ ...stored, isLoggedIn, loading: false });
         }

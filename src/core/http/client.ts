@@ -22,6 +22,9 @@ import {
 } from './result';
 import { getSign, isRecord, randomStr, removeEmptyMembers } from './sign';
 import type { ApiResult, RequestOptions, SignedHeaders } from './types';
+import { createLogger } from '../log';
+const log = createLogger('http');
+
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -200,7 +203,7 @@ export async function readFailure(failure: unknown): Promise<ApiResult> {
   }
   if (request) {
     const where = describeRequest(config);
-    console.warn(`[http] 请求无响应: ${where.method} ${where.url}`, code ?? '');
+    log.warn(`请求无响应: ${where.method} ${where.url}`, code ?? '');
     return noAnswerResult(where);
   }
   return notSentResult(detachFailure(failure));

@@ -156,7 +156,7 @@ export function notSentResult(failure: unknown): ApiResult {
  * caller adds it next to this check.
  */
 export const isApiSuccess = (
-  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
+  result: { success?: unknown; code?: unknown } | null | undefined,
 ): boolean => !!result && result.success === true && result.code === 200;
 
 /**

@@ -70,7 +70,7 @@ test('navigate without a container: five more tries 100 ms apart, then a warning
   jest.advanceTimersByTime(400);
   expect(warn).not.toHaveBeenCalled();
   jest.advanceTimersByTime(100);
-  expect(warn).toHaveBeenCalledWith('Navigation ref is not ready after retries');
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('Navigation ref is not ready after retries'));
 });
 
 test('navigate waits for a container that becomes ready', () => {
@@ -102,7 +102,7 @@ test('a container error ends the call without retry', () => {
   navigate('X');
   jest.runAllTimers();
   expect(c.navigate).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith('Failed to navigate:', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('Failed to navigate:'), expect.objectContaining({ message: expect.any(String) }));
 });
 
 test('home and login resets make one attempt only', () => {

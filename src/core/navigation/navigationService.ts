@@ -5,6 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { HOME_STACK_ROUTE } from '../constants/codes';
+import { createLogger } from '../log';
+const log = createLogger('navigationService');
+
 
 // The root passes `navigationRef` to its NavigationContainer and hands it over
 // with setNavigationRef on mount (undefined on unmount), so that code outside
@@ -76,7 +79,7 @@ function whenReady(
 }
 
 const warnNotReady = () =>
-  console.warn('Navigation ref is not ready after retries');
+  log.warn('Navigation ref is not ready after retries');
 
 export function navigate(name: string, params?: Params): void {
   whenReady(
@@ -85,7 +88,7 @@ export function navigate(name: string, params?: Params): void {
       try {
         h.navigate(name, params);
       } catch (e) {
-        console.warn('Failed to navigate:', e);
+        log.warn('Failed to navigate:', e);
       }
     },
     warnNotReady,
@@ -146,7 +149,7 @@ export function reLaunch(nameOrPath: string, params?: Params): void {
       try {
         h.dispatch(action);
       } catch (e) {
-        console.warn('Failed to reLaunch:', e);
+        log.warn('Failed to reLaunch:', e);
       }
     },
     warnNotReady,
@@ -162,7 +165,7 @@ function resetOnce(route: { name: string; params?: Params }): boolean {
   try {
     h.dispatch(resetTo(route));
   } catch (e) {
-    console.warn('Failed to reLaunch:', e);
+    log.warn('Failed to reLaunch:', e);
   }
   return true;
 }
@@ -251,7 +254,7 @@ export function getCurrentPages(): PageEntry[] {
       params: route.params,
     }));
   } catch (e) {
-    console.warn('Failed to get current pages:', e);
+    log.warn('Failed to get current pages:', e);
     return [];
   }
 }

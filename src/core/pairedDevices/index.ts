@@ -1,4 +1,7 @@
 import { getStorage, setStorage, storageUtil, unwrapStored } from '../storage';
+import { createLogger } from '../log';
+const log = createLogger('openBluetoothSettings');
+
 
 export const PAIRED_DEVICE_MAP_KEY = 'bluetoothDeviceInfoList';
 export const SAVED_BLE_DEVICE_KEY = 'bluetoothDeviceInfo';
@@ -100,7 +103,7 @@ export async function remenberPath({
     }
     await setStorage({ key: RELAUNCH_PATH_KEY, data: record });
   } catch (e) {
-    console.warn('[openBluetoothSettings] 记录重启路径失败:', e);
+    log.warn('记录重启路径失败:', e);
   }
 }
 

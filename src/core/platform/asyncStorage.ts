@@ -1,4 +1,7 @@
 import { isHarmony } from './os';
+import { createLogger } from '../log';
+const log = createLogger('storage');
+
 
 /** The operations every key-value backend offers; each may fail. */
 export interface KeyValueBackend {
@@ -26,7 +29,7 @@ export function loadPlatformKeyValueStore(): KeyValueBackend | undefined {
     }
     return store as KeyValueBackend;
   } catch (e) {
-    console.warn('[storage] AsyncStorage could not be loaded:', e);
+    log.warn('AsyncStorage could not be loaded:', e);
     return undefined;
   }
 }

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueBackend } from './asyncStorage';
+import { createLogger } from '../log';
+const log = createLogger('storage');
+
 
 export type { KeyValueBackend } from './asyncStorage';
 
@@ -16,7 +19,7 @@ export function loadPlatformKeyValueStore(): KeyValueBackend | undefined {
     }
     return AsyncStorage as unknown as KeyValueBackend;
   } catch (e) {
-    console.warn('[storage] browser storage unavailable:', e);
+    log.warn('browser storage unavailable:', e);
     return undefined;
   }
 }

@@ -1,4 +1,7 @@
 import { isHarmony } from './os';
+import { createLogger } from '../log';
+const log = createLogger('ble');
+
 
 /** The one call of the BLE central library that the small utilities need. */
 export interface BleCentralLike {
@@ -17,7 +20,7 @@ export function getBleCentralLibrary(): BleCentralLike | undefined {
       const mod = require('react-native-ble-manager');
       library = (mod?.default ?? mod) as BleCentralLike;
     } catch (e) {
-      console.warn('[ble] react-native-ble-manager unavailable:', e);
+      log.warn('react-native-ble-manager unavailable:', e);
       library = null;
     }
   }

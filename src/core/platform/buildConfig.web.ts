@@ -1,4 +1,7 @@
 import type { BuildConfigValues } from './buildConfig';
+import { createLogger } from '../log';
+const log = createLogger('buildConfig');
+
 
 export type { BuildConfigValues } from './buildConfig';
 
@@ -13,7 +16,7 @@ export function readBuildConfig(): BuildConfigValues {
       ? __TREVANIS_BUILD_CONFIG__
       : {};
   } catch (e) {
-    console.warn('[buildConfig] build configuration unavailable:', e);
+    log.warn('build configuration unavailable:', e);
     return {};
   }
 }

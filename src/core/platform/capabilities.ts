@@ -21,3 +21,9 @@ export const recordingPathIsChecked = (): boolean => !isHarmony();
  * toast host: a sheet that toasts while open carries a host of its own.
  */
 export const sheetsCoverAppToasts = (): boolean => isAndroid();
+
+/**
+ * Android asks for the camera (with a rationale) before a photo is taken;
+ * elsewhere the system picker asks by itself.
+ */
+export const photoCaptureAsksCameraFirst = (): boolean => isAndroid();

@@ -1,6 +1,10 @@
 // The device-information library, loaded once in a guard: where its native
 // half is missing the operations throw and callers fall back.
 
+import { createLogger } from '../log';
+
+const log = createLogger('deviceInfo');
+
 interface DeviceInfoLibrary {
   getBrand(): string;
   getModel(): string;
@@ -19,7 +23,7 @@ function load(): DeviceInfoLibrary | null {
       const mod = require('react-native-device-info');
       library = (mod?.default ?? mod) as DeviceInfoLibrary;
     } catch (e) {
-      console.warn('[deviceInfo] react-native-device-info unavailable:', e);
+      log.warn('react-native-device-info unavailable:', e);
       library = null;
     }
   }

@@ -1,6 +1,9 @@
 import { Vibration } from 'react-native';
 import { getNativeModule } from './nativeModules';
 import { isHarmony, isIOS } from './os';
+import { createLogger } from '../log';
+const log = createLogger('haptics');
+
 
 // Short haptic ticks. iOS plays them through the app's own "AppModule";
 // Android and HarmonyOS through the haptic-feedback library. A plain 20 ms
@@ -150,7 +153,7 @@ const haptics = createHaptics({
     }
     return library;
   },
-  warn: (message, error) => console.warn(message, error),
+  warn: (message, error) => log.warn(message, error),
 });
 
 export const {

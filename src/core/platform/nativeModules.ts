@@ -1,4 +1,7 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
+import { createLogger } from '../log';
+const log = createLogger('nativeModules');
+
 
 // The app's own native modules (AppModule, BluetoothManager, HarmonyAppInfo, ...)
 // live outside the script bundle: reach them by name, and let callers decide
@@ -16,7 +19,7 @@ export function getNativeModule<T extends object = AnyModule>(name: string): T |
     const turbo = TurboModuleRegistry.get<any>(name);
     return (turbo ?? undefined) as T | undefined;
   } catch (e) {
-    console.warn(`[nativeModules] lookup of ${name} failed:`, e);
+    log.warn(`lookup of ${name} failed:`, e);
     return undefined;
   }
 }

@@ -1,4 +1,7 @@
 import { isHarmony } from './os';
+import { createLogger } from '../log';
+const log = createLogger('netInfo');
+
 
 /** The parts of the network-information library the app reads. */
 export interface NetInfoStateLike {
@@ -24,7 +27,7 @@ export function getNetInfoLibrary(): NetInfoLibrary | undefined {
       const mod = require('@react-native-community/netinfo');
       library = (mod?.default ?? mod) as NetInfoLibrary;
     } catch (e) {
-      console.warn('[netInfo] @react-native-community/netinfo unavailable:', e);
+      log.warn('@react-native-community/netinfo unavailable:', e);
       library = null;
     }
   }

@@ -2,6 +2,9 @@ import { canOpenURL, openAppSettingsPage, openURL, sendIntent } from './linking'
 import { getNativeModuleStrict } from './nativeModules';
 import { isHarmony, isIOS } from './os';
 import { IntentConstant, getIntentLauncher } from './shims/intentLauncher';
+import { createLogger } from '../log';
+const logger = createLogger('settingsOpener');
+
 
 // The one opener of system settings pages.
 
@@ -33,7 +36,7 @@ async function openOnHarmony(): Promise<void> {
   try {
     appInfo = getNativeModuleStrict<HarmonyAppInfoModule>('HarmonyAppInfo');
   } catch (e) {
-    console.warn('获取 HarmonyAppInfo 模块失败:', e);
+    logger.warn('获取 HarmonyAppInfo 模块失败:', e);
   }
   try {
     if (typeof appInfo?.openBluetoothSettings === 'function') {
@@ -42,7 +45,7 @@ async function openOnHarmony(): Promise<void> {
       await openAppSettingsPage();
     }
   } catch (e) {
-    console.warn('跳转鸿蒙设置页失败:', e);
+    logger.warn('跳转鸿蒙设置页失败:', e);
     throw e;
   }
 }
@@ -64,7 +67,7 @@ async function openOnIOS(lastResort: 'reject' | 'log'): Promise<void> {
     if (lastResort === 'reject') {
       throw e;
     }
-    console.warn('[settings] app settings could not be opened:', e);
+    logger.warn('[settings] app settings could not be opened:', e);
   }
 }
 

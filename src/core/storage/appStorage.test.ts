@@ -28,8 +28,8 @@ test('failures are swallowed and logged', async () => {
     .mockRejectedValue(new Error('io'));
   await expect(setStorage({ key: 'k', data: 1 })).resolves.toBeUndefined();
   await expect(removeStorage({ key: 'k' })).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('setStorage error:', expect.any(Error));
-  expect(warn).toHaveBeenCalledWith('removeStorage error:', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('setStorage error:'), expect.objectContaining({ message: expect.any(String) }));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('removeStorage error:'), expect.objectContaining({ message: expect.any(String) }));
   set.mockRestore();
   remove.mockRestore();
   warn.mockRestore();

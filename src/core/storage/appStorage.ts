@@ -1,6 +1,9 @@
 import { appStorageUsesMemoryCache } from '../platform/capabilities';
 import { cacheGetSync, cacheRemoveSync, cacheSetSync } from './innerCache';
 import { storageUtil } from './storageUtil';
+import { createLogger } from '../log';
+const log = createLogger('appStorage');
+
 
 // Where the platform asks for it (HarmonyOS) the app-level calls go through
 // the memory cache, elsewhere straight to the store.
@@ -29,7 +32,7 @@ export async function setStorage({
     try {
       value = JSON.parse(JSON.stringify(value));
     } catch (e) {
-      console.warn('setStorage parse error:', e);
+      log.warn('setStorage parse error:', e);
     }
   }
   try {
@@ -39,7 +42,7 @@ export async function setStorage({
       await storageUtil.setItem(key, value);
     }
   } catch (e) {
-    console.warn('setStorage error:', e);
+    log.warn('setStorage error:', e);
   }
 }
 
@@ -52,6 +55,6 @@ export async function removeStorage({ key }: { key: string }): Promise<void> {
       await storageUtil.removeItem(key);
     }
   } catch (e) {
-    console.warn('removeStorage error:', e);
+    log.warn('removeStorage error:', e);
   }
 }

@@ -4,6 +4,9 @@ import {
   type KeyValueBackend,
 } from '../platform/asyncStorage';
 import { createHarmonyStorageShim } from './harmonyShim';
+import { createLogger } from '../log';
+const log = createLogger('storage');
+
 
 export type StorageBackendName = 'native' | 'harmony-shim' | 'unresolved';
 
@@ -46,9 +49,7 @@ export function createBackendResolver(
       return nativeStore;
     }
     if (nativeStore) {
-      console.warn(
-        `[storage] native store failed its probe on ${osName()}, falling back to the HarmonyOS shim`,
-      );
+      log.warn(`native store failed its probe on ${osName()}, falling back to the HarmonyOS shim`);
     }
     const shim = createShim();
     backend = shim;

@@ -56,8 +56,8 @@ describe('StorageUtil value encoding', () => {
     expect(await util.contains('k')).toBe(false);
     await expect(util.setItem('k', 1)).rejects.toThrow('io');
     expect(error).toHaveBeenCalledWith(
-      'Failed to set item for key k:',
-      expect.any(Error),
+      expect.stringContaining('Failed to set item for key k:'),
+      expect.objectContaining({ message: expect.any(String) }),
     );
     error.mockRestore();
   });

@@ -1,5 +1,8 @@
 import type { KeyValueBackend } from '../platform/asyncStorage';
 import { defaultResolver, type BackendResolver } from './backend';
+import { createLogger } from '../log';
+const log = createLogger('storageUtil');
+
 
 export { unwrapStored } from './unwrapStored';
 
@@ -34,7 +37,7 @@ export function decodeStoredValue(
     return parsed === null ? undefined : parsed;
   } catch {
     if (looksLikeJsonRecord(text)) {
-      console.warn(`[storage] damaged stored value for key ${key}, ignored`);
+      log.warn(`[storage] damaged stored value for key ${key}, ignored`);
       return undefined;
     }
     return text;
@@ -58,7 +61,7 @@ export class StorageUtil {
       }
       await store.setItem(key, encodeStoredValue(value));
     } catch (e) {
-      console.error(`Failed to set item for key ${key}:`, e);
+      log.error(`Failed to set item for key ${key}:`, e);
       throw e;
     }
   }
@@ -69,7 +72,7 @@ export class StorageUtil {
       const store = await this.backend();
       return decodeStoredValue(key, await store.getItem(key)) as T | undefined;
     } catch (e) {
-      console.error(`Failed to get item for key ${key}:`, e);
+      log.error(`Failed to get item for key ${key}:`, e);
       return undefined;
     }
   }
@@ -79,7 +82,7 @@ export class StorageUtil {
       const store = await this.backend();
       await store.removeItem(key);
     } catch (e) {
-      console.error(`Failed to remove item for key ${key}:`, e);
+      log.error(`Failed to remove item for key ${key}:`, e);
       throw e;
     }
   }
@@ -89,7 +92,7 @@ export class StorageUtil {
       const store = await this.backend();
       await store.clear();
     } catch (e) {
-      console.error('Failed to clear storage:', e);
+      log.error('Failed to clear storage:', e);
       throw e;
     }
   }
@@ -99,7 +102,7 @@ export class StorageUtil {
       const store = await this.backend();
       return [...(await store.getAllKeys())];
     } catch (e) {
-      console.error('Failed to get all keys:', e);
+      log.error('Failed to get all keys:', e);
       return [];
     }
   }

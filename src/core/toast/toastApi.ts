@@ -1,5 +1,5 @@
 import { showIconToast } from '../platform/toastMessage';
-import { isIOS } from '../platform/os';
+import { toastsWaitAfterLoading } from '../platform/questions';
 import { eventCenter } from '../utils/eventCenter';
 import { runAfterInteractions } from './afterInteractions';
 import {
@@ -34,7 +34,7 @@ let waitingToast: ReturnType<typeof setTimeout> | null = null;
 
 function schedule(draw: () => void): void {
   const holdBack =
-    isIOS() && !loadingShown && Date.now() - lastHideTime < IOS_HIDE_GAP;
+    toastsWaitAfterLoading() && !loadingShown && Date.now() - lastHideTime < IOS_HIDE_GAP;
   // Only the newest toast is ever shown.
   if (waitingToast) {
     clearTimeout(waitingToast);

@@ -2,18 +2,21 @@ import {
   getBleCentralLibrary,
   type BleCentralLike,
 } from '../platform/bleLibrary';
+import { createLogger } from '../log';
+const log = createLogger('ble');
+
 
 /** The BLE central manager, or undefined where there is none. */
 export function initBLEManager(): BleCentralLike | undefined {
   try {
     const manager = getBleCentralLibrary();
     if (!manager) {
-      console.warn('BLE Manager is not available on this platform');
+      log.warn('BLE Manager is not available on this platform');
       return undefined;
     }
     return manager;
   } catch (e) {
-    console.warn('BLE Manager 初始化失败:', e);
+    log.warn('BLE Manager 初始化失败:', e);
     return undefined;
   }
 }
@@ -31,7 +34,7 @@ export async function checkBluetoothEnabled(
     const state = await manager.checkState();
     return POWERED_ON.has(String(state).toLowerCase());
   } catch (e) {
-    console.warn('检查蓝牙状态失败:', e);
+    log.warn('检查蓝牙状态失败:', e);
     return false;
   }
 }

@@ -1,4 +1,7 @@
 import { clipboard } from '../platform/shims/clipboard';
+import { createLogger } from '../log';
+const log = createLogger('clipboardData');
+
 
 /** Copies the text form of `data`; nothing for empty data. Never fails. */
 export async function setClipboardData({
@@ -12,11 +15,11 @@ export async function setClipboardData({
   }
   try {
     if (typeof clipboard?.setString !== 'function') {
-      console.warn('No valid Clipboard module found to execute copy.');
+      log.warn('No valid Clipboard module found to execute copy.');
       return;
     }
     clipboard.setString(text);
   } catch (e) {
-    console.warn('Clipboard copy failed:', e);
+    log.warn('Clipboard copy failed:', e);
   }
 }

@@ -1,5 +1,9 @@
 // The one process-wide publish/subscribe bus.
 
+import { createLogger } from '../log';
+
+const log = createLogger('eventCenter');
+
 export type EventHandler<T = any> = (payload: T) => void;
 
 class EventCenter {
@@ -37,7 +41,7 @@ class EventCenter {
       try {
         handler(payload);
       } catch (e) {
-        console.warn(`[eventCenter] handler of "${name}" failed:`, e);
+        log.warn(`handler of "${name}" failed:`, e);
       }
     }
   }

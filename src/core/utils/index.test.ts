@@ -41,6 +41,7 @@ test.each([
   'showLoading',
   'hideLoading',
   'loopFunc',
+  'pollUntil',
   'mobileExp',
   'idCardExp',
   'inputFixedTwo',

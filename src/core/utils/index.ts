@@ -13,6 +13,7 @@ export { randomStr, getSign, removeEmptyMembers } from '../http/sign';
 // Small utilities.
 export { eventCenter } from './eventCenter';
 export { loopFunc, type LoopHandle } from './loopFunc';
+export { pollUntil, type PollWait, type PollOptions } from './pollUntil';
 export {
   mobileExp,
   idCardExp,

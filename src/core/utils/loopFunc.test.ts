@@ -67,8 +67,8 @@ test.each([
   await advance(5000);
   expect(task).toHaveBeenCalledTimes(1);
   expect(warn).toHaveBeenCalledWith(
-    'Loop function execution failed:',
-    expect.any(Error),
+    expect.stringContaining('Loop function execution failed:'),
+    expect.objectContaining({ message: expect.any(String) }),
   );
   warn.mockRestore();
 });

@@ -1,3 +1,7 @@
+import { createLogger } from '../log';
+
+const log = createLogger('loopFunc');
+
 export interface LoopHandle {
   start(): void;
   stop(): void;
@@ -46,7 +50,7 @@ export function loopFunc(
     try {
       goOn = await task();
     } catch (e) {
-      console.warn('Loop function execution failed:', e);
+      log.warn('Loop function execution failed:', e);
       // A failure of an older chain must not end a newer one.
       if (myChain === chain) {
         stop();

@@ -1,4 +1,7 @@
 import { loadMapKeySdk } from '../platform/map/mapKeySdk';
+import { createLogger } from '../log';
+const log = createLogger('mapSdk');
+
 
 // Loaded once per process.
 const mapSdk = loadMapKeySdk();
@@ -19,7 +22,7 @@ export function initAMapSdk(
   }
   const sdk = mapSdk.sdk;
   if (typeof sdk?.init !== 'function') {
-    console.warn(mapSdk.missingMessage);
+    log.warn(mapSdk.missingMessage);
     return undefined;
   }
   const key = firstKey(...mapSdk.keys(keyAndroid, keyIos));
@@ -31,7 +34,7 @@ export function initAMapSdk(
     keySet = true;
     return key;
   } catch (e) {
-    console.warn(mapSdk.failureMessage, e);
+    log.warn(mapSdk.failureMessage, e);
     return undefined;
   }
 }

@@ -2,6 +2,9 @@ import {
   getNetInfoLibrary,
   type NetInfoStateLike,
 } from '../platform/netInfo';
+import { createLogger } from '../log';
+const log = createLogger('network');
+
 
 export interface NetworkState {
   isConnected: boolean;
@@ -24,7 +27,7 @@ export async function getNetworkState(): Promise<NetworkState> {
   try {
     return toNetworkState(await netInfo.fetch());
   } catch (e) {
-    console.warn('获取网络状态失败:', e);
+    log.warn('获取网络状态失败:', e);
     return { isConnected: false, type: 'unknown' };
   }
 }
@@ -35,7 +38,7 @@ export function addNetworkStateListener(
 ): () => void {
   const netInfo = getNetInfoLibrary();
   if (!netInfo) {
-    console.warn('NetInfo is not available on this platform');
+    log.warn('NetInfo is not available on this platform');
     return () => {};
   }
   try {
@@ -44,7 +47,7 @@ export function addNetworkStateListener(
     );
     return typeof unsubscribe === 'function' ? unsubscribe : () => {};
   } catch (e) {
-    console.warn('添加网络状态监听失败:', e);
+    log.warn('添加网络状态监听失败:', e);
     return () => {};
   }
 }

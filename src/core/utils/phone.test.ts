@@ -67,6 +67,6 @@ describe('setClipboardData', () => {
       throw new Error('denied');
     });
     await expect(setClipboardData({ data: 'x' })).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Clipboard copy failed:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Clipboard copy failed:'), expect.objectContaining({ message: expect.any(String) }));
   });
 });

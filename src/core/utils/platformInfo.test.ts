@@ -22,7 +22,7 @@ test('getSystemInfo falls back to the platform alone', async () => {
     throw new Error('no native');
   });
   expect(await getSystemInfo()).toEqual({ platform: 'ios' });
-  expect(warn).toHaveBeenCalledWith('Failed to get system info:', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('Failed to get system info:'), expect.objectContaining({ message: expect.any(String) }));
 });
 
 test.each([
@@ -46,7 +46,7 @@ test('on HarmonyOS there is no network facility or BLE library', async () => {
   expect(await getNetworkState()).toEqual({ isConnected: true, type: 'unknown' });
   const unsubscribe = addNetworkStateListener(jest.fn());
   expect(() => unsubscribe()).not.toThrow();
-  expect(warn).toHaveBeenCalledWith('NetInfo is not available on this platform');
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('NetInfo is not available on this platform'));
   expect(initBLEManager()).toBeUndefined();
 });
 

@@ -45,7 +45,7 @@ describe('the re-launch record', () => {
       { routeName: 'Home', params: undefined },
       { routeName: 'FindDevice', params: { bleNo: 'B' } },
     ]);
-    await openBluetoothSettings({ bindSuccessStatus: true });
+    await openBluetoothSettings({ returnValue: { bindSuccessStatus: true } });
     expect(remenberPath).toHaveBeenCalledWith({
       path: 'FindDevice',
       params: { bleNo: 'B' },
@@ -56,7 +56,7 @@ describe('the re-launch record', () => {
   test('a stack that is not ready stores nothing and still opens', async () => {
     const startActivity = jest.fn(async () => undefined);
     jest.mocked(getIntentLauncher).mockReturnValue({ startActivity });
-    await expect(openBluetoothSettings({ a: 1 })).resolves.toBe(true);
+    await expect(openBluetoothSettings({ returnValue: { a: 1 } })).resolves.toBe(true);
     expect(remenberPath).not.toHaveBeenCalled();
     expect(startActivity).toHaveBeenCalledWith({
       action: 'android.settings.BLUETOOTH_SETTINGS',
@@ -118,7 +118,7 @@ describe('opening the Bluetooth settings', () => {
     const error = new Error('no settings');
     jest.mocked(Linking.openSettings).mockRejectedValue(error);
     await expect(openBluetoothSettings()).rejects.toBe(error);
-    expect(console.warn).toHaveBeenCalledWith('跳转鸿蒙设置页失败:', error);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('跳转鸿蒙设置页失败:'), expect.objectContaining({ message: error.message }));
   });
 });
 

@@ -3,8 +3,12 @@ import { remenberPath, type ReLaunchRecord } from '../pairedDevices';
 import {
   openAppDetailsSettings,
   openBluetoothSettingsPage,
+  type BluetoothSettingsOptions,
 } from '../platform/settingsOpener';
 import { getAppPackageName } from './systemInfo';
+import { createLogger } from '../log';
+const logger = createLogger('settings');
+
 
 /** Leaves the screen on top for the return from the settings. */
 async function rememberTopPage(
@@ -17,25 +21,30 @@ async function rememberTopPage(
       await remenberPath({ path: top.routeName, params: top.params, value });
     }
   } catch (e) {
-    console.warn('[openBluetoothSettings] 记录重启路径失败:', e);
+    logger.warn('[openBluetoothSettings] 记录重启路径失败:', e);
   }
 }
 
+export interface OpenBluetoothSettingsOptions extends BluetoothSettingsOptions {
+  /** Records the screen on top with this value first, so the app can finish its step on return. */
+  returnValue?: ReLaunchRecord['value'];
+}
+
 /**
- * Opens the system Bluetooth settings; with a value, first records the
- * screen on top so that the app can finish its step on return. Fails with
- * the platform's error when the settings could not be opened.
+ * The one opener of the system Bluetooth settings. Fails with the platform's
+ * error when the settings could not be opened (unless `iosLastResort` is "log").
  */
-export async function openBluetoothSettings(
-  value?: ReLaunchRecord['value'],
-): Promise<true> {
-  if (value !== undefined) {
-    await rememberTopPage(value);
+export async function openBluetoothSettings({
+  returnValue,
+  ...page
+}: OpenBluetoothSettingsOptions = {}): Promise<true> {
+  if (returnValue !== undefined) {
+    await rememberTopPage(returnValue);
   }
   try {
-    return await openBluetoothSettingsPage();
+    return await openBluetoothSettingsPage(page);
   } catch (e) {
-    console.warn('打开系统设置失败', e);
+    logger.warn('打开系统设置失败', e);
     throw e;
   }
 }
@@ -45,6 +54,6 @@ export async function openSettings(): Promise<void> {
   try {
     await openAppDetailsSettings(getAppPackageName);
   } catch (e) {
-    console.warn('打开设置页面失败:', e);
+    logger.warn('打开设置页面失败:', e);
   }
 }

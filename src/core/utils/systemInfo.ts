@@ -6,7 +6,11 @@ import {
   getSystemName,
   getSystemVersion,
 } from '../platform/deviceInfo';
-import { isIOS, osName } from '../platform/os';
+import { osName } from '../platform/os';
+import { appIdKind } from '../platform/questions';
+import { createLogger } from '../log';
+const log = createLogger('systemInfo');
+
 
 export interface SystemInfo {
   platform: string;
@@ -28,7 +32,7 @@ export async function getSystemInfo(): Promise<SystemInfo> {
       version: getSystemVersion(),
     };
   } catch (e) {
-    console.warn('Failed to get system info:', e);
+    log.warn('Failed to get system info:', e);
     return { platform };
   }
 }
@@ -41,7 +45,7 @@ export async function getAppPackageName(): Promise<string> {
       return id;
     }
   } catch (e) {
-    console.warn('[systemInfo] bundle id unavailable:', e);
+    log.warn('[systemInfo] bundle id unavailable:', e);
   }
-  return isIOS() ? config.iosBundleId : config.androidPackageName;
+  return appIdKind() === 'bundleId' ? config.iosBundleId : config.androidPackageName;
 }

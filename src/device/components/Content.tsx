@@ -13,7 +13,7 @@ import {
 import { cdnImage } from '../../core/constants';
 import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { getLocation } from '../../core/platform/location';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import { eventCenter } from '../../core/utils/eventCenter';
 import {
   AppIcon,
@@ -186,9 +186,9 @@ export function Content({
   };
 
   const buttons = operateButtons(detail, { isMultiple, isAutoOpenBluetooth });
-  const wide = isWideLandscape(isIOS(), width, height);
+  const wide = isWideLandscape(usesGlassLayout(), width, height);
   const shortWindow = height < 1.8 * width;
-  const sideRail = usesSideTabBar(width, height, isIOS());
+  const sideRail = usesSideTabBar(width, height, usesGlassLayout());
 
   const top = (
     <View style={styles.column}>
@@ -250,7 +250,7 @@ export function Content({
         </>
       )}
       <BluetoothStatus ref={readiness} type="pass" details={detail} onSuccess={onReady} />
-      <KeyOffSheet ref={keyOff} />
+      <KeyOffSheet ref={keyOff} releasesOperation />
       <GroupResultDialog ref={groupResult} groupId={detail.id} role={detail.role} />
     </View>
   );

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { getLockDeviceList, updateName } from '../../core/api';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import { cacheGet } from '../../core/storage';
 import {
   AppIcon,
@@ -129,7 +129,7 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
       />
     </View>
   );
-  const sideRail = usesSideTabBar(width, height, isIOS());
+  const sideRail = usesSideTabBar(width, height, usesGlassLayout());
 
   return (
     <>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { isHarmony, isIOS } from '../../core/platform/os';
+import { emptyHeaderIsShort, usesGlassLayout } from '../../core/platform/questions';
 import {
   AppIcon,
   fontSize,
@@ -42,7 +42,7 @@ export function Header({ unreadCount = 0, lockInfo, noDevices = false }: HeaderP
   const color =
     themeType === 'dark' && onPicture ? theme.colors.text.primary : theme.colors.text.color333;
   const single = !!lockInfo && lockInfo.isGroup !== true && !noDevices;
-  const wide = isWideLandscape(isIOS(), width, height) && !noDevices;
+  const wide = isWideLandscape(usesGlassLayout(), width, height) && !noDevices;
   const badge = unreadBadge(unreadCount);
 
   const message = (
@@ -65,9 +65,9 @@ export function Header({ unreadCount = 0, lockInfo, noDevices = false }: HeaderP
   const power = single && lockInfo ? headerPower(lockInfo, dark) : undefined;
   const rowStyle = [
     styles.row,
-    isHarmony() && noDevices && styles.harmonyEmpty,
+    emptyHeaderIsShort() && noDevices && styles.harmonyEmpty,
     wide && styles.wideRow,
-    isIOS() && {
+    usesGlassLayout() && {
       paddingLeft: Math.max(px(16), insets.left + px(8)),
       paddingRight: Math.max(px(16), Math.min(insets.right, px(56)) + px(8)),
     },

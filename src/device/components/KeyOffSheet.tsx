@@ -19,8 +19,20 @@ export interface KeyOffSheetHandle {
 export const KEY_OFF_TITLE = '钥匙已关闭，无法操控地锁';
 const KEY_PICTURE = cdnImage('/img/trevanis/433_device.jpg');
 
+export interface KeyOffSheetProps {
+  /**
+   * "确定" ends the blocked operation: the device tab re-enables its buttons.
+   * Off by default: elsewhere (the settings page) the dialog only closes, so
+   * it cannot release the tab while the tab's own cloud poll still runs.
+   */
+  releasesOperation?: boolean;
+}
+
 /** Shown when the lock's key switch is off (code 601 on a cloud command). */
-export const KeyOffSheet = forwardRef<KeyOffSheetHandle>(function KeyOffSheetView(_props, ref) {
+export const KeyOffSheet = forwardRef<KeyOffSheetHandle, KeyOffSheetProps>(function KeyOffSheetView(
+  { releasesOperation = false },
+  ref,
+) {
   const dialog = useRef<CenterDialogHandle>(null);
   useImperativeHandle(ref, () => ({
     open: () => dialog.current?.open(),
@@ -37,7 +49,9 @@ export const KeyOffSheet = forwardRef<KeyOffSheetHandle>(function KeyOffSheetVie
           width={px(160)}
           height={px(42)}
           onPress={() => {
-            eventCenter.trigger(LOCK_EVENTS.OPTIONED, false);
+            if (releasesOperation) {
+              eventCenter.trigger(LOCK_EVENTS.OPTIONED, false);
+            }
             dialog.current?.close();
           }}
         />

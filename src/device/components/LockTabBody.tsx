@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import { useTabBarHeight } from '../../ui';
 import type { LockDetail } from '../lockRecord';
 import type { ContentProps } from './Content';
@@ -48,7 +48,7 @@ export function LockTabBody({
       ) : (
         <NoDevices unreadCount={unread} hasDevice={hasDevice} />
       )}
-      {isIOS() && <View style={{ height: tabBarHeight }} />}
+      {usesGlassLayout() && <View style={{ height: tabBarHeight }} />}
     </ScrollView>
   );
 }

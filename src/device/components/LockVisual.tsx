@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CachedImage, GifPlayerView, isGifPlayerAvailable } from '../../core/platform/images';
-import { isAndroid, isIOS } from '../../core/platform/os';
+import { hasNativeMediaViews, usesGlassLayout } from '../../core/platform/questions';
 import {
   AppIcon,
   fontSize,
@@ -28,7 +28,7 @@ export interface LockVisualProps {
   inconsistentStatus?: boolean;
 }
 
-const nativeViews = () => isAndroid() || isIOS();
+const nativeViews = () => hasNativeMediaViews();
 
 /** The lock's still picture, and the one-shot animation of a confirmed move. */
 export function LockVisual({
@@ -66,7 +66,7 @@ export function LockVisual({
   const animationKey = animation ? `${animation.field}_${gifNonce}` : undefined;
   const gifLoaded = !!animationKey && loadedKey === `${animationKey}|${animation?.uri}`;
 
-  const cls = sizeClass(isIOS(), width, height);
+  const cls = sizeClass(usesGlassLayout(), width, height);
   const metrics = SIZE_METRICS[cls];
   const pictureStyle = { width: '100%' as const, height: px(metrics.pictureHeight) };
   const isGroup = detail?.isGroup === true;
@@ -85,7 +85,7 @@ export function LockVisual({
   );
 
   const entryRight =
-    isIOS() && !usesSideTabBar(width, height, true)
+    usesGlassLayout() && !usesSideTabBar(width, height, true)
       ? Math.max(px(16), Math.min(insets.right, px(56)) + px(8))
       : px(16);
 

@@ -15,7 +15,6 @@ import { makePhoneCall } from '../../core/utils';
 import {
   AppIcon,
   GradientButton,
-  MapComponent,
   PopConfirm,
   SlidePanel,
   fontSize,
@@ -25,6 +24,8 @@ import {
   type PopConfirmHandle,
   type SlidePanelHandle,
 } from '../../ui';
+// The map is drawn only here; the kit's barrel leaves it out so importing it never loads the map.
+import { MapComponent } from '../../ui/components/MapComponent';
 import { checkSubLockPairing, type PairingDeps } from '../flows/groupPairing';
 import {
   coverConfirmTitle,
@@ -289,7 +290,7 @@ export function usePanelCards({
         cancelText="取消"
         onConfirm={runCover}
       />
-      <KeyOffSheet ref={keyOff} />
+      <KeyOffSheet ref={keyOff} releasesOperation />
       <InstallDialog handle={install} phone={detail.customerServicePhone} />
       <SlidePanel ref={manage} title="管理组合设备" direction="bottom">
         <View style={styles.sheet}>

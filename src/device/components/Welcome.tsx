@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { reLaunch } from '../../core/navigation';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import {
   GradientButton,
   PopConfirm,
@@ -23,7 +23,7 @@ export function Welcome({ replaceStack = false }: { replaceStack?: boolean } = {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const confirm = useRef<PopConfirmHandle>(null);
-  const wide = isWideLandscape(isIOS(), width, height);
+  const wide = isWideLandscape(usesGlassLayout(), width, height);
   return (
     <View
       style={[

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import {
   DEVICE_PAGE_SIZE,
   SEARCH_DELAY_MS,
@@ -95,7 +95,7 @@ export function createDeviceListPager(deps: DeviceListDeps): DeviceListPager {
       if (mine !== requestNo) {
         return;
       }
-      if (!answer?.success) {
+      if (!answer || !isApiSuccess(answer)) {
         deps.toast(answer?.message || '获取设备列表失败');
         return;
       }

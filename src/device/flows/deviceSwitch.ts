@@ -1,5 +1,8 @@
-import type { ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { isApiSuccess, type ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showToast } from '../../ui';
+import { createLogger } from '../../core/log';
+const log = createLogger('DeviceSwitch');
+
 
 export interface RenameDeps {
   updateName: (params: { id: number; lockName: string; userId: unknown }) => Promise<ApiResult<any>>;
@@ -26,7 +29,7 @@ export async function renameDevice(
     const userId = await deps.readUserId();
     showLoading({ title: '修改中...' });
     const answer = await deps.updateName({ id, lockName: text, userId });
-    if (!answer?.success) {
+    if (!isApiSuccess(answer)) {
       showToast({ title: answer?.message || '修改失败', icon: 'error' });
       return 'failed';
     }
@@ -36,7 +39,7 @@ export async function renameDevice(
     await deps.refreshList();
     return 'renamed';
   } catch (e) {
-    console.warn('[DeviceSwitch] rename failed:', e);
+    log.warn('rename failed:', e);
     showToast({ title: '修改异常', icon: 'info' });
     return 'error';
   } finally {
@@ -57,7 +60,7 @@ export async function switchDevice(
   try {
     await reload(chosenId);
   } catch (e) {
-    console.warn('[DeviceSwitch] switch failed:', e);
+    log.warn('switch failed:', e);
     showToast({ title: '切换失败', icon: 'error' });
   } finally {
     hideLoading();

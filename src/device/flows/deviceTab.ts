@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
 import { unwrapStored } from '../../core/storage';
 import {
@@ -8,6 +8,9 @@ import {
   type CurrentDeviceStatus,
   type LockDetail,
 } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('Index');
+
 
 export const LAST_MESSAGE_ID_KEY = 'lastMessageId';
 export const BIND_SUCCESS_KEY = 'rnBindSuccessData';
@@ -98,11 +101,11 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
     lastUnreadSync = deps.now();
     try {
       const answer = await deps.unreadCount();
-      if (answer?.success && answer.code === 200) {
+      if (isApiSuccess(answer)) {
         return Number(answer.data ?? 0) || 0;
       }
     } catch (e) {
-      console.warn(`[Index] ${TAB_TEXTS.unreadFailed}`, e);
+      log.warn(`${TAB_TEXTS.unreadFailed}`, e);
     }
     return undefined;
   }
@@ -125,7 +128,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
       } finally {
         deps.clearRouteLockId();
       }
-      if (answer?.success && answer.code === 200 && answer.data) {
+      if (isApiSuccess(answer) && answer?.data) {
         const record = answer.data;
         result = { record, hasDevice: true, error: undefined };
         if ('unreadMessageCount' in record) {
@@ -158,7 +161,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
         };
       }
     } catch (e) {
-      console.warn('[Index] load failed:', e);
+      log.warn('load failed:', e);
       return { record: undefined, hasDevice: false, error: { message: TAB_TEXTS.network } };
     }
     if (!countFromRecord) {
@@ -249,7 +252,7 @@ export function createAnimationSequencer(deps: AnimationSequencerDeps): Animatio
         try {
           await deps.silentReload();
         } catch (e) {
-          console.warn('[Index] silent reload failed:', e);
+          log.warn('silent reload failed:', e);
         }
         if (mine !== seq) {
           return;

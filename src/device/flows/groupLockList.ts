@@ -1,10 +1,12 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
-import { isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
-import { loopFunc } from '../../core/utils/loopFunc';
+import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showToast } from '../../ui';
+import { pollUntil } from '../../core/utils/pollUntil';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
-import { hasResult } from './lockOperation';
+import { createLogger } from '../../core/log';
+const log = createLogger('DeviceList');
+
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
@@ -15,43 +17,33 @@ const refusal = (answer: ApiResult<any> | undefined, fallback: string) =>
   answer?.message || answer?.msg || fallback;
 
 /** Polls a single lock's result: at once, then 1000 ms after each answer, 12 at most. */
-function pollResult(
+async function pollResult(
   getOperateResult: Call,
   query: { deviceNo?: string; ot: number },
 ): Promise<'done' | 'refused' | 'timeout'> {
-  return new Promise(resolve => {
-    let requests = 0;
-    const loop = loopFunc(
-      async () => {
-        requests += 1;
-        let answer: ApiResult<any> | undefined;
-        try {
-          answer = await getOperateResult(query);
-        } catch {
-          answer = undefined;
-        }
-        if (!isApiSuccess(answer)) {
-          hideLoading();
-          showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
-          resolve('refused');
-          return false;
-        }
-        if (hasResult(answer?.data)) {
-          hideLoading();
-          resolve('done');
-          return false;
-        }
-        if (requests >= LIST_POLL_MAX) {
-          resolve('timeout');
-          return false;
-        }
-        return true;
-      },
-      LIST_POLL_MS,
-      LIST_POLL_MAX,
-    );
-    loop.start();
-  });
+  // Wrapped, so that a failed request (no answer) ends the poll as a refusal.
+  const ask = async (): Promise<{ answer?: ApiResult<any> }> => {
+    try {
+      return { answer: await getOperateResult(query) };
+    } catch {
+      return {};
+    }
+  };
+  const ended = await pollUntil(
+    ask,
+    ({ answer }) => !isApiSuccess(answer) || hasResult(answer?.data),
+    0,
+    { interval: LIST_POLL_MS, maxRequests: LIST_POLL_MAX },
+  ).promise;
+  if (ended === undefined) {
+    return 'timeout';
+  }
+  hideLoading();
+  if (!isApiSuccess(ended.answer)) {
+    showToast({ title: refusal(ended.answer, LIST_TEXTS.failed), icon: 'info' });
+    return 'refused';
+  }
+  return 'done';
 }
 
 export interface ListOperateDeps {
@@ -80,7 +72,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
       return 'refused';
     }
   } catch (e) {
-    console.warn('[DeviceList] operation failed:', e);
+    log.warn('operation failed:', e);
     hideLoading();
     showToast({ title: LIST_TEXTS.failed, icon: 'info' });
     return 'error';
@@ -132,7 +124,7 @@ export async function operateListCover(
       return 'refused';
     }
   } catch (e) {
-    console.warn('[DeviceList] cover failed:', e);
+    log.warn('cover failed:', e);
     hideLoading();
     showToast({ title: LIST_TEXTS.failed, icon: 'info' });
     return 'error';
@@ -186,7 +178,7 @@ export function createListPager(deps: ListPagerDeps) {
       const list = answer.data?.list;
       return Array.isArray(list) ? list : [];
     } catch (e) {
-      console.warn('[DeviceList] load failed:', e);
+      log.warn('load failed:', e);
       showToast({ title: LIST_TEXTS.loadFailed, icon: 'info' });
       return undefined;
     }

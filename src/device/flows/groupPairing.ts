@@ -1,5 +1,8 @@
 import type { PairedDeviceEntry, PairedDeviceMap } from '../../core/pairedDevices';
 import type { GroupSubLock, LockDetail } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('groupPairing');
+
 
 /** The BLE numbers of a combination: its list trimmed, else its own number. */
 export function groupBleNumbers(record: LockDetail | null | undefined): string[] {
@@ -131,7 +134,7 @@ export async function checkGroupPairing(
       await deps.removeSavedDevice();
     }
   } catch (e) {
-    console.warn('[Multiple] pairing cleanup failed:', e);
+    log.warn('[Multiple] pairing cleanup failed:', e);
   }
   return false;
 }
@@ -155,7 +158,7 @@ export async function checkSubLockPairing(
         }
       }
     } catch (e) {
-      console.warn('[panel] sub-lock pairing check failed:', e);
+      log.warn('[panel] sub-lock pairing check failed:', e);
     }
   }
 }

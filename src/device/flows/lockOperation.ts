@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../core/http';
+import { hasResult, isCode200, type ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { loopFunc } from '../../core/utils/loopFunc';
+import { pollUntil } from '../../core/utils/pollUntil';
 import { sleep, withTimeoutOr } from '../../core/utils/async';
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import {
@@ -11,6 +11,9 @@ import {
   type CurrentDeviceStatus,
   type LockDetail,
 } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('operate');
+
 
 export type Direction = 'RISE' | 'DOWN';
 export type PollKind = 'single' | 'group';
@@ -71,15 +74,6 @@ export const overlayTitle = (direction: Direction): string =>
 
 const operationOf = (direction: Direction) => (direction === 'DOWN' ? 'lower' : 'raise');
 
-/** A result poll's data counts when it is anything but false, 0, empty or absent. */
-export const hasResult = (data: unknown): boolean =>
-  data !== undefined &&
-  data !== null &&
-  data !== false &&
-  data !== 0 &&
-  data !== '' &&
-  !(Array.isArray(data) && data.length === 0);
-
 const setOptioning = (value: boolean) => eventCenter.trigger(LOCK_EVENTS.OPTIONED, value);
 
 const sendAnimation = (direction: Direction, before: CurrentDeviceStatus) =>
@@ -109,59 +103,54 @@ export interface PollArgs {
 }
 
 /** Polls the operation's result: at once, then 1000 ms after each answer, 10 at most. */
-export function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<PollOutcome> {
+export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<PollOutcome> {
   const { snapshot, ot, kind } = args;
   const direction: Direction = ot === OT_STATUS.DOWN ? 'DOWN' : 'RISE';
-  return new Promise(resolve => {
-    let requests = 0;
-    const finish = (outcome: PollOutcome) => {
-      resolve(outcome);
-      return false;
-    };
-    const loop = loopFunc(
-      async () => {
-        requests += 1;
-        try {
-          const query: OptStatusQuery =
-            kind === 'group' ? { id: snapshot.id, ot } : { deviceNo: snapshot.deviceNo, ot };
-          const answer =
-            kind === 'group'
-              ? await deps.getGroupOperateResult(query)
-              : await deps.getOperateResult(query);
-          if (answer?.code !== 200) {
-            showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
-            setOptioning(false);
-            hideLoading();
-            return finish('refused');
-          }
-          if (!hasResult(answer.data)) {
-            if (requests < POLL_MAX_REQUESTS) {
-              return true;
-            }
-            hideLoading();
-            showToast({ title: OPERATION_TEXTS.timeout, icon: 'error' });
-            setOptioning(false);
-            return finish('timeout');
-          }
-          hideLoading();
-          sendAnimation(direction, snapshot.restingState);
-          if (kind === 'group' && Number(args.movedCount) !== Number(snapshot.groupCount)) {
-            args.onGroupResult?.(args.movedCount, direction);
-          }
-          return finish('done');
-        } catch (e) {
-          console.warn('[operate] result poll failed:', e);
-          hideLoading();
-          showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
-          setOptioning(false);
-          return finish('error');
-        }
-      },
-      POLL_INTERVAL_MS,
-      POLL_MAX_REQUESTS,
-    );
-    loop.start();
-  });
+  const query: OptStatusQuery =
+    kind === 'group' ? { id: snapshot.id, ot } : { deviceNo: snapshot.deviceNo, ot };
+  const ask = async (): Promise<{ answer?: ApiResult<any>; failure?: unknown }> => {
+    try {
+      return {
+        answer:
+          kind === 'group' ? await deps.getGroupOperateResult(query) : await deps.getOperateResult(query),
+      };
+    } catch (e) {
+      return { failure: e ?? new Error('request failed') };
+    }
+  };
+  const ended = await pollUntil(
+    ask,
+    r => r.failure !== undefined || !isCode200(r.answer) || hasResult(r.answer?.data),
+    0,
+    { interval: POLL_INTERVAL_MS, maxRequests: POLL_MAX_REQUESTS },
+  ).promise;
+  if (ended === undefined) {
+    hideLoading();
+    showToast({ title: OPERATION_TEXTS.timeout, icon: 'error' });
+    setOptioning(false);
+    return 'timeout';
+  }
+  if (ended.failure !== undefined) {
+    log.warn('result poll failed:', ended.failure);
+    hideLoading();
+    showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
+    setOptioning(false);
+    return 'error';
+  }
+  const answer = ended.answer;
+  // The operation calls are judged by their code alone.
+  if (!isCode200(answer)) {
+    showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
+    setOptioning(false);
+    hideLoading();
+    return 'refused';
+  }
+  hideLoading();
+  sendAnimation(direction, snapshot.restingState);
+  if (kind === 'group' && Number(args.movedCount) !== Number(snapshot.groupCount)) {
+    args.onGroupResult?.(args.movedCount, direction);
+  }
+  return 'done';
 }
 
 export interface CloudArgs {
@@ -178,7 +167,7 @@ export type CloudOutcome = 'ignored' | 'keyOff' | 'refused' | 'error' | PollOutc
 
 async function positionWithin(deps: CloudDeps) {
   const located = deps.locate().catch(e => {
-    console.warn(`[operate] ${OPERATION_TEXTS.locationFailed}`, e);
+    log.warn(`${OPERATION_TEXTS.locationFailed}`, e);
     return undefined;
   });
   return withTimeoutOr(located, POSITION_WAIT_MS, undefined);
@@ -206,7 +195,7 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
       args.onKeyOff();
       return 'keyOff';
     }
-    if (answer?.code === 200) {
+    if (isCode200(answer)) {
       return await loopLockStatus(deps, {
         snapshot,
         ot: direction === 'DOWN' ? OT_STATUS.DOWN : OT_STATUS.RISE,
@@ -221,7 +210,7 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
     await args.reload(snapshot.id);
     return 'refused';
   } catch (e) {
-    console.warn('[operate] cloud operation failed:', e);
+    log.warn('cloud operation failed:', e);
     hideLoading();
     showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
     setOptioning(false);
@@ -307,7 +296,7 @@ export async function bleOperate(
     showToast({ title: result?.msg || OPERATION_TEXTS.bleFailed, icon: 'error' });
     return 'failed';
   } catch (e) {
-    console.warn('[operate] BLE operation failed:', e);
+    log.warn('BLE operation failed:', e);
     await sleep(BLE_FAILURE_HOLD_MS);
     hideLoading();
     setOptioning(false);

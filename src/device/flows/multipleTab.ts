@@ -7,6 +7,9 @@ import {
   type LockDetail,
 } from '../lockRecord';
 import { TAB_TEXTS } from './deviceTab';
+import { createLogger } from '../../core/log';
+const log = createLogger('Multiple');
+
 
 export const GROUP_REFRESH_MS = 10000;
 export const PAIRING_CHECK_MS = 1000;
@@ -52,10 +55,10 @@ export async function loadGroupTab(deps: GroupTabDeps, id?: number): Promise<Gro
       };
     }
     const count = await deps.unreadCount();
-    result.unreadCount = count?.success && count.code === 200 ? Number(count.data ?? 0) || 0 : 0;
+    result.unreadCount = isApiSuccess(count) ? Number(count.data ?? 0) || 0 : 0;
     return result;
   } catch (e) {
-    console.warn('[Multiple] load failed:', e);
+    log.warn('load failed:', e);
     return { record: undefined, error: { message: TAB_TEXTS.network } };
   }
 }

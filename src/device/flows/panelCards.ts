@@ -1,10 +1,12 @@
 import { OT_STATUS } from '../../core/constants';
-import { isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showToast } from '../../ui';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { loopFunc } from '../../core/utils/loopFunc';
+import { pollUntil } from '../../core/utils/pollUntil';
 import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
-import { hasResult } from './lockOperation';
+import { createLogger } from '../../core/log';
+const log = createLogger('panel');
+
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
@@ -50,7 +52,7 @@ export async function panelCoverOperate(
   try {
     answer = await deps.operateLockCover({ id: detail.id });
   } catch (e) {
-    console.warn('[panel] cover request failed:', e);
+    log.warn('cover request failed:', e);
     setOptioning(false);
     hideLoading();
     showToast({ title: PANEL_TEXTS.failed, icon: 'info' });
@@ -62,53 +64,30 @@ export async function panelCoverOperate(
     args.onKeyOff();
     return 'keyOff';
   }
-  if (answer?.success !== true) {
+  if (!isApiSuccess(answer)) {
     setOptioning(false);
     hideLoading();
     showToast({ title: answer?.message || answer?.msg || PANEL_TEXTS.failed, icon: 'info' });
     return 'refused';
   }
-  return new Promise<CoverOutcome>(resolve => {
-    let over = false;
-    const loop = loopFunc(async () => {
-      if (over) {
-        return false;
-      }
-      let result: ApiResult<any> | undefined;
-      try {
-        result = await deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER });
-      } catch {
-        result = undefined;
-      }
-      if (over) {
-        return false;
-      }
-      if (!hasResult(result?.data)) {
-        return true;
-      }
-      over = true;
-      clearTimeout(timer);
-      eventCenter.trigger(LOCK_EVENTS.ANIMATION, { type: animation, value: true });
-      hideLoading();
-      Promise.resolve()
-        .then(() => args.reload(detail.id))
-        .catch(e => console.warn('[panel] reload after cover failed:', e));
-      resolve('done');
-      return false;
-    }, COVER_POLL_MS);
-    const timer = setTimeout(() => {
-      if (over) {
-        return;
-      }
-      over = true;
-      setOptioning(false);
-      loop.stop();
-      hideLoading();
-      showToast({ title: PANEL_TEXTS.failed, icon: 'error' });
-      resolve('timeout');
-    }, COVER_WAIT_MS);
-    loop.start();
-  });
+  const result = await pollUntil(
+    () => deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER }),
+    polled => hasResult(polled?.data),
+    COVER_WAIT_MS,
+    { interval: COVER_POLL_MS },
+  ).promise;
+  if (result === undefined) {
+    setOptioning(false);
+    hideLoading();
+    showToast({ title: PANEL_TEXTS.failed, icon: 'error' });
+    return 'timeout';
+  }
+  eventCenter.trigger(LOCK_EVENTS.ANIMATION, { type: animation, value: true });
+  hideLoading();
+  Promise.resolve()
+    .then(() => args.reload(detail.id))
+    .catch(e => log.warn('reload after cover failed:', e));
+  return 'done';
 }
 
 /** The group's locks for the device card: the first 30, else none. */
@@ -135,7 +114,7 @@ export async function deleteGroup(
   try {
     answer = await deps.deviceDelete({ id });
   } catch (e) {
-    console.warn('[panel] delete failed:', e);
+    log.warn('delete failed:', e);
     answer = undefined;
   } finally {
     hideLoading();

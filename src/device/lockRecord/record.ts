@@ -1,5 +1,5 @@
 import { COVER_STATUS, FALL_STATUS } from '../../core/constants';
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, type ApiResult } from '../../core/http';
 import type {
   AnimationFlags,
   AnimationName,
@@ -133,9 +133,9 @@ export function readLockDetailAnswer(
   answer: Partial<ApiResult<LockDetail | null | undefined>> | null | undefined,
 ): LockDetailAnswer {
   if (
-    answer?.success === true &&
-    answer.code === 200 &&
-    answer.data !== null &&
+    isApiSuccess(answer) &&
+    answer?.data !== null &&
+    answer?.data !== undefined &&
     typeof answer.data === 'object'
   ) {
     return { kind: 'record', lock: answer.data };

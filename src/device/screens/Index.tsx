@@ -53,6 +53,9 @@ import {
 import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('Index');
+
 
 const readStored = async (key: string): Promise<unknown> => {
   try {
@@ -234,7 +237,7 @@ export function Index() {
           }
           return false;
         } catch (e) {
-          console.warn('[Index] refresh failed:', e);
+          log.warn('refresh failed:', e);
           if (!silent && mounted.current) {
             setSignedIn(false);
             setGuest(false);
@@ -323,7 +326,7 @@ export function Index() {
     try {
       prefetchImages([uri]);
     } catch (e) {
-      console.warn(`[Index] ${TAB_TEXTS.prefetchFailed}`, e);
+      log.warn(`${TAB_TEXTS.prefetchFailed}`, e);
     }
   }, [imageMap, restState]);
 

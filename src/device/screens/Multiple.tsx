@@ -7,7 +7,7 @@ import {
   SAVED_BLE_DEVICE_KEY,
   getBluetoothDeviceInfo,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { keepsSavedDeviceOnPairingCheck } from '../../core/platform/questions';
 import { cacheGet, removeStorage, storageUtil } from '../../core/storage';
 import { loopFunc } from '../../core/utils/loopFunc';
 import { PageContainer, useAppNavigation, useAppRoute } from '../../ui';
@@ -25,6 +25,9 @@ import {
 import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('Multiple');
+
 
 const pairingDeps: PairingDeps = {
   readPairedMap: () => getBluetoothDeviceInfo(),
@@ -144,7 +147,7 @@ export function Multiple() {
           }
           return false;
         } catch (e) {
-          console.warn('[Multiple] refresh failed:', e);
+          log.warn('refresh failed:', e);
           if (wasFirst && mounted.current) {
             setSignedIn(false);
             setGuest(false);
@@ -167,7 +170,7 @@ export function Multiple() {
   // started over when the shown record changes.
   useEffect(() => {
     const loop = loopFunc(async () => {
-      const ready = await checkGroupPairing(pairingDeps, record, { keepSavedDevice: isHarmony() });
+      const ready = await checkGroupPairing(pairingDeps, record, { keepSavedDevice: keepsSavedDeviceOnPairingCheck() });
       if (mounted.current) {
         setAutoOpen(ready);
       }

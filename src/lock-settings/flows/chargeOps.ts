@@ -1,7 +1,7 @@
 // Charging on the settings page: the rule list and attaching or removing a rule.
 import type { ChargeRule } from '../../core/api/records/lockSettings';
-import type { ApiResult } from '../../core/http';
-import { msgFirstOr, type Calls, type Feedback } from './feedback';
+import { isApiSuccess, isApiSuccessOrZero, msgOr, type ApiResult } from '../../core/http';
+import type { Calls, Feedback } from './feedback';
 
 export type { ChargeRule };
 
@@ -36,11 +36,11 @@ export async function loadChargeRules(deps: ChargeDeps): Promise<ChargeRule[] | 
     const answer = await deps.calls.getFeeTemplateList(
       withUser({ offset: 0, pageSize: 999 }, userId),
     );
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       const list = answer.data?.list;
       return Array.isArray(list) ? list : [];
     }
-    deps.feedback.toast(msgFirstOr(answer, '加载收费规则失败'), 'info');
+    deps.feedback.toast(msgOr(answer, '加载收费规则失败'), 'info');
     return undefined;
   } catch {
     deps.feedback.toast('加载收费规则失败', 'info');
@@ -48,9 +48,9 @@ export async function loadChargeRules(deps: ChargeDeps): Promise<ChargeRule[] | 
   }
 }
 
-/** Only an exact true `success` and `data`, with code 0 or 200, counts as done. */
+/** The fee-rule call answers code 0 as well; only an exact true `data` counts as done. */
 export const isChargeDone = (a: ApiResult | undefined): boolean =>
-  a?.success === true && [0, 200].includes(Number(a?.code)) && a?.data === true;
+  isApiSuccessOrZero(a) && a?.data === true;
 
 /** Attaches the chosen rule (switch on) or removes charging; true when done. */
 export async function confirmLockCharge(
@@ -73,7 +73,7 @@ export async function confirmLockCharge(
       : await deps.calls.removeUserLockFee(withUser({ lockIds: [lockId] }, userId));
     f.hideLoading();
     if (!isChargeDone(answer)) {
-      f.toast(msgFirstOr(answer, failText), 'info');
+      f.toast(msgOr(answer, failText), 'info');
       return false;
     }
     f.toast(on ? '设置收费成功' : '关闭收费成功', 'success');

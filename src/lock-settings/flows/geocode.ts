@@ -2,6 +2,9 @@
 // write, and a hand-made choice advances the number so late answers drop.
 import type { ApiResult } from '../../core/http';
 import { readGeocoding, type GeocodedRegion } from '../logic/map';
+import { createLogger } from '../../core/log';
+const log = createLogger('geocode');
+
 
 export class LatestOnly {
   private n = 0;
@@ -39,7 +42,7 @@ export async function geocodePick(
       deps.onRegion(region);
     }
   } catch (e) {
-    console.warn('reverse geocoding failed', e);
+    log.warn('reverse geocoding failed', e);
   } finally {
     if (seq.isLatest(mine) && deps.isOpen()) {
       deps.setResolving(false);

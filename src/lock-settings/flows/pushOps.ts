@@ -1,7 +1,9 @@
 // Push notification settings of one lock: a member's own switch and the
 // administrator's per-person configuration.
 import type { LockMessageSettings, MemberSetting } from '../../core/api/records/lockSettings';
-import { msgFirstOr, type Calls, type Feedback } from './feedback';
+import { isApiSuccess, msgOr } from '../../core/http';
+import type { Calls, Feedback } from './feedback';
+import { isCode200 } from '../../core/http';
 
 export type { LockMessageSettings, MemberSetting };
 
@@ -29,8 +31,8 @@ export async function saveOwnPush(
   try {
     const answer = await deps.calls.saveLockMessageSetting({ lockId, pushEnabled: next });
     f.hideLoading();
-    if (answer?.success !== true) {
-      f.toast(msgFirstOr(answer, '保存失败'), 'info');
+    if (!isApiSuccess(answer)) {
+      f.toast(msgOr(answer, '保存失败'), 'info');
       return undefined;
     }
     f.toast('保存成功', 'success');
@@ -81,8 +83,8 @@ export async function saveMemberPush(
       })),
     });
     f.hideLoading();
-    if (answer?.success !== true) {
-      f.toast(msgFirstOr(answer, '保存失败'));
+    if (!isApiSuccess(answer)) {
+      f.toast(msgOr(answer, '保存失败'));
       return undefined;
     }
     f.toast('保存成功', 'success');
@@ -93,7 +95,7 @@ export async function saveMemberPush(
   }
   try {
     const again = await deps.calls.getLockMessageSetting({ lockId });
-    return Number(again?.code) === 200 ? again.data ?? null : null;
+    return isCode200(again) ? again.data ?? null : null;
   } catch {
     return null;
   }

@@ -1,15 +1,12 @@
 // The operations behind the settings page's rows. Every wait hides the
 // overlay on each way out; lock-side settings are confirmed by a result poll.
-import type { ApiResult } from '../../core/http';
+import { hasContent, isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import { OT_STATUS } from '../../core/constants';
-import { loopFunc } from '../../core/utils/loopFunc';
+import { pollUntil } from '../../core/utils/pollUntil';
 import type { BuzzerSettings } from '../logic/popups';
 import {
   POLL_INTERVAL_MS,
   POLL_LIMIT_MS,
-  hasData,
-  isCode200,
-  messageOr,
   type Calls,
   type Feedback,
 } from './feedback';
@@ -47,7 +44,7 @@ export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): 
   try {
     const answer = await deps.calls.updateName({ id: lockId, lockName: name });
     f.hideLoading();
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       f.toast('修改成功', 'success');
       deps.refresh();
       return true;
@@ -67,50 +64,27 @@ export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): 
  */
 function pollUntilConfirmed(deps: OpsDeps, task: () => Promise<boolean>): Promise<boolean> {
   const { feedback: f } = deps;
-  return new Promise(resolve => {
-    let finished = false;
-    const finish = (ok: boolean) => {
-      if (finished) {
-        return;
-      }
-      finished = true;
-      clearTimeout(timer);
-      loop.stop();
-      f.hideLoading();
-      if (ok) {
-        deps.refresh();
-        f.toast('操作成功', 'success');
-      } else {
-        f.toast('操作失败', 'info');
-      }
-      resolve(ok);
-    };
-    const loop = loopFunc(async () => {
-      let done = false;
-      try {
-        done = await task();
-      } catch {
-        done = false;
-      }
-      if (done) {
-        finish(true);
-        return false;
-      }
-      return !finished;
-    }, POLL_INTERVAL_MS);
-    const timer = setTimeout(() => finish(false), POLL_LIMIT_MS);
-    loop.start();
+  return pollUntil(task, Boolean, POLL_LIMIT_MS, { interval: POLL_INTERVAL_MS }).promise.then(confirmed => {
+    const ok = confirmed === true;
+    f.hideLoading();
+    if (ok) {
+      deps.refresh();
+      f.toast('操作成功', 'success');
+    } else {
+      f.toast('操作失败', 'info');
+    }
+    return ok;
   });
 }
 
 export const loopOperateStatus = (deps: OpsDeps, lock: LockRef, ot: number): Promise<boolean> =>
   pollUntilConfirmed(deps, async () =>
-    hasData((await deps.calls.getOperateResult({ deviceNo: lock.deviceNo, ot }))?.data),
+    hasContent((await deps.calls.getOperateResult({ deviceNo: lock.deviceNo, ot }))?.data),
   );
 
 export const loopResetRiseLock = (deps: OpsDeps, lock: LockRef, time: number): Promise<boolean> =>
   pollUntilConfirmed(deps, async () =>
-    hasData((await deps.calls.resetRiseLockResult({ deviceNo: lock.deviceNo, time }))?.data),
+    hasContent((await deps.calls.resetRiseLockResult({ deviceNo: lock.deviceNo, time }))?.data),
   );
 
 /**
@@ -136,13 +110,13 @@ export async function deviceModifyLockCrashBuzzer(
     f.toast('修改失败');
     return false;
   }
-  if (answer?.success === true && isCode200(answer)) {
+  if (isApiSuccess(answer)) {
     loopOperateStatus(deps, lock, OT_STATUS.BUZZER);
   } else {
     f.hideLoading();
     f.toast(messageOr(answer, '修改失败'));
   }
-  return answer?.success === true;
+  return isApiSuccess(answer);
 }
 
 export async function deviceModifyLockLeaveTime(
@@ -155,7 +129,7 @@ export async function deviceModifyLockLeaveTime(
   try {
     const answer = await deps.calls.modifyLockLeaveTime({ leaveUpTime, id: lock.id });
     f.hideLoading();
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       f.toast('操作成功', 'success');
       deps.refresh();
       return true;
@@ -175,7 +149,7 @@ export async function deviceResetRiseLock(deps: OpsDeps, lock: LockRef, t: numbe
   f.showLoading('修改中...');
   try {
     const answer = await deps.calls.resetRiseLock({ t, deviceNo: lock.deviceNo });
-    if (answer?.success === true) {
+    if (isApiSuccess(answer)) {
       return loopResetRiseLock(deps, lock, t);
     }
     f.hideLoading();
@@ -207,7 +181,7 @@ export async function recognizeQrCode(
   try {
     const answer = await deps.calls.changeQrCodeScan({ id: lockId, code });
     f.hideLoading();
-    if (isCode200(answer) && hasData(answer.data)) {
+    if (isApiSuccess(answer) && hasContent(answer?.data)) {
       return { title: '识别成功', picture: String(answer.data), confirmText: '确定更换二维码', code };
     }
     return { title: '识别失败', text: answer?.message ?? '', confirmText: '重试' };
@@ -232,7 +206,7 @@ export async function handleChangeQRcode(
   } catch {
     answer = undefined;
   }
-  const ok = isCode200(answer);
+  const ok = isApiSuccess(answer);
   if (ok) {
     f.toast('更换成功', 'success');
   } else {

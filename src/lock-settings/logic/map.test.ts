@@ -57,7 +57,7 @@ describe('getRegionValues', () => {
     ['广东省', '广州市', '', ['440000']],
     ['无此省', '', '', []],
   ])('%s %s %s', (p, c, d, values) => {
-    expect(getRegionValues(tree, p, c, d)).toEqual(values);
+    expect(getRegionValues(p, c, d, tree)).toEqual(values);
   });
 });
 
@@ -94,4 +94,9 @@ describe('navigationUrls', () => {
       'amapuri://route/plan/?dlat=1&dlon=2&dev=0&t=0',
     );
   });
+});
+
+test('getRegionValues reads the app\'s own regions by default', () => {
+  expect(getRegionValues('广东省', '深圳市', '南山区')).toEqual(['440000', '440300', '440305']);
+  expect(getRegionValues('无此省', '', '')).toEqual([]);
 });

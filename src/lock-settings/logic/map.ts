@@ -1,17 +1,7 @@
 // Lock position map: distances, region codes and navigation addresses.
-import type { RegionNode } from '../../core/region';
+import type { LockLocation } from '../../core/api/lockRecord';
+import { regionData, type RegionNode } from '../../core/region';
 
-export interface LockLocation {
-  lockId?: number;
-  lockName?: string;
-  isCustom?: boolean;
-  formattedAddress?: string;
-  latitude?: number;
-  longitude?: number;
-  province?: string;
-  city?: string;
-  district?: string;
-}
 
 const EARTH_RADIUS_M = 6378137;
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -48,12 +38,12 @@ export function formatDistance(metres?: unknown): string {
 
 const CITY_DISTRICTS = '市辖区';
 
-/** Region codes for the picker from province, city and district names. */
+/** Region codes for the picker from province, city and district names (the tree: the app's regions, or a test's). */
 export function getRegionValues(
-  tree: readonly RegionNode[],
   province: string,
   city: string,
   district: string,
+  tree: readonly RegionNode[] = regionData,
 ): string[] {
   const p = tree.find(n => n.label === province);
   if (!p) {

@@ -14,7 +14,8 @@ import {
   initAMapGeolocation,
 } from '../../core/platform/location';
 import { MapType, MapView, Marker, isUsingHarmonyMapShim } from '../../core/platform/map';
-import { isHarmony, platformName } from '../../core/platform/os';
+import { platformName } from '../../core/platform/os';
+import { canAskIfUrlOpens, mapIsHarmonyKit } from '../../core/platform/questions';
 import { openSystemSettings, runInPermissionQueue } from '../../core/platform/permissions';
 import { getPickerResultByValues, regionData } from '../../core/region';
 import { initAMapSdk } from '../../core/utils';
@@ -42,8 +43,11 @@ import {
   navigationUrls,
   parseAddressInfo,
   stripRegion,
-  type LockLocation,
 } from '../logic/map';
+import type { LockLocation } from '../../core/api/lockRecord';
+import { createLogger } from '../../core/log';
+const log = createLogger('DeviceAddress');
+
 
 type Point = { latitude: number; longitude: number };
 
@@ -62,7 +66,7 @@ async function navigateTo(item: LockLocation) {
     WEB_NAV_SRC,
   );
   try {
-    if (isHarmony()) {
+    if (!canAskIfUrlOpens()) {
       try {
         await openURL(app);
       } catch {
@@ -72,7 +76,7 @@ async function navigateTo(item: LockLocation) {
     }
     await openURL((await canOpenURL(app)) ? app : web);
   } catch (e) {
-    console.warn('navigation failed', e);
+    log.warn('navigation failed', e);
   }
 }
 
@@ -126,7 +130,7 @@ export function DeviceAddress() {
         setList(Array.isArray(answer.data.locationList) ? answer.data.locationList : []);
       }
     } catch (e) {
-      console.warn('location list reload failed', e);
+      log.warn('location list reload failed', e);
     }
   }, [id]);
 
@@ -156,7 +160,7 @@ export function DeviceAddress() {
           }
         }
       } catch (e) {
-        console.warn('location step failed', e);
+        log.warn('location step failed', e);
       } finally {
         if (mounted.current) {
           setStepDone(true);
@@ -168,7 +172,7 @@ export function DeviceAddress() {
   useEffect(() => {
     if (placeholder) {
       setStepDone(true);
-      if (!isHarmony()) {
+      if (!mapIsHarmonyKit()) {
         return;
       }
       const timer = setInterval(() => {
@@ -189,7 +193,7 @@ export function DeviceAddress() {
     const district = row?.district ?? '';
     setRegion({ province, city, district });
     setLabel(province ? [province, city, district].join(' ') : '');
-    setValues(province ? getRegionValues(regionData, province, city, district) : []);
+    setValues(province ? getRegionValues(province, city, district) : []);
     setPicked(undefined);
     setDetail(stripRegion(row?.formattedAddress ?? '', province + city + district));
     setEditing(row);
@@ -218,7 +222,7 @@ export function DeviceAddress() {
         onRegion: r => {
           setRegion({ province: r.province, city: r.city, district: r.district });
           setLabel([r.province, r.city, r.district].join(' '));
-          setValues(getRegionValues(regionData, r.province, r.city, r.district));
+          setValues(getRegionValues(r.province, r.city, r.district));
           setDetail(r.detail);
         },
       },
@@ -304,7 +308,7 @@ export function DeviceAddress() {
           <Text style={styles.link} onPress={initLocation}>
             重试授权
           </Text>
-          <Text style={styles.link} onPress={() => openSystemSettings().catch(e => console.warn(e))}>
+          <Text style={styles.link} onPress={() => openSystemSettings().catch(e => log.warn('opening the settings failed', e))}>
             打开系统设置
           </Text>
         </View>
@@ -315,7 +319,7 @@ export function DeviceAddress() {
   let mapArea: React.ReactNode;
   if (placeholder) {
     mapArea = notice('Harmony 版本暂不支持地图展示', false);
-  } else if (showsMap && isHarmony()) {
+  } else if (showsMap && mapIsHarmonyKit()) {
     // The HarmonyOS native map takes its markers as data and no taps.
     const markers = [
       ...located.map(item => ({

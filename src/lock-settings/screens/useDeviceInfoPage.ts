@@ -21,7 +21,7 @@ import {
 import type { LockDeviceInfo } from '../../core/api/records/lockSettings';
 import { isApiSuccess } from '../../core/http';
 import { cacheGet } from '../../core/storage';
-import type { LockDetail } from '../../device';
+import type { LockDetail } from '../../core/api/lockRecord';
 import { hideLoading, MISSING_PAGE_INFO, showLoading, showToast, type PageError } from '../../ui';
 import { chargeOnOf } from '../logic/deviceInfoRows';
 import type { ChargeDeps, ChargeRule } from '../flows/chargeOps';
@@ -29,6 +29,10 @@ import { loadChargeRules } from '../flows/chargeOps';
 import type { Feedback } from '../flows/feedback';
 import type { OpsDeps } from '../flows/settingsOps';
 import type { LockMessageSettings, PushDeps } from '../flows/pushOps';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('useDeviceInfoPage');
+
 
 export type { LockDeviceInfo };
 
@@ -88,7 +92,7 @@ export function useDeviceInfoPage(lockId: unknown) {
         setLock(record.data);
       }
     } catch (e) {
-      console.warn('fetchLockInfo Error', e);
+      log.warn('fetchLockInfo Error', e);
     }
   }, [lockId]);
 
@@ -97,7 +101,7 @@ export function useDeviceInfoPage(lockId: unknown) {
       return;
     }
     const answer = await getLockMessageSetting({ lockId });
-    if (Number(answer.code) === 200) {
+    if (isCode200(answer)) {
       if (mounted.current) {
         setMessages(answer.data ?? undefined);
       }

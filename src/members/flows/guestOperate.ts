@@ -1,6 +1,11 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
+import { hasResult, isApiSuccess } from '../../core/http';
 import type { LoopHandle } from '../../core/utils/loopFunc';
+import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import type { ScanDeviceRecord } from '../logic/userScan';
+import { createLogger } from '../../core/log';
+const log = createLogger('UserScan');
+
 
 export const OPERATE_POLL_MS = 1000;
 export const OPERATE_WAIT_MS = 10000;
@@ -26,33 +31,30 @@ export interface GuestOperateDeps {
   reload: () => void;
 }
 
-const hasData = (data: unknown): boolean =>
-  data !== undefined && data !== null && data !== '' && !(Array.isArray(data) && data.length === 0);
-
 /** "升锁" and "降锁" through the cloud, with the result poll. */
 export function createGuestOperate(deps: GuestOperateDeps) {
   // Only the newest operation's poll may report.
-  let epoch = 0;
+  let current: PollWait<Answer> | undefined;
 
   function poll(record: ScanDeviceRecord, ot: number, moved: number, action: string) {
-    const mine = ++epoch;
-    let done = false;
-    const finish = () => {
-      done = true;
-      clearTimeout(timer);
-      loop.stop();
-    };
-    const loop = deps.loopFunc(async () => {
-      const answer = await deps.getOperateResult({ deviceNo: record.deviceNo, ot });
-      if (!hasData(answer?.data)) {
-        return true;
+    current?.stop();
+    const wait = pollUntil(
+      () => deps.getOperateResult({ deviceNo: record.deviceNo, ot }),
+      answer => hasResult(answer?.data),
+      OPERATE_WAIT_MS,
+      { interval: OPERATE_POLL_MS, loop: deps.loopFunc },
+    );
+    current = wait;
+    wait.promise.then(answer => {
+      if (current !== wait) {
+        return;
       }
-      // An answer under way when the timer struck still reports its result.
-      if (mine !== epoch) {
-        return false;
-      }
-      finish();
+      current = undefined;
       deps.hideLoading();
+      if (answer === undefined) {
+        deps.toast({ title: '操作超时', icon: 'info' });
+        return;
+      }
       const count = Number(record.count ?? 0);
       if (count > 1 && moved < count) {
         deps.openGroupDialog(moved, action);
@@ -60,17 +62,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
         deps.toast({ title: '操作成功', icon: 'success' });
       }
       deps.reload();
-      return false;
-    }, OPERATE_POLL_MS);
-    const timer = setTimeout(() => {
-      if (done) {
-        return;
-      }
-      loop.stop();
-      deps.hideLoading();
-      deps.toast({ title: '操作超时', icon: 'info' });
-    }, OPERATE_WAIT_MS);
-    loop.start();
+    });
   }
 
   return async function onOperate(optType: number): Promise<void> {
@@ -84,9 +76,9 @@ export function createGuestOperate(deps: GuestOperateDeps) {
     try {
       answer = await deps.lockApplyOpt({ id: record.lockId, optType });
     } catch (e) {
-      console.warn('[UserScan] operation failed:', e);
+      log.warn('operation failed:', e);
     }
-    if (!answer || answer.success !== true) {
+    if (!isApiSuccess(answer)) {
       deps.hideLoading();
       deps.toast({
         title: typeof answer?.message === 'string' && answer.message ? answer.message : '操作失败',
@@ -94,7 +86,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
       });
       return;
     }
-    const moved = Number(answer.data) || 0;
+    const moved = Number(answer?.data) || 0;
     poll(record, raise ? OT_STATUS.RISE : OT_STATUS.DOWN, moved, raise ? '升起' : '降下');
   };
 }

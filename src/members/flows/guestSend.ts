@@ -6,6 +6,9 @@ import {
   type CodeChangeAnswer,
   type ShareCardDeps,
 } from './shareCard';
+import { createLogger } from '../../core/log';
+const log = createLogger('guestSend');
+
 
 export { isGuestCode, type UploadAnswer } from './shareCard';
 
@@ -47,7 +50,7 @@ export function createGuestSender(deps: GuestSendDeps) {
         logTag: 'Vip',
       });
     } catch (e) {
-      console.warn('分享失败:', e);
+      log.warn('分享失败:', e);
       deps.toast({ title: '分享失败，请重试', icon: 'info' });
     } finally {
       sharing = false;
@@ -66,7 +69,7 @@ export function createGuestSender(deps: GuestSendDeps) {
     }
     try {
       const current = await inviteWithCode(deps, invite, code, deps.setInvite, e => {
-        console.warn('[Vip] code change failed:', e);
+        log.warn('[Vip] code change failed:', e);
         deps.toast({ title: '修改贵宾码失败，请稍后重试', icon: 'none' });
       });
       if (!current) {
@@ -75,7 +78,7 @@ export function createGuestSender(deps: GuestSendDeps) {
       await onShare(current);
       return true;
     } catch (e) {
-      console.warn('[Vip] prepare failed:', e);
+      log.warn('[Vip] prepare failed:', e);
       deps.toast({ title: '准备分享失败，请重试', icon: 'none' });
       return false;
     } finally {

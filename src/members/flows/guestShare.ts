@@ -1,6 +1,9 @@
 import { isShareSuccessCode } from '../logic/memberShare';
 import { guestShareCard, type ShareCardSettings } from '../logic/shareCard';
 import type { MiniProgramShareCard } from '../logic/types';
+import { createLogger } from '../../core/log';
+const log = createLogger('guestShare');
+
 
 export const GUEST_SHARE_WAIT_MS = 5000;
 
@@ -22,7 +25,7 @@ export async function generateShareImage(
   try {
     return await deps.capture(ref);
   } catch (e) {
-    console.warn('生成分享图片失败:', e);
+    log.warn('生成分享图片失败:', e);
     deps.toast({ title: '生成分享图片失败', icon: 'none' });
     throw e;
   }
@@ -75,7 +78,7 @@ export async function onShareAppMessage(
         );
       }),
     ]);
-    console.log('微信分享结果:', result);
+    log.info('微信分享结果:', result);
     if (result && typeof result === 'object' && 'errCode' in result) {
       const { errCode, errStr } = result as { errCode?: unknown; errStr?: unknown };
       if (Number(errCode) === -2) {

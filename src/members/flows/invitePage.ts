@@ -1,5 +1,9 @@
 import { fieldValue, inviteProblem, refusalText, type ToastAsk } from '../logic/inviteForm';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('Vip');
+
 
 export const INVITE_LOCK_PAGE_SIZE = 10;
 
@@ -22,7 +26,7 @@ export interface InviteApi {
   simpleDetails: Call;
 }
 
-const is200 = (a: Answer | null | undefined): boolean => Number(a?.code) === 200;
+const is200 = (a: Answer | null | undefined): boolean => isCode200(a);
 
 export async function loadIdentities(api: InviteApi): Promise<AdminIdentity[]> {
   const answer = await api.getAdmins({});
@@ -128,7 +132,7 @@ export async function handleInvite(
     ui.hideLoading();
     return invite && typeof invite === 'object' ? invite : {};
   } catch (e) {
-    console.warn('[Vip] create failed:', e);
+    log.warn('create failed:', e);
     ui.hideLoading();
     ui.toast({ title: '生成贵宾码失败', icon: 'none' });
     return null;

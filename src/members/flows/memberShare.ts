@@ -5,6 +5,9 @@ import {
   type ShareOutcome,
 } from '../logic/memberShare';
 import type { MiniProgramShareCard } from '../logic/types';
+import { createLogger } from '../../core/log';
+const log = createLogger('CompositeShare');
+
 
 export const MEMBER_SHARE_WAIT_MS = 6000;
 
@@ -72,7 +75,7 @@ export function createMemberShare(deps: MemberShareDeps) {
         );
       });
       if (outcome.kind === 'threw') {
-        console.warn('[CompositeShare] share failed:', outcome.error);
+        log.warn('share failed:', outcome.error);
       }
       deps.toast(memberShareToast(outcome));
     } finally {

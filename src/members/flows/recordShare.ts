@@ -6,6 +6,9 @@ import {
   type CodeChangeAnswer,
   type ShareCardDeps,
 } from './shareCard';
+import { createLogger } from '../../core/log';
+const log = createLogger('VipRecord');
+
 
 export interface RecordShareDeps extends ShareCardDeps {
   getShareRecord: () => VipInvite | null;
@@ -40,7 +43,7 @@ export function createRecordShare(deps: RecordShareDeps) {
         logTag: 'VipRecord',
       });
     } catch (e) {
-      console.warn('[VipRecord] share failed:', e);
+      log.warn('share failed:', e);
       deps.toast({ title: '分享封面图生成失败，请重试', icon: 'error' });
     } finally {
       if (withOverlay) {
@@ -64,7 +67,7 @@ export function createRecordShare(deps: RecordShareDeps) {
       }
       await share(current, false);
     } catch (e) {
-      console.warn('[VipRecord] prepare failed:', e);
+      log.warn('prepare failed:', e);
       deps.toast({ title: '准备分享失败，请重试', icon: 'none' });
     } finally {
       preparing = false;

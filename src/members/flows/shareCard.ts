@@ -1,5 +1,9 @@
 import { guestCodePath } from '../logic/shareCard';
 import type { VipInvite } from '../logic/types';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('shareCard');
+
 
 export type ShareToast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;
 
@@ -32,12 +36,12 @@ function locationOf(answer: UploadAnswer): string {
 async function uploadPicture(deps: ShareCardDeps, file: string, logTag: string): Promise<string> {
   try {
     const answer = await deps.upload({ file, filename: file.slice(file.lastIndexOf('/') + 1), index: 0 });
-    const location = Number(answer?.code) === 200 ? locationOf(answer) : '';
+    const location = isCode200(answer) ? locationOf(answer) : '';
     if (location) {
       return deps.cdnDomain(location);
     }
   } catch (e) {
-    console.warn(`[${logTag}] upload failed:`, e);
+    log.warn(`[${logTag}] upload failed:`, e);
   }
   deps.toast({ title: '资源上传失败', icon: 'error' });
   return '';

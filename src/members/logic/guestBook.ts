@@ -1,5 +1,7 @@
+import { isApiSuccess } from '../../core/http';
 import { mobileExp } from '../../core/utils/validators';
 import type { VipGuest } from '../../core/api/records/members';
+import { isCode200 } from '../../core/http';
 
 export type { VipGuest };
 
@@ -38,7 +40,7 @@ export function listPage<T>(answer: ListAnswer | null | undefined): { ok: true; 
   if (Array.isArray(answer?.list)) {
     return { ok: true, page: answer!.list as T[] };
   }
-  const success = !!answer && answer.success === true && Number(answer.code) === 200;
+  const success = isApiSuccess(answer);
   return success ? { ok: true, page: [] } : { ok: false };
 }
 
@@ -82,6 +84,6 @@ export const deleteGuestTitle = (guest: VipGuest | null): string => `确定要�
 
 /** A save or delete answer: null when accepted, else the text to show. */
 export function refusal(answer: ListAnswer | null | undefined, fallback: string): string | null {
-  const ok = !!answer && (answer.success === true || Number(answer.code) === 200) && answer.success !== false;
+  const ok = !!answer && (answer.success === true || isCode200(answer)) && answer.success !== false;
   return ok ? null : serverText(answer, fallback);
 }

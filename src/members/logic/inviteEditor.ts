@@ -1,3 +1,4 @@
+import { isCode200OrSuccess } from '../../core/http';
 import type { AdminIdentity, InviteLock, VipInvite } from './types';
 
 export type LockId = number | string;
@@ -76,7 +77,7 @@ export function editorSave(form: EditorForm): { ok: false; toast: string } | { o
 
 /** `saveInvite` counts as saved on code 200 or a success flag. */
 export const inviteSaved = (answer: { code?: unknown; success?: unknown } | null | undefined): boolean =>
-  !!answer && (Number(answer.code) === 200 || answer.success === true);
+  isCode200OrSuccess(answer);
 
 export const saveRefusalText = (answer: { msg?: unknown; message?: unknown } | null | undefined): string =>
   typeof answer?.msg === 'string' && answer.msg

@@ -1,4 +1,5 @@
 import type { VipInvite } from './types';
+import { isCode200 } from '../../core/http';
 
 export const RECORD_PAGE_SIZE = 20;
 
@@ -42,7 +43,7 @@ export function detailRecord(answer: DetailAnswer | null | undefined): VipInvite
   if (!answer) {
     return null;
   }
-  const refused = answer.success === false || (answer.code !== undefined && Number(answer.code) !== 200);
+  const refused = answer.success === false || (answer.code !== undefined && !isCode200(answer));
   if (refused) {
     return null;
   }

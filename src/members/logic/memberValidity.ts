@@ -1,5 +1,6 @@
 import { mobileExp } from '../../core/utils/validators';
 import type { LockMember } from '../../core/api/records/members';
+import { isCode200 } from '../../core/http';
 
 export type { LockMember };
 
@@ -57,7 +58,7 @@ export function lockMemberSaveOutcome(answer: Answer | null | undefined): LockMe
   if (!answer || answer.success !== true) {
     return { kind: 'refused', text: typeof answer?.msg === 'string' && answer.msg ? answer.msg : '操作失败' };
   }
-  if (Number(answer.code) !== 200) {
+  if (!isCode200(answer)) {
     return { kind: 'refused', text: typeof answer.data === 'string' && answer.data ? answer.data : '操作失败' };
   }
   return { kind: 'saved' };

@@ -31,6 +31,9 @@ import {
   type StaffMember,
 } from '../logic/staff';
 import { EMPTY_PICTURE } from './MemberList';
+import { createLogger } from '../../core/log';
+const log = createLogger('AddMember');
+
 
 const DARK = ['#333333', '#333333'];
 const GREY = ['#999999', '#999999'];
@@ -87,7 +90,7 @@ export function AddMember() {
         count.current = refresh ? page.length : count.current + page.length;
         setEnd(rowsPageEnds(offset, page.length, answer.data?.total));
       } catch (e) {
-        console.warn('[AddMember] rows load failed:', e);
+        log.warn('rows load failed:', e);
         showToast({ title: '获取地锁列表失败', icon: 'info' });
       } finally {
         setNextPage(false);
@@ -118,7 +121,7 @@ export function AddMember() {
           setMember(newStaffMember());
         }
       } catch (e) {
-        console.warn('[AddMember] detail failed:', e);
+        log.warn('detail failed:', e);
         showToast({ title: '获取成员详情失败', icon: 'info' });
       }
       count.current = 0;
@@ -169,7 +172,7 @@ export function AddMember() {
       }
     } catch (e) {
       hideLoading();
-      console.warn('[AddMember] save failed:', e);
+      log.warn('save failed:', e);
       showToast({ title: '操作失败', icon: 'info' });
     }
   };

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { lockApplyAudit, lockApplyDetail } from '../../core/api';
+import { isApiSuccess } from '../../core/http';
 import {
   MISSING_PAGE_INFO,
   PageContainer,
@@ -25,6 +26,10 @@ import {
   lockUseRefusal,
   type LockApplyRecord,
 } from '../logic/lockApply';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('ApplyRecordDetail');
+
 
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 
@@ -48,7 +53,7 @@ export function ApplyRecordDetail() {
       return;
     }
     const answer = await lockApplyDetail({ id });
-    if (Number(answer?.code) === 200) {
+    if (isCode200(answer)) {
       setRecord(answer.data ?? null);
       setLoadError(answer.data ? null : { message: '获取详情失败' });
     } else {
@@ -76,7 +81,7 @@ export function ApplyRecordDetail() {
     showLoading({ title: '提交中...' });
     try {
       const answer = await lockApplyAudit({ id: record.id, status, remark });
-      if (answer?.success === true) {
+      if (isApiSuccess(answer)) {
         showToast({ title: '审核成功', icon: 'success' });
         setReason('');
         await load();
@@ -84,7 +89,7 @@ export function ApplyRecordDetail() {
         showToast({ title: answer?.message || '审核失败', icon: 'info' });
       }
     } catch (e) {
-      console.warn('[ApplyRecordDetail] audit failed:', e);
+      log.warn('audit failed:', e);
       showToast({ title: '审核失败', icon: 'info' });
     } finally {
       hideLoading();

@@ -5,6 +5,10 @@ import { cdnImage } from '../../core/constants';
 import { lockApplyList } from '../../core/api';
 import { MyEmpty, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { APPLY_PAGE_SIZE, applyHasMore, applyKind, applyStatus, type LockApplyRecord } from '../logic/lockApply';
+import { createLogger } from '../../core/log';
+import { isCode200 } from '../../core/http';
+const log = createLogger('ApplyRecordList');
+
 
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 const TABS = ['我发出的', '我收到的'] as const;
@@ -49,7 +53,7 @@ export function ApplyRecord() {
         if (listTab !== state.current.tab) {
           return;
         }
-        if (Number(answer?.code) !== 200) {
+        if (!isCode200(answer)) {
           showToast({ title: answer?.message || '获取申请记录失败', icon: 'info' });
           return;
         }
@@ -61,7 +65,7 @@ export function ApplyRecord() {
         state.current.hasMore = more;
         setHasMore(more);
       } catch (e) {
-        console.warn('[ApplyRecordList] load failed:', e);
+        log.warn('load failed:', e);
         showToast({ title: '获取数据异常', icon: 'info' });
       } finally {
         if (next) {

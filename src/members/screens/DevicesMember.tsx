@@ -31,6 +31,9 @@ import {
   removeTitle,
   type LockMember,
 } from '../logic/memberValidity';
+import { createLogger } from '../../core/log';
+const log = createLogger('DevicesMember');
+
 
 /** The members of one lock or combination device. */
 export function MemberPage() {
@@ -94,7 +97,7 @@ export function MemberPage() {
       }
     } catch (e) {
       hideLoading();
-      console.warn('[DevicesMember] save failed:', e);
+      log.warn('save failed:', e);
       showToast({ title: '操作失败', icon: 'info' });
     }
   };
@@ -114,7 +117,7 @@ export function MemberPage() {
       showToast({ title: '删除成功', icon: 'success' });
     } catch (e) {
       hideLoading();
-      console.warn('[DevicesMember] removal failed:', e);
+      log.warn('removal failed:', e);
       showToast({ title: '删除失败', icon: 'info' });
     }
   };

@@ -17,6 +17,9 @@ import {
 import { MemberCard } from '../components/MemberCard';
 import { removeTitle } from '../logic/memberValidity';
 import { STAFF_PAGE_SIZE, answerText, type StaffMember } from '../logic/staff';
+import { createLogger } from '../../core/log';
+const log = createLogger('MemberList');
+
 
 export const EMPTY_PICTURE = '/img/trevanis/empty.png';
 const DARK = ['#333333', '#333333'];
@@ -53,7 +56,7 @@ export function MemberList() {
       setItems(prev => (refresh ? page : [...prev, ...page]));
       setEnd(page.length < STAFF_PAGE_SIZE);
     } catch (e) {
-      console.warn('[MemberList] load failed:', e);
+      log.warn('load failed:', e);
       showToast({ title: '获取成员列表失败', icon: 'info' });
     } finally {
       setRefreshing(false);
@@ -82,7 +85,7 @@ export function MemberList() {
       setItems(prev => prev.filter(m => m.id !== member.id));
       setChosen(null);
     } catch (e) {
-      console.warn('[MemberList] removal failed:', e);
+      log.warn('removal failed:', e);
       showToast({ title: '删除失败', icon: 'info' });
     }
   };

@@ -22,6 +22,7 @@ import {
 } from '../../ui';
 import { createGuestOperate } from '../flows/guestOperate';
 import { bannerSlides, groupResultLine, operateCard, type ScanDeviceRecord } from '../logic/userScan';
+import { isCode200 } from '../../core/http';
 
 const DISABLED = '#cccccc';
 
@@ -48,7 +49,7 @@ export function UserScan() {
       return;
     }
     const answer = await userScanDevice({ code });
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       const message = answer?.message || '获取详情失败';
       showToast({ title: message, icon: 'info' });
       setLoadError({ code: answer?.code, message });

@@ -15,7 +15,7 @@ import {
 import { DateTimePickerSheet, type SheetHandle } from '../components/DateTimePickerSheet';
 import { DeviceItem, RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
 import { UsageCountSheet } from '../components/UsageCountSheet';
-import { VipCodePopup } from '../components/VipCodePopup';
+import { GuestCodePopup } from '../components/GuestCodePopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
 import { WindowEnd } from '../components/InviteWindow';
 import { badgeText } from '../logic/inviteForm';
@@ -218,7 +218,7 @@ export function VipPage() {
         </ScrollView>
       </Popup>
 
-      <VipCodePopup
+      <GuestCodePopup
         visible={page.codeOpen}
         invite={page.invite}
         draft={page.draft}

@@ -25,6 +25,9 @@ import {
   serverText,
   type VipGuest,
 } from '../logic/guestBook';
+import { createLogger } from '../../core/log';
+const log = createLogger('VipInfo');
+
 
 const FOOTER_COLOURS = ['#282828', '#4A4A4A'];
 
@@ -73,7 +76,7 @@ export function VipInfoPage() {
       setGuests(next);
       setFinished(page.page.length < GUEST_PAGE_SIZE);
     } catch (e) {
-      console.warn('[VipInfo] load failed:', e);
+      log.warn('load failed:', e);
       showToast({ title: '获取贵宾列表失败', icon: 'info' });
     } finally {
       inFlight.current = false;
@@ -130,7 +133,7 @@ export function VipInfoPage() {
         return;
       }
     } catch (e) {
-      console.warn('[VipInfo] save failed:', e);
+      log.warn('save failed:', e);
       showToast({ title: '保存失败', icon: 'info' });
       return;
     }
@@ -150,7 +153,7 @@ export function VipInfoPage() {
         showToast({ title: refused, icon: 'info' });
       }
     } catch (e) {
-      console.warn('[VipInfo] delete failed:', e);
+      log.warn('delete failed:', e);
       showToast({ title: '删除失败', icon: 'info' });
     }
     await load(true);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { cancelInvite, getDetails, getRecordList, updateInviteCode } from '../../core/api';
+import { isApiSuccess } from '../../core/http';
 import { capturedViewStaysInWindow } from '../../core/platform/viewShot';
 import {
   AppIcon,
@@ -20,6 +21,9 @@ import { listPage, serverText } from '../logic/guestBook';
 import { RECORD_PAGE_SIZE, detailRecord, recordWindow } from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
 import { appShareCardDeps } from './shareCardWiring';
+import { createLogger } from '../../core/log';
+const log = createLogger('VipRecord');
+
 
 const coverPlace = () =>
   capturedViewStaysInWindow()
@@ -73,7 +77,7 @@ export function VipRecordPage() {
       setRecords(next);
       setFinished(page.page.length < RECORD_PAGE_SIZE);
     } catch (e) {
-      console.warn('[VipRecord] load failed:', e);
+      log.warn('load failed:', e);
       showToast({ title: '获取贵宾邀请记录失败', icon: 'info' });
     } finally {
       inFlight.current = false;
@@ -107,7 +111,7 @@ export function VipRecordPage() {
       popup.current?.open();
     } catch (e) {
       hideLoading();
-      console.warn('[VipRecord] detail failed:', e);
+      log.warn('detail failed:', e);
       showToast({ title: '获取详情失败', icon: 'info' });
     }
   };
@@ -127,13 +131,13 @@ export function VipRecordPage() {
     showLoading({ title: '删除中...' });
     try {
       const answer = await cancelInvite({ id });
-      if (!answer || answer.success !== true) {
+      if (!isApiSuccess(answer)) {
         showToast({ title: typeof answer?.msg === 'string' && answer.msg ? answer.msg : '作废失败，请重试', icon: 'error' });
       }
       await load(true);
       current.current = null;
     } catch (e) {
-      console.warn('[VipRecord] void failed:', e);
+      log.warn('void failed:', e);
       showToast({ title: '作废失败，请重试', icon: 'error' });
     } finally {
       hideLoading();

@@ -79,7 +79,7 @@ export interface CodeBoxesHandle {
  * The six code boxes of the handover: red boxes while the error shows; the
  * screen prints "验证码错误" below them itself.
  */
-export const InputCode = forwardRef<
+export const CodeBoxes = forwardRef<
   CodeBoxesHandle,
   { showError?: boolean; code?: string; onUpdate?: (code: string) => void }
 >(function HandOverCode({ showError, code, onUpdate }, ref) {

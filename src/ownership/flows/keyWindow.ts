@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../core/http';
 import { ok } from '../logic/texts';
 import { createCountdown } from './countdown';
-import { pollUntil, type PollWait } from './pollUntil';
+import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
 /** A server call of the key pages. */
 export type KeyCall = (params: object) => Promise<ApiResult<any>>;

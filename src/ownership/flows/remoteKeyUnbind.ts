@@ -8,7 +8,7 @@ import {
   isTruthyAnswer as truthy,
   type KeyCall as Call,
 } from './keyWindow';
-import { pollUntil, type PollWait } from './pollUntil';
+import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
 export type UnbindPhase = 'idle' | 'pairing' | 'waitingKey' | 'readyUnbind';
 

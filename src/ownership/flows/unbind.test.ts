@@ -86,7 +86,7 @@ describe('unbind SMS submit, lock mode', () => {
       removePairedEntries: removeBluetoothDeviceInfo,
       removePairedKey,
       disconnect: jest.fn().mockResolvedValue({ success: true }),
-      isHarmony: () => harmony,
+      forgetDisconnects: () => harmony,
       reset: jest
         .fn()
         .mockResolvedValue({ success: true, newMac: '0A0B0C0D0E0F' }),

@@ -63,7 +63,7 @@ export interface UnbindSubmitDeps extends UiDeps {
   /** Drops the map entry stored under a BLE number. */
   removePairedKey: (bleNo: string) => Promise<void>;
   disconnect: (deviceId: string) => Promise<unknown>;
-  isHarmony: () => boolean;
+  forgetDisconnects: () => boolean;
   reset: (id: string | number, deviceId: string) => Promise<ResetResult>;
 }
 
@@ -173,7 +173,7 @@ async function forgetLock(
   };
   await quietly(() => deps.removePairedKey(bleNo));
   await quietly(() => deps.removePairedEntries(deviceId || bleNo));
-  if (deps.isHarmony()) {
+  if (deps.forgetDisconnects()) {
     await quietly(() => deps.disconnect(deviceId || bleNo));
   }
 }

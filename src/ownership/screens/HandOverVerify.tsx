@@ -11,7 +11,7 @@ import {
   useAppRoute,
 } from '../../ui';
 import {
-  InputCode,
+  CodeBoxes,
   ownershipStyles as s,
   type CodeBoxesHandle,
 } from '../components/OwnershipParts';
@@ -104,7 +104,7 @@ export function HandOverVerify() {
         <Text style={s.lead}>验证当前管理员身份。</Text>
         <CodeStepBody
           codeState={codeState}
-          boxes={<InputCode ref={boxes} code={code} showError={showError} onUpdate={setCode} />}
+          boxes={<CodeBoxes ref={boxes} code={code} showError={showError} onUpdate={setCode} />}
           maskedMobile={maskMobile(params?.adminMobile)}
           showError={showError}
           label={label}

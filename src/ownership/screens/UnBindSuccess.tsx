@@ -4,11 +4,11 @@ import { cdnImage } from '../../core/constants';
 import { reLaunch } from '../../core/navigation';
 import { RELAUNCH_PATH_KEY } from '../../core/pairedDevices';
 import { onAppActive } from '../../core/platform/appState';
-import { isHarmony } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { getStorage, removeStorage } from '../../core/storage';
 import { openBluetoothSettings } from '../../core/utils/settings';
 import { checkIfDeviceIgnoredOnIOS } from '../../ble';
-import { GifPlayerView } from '../../device';
+import { GifPlayerView } from '../../core/platform/images';
 import {
   GradientButton,
   PageContainer,
@@ -35,10 +35,10 @@ export function UnBindSuccess() {
           checkIgnored: checkIfDeviceIgnoredOnIOS,
           readReLaunchRecord: () => getStorage({ key: RELAUNCH_PATH_KEY }),
           removeReLaunchRecord: () => removeStorage({ key: RELAUNCH_PATH_KEY }),
-          openSettings: value => openBluetoothSettings(value),
+          openSettings: value => openBluetoothSettings({ returnValue: value }),
           toast: showToast,
           reLaunch: name => reLaunch(name),
-          checkCannotTell: isHarmony(),
+          checkCannotTell: pairingNeedsSystemCheck(),
           onManualEndOffered: () => setManualEnd(true),
         },
         route.name,

@@ -15,7 +15,7 @@ import {
   getBluetoothDeviceInfo,
   removeBluetoothDeviceInfo,
 } from '../../core/pairedDevices';
-import { isHarmony } from '../../core/platform/os';
+import { forgetDisconnects } from '../../core/platform/questions';
 import { sleep } from '../../core/utils/async';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
 import {
@@ -32,7 +32,7 @@ import {
 import { ownershipStyles as s } from '../components/OwnershipParts';
 import { CodeStepBody, useCodeStep } from '../components/useCodeStep';
 import { removePairedKey } from '../flows/pairedKey';
-import { pollUntil, type PollWait } from '../flows/pollUntil';
+import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
 import {
   submitRemoteKeyCode,
@@ -157,7 +157,7 @@ export function UnbindDevice() {
               removePairedEntries: removeBluetoothDeviceInfo,
               removePairedKey,
               disconnect: disconnectBluetoothDevice,
-              isHarmony,
+              forgetDisconnects,
               reset: (id, deviceId) =>
                 resetLockPinAndMac(
                   {

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { navigate } from '../../core/navigation/navigationService';
-import { isAndroid } from '../../core/platform/os';
+import { windowStartsBelowStatusBar } from '../../core/platform/questions';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { GradientView } from '../../ui/components/GradientButton';
@@ -28,7 +28,7 @@ const BANNER_COLORS = ['#F1F1F1', '#FFFFFF'];
 
 /** Where the banner rests below the top edge of the window. */
 export const restingOffset = (topInset: number): number =>
-  isAndroid() ? px(42) : Math.max(topInset, px(42));
+  windowStartsBelowStatusBar() ? px(42) : Math.max(topInset, px(42));
 
 /** Slides the newest unread message down from the top; a tap opens "Message". */
 export function MessageNoticeDialogHost() {

@@ -10,7 +10,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { MainTabParamList } from '../../core/navigation/routeParams';
-import { isIOS } from '../../core/platform/os';
+import { usesGlassLayout } from '../../core/platform/questions';
 import { fontSize } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
 import { useAiFeatureEnabled } from '../providers/aiFeatureFlag';
@@ -65,7 +65,7 @@ export function MainTabNavigator() {
   const aiEnabled = useAiFeatureEnabled();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ios = isIOS();
+  const ios = usesGlassLayout();
   const metrics: WindowMetrics = { width, height, insets, ios };
   const layout = tabBarLayoutFor(metrics);
 

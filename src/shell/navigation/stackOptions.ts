@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { isIOS } from '../../core/platform/os';
+import { pagesRotate } from '../../core/platform/questions';
 
 /** Options of every page of the native stack (Android and the browser). */
 export function stackScreenOptions(): NativeStackNavigationOptions {
@@ -8,6 +8,6 @@ export function stackScreenOptions(): NativeStackNavigationOptions {
     animation: 'slide_from_right',
     contentStyle: { backgroundColor: '#FFFFFF' },
     // Pages stay upright on Android and HarmonyOS phones turned sideways.
-    ...(isIOS() ? {} : { orientation: 'portrait' as const }),
+    ...(pagesRotate() ? {} : { orientation: 'portrait' as const }),
   };
 }

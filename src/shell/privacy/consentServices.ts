@@ -6,6 +6,9 @@ import {
 } from '../../core/platform/push';
 import { WeChatInit } from '../../core/platform/wechat';
 import { cacheGet, getStorage, unwrapStored } from '../../core/storage';
+import { createLogger } from '../../core/log';
+const log = createLogger('consentServices');
+
 
 const readOr = async <T>(read: () => Promise<T>, fallback: T): Promise<T> => {
   try {
@@ -47,6 +50,6 @@ export async function startConsentedServices(): Promise<void> {
       await sdk?.toggleMobPushOEM?.(false);
     }
   } catch (e) {
-    console.warn('初始化服务失败:', e);
+    log.warn('初始化服务失败:', e);
   }
 }

@@ -16,6 +16,9 @@ import {
 import type { AgreementPage } from './agreementPages';
 import { startConsentedServices } from './consentServices';
 import { onAppStateChange } from '../../core/platform/appState';
+import { createLogger } from '../../core/log';
+const log = createLogger('usePrivacyGate');
+
 
 export const DECLINE_DELAY_MS = 200;
 export const PAGE_OPENING_MS = 1500;
@@ -103,7 +106,7 @@ export function usePrivacyGate(
           await cacheGet({ key: 'agreePrivacy' }).catch(() => false),
         );
       } catch (e) {
-        console.warn('检查隐私协议失败:', e);
+        log.warn('检查隐私协议失败:', e);
       }
       if (agreed) {
         setConsentWanted(false);
@@ -163,7 +166,7 @@ export function usePrivacyGate(
       emitDeviceEvent(ON_PRIVACY_AGREED);
       await handlePrivacyAgreed();
     } catch (e) {
-      console.warn('保存隐私协议同意状态失败:', e);
+      log.warn('保存隐私协议同意状态失败:', e);
     }
   }, [handlePrivacyAgreed]);
 

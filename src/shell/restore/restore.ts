@@ -1,3 +1,4 @@
+import { isCode200 } from '../../core/http';
 import {
   PAIRED_DEVICE_MAP_KEY,
   RELAUNCH_PATH_KEY,
@@ -18,6 +19,9 @@ import {
 import type { ListedDevice } from '../../ble';
 import { hideLoading, showLoading, showToast } from '../../ui/toast';
 import { createStartGate } from '../startGate';
+import { createLogger } from '../../core/log';
+const log = createLogger('restore');
+
 
 export const RESTORE_INTERVAL_MS = 1500;
 export const PROCESSING_CLEANUP_MS = 3000;
@@ -34,10 +38,8 @@ const BIND_SUCCESS_KEY = 'rnBindSuccessData';
 
 type Params = Record<string, any>;
 
-const isOk = (answer: unknown) => {
-  const code = (answer as { code?: unknown } | undefined)?.code;
-  return code === 200 || code === '200';
-};
+// The bind answer may carry its code as text.
+const isOk = (answer: unknown) => isCode200(answer as { code?: unknown } | undefined);
 
 /** Drops one leading "/" and then one leading "pages/". */
 export function normalisePagePath(path: string): string {
@@ -73,7 +75,7 @@ function recordPageOnTop(path: string): boolean {
       !!top && normalisePagePath(top.routeName) === normalisePagePath(path)
     );
   } catch (e) {
-    console.warn('[reLaunch] route check failed:', e);
+    log.warn('[reLaunch] route check failed:', e);
     return false;
   }
 }
@@ -156,7 +158,7 @@ async function finishProximity(params: Params, device: ListedDevice) {
   try {
     await storePairedEntry(params, device);
   } catch (e) {
-    console.warn('更新 bluetoothDeviceInfoList 映射失败:', e);
+    log.warn('更新 bluetoothDeviceInfoList 映射失败:', e);
   }
 }
 
@@ -197,7 +199,7 @@ async function consumeRecord(record: ReLaunchRecord): Promise<void> {
       await getStorage({ key: RELAUNCH_PROCESSING_KEY }),
     );
     if (processing) {
-      console.log('[reLaunch] the page is handling the record itself');
+      log.info('[reLaunch] the page is handling the record itself');
       return;
     }
     const listed = await (await ble()).getSystemConnectedDevices();
@@ -207,7 +209,7 @@ async function consumeRecord(record: ReLaunchRecord): Promise<void> {
     }
     await finishBluetoothStep(params, listed?.data ?? []);
   } catch (e) {
-    console.warn('处理 rnReLaunchPath 失败:', e);
+    log.warn('处理 rnReLaunchPath 失败:', e);
     hideLoading();
     reLaunch('Index');
   }
@@ -246,7 +248,7 @@ export function createRestoreRunner(
       try {
         await run();
       } catch (e) {
-        console.warn('处理 rnReLaunchPath 失败:', e);
+        log.warn('处理 rnReLaunchPath 失败:', e);
       } finally {
         running = false;
       }

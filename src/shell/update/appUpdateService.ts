@@ -1,3 +1,4 @@
+import { isApiSuccess } from '../../core/http';
 import { getAppVer } from '../../core/api';
 import {
   downloadToFile,
@@ -22,6 +23,9 @@ import {
   type AppUpdateInfo,
 } from '../../ui/appUpdate';
 import { appGalleryPageUrl, appStorePageUrl } from './storePages';
+import { createLogger } from '../../core/log';
+const log = createLogger('appUpdateService');
+
 
 export const UPDATE_ERRORS = {
   appStore: '跳转 App Store 失败,请检查网络后重试',
@@ -85,7 +89,7 @@ async function checkAppVersion({
       platform: platformName(),
       version: getInstalledVersionName(),
     });
-    if (!res || !res.success || !res.data) {
+    if (!isApiSuccess(res) || !res?.data) {
       return false;
     }
     const update = readUpdateRecord(res.data);
@@ -99,7 +103,7 @@ async function checkAppVersion({
     }
     return update;
   } catch (e) {
-    console.warn('checkAppVersionByApi error:', e);
+    log.warn('checkAppVersionByApi error:', e);
     return false;
   }
 }
@@ -117,7 +121,7 @@ async function rememberPendingInstall(version: string | undefined) {
 
 async function openStorePage(url: string | undefined, failure: string) {
   if (!url) {
-    console.warn('[AppUpdate] no store page configured for this build');
+    log.warn('[AppUpdate] no store page configured for this build');
     throw new Error(failure);
   }
   try {
@@ -151,7 +155,7 @@ async function downloadAndInstall(
       progressIntervalMs: 250,
       onProgress: ({ bytesWritten, contentLength }) => {
         if (!(contentLength > 0)) {
-          console.log('[AppUpdate]', bytesWritten);
+          log.info('[AppUpdate]', bytesWritten);
         }
       },
     });
@@ -163,7 +167,7 @@ async function downloadAndInstall(
     installApk(file);
   } catch (e) {
     hideLoading();
-    console.warn('[AppUpdate] download or install failed:', e);
+    log.warn('[AppUpdate] download or install failed:', e);
     throw new Error(UPDATE_ERRORS.download);
   }
 }

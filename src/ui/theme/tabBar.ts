@@ -17,12 +17,12 @@ const SHORT_IOS_RATIO = 1.8;
 export function usesSideTabBar(
   width: number,
   height: number,
-  isIOS: boolean,
+  glass: boolean,
 ): boolean {
   if (width >= WIDE_WINDOW && width > height) {
     return true;
   }
-  return isIOS && width < WIDE_WINDOW && height < SHORT_IOS_RATIO * width;
+  return glass && width < WIDE_WINDOW && height < SHORT_IOS_RATIO * width;
 }
 
 export const getSideTabBarWidth = (width: number, rightInset: number): number =>

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { VideoPlayer } from '../../../core/platform/video';
-import { showToast } from '../../../core/toast';
+import { showToast } from '../../../ui';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { px } from '../../../ui/scale';
 import type { VideoGuideMessage } from '../../logic/chatMessage';

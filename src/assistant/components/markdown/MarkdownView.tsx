@@ -15,7 +15,7 @@ import {
   useMarkdownElements,
   type MarkdownRules,
 } from '../../../core/platform/markdown';
-import { isIOS } from '../../../core/platform/os';
+import { codeBlocksSelectable } from '../../../core/platform/questions';
 import {
   extractTableLayouts,
   isSeparatorCell,
@@ -100,7 +100,7 @@ export function createMarkdownRules(
     if (text === '') {
       return null;
     }
-    if (isIOS() && !isStreaming) {
+    if (codeBlocksSelectable() && !isStreaming) {
       // A finished iOS code block stays selectable as a read-only field.
       return (
         <TextInput

@@ -1,6 +1,6 @@
 import { openURL } from '../../../core/platform/linking';
 import { clipboard } from '../../../core/platform/shims';
-import { showToast } from '../../../core/toast';
+import { showToast } from '../../../ui';
 
 export const LINK_COPIED_TEXT = '链接已复制';
 export const LINK_FAILED_TEXT = '无法打开链接';

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { isAndroid, isIOS } from '../../../core/platform/os';
+import { styleFor } from '../../../core/platform/questions';
 import { fontSize, px } from '../../../ui/scale';
 
 const LINE = '#e8e8e8';
@@ -137,17 +137,15 @@ export function readOnlyTextInputStyle(): TextStyle {
     borderWidth: 0,
     backgroundColor: 'transparent',
   };
-  if (isIOS()) {
-    return { ...base, paddingTop: 0, paddingBottom: 0 };
-  }
-  if (isAndroid()) {
-    return {
+  return styleFor<TextStyle>({
+    ios: { ...base, paddingTop: 0, paddingBottom: 0 },
+    android: {
       ...base,
       paddingTop: 0,
       paddingBottom: 0,
       textAlignVertical: 'top',
       includeFontPadding: false,
-    };
-  }
-  return base;
+    },
+    other: base,
+  });
 }

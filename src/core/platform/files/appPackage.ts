@@ -1,6 +1,9 @@
 import { getAppVersion } from '../deviceInfo';
 import { getNativeModule, getNativeModuleStrict } from '../nativeModules';
 import { systemCachesDirectory } from './download';
+import { createLogger } from '../../log';
+const log = createLogger('AppUpdate');
+
 
 interface AppModule {
   cacheDirPath?: string;
@@ -37,7 +40,7 @@ export function installApk(path: string): void {
   const answer = mod.installApk(path);
   if (answer && typeof (answer as Promise<unknown>).catch === 'function') {
     (answer as Promise<unknown>).catch(e =>
-      console.warn('[AppUpdate] installer reported:', e),
+      log.warn('installer reported:', e),
     );
   }
 }

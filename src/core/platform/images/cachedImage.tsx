@@ -1,6 +1,9 @@
 import React from 'react';
 import FastImage, { type ImageStyle } from '@d11/react-native-fast-image';
 import { cachedImageViewProps, type CachedImageBaseProps } from './cachedImageShared';
+import { createLogger } from '../../log';
+const log = createLogger('cachedImage');
+
 
 export type CachedImageProps = CachedImageBaseProps<ImageStyle>;
 
@@ -26,7 +29,7 @@ export function prefetchImages(uris: readonly string[]): boolean {
     FastImage.preload(uris.map(uri => ({ uri })));
     return true;
   } catch (e) {
-    console.warn('[cachedImage] preload failed:', e);
+    log.warn('preload failed:', e);
     return false;
   }
 }

@@ -11,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isAndroid, isIOS } from '../os';
+import { createLogger } from '../../log';
+const log = createLogger('gifPlayer');
+
 
 // Our own animated-image view (Android and iOS), registered by the app's
 // native code under this name.
@@ -101,7 +104,7 @@ export class GifPlayerView extends React.Component<GifPlayerViewProps> {
       const id = config?.Commands?.[command] ?? command;
       UIManager.dispatchViewManagerCommand(handle, id as number, args);
     } catch (e) {
-      console.warn(`[gifPlayer] ${command} failed:`, e);
+      log.warn(`${command} failed:`, e);
     }
   }
 

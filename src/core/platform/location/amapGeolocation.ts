@@ -1,6 +1,9 @@
 import { NativeEventEmitter, type EmitterSubscription } from 'react-native';
 import { getNativeModule } from '../nativeModules';
 import { isHarmony } from '../os';
+import { createLogger } from '../../log';
+const log = createLogger('location');
+
 
 // Our own typed layer over the AMap geolocation SDK's native module. The SDK
 // answers in GCJ-02.
@@ -146,16 +149,11 @@ function loadAMapFacility(): AMapFacility {
       AMAP_GEOLOCATION_MODULE,
     );
     if (!native) {
-      console.warn(
-        `[location] AMap geolocation library (${AMAP_GEOLOCATION_MODULE}) is not linked`,
-      );
+      log.warn(`AMap geolocation library (${AMAP_GEOLOCATION_MODULE}) is not linked`);
     }
     return createAMapFacility(native);
   } catch (e) {
-    console.warn(
-      `[location] AMap geolocation library (${AMAP_GEOLOCATION_MODULE}) failed to load:`,
-      e,
-    );
+    log.warn(`AMap geolocation library (${AMAP_GEOLOCATION_MODULE}) failed to load:`, e);
     return {};
   }
 }

@@ -147,7 +147,7 @@ describe('HarmonyOS', () => {
     await expect(location.requestHarmonyLocationPermission()).resolves.toBe(
       false,
     );
-    expect((console.warn as jest.Mock).mock.calls[0][0]).toBe(log);
+    expect((console.warn as jest.Mock).mock.calls[0][0]).toContain(log);
   });
 });
 

@@ -11,6 +11,9 @@ import {
   type PermissionStatus,
 } from '../permissions/rnPermissions';
 import { resolveHarmonyLocationModule } from './harmonyLocation';
+import { createLogger } from '../../log';
+const log = createLogger('permission');
+
 
 /** Device-event name announcing a new location grant. */
 export const LOCATION_PERMISSION_GRANTED = 'LOCATION_PERMISSION_GRANTED';
@@ -27,23 +30,23 @@ export async function requestHarmonyLocationPermission(): Promise<boolean> {
   try {
     const mod = resolveHarmonyLocationModule();
     if (!mod) {
-      console.warn('[Harmony] HarmonyLocation 模块未加载，无法请求权限');
+      log.warn('[Harmony] HarmonyLocation 模块未加载，无法请求权限');
       return false;
     }
     if (!mod.getCurrentLocation) {
-      console.warn('[Harmony] 定位模块未提供定位接口');
+      log.warn('[Harmony] 定位模块未提供定位接口');
       return false;
     }
     const position = await mod.getCurrentLocation({
       enableHighAccuracy: false,
     });
     if (!position) {
-      console.warn('[Harmony] 未获得定位授权或定位结果');
+      log.warn('[Harmony] 未获得定位授权或定位结果');
       return false;
     }
     return true;
   } catch (e) {
-    console.warn('[Harmony] 请求定位权限失败:', e);
+    log.warn('[Harmony] 请求定位权限失败:', e);
     return false;
   }
 }
@@ -123,7 +126,7 @@ export async function ensureLocationPermission(
     }
     return await ensureOnHarmony(requestIt);
   } catch (e) {
-    console.warn('[location] permission check failed:', e);
+    log.warn('[location] permission check failed:', e);
     return false;
   }
 }

@@ -9,6 +9,9 @@ import {
 import { normalizeCoordinate, type Datum } from './coordinates';
 import { resolveHarmonyLocationModule } from './harmonyLocation';
 import { ensureLocationPermission } from './permission';
+import { createLogger } from '../../log';
+const log = createLogger('position');
+
 
 export interface LocationOptions {
   /** Datum of the answer; "wgs84" by default. */
@@ -60,18 +63,18 @@ export async function initAMapGeolocation(key?: string): Promise<void> {
     if (isHarmony()) {
       const mod = resolveHarmonyLocationModule();
       if (!mod) {
-        console.warn('[Harmony] HarmonyLocation TurboModule 未找到，无法初始化定位');
+        log.warn('[Harmony] HarmonyLocation TurboModule 未找到，无法初始化定位');
         return;
       }
       try {
         await mod.isLocationEnabled?.();
       } catch (e) {
-        console.warn('[Harmony] HarmonyLocation 模块初始化失败:', e);
+        log.warn('[Harmony] HarmonyLocation 模块初始化失败:', e);
       }
       return;
     }
     if (!amapFacility.init) {
-      console.warn(NOT_LINKED);
+      log.warn(NOT_LINKED);
       return;
     }
     await amapFacility.init({
@@ -79,7 +82,7 @@ export async function initAMapGeolocation(key?: string): Promise<void> {
       ios: key || MAP_KEY_IOS || MAP_KEY_FALLBACK,
     });
   } catch (e) {
-    console.warn('高德定位服务初始化失败:', e);
+    log.warn('高德定位服务初始化失败:', e);
   }
 }
 
@@ -185,7 +188,7 @@ export async function getCurrentLocation(): Promise<
 > {
   if (!isHarmony()) {
     if (!amapFacility.Geolocation?.getCurrentPosition) {
-      console.warn(NOT_LINKED);
+      log.warn(NOT_LINKED);
       return undefined;
     }
     // An SDK error reaches the caller.
@@ -205,7 +208,7 @@ export async function getCurrentLocation(): Promise<
   try {
     const mod = resolveHarmonyLocationModule();
     if (!mod?.getCurrentLocation) {
-      console.warn('[Harmony] HarmonyLocation TurboModule 不可用，无法获取定位');
+      log.warn('[Harmony] HarmonyLocation TurboModule 不可用，无法获取定位');
       return undefined;
     }
     const position = await mod.getCurrentLocation({
@@ -221,7 +224,7 @@ export async function getCurrentLocation(): Promise<
       accuracy: position.accuracy,
     };
   } catch (e) {
-    console.warn('获取当前位置失败:', e);
+    log.warn('获取当前位置失败:', e);
     return undefined;
   }
 }
@@ -238,7 +241,7 @@ export function startLocationUpdates(
   try {
     const geo = amapFacility.Geolocation;
     if (!geo?.watchPosition || !geo.clearWatch) {
-      console.warn(NOT_LINKED);
+      log.warn(NOT_LINKED);
       return noop;
     }
     const watchId = geo.watchPosition(
@@ -249,11 +252,11 @@ export function startLocationUpdates(
           accuracy: position.coords?.accuracy,
           address: position.address,
         }),
-      error => console.warn('定位监听错误:', error),
+      error => log.warn('定位监听错误:', error),
     );
     return () => geo.clearWatch?.(watchId);
   } catch (e) {
-    console.warn('开始定位监听失败:', e);
+    log.warn('开始定位监听失败:', e);
     return noop;
   }
 }

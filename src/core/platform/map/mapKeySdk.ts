@@ -5,6 +5,9 @@ import {
   MAP_KEY_IOS,
 } from '../../config';
 import { isAndroid, isHarmony } from '../os';
+import { createLogger } from '../../log';
+const log = createLogger('utils');
+
 
 export interface MapKeyHolder {
   init?: (key: string) => void;
@@ -29,7 +32,7 @@ function loadFacility(
   try {
     return load();
   } catch (e) {
-    console.warn(`[utils] ${name} failed to load:`, e);
+    log.warn(`${name} failed to load:`, e);
     return undefined;
   }
 }

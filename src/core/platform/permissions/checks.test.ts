@@ -165,8 +165,8 @@ describe('iOS', () => {
       granted: true,
     });
     expect(warn).toHaveBeenCalledWith(
-      'iOS 蓝牙权限检查失败，使用默认授权:',
-      expect.any(Error),
+      expect.stringContaining('iOS 蓝牙权限检查失败，使用默认授权:'),
+      expect.objectContaining({ message: expect.any(String) }),
     );
   });
 });

@@ -12,6 +12,9 @@ import {
 } from './rnPermissions';
 import type { PermissionCheckResult, PermissionPromptKind } from './types';
 import { errorMessage } from '../../utils/async';
+import { createLogger } from '../../log';
+const log = createLogger('checks');
+
 
 interface CheckTexts {
   refused: string;
@@ -192,10 +195,10 @@ async function servePlan(
     return { granted: false, message: texts.undetermined };
   } catch (e) {
     if (plan.failureIsGrantedWarning) {
-      console.warn(plan.failureIsGrantedWarning, e);
+      log.warn(plan.failureIsGrantedWarning, e);
       return GRANTED;
     }
-    console.warn(`${texts.failed}:`, e);
+    log.warn(`${texts.failed}:`, e);
     return { granted: false, message: errorMessage(e) || texts.failed };
   }
 }

@@ -5,6 +5,9 @@ import { getHarmonyCameraModule } from './harmonyCamera';
 import { runInPermissionQueue } from './permissionQueue';
 import { showPermissionPromptIfNeeded } from './permissionPrompt';
 import { PERMISSIONS, RESULTS, check, request } from './rnPermissions';
+import { createLogger } from '../../log';
+const log = createLogger('microphone');
+
 
 const FOR_GOOD_TEXT = '麦克风权限已被永久拒绝，请在设置中开启';
 
@@ -45,7 +48,7 @@ async function checkOnHarmony(): Promise<boolean> {
     }
     return false;
   } catch (e) {
-    console.warn('HarmonyOS check microphone permission error:', e);
+    log.warn('HarmonyOS check microphone permission error:', e);
     return false;
   }
 }
@@ -63,7 +66,7 @@ export function checkMicrophonePermission(): Promise<boolean> {
       }
       return true;
     } catch (e) {
-      console.warn('检查麦克风权限失败:', e);
+      log.warn('检查麦克风权限失败:', e);
       return false;
     }
   });

@@ -1,6 +1,9 @@
 import { cacheGet, getStorage, setStorage } from '../../storage';
 import { unwrapStored } from '../../storage/unwrapStored';
 import { PushStorageKeys } from './types';
+import { createLogger } from '../../log';
+const log = createLogger('gate');
+
 
 export interface PushPreferences {
   agreed: boolean;
@@ -54,13 +57,13 @@ export async function shouldProcessPush(): Promise<boolean> {
       try {
         await setStorage({ key: PushStorageKeys.ENABLED, data: true });
       } catch (e) {
-        console.warn('pushEnabled-auto-init-failed', e);
+        log.warn('pushEnabled-auto-init-failed', e);
       }
       prefs.enabled = true;
     }
     return pushAllowed(prefs);
   } catch (e) {
-    console.warn('gate-check-failed', e);
+    log.warn('gate-check-failed', e);
     return false;
   }
 }

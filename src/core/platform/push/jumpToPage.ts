@@ -1,6 +1,9 @@
 import { navigate } from '../../navigation/navigationService';
 import { isAndroid } from '../os';
 import { getMobPush } from './mobPushNative';
+import { createLogger } from '../../log';
+const log = createLogger('jumpToPage');
+
 
 const OPEN_DELAY_MS = 500;
 
@@ -16,7 +19,7 @@ export async function jumpToPage(): Promise<PushTapSubscription> {
       throw new Error('push SDK offers no notification-opened events');
     }
     const onOpened = (event: unknown) => {
-      console.log('推送消息被点击:', event);
+      log.info('推送消息被点击:', event);
       setTimeout(() => navigate('Message'), OPEN_DELAY_MS);
     };
     sdk.onNotifyMessageOpenedReceive(onOpened);
@@ -32,7 +35,7 @@ export async function jumpToPage(): Promise<PushTapSubscription> {
     }
     return { remove: () => sdk.offNotifyMessageOpenedReceive?.(onOpened) };
   } catch (e) {
-    console.warn('跳转页面监听设置失败:', e);
+    log.warn('跳转页面监听设置失败:', e);
     return {};
   }
 }

@@ -5,6 +5,8 @@ import {
   type MobPushSdk,
 } from './mobPushNative';
 import { withTimeout } from '../../utils/async';
+import { createLogger } from '../../log';
+const log = createLogger('push');
 
 async function callIfOffered(
   name: string,
@@ -16,7 +18,7 @@ async function callIfOffered(
   try {
     await call();
   } catch (e) {
-    console.warn(`[push] ${name} failed:`, e);
+    log.warn(`${name} failed:`, e);
   }
 }
 
@@ -71,7 +73,7 @@ export async function readPushDeviceToken(
     );
     return registrationIdOf(answer);
   } catch (e) {
-    console.warn('getDeviceToken error:', e);
+    log.warn('getDeviceToken error:', e);
     return '';
   }
 }
@@ -87,7 +89,7 @@ export async function askPushRegistrationId(
   try {
     return registrationIdOf(await callWithAnswer<unknown>(cb => ask(cb as never)));
   } catch (e) {
-    console.warn('[push] getRegistrationID failed:', e);
+    log.warn('getRegistrationID failed:', e);
     return '';
   }
 }

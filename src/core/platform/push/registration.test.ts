@@ -283,7 +283,7 @@ describe('binding upload from the SDK listener', () => {
     listener({ res: '' });
     await jest.advanceTimersByTimeAsync(0);
     expect(updateRegId).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('skip-upload-empty-rid');
+    expect(console.info).toHaveBeenCalledWith(expect.stringContaining('skip-upload-empty-rid'));
   });
 });
 

@@ -1,3 +1,4 @@
+import { isCode200OrSuccess } from '../../http/answerRules';
 import { cacheGet, cacheSet, getStorage, setStorage } from '../../storage';
 import { unwrapStored } from '../../storage/unwrapStored';
 import {
@@ -24,6 +25,9 @@ import {
   type PushBinding,
   type UploadedPushBinding,
 } from './types';
+import { createLogger } from '../../log';
+const log = createLogger('registration');
+
 
 const START_GAP_MS = 3000;
 const SETTLE_AFTER_START_MS = 800;
@@ -99,7 +103,7 @@ export async function initAppPush(): Promise<void> {
       SDK_START_STEP_TIMEOUT_MS,
     );
   } catch (e) {
-    console.warn('推送服务初始化失败:', e);
+    log.warn('推送服务初始化失败:', e);
   } finally {
     starting = false;
   }
@@ -114,7 +118,7 @@ async function askRegistrationId(): Promise<string> {
   const answer = callWithAnswer<RegistrationIdAnswer>(callback =>
     ask(callback),
   ).catch(e => {
-    console.warn('getRegistrationID error:', e);
+    log.warn('getRegistrationID error:', e);
     return '';
   });
   return registrationIdOf(await withTimeoutOr(answer, FETCH_TIMEOUT_MS, ''));
@@ -153,7 +157,7 @@ function waitForCallback(
     try {
       operation(() => answered.resolve());
     } catch (e) {
-      console.warn(failureLog, e);
+      log.warn(failureLog, e);
       answered.resolve();
     }
   }
@@ -176,7 +180,7 @@ export async function uploadRegistrationId(
 ): Promise<void> {
   const id = registrationIdOf(answer);
   if (!id) {
-    console.log('skip-upload-empty-rid');
+    log.info('skip-upload-empty-rid');
     return;
   }
   knownRegistrationId = id;
@@ -208,9 +212,7 @@ export async function uploadRegistrationId(
     ),
   );
   if (uploaded.rid === id && (uploaded.token ?? '') === token) {
-    console.log(
-      '[push-flow] 当前 Registration ID 已与当前账号绑定过，跳过重复上报',
-    );
+    log.info('[push-flow] 当前 Registration ID 已与当前账号绑定过，跳过重复上报');
     return;
   }
 
@@ -232,24 +234,22 @@ export async function uploadRegistrationId(
     }
     const { updateRegId } = await import('../../api');
     const result = await updateRegId({ ...record, deviceId });
-    if (result?.code === 200 || result?.success) {
-      console.log(
-        '[push-flow] bindReqId 成功! 成功上报 Registration ID: ' +
+    if (isCode200OrSuccess(result)) {
+      log.info('[push-flow] bindReqId 成功! 成功上报 Registration ID: ' +
           id +
-          ' 到服务端',
-      );
+          ' 到服务端');
       await setStorage({
         key: PushStorageKeys.LAST_UPLOADED,
         data: { rid: id, token },
       });
     } else {
-      console.warn('[push-flow] bindReqId 后端返回异常:', {
+      log.warn('[push-flow] bindReqId 后端返回异常:', {
         code: result?.code,
         message: result?.message,
       });
     }
   } catch (e) {
-    console.warn('[push-flow] bindReqId 请求抛出异常:', e);
+    log.warn('[push-flow] bindReqId 请求抛出异常:', e);
   } finally {
     await cacheSet({ key: PushStorageKeys.BINDING, data: record }).catch(
       () => undefined,
@@ -313,7 +313,7 @@ function installRegistrationListener(): void {
   }
   sdk.onRegistrationId(answer => {
     uploadRegistrationId(answer).catch(e =>
-      console.warn('[push-flow] registration listener failed:', e),
+      log.warn('[push-flow] registration listener failed:', e),
     );
   });
   listenerInstalled = true;
@@ -355,12 +355,12 @@ export async function getMobPushDeviceInfo(): Promise<PushBinding | undefined> {
       await uploadRegistrationId(record.registrationId);
     } else {
       startRegistrationIdBackgroundPolling().catch(e =>
-        console.warn('background-polling-error', e),
+        log.warn('background-polling-error', e),
       );
     }
     return record;
   } catch (e) {
-    console.warn('[push-flow] registration failed:', e);
+    log.warn('[push-flow] registration failed:', e);
     return undefined;
   } finally {
     registering = false;

@@ -3,6 +3,9 @@ import { onAppActive } from '../appState';
 import { pushAllowed, readPushPreferences } from './gate';
 import { jumpToPage } from './jumpToPage';
 import { getMobPushDeviceInfo } from './registration';
+import { createLogger } from '../../log';
+const log = createLogger('usePushSync');
+
 
 const SYNC_GAP_MS = 8000;
 const SYNC_DELAY_MS = 500;
@@ -70,7 +73,7 @@ export function usePushSync({
         }
         remove = subscription.remove;
       } catch (e) {
-        console.warn('设置消息跳转监听失败:', e);
+        log.warn('设置消息跳转监听失败:', e);
       }
     })();
     return () => {

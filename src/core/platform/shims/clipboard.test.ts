@@ -28,7 +28,7 @@ test('any other failure leaves the export absent', () => {
     throw new Error('boom');
   };
   expect(chooseClipboard(false, failing)).toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('Clipboard shim init failed:', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('Clipboard shim init failed:'), expect.objectContaining({ message: expect.any(String) }));
   warn.mockRestore();
 });
 

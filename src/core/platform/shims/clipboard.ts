@@ -1,5 +1,8 @@
 import * as ReactNative from 'react-native';
 import { isHarmony } from '../os';
+import { createLogger } from '../../log';
+const log = createLogger('clipboard');
+
 
 export interface ClipboardLike {
   setString(text: string): void;
@@ -42,7 +45,7 @@ export function chooseClipboard(
       return undefined;
     }
   } catch (e) {
-    console.warn('Clipboard shim init failed:', e);
+    log.warn('Clipboard shim init failed:', e);
     return undefined;
   }
 }

@@ -18,6 +18,9 @@ import {
   Commands as HarmonyAmapCommands,
   type HarmonyAmapCamera,
 } from './harmonyAmapCommands';
+import { createLogger } from '../../log';
+const log = createLogger('HarmonyMapView');
+
 
 export { HarmonyAmapCommands };
 
@@ -141,7 +144,7 @@ export const MapView = forwardRef<HarmonyMapViewHandle, HarmonyMapViewProps>(
             return;
           }
           HarmonyAmapCommands.moveCamera(nativeRef.current, camera);
-          console.log('[HarmonyMapView] moveCamera sent:', camera);
+          log.info('moveCamera sent:', camera);
         },
       }),
       [NativeView],

@@ -1,6 +1,9 @@
 import { TurboModuleRegistry } from 'react-native';
 import { getNativeModule, listNativeModuleNames } from '../nativeModules';
 import { isHarmony } from '../os';
+import { createLogger } from '../../log';
+const log = createLogger('harmonyPhoto');
+
 
 export interface SaveImageResult {
   success: boolean;
@@ -48,21 +51,15 @@ function resolveBridge(): HarmonyPhotoBridge | undefined {
         return mod;
       }
       if (mod) {
-        console.log(
-          `[harmonyPhoto] ${label} has no saveBase64Image; members:`,
-          Object.keys(mod as object),
-        );
+        log.info(`${label} has no saveBase64Image; members:`, Object.keys(mod as object));
       }
     } catch (e) {
-      console.log(`[harmonyPhoto] loading ${label} failed:`, e);
+      log.info(`loading ${label} failed:`, e);
     }
   }
   const names = listNativeModuleNames();
-  console.warn(
-    '[harmonyPhoto] no photo bridge; photo modules:',
-    names.filter(name => name.toLowerCase().includes('photo')),
-  );
-  console.warn('[harmonyPhoto] native modules in all:', names.length);
+  log.warn('no photo bridge; photo modules:', names.filter(name => name.toLowerCase().includes('photo')));
+  log.warn('native modules in all:', names.length);
   return undefined;
 }
 

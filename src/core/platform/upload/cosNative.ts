@@ -1,6 +1,9 @@
 import { isHarmony } from '../os';
 import { COS_NATIVE_PACKAGE } from './settings';
 import type { CosSessionCredentials } from './types';
+import { createLogger } from '../../log';
+const log = createLogger('upload');
+
 
 // The storage SDK's native transfer manager (Android, iOS). Only what the
 // upload uses is typed; SDK versions spell "Manager" two ways.
@@ -69,7 +72,7 @@ function load(): CosNativeSdk | undefined {
     const mod = require('react-native-cos-sdk');
     return (mod?.default ?? mod) as CosNativeSdk;
   } catch (e) {
-    console.warn(`[upload] ${COS_NATIVE_PACKAGE} failed to load:`, e);
+    log.warn(`${COS_NATIVE_PACKAGE} failed to load:`, e);
     return undefined;
   }
 }

@@ -1,6 +1,7 @@
 // The route is called directly: going through the catalogue would make the
 // catalogue depend on its own upload.
 import { get } from '../../http/client';
+import { isApiSuccess } from '../../http/result';
 import { COS_KEY_PATH } from './settings';
 import type { CosSessionCredentials } from './types';
 
@@ -14,7 +15,7 @@ const text = (value: unknown): string =>
 
 async function fetchCredentials(): Promise<CosSessionCredentials> {
   const answer = await get(COS_KEY_PATH, { params: {} });
-  if (!answer || !answer.success) {
+  if (!isApiSuccess(answer)) {
     throw new Error(answer?.message || answer?.msg || '获取临时密钥失败');
   }
   const data = (answer.data ?? {}) as Record<string, unknown>;

@@ -9,6 +9,9 @@ import {
 } from './result';
 import { COS_REGION, cosBucket, cosHost } from './settings';
 import type { UploadOptions, UploadResult } from './types';
+import { createLogger } from '../../log';
+const log = createLogger('webUpload');
+
 
 async function readBody(file: string): Promise<unknown> {
   // fetch reads local files only by URL.
@@ -44,7 +47,7 @@ export async function webUpload(options: UploadOptions): Promise<UploadResult> {
     try {
       body = await readBody(options.file);
     } catch (e) {
-      console.warn('文件 fetch 转 Blob 失败', e);
+      log.warn('文件 fetch 转 Blob 失败', e);
       return uploadFailed(options, '无法读取文件，请检查路径权限', e);
     }
 

@@ -3,6 +3,9 @@ import { ensureWeChatRegistered, resolveOnce } from './registration';
 import { WECHAT_AUTH_SCOPE } from './settings';
 import type { WeChatResult } from './types';
 import type { WeChatAuthAnswer } from './wechatNative';
+import { createLogger, describeForLog } from '../../log';
+const log = createLogger('wechatLogin');
+
 
 const STATE_CHARS = '0123456789abcdefghijklmnopqrstuvwxyz';
 const STATE_LENGTH = 10;
@@ -65,13 +68,14 @@ export async function wechatLogin(): Promise<WeChatResult> {
       return failed('拉起微信失败，请重试');
     }
     // The code signs the user in: never logged.
-    console.log('[wechatLogin] answer:', {
+    log.info('answer:', {
       errCode: answer.errCode,
       errStr: answer.errStr,
     });
     return authResultOf(answer);
   } catch (e) {
-    console.warn('[wechatLogin] error:', e);
+    // A native error may quote the authorisation: its kind only.
+    log.warn('error:', describeForLog(e));
     const error = (e ?? {}) as {
       code?: unknown;
       errCode?: unknown;

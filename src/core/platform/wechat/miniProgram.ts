@@ -8,6 +8,9 @@ import {
   miniProgramType,
 } from './settings';
 import type { WeChatResult } from './types';
+import { createLogger } from '../../log';
+const log = createLogger('WeChat');
+
 
 export interface MiniProgramOptions {
   /** Needed on HarmonyOS, which launches by app id. */
@@ -33,7 +36,7 @@ async function openOnHarmony(options: MiniProgramOptions): Promise<WeChatResult>
   const appId = options.appId || defaultMiniProgramAppId();
   if (!appId) {
     // Without an app id WeChat would open onto an error page.
-    console.warn('[WeChat] no mini-program app id configured');
+    log.warn('no mini-program app id configured');
     return FAILED;
   }
   const url = buildMiniProgramScheme(appId, options.path);
@@ -85,7 +88,7 @@ export async function wechatOpenMiniProgram(
       message: `打开小程序失败，错误码：${errCode}`,
     };
   } catch (e) {
-    console.warn('[WeChat] mini-program launch failed:', e);
+    log.warn('mini-program launch failed:', e);
     return FAILED;
   }
 }

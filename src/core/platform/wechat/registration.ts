@@ -4,6 +4,9 @@ import { isHarmony, isIOS } from '../os';
 import { universalLink, weChatAppId } from './settings';
 import type { WeChatResult } from './types';
 import { resolveWeChatModule, type WeChatModule } from './wechatNative';
+import { createLogger } from '../../log';
+const log = createLogger('registration');
+
 
 let wechat: WeChatModule | undefined;
 // One registration per run; a failed one is forgotten and asked again.
@@ -58,7 +61,7 @@ export function ensureWeChatRegistered(): Promise<boolean> {
     ).then(
       answer => (counts(answer) ? true : askAgainOnIOS(module, appId)),
       e => {
-        console.warn('WeChat registerApp error', e);
+        log.warn('WeChat registerApp error', e);
         if (registration === current) {
           registration = undefined;
         }
@@ -68,7 +71,7 @@ export function ensureWeChatRegistered(): Promise<boolean> {
     registration = current;
     return current;
   } catch (e) {
-    console.warn('WeChat registerApp sync error', e);
+    log.warn('WeChat registerApp sync error', e);
     registration = undefined;
     return Promise.reject(e);
   }
@@ -88,7 +91,7 @@ async function systemCanOpenWeChat(): Promise<boolean> {
  */
 export async function WeChatInit(): Promise<boolean> {
   if (!weChatAppId()) {
-    console.warn('WeChatModule init skipped: WECHAT_APP_ID 未配置');
+    log.warn('WeChatModule init skipped: WECHAT_APP_ID 未配置');
     return false;
   }
   try {
@@ -99,21 +102,21 @@ export async function WeChatInit(): Promise<boolean> {
     } catch {
       bundleId = '';
     }
-    console.log('[WeChatInit] 当前包名:', bundleId);
-    console.log('[WeChatInit] 使用微信AppID:', weChatAppId());
+    log.info('[WeChatInit] 当前包名:', bundleId);
+    log.info('[WeChatInit] 使用微信AppID:', weChatAppId());
     const registered = await ensureWeChatRegistered();
-    console.log('[WeChatInit] registerApp 结果:', registered);
+    log.info('[WeChatInit] registerApp 结果:', registered);
     if (!registered) {
-      console.warn('[WeChatInit] registerApp 返回 false');
+      log.warn('[WeChatInit] registerApp 返回 false');
       return false;
     }
     const installed =
       (isHarmony() && (await systemCanOpenWeChat())) ||
       Boolean(await module?.isWXAppInstalled?.());
-    console.log('[WeChatInit] 微信是否已安装?', installed);
+    log.info('[WeChatInit] 微信是否已安装?', installed);
     return installed;
   } catch (e) {
-    console.warn('WeChatModule init failed', e);
+    log.warn('WeChatModule init failed', e);
     return false;
   }
 }
@@ -127,7 +130,7 @@ export async function isWxAppInstalled(): Promise<boolean> {
     }
     return Boolean(await resolveOnce()?.isWXAppInstalled?.());
   } catch (e) {
-    console.warn('isWxAppInstalled error', e);
+    log.warn('isWxAppInstalled error', e);
     return false;
   }
 }

@@ -231,6 +231,15 @@ describe('sign-in', () => {
     });
   });
 
+  test('a native error quoting the code is logged by its kind only', async () => {
+    sdk.sendAuthRequest.mockRejectedValue(
+      Object.assign(new Error(`auth interrupted, code=${AUTH_CODE}`), { code: AUTH_CODE }),
+    );
+    await wechat.wechatLogin();
+    // The shared check after the test fails on the code in any line.
+    expect(logs.current().lines.join('\n')).toContain('[wechatLogin] error:');
+  });
+
   test('no answer at all', async () => {
     sdk.sendAuthRequest.mockResolvedValue(undefined);
     await expect(wechat.wechatLogin()).resolves.toEqual({

@@ -5,6 +5,9 @@ import {
 } from 'react-native';
 import { getNativeModule, listNativeModuleNames } from '../nativeModules';
 import { isHarmony } from '../os';
+import { createLogger } from '../../log';
+const log = createLogger('WeChat');
+
 
 // The WeChat Open SDK has no script package for this React Native: its
 // native module is reached by name. HarmonyOS has the app's own module with
@@ -89,7 +92,7 @@ function resolveHarmonyModule(): WeChatModule | undefined {
     for (const name of HARMONY_WECHAT_MODULE_NAMES) {
       const found = lookup(name);
       if (found) {
-        console.log(`[WeChat] HarmonyOS module found in ${way}: ${name}`);
+        log.info(`HarmonyOS module found in ${way}: ${name}`);
         return found;
       }
     }
@@ -97,10 +100,10 @@ function resolveHarmonyModule(): WeChatModule | undefined {
   const candidate = wechatNamed()[0];
   const found = candidate ? getNativeModule<WeChatModule>(candidate) : undefined;
   if (found) {
-    console.log(`[WeChat] HarmonyOS module found by search: ${candidate}`);
+    log.info(`HarmonyOS module found by search: ${candidate}`);
     return found;
   }
-  console.warn('[WeChat] no HarmonyOS WeChat module; candidates:', wechatNamed());
+  log.warn('no HarmonyOS WeChat module; candidates:', wechatNamed());
   return undefined;
 }
 
@@ -111,10 +114,7 @@ export function resolveWeChatModule(): WeChatModule | undefined {
   }
   const sdk = getNativeModule<WeChatModule>(WECHAT_SDK_MODULE_NAME);
   if (!sdk) {
-    console.warn(
-      '[WeChat] module not available:',
-      `${WECHAT_SDK_MODULE_NAME} is not linked`,
-    );
+    log.warn('module not available:', `${WECHAT_SDK_MODULE_NAME} is not linked`);
   }
   return sdk;
 }

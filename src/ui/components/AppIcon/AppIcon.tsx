@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { createIconSet } from '@react-native-vector-icons/common';
-import { isAndroid, isIOS } from '../../../core/platform/os';
+import { hasIconFont } from '../../../core/platform/questions';
 import { HarmonyIconImage, firstColor, type IconProps } from '../HarmonyIconImage';
 import glyphMap from './glyphMap.json';
 
@@ -14,7 +14,7 @@ const FontIcon = createIconSet(glyphMap as Record<string, number>, {
 });
 
 // HarmonyOS has no icon font; it draws the pictures of the same names.
-const drawsFont = isAndroid() || isIOS();
+const drawsFont = hasIconFont();
 
 export type AppIconProps = IconProps;
 

@@ -40,6 +40,9 @@ import {
   errorSheetMessage,
   type ScanResult,
 } from './scanSession';
+import { createLogger } from '../../../core/log';
+const log = createLogger('Camera');
+
 
 export interface ErrorPopupRenderProps {
   visible: boolean;
@@ -122,7 +125,7 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
   const [layerShown, setLayerShown] = useState(false);
   const [previewFailed, setPreviewFailed] = useState(false);
   const onPreviewError = useCallback((error: { message?: string }) => {
-    console.warn('[Camera] preview failed:', error?.message);
+    log.warn('preview failed:', error?.message);
     setPreviewFailed(true);
   }, []);
   // Another camera may work: a new position gets a fresh try.

@@ -15,7 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isIOS } from '../../../core/platform/os';
+import { backdropIsCloseButton } from '../../../core/platform/questions';
 import { fontSize, px } from '../../scale';
 import { CloseButton, ModalMask, OverlayModal, runQuietly } from '../ModalParts';
 
@@ -217,7 +217,7 @@ export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
       inputRange: [0, 1],
       outputRange: [0.98, 1],
     });
-    const ios = isIOS();
+    const ios = !backdropIsCloseButton();
 
     return (
       <OverlayModal hardwareAccelerated onRequestClose={close}>

@@ -17,11 +17,14 @@ import {
   isDevToolsEnabled,
   setCustomApiBaseUrl,
 } from '../../../core/config';
-import { isIOS } from '../../../core/platform/os';
+import { keyboardCoversPage } from '../../../core/platform/questions';
 import { keyboardHeightOf, useKeyboardNotices } from '../../keyboard';
 import { fontSize, px } from '../../scale';
 import { useSafeAreaInsets } from '../../theme';
 import { showToast } from '../../toast';
+import { createLogger } from '../../../core/log';
+const log = createLogger('DevTools');
+
 
 /** Movements up to this far are taps, not drags. */
 export const DRAG_THRESHOLD = 4;
@@ -68,7 +71,7 @@ export function DevTools() {
     };
   }, [on]);
 
-  useKeyboardNotices(on && isIOS(), {
+  useKeyboardNotices(on && keyboardCoversPage(), {
     onShow: e => setKeyboard(keyboardHeightOf(e)),
     onHide: () => setKeyboard(0),
   });
@@ -112,7 +115,7 @@ export function DevTools() {
       refresh();
       showToast({ title: `已切换: ${stored ?? ''}`, icon: 'success' });
     } catch (e) {
-      console.warn('[DevTools] switching the API address failed:', e);
+      log.warn('switching the API address failed:', e);
     } finally {
       busy.current = false;
     }
@@ -123,7 +126,7 @@ export function DevTools() {
     try {
       await setCustomApiBaseUrl(undefined);
     } catch (e) {
-      console.warn('[DevTools] clearing the API address failed:', e);
+      log.warn('clearing the API address failed:', e);
       return;
     }
     refresh();

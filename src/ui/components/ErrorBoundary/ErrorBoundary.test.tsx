@@ -28,10 +28,10 @@ test('a failing child shows the error screen and logs the two lines', () => {
   expect(screen.getByText('重试')).toBeTruthy();
   expect(screen.getByText('返回首页')).toBeTruthy();
   expect(console.error).toHaveBeenCalledWith(
-    '❌ ErrorBoundary 捕获到错误:',
-    expect.any(Error),
+    expect.stringContaining('❌ ErrorBoundary 捕获到错误:'),
+    expect.objectContaining({ message: expect.any(String) }),
   );
-  expect(console.error).toHaveBeenCalledWith('错误堆栈:', expect.any(String));
+  expect(console.error).toHaveBeenCalledWith(expect.stringContaining('错误堆栈:'), expect.any(String));
   expect(onError).toHaveBeenCalledTimes(1);
 });
 

@@ -1,5 +1,8 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorScreen } from './ErrorScreen';
+import { createLogger } from '../../../core/log';
+const log = createLogger('ErrorBoundary');
+
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -29,8 +32,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
-    console.error('❌ ErrorBoundary 捕获到错误:', error);
-    console.error('错误堆栈:', errorInfo.componentStack);
+    log.error('❌ ErrorBoundary 捕获到错误:', error);
+    log.error('错误堆栈:', errorInfo.componentStack);
     this.setState({ errorInfo });
     this.props.onError?.(error, errorInfo);
   }

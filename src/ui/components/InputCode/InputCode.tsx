@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { isAndroid } from '../../../core/platform/os';
+import { refocusNeedsBlur } from '../../../core/platform/questions';
 import { fontSize, px } from '../../scale';
 import {
   CODE_LENGTH,
@@ -163,7 +163,7 @@ export const InputCode = forwardRef<InputCodeHandle, InputCodeProps>(
         inputRef.current?.focus();
         pushSelectionToField();
       };
-      if (isAndroid()) {
+      if (refocusNeedsBlur()) {
         inputRef.current?.blur();
         setTimeout(refocus, ANDROID_REFOCUS_DELAY);
       } else {

@@ -20,7 +20,7 @@ import {
   isUsingHarmonyMapShim,
 } from '../../../core/platform/map';
 import { ON_PRIVACY_AGREED, onDeviceEvent } from '../../../core/platform/deviceEvents';
-import { isAndroid, isHarmony } from '../../../core/platform/os';
+import { mapIsHarmonyKit, pressShowsRipple } from '../../../core/platform/questions';
 import { runInPermissionQueue } from '../../../core/platform/permissions';
 import { initAMapSdk } from '../../../core/utils';
 import { fontSize, px } from '../../scale';
@@ -33,6 +33,9 @@ import {
   type LatLng,
   type MapMarker,
 } from './mapRules';
+import { createLogger } from '../../../core/log';
+const log = createLogger('MapComponent');
+
 
 export interface MapComponentProps {
   style?: StyleProp<ViewStyle>;
@@ -58,7 +61,7 @@ export function MapComponent({
   onClick,
 }: MapComponentProps) {
   const needAuthLoc = typeof needAuthProp === 'boolean' ? needAuthProp : true;
-  const harmony = isHarmony();
+  const harmony = mapIsHarmonyKit();
   const [placeholder, setPlaceholder] = useState(isUsingHarmonyMapShim);
   const [ready, setReady] = useState(false);
   const [permitted, setPermitted] = useState(false);
@@ -103,7 +106,7 @@ export function MapComponent({
           });
         }
       } catch (e) {
-        console.warn('地图初始化或定位失败:', e);
+        log.warn('地图初始化或定位失败:', e);
       } finally {
         if (alive) {
           setReady(true);
@@ -241,7 +244,7 @@ export function MapComponent({
           style={StyleSheet.absoluteFill}
           onPress={onClick}
           android_ripple={
-            isAndroid() ? { color: 'rgba(0,0,0,0.08)' } : undefined
+            pressShowsRipple() ? { color: 'rgba(0,0,0,0.08)' } : undefined
           }
           accessibilityRole="button"
           testID="map-card-press"

@@ -58,3 +58,14 @@ test('nothing is drawn for an empty list; one item has no dots', () => {
   expect(screen.getByText('欢迎')).toBeTruthy();
   expect(screen.queryByTestId('media-dot-0-on')).toBeNull();
 });
+
+test.each([
+  ['the default', undefined, 2000],
+  ['a given interval', 3000, 3000],
+])('pictures stay for %s (%s ms)', (_why, interval, stay) => {
+  render(<MediaCarousel itemList={['https://c/1.png', 'https://c/2.png']} interval={interval} />);
+  act(() => jest.advanceTimersByTime(50 + stay - 60));
+  expect(screen.getByTestId('media-dot-0-on')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(20));
+  expect(screen.getByTestId('media-dot-1-on')).toBeTruthy();
+});

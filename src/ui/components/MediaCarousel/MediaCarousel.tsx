@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { absoluteFillStyle } from '../../theme/fill';
 import { cdnImage } from '../../../core/constants/images';
@@ -27,6 +29,14 @@ import { useSharedMuted } from './sharedMuted';
 
 export interface MediaCarouselProps {
   itemList: string[];
+  /** Time on each item that is not a video, in ms. */
+  interval?: number;
+  /** Default: the window less 16 on each side and the insets. */
+  width?: number;
+  height?: number;
+  /** How pictures fill their page. */
+  resizeMode?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
 }
 
 const HEIGHT = 170;
@@ -35,10 +45,17 @@ const COPY_RETURN_MS = 350;
 const DEFAULT_AD_PICTURE = cdnImage('/img/trevanis/default_ad_bg.png');
 
 /** The owner's advert: pictures, videos and a text, paged endlessly. */
-export function MediaCarousel({ itemList }: MediaCarouselProps) {
+export function MediaCarousel({
+  itemList,
+  interval = AUTO_ADVANCE_MS,
+  width: givenWidth,
+  height = HEIGHT,
+  resizeMode = 'cover',
+  style,
+}: MediaCarouselProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const width = Math.max(1, window.width - px(32) - insets.left - insets.right);
+  const width = Math.max(1, givenWidth ?? window.width - px(32) - insets.left - insets.right);
   const n = itemList.length;
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -112,9 +129,9 @@ export function MediaCarousel({ itemList }: MediaCarouselProps) {
     if (n <= 1 || dragging || currentIsVideo) {
       return;
     }
-    const t = setTimeout(advance, AUTO_ADVANCE_MS);
+    const t = setTimeout(advance, interval);
     return () => clearTimeout(t);
-  }, [index, itemList, width, dragging, n, currentIsVideo, advance]);
+  }, [index, itemList, width, dragging, n, currentIsVideo, advance, interval]);
 
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (n <= 1) {
@@ -140,7 +157,7 @@ export function MediaCarousel({ itemList }: MediaCarouselProps) {
 
   return (
     <View>
-      <View style={[styles.strip, { width }]}>
+      <View style={[styles.strip, { width, height }, style]}>
         <ScrollView
           ref={scrollRef}
           horizontal
@@ -155,12 +172,12 @@ export function MediaCarousel({ itemList }: MediaCarouselProps) {
             const item = itemList[itemIndex];
             const kind = mediaKind(item);
             return (
-              <View key={page} style={{ width, height: HEIGHT }}>
+              <View key={page} style={{ width, height }}>
                 {kind === 'picture' ? (
                   <Image
                     source={{ uri: item }}
                     style={styles.fill}
-                    resizeMode="cover"
+                    resizeMode={resizeMode}
                   />
                 ) : kind === 'text' ? (
                   <View style={styles.fill}>
@@ -229,7 +246,6 @@ export function MediaCarousel({ itemList }: MediaCarouselProps) {
 
 const styles = StyleSheet.create({
   strip: {
-    height: HEIGHT,
     marginTop: px(12),
     borderRadius: px(12),
     overflow: 'hidden',

@@ -25,7 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { absoluteFillStyle } from '../../theme/fill';
-import { isHarmony, isIOS } from '../../../core/platform/os';
+import { keyboardCoversPage, scrollViewsIgnoreKeyboard, usesGlassLayout } from '../../../core/platform/questions';
 import { useKeyboardNotices } from '../../keyboard';
 import { px } from '../../scale';
 import { SafeAreaView, useSafeAreaInsets, useTheme } from '../../theme';
@@ -126,7 +126,7 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
     const { theme } = useTheme();
     const insets = useSafeAreaInsets();
     const navigation = usePageNavigation();
-    const ios = isIOS();
+    const ios = usesGlassLayout();
     const imageMode = !!backgroundImage;
 
     const [refreshing, setRefreshing] = useState(false);
@@ -177,7 +177,7 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
     });
 
     // HarmonyOS: the scrolling view has no keyboard handling of its own.
-    const harmonyKeyboard = isHarmony() && scrollable;
+    const harmonyKeyboard = scrollViewsIgnoreKeyboard() && scrollable;
     useKeyboardNotices(
       harmonyKeyboard,
       {
@@ -296,7 +296,7 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
             onScroll={onScroll}
             // iOS keeps the focused field clear of the keyboard itself;
             // HarmonyOS is handled above, Android by the resizing window.
-            automaticallyAdjustKeyboardInsets={ios}
+            automaticallyAdjustKeyboardInsets={keyboardCoversPage()}
             contentContainerStyle={[
               styles.grow,
               bodyPadding,

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { isHarmony } from '../../../core/platform/os';
+import { drawsQrWithViews } from '../../../core/platform/questions';
 import { createQrMatrix } from '../../../core/platform/qrcode';
 
 export interface QrCodeProps {
@@ -27,7 +27,7 @@ export function QrCode({
   const size = matrix?.size ?? 1;
   const dark = matrix?.dark ?? [];
 
-  if (isHarmony()) {
+  if (drawsQrWithViews()) {
     // HarmonyOS draws with plain views.
     const side = Math.max(width, height) / size;
     return (

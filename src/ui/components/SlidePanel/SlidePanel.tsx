@@ -18,7 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../../core/platform/os';
+import { statusBarTakesBackground } from '../../../core/platform/questions';
 import {
   currentKeyboardPlatform,
   keyboardAnimationDuration,
@@ -97,7 +97,7 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
       }).start();
       if (direction === 'top') {
         StatusBar.setBarStyle('dark-content');
-        if (isAndroid()) {
+        if (statusBarTakesBackground()) {
           StatusBar.setBackgroundColor('#ffffff');
         }
       }
@@ -121,7 +121,7 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
         StatusBar.setBarStyle(
           themeType === 'dark' ? 'light-content' : 'dark-content',
         );
-        if (isAndroid()) {
+        if (statusBarTakesBackground()) {
           StatusBar.setBackgroundColor('transparent');
         }
       }

@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   field: {
+    // Browsers give inputs a wide intrinsic size that flex alone keeps.
+    minWidth: 0,
     height: px(22),
     padding: 0,
     borderLeftWidth: px(1),

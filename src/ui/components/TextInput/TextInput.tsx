@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../../core/platform/os';
+import { fieldsOutliveKeyboard } from '../../../core/platform/questions';
 import { fontSize, px } from '../../scale';
 import { useTheme } from '../../theme';
 import { AppIcon } from '../AppIcon';
@@ -83,7 +83,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
     }, [currentText, localMode]);
 
     useEffect(() => {
-      if (!isAndroid()) {
+      if (!fieldsOutliveKeyboard()) {
         return;
       }
       const subscription = Keyboard.addListener('keyboardDidHide', () => {

@@ -6,7 +6,7 @@ import { popupUses } from '../logic/cards';
 import type { VipInvite } from '../logic/types';
 import { GuestCodeButtons, GuestCodeEditor, GuestCodeTerms } from './GuestCodeParts';
 
-export interface VipCodePopupProps {
+export interface GuestCodePopupProps {
   visible: boolean;
   invite: VipInvite | null;
   draft: string;
@@ -25,7 +25,7 @@ function CodeEditor({
   focusRequested,
   onFocusRequest,
   open,
-}: Pick<VipCodePopupProps, 'draft' | 'onDraftChange' | 'focusRequested' | 'onFocusRequest'> & { open: boolean }) {
+}: Pick<GuestCodePopupProps, 'draft' | 'onDraftChange' | 'focusRequested' | 'onFocusRequest'> & { open: boolean }) {
   const field = useRef<RNTextInput>(null);
   useEffect(() => {
     if (!open) {
@@ -48,7 +48,7 @@ function CodeEditor({
 }
 
 /** The new invitation's code, its window and uses, and "发送给贵宾". */
-export function VipCodePopup(props: VipCodePopupProps) {
+export function GuestCodePopup(props: GuestCodePopupProps) {
   const { visible, invite, sendable, onClose, onSend } = props;
   return (
     <Popup visible={visible} onClose={onClose} showClose={false} minHeight={px(510)}>

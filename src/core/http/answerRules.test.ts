@@ -1,0 +1,34 @@
+import { hasContent, hasResult, isCode200, isCode200OrSuccess } from './answerRules';
+
+describe('success variants', () => {
+  it.each([
+    [{ code: 200 }, true, true],
+    [{ code: '200' }, true, true],
+    [{ code: 500, success: true }, false, true],
+    [{ code: 0, success: false }, false, false],
+    [{ code: '201' }, false, false],
+    [undefined, false, false],
+  ])('%j: code 200 %s, code 200 or success %s', (answer, code200, either) => {
+    expect(isCode200(answer as never)).toBe(code200);
+    expect(isCode200OrSuccess(answer as never)).toBe(either);
+  });
+});
+
+describe('result data', () => {
+  it.each([
+    [true, true, true],
+    [1, true, true],
+    [{ ok: 1 }, true, true],
+    [[1], true, true],
+    [0, false, true],
+    [{}, true, false],
+    [false, false, false],
+    ['', false, false],
+    [[], false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%j: has a result %s, has content %s', (data, result, content) => {
+    expect(hasResult(data)).toBe(result);
+    expect(hasContent(data)).toBe(content);
+  });
+});

@@ -1,0 +1,74 @@
+import {
+  codeFromJumpPath,
+  isCodeComplete,
+  jumpPath,
+  pictureFileName,
+  storedCodeText,
+  uploadedPictureUrl,
+} from './claim';
+
+const NINETEEN = 'ABCD-EFGH-1234-5678';
+
+test.each([
+  [NINETEEN, true],
+  ['abcd-efgh-1234-567x', true],
+  [` ${NINETEEN} `, true],
+  [NINETEEN.slice(0, 18), false],
+  [`${NINETEEN.slice(0, 18)} `, false],
+  [`${NINETEEN}X`, false],
+  ['', false],
+])('%p is complete: %p', (text, complete) => {
+  expect(isCodeComplete(text)).toBe(complete);
+});
+
+describe('the stored scan', () => {
+  it.each([
+    ['a wrapped text', { data: '1234567890123456789' }, '1234567890123456789'],
+    ['a bare text', NINETEEN, NINETEEN],
+    ['a number', 1234567890123456800, undefined],
+    ['a wrapped number', { data: 12 }, undefined],
+    ['nothing', null, undefined],
+    ['an empty text', '', undefined],
+  ])('%s gives %p', (_why, value, code) => {
+    expect(storedCodeText(value)).toBe(code);
+  });
+});
+
+describe('the jump path', () => {
+  it.each([
+    ['p?pk=AB%2DCD', { remove: true, code: 'AB-CD' }],
+    ['p?a=1&pk=Z', { remove: true, code: 'Z' }],
+    ['p?pk=Z&a=1', { remove: true, code: 'Z' }],
+    ['p?opk=1', { remove: true }],
+    ['p?pk=', { remove: true }],
+    ['pk=1', { remove: true }],
+    ['p?pk=%E0%A4%A', { remove: false }],
+  ])('%p gives %p', (path, answer) => {
+    expect(codeFromJumpPath(path)).toEqual(answer);
+  });
+
+  it.each([
+    [{ path: 'p?pk=1' }, 'p?pk=1'],
+    [{ data: { path: 'p?pk=1' } }, 'p?pk=1'],
+    [{ path: '' }, undefined],
+    ['p?pk=1', undefined],
+    [null, undefined],
+  ])('the record %p holds the path %p', (value, path) => {
+    expect(jumpPath(value)).toBe(path);
+  });
+});
+
+test.each([
+  ['http://b/x.jpg', 'https://b/x.jpg'],
+  ['https://b/x.jpg', 'https://b/x.jpg'],
+  ['b/x.jpg', 'https://b/x.jpg'],
+])('the location %p is served at %p', (location, url) => {
+  expect(uploadedPictureUrl(location)).toBe(url);
+});
+
+test.each([
+  ['file:///tmp/card.jpg', 'card.jpg'],
+  ['file:///tmp/', 'pickup-1700000000000.jpg'],
+])('the picture %p is named %p', (uri, name) => {
+  expect(pictureFileName(uri, 1700000000000)).toBe(name);
+});

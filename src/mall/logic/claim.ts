@@ -1,0 +1,89 @@
+import { unwrapStored } from '../../core/storage/unwrapStored';
+
+export const PICKUP_CODE_LENGTH = 19;
+/** The last accepted scan, stored as {data: code}. */
+export const PICKUP_CODE_FROM_SCAN = 'PICKUP_CODE_FROM_SCAN';
+/** A link path whose "pk" parameter carries a code. */
+export const PICKUP_CODE_JUMP = 'pickupCodeJump';
+
+export type ClaimKind = 'pickup' | 'giftCard';
+
+export interface ClaimTexts {
+  title: string;
+  placeholder: string;
+  claimButton: string;
+  recordsLink: string;
+  emptyCode: string;
+  checkRefused: string;
+  redeemFailed: string;
+}
+
+export const CLAIM_TEXTS: Readonly<Record<ClaimKind, ClaimTexts>> = {
+  pickup: {
+    title: '提货码',
+    placeholder: '请输入提货码，请注意区分大小写！',
+    claimButton: '立即领取',
+    recordsLink: '领取记录',
+    emptyCode: '请输入提货码',
+    checkRefused: '提货码无效，请检查后重试',
+    redeemFailed: '提货失败，请稍后重试',
+  },
+  giftCard: {
+    title: '绑定礼品卡',
+    placeholder: '请输入卡密',
+    claimButton: '绑定领取',
+    recordsLink: '绑定记录',
+    emptyCode: '请输入卡密',
+    checkRefused: '卡密无效，请检查后重试',
+    redeemFailed: '领取失败，请稍后重试',
+  },
+};
+
+/** A code is complete at exactly 19 characters once trimmed. */
+export const isCodeComplete = (text: string): boolean => text.trim().length === PICKUP_CODE_LENGTH;
+
+/**
+ * The stored scan as text. Only a text, or a text in {data}, counts: a code
+ * read back as a number has lost its digits.
+ */
+export function storedCodeText(value: unknown): string | undefined {
+  const inner = unwrapStored<unknown>(value);
+  return typeof inner === 'string' && inner !== '' ? inner : undefined;
+}
+
+export type JumpCode =
+  /** The key can go; `code` when the path carried one. */
+  | { remove: true; code?: string }
+  /** The "pk" value could not be decoded: the key stays. */
+  | { remove: false };
+
+/** The decoded "pk" parameter (after "?" or "&", up to the next "&") of a link path. */
+export function codeFromJumpPath(path: string): JumpCode {
+  const m = /[?&]pk=([^&]*)/.exec(path);
+  if (!m || m[1] === '') {
+    return { remove: true };
+  }
+  try {
+    const code = decodeURIComponent(m[1]);
+    return code ? { remove: true, code } : { remove: true };
+  } catch {
+    return { remove: false };
+  }
+}
+
+/** The `path` of a stored jump record, when it has a non-empty one. */
+export function jumpPath(value: unknown): string | undefined {
+  const record = unwrapStored<unknown>(value);
+  const path = (record as { path?: unknown } | null | undefined)?.path;
+  return typeof path === 'string' && path !== '' ? path : undefined;
+}
+
+/** The photo's public address: "https://" and the location without its scheme. */
+export const uploadedPictureUrl = (location: string): string =>
+  `https://${location.replace(/^https?:\/\//, '')}`;
+
+/** The last path segment of a picture URI, else a name of the moment. */
+export function pictureFileName(uri: string, now: number): string {
+  const segment = uri.split(/[/\\]/).pop() ?? '';
+  return segment || `pickup-${now}.jpg`;
+}
