@@ -193,4 +193,15 @@ describe('OrderDetail', () => {
     expect(toasts()).toEqual(['订单号不存在']);
     expect(mocked.getOrderDetail).not.toHaveBeenCalled();
   });
+
+  test('with no page behind (an address opened directly) a refusal ends in the error view, not a spinner', async () => {
+    setRouteParams({ orderNo: 'NO9' });
+    nav.canGoBack.mockReturnValue(false);
+    mocked.getOrderDetail.mockResolvedValue({ code: 404, success: false, data: null, message: '订单不存在', msg: '订单不存在', header: {} } as never);
+    render(<OrderDetail />);
+    expect(await screen.findByText('订单不存在')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-loading')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    nav.canGoBack.mockReturnValue(true);
+  });
 });
