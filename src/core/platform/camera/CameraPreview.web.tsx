@@ -32,26 +32,28 @@ export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
       codeScanner?.onCodeScanned([{ value: text, type: 'qr' }]);
     return (
       <View testID={testID} style={[styles.idle, style]}>
-        {scanning ? <Text style={styles.hint}>{WEB_CODE_HINT}</Text> : null}
         {scanning ? (
           <View style={styles.form}>
-            <TextInput
-              testID="camera-code-input"
-              value={text}
-              onChangeText={setText}
-              placeholder={WEB_CODE_PLACEHOLDER}
-              placeholderTextColor="#999999"
-              style={styles.input}
-              onSubmitEditing={submit}
-            />
-            <Pressable
-              testID="camera-code-submit"
-              accessibilityRole="button"
-              onPress={submit}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{WEB_CODE_SUBMIT}</Text>
-            </Pressable>
+            <View style={styles.row}>
+              <TextInput
+                testID="camera-code-input"
+                value={text}
+                onChangeText={setText}
+                placeholder={WEB_CODE_PLACEHOLDER}
+                placeholderTextColor="#999999"
+                style={styles.input}
+                onSubmitEditing={submit}
+              />
+              <Pressable
+                testID="camera-code-submit"
+                accessibilityRole="button"
+                onPress={submit}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{WEB_CODE_SUBMIT}</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.hint}>{WEB_CODE_HINT}</Text>
           </View>
         ) : null}
       </View>
@@ -61,23 +63,13 @@ export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
 
 const styles = StyleSheet.create({
   idle: { backgroundColor: '#000' },
-  hint: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    top: '30%',
-    textAlign: 'center',
-    color: '#CCCCCC',
-    fontSize: 14,
-    zIndex: 2,
-  },
+  hint: { marginTop: 8, textAlign: 'center', color: '#CCCCCC', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   form: {
     position: 'absolute',
     left: 24,
     right: 24,
     top: '45%',
-    flexDirection: 'row',
-    alignItems: 'center',
     zIndex: 2,
   },
   input: {
