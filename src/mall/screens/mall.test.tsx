@@ -128,6 +128,21 @@ describe('GoodsDetail', () => {
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
     expect(toasts()).toEqual([text]);
   });
+
+  it.each([
+    ['no id', undefined, undefined, '商品ID不存在'],
+    ['a refused detail', { id: 7 }, fail(404, '商品已下架'), '商品已下架'],
+  ])('%s with no page behind ends in the error view, not an empty page', async (_why, params, answer, text) => {
+    setRouteParams(params);
+    nav.canGoBack.mockReturnValue(false);
+    mocked.getGoodsDetail.mockResolvedValue(answer as never);
+    render(<GoodsDetail />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('立即购买')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    nav.canGoBack.mockReturnValue(true);
+  });
 });
 
 describe('Order', () => {
