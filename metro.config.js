@@ -1,4 +1,22 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// Libraries that load a whole package for one function get only that piece:
+// package name -> (the library asking, the piece it gets).
+const PIECES = {
+  buffer: {
+    from: `${path.sep}@dr.pogodin${path.sep}react-native-fs${path.sep}`,
+    file: path.join(__dirname, 'metro', 'buffer.js'),
+  },
+  'http-status-codes': {
+    from: `${path.sep}@dr.pogodin${path.sep}react-native-fs${path.sep}`,
+    file: path.join(__dirname, 'metro', 'http-status-codes.js'),
+  },
+  'react-native-uuid': {
+    from: `${path.sep}react-native-cos-sdk${path.sep}`,
+    file: path.join(__dirname, 'metro', 'react-native-uuid.js'),
+  },
+};
 
 /**
  * Metro configuration
@@ -6,6 +24,16 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    resolveRequest(context, moduleName, platform) {
+      const piece = PIECES[moduleName];
+      if (piece && context.originModulePath.includes(piece.from)) {
+        return { type: 'sourceFile', filePath: piece.file };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

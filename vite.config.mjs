@@ -90,6 +90,12 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 8000,
       rolldownOptions: {
+        // The kit's component modules only define components: one no page
+        // uses is left out of the page's chunk (QR, video and camera stay
+        // off the sign-in page).
+        treeshake: {
+          moduleSideEffects: id => !/[\\/]src[\\/]ui[\\/]components[\\/]/.test(id),
+        },
         onwarn(warning, warn) {
           // "use client" markers of react-native-web: meaningless in a bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

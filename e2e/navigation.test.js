@@ -44,7 +44,8 @@ describe('navigation in the browser', () => {
     await stub.setState({ tokens: [] });
     app.session = await openApp(app.browser, { storage: SIGNED_IN });
     const { page } = app.session;
-    await answered('getAiFlag', 401);
+    // The device tab's lock load is the first call the server refuses.
+    await answered('getLockInfo', 401);
     await page.waitForURL(url => new URL(url).pathname === '/Login', WAIT);
     await visible(page, '暂不登录');
     await page

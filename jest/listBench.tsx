@@ -51,14 +51,15 @@ export function benchList(name: string, make: (count: number) => React.ReactElem
  */
 export function benchKeystroke(
   name: string,
-  mount: (count: number) => RenderResult,
+  mount: (count: number) => RenderResult | Promise<RenderResult>,
   type: (view: RenderResult, text: string) => void,
 ): void {
-  test(`keystroke bench: ${name}`, () => {
-    const measure = (count: number) => {
+  // `mount` may be async: a page that loads its rows is measured once they are in.
+  test(`keystroke bench: ${name}`, async () => {
+    const measure = async (count: number) => {
       const times: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
-        const view = mount(count);
+        const view = await mount(count);
         const t0 = performance.now();
         act(() => type(view, round % 2 ? 'a' : 'b'));
         times.push(performance.now() - t0);
@@ -66,9 +67,9 @@ export function benchKeystroke(
       }
       return median(times);
     };
-    measure(10); // warm-up
-    const small = measure(10);
-    const large = measure(1000);
+    await measure(10); // warm-up
+    const small = await measure(10);
+    const large = await measure(1000);
     report(name, 'keystroke', small, large, `10 rows ${small.toFixed(1)} ms, 1000 rows ${large.toFixed(1)} ms; `);
   });
 }

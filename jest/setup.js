@@ -8,6 +8,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('../src/core/platform/deviceInfoLibrary', () => ({
+  loadDeviceInfoLibrary: () => require('react-native-device-info/jest/react-native-device-info-mock'),
+}));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 jest.mock('react-native-config', () => ({ __esModule: true, default: {} }));
@@ -26,4 +29,7 @@ jest.mock('react-native-view-shot', () => require('./mocks/react-native-view-sho
 jest.mock('react-native-date-picker', () => require('./mocks/react-native-date-picker'));
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/camera-roll'));
 jest.mock('react-native-audio-api', () => require('./mocks/react-native-audio-api'));
+jest.mock('../src/core/platform/audio/audioApi', () => ({
+  loadAudioApi: () => require('./mocks/react-native-audio-api'),
+}));
 jest.mock('react-native-get-random-values', () => require('./mocks/react-native-get-random-values'));

@@ -4,11 +4,15 @@
 // Start-up cost of the browser build against a bare react-native-web app
 // (one Text), both built by the same Vite with the same libraries and served
 // by the same static server. Each run is a fresh Chromium context (390x844)
-// that measures from navigation start to the first frame in which the first
-// screen's text is visible. Runs alternate app / bare; one warm-up each,
-// then RUNS each. Prints both medians and their ratio.
+// that measures from navigation start to the first frame in which a screen's
+// texts are all visible:
+// - first paint: a first start's consent dialog;
+// - sign-in page: the same start's sign-in page drawn in full under it;
+// - device tab: a signed-in start's device tab with its lock (stand-in data).
+// Runs alternate the loads; one warm-up each, then RUNS each. Prints the
+// medians and their ratios to the bare app's.
 //
-//   npm run bench:startup [-- --runs 7] [-- --text 用户协议及隐私保护]
+//   npm run bench:startup [-- --runs 7]
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -19,17 +23,22 @@ const { launchBrowser } = require('../e2e/lib/browser');
 const ROOT = path.resolve(__dirname, '..');
 const BARE_DIR = path.join(ROOT, 'node_modules', '.cache', 'bench-startup');
 const BARE_TEXT = 'bench-ready';
+const { SIGNED_IN } = require('../e2e/lib/suite');
+
 // A first start: the consent dialog over the sign-in page.
-const APP_TEXT = '用户协议及隐私保护';
+const FIRST_START = {
+  firstPaint: ['用户协议及隐私保护'],
+  signIn: ['欢迎来到Velmora地锁', '获取验证码', '《隐私政策》'],
+};
+// A signed-in start: the device tab with the stand-in's first lock.
+const SIGNED_IN_START = { deviceTab: ['我的车位', '手动升锁'] };
 const LOAD_TIMEOUT_MS = 30000;
 
 function parseArgs(argv) {
-  const args = { runs: 7, text: APP_TEXT };
+  const args = { runs: 7 };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--runs') {
       args.runs = Number(argv[++i]);
-    } else if (argv[i] === '--text') {
-      args.text = argv[++i];
     }
   }
   if (!Number.isInteger(args.runs) || args.runs < 1) {
@@ -91,10 +100,11 @@ async function buildBare() {
 }
 
 /**
- * One fresh context: the time (ms since navigation start) of the first
- * animation frame in which `text` is on screen.
+ * One fresh context with `storage` seeded: for each named group of texts,
+ * the time (ms since navigation start) of the first animation frame in
+ * which all its texts are on screen.
  */
-async function measure(browser, url, text) {
+async function measure(browser, url, groups, storage = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -103,26 +113,49 @@ async function measure(browser, url, text) {
     locale: 'zh-CN',
   });
   try {
-    await context.addInitScript(wanted => {
-      const shown = () => {
-        const body = document.body;
-        return Boolean(body && body.innerText.includes(wanted));
-      };
-      const frame = () => {
-        if (shown()) {
-          window.__benchShownAt = performance.now();
-          return;
+    await context.addInitScript(
+      ({ wanted, items }) => {
+        for (const [key, value] of Object.entries(items)) {
+          window.localStorage.setItem(key, value);
         }
+        const shownAt = {};
+        window.__benchShownAt = shownAt;
+        const frame = () => {
+          const text = document.body ? document.body.innerText : '';
+          let left = 0;
+          for (const [name, texts] of Object.entries(wanted)) {
+            if (shownAt[name] === undefined) {
+              if (texts.every(t => text.includes(t))) {
+                shownAt[name] = performance.now();
+              } else {
+                left += 1;
+              }
+            }
+          }
+          if (left > 0) {
+            requestAnimationFrame(frame);
+          }
+        };
         requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    }, text);
+      },
+      {
+        wanted: groups,
+        items: Object.fromEntries(
+          Object.entries(storage).map(([k, v]) => [
+            k,
+            typeof v === 'string' ? v : JSON.stringify(v),
+          ]),
+        ),
+      },
+    );
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 50,
-    });
+    const count = Object.keys(groups).length;
+    await page.waitForFunction(
+      n => Object.keys(window.__benchShownAt || {}).length === n,
+      count,
+      { timeout: LOAD_TIMEOUT_MS, polling: 50 },
+    );
     return await page.evaluate(() => window.__benchShownAt);
   } finally {
     await context.close();
@@ -144,27 +177,44 @@ async function main() {
   try {
     bareServer = await startStaticServer({ dir: await buildBare() });
     browser = await launchBrowser();
-    const targets = [
-      { name: 'app', url: harness.webUrl, text: args.text, times: [] },
-      { name: 'bare', url: bareServer.url, text: BARE_TEXT, times: [] },
+    const loads = [
+      { url: harness.webUrl, groups: FIRST_START, storage: {} },
+      { url: harness.webUrl, groups: SIGNED_IN_START, storage: SIGNED_IN },
+      { url: bareServer.url, groups: { bare: [BARE_TEXT] }, storage: {} },
     ];
-    for (const t of targets) {
-      await measure(browser, t.url, t.text);
+    const times = {};
+    for (const load of loads) {
+      await measure(browser, load.url, load.groups, load.storage);
     }
     for (let run = 0; run < args.runs; run += 1) {
-      for (const t of targets) {
-        t.times.push(await measure(browser, t.url, t.text));
+      for (const load of loads) {
+        const shown = await measure(
+          browser,
+          load.url,
+          load.groups,
+          load.storage,
+        );
+        for (const [name, at] of Object.entries(shown)) {
+          (times[name] ??= []).push(at);
+        }
       }
     }
-    const [app, bare] = targets.map(t => ({ ...t, median: median(t.times) }));
-    for (const t of [app, bare]) {
+    const bare = median(times.bare);
+    const goals = { firstPaint: 2, signIn: 2, deviceTab: 3 };
+    for (const name of ['bare', 'firstPaint', 'signIn', 'deviceTab']) {
+      const m = median(times[name]);
+      const ratio =
+        name === 'bare'
+          ? ''
+          : `  ratio ${(m / bare).toFixed(2)} (goal <= ${goals[name]})`;
       console.log(
-        `${t.name.padEnd(4)} median ${t.median.toFixed(1)} ms  runs ${t.times
+        `${name.padEnd(10)} median ${m
+          .toFixed(1)
+          .padStart(7)} ms${ratio}  runs ${times[name]
           .map(v => v.toFixed(0))
           .join(' ')}`,
       );
     }
-    console.log(`ratio app/bare ${(app.median / bare.median).toFixed(2)}`);
   } finally {
     await browser?.close();
     await bareServer?.close();

@@ -1,24 +1,14 @@
 #!/usr/bin/env node
-// Production Android bundle into a temp folder, to prove Metro can build the app.
-const { execFileSync } = require('child_process');
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
+// Production Android bundle into a temp folder, to prove Metro can build the
+// app, with its size (JS and Hermes bytecode) against a bare app.
+const { benchBundle, report } = require('./bench-bundle');
 
-const out = fs.mkdtempSync(path.join(os.tmpdir(), 'trevanis-bundle-'));
-const bundle = path.join(out, 'index.android.bundle');
-execFileSync(
-  process.execPath,
-  [
-    require.resolve('react-native/cli.js'),
-    'bundle',
-    '--platform', 'android',
-    '--dev', 'false',
-    '--minify', 'true',
-    '--entry-file', 'index.js',
-    '--bundle-output', bundle,
-    '--assets-dest', path.join(out, 'res'),
-  ],
-  { stdio: 'inherit' },
-);
-console.log(`bundle: ${bundle} (${fs.statSync(bundle).size} bytes)`);
+benchBundle()
+  .then(result => {
+    report(result);
+    console.log(`bundle: ${result.out}/app.min.bundle (${result.app.js} bytes)`);
+  })
+  .catch(e => {
+    console.error('bundle:android failed:', e.message || e);
+    process.exit(1);
+  });

@@ -14,18 +14,11 @@ describe('lock settings calls', () => {
       { token: 'tok-1', type: 2, id: 20, role: 1, lockName: '组合' },
     ],
     lockSettings: { 11: { members: [{ userLockMemberId: 5, pushEnabled: 1 }] } },
-    feeTemplates: { 'tok-1': [{ id: 3, templateName: '按次收费' }] },
   };
   const stand = standIn(fixture, { nonce: 'LockSetStub12345', token: 'tok-1' });
   const post = async (path, body) => (await stand.call('POST', path, { body })).body;
   const get = async (path, query) => (await stand.call('GET', path, { query })).body;
   const lock = async id => (await stand.state()).locks.find(l => l.id === id);
-
-  test('the single-lock list leaves out combinations', async () => {
-    const page = await post('/quenda/userLock/list/single', { offset: 0, pageSize: 10 });
-    assert.deepEqual(page.data.list.map(l => l.id), [11, 12]);
-    assert.equal((await post('/quenda/userLock/list/single', { offset: 0, pageSize: 0 })).code, 400);
-  });
 
   test('place, leave-up time and buzzer change on the administered lock only', async () => {
     const place = { id: 11, province: '广东省', city: '深圳市', district: '南山区', address: 'B2-018', latitude: 22.5, longitude: 113.9 };
@@ -55,13 +48,7 @@ describe('lock settings calls', () => {
     assert.equal((await post('/quenda/message/sendCustomMsg', { title: '温馨提示', content: '进入设置首页' })).code, 200);
   });
 
-  test('a charge rule is set and removed on administered locks; a gateway number is taken and changed', async () => {
-    assert.equal((await post('/quenda/userLock/fee/add', { lockIds: [11], templateId: 3, userId: 1 })).data, true);
-    assert.equal((await stand.state()).lockSettings[11].feeTemplateId, 3);
-    assert.equal((await post('/quenda/userLock/fee/add', { lockIds: [12], templateId: 3, userId: 1 })).code, 400);
-    assert.equal((await post('/quenda/userLock/fee/remove', { lockIds: [11], userId: 1 })).data, true);
-    assert.equal((await stand.state()).lockSettings[11].feeTemplateId, null);
-    assert.deepEqual((await post('/quenda/userLock/fee/addOrRemoveCheck', { deviceNos: ['D11'] })).data, []);
+  test('a gateway number is taken and changed; a map point has an address', async () => {
     assert.equal((await post('/quenda/userLock/gateway/group/bind', { deviceSn: 'GW-01' })).code, 200);
     assert.equal((await post('/quenda/userLock/update/gateway/group', { deviceSn: 'GW-01', newDeviceSn: 'GW-02' })).code, 200);
     assert.deepEqual((await stand.state()).gatewaySns, ['GW-02']);

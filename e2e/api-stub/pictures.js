@@ -314,6 +314,25 @@ PICTURES[`${T}/433_device.jpg`] =
   '<circle cx="100" cy="52" r="12" fill="#5b6270"/><circle cx="100" cy="88" r="12" fill="#5b6270"/></svg>';
 PICTURES['/cdn/video/installmini/installDemo1.jpg'] = PICTURES['/cdn/stub/lock-bg.svg'];
 
+// The settings switches, the photo delete badge, the message kinds and the
+// picture of a lock under test.
+const toggle = on =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 24">' +
+  `<rect width="40" height="24" rx="12" fill="${on ? '#333333' : '#d9dde3'}"/>` +
+  `<circle cx="${on ? 28 : 12}" cy="12" r="9" fill="#ffffff"/></svg>`;
+Object.assign(PICTURES, {
+  [`${T}/setting/notice_switch_on.png`]: toggle(true),
+  [`${T}/setting/notice_switch_off.png`]: toggle(false),
+  [`${T}/delete_image.png`]: icon(
+    '<circle cx="24" cy="24" r="22" fill="#000000" opacity="0.6"/>' +
+      '<path d="M16 16l16 16M32 16L16 32" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+  ),
+  '/cdn/kalpenoClient/occupy.png': svg(ground + stripes(128, 60, 44, 118, true)),
+});
+for (const [name, colour] of [['battery_low', '#f5a623'], ['collision', '#e86b6e'], ['high_temp', '#ff6a00'], ['offline', '#999999'], ['fire', '#e84b3c'], ['occupyed', '#2f77ff']]) {
+  PICTURES[`${T}/message/${name}.png`] = icon(`<circle cx="24" cy="24" r="20" fill="${colour}"/><rect x="22" y="12" width="4" height="16" rx="2" fill="#fff"/><circle cx="24" cy="34" r="3" fill="#fff"/>`);
+}
+
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname =>
   PICTURES[pathname] ??

@@ -230,7 +230,11 @@ async function createApiStub({
     const cors = corsHeaders(req);
     const method = req.method;
     const pathname = url.pathname;
-    const route = routes[`${method} ${pathname}`];
+    const exactRoute = routes[`${method} ${pathname}`];
+    // A call with its id as the last path segment is keyed ".../:id".
+    const idAt = pathname.lastIndexOf('/');
+    const route = exactRoute || routes[`${method} ${pathname.slice(0, idAt)}/:id`];
+    const pathId = exactRoute ? undefined : decodeURIComponent(pathname.slice(idAt + 1));
     const entry = { method, path: pathname, name: route ? route.name : null };
     const answer = (status, envelope, rejected = null) => {
       record({ ...entry, status, code: envelope.code, rejected });
@@ -275,6 +279,9 @@ async function createApiStub({
       query: url.searchParams,
       json: parseJson(body),
       token,
+      contentType: req.headers['content-type'] || '',
+      rawBody: body,
+      pathId,
     });
     return answer(200, envelope);
   }

@@ -9,6 +9,7 @@ export {
   BLE_NOTIFY_CHAR_UUID,
   OperationCommandByBluetooth,
   sendChangePinByBluetooth,
+  sendModeCommandByBluetooth,
   setBleProtocolDeps,
 } from './protocol';
 export { BluetoothStatus, type BluetoothStatusHandle } from './readiness/BluetoothStatus';

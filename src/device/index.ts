@@ -1,3 +1,4 @@
 // The device home's public face: what other folders use.
 export { getBatteryStatus } from './logic/header';
 export { KeyOffSheet, type KeyOffSheetHandle } from './components/KeyOffSheet';
+export { DeviceItem, type DeviceItemProps } from './components/DeviceItem';

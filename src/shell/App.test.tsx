@@ -160,6 +160,22 @@ describe('with consent', () => {
     expect(WeChatInit).toHaveBeenCalled();
   });
 
+  test('moving between pages does not rebuild the root stack', async () => {
+    const rootStack = require('./navigation/rootStack');
+    const built = jest.spyOn(rootStack, 'rootScreenOptions');
+    await stored({ token: 'tk-1' });
+    render(<App />);
+    await settle(100);
+    const builds = built.mock.calls.length;
+    expect(builds).toBeGreaterThan(0);
+    act(() => navigationRef.navigate('DeviceInfo' as never));
+    await settle(100);
+    act(() => navigationRef.goBack());
+    await settle(100);
+    expect(currentRoute()).toBe('Index');
+    expect(built.mock.calls.length).toBe(builds);
+  });
+
   test('a navigation no screen takes is logged without its params', async () => {
     render(<App />);
     await settle(100);

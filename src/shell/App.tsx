@@ -13,7 +13,7 @@ import {
   GlobalLoading,
   GlobalToast,
 } from './hosts/startupHosts';
-import { AiFeatureFlagSync, queryClient, StoreProvider } from './providers';
+import { queryClient, StoreProvider } from './providers';
 
 silenceDevLogOverlay();
 
@@ -25,7 +25,6 @@ export default function App() {
     <ErrorBoundary onError={ignoreError} onNavigateHome={navigateToHome}>
       <QueryClientProvider client={queryClient}>
         <StoreProvider>
-          <AiFeatureFlagSync />
           <ThemeProvider>
             <GestureRootView style={styles.root}>
               <SafeAreaProvider>

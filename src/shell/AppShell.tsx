@@ -3,6 +3,7 @@ import React, {
   lazy,
   useCallback,
   useEffect,
+  useMemo,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +24,7 @@ import {
   MessageNoticeDialogHost,
 } from './hosts/startupHosts';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useFirstScreenAuth } from './navigation/firstScreen';
 import { appLinking } from './navigation/linking';
 import { logUnhandledAction } from './navigation/unhandledAction';
 import {
@@ -30,6 +32,8 @@ import {
   PrivacyDeclineDialog,
   usePrivacyGate,
 } from './privacy';
+import { markFirstScreenShown } from './firstScreenSignal';
+import { AiFeatureFlagSync } from './providers';
 import { restoreRunner, useReLaunchRestore } from './restore';
 
 // The developer panel is on only in development builds, and then loads after
@@ -87,6 +91,7 @@ export function AppShell() {
   useReLaunchRestore(restoreRunner);
 
   const onReady = useCallback(() => {
+    markFirstScreenShown();
     onNavigationReady();
     const name = focusedRouteName();
     setCurrentRouteName(name);
@@ -100,13 +105,14 @@ export function AppShell() {
     setCurrentRouteName(focusedRouteName());
   }, []);
 
-  return (
-    <>
-      <View
-        style={styles.frame}
-        pointerEvents={gate.blocksTouches ? 'none' : 'auto'}
-        testID="navigator-frame"
-      >
+  // The navigator mounts once the first route's screen is loaded, so that
+  // screen draws at once; the consent dialog shows over the frame meanwhile.
+  // Kept as one element: a route change re-renders the shell, never the
+  // root stack and its table of routes.
+  const firstAuth = useFirstScreenAuth();
+  const navigator = useMemo(
+    () =>
+      firstAuth ? (
         <NavigationContainer
           ref={navigationRef}
           linking={appLinking}
@@ -114,8 +120,20 @@ export function AppShell() {
           onStateChange={onStateChange}
           onUnhandledAction={logUnhandledAction}
         >
-          <AppNavigator />
+          <AppNavigator auth={firstAuth} />
         </NavigationContainer>
+      ) : null,
+    [firstAuth, onReady, onStateChange],
+  );
+
+  return (
+    <>
+      <View
+        style={styles.frame}
+        pointerEvents={gate.blocksTouches ? 'none' : 'auto'}
+        testID="navigator-frame"
+      >
+        {navigator}
       </View>
       {gate.consentShown ? (
         <PrivacyConsentDialog
@@ -131,6 +149,8 @@ export function AppShell() {
           onOpenAgreement={gate.openFromDecline}
         />
       ) : null}
+      {/* The flag's first ask goes out with the first screen, not before it. */}
+      {firstAuth ? <AiFeatureFlagSync /> : null}
       <GlobalPopConfirmHost />
       <ActionSheetHost />
       <MessageNoticeDialogHost />

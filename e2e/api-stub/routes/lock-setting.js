@@ -2,11 +2,11 @@
 // What the lock settings and the automatic raise/lower pages change on one
 // of the caller's locks from `locks`: place, leave-up time, crash buzzer,
 // reset time (confirmed by its poll), QR codes, push switches, the BLE mode
-// and the proximity switch; the chirp, the single-lock list and the
-// pairing notice. Fields change on the seed itself.
+// and the proximity switch; the chirp and the pairing notice (charge rules
+// and the single-lock list are in fees.js). Fields change on the seed itself.
 
 const { ok, fail } = require('./reply');
-const { LOCK_THUMB, ownLock, ownLockByNo, ownLocks, paging, pageOf } = require('./shared');
+const { ownLock, ownLockByNo } = require('./shared');
 
 const TEXT_FIELDS = ['province', 'city', 'district', 'address'];
 const flag = value => value === 1 || value === '1' || value === true;
@@ -22,49 +22,12 @@ const lockFor = (state, token, id, admin = true) => {
   return lock && (!admin || lock.role === 1) ? lock : null;
 };
 
-/** The caller's administered single locks named by `lockIds`, or null. */
-const feeLocks = (state, token, lockIds) => {
-  const ids = Array.isArray(lockIds) ? lockIds : [];
-  const locks = ids.map(id => lockFor(state, token, id));
-  return ids.length && locks.every(Boolean) ? locks : null;
-};
 const gateways = state => {
   state.gatewaySns = Array.isArray(state.gatewaySns) ? state.gatewaySns : [];
   return state.gatewaySns;
 };
 
 const routes = {
-  'POST /quenda/userLock/fee/add': {
-    name: 'addUserLockFee',
-    auth: 'required',
-    handle: ({ state, json, token }) => {
-      const locks = feeLocks(state, token, json && json.lockIds);
-      const template = ((state.feeTemplates || {})[token] || []).find(t => String(t.id) === String(json && json.templateId));
-      if (!locks || !template) {
-        return fail(400, '参数错误');
-      }
-      locks.forEach(lock => (extrasOf(state, lock).feeTemplateId = template.id));
-      return ok(true);
-    },
-  },
-  'POST /quenda/userLock/fee/remove': {
-    name: 'removeUserLockFee',
-    auth: 'required',
-    handle: ({ state, json, token }) => {
-      const locks = feeLocks(state, token, json && json.lockIds);
-      if (!locks) {
-        return fail(400, '参数错误');
-      }
-      locks.forEach(lock => (extrasOf(state, lock).feeTemplateId = null));
-      return ok(true);
-    },
-  },
-  'POST /quenda/userLock/fee/addOrRemoveCheck': {
-    name: 'checkUserLockFeeAddOrRemove',
-    auth: 'required',
-    // No seeded lock is in use: every change applies at once.
-    handle: () => ok([]),
-  },
   'GET /quenda/user/address/getAddressByPoint': {
     name: 'getAddressByPoint',
     auth: 'required',
@@ -102,25 +65,6 @@ const routes = {
       }
       state.gatewaySns = gateways(state).filter(sn => sn !== from).concat(to);
       return ok(true);
-    },
-  },
-  'POST /quenda/userLock/list/single': {
-    name: 'getLockList',
-    auth: 'required',
-    handle: ({ state, json, token }) => {
-      const page = paging(json, 100);
-      if (!page) {
-        return fail(400, '参数错误');
-      }
-      const locks = ownLocks(state, token).filter(lock => lock.type !== 2);
-      return ok(
-        pageOf(locks, page, lock => ({
-          id: lock.id,
-          lockName: lock.lockName,
-          deviceNo: lock.deviceNo,
-          imageUrl: lock.imageUrl ?? LOCK_THUMB,
-        })),
-      );
     },
   },
   'POST /quenda/userLock/device/chirp': {

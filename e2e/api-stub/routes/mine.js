@@ -63,6 +63,18 @@ const routes = {
       return ok(true);
     },
   },
+  'POST /quenda/user/pushFlag': {
+    name: 'changePushFlag',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const field = { MOB_PUSH: 'mobPushFlag', IN_PUSH: 'inPushFlag' }[json?.flagType];
+      if (!field || (json.flag !== 0 && json.flag !== 1)) {
+        return fail(400, '参数错误');
+      }
+      profileOf(state, token).baseInfo[field] = json.flag;
+      return ok(true);
+    },
+  },
   'GET /quenda/user/order/stat': {
     name: 'getOrderStat',
     auth: 'required',

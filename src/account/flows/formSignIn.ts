@@ -1,4 +1,3 @@
-import { getSmsCode, login } from '../../core/api';
 import type { ApiResult } from '../../core/http/types';
 import {
   getCurrentPages,
@@ -27,11 +26,15 @@ export interface FormSignInDeps {
   hideLoading: typeof hideLoading;
 }
 
+// The server catalogue (and the HTTP client under it) loads with the first
+// call, not with the sign-in page.
+const api = () => import('../../core/api');
+
 export const defaultFormDeps = (
   navigate: (route: string, params?: object) => void,
 ): FormSignInDeps => ({
-  getSmsCode: body => getSmsCode(body),
-  login: body => login(body),
+  getSmsCode: body => api().then(a => a.getSmsCode(body)),
+  login: body => api().then(a => a.login(body)),
   readPushBinding: () => readPushBinding(),
   completeSignIn: token => completeSignIn(token),
   navigate,

@@ -3,13 +3,13 @@ import type { ApiResult } from '../../core/http/types';
 import { cacheGetSync, cacheSetSync } from '../../core/storage';
 import { isApiSuccess } from '../../core/http/result';
 import { msgOr } from '../logic/answers';
-import { isTokenPresent, type MineOrderStat, type UserBaseInfo } from '../logic/mine';
+import { isTokenPresent, type OrderStat, type UserBaseInfo } from '../logic/mine';
 
 export interface MineLoadDeps {
   readCache: (key: string) => Promise<unknown>;
   writeCache: (key: string, value: unknown) => Promise<unknown>;
   baseInfo: () => Promise<ApiResult<UserBaseInfo>>;
-  getOrderStat: () => Promise<ApiResult<MineOrderStat>>;
+  getOrderStat: () => Promise<ApiResult<OrderStat>>;
   toast: (text: string) => void;
 }
 
@@ -25,7 +25,7 @@ export interface MineLoadResult {
   signedIn: boolean;
   /** Absent: keep what is shown. */
   user?: UserBaseInfo | null;
-  stat?: MineOrderStat;
+  stat?: OrderStat;
 }
 
 /** One focus load of the Mine tab: profile and figures together. */

@@ -1,4 +1,3 @@
-import { getThirdState, thirdLogin } from '../../core/api';
 import type { ApiResult } from '../../core/http/types';
 import { reLaunch } from '../../core/navigation/navigationService';
 import {
@@ -44,6 +43,10 @@ export interface ProviderSignInDeps {
   hideLoading: typeof hideLoading;
 }
 
+// The server catalogue (and the HTTP client under it) loads with the first
+// call, not with the sign-in page.
+const api = () => import('../../core/api');
+
 export const defaultProviderDeps = (
   navigate: (route: string, params?: object) => void,
 ): ProviderSignInDeps => ({
@@ -52,8 +55,8 @@ export const defaultProviderDeps = (
   raceWeChatAuthResult: pending => raceWeChatAuthResult(pending),
   getHarmonyAccountModule,
   isPhoneOs: () => hasPhoneSignInSdks(),
-  getThirdState: () => getThirdState({}),
-  thirdLogin: body => thirdLogin(body),
+  getThirdState: () => api().then(a => a.getThirdState({})),
+  thirdLogin: body => api().then(a => a.thirdLogin(body)),
   readPushBinding: () => readPushBinding(),
   completeSignIn: token => completeSignIn(token),
   navigate,

@@ -1,7 +1,8 @@
 import type { SettingParams } from '../../core/navigation/routeParams';
-import type { UserBaseInfo, MineOrderStat } from '../../core/api/records/account';
+import type { UserBaseInfo } from '../../core/api/records/account';
+import type { OrderStat } from '../../core/api/records/fees';
 
-export type { UserBaseInfo, MineOrderStat };
+export type { UserBaseInfo, OrderStat };
 
 export const AVATAR_PLACEHOLDER_PATH = '/img/trevanis/avatar_empty.png';
 export const PAYMENT_NOT_OPEN = '收款功能未开通,请联系客服人员';

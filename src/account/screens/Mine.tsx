@@ -30,7 +30,7 @@ import {
   figureOf,
   isShownAvatar,
   settingParamsOf,
-  type MineOrderStat,
+  type OrderStat,
   type UserBaseInfo,
 } from '../logic/mine';
 import { createLogger } from '../../core/log';
@@ -64,7 +64,7 @@ export function Mine() {
   const navigation = useAppNavigation();
   const [signedIn, setSignedIn] = useState(false);
   const [user, setUser] = useState<UserBaseInfo | undefined>();
-  const [stat, setStat] = useState<MineOrderStat | undefined>();
+  const [stat, setStat] = useState<OrderStat | undefined>();
   const [loading, setLoading] = useState(true);
   const [serviceVisible, setServiceVisible] = useState(false);
   const loginRef = useRef<PopConfirmHandle>(null);

@@ -149,11 +149,13 @@ export async function handleOpenBluetooth(
 
 /**
  * Switches automatic raise/lower to `target`. True when it changed; every
- * way out hides the overlay and says what happened.
+ * way out hides the overlay and says what happened. An aborted `signal`
+ * (the page is gone) ends the status poll quietly.
  */
 export async function handleToggleProximity(
   params: BluetoothControlParams,
   target: boolean,
+  signal?: AbortSignal,
 ): Promise<boolean> {
   const word = stateWord(target);
   showLoading({ title: `${word}中...` });
@@ -171,8 +173,12 @@ export async function handleToggleProximity(
       const reached = await pollBluetoothStatus({
         lockId: params.lockId,
         bluetoothStatus: target ? 1 : 0,
+        signal,
       });
       hideLoading();
+      if (signal?.aborted) {
+        return false;
+      }
       if (!reached) {
         info(`${word}近身功能失败，请稍后重试`);
         return false;

@@ -44,3 +44,28 @@ test('gives up once 10000 ms have passed', async () => {
   expect(result).toEqual({ value: false, at: 10000 });
   expect(request).toHaveBeenCalledTimes(10);
 });
+
+describe('an aborted signal (the page is gone)', () => {
+  test('ends the poll at once with false and asks no more', async () => {
+    const request = jest.fn().mockResolvedValue(answer(false));
+    const controller = new AbortController();
+    const promise = pollBluetoothStatus({ lockId: 7, bluetoothStatus: 1, request, signal: controller.signal });
+    await jest.advanceTimersByTimeAsync(2500);
+    expect(request).toHaveBeenCalledTimes(3);
+    controller.abort();
+    const result = await outcome(promise, 10000);
+    expect(result).toEqual({ value: false, at: 0 });
+    expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  test('asks nothing when already aborted', async () => {
+    const request = jest.fn();
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      pollBluetoothStatus({ lockId: 7, bluetoothStatus: 1, request, signal: controller.signal }),
+    ).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(request).not.toHaveBeenCalled();
+  });
+});

@@ -197,6 +197,7 @@ async function recordPairing(
 async function switchOnForAdmin(
   params: FindDeviceParams,
   saved: SavedBleDevice | undefined,
+  signal?: AbortSignal,
 ): Promise<boolean> {
   if (!isFlagSet(params.needPin)) {
     const answer = await openBluetoothProximity({
@@ -210,7 +211,11 @@ async function switchOnForAdmin(
     const reached = await pollBluetoothStatus({
       lockId: params.lockId,
       bluetoothStatus: 1,
+      signal,
     });
+    if (signal?.aborted) {
+      return false;
+    }
     if (!reached) {
       showToast({ title: FIND_TEXTS.autoLiftFailed, icon: 'info' });
     }
@@ -239,17 +244,19 @@ async function switchOnForAdmin(
 /**
  * Runs once the lock is paired: records the pairing, then confirms the
  * connection (opened for an operation) or ends the automatic raise/lower
- * set-up (switching it on first for an administrator).
+ * set-up (switching it on first for an administrator). An aborted `signal`
+ * (the page is gone) ends the status poll and the flow.
  */
 export async function runConnectFlow(
   params: FindDeviceParams,
   navigate: Navigate,
+  signal?: AbortSignal,
 ): Promise<void> {
   try {
     const saved = await recordPairing(params);
     const withMode = hasMode(params.mode);
     if (!withMode && Number(params.role) === 1) {
-      if (!(await switchOnForAdmin(params, saved))) {
+      if (!(await switchOnForAdmin(params, saved, signal))) {
         return;
       }
     }

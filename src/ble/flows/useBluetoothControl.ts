@@ -80,9 +80,17 @@ export function useBluetoothControl(params: BluetoothControlParams) {
     };
   }, [navigation, refresh]);
 
+  // Leaving the page ends a switch's status poll.
+  const unmounted = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    unmounted.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const toggle = useCallback(async () => {
     const target = !autoLiftRef.current;
-    if (await handleToggleProximity(latest.current, target)) {
+    if (await handleToggleProximity(latest.current, target, unmounted.current?.signal)) {
       if (alive.current) {
         setAutoLiftOn(target);
       }

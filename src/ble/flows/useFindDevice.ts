@@ -213,17 +213,25 @@ export function useFindDevice(params: FindDeviceParams) {
     if (!paired) {
       return;
     }
+    // Leaving the page ends the flow's status poll.
+    const controller = new AbortController();
     const timer = setTimeout(
       () =>
-        runConnectFlow(latest.current, (route, routeParams) =>
-          (navigation.navigate as (name: string, p?: object) => void)(
-            route,
-            routeParams,
-          ),
+        runConnectFlow(
+          latest.current,
+          (route, routeParams) =>
+            (navigation.navigate as (name: string, p?: object) => void)(
+              route,
+              routeParams,
+            ),
+          controller.signal,
         ),
       CONNECT_DELAY_MS,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      controller.abort();
+    };
   }, [paired, navigation]);
 
   const goToSettings = useCallback(async () => {

@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { OpinionRecord, ServiceListPage } from './records/service';
 
 /** Feedback and its evaluation. */
 export const feedbackRoutes = {
@@ -8,9 +10,9 @@ export const feedbackRoutes = {
   submitOpinionEvaluate: ['POST', '/quenda/opinion/evaluate'],
 } as const satisfies RouteTable;
 
-export const {
-  submitOpinion,
-  getOpinionList,
-  getOpinionDetail,
-  submitOpinionEvaluate,
-} = defineCalls(feedbackRoutes);
+const feedbackCalls = defineCalls(feedbackRoutes);
+
+export const submitOpinion: ServerCall<unknown> = feedbackCalls.submitOpinion;
+export const getOpinionList: ServerCall<ServiceListPage<OpinionRecord> | null> = feedbackCalls.getOpinionList;
+export const getOpinionDetail: ServerCall<OpinionRecord | null> = feedbackCalls.getOpinionDetail;
+export const submitOpinionEvaluate: ServerCall<unknown> = feedbackCalls.submitOpinionEvaluate;

@@ -1,6 +1,6 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
-import type { ChargeRulePage } from './records/lockSettings';
+import type { ChargeRulePage } from './records/fees';
 import type {
   MallProduct,
   MallProductPage,
@@ -29,6 +29,9 @@ export const goodsRoutes = {
 const goodsCalls = defineCalls(goodsRoutes);
 
 export const getFeeTemplateList: ServerCall<ChargeRulePage | null> = goodsCalls.getFeeTemplateList;
+export const saveFeeTemplate: ServerCall<unknown> = goodsCalls.saveFeeTemplate;
+/** Done only with `data` exactly true. */
+export const deleteFeeTemplate: ServerCall<unknown> = goodsCalls.deleteFeeTemplate;
 
 export const getGoodsList: ServerCall<MallProductPage | null> = goodsCalls.getGoodsList;
 export const getGoodsDetail: ServerCall<MallProduct | null> = goodsCalls.getGoodsDetail;
@@ -42,7 +45,5 @@ export const getPickupCodeRecordDetail: ServerCall<PickupCodeRecord | null> =
 export const ocrPickupCode: ServerCall<PickupCodeOcr | null> = goodsCalls.ocrPickupCode;
 
 export const {
-  saveFeeTemplate,
-  deleteFeeTemplate,
   removeRcvPaymentRule,
 } = goodsCalls;

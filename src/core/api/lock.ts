@@ -3,6 +3,7 @@ import { defineCalls, type RouteTable } from './defineCalls';
 import type { LockDetail } from './lockRecord';
 import type { LockListPage } from './records/device';
 import type { RecordGroupPage } from './records/lockSettings';
+import type { ServiceListPage, ServiceLock } from './records/service';
 
 /** Lock records, lists and cloud operation with result polls. */
 export const lockRoutes = {
@@ -27,8 +28,10 @@ export const getRiceInfoList: ServerCall<RecordGroupPage | null> = lockCalls.get
 export const getOperateResult: ServerCall<unknown> = lockCalls.getOperateResult;
 export const getGroupOperateResult: ServerCall<unknown> = lockCalls.getGroupOperateResult;
 
+/** The user's single locks, as the repair form lists them. */
+export const getLockList: ServerCall<ServiceListPage<ServiceLock> | ServiceLock[] | null> = lockCalls.getLockList;
+
 export const {
-  getLockList,
   operateLock,
   operateLockCover,
   operateBuzzing,

@@ -1,3 +1,4 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Merchant onboarding: the application form and its status. */
@@ -15,9 +16,13 @@ export const merchantRoutes = {
   getHuiFuInterBank: ['POST', '/quenda/huifu/bank/tree'],  // no caller in the app
 } as const satisfies RouteTable;
 
+const merchantCalls = defineCalls(merchantRoutes);
+
+/** `data` true: the owner may still choose whether there is a business licence. */
+export const canSwitchLicense: ServerCall<unknown> = merchantCalls.canSwitchLicense;
+
 export const {
   getOpenEntryAuth,
-  canSwitchLicense,
   checkRegisterAddress,
   getMerchantInfo,
   saveMerchantEntryInfo,
@@ -27,4 +32,4 @@ export const {
   getCityArea,
   getHuiFuTotalBank,
   getHuiFuInterBank,
-} = defineCalls(merchantRoutes);
+} = merchantCalls;

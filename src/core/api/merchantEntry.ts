@@ -1,6 +1,7 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import type { CommonQuestionsAnswer } from './records/assistant';
+import type { HuifuAreaNode, HuifuBankRow } from './records/fees';
 
 /** Step-by-step merchant onboarding and the payment firm's trees. */
 export const merchantEntryRoutes = {
@@ -16,12 +17,16 @@ const merchantEntryCalls = defineCalls(merchantEntryRoutes);
 
 export const getCommonQuestions: ServerCall<CommonQuestionsAnswer> = merchantEntryCalls.getCommonQuestions;
 
+/** A page {list, total} or a bare list of rows. */
+type HuifuRows = { list?: HuifuBankRow[] | null; total?: unknown } | HuifuBankRow[] | null;
+
+export const getHuifuTotalBank: ServerCall<HuifuRows> = merchantEntryCalls.getHuifuTotalBank;
+export const getHuifuBankTree: ServerCall<HuifuRows> = merchantEntryCalls.getHuifuBankTree;
+export const getHuifuCityAreaTree: ServerCall<HuifuAreaNode[] | null> = merchantEntryCalls.getHuifuCityAreaTree;
+
 export const {
   getMerchantEntryInfo,
   saveStep,
-  getHuifuTotalBank,
-  getHuifuBankTree,
-  getHuifuCityAreaTree,
 } = merchantEntryCalls;
 
 /** Differs from `getHuiFuMccTree` only in letter case: the same call. */

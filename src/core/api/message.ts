@@ -1,7 +1,8 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
 import { post } from '../http/client';
-import type { RequestOptions } from '../http/types';
+import type { ApiResult, RequestOptions } from '../http/types';
+import type { InstallTask, MessagePage } from './records/service';
 
 /** The message centre and installation notices. */
 export const messageRoutes = {
@@ -19,17 +20,18 @@ const messageCalls = defineCalls(messageRoutes);
 
 export const unreadCount: ServerCall<number> = messageCalls.unreadCount;
 
-export const {
-  getMsgList,
-  readMsg,
-  getUserLockExist,
-  getInstallTaskDetail,
-  installConfirm,
-  getMessagePush,
-} = messageCalls;
+export const getMsgList: ServerCall<MessagePage | null> = messageCalls.getMsgList;
+/** Done when `data` is not empty. */
+export const readMsg: ServerCall<unknown> = messageCalls.readMsg;
+/** Code 200 with `data` true: the lock exists and may be opened. */
+export const getUserLockExist: ServerCall<boolean | null> = messageCalls.getUserLockExist;
+export const getInstallTaskDetail: ServerCall<InstallTask | null> = messageCalls.getInstallTaskDetail;
+export const installConfirm: ServerCall<unknown> = messageCalls.installConfirm;
+
+export const { getMessagePush } = messageCalls;
 
 /** Marks every message read: an empty form-encoded post, not JSON. */
-export const readAllMsg = (_params?: null, options: RequestOptions = {}) =>
+export const readAllMsg = (_params?: null, options: RequestOptions = {}): Promise<ApiResult<unknown>> =>
   post(messageRoutes.readAllMsg[1], '', {
     ...options,
     headers: {

@@ -1,5 +1,6 @@
 import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { ChargeOrder, ChargeOrderPage, RefundRecord } from './records/fees';
 import type { MallOrder, MallOrderPage } from './records/mall';
 
 /** Mall orders, parking orders and refunds. */
@@ -19,16 +20,18 @@ export const orderRoutes = {
 
 const orderCalls = defineCalls(orderRoutes);
 
+export const getLockOrderList: ServerCall<ChargeOrderPage | null> = orderCalls.getLockOrderList;
+export const getLockOrderDetail: ServerCall<ChargeOrder | null> = orderCalls.getLockOrderDetail;
+/** Accepted with a truthy `data`. */
+export const postUserAfsRefund: ServerCall<unknown> = orderCalls.postUserAfsRefund;
+export const postMerchantDealRefund: ServerCall<unknown> = orderCalls.postMerchantDealRefund;
+export const getOrderRefundApplyList: ServerCall<RefundRecord[] | null> = orderCalls.getOrderRefundApplyList;
+export const getAfterSaleRedDotCount: ServerCall<number | null> = orderCalls.getAfterSaleRedDotCount;
+
 export const getOrderList: ServerCall<MallOrderPage | null> = orderCalls.getOrderList;
 export const getOrderDetail: ServerCall<MallOrder | null> = orderCalls.getOrderDetail;
 
 export const {
-  getLockOrderList,
-  getLockOrderDetail,
-  postUserAfsRefund,
-  postMerchantDealRefund,
-  getOrderRefundApplyList,
-  getAfterSaleRedDotCount,
   createOrder,
   postOrderPay,
   getPayResult,

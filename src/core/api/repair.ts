@@ -1,5 +1,6 @@
 import { defineCalls, type RouteTable } from './defineCalls';
-import { createFetch } from '../http/createFetch';
+import { createFetch, type ServerCall } from '../http/createFetch';
+import type { RepairOrder, ServiceListPage } from './records/service';
 import type { RequestOptions } from '../http/types';
 
 /** Repair requests. */
@@ -8,10 +9,10 @@ export const repairRoutes = {
   getRepairList: ['POST', '/quenda/repair/page'],
 } as const satisfies RouteTable;
 
-export const {
-  repairAdd,
-  getRepairList,
-} = defineCalls(repairRoutes);
+const repairCalls = defineCalls(repairRoutes);
+
+export const repairAdd: ServerCall<unknown> = repairCalls.repairAdd;
+export const getRepairList: ServerCall<ServiceListPage<RepairOrder> | RepairOrder[] | null> = repairCalls.getRepairList;
 
 export const REPAIR_DETAIL_PATH = '/quenda/repair/detail/';
 
@@ -20,7 +21,7 @@ export const getRepairDetail = (
   id: string | number,
   options?: RequestOptions,
 ) =>
-  createFetch(`${REPAIR_DETAIL_PATH}${encodeURIComponent(String(id))}`)(
+  createFetch<RepairOrder | null>(`${REPAIR_DETAIL_PATH}${encodeURIComponent(String(id))}`)(
     undefined,
     options,
   );

@@ -1,4 +1,6 @@
+import type { ServerCall } from '../http/createFetch';
 import { defineCalls, type RouteTable } from './defineCalls';
+import type { BannerDetails, LockSkin } from './records/service';
 
 /** Lock skins, the front-end operation log and the owner's advert banner. */
 export const skinRoutes = {
@@ -9,10 +11,11 @@ export const skinRoutes = {
   updateBannerDetails: ['POST', '/quenda/user/banner/update'],
 } as const satisfies RouteTable;
 
-export const {
-  getSkinList,
-  chooseSkin,
-  saveFrontLog,
-  getBannerDetails,
-  updateBannerDetails,
-} = defineCalls(skinRoutes);
+const skinCalls = defineCalls(skinRoutes);
+
+export const getSkinList: ServerCall<LockSkin[] | null> = skinCalls.getSkinList;
+export const chooseSkin: ServerCall<unknown> = skinCalls.chooseSkin;
+export const getBannerDetails: ServerCall<BannerDetails | null> = skinCalls.getBannerDetails;
+export const updateBannerDetails: ServerCall<unknown> = skinCalls.updateBannerDetails;
+
+export const { saveFrontLog } = skinCalls;

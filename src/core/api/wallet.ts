@@ -1,5 +1,12 @@
 import type { ServerCall } from '../http/createFetch';
-import type { MineOrderStat } from './records/account';
+import type {
+  BankCardChangeRequest,
+  MonthGroup,
+  OrderStat,
+  SettlementRecord,
+  WithdrawalBankCard,
+  WithdrawalRecord,
+} from './records/fees';
 import { defineCalls, type RouteTable } from './defineCalls';
 
 /** Wallet, withdrawals and the settlement card. */
@@ -18,16 +25,20 @@ export const walletRoutes = {
 
 const walletCalls = defineCalls(walletRoutes);
 
-export const getOrderStat: ServerCall<MineOrderStat> = walletCalls.getOrderStat;
+export const getOrderStat: ServerCall<OrderStat> = walletCalls.getOrderStat;
 
-export const {
-  getSettlementList,
-  getWithdrawalList,
-  getWithdrawalInfo,
-  getWithdrawalBankCardList,
-  sendWithdrawalSms,
-  applyWithdrawal,
-  echoWithdrawalBankCard,
-  sendChangeWithdrawalBankSms,
-  changeWithdrawalBankCard,
-} = walletCalls;
+export const echoWithdrawalBankCard: ServerCall<Partial<BankCardChangeRequest> | null> =
+  walletCalls.echoWithdrawalBankCard;
+export const sendChangeWithdrawalBankSms: ServerCall<unknown> = walletCalls.sendChangeWithdrawalBankSms;
+export const changeWithdrawalBankCard: ServerCall<unknown> = walletCalls.changeWithdrawalBankCard;
+
+export const getSettlementList: ServerCall<{ list?: MonthGroup<SettlementRecord>[] | null } | null> =
+  walletCalls.getSettlementList;
+export const getWithdrawalList: ServerCall<{ list?: MonthGroup<WithdrawalRecord>[] | null } | null> =
+  walletCalls.getWithdrawalList;
+export const getWithdrawalInfo: ServerCall<WithdrawalRecord | null> = walletCalls.getWithdrawalInfo;
+export const getWithdrawalBankCardList: ServerCall<{ list?: WithdrawalBankCard[] | null } | null> =
+  walletCalls.getWithdrawalBankCardList;
+/** Sent only with `data` exactly true. */
+export const sendWithdrawalSms: ServerCall<unknown> = walletCalls.sendWithdrawalSms;
+export const applyWithdrawal: ServerCall<unknown> = walletCalls.applyWithdrawal;

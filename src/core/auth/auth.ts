@@ -30,6 +30,16 @@ async function readStoredAuth(): Promise<StoredAuth> {
 const isLoggedInBy = ({ token, guestMode }: StoredAuth) =>
   hasToken(token) || guestMode;
 
+/** The stored sign-in state; a failed read counts as signed out. */
+export async function readAuthState(): Promise<AuthState> {
+  try {
+    const stored = await readStoredAuth();
+    return { ...stored, isLoggedIn: isLoggedInBy(stored), loading: false };
+  } catch {
+    return { isLoggedIn: false, guestMode: false, loading: false };
+  }
+}
+
 /** Reads the stored sign-in state once per mount. */
 export function useAuth(): AuthState {
   const [state, setState] = useState<AuthState>({

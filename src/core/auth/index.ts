@@ -1,1 +1,1 @@
-export { checkAuth, useAuth, type AuthState } from './auth';
+export { checkAuth, readAuthState, useAuth, type AuthState } from './auth';

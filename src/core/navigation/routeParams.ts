@@ -212,6 +212,11 @@ export interface RemoteKeyPairingVideoParams {
   pageType?: string;
 }
 
+export interface TestDeviceParams {
+  /** 1 factory test (the default), 2 warehouse test. */
+  type?: number | string;
+}
+
 export interface TestDeviceDetailParams {
   deviceNo: string;
   type?: number | string;
@@ -270,6 +275,13 @@ export interface RcvPaymentRuleEditParams {
   prefill?: unknown;
 }
 
+export interface MyDeviceParams {
+  /** Opened from the collection hub: titled "设备列表", no add button. */
+  fromRcvPayment?: boolean;
+  /** Collection is open: the charging tab can move devices. */
+  isOpen?: boolean;
+}
+
 export interface RcvPaymentChangeBankParams {
   cardType?: number | string;
   regName?: string;
@@ -286,6 +298,19 @@ export interface ApplicationParams {
 }
 
 export interface MessageParams {
+  lockId?: Id;
+}
+
+export interface MessageDetailParams {
+  id?: Id;
+  /** Wins over `id` when both are given. */
+  msgId?: Id;
+  msgType?: number | string;
+  msgTitle?: string;
+  msgContent?: string;
+}
+
+export interface MaintainLockChooseParams {
   lockId?: Id;
 }
 
@@ -338,7 +363,7 @@ export type RootStackParamList = {
   Order: LooseParams;
   OrderDetail: OrderNoParams;
   OnlineRepair: OnlineRepairParams | undefined;
-  MaintainLockChoose: LooseParams;
+  MaintainLockChoose: MaintainLockChooseParams | undefined;
   MaintainService: LooseParams;
   MaintainServiceDetail: IdParams;
   Account: AccountParams | JumpCardParams | undefined;
@@ -351,7 +376,7 @@ export type RootStackParamList = {
   Address: LooseParams;
   Feedback: LooseParams;
   FeedbackRecord: LooseParams;
-  TestDevice: LooseParams;
+  TestDevice: TestDeviceParams | undefined;
   TestDeviceDetail: TestDeviceDetailParams;
   FeedbackDetail: FeedbackDetailParams;
   SkinPeeler: undefined;
@@ -375,8 +400,8 @@ export type RootStackParamList = {
   UnBindSuccess: UnBindSuccessParams | undefined;
   BluetoothControl: BluetoothControlParams;
   Message: MessageParams | undefined;
-  MessageDetail: LooseParams;
-  MyDevice: LooseParams;
+  MessageDetail: MessageDetailParams | undefined;
+  MyDevice: MyDeviceParams | LooseParams;
   ApplyRecordList: ApplyRecordListParams | undefined;
   ApplyRecordDetail: ApplyRecordDetailParams;
   UserScan: UserScanParams | undefined;

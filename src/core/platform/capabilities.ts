@@ -27,3 +27,9 @@ export const sheetsCoverAppToasts = (): boolean => isAndroid();
  * elsewhere the system picker asks by itself.
  */
 export const photoCaptureAsksCameraFirst = (): boolean => isAndroid();
+
+/**
+ * HarmonyOS lists paired devices rather than the app's connections: a lock
+ * counts as connected through the paired-device map there.
+ */
+export const bleConnectionReadsPairedMap = (): boolean => isHarmony();

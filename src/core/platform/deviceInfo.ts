@@ -1,27 +1,16 @@
 // The device-information library, loaded once in a guard: where its native
 // half is missing the operations throw and callers fall back.
-
 import { createLogger } from '../log';
+import { loadDeviceInfoLibrary, type DeviceInfoLibrary } from './deviceInfoLibrary';
 
 const log = createLogger('deviceInfo');
-
-interface DeviceInfoLibrary {
-  getBrand(): string;
-  getModel(): string;
-  getSystemName(): string;
-  getSystemVersion(): string;
-  getBundleId(): string;
-  getUniqueId(): Promise<string>;
-  getVersion(): string;
-}
 
 let library: DeviceInfoLibrary | null | undefined;
 
 function load(): DeviceInfoLibrary | null {
   if (library === undefined) {
     try {
-      const mod = require('react-native-device-info');
-      library = (mod?.default ?? mod) as DeviceInfoLibrary;
+      library = loadDeviceInfoLibrary();
     } catch (e) {
       log.warn('react-native-device-info unavailable:', e);
       library = null;

@@ -27,6 +27,8 @@ export interface PhotoPickResult {
 }
 
 export interface PhotoPickOptions {
+  /** Default "photo"; "video" picks videos from the library. */
+  mediaType?: 'photo' | 'video';
   quality?: 0 | 0.1 | 0.2 | 0.3 | 0.4 | 0.5 | 0.6 | 0.7 | 0.8 | 0.9 | 1;
   maxWidth?: number;
   maxHeight?: number;
@@ -63,7 +65,7 @@ const failed = (e: unknown): PhotoPickResult => ({
   errorMessage: e instanceof Error ? e.message : String(e),
 });
 
-/** Opens the photo library (photos only); never rejects. */
+/** Opens the photo library (photos unless `mediaType` says video); never rejects. */
 export async function pickPhotos(
   options: PhotoPickOptions = {},
 ): Promise<PhotoPickResult> {

@@ -26,3 +26,4 @@ export {
 export { tokenStorage, userStorage } from './tokenStorage';
 export { getStorage, setStorage, removeStorage } from './appStorage';
 export { StorageKeys, LOCK_HANDOFF_CACHE_KEY } from './keys';
+export { userIdNumber } from './userId';

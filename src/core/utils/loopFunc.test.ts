@@ -101,3 +101,70 @@ test('stop then start while a run is pending: the old result is discarded', asyn
   expect(jest.getTimerCount()).toBe(1);
   loop.stop();
 });
+
+describe('in the background', () => {
+  // The platform's app state, driven by the test.
+  const appState = jest.requireActual('../platform/appState') as typeof import('../platform/appState');
+  let state = 'active';
+  const listeners = new Set<(s: string) => void>();
+  const goTo = (next: string) => {
+    state = next;
+    listeners.forEach(l => l(next));
+  };
+  beforeEach(() => {
+    state = 'active';
+    listeners.clear();
+    jest.spyOn(appState, 'currentAppState').mockImplementation(() => state as never);
+    jest.spyOn(appState, 'onAppStateChange').mockImplementation(listener => {
+      listeners.add(listener as (s: string) => void);
+      return () => listeners.delete(listener as (s: string) => void);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('no run while in the background; one at once on the return, then every interval again', async () => {
+    const task = jest.fn(async () => true);
+    const loop = loopFunc(task, 1000);
+    loop.start();
+    await advance(2000);
+    expect(task).toHaveBeenCalledTimes(3);
+    goTo('background');
+    await advance(30000);
+    expect(task).toHaveBeenCalledTimes(3);
+    expect(jest.getTimerCount()).toBe(0);
+    goTo('active');
+    expect(task).toHaveBeenCalledTimes(4);
+    await advance(1000);
+    expect(task).toHaveBeenCalledTimes(5);
+    loop.stop();
+    expect(listeners.size).toBe(0);
+  });
+
+  test('a run on its way when the app leaves finishes, and the next waits for the return', async () => {
+    let finish: (v: boolean) => void = () => undefined;
+    const task = jest.fn(() => new Promise<boolean>(resolve => (finish = resolve)));
+    const loop = loopFunc(task, 1000);
+    loop.start();
+    goTo('background');
+    finish(true);
+    await advance(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+    goTo('active');
+    expect(task).toHaveBeenCalledTimes(2);
+    loop.stop();
+  });
+
+  test('started in the background, it first runs on the return; "inactive" does not pause it', async () => {
+    state = 'background';
+    const task = jest.fn(async () => true);
+    const loop = loopFunc(task, 1000);
+    loop.start();
+    expect(task).not.toHaveBeenCalled();
+    goTo('active');
+    expect(task).toHaveBeenCalledTimes(1);
+    goTo('inactive');
+    await advance(1000);
+    expect(task).toHaveBeenCalledTimes(2);
+    loop.stop();
+  });
+});

@@ -5,8 +5,13 @@ import { showToast } from '../../core/toast';
 import { resetNavigation } from '../../ui/testing/navigation';
 import { DeviceSwitch } from './DeviceSwitch';
 
-jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({ getLockDeviceList: jest.fn(), updateName: jest.fn() }));
+jest.mock('@react-navigation/native', () =>
+  require('../../ui/testing/navigation').navigationModule(),
+);
+jest.mock('../../core/api', () => ({
+  getLockDeviceList: jest.fn(),
+  updateName: jest.fn(),
+}));
 jest.mock('../../core/toast', () => ({
   ...jest.requireActual('../../core/toast'),
   showToast: jest.fn(),
@@ -50,7 +55,13 @@ describe('DeviceSwitch', () => {
       ]),
     );
     await openPanel();
-    expect(listCall).toHaveBeenCalledWith({ offset: 0, pageSize: 10, id: 1, type: 1, lockName: '' });
+    expect(listCall).toHaveBeenCalledWith({
+      offset: 0,
+      pageSize: 10,
+      id: 1,
+      type: 1,
+      lockName: '',
+    });
     expect(screen.getAllByText('单个设备')).toHaveLength(2);
     expect(screen.getByText('组合设备')).toBeTruthy();
     // Members cannot rename.
@@ -64,7 +75,9 @@ describe('DeviceSwitch', () => {
   });
 
   it('choosing another row reloads that lock', async () => {
-    listCall.mockResolvedValue(answer([{ id: 2, lockName: '二号车位', count: 1 }]));
+    listCall.mockResolvedValue(
+      answer([{ id: 2, lockName: '二号车位', count: 1 }]),
+    );
     const reload = await openPanel();
     await act(async () => {
       fireEvent.press(screen.getByTestId('device-item-2'));
@@ -73,7 +86,9 @@ describe('DeviceSwitch', () => {
   });
 
   it('a rename to blanks sends nothing; a name goes as typed', async () => {
-    listCall.mockResolvedValue(answer([{ id: 1, lockName: '一号车位', role: 1, count: 1 }]));
+    listCall.mockResolvedValue(
+      answer([{ id: 1, lockName: '一号车位', role: 1, count: 1 }]),
+    );
     renameCall.mockResolvedValue({ success: true, code: 200 });
     await openPanel();
     await act(async () => {
@@ -87,12 +102,19 @@ describe('DeviceSwitch', () => {
       fireEvent.press(screen.getByText('确定'));
     });
     expect(renameCall).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith({ title: '请输入名称', icon: 'info' });
+    expect(showToast).toHaveBeenCalledWith({
+      title: '请输入名称',
+      icon: 'info',
+    });
 
     fireEvent.changeText(screen.getByTestId('rename-input'), '新名字');
     await act(async () => {
       fireEvent.press(screen.getByText('确定'));
     });
-    expect(renameCall).toHaveBeenCalledWith({ id: 1, lockName: '新名字', userId: '' });
+    expect(renameCall).toHaveBeenCalledWith({
+      id: 1,
+      lockName: '新名字',
+      userId: '',
+    });
   });
 });

@@ -1,14 +1,16 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
-  ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { getLockDeviceList, updateName } from '../../core/api';
 import { usesGlassLayout } from '../../core/platform/questions';
@@ -28,11 +30,18 @@ import {
   usesSideTabBar,
   type SlidePanelHandle,
 } from '../../ui';
-import { createDeviceListPager, type DeviceListState } from '../flows/deviceListPager';
+import {
+  createDeviceListPager,
+  type DeviceListState,
+} from '../flows/deviceListPager';
 import { renameDevice, switchDevice } from '../flows/deviceSwitch';
-import { NAME_MAX_LENGTH, nameLabel, type LockListItem } from '../logic/deviceList';
+import {
+  NAME_MAX_LENGTH,
+  nameLabel,
+  type LockListItem,
+} from '../logic/deviceList';
 import type { LockDetail } from '../lockRecord';
-import { DeviceItem } from './DeviceItem';
+import { DeviceSwitchList } from './DeviceSwitchList';
 
 export interface DeviceSwitchProps {
   lockInfo?: LockDetail | null;
@@ -41,10 +50,12 @@ export interface DeviceSwitchProps {
   type?: number;
 }
 
-const NEAR_END = 40;
-
 /** The shown lock's name; opens the list of the user's locks to switch or rename. */
-export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) {
+export function DeviceSwitch({
+  lockInfo,
+  reload,
+  type = 1,
+}: DeviceSwitchProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -82,15 +93,6 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
     pager.open();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    const nearEnd =
-      layoutMeasurement.height + contentOffset.y >= contentSize.height - px(NEAR_END);
-    if (nearEnd && !list.loadingMore && list.morePages) {
-      pager.next();
-    }
-  };
-
   const select = (row: LockListItem) => {
     panel.current?.close();
     switchDevice(lockInfo?.id, row.id, reload);
@@ -102,6 +104,19 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
     panel.current?.close();
     setRenameShown(true);
   };
+
+  // Stable for the memoised rows; they call the latest handlers.
+  const handlers = useRef({ select, startRename });
+  handlers.current = { select, startRename };
+  const onSelectRow = useCallback(
+    (row: LockListItem) => handlers.current.select(row),
+    [],
+  );
+  const onRenameRow = useCallback(
+    (row: LockListItem) => handlers.current.startRename(row),
+    [],
+  );
+  const onMore = useCallback(() => pager.next(), [pager]);
 
   const confirmRename = () => {
     if (!renameTarget) {
@@ -151,7 +166,11 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
         ref={panel}
         direction="top"
         btn={footer}
-        style={sideRail ? { marginRight: getSideTabBarWidth(width, insets.right) } : undefined}
+        style={
+          sideRail
+            ? { marginRight: getSideTabBarWidth(width, insets.right) }
+            : undefined
+        }
       >
         <View style={styles.search}>
           <AppIcon name="search" size={px(16)} color="#999999" />
@@ -168,34 +187,13 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
             }}
           />
         </View>
-        <ScrollView
-          testID="device-switch-list"
-          style={styles.list}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          nestedScrollEnabled
-        >
-          {list.searching ? (
-            <ActivityIndicator style={styles.spinner} color="#999999" />
-          ) : (
-            list.rows.map(row => (
-              <DeviceItem
-                key={row.id}
-                data={row}
-                active={row.id === lockInfo?.id}
-                onSelect={() => select(row)}
-                onChangeName={() => startRename(row)}
-              />
-            ))
-          )}
-          {!list.searching && !list.loadingMore && list.rows.length === 0 && (
-            <Text style={styles.hint}>暂无设备</Text>
-          )}
-          {list.loadingMore && list.rows.length > 0 && <Text style={styles.hint}>加载中...</Text>}
-          {list.rows.length > 0 && !list.loadingMore && !list.searching && list.morePages && (
-            <Text style={styles.hint}>上拉加载更多</Text>
-          )}
-        </ScrollView>
+        <DeviceSwitchList
+          list={list}
+          activeId={lockInfo?.id}
+          onSelect={onSelectRow}
+          onRename={onRenameRow}
+          onMore={onMore}
+        />
       </SlidePanel>
 
       <Popup
@@ -240,7 +238,12 @@ export function DeviceSwitch({ lockInfo, reload, type = 1 }: DeviceSwitchProps) 
             height={px(44)}
             onPress={() => setRenameShown(false)}
           />
-          <GradientButton text="确定" width={px(150)} height={px(44)} onPress={confirmRename} />
+          <GradientButton
+            text="确定"
+            width={px(150)}
+            height={px(44)}
+            onPress={confirmRename}
+          />
         </View>
       </Popup>
     </>
@@ -259,8 +262,17 @@ const styles = StyleSheet.create({
     borderRadius: px(18),
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
-  buttonName: { flexShrink: 1, fontSize: fontSize(15), fontWeight: '600', color: '#333333' },
-  buttonDivider: { width: 1, height: px(12), backgroundColor: 'rgba(0,0,0,0.15)' },
+  buttonName: {
+    flexShrink: 1,
+    fontSize: fontSize(15),
+    fontWeight: '600',
+    color: '#333333',
+  },
+  buttonDivider: {
+    width: 1,
+    height: px(12),
+    backgroundColor: 'rgba(0,0,0,0.15)',
+  },
   buttonRole: { fontSize: fontSize(13), color: '#666666' },
   search: {
     flexDirection: 'row',
@@ -275,11 +287,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#F6F7FA',
   },
   searchInput: { flex: 1, fontSize: fontSize(14), padding: 0 },
-  list: { maxHeight: px(300), paddingHorizontal: px(16) },
   footer: { width: '100%', paddingHorizontal: px(16) },
-  spinner: { marginVertical: px(24) },
-  hint: { textAlign: 'center', color: '#999999', fontSize: fontSize(12), paddingVertical: px(12) },
-  renameHead: { flexDirection: 'row', alignItems: 'center', paddingTop: px(16) },
+  renameHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: px(16),
+  },
   closeSide: { width: px(40), alignItems: 'center' },
   renameTitle: {
     flex: 1,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { usesGlassLayout } from '../../core/platform/questions';
 import { useTabBarHeight } from '../../ui';
@@ -22,8 +22,12 @@ export interface LockTabBodyProps {
   hasDevice?: boolean;
 }
 
-/** A device tab's scrolling body: header, then the lock's picture and panel, or the empty view. */
-export function LockTabBody({
+/**
+ * A device tab's scrolling body: header, then the lock's picture and panel,
+ * or the empty view. Memoised: the tabs pass kept objects, so a state change
+ * elsewhere in the tab does not redraw it.
+ */
+export const LockTabBody = memo(function LockTabBodyView({
   testID,
   showsVerticalScrollIndicator,
   unread,
@@ -51,7 +55,7 @@ export function LockTabBody({
       {usesGlassLayout() && <View style={{ height: tabBarHeight }} />}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -334,6 +334,25 @@ export function Index() {
   const showsLock = hasDevice && record?.id !== undefined && record?.id !== null;
   const background = pictureUrl(imageMap, 'bgPng');
 
+  // The body is memoised: it redraws only when one of these changes.
+  const reloadLock = useCallback((id?: number) => load(id, false), [load]);
+  const hasNewVersion = record?.hasNewVersion;
+  const panel = useMemo(
+    () => ({
+      reload: reloadLock,
+      optioning,
+      isAutoOpenBluetooth,
+      currentDeviceStatus: restState,
+      hasNewVersion,
+      onReadinessPassed: computeBluetoothReady,
+    }),
+    [reloadLock, optioning, isAutoOpenBluetooth, restState, hasNewVersion, computeBluetoothReady],
+  );
+  const visual = useMemo(
+    () => ({ currentDeviceStatus: restState, deviceStatus: flags, inconsistentStatus: false, gifNonce }),
+    [restState, flags, gifNonce],
+  );
+
   return (
     <PageContainer
       safeAreaEdges={['top']}
@@ -352,20 +371,8 @@ export function Index() {
           unread={unread}
           record={record}
           showsLock={showsLock}
-          panel={{
-            reload: id => load(id, false),
-            optioning,
-            isAutoOpenBluetooth,
-            currentDeviceStatus: restState,
-            hasNewVersion: record?.hasNewVersion,
-            onReadinessPassed: computeBluetoothReady,
-          }}
-          visual={{
-            currentDeviceStatus: restState,
-            deviceStatus: flags,
-            inconsistentStatus: false,
-            gifNonce,
-          }}
+          panel={panel}
+          visual={visual}
         />
       )}
       <PopConfirm

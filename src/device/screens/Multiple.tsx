@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { checkIfDeviceIgnoredOnIOS } from '../../ble';
 import { getLockInfo, unreadCount } from '../../core/api';
 import {
@@ -189,6 +189,25 @@ export function Multiple() {
 
   const onManagePopOpened = useCallback(() => setManageRequested(false), []);
 
+  // The body is memoised: it redraws only when one of these changes.
+  const reloadGroup = useCallback((id?: number) => load(id, false), [load]);
+  const panel = useMemo(
+    () => ({
+      reload: reloadGroup,
+      optioning,
+      isMultiple: true,
+      isAutoOpenBluetooth,
+      currentDeviceStatus: restState,
+      shouldOpenManagePop: manageRequested,
+      onManagePopOpened,
+    }),
+    [reloadGroup, optioning, isAutoOpenBluetooth, restState, manageRequested, onManagePopOpened],
+  );
+  const visual = useMemo(
+    () => ({ currentDeviceStatus: restState, deviceStatus: flags, inconsistentStatus: inconsistent, gifNonce }),
+    [restState, flags, inconsistent, gifNonce],
+  );
+
   const guestView = !signedIn && guest;
   const showsGroup = record?.id !== undefined && record?.id !== null;
   const background = pictureUrl(record?.imageMap, 'bgPng');
@@ -214,21 +233,8 @@ export function Multiple() {
           unread={unread}
           record={record}
           showsLock={showsGroup}
-          panel={{
-            reload: id => load(id, false),
-            optioning,
-            isMultiple: true,
-            isAutoOpenBluetooth,
-            currentDeviceStatus: restState,
-            shouldOpenManagePop: manageRequested,
-            onManagePopOpened,
-          }}
-          visual={{
-            currentDeviceStatus: restState,
-            deviceStatus: flags,
-            inconsistentStatus: inconsistent,
-            gifNonce,
-          }}
+          panel={panel}
+          visual={visual}
           hasDevice
         />
       )}

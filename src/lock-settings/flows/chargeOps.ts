@@ -1,6 +1,7 @@
 // Charging on the settings page: the rule list and attaching or removing a rule.
 import type { ChargeRule } from '../../core/api/records/lockSettings';
 import { isApiSuccess, isApiSuccessOrZero, msgOr, type ApiResult } from '../../core/http';
+import { userIdNumber } from '../../core/storage';
 import type { Calls, Feedback } from './feedback';
 
 export type { ChargeRule };
@@ -9,21 +10,6 @@ export interface ChargeDeps {
   feedback: Feedback;
   calls: Calls<'getFeeTemplateList' | 'addUserLockFee' | 'removeUserLockFee'>;
   readUserId: () => Promise<unknown>;
-}
-
-/** The cached user id as a number, or undefined so it is left out. */
-export async function userIdNumber(read: () => Promise<unknown>): Promise<number | undefined> {
-  let raw: unknown;
-  try {
-    raw = await read();
-  } catch {
-    return undefined;
-  }
-  if (raw === undefined || raw === null || raw === '') {
-    return undefined;
-  }
-  const n = Number(raw);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 const withUser = <T extends object>(body: T, userId: number | undefined) =>

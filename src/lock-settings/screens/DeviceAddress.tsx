@@ -18,7 +18,7 @@ import { platformName } from '../../core/platform/os';
 import { canAskIfUrlOpens, mapIsHarmonyKit } from '../../core/platform/questions';
 import { openSystemSettings, runInPermissionQueue } from '../../core/platform/permissions';
 import { getPickerResultByValues, regionData } from '../../core/region';
-import { initAMapSdk } from '../../core/utils';
+import { initAMapSdk, loopFunc } from '../../core/utils';
 import {
   AppIcon,
   CascadePicker,
@@ -175,12 +175,15 @@ export function DeviceAddress() {
       if (!mapIsHarmonyKit()) {
         return;
       }
-      const timer = setInterval(() => {
+      const loop = loopFunc(() => {
         if (!isUsingHarmonyMapShim()) {
           setPlaceholder(false);
+          return false;
         }
+        return true;
       }, 1000);
-      return () => clearInterval(timer);
+      loop.start();
+      return () => loop.stop();
     }
     initLocation();
   }, [placeholder, initLocation]);

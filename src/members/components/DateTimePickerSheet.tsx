@@ -16,12 +16,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  MonthCalendar,
   NativeDatePicker,
   hasNativeDatePicker,
 } from '../../core/platform/pickers';
 import {
   AppIcon,
+  MonthCalendar,
   fontSize,
   Wheel,
   px,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MonthCalendar, NativeDatePicker, hasNativeDatePicker } from '../../core/platform/pickers';
-import { Popup, fontSize, px } from '../../ui';
+import { NativeDatePicker, hasNativeDatePicker } from '../../core/platform/pickers';
+import { MonthCalendar, Popup, fontSize, px } from '../../ui';
 import { dayKey, onDayKeepingTime } from '../logic/inviteTime';
 
 export interface DeadlinePickerProps {

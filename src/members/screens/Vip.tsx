@@ -13,7 +13,8 @@ import {
   useAppNavigation,
 } from '../../ui';
 import { DateTimePickerSheet, type SheetHandle } from '../components/DateTimePickerSheet';
-import { DeviceItem, RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
+import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
+import { InviteLockList } from '../components/InviteLockList';
 import { UsageCountSheet } from '../components/UsageCountSheet';
 import { GuestCodePopup } from '../components/GuestCodePopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
@@ -68,98 +69,95 @@ export function VipPage() {
       backgroundColor="#f6f7fa"
       footer={footer}
     >
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.sectionRow}>
-          <Text style={styles.section}>贵宾信息</Text>
-          <Pressable accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('VipInfo', {})}>
-            <Text style={styles.linkText}>贵宾管理</Text>
-            <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
-          </Pressable>
-        </View>
-        <View style={styles.box}>
-          <View style={styles.field}>
-            <Text style={styles.label}>姓名</Text>
-            <TextInput
-              style={styles.input}
-              placeholder="请输入姓名"
-              maxLength={11}
-              value={page.typedName}
-              onChangeText={page.setTypedName}
-              onBlur={() => page.lookUpMobile()}
-              testID="vip-name"
-            />
-          </View>
-          <View style={[styles.field, styles.fieldLine]}>
-            <Text style={styles.label}>手机号码</Text>
-            <TextInput
-              style={styles.input}
-              placeholder="请输入手机号"
-              keyboardType="numeric"
-              maxLength={11}
-              value={page.typedMobile}
-              onChangeText={page.setTypedMobile}
-              onBlur={() => page.lookUpName()}
-              testID="vip-mobile"
-            />
-          </View>
-        </View>
-
-        <Text style={[styles.section, styles.sectionGap]}>使用时间</Text>
-        <View style={styles.box}>
-          <View style={styles.window}>
-            <Pressable style={styles.timeBox} accessibilityLabel="开始时间" onPress={() => startSheet.current?.open()}>
-              <WindowEnd ms={page.startTime} padMonth={false} testID="vip-start" />
-            </Pressable>
-            <AppIcon name="arrows1" size={px(40)} color="#333333" />
-            <Pressable style={styles.timeBox} accessibilityLabel="结束时间" onPress={() => endSheet.current?.open()}>
-              <WindowEnd ms={page.endTime} testID="vip-end" />
-            </Pressable>
-          </View>
-          <Pressable style={[styles.field, styles.fieldLine]} accessibilityLabel="使用次数" onPress={() => usageSheet.current?.open()}>
-            <Text style={styles.label}>使用次数</Text>
-            <Text style={styles.value} testID="vip-usage">
-              {usageLabel(page.usage.count)}
-            </Text>
-            <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
-          </Pressable>
-        </View>
-
-        <View style={[styles.sectionRow, styles.sectionGap]}>
-          <Pressable style={styles.identity} accessibilityLabel="切换管理员" onPress={page.openSwitch}>
-            <Text style={styles.section}>选择</Text>
-            <Text style={[styles.section, styles.identityName]} numberOfLines={1}>
-              {page.identity?.adminUsername ?? ''}
-            </Text>
-            <AppIcon name="pull-down" size={px(12)} color="#333333" />
-            <Text style={styles.countText}>{`（已选择${page.selection.length}个）`}</Text>
-          </Pressable>
-          <Pressable style={styles.link} accessibilityRole="checkbox" accessibilityState={{ checked: page.allSelected }} onPress={page.toggleAll}>
-            <Text style={styles.linkText}>全选</Text>
-            <Image
-              source={{ uri: cdnImage(page.allSelected ? RADIO_CHECKED : RADIO_DEFAULT) }}
-              style={styles.radio}
-              testID={page.allSelected ? 'all-checked' : 'all-default'}
-            />
-          </Pressable>
-        </View>
-        <View style={styles.box}>
-          {page.locks.map((lock, index) => (
-            <DeviceItem
-              key={String(lock.id)}
-              data={lock}
-              active={page.selection.includes(lock.id)}
-              onSelect={() => page.toggleLock(lock.id)}
-              hasMargin={index > 0}
-              hasLine={page.locks.length > 1 && index < page.locks.length - 1}
-            />
-          ))}
-          {!page.atEnd && page.identity ? (
+      <InviteLockList
+        locks={page.locks}
+        isSelected={id => page.selection.includes(id)}
+        onToggle={page.toggleLock}
+        footer={
+          !page.atEnd && page.identity ? (
             <Pressable accessibilityRole="button" style={styles.more} onPress={page.loadMore}>
               <Text style={styles.moreText}>加载更多</Text>
             </Pressable>
-          ) : null}
-        </View>
-      </ScrollView>
+          ) : null
+        }
+        header={
+          <View>
+            <View style={styles.sectionRow}>
+              <Text style={styles.section}>贵宾信息</Text>
+              <Pressable accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('VipInfo', {})}>
+                <Text style={styles.linkText}>贵宾管理</Text>
+                <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
+              </Pressable>
+            </View>
+            <View style={styles.box}>
+              <View style={styles.field}>
+                <Text style={styles.label}>姓名</Text>
+                <TextInput
+                  style={styles.input}
+                  placeholder="请输入姓名"
+                  maxLength={11}
+                  value={page.typedName}
+                  onChangeText={page.setTypedName}
+                  onBlur={() => page.lookUpMobile()}
+                  testID="vip-name"
+                />
+              </View>
+              <View style={[styles.field, styles.fieldLine]}>
+                <Text style={styles.label}>手机号码</Text>
+                <TextInput
+                  style={styles.input}
+                  placeholder="请输入手机号"
+                  keyboardType="numeric"
+                  maxLength={11}
+                  value={page.typedMobile}
+                  onChangeText={page.setTypedMobile}
+                  onBlur={() => page.lookUpName()}
+                  testID="vip-mobile"
+                />
+              </View>
+            </View>
+
+            <Text style={[styles.section, styles.sectionGap]}>使用时间</Text>
+            <View style={styles.box}>
+              <View style={styles.window}>
+                <Pressable style={styles.timeBox} accessibilityLabel="开始时间" onPress={() => startSheet.current?.open()}>
+                  <WindowEnd ms={page.startTime} padMonth={false} testID="vip-start" />
+                </Pressable>
+                <AppIcon name="arrows1" size={px(40)} color="#333333" />
+                <Pressable style={styles.timeBox} accessibilityLabel="结束时间" onPress={() => endSheet.current?.open()}>
+                  <WindowEnd ms={page.endTime} testID="vip-end" />
+                </Pressable>
+              </View>
+              <Pressable style={[styles.field, styles.fieldLine]} accessibilityLabel="使用次数" onPress={() => usageSheet.current?.open()}>
+                <Text style={styles.label}>使用次数</Text>
+                <Text style={styles.value} testID="vip-usage">
+                  {usageLabel(page.usage.count)}
+                </Text>
+                <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
+              </Pressable>
+            </View>
+
+            <View style={[styles.sectionRow, styles.sectionGap]}>
+              <Pressable style={styles.identity} accessibilityLabel="切换管理员" onPress={page.openSwitch}>
+                <Text style={styles.section}>选择</Text>
+                <Text style={[styles.section, styles.identityName]} numberOfLines={1}>
+                  {page.identity?.adminUsername ?? ''}
+                </Text>
+                <AppIcon name="pull-down" size={px(12)} color="#333333" />
+                <Text style={styles.countText}>{`（已选择${page.selection.length}个）`}</Text>
+              </Pressable>
+              <Pressable style={styles.link} accessibilityRole="checkbox" accessibilityState={{ checked: page.allSelected }} onPress={page.toggleAll}>
+                <Text style={styles.linkText}>全选</Text>
+                <Image
+                  source={{ uri: cdnImage(page.allSelected ? RADIO_CHECKED : RADIO_DEFAULT) }}
+                  style={styles.radio}
+                  testID={page.allSelected ? 'all-checked' : 'all-default'}
+                />
+              </Pressable>
+            </View>
+          </View>
+        }
+      />
 
       <DateTimePickerSheet
         ref={startSheet}
@@ -239,8 +237,6 @@ export function VipPage() {
 export const Vip = VipPage;
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { paddingHorizontal: px(16), paddingBottom: px(24) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16), marginBottom: px(8) },
   sectionGap: { marginTop: px(20), marginBottom: px(8) },
   section: { fontSize: fontSize(15), color: '#333333', fontWeight: 'bold' },

@@ -4,7 +4,8 @@ import { cdnImage } from '../../core/constants';
 import { getAdmins, getDetails, getLockListByAdmin, saveInvite } from '../../core/api';
 import { AppIcon, PageContainer, Popup, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { DateTimePickerSheet, type SheetHandle } from '../components/DateTimePickerSheet';
-import { DeviceItem, RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
+import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
+import { InviteLockList } from '../components/InviteLockList';
 import { WindowEnd } from '../components/InviteWindow';
 import { UsageCountSheet } from '../components/UsageCountSheet';
 import { listPage } from '../logic/guestBook';
@@ -184,81 +185,79 @@ export function VipEditRecordPage() {
       backgroundColor="#F6F7FA"
       footer={footer}
     >
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} onScrollEndDrag={onScrollEndDrag} testID="vip-edit-scroll">
-        <View style={styles.heading}>
-          <View style={styles.bar} />
-          <Text style={styles.section}>贵宾信息</Text>
-        </View>
-        <View style={styles.box}>
-          <View style={styles.field}>
-            <Text style={styles.label}>姓名</Text>
-            <Text style={styles.value} numberOfLines={1}>
-              {guest.username}
-            </Text>
-          </View>
-          <View style={[styles.field, styles.fieldLine]}>
-            <Text style={styles.label}>手机号码</Text>
-            <Text style={styles.value} numberOfLines={1}>
-              {guest.mobile}
-            </Text>
-          </View>
-        </View>
+      <InviteLockList
+        testID="vip-edit-scroll"
+        onScrollEndDrag={onScrollEndDrag}
+        locks={locks}
+        isSelected={id => isChosen(chosen, id)}
+        onToggle={id => setChosen(prev => toggleChosen(prev, id))}
+        footer={null}
+        header={
+          <View>
+            <View style={styles.heading}>
+              <View style={styles.bar} />
+              <Text style={styles.section}>贵宾信息</Text>
+            </View>
+            <View style={styles.box}>
+              <View style={styles.field}>
+                <Text style={styles.label}>姓名</Text>
+                <Text style={styles.value} numberOfLines={1}>
+                  {guest.username}
+                </Text>
+              </View>
+              <View style={[styles.field, styles.fieldLine]}>
+                <Text style={styles.label}>手机号码</Text>
+                <Text style={styles.value} numberOfLines={1}>
+                  {guest.mobile}
+                </Text>
+              </View>
+            </View>
 
-        <View style={styles.heading}>
-          <View style={styles.bar} />
-          <Text style={styles.section}>使用时间</Text>
-        </View>
-        <View style={styles.box}>
-          <View style={styles.window}>
-            <Pressable style={styles.timeBox} accessibilityLabel="开始时间" onPress={() => startSheet.current?.open()}>
-              <WindowEnd ms={startTime ?? Date.now()} testID="vip-edit-start" />
-            </Pressable>
-            <AppIcon name="arrows1" size={px(40)} color="#333333" />
-            <Pressable style={styles.timeBox} accessibilityLabel="结束时间" onPress={() => endSheet.current?.open()}>
-              <WindowEnd ms={endTime ?? Date.now()} testID="vip-edit-end" />
-            </Pressable>
-          </View>
-          <Pressable style={[styles.field, styles.fieldLine]} accessibilityLabel="使用次数" onPress={() => usageSheet.current?.open()}>
-            <Text style={styles.label}>使用次数</Text>
-            <Text style={styles.value} testID="vip-edit-usage">
-              {usageLabel(count)}
-            </Text>
-            <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
-          </Pressable>
-        </View>
+            <View style={styles.heading}>
+              <View style={styles.bar} />
+              <Text style={styles.section}>使用时间</Text>
+            </View>
+            <View style={styles.box}>
+              <View style={styles.window}>
+                <Pressable style={styles.timeBox} accessibilityLabel="开始时间" onPress={() => startSheet.current?.open()}>
+                  <WindowEnd ms={startTime ?? Date.now()} testID="vip-edit-start" />
+                </Pressable>
+                <AppIcon name="arrows1" size={px(40)} color="#333333" />
+                <Pressable style={styles.timeBox} accessibilityLabel="结束时间" onPress={() => endSheet.current?.open()}>
+                  <WindowEnd ms={endTime ?? Date.now()} testID="vip-edit-end" />
+                </Pressable>
+              </View>
+              <Pressable style={[styles.field, styles.fieldLine]} accessibilityLabel="使用次数" onPress={() => usageSheet.current?.open()}>
+                <Text style={styles.label}>使用次数</Text>
+                <Text style={styles.value} testID="vip-edit-usage">
+                  {usageLabel(count)}
+                </Text>
+                <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
+              </Pressable>
+            </View>
 
-        <View style={styles.chooseLine}>
-          <Pressable style={styles.identity} onPress={openSwitch} accessibilityLabel="切换管理员">
-            <Text style={styles.section}>选择</Text>
-            <Text style={[styles.section, styles.identityName]} numberOfLines={1}>
-              {admin?.adminUsername ?? ''}
-            </Text>
-            <AppIcon name="pull-down" size={px(12)} color="#333333" />
-            <Text style={styles.countText}>{chosenHeading(chosen.length)}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: allChosen }}
-            style={styles.link}
-            onPress={() => setChosen(prev => tapSelectAll(locksRef.current, prev))}
-          >
-            <Text style={styles.linkText}>全选</Text>
-            <Image source={{ uri: cdnImage(allChosen ? RADIO_CHECKED : RADIO_DEFAULT) }} style={styles.radio} />
-          </Pressable>
-        </View>
-        <View style={styles.box}>
-          {locks.map((lock, index) => (
-            <DeviceItem
-              key={String(lock.id)}
-              data={lock}
-              active={isChosen(chosen, lock.id)}
-              onSelect={() => setChosen(prev => toggleChosen(prev, lock.id))}
-              hasMargin={index > 0}
-              hasLine={locks.length > 1 && index < locks.length - 1}
-            />
-          ))}
-        </View>
-      </ScrollView>
+            <View style={styles.chooseLine}>
+              <Pressable style={styles.identity} onPress={openSwitch} accessibilityLabel="切换管理员">
+                <Text style={styles.section}>选择</Text>
+                <Text style={[styles.section, styles.identityName]} numberOfLines={1}>
+                  {admin?.adminUsername ?? ''}
+                </Text>
+                <AppIcon name="pull-down" size={px(12)} color="#333333" />
+                <Text style={styles.countText}>{chosenHeading(chosen.length)}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: allChosen }}
+                style={styles.link}
+                onPress={() => setChosen(prev => tapSelectAll(locksRef.current, prev))}
+              >
+                <Text style={styles.linkText}>全选</Text>
+                <Image source={{ uri: cdnImage(allChosen ? RADIO_CHECKED : RADIO_DEFAULT) }} style={styles.radio} />
+              </Pressable>
+            </View>
+          </View>
+        }
+      />
 
       <DateTimePickerSheet
         ref={startSheet}
@@ -328,8 +327,6 @@ export function VipEditRecordPage() {
 export { VipEditRecordPage as VipEditRecord };
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { paddingHorizontal: px(16), paddingBottom: px(24) },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: px(16), marginBottom: px(8) },
   bar: { width: px(3), height: px(14), borderRadius: px(2), backgroundColor: '#333333', marginRight: px(6) },
   section: { fontSize: fontSize(15), color: '#333333', fontWeight: 'bold' },

@@ -7,13 +7,13 @@ import {
   PageContainer,
   PopConfirm,
   Popup,
-  SimpleLoading,
   TextInput,
   fontSize,
   px,
   showToast,
 } from '../../ui';
 import { FormButtons, FormField } from '../components/FormParts';
+import { GuestList } from '../components/GuestList';
 import {
   GUEST_PAGE_SIZE,
   deleteGuestTitle,
@@ -99,7 +99,7 @@ export function VipInfoPage() {
     load(true, trimmed);
   };
 
-  const handleOpenAdd = (guest?: VipGuest, edit = false) => {
+  const handleOpenAdd = useCallback((guest?: VipGuest, edit = false) => {
     if (guest) {
       setCurrent(guest);
       setName(guest.username ?? '');
@@ -114,7 +114,12 @@ export function VipInfoPage() {
       setMode('add');
     }
     setOpen(true);
-  };
+  }, []);
+  const editGuest = useCallback((g: VipGuest) => handleOpenAdd(g, true), [handleOpenAdd]);
+  const askDelete = useCallback((g: VipGuest) => {
+    setCurrent(g);
+    setConfirming(true);
+  }, []);
 
   const handleSave = async () => {
     const check = guestSaveParams(current, name, mobile);
@@ -180,58 +185,36 @@ export function VipInfoPage() {
       pageNavProps={{ text: '贵宾管理', showBack: true, background: '#ffffff' }}
       statusBarStyle="dark-content"
       backgroundColor="#F6F7FA"
-      scrollable
-      onRefresh={() => load(true)}
       footer={footer}
     >
-      <View style={styles.search}>
-        <AppIcon name="search" size={px(16)} color="#999999" />
-        <TextInput
-          style={styles.searchInput}
-          placeholder="输入宾客名称进行搜索"
-          value={search}
-          onChangeText={onSearch}
-          testID="vip-search"
-        />
-      </View>
-      {loading && guests.length === 0 ? (
-        <SimpleLoading />
-      ) : (
-        <View style={styles.list}>
-          {guests.map((g, i) => (
-            <Pressable key={String(g.id ?? i)} style={styles.card} onPress={() => handleOpenAdd(g, true)} testID={`vip-guest-${g.id}`}>
-              <View style={styles.line}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {g.username ?? ''}
-                </Text>
-                <Pressable accessibilityRole="button" style={styles.action} hitSlop={px(8)} onPress={() => handleOpenAdd(g, true)}>
-                  <Text style={styles.edit}>编辑</Text>
-                  <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
-                </Pressable>
-              </View>
-              <View style={[styles.line, styles.second]}>
-                <Text style={styles.mobile}>{g.mobile ?? ''}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  hitSlop={px(8)}
-                  onPress={() => {
-                    setCurrent(g);
-                    setConfirming(true);
-                  }}
-                >
-                  <Text style={styles.remove}>删除</Text>
-                </Pressable>
-              </View>
-            </Pressable>
-          ))}
-          {foot.kind === 'total' ? <Text style={styles.total}>{foot.text}</Text> : null}
-          {foot.kind === 'more' ? (
+      <GuestList
+        guests={guests}
+        loading={loading}
+        onEdit={editGuest}
+        onDelete={askDelete}
+        onRefresh={() => load(true)}
+        header={
+          <View style={styles.search}>
+            <AppIcon name="search" size={px(16)} color="#999999" />
+            <TextInput
+              style={styles.searchInput}
+              placeholder="输入宾客名称进行搜索"
+              value={search}
+              onChangeText={onSearch}
+              testID="vip-search"
+            />
+          </View>
+        }
+        footer={
+          foot.kind === 'total' ? (
+            <Text style={styles.total}>{foot.text}</Text>
+          ) : foot.kind === 'more' ? (
             <Pressable accessibilityRole="link" onPress={() => (loading ? undefined : load(false))}>
               <Text style={styles.more}>{foot.text}</Text>
             </Pressable>
-          ) : null}
-        </View>
-      )}
+          ) : null
+        }
+      />
       <Popup visible={open} onClose={() => setOpen(false)} title={title} minHeight={px(208)}>
         <FormField
           label="贵宾姓名"
@@ -287,15 +270,6 @@ const styles = StyleSheet.create({
     gap: px(6),
   },
   searchInput: { flex: 1, fontSize: fontSize(14), color: '#333333' },
-  list: { padding: px(16) },
-  card: { backgroundColor: '#ffffff', borderRadius: px(12), paddingHorizontal: px(16), paddingVertical: px(14), marginBottom: px(12) },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  second: { marginTop: px(8) },
-  name: { flex: 1, fontSize: fontSize(16), fontWeight: 'bold', color: '#333333' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: px(2) },
-  edit: { fontSize: fontSize(14), color: '#666666' },
-  mobile: { fontSize: fontSize(14), color: '#999999' },
-  remove: { fontSize: fontSize(14), color: '#999999' },
   total: { textAlign: 'center', fontSize: fontSize(12), color: '#999999', paddingVertical: px(8) },
   more: { textAlign: 'center', fontSize: fontSize(13), color: '#666666', paddingVertical: px(8) },
   footer: { alignItems: 'center', paddingVertical: px(10), backgroundColor: '#ffffff' },

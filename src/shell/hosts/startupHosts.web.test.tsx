@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { eventCenter } from '../../core/utils/eventCenter';
+import { markFirstScreenShown } from '../firstScreenSignal';
 import { deferredHost } from './startupHosts.web';
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,10 +24,8 @@ describe('an overlay host loaded after the first screen', () => {
       return null;
     }
     let loaded: (c: typeof Host) => void = () => {};
-    const Deferred = deferredHost(
-      () => new Promise(resolve => (loaded = resolve)),
-      ['test:show', 'test:hide'],
-    );
+    const load = jest.fn(() => new Promise<typeof Host>(resolve => (loaded = resolve)));
+    const Deferred = deferredHost(load, ['test:show', 'test:hide']);
 
     eventCenter.trigger('test:show', { title: '保存中' });
     render(<Deferred />);
@@ -34,8 +33,13 @@ describe('an overlay host loaded after the first screen', () => {
     eventCenter.trigger('test:show', { title: '已保存' });
     expect(seen).toEqual([]);
 
-    // The page goes idle: the host starts loading.
+    // Idle before the first screen is up: still nothing loads.
+    act(() => jest.advanceTimersByTime(500));
+    expect(load).not.toHaveBeenCalled();
+    // The first screen is up, then the page goes idle: the host starts loading.
+    await act(async () => markFirstScreenShown());
     act(() => jest.advanceTimersByTime(200));
+    expect(load).toHaveBeenCalledTimes(1);
     eventCenter.trigger('test:hide');
     expect(seen).toEqual([]);
     await act(async () => loaded(Host));

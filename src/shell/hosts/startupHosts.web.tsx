@@ -15,6 +15,7 @@ import {
 import { eventCenter } from '../../core/utils/eventCenter';
 import { APP_UPDATE_DIALOG_SHOW } from '../../ui/appUpdate/appUpdateDialogController';
 import { ACTION_SHEET_SHOW_EVENT } from '../../ui/actionSheet/actionSheetApi';
+import { isFirstScreenShown, whenFirstScreenShown } from '../firstScreenSignal';
 
 // The browser build loads the overlay hosts after the first screen: their
 // modules (and the libraries they draw with) are not needed to show it.
@@ -27,19 +28,41 @@ type IdleWindow = {
 };
 
 const IDLE_LIMIT_MS = 1000;
+// The first screen waits for its own module; the hosts do not compete with it.
+const FIRST_SCREEN_LIMIT_MS = 3000;
 
-/** False until the page is first idle (at most a second after mounting). */
+/**
+ * False until the first screen is up and the page is then idle (at most a
+ * second later).
+ */
 function useAfterFirstScreen(): boolean {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const page = globalThis as IdleWindow;
     const start = () => setStarted(true);
-    if (page.requestIdleCallback && page.cancelIdleCallback) {
-      const handle = page.requestIdleCallback(start, { timeout: IDLE_LIMIT_MS });
-      return () => page.cancelIdleCallback?.(handle);
+    let cancel = () => {};
+    let live = true;
+    const whenIdle = () => {
+      if (!live) {
+        return;
+      }
+      if (page.requestIdleCallback && page.cancelIdleCallback) {
+        const handle = page.requestIdleCallback(start, { timeout: IDLE_LIMIT_MS });
+        cancel = () => page.cancelIdleCallback?.(handle);
+        return;
+      }
+      const timer = setTimeout(start, 200);
+      cancel = () => clearTimeout(timer);
+    };
+    if (isFirstScreenShown()) {
+      whenIdle();
+    } else {
+      whenFirstScreenShown(FIRST_SCREEN_LIMIT_MS).then(whenIdle);
     }
-    const timer = setTimeout(start, 200);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
   return started;
 }

@@ -26,9 +26,14 @@ export function stackStartFor(auth: AuthState): {
     : { key: 'out', initialRouteName: 'Login' };
 }
 
-/** The root stack: every page of the table plus "MainTabs". */
-export function AppNavigator() {
-  const { key, initialRouteName } = stackStartFor(useAuth());
+/**
+ * The root stack: every page of the table plus "MainTabs". `auth`, when
+ * given, is the sign-in state already read (the stack then starts on its
+ * route at once); otherwise the stack reads it.
+ */
+export function AppNavigator({ auth }: { auth?: AuthState }) {
+  const read = useAuth();
+  const { key, initialRouteName } = stackStartFor(auth ?? read);
   useEffect(() => {
     if (key !== 'boot') {
       applyLinkedStart();

@@ -7,3 +7,6 @@ export const appLinking: LinkingOptions<RootStackParamList> | undefined =
 
 /** Opens the route the browser's start URL names, once the stack is built. */
 export function applyLinkedStart(): void {}
+
+/** The route names the start URL opens, outermost first (none on phones). */
+export const linkedStartRouteNames = (): string[] => [];

@@ -115,3 +115,22 @@ export function applyLinkedStart(): void {
     navigationRef.resetRoot(state);
   }
 }
+
+/** The route names the start URL opens, outermost first. */
+export function linkedStartRouteNames(): string[] {
+  interface Level {
+    index?: number;
+    routes: { name: string; state?: Level }[];
+  }
+  const namesRoute = startPath !== '' && !ORIGIN_ONLY.test(startPath);
+  let state = (namesRoute ? stateFromPath(startPath, config) : undefined) as
+    | Level
+    | undefined;
+  const names: string[] = [];
+  while (state && state.routes.length > 0) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}

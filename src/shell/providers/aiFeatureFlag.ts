@@ -20,6 +20,12 @@ export const useAiFeatureEnabled = (): boolean =>
 // ask, after the first screen is drawn.
 const askAiFlag = () => import('../../core/api').then(api => api.getAiFlag());
 
+/** The server's AI flag; false when the ask fails. Never rejects. */
+export const fetchAiFlag = (): Promise<boolean> =>
+  askAiFlag()
+    .then(answer => aiFlagFromAnswer(answer))
+    .catch(() => false);
+
 /** Asks the server on mount and on every return to the foreground. */
 export function AiFeatureFlagSync(): null {
   const setEnabled = useSetAtom(aiFeatureEnabledStore);
@@ -27,14 +33,11 @@ export function AiFeatureFlagSync(): null {
   useEffect(() => {
     let mounted = true;
     const load = () => {
-      askAiFlag()
-        .then(answer => aiFlagFromAnswer(answer))
-        .catch(() => false)
-        .then(enabled => {
-          if (mounted) {
-            setEnabled(enabled);
-          }
-        });
+      fetchAiFlag().then(enabled => {
+        if (mounted) {
+          setEnabled(enabled);
+        }
+      });
     };
     load();
     const stopWatching = onAppActive(load);

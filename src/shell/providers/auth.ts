@@ -1,2 +1,2 @@
 // The sign-in state lives in core so the UI kit can read it too.
-export { checkAuth, useAuth, type AuthState } from '../../core/auth';
+export { checkAuth, readAuthState, useAuth, type AuthState } from '../../core/auth';

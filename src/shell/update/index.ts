@@ -1,4 +1,5 @@
-// The dialog is part of the UI kit; checking and installing updates is here.
+// The dialog and the update service live in the UI kit (the settings page
+// checks for updates too); the shell takes them from here.
 export {
   AppUpdateDialogHost,
   APP_UPDATE_DIALOG_HIDE,
@@ -12,9 +13,7 @@ export {
   type AppUpdateCheckResult,
   type AppUpdateInfo,
   type AppUpdateSkipInfo,
-} from '../../ui/appUpdate';
-export {
   createAppUpdateService,
   UPDATE_ERRORS,
   type AppUpdateService,
-} from './appUpdateService';
+} from '../../ui/appUpdate';

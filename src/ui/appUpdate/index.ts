@@ -15,3 +15,8 @@ export {
   type AppUpdateInfo,
   type AppUpdateSkipInfo,
 } from './types';
+export {
+  createAppUpdateService,
+  UPDATE_ERRORS,
+  type AppUpdateService,
+} from './appUpdateService';

@@ -13,14 +13,6 @@ export interface UserBaseInfo {
   [field: string]: unknown;
 }
 
-/** The owner's order figures the Mine tab shows. */
-export interface MineOrderStat {
-  totalAmount?: number | string;
-  todayOrderCount?: number;
-  isOpen?: boolean;
-  [field: string]: unknown;
-}
-
 /** The account-security record. */
 export interface AccountInfo {
   mobile?: string;

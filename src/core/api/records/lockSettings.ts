@@ -45,17 +45,7 @@ export interface LockMessageSettings {
   memberSettings?: MemberSetting[];
 }
 
-/** A charge rule the owner may attach to a lock. */
-export interface ChargeRule {
-  id?: number | string;
-  templateName?: string;
-}
-
-/** One page of the owner's charge rules; `list` is not always a list. */
-export interface ChargeRulePage {
-  list?: ChargeRule[] | null;
-  total?: unknown;
-}
+export type { ChargeRule, ChargeRulePage } from './fees';
 
 /** The newest firmware for a lock. */
 export interface LatestFirmware {

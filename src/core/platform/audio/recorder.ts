@@ -1,4 +1,5 @@
 import { isHarmony, isIOS } from '../os';
+import { loadAudioApi } from './audioApi';
 
 // The platform's audio recorder in the shape the voice input expects:
 // start answers a path (or "Already recording"), stop a path (or "Already
@@ -30,12 +31,6 @@ export const RECORDER_NOT_LINKED_MESSAGE =
 export const ALREADY_RECORDING = 'Already recording';
 export const ALREADY_STOPPED = 'Already stopped';
 export const ALREADY_STARTED_COMPLAINT = 'start was already called';
-
-type AudioApi = typeof import('react-native-audio-api');
-
-function loadAudioApi(): AudioApi {
-  return require('react-native-audio-api') as AudioApi;
-}
 
 /** Whether the native recording module is present in this build. */
 export function isRecorderLinked(): boolean {

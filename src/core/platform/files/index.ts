@@ -17,3 +17,4 @@ export {
   getInstalledVersionName,
   installApk,
 } from './appPackage';
+export { copyFile, videoNeedsLocalCopy } from './copy';

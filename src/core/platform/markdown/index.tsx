@@ -1,9 +1,9 @@
-// The Markdown renderer (react-native-marked), reduced to a parser that
-// hands every element to the caller's drawing rules. Its own looks and its
-// own link opening never run: every element, links included, is drawn by
-// the rules given.
+// Markdown drawn by the caller's rules: marked's lexer gives the tokens and
+// a small walker hands every element to the rules (links included). The
+// walk is the one react-native-marked does, without its renderer stack.
 import { useMemo, type ReactNode } from 'react';
-import { useMarkdown, type RendererInterface } from 'react-native-marked';
+import { lexer } from 'marked';
+import { walkTokens, type TokenRenderer } from './walk';
 
 /** One drawing function per element; `key` is stable within one drawing. */
 export interface MarkdownRules {
@@ -37,7 +37,7 @@ export interface MarkdownRules {
   ): ReactNode;
 }
 
-class RulesRenderer implements RendererInterface {
+class RulesRenderer implements TokenRenderer {
   private n = 0;
   private tables = 0;
   constructor(private readonly rules: MarkdownRules) {}
@@ -51,7 +51,7 @@ class RulesRenderer implements RendererInterface {
   blockquote(children: ReactNode[]) {
     return this.rules.blockquote(children, this.key());
   }
-  heading(text: string | ReactNode[], _styles?: unknown, depth = 1) {
+  heading(text: string | ReactNode[], depth: number) {
     return this.rules.heading(text, depth, this.key());
   }
   code(text: string) {
@@ -63,13 +63,7 @@ class RulesRenderer implements RendererInterface {
   listItem(children: ReactNode[]) {
     return this.rules.listItem(children, this.key());
   }
-  list(
-    ordered: boolean,
-    li: ReactNode[],
-    _listStyle?: unknown,
-    _textStyle?: unknown,
-    startIndex = 1,
-  ) {
+  list(ordered: boolean, li: ReactNode[], startIndex: number) {
     return this.rules.list(ordered, li, startIndex, this.key());
   }
   escape(text: string) {
@@ -127,5 +121,8 @@ export function useMarkdownElements(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rules, value],
   );
-  return useMarkdown(value, { renderer });
+  return useMemo(
+    () => walkTokens(lexer(value, { gfm: true }), renderer),
+    [value, renderer],
+  );
 }

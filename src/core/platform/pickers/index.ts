@@ -3,8 +3,3 @@ export {
   hasNativeDatePicker,
   type NativeDatePickerProps,
 } from './timePicker';
-export {
-  MonthCalendar,
-  installChineseCalendarLocale,
-  type MonthCalendarProps,
-} from './calendar';

@@ -22,7 +22,7 @@ import {
 import { ON_PRIVACY_AGREED, onDeviceEvent } from '../../../core/platform/deviceEvents';
 import { mapIsHarmonyKit, pressShowsRipple } from '../../../core/platform/questions';
 import { runInPermissionQueue } from '../../../core/platform/permissions';
-import { initAMapSdk } from '../../../core/utils';
+import { initAMapSdk, loopFunc } from '../../../core/utils';
 import { fontSize, px } from '../../scale';
 import { AppIcon } from '../AppIcon';
 import {
@@ -135,12 +135,15 @@ export function MapComponent({
     if (!harmony || !placeholder) {
       return;
     }
-    const timer = setInterval(() => {
+    const loop = loopFunc(() => {
       if (!isUsingHarmonyMapShim()) {
         setPlaceholder(false);
+        return false;
       }
+      return true;
     }, SHIM_RECHECK_MS);
-    return () => clearInterval(timer);
+    loop.start();
+    return () => loop.stop();
   }, [harmony, placeholder]);
 
   const centre = mapCentre(latitude, longitude, own);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../svg';
 import { createQrMatrix } from '../../../core/platform/qrcode';
 import { QrCode } from './QrCode';
 import { readFormat, readText, type Grid } from './qrTestDecoder';

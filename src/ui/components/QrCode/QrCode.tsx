@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../svg';
 import { drawsQrWithViews } from '../../../core/platform/questions';
 import { createQrMatrix } from '../../../core/platform/qrcode';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The picker piece alone: the package root also loads its date picker and date-fns.
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { fontSize, px } from '../../scale';
 
 export type WheelValue = string | number;

@@ -1,11 +1,11 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { getAppVer } from '../../core/api';
-import { hideLoading, showLoading } from '../../ui/toast';
+import { hideLoading, showLoading } from '../toast';
 import { createAppUpdateService, UPDATE_ERRORS } from './appUpdateService';
 
 jest.mock('../../core/api', () => ({ getAppVer: jest.fn() }));
-jest.mock('../../ui/toast', () => ({
+jest.mock('../toast', () => ({
   showLoading: jest.fn(),
   hideLoading: jest.fn(),
 }));

@@ -13,15 +13,14 @@ import { appUpdateChannel } from '../../core/platform/appUpdateChannel';
 import { openURL } from '../../core/platform/linking';
 import { platformName } from '../../core/platform/os';
 import { getStorage, setStorage } from '../../core/storage';
-import { hideLoading, showLoading } from '../../ui/toast';
+import { hideLoading, showLoading } from '../toast';
+import { isForcedUpdate, isSkippedToday } from './skipRule';
 import {
   APP_UPDATE_PENDING_INSTALL_KEY,
   APP_UPDATE_SKIP_INFO_KEY,
-  isForcedUpdate,
-  isSkippedToday,
   type AppUpdateCheckResult,
   type AppUpdateInfo,
-} from '../../ui/appUpdate';
+} from './types';
 import { appGalleryPageUrl, appStorePageUrl } from './storePages';
 import { createLogger } from '../../core/log';
 const log = createLogger('appUpdateService');

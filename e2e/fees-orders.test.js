@@ -1,0 +1,109 @@
+'use strict';
+// End-to-end: parking orders and the wallet against the API stand-in — a
+// customer's refund request and its history, the hand-over of a pending
+// payment to the mini program, and a withdrawal of the whole balance.
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { openApp, screenshot } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
+const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { waits, tap } = require('./lib/waits');
+
+const slug = shotNames('orders-');
+const WAIT = { timeout: 20000 };
+const { visible, waitForCalls } = waits(WAIT);
+// The topmost copy: the list below the detail holds the same words.
+const visibleOnTop = (page, text) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
+const TOKEN = 'e2e-token-0001';
+
+describe('parking orders and the wallet in the browser', () => {
+  const app = browserSuite({ shotName: slug });
+
+  test('a completed order\'s refund request goes out signed and its history reads 商家处理中', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/MyOrder' });
+    const { page } = app.session;
+    await visible(page, '设备名称: 我的车位');
+    await visible(page, '设备名称: 小区车位');
+    await screenshot(page, slug('income orders'));
+    await tap(page, '消费订单');
+    await visible(page, '设备名称: 商场B2-066');
+    await screenshot(page, slug('expense orders'));
+    await page.getByTestId('order-LO202612270003').click();
+    await visible(page, '订单详情');
+    await visible(page, '按次收费 10元/次');
+    await screenshot(page, slug('order detail'));
+    await tap(page, '发起退款');
+    await page.getByTestId('ask-reason').fill('车位被占用');
+    await screenshot(page, slug('refund request'));
+    await page.getByTestId('ask-submit').click();
+    await visible(page, '提交成功');
+    const [asked] = await waitForCalls('postUserAfsRefund', 1);
+    assert.equal(asked.code, 200);
+    assert.ok(!asked.rejected);
+    const [apply] = (await stub.state()).refundApplies.LO202612270003;
+    assert.equal(apply.applyRefundAmount, 10);
+    assert.equal(apply.refundReason, '车位被占用');
+    await visibleOnTop(page, '售后');
+    await visible(page, '售后原因');
+    await screenshot(page, slug('after sale'));
+    await tap(page, '查看详情');
+    await visible(page, '商家处理中');
+    await visible(page, '退款原因:  车位被占用');
+    await screenshot(page, slug('refund history'));
+  });
+
+  test('paying a pending difference asks for a mini-program token and stops at the hand-over', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/MyOrder' });
+    const { page } = app.session;
+    await tap(page, '消费订单');
+    await page.getByTestId('order-LO202612260004').click();
+    await visible(page, '待付金额');
+    await visibleOnTop(page, '待付款');
+    await tap(page, '支付');
+    const [token] = await waitForCalls('getMiniToken', 1);
+    assert.equal(token.code, 200);
+    await visible(page, '请先安装微信');
+    await screenshot(page, slug('pay hand over'));
+  });
+
+  test('the whole balance is withdrawn with the SMS code', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/BalanceWallet' });
+    const { page } = app.session;
+    await visible(page, '订单结算');
+    await visible(page, '+12.50');
+    await screenshot(page, slug('wallet'));
+    await tap(page, '提现明细');
+    await visible(page, '提现成功');
+    await page.getByTestId('withdrawal-9101').click();
+    await visible(page, '交易单号');
+    await visible(page, 'TX202612260001');
+    await screenshot(page, slug('withdrawal detail'));
+    await page.goBack();
+    await tap(page, '提现');
+    await visible(page, '可提现金额(元)：1234.50');
+    await visible(page, '中国工商银行（1234）');
+    await tap(page, '全部');
+    const amount = page.getByTestId('withdraw-amount');
+    for (let i = 0; i < 50 && (await amount.inputValue()) !== '1234.50'; i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await amount.inputValue(), '1234.50');
+    await screenshot(page, slug('withdraw'));
+    await page.getByTestId('apply-withdraw').click();
+    await visible(page, '请输入提现验证码');
+    await page.getByTestId('withdraw-code').click();
+    await waitForCalls('sendWithdrawalSms', 1);
+    await visible(page, '59s');
+    await page.getByTestId('input-code-field').fill('246810');
+    await visible(page, '提现申请已提交');
+    const [applied] = await waitForCalls('applyWithdrawal', 1);
+    assert.equal(applied.code, 200);
+    assert.ok(!applied.rejected);
+    const [sent] = (await stub.state()).withdrawalApplies[TOKEN];
+    assert.equal(sent.applicationAmount, 1234.5);
+    assert.equal(sent.gatheringNumber, '6222020000001234');
+    await visible(page, '余额钱包');
+    await screenshot(page, slug('after withdrawal'));
+  });
+});

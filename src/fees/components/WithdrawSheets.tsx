@@ -1,0 +1,98 @@
+// The withdrawal's card sheet and code sheet.
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppIcon, InputCode, Popup, fontSize, px } from '../../ui';
+import { CARD_STATE, cardIcon, cardLabel, cardPickable } from '../logic/wallet';
+import type { ExtractPage } from '../screens/useBalanceWalletExtractPage';
+
+export function CardSheet({ page }: { page: ExtractPage }) {
+  const none = page.pendingId === undefined || page.pendingId === null;
+  return (
+    <Popup
+      visible={page.cardSheet}
+      onClose={page.closeBankPopup}
+      title="请选择银行卡"
+      footer={
+        <View style={styles.buttons}>
+          <Pressable style={[styles.button, styles.outlined]} onPress={page.closeBankPopup}>
+            <Text style={styles.outlinedText}>取消</Text>
+          </Pressable>
+          <Pressable style={[styles.button, none ? styles.grey : styles.dark]} onPress={page.applyBankCard} disabled={none} testID="apply-card">
+            <Text style={styles.darkText}>更改到账银行卡</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <Text style={styles.note}>请留意银行卡审核时间</Text>
+      <ScrollView style={styles.cards}>
+        {page.cards.map(card => {
+          const state = CARD_STATE[Number(card.status)];
+          const pending = String(card.id) === String(page.pendingId);
+          return (
+            <Pressable key={String(card.id)} style={styles.card} onPress={() => page.pickCard(card)} testID={`card-${card.id}`}>
+              <Image source={{ uri: cardIcon(card.bankName) }} style={styles.icon} />
+              <View style={styles.cardText}>
+                <Text style={styles.cardName}>{cardLabel(card)}</Text>
+                <Text style={styles.cardHint}>预计2小时内到账</Text>
+              </View>
+              {cardPickable(card) ? (
+                <View style={[styles.tick, pending && styles.tickOn]}>{pending ? <AppIcon name="tick-white" size={px(10)} color="#FFFFFF" /> : null}</View>
+              ) : state ? (
+                <Text style={{ color: state.color, fontSize: fontSize(12) }}>{state.text}</Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </Popup>
+  );
+}
+
+export function CodeSheet({ page }: { page: ExtractPage }) {
+  return (
+    <Popup visible={page.codeSheet} onClose={page.closeVerifyPopup} title="请输入提现验证码" androidKeyboardMaxOffset={px(360)}>
+      <View style={styles.body}>
+        <Text style={styles.label}>提现金额</Text>
+        <Text style={styles.amount}>¥{page.amount}</Text>
+        <View style={styles.divider} />
+        <View style={styles.mobileRow}>
+          <Text style={styles.mobile}>提现手机号：{page.shownCard?.mobile ?? ''}</Text>
+          <Pressable style={[styles.codeButton, page.counting && styles.dimmed]} onPress={page.handleGetCode} disabled={page.counting} testID="withdraw-code">
+            <Text style={styles.codeText}>{page.codeText}</Text>
+          </Pressable>
+        </View>
+        <InputCode code={page.code} onUpdate={page.onCodeUpdate} showError={!!page.error} />
+        <Text style={styles.error}>{page.error}</Text>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', paddingHorizontal: px(16), paddingVertical: px(12) },
+  button: { flex: 1, height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: '#DDDDDD', marginRight: px(12) },
+  outlinedText: { color: '#333333', fontSize: fontSize(15) },
+  dark: { backgroundColor: '#333333' },
+  grey: { backgroundColor: '#BFBFBF' },
+  darkText: { color: '#FFFFFF', fontSize: fontSize(15) },
+  note: { paddingHorizontal: px(16), fontSize: fontSize(12), color: '#999999', marginBottom: px(8) },
+  cards: { maxHeight: px(250), paddingHorizontal: px(16) },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(10) },
+  icon: { width: px(28), height: px(28), marginRight: px(10) },
+  cardText: { flex: 1 },
+  cardName: { fontSize: fontSize(14), color: '#333333' },
+  cardHint: { fontSize: fontSize(12), color: '#999999', marginTop: px(2) },
+  tick: { width: px(18), height: px(18), borderRadius: px(9), borderWidth: 1, borderColor: '#BFBFBF', alignItems: 'center', justifyContent: 'center' },
+  tickOn: { backgroundColor: '#333333', borderColor: '#333333' },
+  body: { paddingHorizontal: px(16), paddingBottom: px(16) },
+  label: { fontSize: fontSize(14), color: '#666666' },
+  amount: { fontSize: fontSize(28), fontWeight: '700', color: '#333333', marginVertical: px(8) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginBottom: px(12) },
+  mobileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px(12) },
+  mobile: { fontSize: fontSize(14), color: '#333333' },
+  codeButton: { backgroundColor: '#333333', borderRadius: px(6), paddingHorizontal: px(10), paddingVertical: px(6) },
+  dimmed: { opacity: 0.75 },
+  codeText: { color: '#FFFFFF', fontSize: fontSize(12) },
+  error: { color: '#FF2B24', fontSize: fontSize(12), marginTop: px(8), minHeight: px(16) },
+});

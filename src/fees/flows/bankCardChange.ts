@@ -1,0 +1,172 @@
+// The settlement-card change's server work and photo choice, with every
+// outside call injected.
+import { msgOr, type ApiResult } from '../../core/http';
+import type { PhotoPickResult } from '../../core/platform/imagePicker';
+import type { PermissionCheckResult } from '../../core/platform/permissions/types';
+import type { UploadResult } from '../../core/platform/upload/types';
+import { tencentUpload } from '../../core/utils';
+import { photoUrlOf, readEcho, type EchoedCard } from '../logic/bankCard';
+
+type Icon = 'info' | 'success';
+
+export interface CardDeps {
+  toast: (title: string, icon?: Icon) => void;
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+}
+
+/** "重新更改": the last submitted card, or undefined after a toast. */
+export async function loadEcho(
+  deps: CardDeps & { echo: () => Promise<ApiResult> },
+): Promise<EchoedCard | undefined> {
+  deps.showLoading('加载中...');
+  try {
+    const answer = await deps.echo();
+    if (answer?.success !== true || !answer.data) {
+      deps.toast(msgOr(answer, '回显失败'), 'info');
+      return undefined;
+    }
+    return readEcho(answer.data);
+  } catch {
+    deps.toast('回显失败', 'info');
+    return undefined;
+  } finally {
+    deps.hideLoading();
+  }
+}
+
+/** "获取验证码": true when the code went out. */
+export async function sendCardSms(
+  deps: CardDeps & { send: (body: { userId?: number; mobile: string }) => Promise<ApiResult>; userId: () => Promise<number | undefined> },
+  mobile: string,
+): Promise<boolean> {
+  const number = mobile.trim();
+  if (number.length !== 11) {
+    deps.toast('请输入正确手机号', 'info');
+    return false;
+  }
+  deps.showLoading('发送中...');
+  try {
+    const userId = await deps.userId();
+    const answer = await deps.send(userId === undefined ? { mobile: number } : { userId, mobile: number });
+    if (answer?.success === true && answer.data === true) {
+      deps.toast('验证码已发送', 'success');
+      return true;
+    }
+    deps.toast(msgOr(answer, '验证码发送失败'), 'info');
+    return false;
+  } catch {
+    deps.toast('验证码发送失败', 'info');
+    return false;
+  } finally {
+    deps.hideLoading();
+  }
+}
+
+/** "换绑": true when the server took the request. */
+export async function submitCardChange<B>(
+  deps: CardDeps & { change: (body: B) => Promise<ApiResult> },
+  body: B,
+): Promise<boolean> {
+  deps.showLoading('提交中...');
+  try {
+    const answer = await deps.change(body);
+    if (answer?.success === true) {
+      deps.toast('换绑申请已提交', 'success');
+      return true;
+    }
+    deps.toast(msgOr(answer, '提交失败'), 'info');
+    return false;
+  } catch {
+    deps.toast('提交失败', 'info');
+    return false;
+  } finally {
+    deps.hideLoading();
+  }
+}
+
+export type PhotoSide = 'front' | 'back';
+
+/**
+ * Card photos are secrets: the object gets 32 secure random hex digits as its
+ * name, never a time stamp or a guessable number. A refused upload is its answer.
+ */
+export const uploadCardPhoto = (file: string, filename: string): Promise<UploadResult> =>
+  tencentUpload({ file, filename, secretName: true }).catch(failure => failure as UploadResult);
+
+export interface PhotoDeps extends CardDeps {
+  actionSheet: (options: string[], cancelIndex: number) => Promise<number | undefined>;
+  requestCamera: () => Promise<boolean>;
+  takePhoto: () => Promise<PhotoPickResult>;
+  pickPhoto: () => Promise<PhotoPickResult>;
+  checkPhotoPermission: () => Promise<PermissionCheckResult>;
+  /** The system alert with "取消" and "去设置"; resolves true for "去设置". */
+  askSettings: (title: string, message: string) => Promise<boolean>;
+  openSettings: () => Promise<unknown>;
+  upload: (file: string, filename: string) => Promise<UploadResult>;
+}
+
+async function pickFor(deps: PhotoDeps, source: 'camera' | 'library'): Promise<PhotoPickResult | undefined> {
+  if (source === 'camera') {
+    if (!(await deps.requestCamera())) {
+      deps.toast('未获得相机权限', 'info');
+      return undefined;
+    }
+    return deps.takePhoto();
+  }
+  const permission = await deps.checkPhotoPermission();
+  if (permission.granted) {
+    return deps.pickPhoto();
+  }
+  if (permission.canOpenSettings) {
+    if (await deps.askSettings('需要相册权限', permission.message || '相册权限已被永久拒绝，请前往设置开启')) {
+      try {
+        await deps.openSettings();
+      } catch {
+        deps.toast('无法打开设置', 'info');
+      }
+    }
+    return undefined;
+  }
+  deps.toast(permission.message || '相册权限被拒绝', 'info');
+  return undefined;
+}
+
+/**
+ * One side's photo: sheet, permission, picker and upload under a secret
+ * object name. The new address, or undefined (the tile keeps its photo).
+ */
+export async function choosePhoto(deps: PhotoDeps, side: PhotoSide): Promise<string | undefined> {
+  const chosen = await deps.actionSheet(['拍照', '从相册选择', '取消'], 2);
+  if (chosen !== 0 && chosen !== 1) {
+    return undefined;
+  }
+  const source = chosen === 0 ? 'camera' : 'library';
+  const result = await pickFor(deps, source);
+  if (!result || result.didCancel) {
+    return undefined;
+  }
+  if (result.errorCode) {
+    deps.toast(result.errorMessage || (source === 'camera' ? '拍照失败' : '选择失败'), 'info');
+    return undefined;
+  }
+  const file = result.assets?.[0];
+  if (!file?.uri) {
+    deps.toast('未获取到图片', 'info');
+    return undefined;
+  }
+  deps.showLoading('上传中...');
+  try {
+    const uploaded = await deps.upload(file.uri, file.fileName || `bank_card_${side}.jpg`);
+    const location = (uploaded?.data as { Location?: unknown } | undefined)?.Location;
+    if (uploaded?.code === 200 && typeof location === 'string' && location !== '') {
+      return photoUrlOf(location);
+    }
+  } catch {
+    // the toast below
+  } finally {
+    deps.hideLoading();
+  }
+  deps.toast('银行卡图片上传失败', 'info');
+  return undefined;
+}

@@ -1,0 +1,66 @@
+// The order detail's actions: paying the difference in the mini program
+// and the two refund submits.
+import { msgOr, type ApiResult } from '../../core/http';
+import type { WeChatResult } from '../../core/platform/wechat';
+import { miniProgramOrderPath } from '../logic/orderDetail';
+import type { OrderSide } from '../logic/orders';
+
+type Toast = (title: string, icon: 'info' | 'success') => void;
+
+/**
+ * "支付": a fresh mini-program token, then the mini program's order page.
+ * The token travels only inside the page path.
+ */
+export async function toPay(
+  deps: {
+    getMiniToken: () => Promise<ApiResult<{ token?: string } | null>>;
+    openMiniProgram: (options: { path: string }) => Promise<WeChatResult>;
+    toast: Toast;
+  },
+  orderNo: string,
+  side: OrderSide,
+): Promise<void> {
+  try {
+    const answer = await deps.getMiniToken();
+    const token = answer?.data?.token;
+    if (answer?.success !== true || !token) {
+      deps.toast('获取小程序token失败', 'info');
+      return;
+    }
+    const opened = await deps.openMiniProgram({ path: miniProgramOrderPath(orderNo, token, side) });
+    if (!opened?.result) {
+      deps.toast(opened?.message || '打开小程序发起支付失败', 'info');
+    }
+  } catch (error) {
+    deps.toast((error as Error)?.message || '发起支付失败，请重试', 'info');
+  }
+}
+
+export interface SubmitDeps {
+  toast: Toast;
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+}
+
+/** One refund submit; true when the server took it (truthy `data`). */
+export async function submitRefund(
+  deps: SubmitDeps,
+  send: () => Promise<ApiResult>,
+  texts: { done: string; failed: string },
+): Promise<boolean> {
+  deps.showLoading('提交中...');
+  try {
+    const answer = await send();
+    deps.hideLoading();
+    if (answer?.success === true && !!answer.data) {
+      deps.toast(texts.done, 'success');
+      return true;
+    }
+    deps.toast(msgOr(answer, texts.failed), 'info');
+    return false;
+  } catch {
+    deps.hideLoading();
+    deps.toast(texts.failed, 'info');
+    return false;
+  }
+}

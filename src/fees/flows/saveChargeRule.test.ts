@@ -1,0 +1,91 @@
+import { buildChargeRuleForm } from '../logic/chargeRule';
+import { createRuleSaver, type RuleSaveDeps } from './saveChargeRule';
+
+const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
+const form = () => ({ ...buildChargeRuleForm({}), ruleName: '白天', chargeType: 'times' as const, timesFee: '5' });
+
+function setup(save: RuleSaveDeps['save']) {
+  jest.useFakeTimers();
+  const deps = {
+    save: jest.fn(save),
+    readUserId: jest.fn(async () => 501),
+    toast: jest.fn(),
+    showLoading: jest.fn(),
+    hideLoading: jest.fn(),
+    goBack: jest.fn(),
+    later: (run: () => void, ms: number) => setTimeout(run, ms),
+  };
+  return { deps, saver: createRuleSaver(deps) };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('saving a charge rule', () => {
+  it.each([
+    ['create', undefined, false, '创建中...', '创建成功'],
+    ['edit', 31, true, '保存中...', '保存成功'],
+  ])('%s: overlay, one request, toast, back after 1000 ms', async (_, ruleId, editing, overlay, done) => {
+    const { deps, saver } = setup(async () => answer({}));
+    await saver.handleSave(form(), ruleId, editing);
+    expect(deps.showLoading).toHaveBeenCalledWith(overlay);
+    expect(deps.hideLoading).toHaveBeenCalled();
+    expect(deps.save.mock.calls[0][0]).toMatchObject({ userId: 501, chargingType: 1, unitFee: 5 });
+    expect(deps.save.mock.calls[0][0].id).toBe(ruleId);
+    expect(deps.toast).toHaveBeenCalledWith(done, 'success', 1000);
+    jest.advanceTimersByTime(999);
+    expect(deps.goBack).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(deps.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('code 0 with success counts as saved', async () => {
+    const { deps, saver } = setup(async () => answer({ code: 0 }));
+    await saver.handleSave(form(), undefined, false);
+    expect(deps.toast).toHaveBeenCalledWith('创建成功', 'success', 1000);
+  });
+
+  it.each([
+    ['success false, code 0', answer({ success: false, code: 0 }), '保存失败'],
+    ['code 500 without text', answer({ success: false, code: 500, msg: '' }), '保存失败'],
+    ['code 500 with text', answer({ success: false, code: 500, msg: '名称重复' }), '名称重复'],
+  ])('%s is a refusal: toast, stay, and the next tap sends again', async (_, refusal, text) => {
+    const { deps, saver } = setup(async () => refusal);
+    await saver.handleSave(form(), undefined, false);
+    expect(deps.toast).toHaveBeenLastCalledWith(text, 'info');
+    expect(deps.hideLoading).toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(deps.goBack).not.toHaveBeenCalled();
+    await saver.handleSave(form(), undefined, false);
+    expect(deps.save).toHaveBeenCalledTimes(2);
+  });
+
+  it('a thrown save toasts its text or "保存失败" and hides the overlay', async () => {
+    const { deps, saver } = setup(async () => {
+      throw new Error('');
+    });
+    await saver.handleSave(form(), undefined, false);
+    expect(deps.toast).toHaveBeenLastCalledWith('保存失败', 'info');
+    expect(deps.hideLoading).toHaveBeenCalled();
+  });
+
+  it('a second tap while saving, or within the 1000 ms after, sends nothing', async () => {
+    let release: (value: ReturnType<typeof answer>) => void = () => {};
+    const { deps, saver } = setup(() => new Promise(resolve => (release = resolve)));
+    const first = saver.handleSave(form(), undefined, false);
+    await saver.handleSave(form(), undefined, false);
+    release(answer({}));
+    await first;
+    jest.advanceTimersByTime(500);
+    await saver.handleSave(form(), undefined, false);
+    expect(deps.save).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing check sends nothing and leaves the button live', async () => {
+    const { deps, saver } = setup(async () => answer({}));
+    await saver.handleSave({ ...form(), timesFee: '0' }, undefined, false);
+    expect(deps.toast).toHaveBeenCalledWith('费用单价需大于0元且小于100000元', 'info');
+    expect(deps.save).not.toHaveBeenCalled();
+    await saver.handleSave(form(), undefined, false);
+    expect(deps.save).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,89 @@
+// The withdrawal's SMS code and submission, with the server calls injected.
+import { msgOr, type ApiResult } from '../../core/http';
+import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
+
+export interface WithdrawDeps {
+  apply: (body: {
+    userId?: number;
+    applicationAmount: number;
+    gatheringNumber: string;
+    gatheringName: string;
+    bankName: string;
+    smsCode: string;
+  }) => Promise<ApiResult>;
+  userId: () => Promise<number | undefined>;
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+}
+
+export type SubmitOutcome = { kind: 'ignored' } | { kind: 'error'; message: string } | { kind: 'done' };
+
+/**
+ * Six digits submit. The amount is checked against the withdrawable one
+ * again here (in cents): the server is never asked for more than there is.
+ */
+export async function submitWithdraw(
+  deps: WithdrawDeps,
+  input: { code: string; amountText: string; balance: unknown; card: WithdrawalBankCard | undefined },
+): Promise<SubmitOutcome> {
+  const digits = input.code.replace(/\D/g, '').slice(0, 6);
+  if (digits.length < 6) {
+    return { kind: 'ignored' };
+  }
+  const amount = input.amountText === '' ? 0 : Number(input.amountText);
+  if (!Number.isFinite(amount) || amount <= 0) {
+    return { kind: 'error', message: '提现金额有误' };
+  }
+  if (exceedsBalance(input.amountText, input.balance)) {
+    return { kind: 'error', message: '提现金额不能大于可提现金额' };
+  }
+  const card = input.card;
+  if (!card || !card.cardNo) {
+    return { kind: 'error', message: '请选择到账银行卡' };
+  }
+  deps.showLoading('提交中...');
+  try {
+    const userId = await deps.userId();
+    const body = {
+      applicationAmount: amount,
+      gatheringNumber: card.cardNo,
+      gatheringName: card.cardName ?? '',
+      bankName: card.bankName ?? '',
+      smsCode: digits,
+    };
+    const answer = await deps.apply(userId === undefined ? body : { userId, ...body });
+    if (answer?.success !== true) {
+      return { kind: 'error', message: msgOr(answer, '验证码错误') };
+    }
+    return { kind: 'done' };
+  } catch {
+    return { kind: 'error', message: '提现申请失败' };
+  } finally {
+    deps.hideLoading();
+  }
+}
+
+/** "获取验证码": true when the code went out. */
+export async function sendWithdrawCode(
+  deps: { send: (q: { mobile: string }) => Promise<ApiResult>; toast: (t: string) => void; showLoading: (t: string) => void; hideLoading: () => void },
+  mobile: string | undefined,
+): Promise<boolean> {
+  if (!mobile) {
+    deps.toast('手机号为空');
+    return false;
+  }
+  deps.showLoading('发送中...');
+  try {
+    const answer = await deps.send({ mobile });
+    if (answer?.success === true && answer.data === true) {
+      return true;
+    }
+    deps.toast(msgOr(answer, '获取验证码失败'));
+    return false;
+  } catch {
+    deps.toast('获取验证码失败');
+    return false;
+  } finally {
+    deps.hideLoading();
+  }
+}

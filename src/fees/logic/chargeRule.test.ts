@@ -1,0 +1,220 @@
+import {
+  buildChargeRuleForm,
+  createNextItemId,
+  getPickerValue,
+  normalizeIntegerInput,
+  normalizeMinuteInput,
+  parseTimeTextToPickerValues,
+  resolveBillingCycle,
+} from './chargeRule';
+import {
+  buildChargeRulePayload,
+  checkChargeRuleForm,
+  isPositiveInteger,
+  readRuleEditorParams,
+} from './chargeRuleSave';
+
+describe('editor inputs', () => {
+  it.each([
+    ['007', '7'],
+    ['000', '0'],
+    ['012', '12'],
+    ['a1.5', '15'],
+    ['', ''],
+    ['-', ''],
+  ])('free minutes %j → %j', (typed, kept) => {
+    expect(normalizeMinuteInput(typed)).toBe(kept);
+  });
+
+  it('fees keep digits only', () => {
+    expect(normalizeIntegerInput('1a2.3-4')).toBe('1234');
+  });
+
+  it.each([
+    ['25:70', [23, 59]],
+    ['12:', [12, 0]],
+    ['08:05', [8, 5]],
+    ['12', [0, 0]],
+    ['', [0, 0]],
+    ['7.5:30', [0, 0]],
+    ['ab:cd', [0, 0]],
+  ])('time %j opens the wheel at %j', (text, pair) => {
+    expect(parseTimeTextToPickerValues(text)).toEqual(pair);
+  });
+
+  it.each([
+    [[{}], 1],
+    [[{ id: 1 }, { id: 4 }, {}], 5],
+    [[{ id: 'x' }, { id: 3 }], 1],
+    [[{ id: '7' }], 8],
+  ])('next id of %j is %d', (list, next) => {
+    expect(createNextItemId(list)).toBe(next);
+  });
+
+  it('a wheel without a selection keeps the pending choice', () => {
+    expect(getPickerValue(['24h'], 'naturalDay')).toBe('24h');
+    expect(getPickerValue([], 'naturalDay')).toBe('naturalDay');
+    expect(getPickerValue(undefined, 'duration')).toBe('duration');
+  });
+});
+
+describe('reading a rule', () => {
+  it.each([
+    [{ billingType: 2, billingCycle: 1440 }, 'naturalDay'],
+    [{ billingType: '1', billingCycle: '2880' }, '48h'],
+    [{ billingType: 1, billingCycle: 1440 }, '24h'],
+    [{ billingType: 1, cycle: 2880 }, '48h'],
+    [{ billingType: 1, billingCycle: 60 }, undefined],
+    [{ billingType: 0, billingCycle: 1440 }, undefined],
+  ])('%j → %s', (rule, code) => {
+    expect(resolveBillingCycle(rule)).toBe(code);
+  });
+
+  it('a loaded duration rule keeps its hidden per-use fee and numbers its entries', () => {
+    const form = buildChargeRuleForm({
+      templateName: '白天',
+      chargingType: 2,
+      unitFee: 3,
+      maxFee: 50,
+      isRoll: 1,
+      timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: 5 }],
+      rechargeLevelList: [{ amount: 10, id: 9 }],
+    });
+    expect(form).toMatchObject({
+      chargeType: 'duration',
+      timesFee: '3',
+      maxFee: '50',
+      rollingBilling: true,
+      enableCycleForTimes: true,
+      chargeIfLessThanUnit: false,
+      freeTime: '',
+      timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: '5', id: 1 }],
+      rechargeLevelList: [{ amount: '10', id: 9 }],
+    });
+  });
+
+  it('a blank rule gives one blank period and one blank level, without ids', () => {
+    const form = buildChargeRuleForm({});
+    expect(form.chargeType).toBe('');
+    expect(form.timePriceList).toEqual([{ startTime: '', endTime: '', hourlyFee: '' }]);
+    expect(form.rechargeLevelList).toEqual([{ amount: '' }]);
+  });
+});
+
+describe('editor params', () => {
+  const proposal = { templateName: '夜间', chargingType: 1, unitFee: 8 };
+
+  it.each([
+    ['malformed rule text with ruleId 5: blank form, edit mode', { rule: '{bad', ruleId: 5 }, '', true],
+    ['type 21 proposal without id: create mode, filled', { prefill: { plan_detail: JSON.stringify(proposal) }, pageType: 21 }, '夜间', false],
+    ['proposal with id: edit mode', { prefill: JSON.stringify({ plan_detail: { ...proposal, id: 12 } }) }, '夜间', true],
+    ['rule record wins over prefill', { rule: { templateName: '白天', id: 3 }, prefill: { plan_detail: proposal } }, '白天', true],
+    ['no params: create', undefined, '', false],
+    ['ruleId 0: create', { ruleId: 0, rule: proposal }, '夜间', false],
+  ])('%s', (_, params, name, editing) => {
+    const start = readRuleEditorParams(params as Record<string, unknown> | undefined);
+    expect(start.form.ruleName).toBe(name);
+    expect(start.editing).toBe(editing);
+  });
+
+  it('an id copied from a lock by a jump card is ignored', () => {
+    expect(readRuleEditorParams({ id: 77, pageType: 20 }).editing).toBe(false);
+  });
+});
+
+const blank = () => buildChargeRuleForm({});
+const perUse = (over = {}) => ({ ...blank(), ruleName: '按次', chargeType: 'times' as const, timesFee: '5', ...over });
+const byDuration = (over = {}) => ({
+  ...blank(),
+  ruleName: '按时',
+  chargeType: 'duration' as const,
+  maxFee: '50',
+  billingCycle: '24h' as const,
+  timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: '5' }],
+  rechargeLevelList: [{ amount: '20' }],
+  ...over,
+});
+
+describe('checks before saving', () => {
+  it.each([
+    ['ideographic-space name', '请输入规则名称', perUse({ ruleName: '\u3000 ' })],
+    ['no type', '请选择收费方式', { ...blank(), ruleName: 'a' }],
+    ['fee empty', '请输入费用单价', perUse({ timesFee: '' })],
+    ['fee 0', '费用单价需大于0元且小于100000元', perUse({ timesFee: '0' })],
+    ['fee 100000', '费用单价需大于0元且小于100000元', perUse({ timesFee: '100000' })],
+    ['cap empty', '请输入最高收费', byDuration({ maxFee: '' })],
+    ['cap 0', '最高收费需在1~99999元之间', byDuration({ maxFee: '0' })],
+    ['period without end, no cycle', '请完善分时价格配置', byDuration({ billingCycle: undefined, timePriceList: [{ startTime: '08:00', endTime: '', hourlyFee: '5' }] })],
+    ['hourly fee 00', '请完善分时价格配置', byDuration({ timePriceList: [{ startTime: '08:00', endTime: '09:00', hourlyFee: '00' }] })],
+    ['no cycle before a level of 0', '请选择计费周期', byDuration({ billingCycle: undefined, rechargeLevelList: [{ amount: '0' }] })],
+    ['per-use cycle switched on without a cycle', '请选择计费周期', perUse({ enableCycleForTimes: true })],
+    ['level 0', '请完善充值档位', byDuration({ rechargeLevelList: [{ amount: '20' }, { amount: '0' }] })],
+  ])('%s → %s', (_, text, form) => {
+    expect(checkChargeRuleForm(form)).toBe(text);
+  });
+
+  it.each([perUse(), perUse({ maxFee: '' }), byDuration(), byDuration({ timesFee: 'x' })])(
+    'a complete form passes (%#)',
+    form => {
+      expect(checkChargeRuleForm(form)).toBeNull();
+    },
+  );
+
+  it('"007" is a positive whole number, "0" and "1.5" are not', () => {
+    expect([isPositiveInteger('007'), isPositiveInteger('0'), isPositiveInteger('1.5')]).toEqual([true, false, false]);
+  });
+});
+
+describe('the record sent', () => {
+  it('per use, switch "否" with "48h" chosen before: cycle kept, not rolling, no lists', () => {
+    const payload = buildChargeRulePayload(perUse({ billingCycle: '48h', maxFee: '' }), undefined, undefined);
+    expect(payload).toEqual({
+      templateName: '按次',
+      chargingType: 1,
+      unitFee: 5,
+      duration: 0,
+      maxFee: null,
+      billingType: 1,
+      billingCycle: 2880,
+      isRoll: 0,
+      feeUnitRoundUp: 0,
+      freeTime: 0,
+    });
+  });
+
+  it('duration: periods and levels as numbers without local ids, id and user id when known', () => {
+    const form = byDuration({
+      ruleName: '  按时 ',
+      billingCycle: 'naturalDay',
+      rollingBilling: true,
+      freeTime: '15',
+      timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: '5', id: 1 }],
+      rechargeLevelList: [{ amount: '20', id: 2 }],
+    });
+    expect(buildChargeRulePayload(form, '31', 501)).toEqual({
+      id: 31,
+      userId: 501,
+      templateName: '按时',
+      chargingType: 2,
+      unitFee: null,
+      duration: 0,
+      maxFee: 50,
+      billingType: 2,
+      billingCycle: 0,
+      isRoll: 1,
+      feeUnitRoundUp: 0,
+      freeTime: 15,
+      timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: 5 }],
+      rechargeLevelList: [{ amount: 20 }],
+    });
+  });
+
+  it.each([
+    ['empty id', '', undefined],
+    ['user id 0', undefined, 0],
+  ])('%s is left out', (_, ruleId, userId) => {
+    const payload = buildChargeRulePayload(perUse(), ruleId, userId);
+    expect(payload).not.toHaveProperty('id');
+    expect(payload).not.toHaveProperty('userId');
+  });
+});

@@ -1,0 +1,139 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { BalanceWallet } from './BalanceWallet';
+import { BalanceWalletExtract } from './BalanceWalletExtract';
+import { BalanceWalletWithdrawDetail } from './BalanceWalletWithdrawDetail';
+
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({
+  getOrderStat: jest.fn(),
+  getSettlementList: jest.fn(),
+  getWithdrawalList: jest.fn(),
+  getWithdrawalInfo: jest.fn(),
+  getWithdrawalBankCardList: jest.fn(),
+  sendWithdrawalSms: jest.fn(),
+  applyWithdrawal: jest.fn(),
+}));
+jest.mock('../../core/storage', () => ({ ...jest.requireActual('../../core/storage'), userIdNumber: jest.fn(async () => 501) }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
+
+const mocked = api as jest.Mocked<typeof api>;
+const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
+const flush = () => act(async () => {});
+const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+  mocked.getOrderStat.mockResolvedValue(ok({ totalAmount: 88, balance: 100, cardType: 1, regName: '某公司' }));
+});
+
+describe('balance wallet', () => {
+  it('an entry with balance 0 and currentAmount 30 reads "余额钱包30.00"; withdrawals open their detail', async () => {
+    mocked.getSettlementList.mockResolvedValue(ok({ list: [{ monthly: '12月', list: [{ id: 1, merchantAmount: 12.5, balance: 0, currentAmount: 30 }] }] }));
+    mocked.getWithdrawalList.mockResolvedValue(ok({ list: [{ monthly: '11月', list: [{ id: 7, status: 5, statusName: '处理中', applicationAmount: 100 }] }] }));
+    render(<BalanceWallet />);
+    await flush();
+    expect(screen.getByText('88.00')).toBeTruthy();
+    expect(screen.getByText('余额钱包30.00')).toBeTruthy();
+    expect(screen.getByText('+12.50')).toBeTruthy();
+    expect(mocked.getSettlementList).toHaveBeenCalledWith({ offset: 0, pageSize: 999, userId: 501 });
+    fireEvent.press(screen.getByText('提现明细'));
+    await flush();
+    fireEvent.press(screen.getByTestId('withdrawal-7'));
+    expect(nav.navigate).toHaveBeenCalledWith('BalanceWalletWithdrawDetail', { id: 7 });
+  });
+
+  it('quick tab switches show the last answer only', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    const later = () => new Promise(r => answers.push(r)) as never;
+    mocked.getSettlementList.mockImplementation(later);
+    mocked.getWithdrawalList.mockImplementation(later);
+    render(<BalanceWallet />);
+    await flush();
+    fireEvent.press(screen.getByText('提现明细'));
+    fireEvent.press(screen.getByText('收入明细'));
+    await flush();
+    expect(answers).toHaveLength(3);
+    answers[2](ok({ list: [{ monthly: '最新', list: [] }] }));
+    await flush();
+    answers[0](ok({ list: [{ monthly: '最早', list: [] }] }));
+    answers[1](ok({ list: [{ monthly: '中间', list: [] }] }));
+    await flush();
+    expect(screen.getByText('最新')).toBeTruthy();
+    expect(screen.queryByText('最早')).toBeNull();
+    expect(screen.queryByText('中间')).toBeNull();
+  });
+
+  it('a withdrawal detail with steps A then B (status 2) reads B in green with the success picture', async () => {
+    setRouteParams({ id: 9 });
+    mocked.getWithdrawalInfo.mockResolvedValue(
+      ok({ createTime: 0, statusList: [{ status: 1, statusName: 'A', time: 0 }, { status: 2, statusName: 'B', time: 3600000 }] }),
+    );
+    render(<BalanceWalletWithdrawDetail />);
+    await flush();
+    const status = screen.getAllByText('B')[0];
+    expect(status.props.style).toEqual(expect.arrayContaining([{ color: '#37C22A' }]));
+    expect(screen.getByTestId('progress-picture').props.source.uri).toMatch(/withdraw_success\.png$/);
+  });
+});
+
+describe('withdrawal', () => {
+  it('one card under review is used but cannot be picked in the sheet', async () => {
+    mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [{ id: 1, bankName: '招商银行', cardNo: '62221234', mobile: '13812345678', status: 1 }] }));
+    render(<BalanceWalletExtract />);
+    await flush();
+    expect(screen.getByText('招商银行（1234）')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shown-card'));
+    expect(screen.getByText('更改审核中')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-1'));
+    fireEvent.press(screen.getByTestId('apply-card'));
+    expect(screen.getByText('请选择银行卡')).toBeTruthy();
+  });
+
+  it('"全部" then six digits withdraws the number of the two-decimal text', async () => {
+    mocked.getOrderStat.mockResolvedValue(ok({ balance: 0.1 + 0.2 }));
+    mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [{ id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 }] }));
+    mocked.applyWithdrawal.mockResolvedValue(ok(true));
+    render(<BalanceWalletExtract />);
+    await flush();
+    fireEvent.press(screen.getByText('全部'));
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('0.30');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), '246810'));
+    expect(mocked.applyWithdrawal).toHaveBeenCalledWith(expect.objectContaining({ applicationAmount: 0.3, smsCode: '246810', userId: 501 }));
+    expect(toast()).toHaveBeenCalledWith({ title: '提现申请已提交', icon: 'success' });
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('above the balance the code sheet stays shut', async () => {
+    mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [] }));
+    render(<BalanceWalletExtract />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100.01');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    expect(toast()).toHaveBeenCalledWith({ title: '提现金额不能大于可提现金额', icon: 'info' });
+    expect(screen.queryByText('请输入提现验证码')).toBeNull();
+  });
+
+  it('no card: six digits say "请选择到账银行卡"; "添加银行卡" opens the card change and the list reloads on return', async () => {
+    mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [] }));
+    render(<BalanceWalletExtract />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '07.125');
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('7.12');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), '123456'));
+    expect(screen.getByText('请选择到账银行卡')).toBeTruthy();
+    expect(mocked.applyWithdrawal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('popup-mask'));
+    fireEvent.press(screen.getByText('添加银行卡'));
+    expect(nav.navigate).toHaveBeenCalledWith('RcvPaymentChangeBank', { cardType: 1, regName: '某公司' });
+    blurAll();
+    refocus();
+    await flush();
+    expect(mocked.getWithdrawalBankCardList).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,195 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DeviceItem } from '../../device';
+import { AppIcon, MyEmpty, PageContainer, PopConfirm, SimpleLoading, fontSize, px } from '../../ui';
+import { DevicePickSheet, RenameSheet, RuleSheet } from '../components/FeeDeviceSheets';
+import { renameLabel, renameTitle, type FeeDevice } from '../logic/feeDevices';
+import { useMyDevicePage } from './useMyDevicePage';
+
+const FeeDeviceRow = memo(function FeeDeviceRowView({
+  row,
+  onOpen,
+  onRename,
+}: {
+  row: FeeDevice;
+  onOpen: (row: FeeDevice) => void;
+  onRename: (row: FeeDevice) => void;
+}) {
+  return <DeviceItem data={row as never} onSelect={() => onOpen(row)} onChangeName={() => onRename(row)} />;
+});
+
+const keyOf = (row: FeeDevice, index: number) => String(row.id ?? `row-${index}`);
+
+export interface FeeDeviceListProps {
+  rows: readonly FeeDevice[];
+  onOpen: (row: FeeDevice) => void;
+  onRename: (row: FeeDevice) => void;
+  onEndReached?: () => void;
+  moreMark?: boolean;
+}
+
+/** One tab's devices, virtualised. */
+export function FeeDeviceList({ rows, onOpen, onRename, onEndReached, moreMark }: FeeDeviceListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: FeeDevice }) => <FeeDeviceRow row={item} onOpen={onOpen} onRename={onRename} />,
+    [onOpen, onRename],
+  );
+  return (
+    <FlatList
+      testID="fee-device-list"
+      style={styles.list}
+      contentContainerStyle={styles.listBody}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      ListEmptyComponent={<MyEmpty emptyText="暂无设备" marginTop={px(60)} />}
+      ListFooterComponent={moreMark ? <Text style={styles.more}>上拉加载更多</Text> : null}
+    />
+  );
+}
+
+/** The fee devices: "不收费设备" and "收费设备". */
+export function MyDevice() {
+  const page = useMyDevicePage();
+  const footer =
+    page.tab === 1 && page.isOpen ? (
+      <View style={styles.footer}>
+        <Pressable style={[styles.footButton, styles.outlined]} onPress={page.openRemove}>
+          <Text style={styles.outlinedText}>移除收费设备</Text>
+        </Pressable>
+        <Pressable style={[styles.footButton, styles.dark]} onPress={page.openAdd}>
+          <Text style={styles.darkText}>添加收费设备</Text>
+        </Pressable>
+      </View>
+    ) : undefined;
+
+  return (
+    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: page.title }} footer={footer}>
+      <View style={styles.top}>
+        {!page.fromRcvPayment ? (
+          <>
+            <Pressable style={styles.addDevice} onPress={page.addDevice}>
+              <Text style={styles.darkText}>+ 添加设备</Text>
+            </Pressable>
+            <View style={styles.section}>
+              <View style={styles.line} />
+              <Text style={styles.sectionText}>设备列表</Text>
+              <View style={styles.line} />
+            </View>
+          </>
+        ) : null}
+        <View style={styles.tabs}>
+          {(['不收费设备', '收费设备'] as const).map((label, i) => (
+            <Pressable key={label} style={[styles.tab, page.tab === i && styles.tabOn]} onPress={() => page.selectTab(i as 0 | 1)}>
+              <Text style={[styles.tabText, page.tab === i && styles.tabTextOn]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.search}>
+          <AppIcon name="search" size={px(16)} color="#999999" />
+          <TextInput
+            style={styles.searchInput}
+            value={page.searchText}
+            onChangeText={page.onSearch}
+            placeholder="请输入设备名称"
+            placeholderTextColor="#BFBFBF"
+            testID="device-search"
+          />
+        </View>
+      </View>
+      {page.loading ? (
+        <SimpleLoading style={styles.loading} />
+      ) : (
+        <FeeDeviceList
+          rows={page.rows}
+          onOpen={page.openDevice}
+          onRename={page.startRename}
+          onEndReached={page.loadMore}
+          moreMark={page.rows.length > 0 && page.hasMore && !page.loadingMore}
+        />
+      )}
+      <RenameSheet
+        visible={page.sheet === 'rename'}
+        title={renameTitle(page.renaming)}
+        label={renameLabel(page.renaming)}
+        value={page.newName}
+        onChange={page.setNewName}
+        onCancel={page.closeSheet}
+        onConfirm={page.confirmRename}
+      />
+      <DevicePickSheet
+        visible={page.sheet === 'remove'}
+        operation="remove"
+        rows={page.removable}
+        chosen={page.removeChosen}
+        onToggle={page.toggleRemove}
+        onClose={page.closeSheet}
+        onConfirm={page.confirmRemove}
+      />
+      <DevicePickSheet
+        visible={page.sheet === 'add'}
+        operation="add"
+        rows={page.addable}
+        chosen={page.addChosen}
+        onToggle={page.toggleAdd}
+        onClose={page.closeSheet}
+        onConfirm={page.confirmAdd}
+      />
+      <RuleSheet
+        visible={page.sheet === 'rule'}
+        rules={page.rules}
+        ruleId={page.ruleId}
+        onChoose={page.setRuleId}
+        onEdit={page.goRuleEdit}
+        onClose={page.closeSheet}
+        onBack={page.backToAdd}
+        onDone={page.finishAdd}
+      />
+      <PopConfirm
+        visible={page.notice !== null}
+        onVisibleChange={shown => !shown && page.closeNotice()}
+        title={page.notice ?? ''}
+        showClose={false}
+        confirmText="确定"
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: px(16), paddingTop: px(12) },
+  addDevice: { height: px(44), borderRadius: px(12), backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' },
+  section: { flexDirection: 'row', alignItems: 'center', marginVertical: px(14) },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  sectionText: { marginHorizontal: px(10), fontSize: fontSize(14), color: '#333333' },
+  tabs: { flexDirection: 'row', backgroundColor: '#F6F7FA', borderRadius: px(20), padding: px(3) },
+  tab: { flex: 1, height: px(34), borderRadius: px(17), alignItems: 'center', justifyContent: 'center' },
+  tabOn: { backgroundColor: '#333333' },
+  tabText: { fontSize: fontSize(14), color: '#333333' },
+  tabTextOn: { color: '#FFFFFF' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F7FA',
+    borderRadius: px(20),
+    paddingHorizontal: px(12),
+    marginTop: px(12),
+    height: px(38),
+  },
+  searchInput: { flex: 1, marginLeft: px(6), fontSize: fontSize(14), color: '#333333' },
+  loading: { flex: 1, justifyContent: 'center' },
+  list: { flex: 1 },
+  listBody: { padding: px(16) },
+  more: { textAlign: 'center', color: '#999999', fontSize: fontSize(12), paddingVertical: px(10) },
+  footer: { flexDirection: 'row', paddingHorizontal: px(16), paddingTop: px(12) },
+  footButton: { flex: 1, height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: '#333333', marginRight: px(12) },
+  outlinedText: { color: '#333333', fontSize: fontSize(15) },
+  dark: { backgroundColor: '#333333' },
+  darkText: { color: '#FFFFFF', fontSize: fontSize(15) },
+});

@@ -1,0 +1,109 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { MyOrderDetail } from './MyOrderDetail';
+import { MyOrderRefundDetail } from './MyOrderRefundDetail';
+
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({
+  getLockOrderDetail: jest.fn(),
+  getMiniToken: jest.fn(),
+  postUserAfsRefund: jest.fn(),
+  postMerchantDealRefund: jest.fn(),
+  getOrderRefundApplyList: jest.fn(),
+}));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
+
+const mocked = api as jest.Mocked<typeof api>;
+const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
+const flush = () => act(async () => {});
+const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+});
+
+async function open(order: object, orderType: 'income' | 'expense' = 'expense') {
+  setRouteParams({ orderNo: 'O1', orderType });
+  mocked.getLockOrderDetail.mockResolvedValue(ok({ orderNo: 'O1', tabStatus: 3, orderAmount: 10, ...order }));
+  render(<MyOrderDetail />);
+  await flush();
+}
+
+describe('order detail', () => {
+  it('the owner\'s flag wins: only "处理退款"; an amount of 0 with a reason is sent as 0', async () => {
+    mocked.postMerchantDealRefund.mockResolvedValue(ok(true));
+    await open({ canMerchantDealRefund: true, canPay: true, overdueOrderNo: 'D1', canRefundAmount: 10 }, 'income');
+    expect(screen.queryByText('支付')).toBeNull();
+    fireEvent.press(screen.getByText('处理退款'));
+    fireEvent.changeText(screen.getByTestId('deal-amount'), '0');
+    fireEvent.changeText(screen.getByTestId('deal-reason'), ' 不符合 ');
+    await act(async () => fireEvent.press(screen.getByTestId('deal-submit')));
+    expect(mocked.postMerchantDealRefund).toHaveBeenCalledWith({ orderNo: 'O1', totalRefundAmount: 0, replyContent: '不符合' });
+    expect(toast()).toHaveBeenCalledWith({ title: '处理成功', icon: 'success' });
+  });
+
+  it('an owner amount above what can be refunded is refused with its error', async () => {
+    await open({ canMerchantDealRefund: true, canRefundAmount: 10 }, 'income');
+    fireEvent.press(screen.getByText('处理退款'));
+    fireEvent.changeText(screen.getByTestId('deal-amount'), '10.01');
+    expect(screen.getByText('退款金额不可大于可退款金额')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('deal-submit')));
+    expect(toast()).toHaveBeenCalledWith({ title: '请输入退款原因', icon: 'info' });
+    expect(mocked.postMerchantDealRefund).not.toHaveBeenCalled();
+  });
+
+  it('a customer with nothing refundable is told so; a blank reason is an inline error', async () => {
+    await open({ canContactMerchant: true, canUserRefund: true, canRefundAmount: 0 });
+    fireEvent.press(screen.getByText('发起退款'));
+    await act(async () => fireEvent.press(screen.getByTestId('ask-submit')));
+    expect(screen.getByText('请输入售后原因')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('ask-reason'), '占用');
+    await act(async () => fireEvent.press(screen.getByTestId('ask-submit')));
+    expect(toast()).toHaveBeenCalledWith({ title: '暂无可退款金额', icon: 'info' });
+    expect(mocked.postUserAfsRefund).not.toHaveBeenCalled();
+  });
+
+  it('a refused request keeps the popup and its text', async () => {
+    mocked.postUserAfsRefund.mockResolvedValue({ header: {}, success: false, code: 500, data: null, msg: '已申请', message: '已申请' } as never);
+    await open({ canContactMerchant: true, canUserRefund: true, canRefundAmount: 10 });
+    fireEvent.press(screen.getByText('发起退款'));
+    fireEvent.changeText(screen.getByTestId('ask-reason'), '占用');
+    await act(async () => fireEvent.press(screen.getByTestId('ask-submit')));
+    expect(mocked.postUserAfsRefund).toHaveBeenCalledWith({ orderNo: 'O1', applyRefundAmount: 10, refundReason: '占用' });
+    expect(toast()).toHaveBeenCalledWith({ title: '已申请', icon: 'info' });
+    expect(screen.getByTestId('ask-reason').props.value).toBe('占用');
+  });
+
+  it('no order number: the failure view, no request', async () => {
+    setRouteParams({});
+    render(<MyOrderDetail />);
+    await flush();
+    expect(screen.getByText('查询订单详情失败')).toBeTruthy();
+    expect(mocked.getLockOrderDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('refund history', () => {
+  it.each([
+    [{ completeTime: 1, totalRefundAmount: '0' }, '商家拒绝退款'],
+    [{}, '商家处理中'],
+  ])('%j reads %s', async (record, text) => {
+    setRouteParams({ orderNo: 'O1' });
+    mocked.getOrderRefundApplyList.mockResolvedValue(ok([{ id: 1, applyRefundAmount: 12.5, ...record }]));
+    render(<MyOrderRefundDetail />);
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('发起退款12.5元')).toBeTruthy();
+  });
+
+  it('an answer that is not a list is a failure', async () => {
+    setRouteParams({ orderNo: 'O1' });
+    mocked.getOrderRefundApplyList.mockResolvedValue(ok({}));
+    render(<MyOrderRefundDetail />);
+    await flush();
+    expect(toast()).toHaveBeenCalledWith({ title: '加载退款记录失败', icon: 'info' });
+  });
+});

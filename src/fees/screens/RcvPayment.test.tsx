@@ -1,0 +1,73 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
+import { RcvPayment } from './RcvPayment';
+
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({ getOrderStat: jest.fn(), canSwitchLicense: jest.fn() }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
+
+const mocked = api as jest.Mocked<typeof api>;
+const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+});
+
+async function open(stat: object) {
+  mocked.getOrderStat.mockResolvedValue(ok(stat));
+  render(<RcvPayment />);
+  await act(async () => {});
+}
+
+describe('collection hub', () => {
+  it.each([
+    ['no type, a registered name: checked as 1, opened with a licence', { regName: '某公司' }, 1, true],
+    ['no type, no name: checked as 2, opened without', { regName: '' }, 2, false],
+    ['type 2 as text', { userType: '2', regName: '某公司' }, 2, false],
+  ])('%s', async (_, stat, userType, businessLicense) => {
+    mocked.canSwitchLicense.mockResolvedValue(ok(false));
+    await open({ isOpen: true, ...stat });
+    await act(async () => fireEvent.press(screen.getByTestId('tile-微信')));
+    expect(mocked.canSwitchLicense).toHaveBeenCalledWith({ userType });
+    expect(nav.navigate).toHaveBeenCalledWith('Application', { businessLicense });
+  });
+
+  it('when switching is allowed the owner chooses in the sheet', async () => {
+    mocked.canSwitchLicense.mockResolvedValue(ok(true));
+    await open({ isOpen: true, userType: 2 });
+    await act(async () => fireEvent.press(screen.getByTestId('tile-微信')));
+    fireEvent.press(screen.getByText('有营业执照'));
+    expect(nav.navigate).toHaveBeenCalledWith('Application', { businessLicense: true });
+  });
+
+  it('a refused check toasts and opens nothing', async () => {
+    const { showToast } = jest.requireMock('../../core/toast');
+    mocked.canSwitchLicense.mockResolvedValue({ header: {}, success: false, code: 500, data: null, msg: '', message: '' } as never);
+    await open({ isOpen: true });
+    await act(async () => fireEvent.press(screen.getByTestId('tile-微信')));
+    expect(showToast).toHaveBeenCalledWith({ title: '校验营业执照切换失败', icon: 'none' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('collection not open: "未认证", two rows, and the device list gets isOpen false', async () => {
+    await open({});
+    expect(screen.getByText('未认证')).toBeTruthy();
+    expect(screen.queryByText('换绑银行卡')).toBeNull();
+    fireEvent.press(screen.getByText('设备列表'));
+    expect(nav.navigate).toHaveBeenCalledWith('MyDevice', { fromRcvPayment: true, isOpen: false });
+  });
+
+  it('the card row passes the record\'s account fields', async () => {
+    await open({ isOpen: true, cardType: 1, regName: '某公司', changeBankStatus: 3, failReason: '模糊' });
+    fireEvent.press(screen.getByText('换绑银行卡'));
+    expect(nav.navigate).toHaveBeenCalledWith('RcvPaymentChangeBank', {
+      cardType: 1,
+      regName: '某公司',
+      changeBankStatus: 3,
+      failReason: '模糊',
+    });
+  });
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { RcvPaymentRuleEdit } from './RcvPaymentRuleEdit';
+
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({ saveFeeTemplate: jest.fn() }));
+jest.mock('../../core/storage', () => ({ ...jest.requireActual('../../core/storage'), userIdNumber: jest.fn(async () => undefined) }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
+
+const mocked = api as jest.Mocked<typeof api>;
+const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetNavigation();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const pickType = (label: string) => {
+  fireEvent.press(screen.getByTestId('type-selector'));
+  fireEvent.press(screen.getByText(label, { exact: true }));
+  fireEvent.press(screen.getByText('确认'));
+};
+
+describe('charge-rule editor', () => {
+  it('create mode: "请选择", the per-use section; the type popup opens at duration with one blank period', () => {
+    render(<RcvPaymentRuleEdit />);
+    expect(screen.getByText('新增收费规则')).toBeTruthy();
+    expect(screen.getByText('是否开启计费周期')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('type-selector'));
+    fireEvent.press(screen.getByText('确认'));
+    expect(screen.getByText('充值档位（元）')).toBeTruthy();
+    expect(screen.getByTestId('period-0-start')).toBeTruthy();
+    expect(screen.queryByTestId('period-1-start')).toBeNull();
+  });
+
+  it('switching the type keeps every value; confirming resets the three switches', () => {
+    setRouteParams({ ruleId: 31, rule: { id: 31, templateName: '白天', chargingType: 1, unitFee: 5, isRoll: 1, billingType: 1, billingCycle: 2880 } });
+    render(<RcvPaymentRuleEdit />);
+    expect(screen.getByText('编辑收费规则')).toBeTruthy();
+    expect(screen.getByText('48小时')).toBeTruthy();
+    pickType('按时长计费');
+    fireEvent.changeText(screen.getByTestId('max-fee'), '5a0');
+    expect(screen.getByTestId('max-fee').props.value).toBe('50');
+    pickType('按次数计费');
+    expect(screen.getByTestId('times-fee').props.value).toBe('5');
+    expect(screen.getByText('48小时')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '否' }).props.accessibilityState.checked).toBe(true);
+  });
+
+  it('an empty time opens at 00:00 and "确认" writes it; the only period cannot go', () => {
+    render(<RcvPaymentRuleEdit />);
+    pickType('按时长计费');
+    fireEvent.press(screen.getByTestId('period-0-start'));
+    fireEvent.press(screen.getByText('确认'));
+    expect(screen.getByText('00:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('period-0-delete'));
+    expect(toast()).toHaveBeenCalledWith({ title: '至少保留一个时间段', icon: 'info' });
+    expect(screen.getByTestId('period-0-start')).toBeTruthy();
+  });
+
+  it('"保存" sends once, also when tapped again before the way back', async () => {
+    mocked.saveFeeTemplate.mockResolvedValue({ header: {}, success: true, code: 0, data: 101, msg: '', message: '' } as never);
+    render(<RcvPaymentRuleEdit />);
+    fireEvent.changeText(screen.getByTestId('rule-name'), '白天');
+    pickType('按次数计费');
+    fireEvent.changeText(screen.getByTestId('times-fee'), '5');
+    await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
+    expect(mocked.saveFeeTemplate).toHaveBeenCalledTimes(1);
+    expect(mocked.saveFeeTemplate.mock.calls[0][0]).toEqual({
+      templateName: '白天',
+      chargingType: 1,
+      unitFee: 5,
+      duration: 0,
+      maxFee: null,
+      billingType: 0,
+      billingCycle: 0,
+      isRoll: 0,
+      feeUnitRoundUp: 0,
+      freeTime: 0,
+    });
+    expect(toast()).toHaveBeenCalledWith({ title: '创建成功', icon: 'success', duration: 1000 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput as NativeInput, View } from 'react-native';
+import { PageContainer, fontSize, px } from '../../ui';
+import { FeeFooter } from '../components/FeeFooter';
+import { FormRow, PickerSheet, Selector } from '../components/RuleFormParts';
+import { DurationSection, PerUseSection, RechargeCard, sectionStyles } from '../components/RuleSections';
+import { BILLING_CYCLES, CHARGE_TYPES, HOURS, MINUTES, normalizeMinuteInput } from '../logic/chargeRule';
+import { NumberField } from '../components/RuleFormParts';
+import { useRuleEditPage } from './useRuleEditPage';
+
+const typeLabel = (type: string) => CHARGE_TYPES.find(t => t.value === type)?.label ?? '请选择';
+
+/** "新增收费规则" / "编辑收费规则". */
+export function RcvPaymentRuleEdit() {
+  const page = useRuleEditPage();
+  const { form } = page;
+  const duration = form.chargeType === 'duration';
+  return (
+    <PageContainer
+      backgroundColor="#F5F5F7"
+      pageNavProps={{ text: page.title }}
+      scrollable
+      keyboardShouldPersistTaps="handled"
+      footer={<FeeFooter text="保存" onPress={page.handleSave} testID="rule-save" />}
+    >
+      <Pressable style={styles.body} onPress={page.closeAllTips} accessible={false}>
+        <View style={sectionStyles.card}>
+          <FormRow label="规则名称" required>
+            <NativeInput
+              style={styles.nameInput}
+              value={form.ruleName}
+              onChangeText={text => page.patch({ ruleName: text })}
+              placeholder="请输入名称"
+              placeholderTextColor="#BFBFBF"
+              maxLength={20}
+              testID="rule-name"
+            />
+          </FormRow>
+          <FormRow label="收费方式" required>
+            <Selector text={typeLabel(form.chargeType)} onPress={page.openChargeTypePopup} testID="type-selector" />
+          </FormRow>
+          {duration ? <DurationSection page={page} /> : <PerUseSection page={page} />}
+          <FormRow label="免费时长">
+            <NumberField value={form.freeTime} onChange={t => page.patch({ freeTime: normalizeMinuteInput(t) })} suffix="分钟" testID="free-time" />
+          </FormRow>
+        </View>
+        {duration ? <RechargeCard page={page} /> : null}
+      </Pressable>
+      <PickerSheet
+        visible={page.popup === 'type'}
+        title="选择收费方式"
+        columns={[{ data: CHARGE_TYPES, value: page.pendingType, onChange: page.setPendingType, testID: 'type-wheel' }]}
+        onClose={page.closePopup}
+        onConfirm={page.confirmPopup}
+      />
+      <PickerSheet
+        visible={page.popup === 'cycle'}
+        title="选择计费周期"
+        columns={[{ data: BILLING_CYCLES, value: page.pendingCycle, onChange: page.setPendingCycle, testID: 'cycle-wheel' }]}
+        onClose={page.closePopup}
+        onConfirm={page.confirmPopup}
+      />
+      <PickerSheet
+        visible={page.popup === 'time'}
+        title="选择时间"
+        columns={[
+          { data: HOURS, value: page.pendingTime[0], onChange: h => page.setPendingTime(([, m]) => [h ?? 0, m]), testID: 'hour-wheel' },
+          { data: MINUTES, value: page.pendingTime[1], onChange: m => page.setPendingTime(([h]) => [h, m ?? 0]), testID: 'minute-wheel' },
+        ]}
+        onClose={page.closePopup}
+        onConfirm={page.confirmPopup}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: px(16) },
+  nameInput: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333', paddingVertical: px(6) },
+});

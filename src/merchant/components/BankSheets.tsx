@@ -1,0 +1,245 @@
+// The bank and branch sheets: a search box that reports 300 ms after typing
+// stops, and a paged list. The host owns the rows, the search text and the paging.
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { cdnImage } from '../../core/constants/images';
+import { AppIcon, Popup, SimpleLoading, fontSize, px, type PopupProps } from '../../ui';
+import type { BankListItem, BranchListItem } from '../logic/bankInfo';
+
+export const SEARCH_BOX_DELAY_MS = 300;
+
+interface SheetCommon<R> extends Omit<PopupProps, 'children' | 'visible'> {
+  visible: boolean;
+  searchValue: string;
+  onSearchChange: (text: string) => void;
+  loading?: boolean;
+  loadingMore?: boolean;
+  hasMore?: boolean;
+  data: readonly R[];
+  onSelect: (row: R) => void;
+  onLoadMore?: () => void;
+  placeholder?: string;
+  emptyText?: string;
+  bodyStyle?: StyleProp<ViewStyle>;
+}
+
+export interface SelectBankPopupProps extends SheetCommon<BankListItem> {
+  selectedBankCode?: string;
+}
+
+export interface SelectBranchPopupProps extends SheetCommon<BranchListItem> {
+  selectedBranchCode?: string;
+}
+
+function SearchListSheet<R>({
+  visible,
+  searchValue,
+  onSearchChange,
+  loading,
+  loadingMore,
+  hasMore = false,
+  data,
+  onLoadMore,
+  placeholder,
+  emptyText,
+  bodyStyle,
+  renderRow,
+  keyOf,
+  testID,
+  ...popup
+}: SheetCommon<R> & {
+  placeholder: string;
+  emptyText: string;
+  renderRow: (row: R) => React.ReactElement;
+  keyOf: (row: R) => string;
+  testID: string;
+}) {
+  const [text, setText] = useState(searchValue);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useRef(onSearchChange);
+  report.current = onSearchChange;
+
+  useEffect(() => {
+    if (!visible) {
+      setText(searchValue);
+    }
+  }, [visible, searchValue]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+
+  const onChange = useCallback((next: string) => {
+    setText(next);
+    if (timer.current) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      report.current(next);
+    }, SEARCH_BOX_DELAY_MS);
+  }, []);
+
+  const endReached = () => {
+    if (!loading && !loadingMore && hasMore && onLoadMore) {
+      onLoadMore();
+    }
+  };
+
+  const renderItem = useCallback(({ item }: { item: R }) => renderRow(item), [renderRow]);
+
+  return (
+    <Popup visible={visible} minHeight={px(420)} {...popup}>
+      <View style={[styles.body, bodyStyle]} testID={testID}>
+        <View style={styles.search}>
+          <AppIcon name="search" size={px(16)} color="#999999" />
+          <TextInput
+            style={styles.searchInput}
+            value={text}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            placeholderTextColor="#BFBFBF"
+            testID={`${testID}-search`}
+          />
+        </View>
+        {loading ? (
+          <SimpleLoading style={styles.loading} />
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            onEndReachedThreshold={0.2}
+            onEndReached={endReached}
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+            removeClippedSubviews={false}
+            testID={`${testID}-list`}
+            ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+            ListFooterComponent={
+              loadingMore ? <SimpleLoading style={styles.more} /> : hasMore ? <Text style={styles.moreText}>上拉加载更多</Text> : null
+            }
+          />
+        )}
+      </View>
+    </Popup>
+  );
+}
+
+const BankRow = memo(function BankRowView({
+  row,
+  checked,
+  onSelect,
+}: {
+  row: BankListItem;
+  checked: boolean;
+  onSelect: (row: BankListItem) => void;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={() => onSelect(row)} testID={`bank-row-${row.bankCode || row.bankName}`}>
+      <Image source={{ uri: row.icon }} style={styles.icon} />
+      <Text style={styles.name} numberOfLines={1}>
+        {row.bankName}
+      </Text>
+      {checked ? <Image source={{ uri: cdnImage('/img/trevanis/wallet/img_checked.png') }} style={styles.check} /> : null}
+    </Pressable>
+  );
+});
+
+const BranchRow = memo(function BranchRowView({
+  row,
+  checked,
+  onSelect,
+}: {
+  row: BranchListItem;
+  checked: boolean;
+  onSelect: (row: BranchListItem) => void;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={() => onSelect(row)} testID={`branch-row-${row.id}`}>
+      <Text style={styles.name} numberOfLines={1}>
+        {row.branchName || row.bankName}
+      </Text>
+      {checked ? <AppIcon name="a-headfor-20" size={px(12)} color="#333333" /> : null}
+    </Pressable>
+  );
+});
+
+export function SelectBankPopup({
+  selectedBankCode,
+  onSelect,
+  placeholder = '请输入银行名称',
+  emptyText = '未搜索到相关银行',
+  ...rest
+}: SelectBankPopupProps) {
+  const renderRow = useCallback(
+    (row: BankListItem) => <BankRow row={row} checked={row.bankCode === selectedBankCode} onSelect={onSelect} />,
+    [onSelect, selectedBankCode],
+  );
+  return (
+    <SearchListSheet
+      {...rest}
+      onSelect={onSelect}
+      placeholder={placeholder}
+      emptyText={emptyText}
+      renderRow={renderRow}
+      keyOf={row => `${row.bankCode}-${row.bankName}`}
+      testID="bank-sheet"
+    />
+  );
+}
+
+export function SelectBranchPopup({
+  selectedBranchCode,
+  onSelect,
+  placeholder = '请输入开户行名称',
+  emptyText = '未搜索到相关开户行',
+  ...rest
+}: SelectBranchPopupProps) {
+  const renderRow = useCallback(
+    (row: BranchListItem) => <BranchRow row={row} checked={row.branchCode === selectedBranchCode} onSelect={onSelect} />,
+    [onSelect, selectedBranchCode],
+  );
+  return (
+    <SearchListSheet
+      {...rest}
+      onSelect={onSelect}
+      placeholder={placeholder}
+      emptyText={emptyText}
+      renderRow={renderRow}
+      keyOf={row => `${row.id || row.branchCode}-${row.branchName}`}
+      testID="branch-sheet"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: px(16) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F7FA',
+    borderRadius: px(20),
+    paddingHorizontal: px(12),
+    height: px(38),
+    marginBottom: px(8),
+  },
+  searchInput: { flex: 1, marginLeft: px(6), fontSize: fontSize(14), color: '#333333' },
+  loading: { height: px(200), justifyContent: 'center' },
+  list: { maxHeight: px(360) },
+  empty: { textAlign: 'center', color: '#999999', paddingVertical: px(40), fontSize: fontSize(14) },
+  more: { paddingVertical: px(10) },
+  moreText: { textAlign: 'center', color: '#999999', fontSize: fontSize(12), paddingVertical: px(10) },
+  row: { flexDirection: 'row', alignItems: 'center', height: px(48) },
+  icon: { width: px(24), height: px(24), marginRight: px(10) },
+  name: { flex: 1, fontSize: fontSize(14), color: '#333333' },
+  check: { width: px(18), height: px(18) },
+});

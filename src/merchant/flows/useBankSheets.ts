@@ -1,0 +1,125 @@
+// One host's bank and branch sheets: visibility, search texts, the 300 ms
+// host wait and the numbered paging of both lists.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getHuifuBankTree, getHuifuTotalBank } from '../../core/api/merchantEntry';
+import { showToast } from '../../ui';
+import { toBankItem, toBranchItem, type BankListItem, type BranchListItem } from '../logic/bankInfo';
+import { createBankPager, emptyPager, type PagerState } from './bankPager';
+
+export const HOST_SEARCH_DELAY_MS = 300;
+
+export interface BankSheetsOptions {
+  /** The bank whose branches the branch sheet lists, read when a query goes out. */
+  chosenBankName: () => string | undefined;
+  /** Toast icon of failures; default "info". */
+  toastIcon?: 'info' | 'none';
+  /** false: the branch query goes unpaged and at once, without the host's wait. */
+  branchPaged?: boolean;
+}
+
+export interface SheetHost<R> extends PagerState<R> {
+  visible: boolean;
+  search: string;
+  setSearch: (text: string) => void;
+  setVisible: (visible: boolean) => void;
+}
+
+export function useBankSheets(options: BankSheetsOptions) {
+  const latest = useRef(options);
+  latest.current = options;
+  const [bankState, setBankState] = useState<PagerState<BankListItem>>(emptyPager);
+  const [branchState, setBranchState] = useState<PagerState<BranchListItem>>(emptyPager);
+  const [bankVisible, setBankVisible] = useState(false);
+  const [branchVisible, setBranchVisible] = useState(false);
+  const [bankSearch, setBankSearch] = useState('');
+  const [branchSearch, setBranchSearch] = useState('');
+
+  const toast = useCallback((title: string) => showToast({ title, icon: latest.current.toastIcon ?? 'info' }), []);
+  const banks = useMemo(
+    () =>
+      createBankPager<BankListItem>(
+        () => ({ fetch: query => getHuifuTotalBank(query), makeRow: toBankItem, failText: '加载银行列表失败', toast }),
+        setBankState,
+      ),
+    [toast],
+  );
+  const branches = useMemo(
+    () =>
+      createBankPager<BranchListItem>(
+        () => ({
+          fetch: query => getHuifuBankTree(query),
+          makeRow: toBranchItem,
+          failText: '加载开户行失败',
+          toast,
+          paged: latest.current.branchPaged !== false,
+        }),
+        setBranchState,
+      ),
+    [toast],
+  );
+
+  const fetchBanks = useCallback(
+    (search = '', opts?: { loadMore?: boolean }) => banks.fetch({ bankName: search, branchName: '' }, opts),
+    [banks],
+  );
+
+  const fetchBranches = useCallback(
+    (search = '', opts?: { loadMore?: boolean }) => {
+      const bankName = latest.current.chosenBankName();
+      if (!bankName) {
+        branches.clear();
+        return Promise.resolve();
+      }
+      return branches.fetch({ bankName, branchName: search }, opts);
+    },
+    [branches],
+  );
+
+  useEffect(() => {
+    if (!bankVisible) {
+      return undefined;
+    }
+    const timer = setTimeout(() => fetchBanks(bankSearch), HOST_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [bankVisible, bankSearch, fetchBanks]);
+
+  const branchBank = options.chosenBankName();
+  useEffect(() => {
+    if (!branchVisible) {
+      return undefined;
+    }
+    if (latest.current.branchPaged === false) {
+      fetchBranches(branchSearch);
+      return undefined;
+    }
+    const timer = setTimeout(() => fetchBranches(branchSearch), HOST_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [branchVisible, branchSearch, branchBank, fetchBranches]);
+
+  const bank: SheetHost<BankListItem> = {
+    ...bankState,
+    visible: bankVisible,
+    search: bankSearch,
+    setSearch: setBankSearch,
+    setVisible: setBankVisible,
+  };
+  const branch: SheetHost<BranchListItem> = {
+    ...branchState,
+    visible: branchVisible,
+    search: branchSearch,
+    setSearch: setBranchSearch,
+    setVisible: setBranchVisible,
+  };
+
+  return {
+    bank,
+    branch,
+    fetchBanks,
+    fetchBranches,
+    setBankRows: banks.setRows,
+    clearBanks: banks.clear,
+    clearBranches: branches.clear,
+  };
+}
+
+export type BankSheets = ReturnType<typeof useBankSheets>;

@@ -1,0 +1,124 @@
+import type { ApiResult } from '../../core/http/types';
+import { messageOr, msgOr } from '../../core/http';
+import { createLogger } from '../../core/log';
+import { errorMessage } from '../../core/utils/async';
+import type { MessageGroup, MessagePage } from '../../core/api/records/service';
+import {
+  MESSAGE_PAGE_SIZE,
+  countMessages,
+  hasData,
+  markAllRead,
+  mergeMessageLists,
+  noMorePages,
+  readTotal,
+} from '../logic/messages';
+
+const log = createLogger('messages');
+
+export interface MessageListState {
+  /** Null until a first page has arrived. */
+  groups: MessageGroup[] | null;
+  loadingMore: boolean;
+  refreshing: boolean;
+  noMore: boolean;
+  empty: boolean;
+}
+
+export interface MessageListDeps {
+  getMsgList: (params: { userId: unknown; pageSize: number; offset: number }) => Promise<ApiResult<MessagePage | null>>;
+  readAllMsg: () => Promise<ApiResult<unknown>>;
+  userId: () => unknown | Promise<unknown>;
+  toast: (title: string, icon: 'info' | 'success') => void;
+  publish: (state: MessageListState) => void;
+}
+
+export const initialMessageList: MessageListState = {
+  groups: null,
+  loadingMore: false,
+  refreshing: false,
+  noMore: false,
+  empty: false,
+};
+
+/** The message centre's list: one list request and one clear request at a time. */
+export function createMessageList(deps: MessageListDeps) {
+  let state = initialMessageList;
+  let listing = false;
+  let clearing = false;
+
+  const set = (patch: Partial<MessageListState>) => {
+    state = { ...state, ...patch };
+    deps.publish(state);
+  };
+
+  async function load(refresh: boolean): Promise<void> {
+    if (listing) {
+      return;
+    }
+    listing = true;
+    set(refresh ? { refreshing: true } : { loadingMore: true });
+    try {
+      const offset = refresh ? 0 : countMessages(state.groups);
+      const answer = await deps.getMsgList({
+        userId: await deps.userId(),
+        pageSize: MESSAGE_PAGE_SIZE,
+        offset,
+      });
+      if (answer.code !== 200 || answer.success === false) {
+        deps.toast(messageOr(answer, '获取消息失败'), 'info');
+        return;
+      }
+      const page = Array.isArray(answer.data?.list) ? answer.data.list : [];
+      const groups = page.map((group, index) =>
+        offset === 0 && index === 0 ? { ...group, isFirst: true } : group,
+      );
+      const total = readTotal(answer.data?.total);
+      const next = refresh || !state.groups ? groups : mergeMessageLists(state.groups, groups);
+      set({
+        groups: next,
+        noMore: noMorePages(countMessages(next), total, groups.length),
+        ...(refresh ? { empty: total === 0 } : {}),
+      });
+    } catch (e) {
+      log.warn('Error fetching message list:', { reason: errorMessage(e) });
+      deps.toast('获取消息失败', 'info');
+    } finally {
+      listing = false;
+      set({ refreshing: false, loadingMore: false });
+    }
+  }
+
+  return {
+    get state() {
+      return state;
+    },
+    refresh: () => load(true),
+    loadMore(): Promise<void> {
+      if (state.loadingMore || state.refreshing || state.noMore) {
+        return Promise.resolve();
+      }
+      return load(false);
+    },
+    async clearUnread(): Promise<void> {
+      if (clearing) {
+        return;
+      }
+      clearing = true;
+      try {
+        const answer = await deps.readAllMsg();
+        if (answer.success === true && hasData(answer.data)) {
+          set({ groups: state.groups && markAllRead(state.groups) });
+          deps.toast('已清除未读消息', 'success');
+        } else {
+          deps.toast(msgOr(answer, '清除未读失败'), 'info');
+        }
+      } catch {
+        deps.toast('清除未读失败', 'info');
+      } finally {
+        clearing = false;
+      }
+    },
+  };
+}
+
+export type MessageList = ReturnType<typeof createMessageList>;

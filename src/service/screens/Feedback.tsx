@@ -1,0 +1,199 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getAccountInfo, submitOpinion } from '../../core/api';
+import { pickPhotos } from '../../core/platform/imagePicker';
+import { tencentUpload } from '../../core/utils';
+import { AppIcon, GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation } from '../../ui';
+import { PhotoGrid } from '../components/PhotoGrid';
+import { submitFeedback } from '../flows/serviceForms';
+import { appendPicked, pickerError, removePhoto, roomLeft } from '../logic/photos';
+import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_TEXT_LIMIT, feedbackComplete } from '../logic/records';
+
+const toast = (title: string, icon: 'info' | 'success' | 'error' = 'info') => showToast({ title, icon });
+
+function useFeedbackForm() {
+  const [content, setContent] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [userName, setUserName] = useState('');
+  const [userMobile, setUserMobile] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    getAccountInfo()
+      .then(answer => {
+        const mobile = answer?.data?.adminMobile;
+        if (live && typeof mobile === 'string' && mobile !== '') {
+          setUserMobile(mobile);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const addPhotos = async () => {
+    const room = roomLeft(photos, FEEDBACK_PHOTO_LIMIT);
+    if (room <= 0) {
+      toast('最多上传4张图片');
+      return;
+    }
+    const result = await pickPhotos({ selectionLimit: room, quality: 0.8 });
+    if (result.didCancel) {
+      return;
+    }
+    const error = pickerError(result, '选择失败');
+    if (error) {
+      toast(error);
+      return;
+    }
+    setPhotos(held => appendPicked(held, result.assets, FEEDBACK_PHOTO_LIMIT));
+  };
+
+  const submit = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setSubmitting(true);
+    try {
+      const done = await submitFeedback(
+        { content, photos, userName, userMobile },
+        { upload: tencentUpload, submitOpinion, toast },
+      );
+      if (done) {
+        setContent('');
+        setPhotos([]);
+        setUserName('');
+      }
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    content,
+    setContent,
+    photos,
+    addPhotos,
+    removePhoto: (uri: string) => setPhotos(held => removePhoto(held, uri)),
+    userName,
+    setUserName,
+    userMobile,
+    setUserMobile,
+    enabled: feedbackComplete(content, userMobile) && !submitting,
+    submit,
+  };
+}
+
+/** Feedback to the service team: text, up to 4 photos and a contact. */
+export function Feedback() {
+  const navigation = useAppNavigation();
+  const form = useFeedbackForm();
+  return (
+    <PageContainer
+      backgroundColor="#F6F7FA"
+      scrollable
+      pageNavProps={{
+        text: '意见反馈',
+        background: '#FFFFFF',
+        rightContent: (
+          <Pressable accessibilityRole="button" style={styles.navButton} onPress={() => navigation.navigate('FeedbackRecord')}>
+            <Text style={styles.navText}>意见反馈记录</Text>
+            <AppIcon name="a-headfor-12" size={px(12)} color="#333333" />
+          </Pressable>
+        ),
+      }}
+    >
+      <View style={styles.card}>
+        <Text style={styles.heading}>请填写反馈内容</Text>
+        <TextInput
+          style={styles.area}
+          multiline
+          maxLength={FEEDBACK_TEXT_LIMIT}
+          value={form.content}
+          onChangeText={form.setContent}
+          placeholder="您想对我们说"
+          placeholderTextColor="#BBBBBB"
+          textAlignVertical="top"
+        />
+        <Text style={styles.counter}>{`${form.content.length}/${FEEDBACK_TEXT_LIMIT}`}</Text>
+        <Text style={styles.heading}>{`相关图片上传（${form.photos.length}/${FEEDBACK_PHOTO_LIMIT}）`}</Text>
+        <PhotoGrid photos={form.photos} onAdd={form.addPhotos} onRemove={form.removePhoto} />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>请留下您的联系方式</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>称呼</Text>
+          <TextInput
+            style={styles.field}
+            maxLength={20}
+            value={form.userName}
+            onChangeText={form.setUserName}
+            placeholder="请输入您的称呼"
+            placeholderTextColor="#BBBBBB"
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号</Text>
+          <TextInput
+            style={styles.field}
+            maxLength={11}
+            keyboardType="number-pad"
+            value={form.userMobile}
+            onChangeText={form.setUserMobile}
+            placeholder="请输入您的手机号"
+            placeholderTextColor="#BBBBBB"
+          />
+        </View>
+      </View>
+      <View style={styles.submit}>
+        <GradientButton
+          text="提交"
+          colors={form.enabled ? ['#333333', '#333333'] : ['#CCCCCC', '#CCCCCC']}
+          height={px(48)}
+          disabled={!form.enabled}
+          onPress={form.submit}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  navButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(10),
+    paddingVertical: px(4),
+    borderRadius: px(14),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
+  navText: { fontSize: fontSize(12), color: '#333333', marginRight: px(2) },
+  card: { marginHorizontal: px(16), marginTop: px(16), backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(14) },
+  heading: { fontSize: fontSize(15), fontWeight: '700', color: '#333333', marginTop: px(4) },
+  area: {
+    minHeight: px(110),
+    marginTop: px(10),
+    padding: px(10),
+    borderRadius: px(8),
+    backgroundColor: '#F6F7F9',
+    fontSize: fontSize(14),
+    color: '#333333',
+  },
+  counter: { alignSelf: 'flex-end', marginTop: px(6), marginBottom: px(10), fontSize: fontSize(12), color: '#999999' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: px(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { width: px(64), fontSize: fontSize(14), color: '#333333' },
+  field: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333', paddingVertical: 0 },
+  submit: { marginHorizontal: px(16), marginTop: px(32), marginBottom: px(32) },
+});

@@ -1,0 +1,71 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getOpinionList } from '../../core/api';
+import type { OpinionRecord } from '../../core/api/records/service';
+import { AppIcon, PageContainer, fontSize, px, useAppNavigation, usePagedList } from '../../ui';
+import { FeedbackRecordList } from '../components/ServiceLists';
+import { FEEDBACK_PAGE_SIZE, FEEDBACK_TABS, listRows } from '../logic/records';
+
+/** The user's feedback under three status tabs. */
+export function FeedbackRecord() {
+  const navigation = useAppNavigation();
+  const [tab, setTab] = useState(0);
+  const status = FEEDBACK_TABS[tab].status;
+  // A tab change starts its first page and drops the answer of the old tab.
+  const list = usePagedList<OpinionRecord, number>({
+    query: tab,
+    pageSize: FEEDBACK_PAGE_SIZE,
+    fetchPage: ({ offset, pageSize }) =>
+      getOpinionList(status === undefined ? { offset, pageSize } : { offset, pageSize, status }),
+    readRows: answer => listRows<OpinionRecord>({ data: answer.data ?? {} }),
+    hasMore: ({ rows }) => rows.length === FEEDBACK_PAGE_SIZE,
+    failText: '获取反馈记录失败',
+  });
+  const open = useCallback(
+    (record: OpinionRecord) => navigation.navigate('FeedbackDetail', { feedbackId: record.id }),
+    [navigation],
+  );
+  return (
+    <PageContainer backgroundColor="#F6F7FA" pageNavProps={{ text: '意见反馈记录' }} loading={list.loading && list.rows.length === 0}>
+      <View style={styles.tabs}>
+        {FEEDBACK_TABS.map((item, index) => (
+          <Pressable
+            key={item.text}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === tab }}
+            style={styles.tab}
+            onPress={() => index !== tab && setTab(index)}
+          >
+            <Text style={[styles.tabText, index === tab && styles.tabChosen]}>{item.text}</Text>
+            {index === tab ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <FeedbackRecordList
+        rows={list.rows}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        onEndReached={list.loadMore}
+        onPress={open}
+        ListEmptyComponent={
+          list.isEmpty ? (
+            <View style={styles.empty}>
+              <AppIcon name="order" size={px(64)} color="#CCCCCC" />
+              <Text style={styles.emptyText}>暂无反馈记录</Text>
+            </View>
+          ) : null
+        }
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: px(12) },
+  tabText: { fontSize: fontSize(15), color: '#BBBBBB' },
+  tabChosen: { color: '#333333', fontWeight: '700' },
+  underline: { marginTop: px(6), width: px(20), height: px(3), borderRadius: px(2), backgroundColor: '#333333' },
+  empty: { alignItems: 'center', marginTop: px(140) },
+  emptyText: { marginTop: px(12), fontSize: fontSize(14), color: '#999999' },
+});

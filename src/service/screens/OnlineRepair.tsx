@@ -1,0 +1,174 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { repairAdd } from '../../core/api';
+import { pickPhotos } from '../../core/platform/imagePicker';
+import { tencentUpload } from '../../core/utils';
+import { AppIcon, GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { PhotoGrid } from '../components/PhotoGrid';
+import { submitRepair } from '../flows/serviceForms';
+import { appendPicked, pickerError, removePhoto, roomLeft } from '../logic/photos';
+import { REPAIR_PHOTO_LIMIT } from '../logic/records';
+
+const TEXT_LIMIT = 140;
+const DARK = ['#333333', '#333333'];
+const GREY = ['#CCCCCC', '#CCCCCC'];
+const toast = (title: string) => showToast({ title, icon: 'none' });
+
+function useRepairForm() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'OnlineRepair'>().params;
+  const lockId = params?.lockId;
+  const hasLock = lockId !== undefined && lockId !== null && lockId !== '';
+  const lockName = params?.lockName ?? '';
+  const [description, setDescription] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
+  const ready = hasLock && description.length > 0 && photos.length > 0;
+
+  const addPhotos = async () => {
+    const room = roomLeft(photos, REPAIR_PHOTO_LIMIT);
+    if (room <= 0) {
+      toast('最多上传10张图片');
+      return;
+    }
+    const result = await pickPhotos({ selectionLimit: room, quality: 0.8 });
+    if (result.didCancel) {
+      return;
+    }
+    const error = pickerError(result, '选择图片失败');
+    if (error) {
+      toast(error);
+      return;
+    }
+    setPhotos(held => appendPicked(held, result.assets, REPAIR_PHOTO_LIMIT));
+  };
+
+  const submit = async () => {
+    if (!ready || running.current) {
+      return;
+    }
+    running.current = true;
+    setSubmitting(true);
+    try {
+      const done = await submitRepair(
+        { lockId: lockId as number | string, description, photos },
+        { upload: tencentUpload, repairAdd, toast },
+      );
+      if (done) {
+        setDescription('');
+        setPhotos([]);
+        navigation.navigate('MaintainService');
+      }
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    lockName,
+    chooseLock: () => navigation.navigate('MaintainLockChoose', hasLock ? { lockId } : {}),
+    records: () => navigation.navigate('MaintainService'),
+    description,
+    setDescription: (text: string) => setDescription(text.slice(0, TEXT_LIMIT)),
+    photos,
+    addPhotos,
+    removePhoto: (uri: string) => setPhotos(held => removePhoto(held, uri)),
+    ready,
+    submitting,
+    submit,
+  };
+}
+
+/** The repair report: a lock, a description and 1 to 10 photos. */
+export function Maintain() {
+  const form = useRepairForm();
+  return (
+    <PageContainer
+      backgroundColor="#F6F7FA"
+      scrollable
+      pageNavProps={{
+        text: '在线报修',
+        rightContent: (
+          <Pressable accessibilityRole="button" style={styles.navButton} onPress={form.records}>
+            <Text style={styles.navText}>服务记录</Text>
+            <AppIcon name="a-headfor-12" size={px(12)} color="#333333" />
+          </Pressable>
+        ),
+      }}
+      footer={
+        <View style={styles.footer}>
+          <GradientButton
+            text="提交报修"
+            colors={form.ready ? DARK : GREY}
+            height={px(48)}
+            disabled={form.submitting}
+            onPress={form.submit}
+          />
+        </View>
+      }
+    >
+      <Text style={styles.section}>选择报修设备</Text>
+      <Pressable accessibilityRole="button" style={styles.lockRow} onPress={form.chooseLock} testID="choose-lock">
+        <Text style={form.lockName ? styles.lockName : styles.placeholder}>{form.lockName || '请选择'}</Text>
+        <AppIcon name="a-headfor-20" size={px(16)} color="#999999" />
+      </Pressable>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>请描述您的问题</Text>
+        <TextInput
+          style={styles.input}
+          multiline
+          maxLength={TEXT_LIMIT}
+          value={form.description}
+          onChangeText={form.setDescription}
+          placeholder="为了更好地服务您，请输入地锁的故障描述，您可以：“地锁的XX部位出现了XX问题”"
+          placeholderTextColor="#BBBBBB"
+          textAlignVertical="top"
+        />
+        <Text style={styles.counter}>{`${form.description.length}/${TEXT_LIMIT}`}</Text>
+        <Text style={styles.cardTitle}>上传图片</Text>
+        <PhotoGrid photos={form.photos} onAdd={form.addPhotos} onRemove={form.removePhoto} />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  navButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(10),
+    paddingVertical: px(4),
+    borderRadius: px(14),
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
+  navText: { fontSize: fontSize(12), color: '#333333', marginRight: px(2) },
+  section: { marginHorizontal: px(16), marginTop: px(16), marginBottom: px(8), fontSize: fontSize(15), fontWeight: '700', color: '#333333' },
+  lockRow: {
+    marginHorizontal: px(16),
+    backgroundColor: '#FFFFFF',
+    borderRadius: px(12),
+    padding: px(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  lockName: { fontSize: fontSize(14), color: '#333333' },
+  placeholder: { fontSize: fontSize(14), color: '#BBBBBB' },
+  card: { margin: px(16), backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(14) },
+  cardTitle: { fontSize: fontSize(15), fontWeight: '700', color: '#333333', marginTop: px(4) },
+  input: {
+    minHeight: px(110),
+    marginTop: px(10),
+    padding: px(10),
+    borderRadius: px(8),
+    backgroundColor: '#F6F7F9',
+    fontSize: fontSize(14),
+    color: '#333333',
+  },
+  counter: { alignSelf: 'flex-end', marginTop: px(6), marginBottom: px(10), fontSize: fontSize(12), color: '#999999' },
+  footer: { paddingHorizontal: px(16), paddingVertical: px(12) },
+});
