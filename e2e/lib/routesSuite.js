@@ -19,8 +19,8 @@ const { browserSuite, SIGNED_IN, shotNames } = require('./suite');
 const ROUTES_DIR = path.join(__dirname, '..', '..', 'src', 'shell', 'routes');
 const WAIT_LIMIT_MS = 6000;
 // Hints and disabled controls drawn in the product's own light greys.
-// #CCCCCC, #999999, #9A9A9A, #B3B3B3 as the browser reports them.
-const GREYS = ['rgb(204,204,204)', 'rgb(153,153,153)', 'rgb(154,154,154)', 'rgb(179,179,179)'];
+// #CCCCCC, #999999, #9A9A9A, #B3B3B3, #BFBFBF as the browser reports them.
+const GREYS = ['rgb(204,204,204)', 'rgb(153,153,153)', 'rgb(154,154,154)', 'rgb(179,179,179)', 'rgb(191,191,191)'];
 
 /** [name, address] of every route with a built screen, tabs under MainTabs. */
 function builtRoutes() {
