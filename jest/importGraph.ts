@@ -6,6 +6,22 @@ const fs = require('fs') as {
   readFileSync: (file: string, encoding: 'utf8') => string;
 };
 
+/** The feature folders under src (the lint config keeps its own copy). */
+export const FEATURE_FOLDERS = [
+  'account',
+  'ble',
+  'device',
+  'lock-settings',
+  'ownership',
+  'members',
+  'assistant',
+  'fees',
+  'merchant',
+  'mall',
+  'service',
+  'factory-test',
+];
+
 export const normalise = (path: string): string => {
   const out: string[] = [];
   for (const part of path.split('/')) {

@@ -1,25 +1,12 @@
 // A feature's index.ts is what other folders import: loading it must stay
 // cheap. It loads no screen, nothing of another feature's components (its
 // sheets and cards) and never the map.
-import { chainOf, normalise, reachableFrom } from '../../jest/importGraph';
+import { FEATURE_FOLDERS, chainOf, normalise, reachableFrom } from '../../jest/importGraph';
 
 const fs = require('fs') as { existsSync: (file: string) => boolean };
 
 const SRC = normalise(`${__dirname}/..`);
-const FEATURES = [
-  'account',
-  'ble',
-  'device',
-  'lock-settings',
-  'ownership',
-  'members',
-  'assistant',
-  'fees',
-  'merchant',
-  'mall',
-  'service',
-  'factory-test',
-].filter(f => fs.existsSync(`${SRC}/${f}/index.ts`));
+const FEATURES = FEATURE_FOLDERS.filter(f => fs.existsSync(`${SRC}/${f}/index.ts`));
 
 const offending = (feature: string, file: string): boolean => {
   const path = file.replace(`${SRC}/`, '');

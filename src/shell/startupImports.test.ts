@@ -2,29 +2,15 @@
 // first screen reaches no feature folder (screens and the steps that need a
 // feature load it with import() when first used).
 
-import { chainOf, normalise, reachableFrom } from '../../jest/importGraph';
+import { FEATURE_FOLDERS, chainOf, normalise, reachableFrom } from '../../jest/importGraph';
 
 const SRC = `${__dirname}/..`;
-const FEATURES = [
-  'account',
-  'ble',
-  'device',
-  'lock-settings',
-  'ownership',
-  'members',
-  'assistant',
-  'fees',
-  'merchant',
-  'mall',
-  'service',
-  'factory-test',
-];
 
 test('the root reaches no feature folder before the first screen', () => {
   const seen = reachableFrom(`${SRC}/shell/App.tsx`);
   const srcRoot = normalise(SRC);
   const reached = [...seen.keys()].filter(file =>
-    FEATURES.some(f => file.startsWith(`${srcRoot}/${f}/`)),
+    FEATURE_FOLDERS.some(f => file.startsWith(`${srcRoot}/${f}/`)),
   );
   expect(reached.map(file => chainOf(seen, file, srcRoot))).toEqual([]);
   // The walk itself works: the shell's own modules are found.

@@ -60,17 +60,22 @@ const api = (answers: { operate?: unknown; polls?: unknown[] } = {}) => {
   return deps;
 };
 
+/** A single lock's rise; each test names only what it changes. */
+const cloudPress = (deps: CloudDeps, change: Partial<Parameters<typeof cloudOperate>[1]> = {}) =>
+  cloudOperate(deps, {
+    snapshot: single,
+    direction: 'RISE',
+    optioning: false,
+    kind: 'single',
+    onKeyOff: jest.fn(),
+    reload: jest.fn(),
+    ...change,
+  });
+
 describe('cloud operation', () => {
   it('confirmed at the third poll: the animation goes out, no toast, overlay hidden', async () => {
     const deps = api({ polls: [{ code: 200 }, { code: 200, data: false }, { code: 200, data: true }] });
-    const done = cloudOperate(deps, {
-      snapshot: single,
-      direction: 'RISE',
-      optioning: false,
-      kind: 'single',
-      onKeyOff: jest.fn(),
-      reload: jest.fn(),
-    });
+    const done = cloudPress(deps);
     await jest.advanceTimersByTimeAsync(5000);
     expect(await done).toBe('done');
     expect(deps.operateLock).toHaveBeenCalledWith({ id: 11, optType: 1, longitude: 120.1, latitude: 30.2 });
@@ -92,14 +97,7 @@ describe('cloud operation', () => {
       times.push(Date.now());
       return Promise.resolve({ code: 200, data: null } as never);
     });
-    const done = cloudOperate(deps, {
-      snapshot: single,
-      direction: 'DOWN',
-      optioning: false,
-      kind: 'single',
-      onKeyOff: jest.fn(),
-      reload: jest.fn(),
-    });
+    const done = cloudPress(deps, { direction: 'DOWN' });
     await jest.advanceTimersByTimeAsync(30000);
     expect(await done).toBe('timeout');
     expect(times).toHaveLength(10);
@@ -116,14 +114,7 @@ describe('cloud operation', () => {
   it('a position that takes too long leaves it out after 1200 ms', async () => {
     const deps = api({ polls: [{ code: 200, data: 1 }] });
     deps.locate.mockImplementation(() => new Promise(() => {}));
-    const done = cloudOperate(deps, {
-      snapshot: single,
-      direction: 'DOWN',
-      optioning: false,
-      kind: 'single',
-      onKeyOff: jest.fn(),
-      reload: jest.fn(),
-    });
+    const done = cloudPress(deps, { direction: 'DOWN' });
     await jest.advanceTimersByTimeAsync(1199);
     expect(deps.operateLock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -135,14 +126,7 @@ describe('cloud operation', () => {
   it('601 opens the key-off sheet with the overlay hidden and the buttons enabled', async () => {
     const deps = api({ operate: { code: 601, message: 'key off' } });
     const onKeyOff = jest.fn();
-    const done = cloudOperate(deps, {
-      snapshot: single,
-      direction: 'RISE',
-      optioning: false,
-      kind: 'single',
-      onKeyOff,
-      reload: jest.fn(),
-    });
+    const done = cloudPress(deps, { onKeyOff });
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('keyOff');
     expect(onKeyOff).toHaveBeenCalled();
@@ -154,14 +138,7 @@ describe('cloud operation', () => {
   it('a refusal toasts the server text and reloads the lock', async () => {
     const deps = api({ operate: { code: 500, msg: '设备离线', message: '设备离线' } });
     const reload = jest.fn();
-    const done = cloudOperate(deps, {
-      snapshot: single,
-      direction: 'RISE',
-      optioning: false,
-      kind: 'single',
-      onKeyOff: jest.fn(),
-      reload,
-    });
+    const done = cloudPress(deps, { reload });
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('refused');
     expect(showToast).toHaveBeenCalledWith({ title: '设备离线', icon: 'error' });
@@ -177,14 +154,7 @@ describe('cloud operation', () => {
   ])('a refusal with %s toasts "操作失败，请稍后重试"', async (_, refusal) => {
     const deps = api();
     deps.operateLock.mockResolvedValueOnce(refusal as never);
-    const done = cloudOperate(deps, {
-      snapshot: single,
-      direction: 'RISE',
-      optioning: false,
-      kind: 'single',
-      onKeyOff: jest.fn(),
-      reload: jest.fn(),
-    });
+    const done = cloudPress(deps);
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('refused');
     expect(showToast).toHaveBeenCalledWith({ title: '操作失败，请稍后重试', icon: 'error' });
@@ -192,14 +162,7 @@ describe('cloud operation', () => {
 
   it('a press while an operation runs is ignored', async () => {
     const deps = api();
-    const outcome = await cloudOperate(deps, {
-      snapshot: single,
-      direction: 'RISE',
-      optioning: true,
-      kind: 'single',
-      onKeyOff: jest.fn(),
-      reload: jest.fn(),
-    });
+    const outcome = await cloudPress(deps, { optioning: true });
     expect(outcome).toBe('ignored');
     expect(deps.operateLock).not.toHaveBeenCalled();
     expect(events).toEqual([]);
@@ -211,14 +174,11 @@ describe('cloud operation', () => {
   ])('a group of 5 of which %p moved: result dialog %p', async (moved, dialogs) => {
     const deps = api({ operate: { code: 200, data: moved }, polls: [{ code: 200, data: 1 }] });
     const onGroupResult = jest.fn();
-    const done = cloudOperate(deps, {
+    const done = cloudPress(deps, {
       snapshot: { ...single, isGroup: true, groupCount: 5, restingState: 'rise30' },
       direction: 'DOWN',
-      optioning: false,
       kind: 'group',
-      onKeyOff: jest.fn(),
       onGroupResult,
-      reload: jest.fn(),
     });
     await jest.advanceTimersByTimeAsync(100);
     expect(await done).toBe('done');

@@ -5,6 +5,7 @@ import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui
 import { BalanceWallet } from './BalanceWallet';
 import { BalanceWalletExtract } from './BalanceWalletExtract';
 import { BalanceWalletWithdrawDetail } from './BalanceWalletWithdrawDetail';
+import { ok, flush, toast } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -20,9 +21,6 @@ jest.mock('../../core/storage', () => ({ ...jest.requireActual('../../core/stora
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
-const flush = () => act(async () => {});
-const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
 
 beforeEach(() => {
   resetNavigation();

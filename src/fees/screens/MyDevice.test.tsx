@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { nav, blurAll, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { MyDevice } from './MyDevice';
+import { ok, flush } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -23,12 +24,10 @@ jest.mock('../../core/storage', () => ({
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
 const lock = (id: number) => ({ lockId: id, lockName: `车位${id}`, role: 1, count: 1, deviceNo: `D${id}` });
 const page = (from: number, count: number, total?: number) =>
   ok({ list: Array.from({ length: count }, (_, i) => lock(from + i)), total });
 
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();

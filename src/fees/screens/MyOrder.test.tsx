@@ -3,18 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { MyOrder } from './MyOrder';
+import { ok, flush, toast } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ getLockOrderList: jest.fn(), getAfterSaleRedDotCount: jest.fn() }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
 const order = (n: number, over = {}) => ({ orderNo: `O${n}`, lockName: `车位${n}`, tabStatus: 3, orderDirection: 1, ...over });
 const page = (from: number, count: number, total?: number) =>
   ok({ list: Array.from({ length: count }, (_, i) => order(from + i)), total });
-const flush = () => act(async () => {});
-const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
 
 beforeEach(() => {
   resetNavigation();

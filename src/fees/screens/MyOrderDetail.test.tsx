@@ -4,6 +4,7 @@ import * as api from '../../core/api';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { MyOrderDetail } from './MyOrderDetail';
 import { MyOrderRefundDetail } from './MyOrderRefundDetail';
+import { ok, flush, toast } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -16,9 +17,6 @@ jest.mock('../../core/api', () => ({
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
-const flush = () => act(async () => {});
-const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
 
 beforeEach(() => {
   resetNavigation();

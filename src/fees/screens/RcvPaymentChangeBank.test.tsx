@@ -4,6 +4,7 @@ import * as api from '../../core/api';
 import * as entry from '../../core/api/merchantEntry';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { RcvPaymentChangeBank } from './RcvPaymentChangeBank';
+import { ok, toast } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -20,8 +21,6 @@ jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.f
 
 const mocked = api as jest.Mocked<typeof api>;
 const catalog = entry as jest.Mocked<typeof entry>;
-const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
-const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
 
 const echo = {
   cardType: '',

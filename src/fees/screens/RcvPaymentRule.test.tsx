@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { RcvPaymentRule } from './RcvPaymentRule';
+import { flush, toast } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ getFeeTemplateList: jest.fn(), deleteFeeTemplate: jest.fn() }));
@@ -11,8 +12,6 @@ jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.f
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over }) as never;
 const rules = (n: number) => answer({ data: { list: Array.from({ length: n }, (_, i) => ({ id: i + 1, templateName: `规则${i + 1}` })) } });
-const flush = () => act(async () => {});
-const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
 
 beforeEach(() => {
   resetNavigation();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { RcvPaymentRuleEdit } from './RcvPaymentRuleEdit';
+import { toast } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ saveFeeTemplate: jest.fn() }));
@@ -10,7 +11,6 @@ jest.mock('../../core/storage', () => ({ ...jest.requireActual('../../core/stora
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const toast = () => jest.requireMock('../../core/toast').showToast as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();

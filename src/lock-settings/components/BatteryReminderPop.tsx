@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { VideoPlayer } from '../../core/platform/video';
 import { AppIcon, Popup, px, showToast } from '../../ui';
-import type { PopHandle } from './BeeBuzzingCollisionPop';
+import type { PopHandle } from './parts';
 import { SheetHeader, sheetStyles } from './parts';
 
 const VIDEO = cdnImage('/img/trevanis/deviceChargingVideo_compatible.mp4');

@@ -1,15 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput as NativeInput, View } from 'react-native';
 import { operateBuzzing } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import { PopConfirm, Popup, TextInput, showToast, type PopConfirmHandle } from '../../ui';
 import { buzzerConfirmValue, buzzerFirstValues, type BuzzerSettings } from '../logic/popups';
-import { SheetButtons, SheetHeader, SwitchImage, sheetStyles } from './parts';
+import { SheetButtons, SheetHeader, SwitchImage, sheetStyles, useSwitchSheet, type PopHandle } from './parts';
 
-export interface PopHandle {
-  open: () => void;
-  close: () => void;
-}
+export type { PopHandle } from './parts';
 
 export interface BeeBuzzingCollisionPopProps {
   deviceId?: number;
@@ -20,27 +17,10 @@ export interface BeeBuzzingCollisionPopProps {
 
 export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionPopProps>(
   function BeeBuzzingCollisionPop({ deviceId, isOpen, time, onConfirm }, ref) {
-    const [shown, setShown] = useState(false);
-    const [on, setOn] = useState(false);
-    const [text, setText] = useState('');
+    const first = useCallback(() => buzzerFirstValues(isOpen, time), [isOpen, time]);
+    const { shown, setShown, on, setOn, text, setText, dismiss } = useSwitchSheet(ref, first);
     const input = useRef<NativeInput>(null);
     const testDialog = useRef<PopConfirmHandle>(null);
-
-    const reset = useCallback(() => {
-      const first = buzzerFirstValues(isOpen, time);
-      setOn(first.on);
-      setText(first.text);
-    }, [isOpen, time]);
-
-    useEffect(reset, [reset]);
-
-    useImperativeHandle(ref, () => ({
-      open: () => {
-        reset();
-        setShown(true);
-      },
-      close: () => setShown(false),
-    }));
 
     const blur = () => {
       input.current?.blur();
@@ -69,10 +49,7 @@ export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionP
         <Popup contentStyle={sheetStyles.content}
           visible={shown}
           showClose={false}
-          onClose={() => {
-            setShown(false);
-            reset();
-          }}
+          onClose={dismiss}
           footer={
             <SheetButtons
               onCancel={() => {

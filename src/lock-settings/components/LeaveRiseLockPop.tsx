@@ -1,9 +1,8 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { Popup, TextInput, showToast } from '../../ui';
 import { filterRiseInput, riseConfirmValue, riseFirstValues, riseSpec } from '../logic/popups';
-import type { PopHandle } from './BeeBuzzingCollisionPop';
-import { SheetButtons, SheetHeader, SwitchImage, sheetStyles } from './parts';
+import { SheetButtons, SheetHeader, SwitchImage, sheetStyles, useSwitchSheet, type PopHandle } from './parts';
 
 export interface LeaveRiseLockPopProps {
   lecaveType: string;
@@ -17,25 +16,8 @@ export const LeaveRiseLockPop = forwardRef<PopHandle, LeaveRiseLockPopProps>(fun
   ref,
 ) {
   const spec = riseSpec(lecaveType);
-  const [shown, setShown] = useState(false);
-  const [on, setOn] = useState(false);
-  const [text, setText] = useState('');
-
-  const reset = useCallback(() => {
-    const first = riseFirstValues(lecaveType, time);
-    setOn(first.on);
-    setText(first.text);
-  }, [lecaveType, time]);
-
-  useEffect(reset, [reset]);
-
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      reset();
-      setShown(true);
-    },
-    close: () => setShown(false),
-  }));
+  const first = useCallback(() => riseFirstValues(lecaveType, time), [lecaveType, time]);
+  const { shown, setShown, on, setOn, text, setText, dismiss } = useSwitchSheet(ref, first);
 
   const confirm = async () => {
     const result = riseConfirmValue(lecaveType, on, resetTimeEditable, text);
@@ -52,10 +34,7 @@ export const LeaveRiseLockPop = forwardRef<PopHandle, LeaveRiseLockPopProps>(fun
     <Popup contentStyle={sheetStyles.content}
       visible={shown}
       showClose={false}
-      onClose={() => {
-        setShown(false);
-        reset();
-      }}
+      onClose={dismiss}
       footer={<SheetButtons onCancel={() => setShown(false)} onConfirm={confirm} confirmTestID="rise-confirm" />}
     >
       <SheetHeader title={spec.name} />

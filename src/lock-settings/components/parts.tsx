@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { AppIcon, GradientButton, fontSize, px } from '../../ui';
@@ -8,6 +8,44 @@ const SWITCH_OFF = cdnImage('/img/trevanis/switch_default.png');
 
 export const DARK = ['#282828', '#4A4A4A'] as const;
 const LIGHT = ['#F2F2F2', '#F2F2F2'] as const;
+
+export interface PopHandle {
+  open: () => void;
+  close: () => void;
+}
+
+/**
+ * The state of a sheet with a switch and a field. Opening it, and closing it
+ * by the mask, start again from `first()`, as does a change of `first`.
+ */
+export function useSwitchSheet(ref: Ref<PopHandle>, first: () => { on: boolean; text: string }) {
+  const [shown, setShown] = useState(false);
+  const [on, setOn] = useState(false);
+  const [text, setText] = useState('');
+
+  const reset = useCallback(() => {
+    const values = first();
+    setOn(values.on);
+    setText(values.text);
+  }, [first]);
+
+  useEffect(reset, [reset]);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      reset();
+      setShown(true);
+    },
+    close: () => setShown(false),
+  }));
+
+  const dismiss = () => {
+    setShown(false);
+    reset();
+  };
+
+  return { shown, setShown, on, setOn, text, setText, dismiss };
+}
 
 /** The app's switch picture; a tap flips it. */
 export function SwitchImage({

@@ -33,29 +33,53 @@ export interface OpsDeps {
   refresh: () => unknown;
 }
 
-/** Saves a new name as typed; true when the sheet may close. */
-export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): Promise<boolean> {
+/**
+ * Sends a change under the "修改中..." overlay. A refusal or a throw hides it
+ * and toasts; once the server took it, `taken` goes on (and hides it).
+ */
+async function sendChange(
+  deps: OpsDeps,
+  send: () => Promise<ApiResult | undefined>,
+  taken: () => boolean | Promise<boolean>,
+  errorText = '修改失败',
+): Promise<boolean> {
   const { feedback: f } = deps;
-  if (name.trim() === '') {
-    f.toast('请输入名称', 'info');
-    return false;
-  }
   f.showLoading('修改中...');
   try {
-    const answer = await deps.calls.updateName({ id: lockId, lockName: name });
-    f.hideLoading();
+    const answer = await send();
     if (isApiSuccess(answer)) {
-      f.toast('修改成功', 'success');
-      deps.refresh();
-      return true;
+      return await taken();
     }
+    f.hideLoading();
     f.toast(messageOr(answer, '修改失败'));
     return false;
   } catch {
     f.hideLoading();
-    f.toast('修改异常');
+    f.toast(errorText);
     return false;
   }
+}
+
+/** A change that needs no word from the lock: saved once the server took it. */
+const savedAndRefreshed = (deps: OpsDeps, text: string) => () => {
+  deps.feedback.hideLoading();
+  deps.feedback.toast(text, 'success');
+  deps.refresh();
+  return true;
+};
+
+/** Saves a new name as typed; true when the sheet may close. */
+export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): Promise<boolean> {
+  if (name.trim() === '') {
+    deps.feedback.toast('请输入名称', 'info');
+    return false;
+  }
+  return sendChange(
+    deps,
+    () => deps.calls.updateName({ id: lockId, lockName: name }),
+    savedAndRefreshed(deps, '修改成功'),
+    '修改异常',
+  );
 }
 
 /**
@@ -91,76 +115,43 @@ export const loopResetRiseLock = (deps: OpsDeps, lock: LockRef, time: number): P
  * Sends the buzzer settings. Resolves as soon as the server answers, so the
  * popup closes while the lock's confirmation is awaited under the overlay.
  */
-export async function deviceModifyLockCrashBuzzer(
+export const deviceModifyLockCrashBuzzer = (
   deps: OpsDeps,
   lock: LockRef,
   settings: BuzzerSettings,
-): Promise<boolean> {
-  const { feedback: f } = deps;
-  f.showLoading('修改中...');
-  let answer: ApiResult | undefined;
-  try {
-    answer = await deps.calls.modifyLockCrashBuzzer({
-      buzzerTime: settings.buzzerTime,
-      buzzerStatus: settings.buzzerStatus,
-      id: lock.id,
-    });
-  } catch {
-    f.hideLoading();
-    f.toast('修改失败');
-    return false;
-  }
-  if (isApiSuccess(answer)) {
-    loopOperateStatus(deps, lock, OT_STATUS.BUZZER);
-  } else {
-    f.hideLoading();
-    f.toast(messageOr(answer, '修改失败'));
-  }
-  return isApiSuccess(answer);
-}
+): Promise<boolean> =>
+  sendChange(
+    deps,
+    () =>
+      deps.calls.modifyLockCrashBuzzer({
+        buzzerTime: settings.buzzerTime,
+        buzzerStatus: settings.buzzerStatus,
+        id: lock.id,
+      }),
+    () => {
+      loopOperateStatus(deps, lock, OT_STATUS.BUZZER);
+      return true;
+    },
+  );
 
-export async function deviceModifyLockLeaveTime(
+export const deviceModifyLockLeaveTime = (
   deps: OpsDeps,
   lock: LockRef,
   leaveUpTime: number,
-): Promise<boolean> {
-  const { feedback: f } = deps;
-  f.showLoading('修改中...');
-  try {
-    const answer = await deps.calls.modifyLockLeaveTime({ leaveUpTime, id: lock.id });
-    f.hideLoading();
-    if (isApiSuccess(answer)) {
-      f.toast('操作成功', 'success');
-      deps.refresh();
-      return true;
-    }
-    f.toast(messageOr(answer, '修改失败'));
-    return false;
-  } catch {
-    f.hideLoading();
-    f.toast('修改失败');
-    return false;
-  }
-}
+): Promise<boolean> =>
+  sendChange(
+    deps,
+    () => deps.calls.modifyLockLeaveTime({ leaveUpTime, id: lock.id }),
+    savedAndRefreshed(deps, '操作成功'),
+  );
 
 /** The reset-rise popup stays open until the lock confirms. */
-export async function deviceResetRiseLock(deps: OpsDeps, lock: LockRef, t: number): Promise<boolean> {
-  const { feedback: f } = deps;
-  f.showLoading('修改中...');
-  try {
-    const answer = await deps.calls.resetRiseLock({ t, deviceNo: lock.deviceNo });
-    if (isApiSuccess(answer)) {
-      return loopResetRiseLock(deps, lock, t);
-    }
-    f.hideLoading();
-    f.toast(messageOr(answer, '修改失败'));
-    return false;
-  } catch {
-    f.hideLoading();
-    f.toast('修改失败');
-    return false;
-  }
-}
+export const deviceResetRiseLock = (deps: OpsDeps, lock: LockRef, t: number): Promise<boolean> =>
+  sendChange(
+    deps,
+    () => deps.calls.resetRiseLock({ t, deviceNo: lock.deviceNo }),
+    () => loopResetRiseLock(deps, lock, t),
+  );
 
 export interface ScanResult {
   title: string;

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getOrderList } from '../../core/api';
 import type { MallOrder } from '../../core/api/records/mall';
-import { MyEmpty, PageContainer, fontSize, px, showToast, useAppNavigation, usePagedList } from '../../ui';
+import { PageContainer, fontSize, px, showToast, useAppNavigation, usePagedList } from '../../ui';
 import { OrderItem } from '../components/OrderItem';
+import { PagedRows } from '../components/PagedRows';
 import { ORDER_PAGE_SIZE, ORDER_TABS, ordersHaveMore, readOrderPage } from '../logic/orders';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
@@ -54,23 +55,14 @@ export function Order({ embedded = false }: OrderProps) {
           </Pressable>
         ))}
       </View>
-      <FlatList
+      <PagedRows
         testID="order-list"
-        style={styles.fill}
-        contentContainerStyle={[styles.content, list.isEmpty && styles.emptyContent]}
-        data={list.rows}
+        list={list}
+        contentStyle={styles.content}
         keyExtractor={orderKey}
         renderItem={renderItem}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (list.rows.length > 0) {
-            list.loadMore();
-          }
-        }}
-        refreshControl={
-          firstPage ? undefined : <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
-        }
-        ListEmptyComponent={list.isEmpty ? <MyEmpty emptyText="暂无订单" marginTop={0} paddingBottom={0} /> : null}
+        refreshable={!firstPage}
+        emptyText="暂无订单"
       />
     </View>
   );
@@ -105,5 +97,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: fontSize(14), color: '#999999' },
   chipTextOn: { color: '#333333', fontWeight: 'bold' },
   content: { paddingHorizontal: px(16), paddingBottom: px(16) },
-  emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

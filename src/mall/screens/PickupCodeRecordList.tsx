@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getPickupCodeRecordList } from '../../core/api';
 import type { PickupCodeRecord } from '../../core/api/records/mall';
-import { MyEmpty, PageContainer, Popup, px, showToast, useAppNavigation, usePagedList } from '../../ui';
+import { PageContainer, Popup, px, showToast, useAppNavigation, usePagedList } from '../../ui';
 import { ServiceQr } from '../components/ClaimParts';
+import { PagedRows } from '../components/PagedRows';
 import { RecordRow } from '../components/RecordRow';
 import { RECORD_PAGE_SIZE, readRecordPage, recordsHaveMore } from '../logic/records';
 
@@ -42,21 +43,13 @@ export function PickupCodeRecordList() {
       pageNavProps={{ text: '领取记录', background: '#FFFFFF' }}
       loading={list.loading && !list.refreshing && list.rows.length === 0}
     >
-      <FlatList
+      <PagedRows
         testID="record-list"
-        style={styles.fill}
-        contentContainerStyle={[styles.content, list.isEmpty && styles.emptyContent]}
-        data={list.rows}
+        list={list}
+        contentStyle={styles.content}
         keyExtractor={recordKey}
         renderItem={renderItem}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (list.rows.length > 0) {
-            list.loadMore();
-          }
-        }}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        ListEmptyComponent={list.isEmpty ? <MyEmpty emptyText="暂无领取记录" marginTop={0} paddingBottom={0} /> : null}
+        emptyText="暂无领取记录"
       />
       <Popup visible={service} title=" " minHeight={px(150)} onClose={() => setService(false)}>
         <View style={styles.sheet}>
@@ -68,8 +61,6 @@ export function PickupCodeRecordList() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: px(16) },
-  emptyContent: { flexGrow: 1, justifyContent: 'center' },
   sheet: { paddingBottom: px(16) },
 });

@@ -31,6 +31,12 @@ export interface SelectBranchPopupProps extends SheetCommon<BranchListItem> {
   selectedBranchCode?: string;
 }
 
+interface RowProps<R> {
+  row: R;
+  checked: boolean;
+  onSelect: (row: R) => void;
+}
+
 function SearchListSheet<R>({
   visible,
   searchValue,
@@ -39,18 +45,21 @@ function SearchListSheet<R>({
   loadingMore,
   hasMore = false,
   data,
+  onSelect,
   onLoadMore,
   placeholder,
   emptyText,
   bodyStyle,
-  renderRow,
+  Row,
+  isChecked,
   keyOf,
   testID,
   ...popup
 }: SheetCommon<R> & {
   placeholder: string;
   emptyText: string;
-  renderRow: (row: R) => React.ReactElement;
+  Row: React.ComponentType<RowProps<R>>;
+  isChecked: (row: R) => boolean;
   keyOf: (row: R) => string;
   testID: string;
 }) {
@@ -91,7 +100,10 @@ function SearchListSheet<R>({
     }
   };
 
-  const renderItem = useCallback(({ item }: { item: R }) => renderRow(item), [renderRow]);
+  const renderItem = useCallback(
+    ({ item }: { item: R }) => <Row row={item} checked={isChecked(item)} onSelect={onSelect} />,
+    [Row, isChecked, onSelect],
+  );
 
   return (
     <Popup visible={visible} minHeight={px(420)} {...popup}>
@@ -134,15 +146,7 @@ function SearchListSheet<R>({
   );
 }
 
-const BankRow = memo(function BankRowView({
-  row,
-  checked,
-  onSelect,
-}: {
-  row: BankListItem;
-  checked: boolean;
-  onSelect: (row: BankListItem) => void;
-}) {
+const BankRow = memo(function BankRowView({ row, checked, onSelect }: RowProps<BankListItem>) {
   return (
     <Pressable style={styles.row} onPress={() => onSelect(row)} testID={`bank-row-${row.bankCode || row.bankName}`}>
       <Image source={{ uri: row.icon }} style={styles.icon} />
@@ -154,15 +158,7 @@ const BankRow = memo(function BankRowView({
   );
 });
 
-const BranchRow = memo(function BranchRowView({
-  row,
-  checked,
-  onSelect,
-}: {
-  row: BranchListItem;
-  checked: boolean;
-  onSelect: (row: BranchListItem) => void;
-}) {
+const BranchRow = memo(function BranchRowView({ row, checked, onSelect }: RowProps<BranchListItem>) {
   return (
     <Pressable style={styles.row} onPress={() => onSelect(row)} testID={`branch-row-${row.id}`}>
       <Text style={styles.name} numberOfLines={1}>
@@ -175,22 +171,18 @@ const BranchRow = memo(function BranchRowView({
 
 export function SelectBankPopup({
   selectedBankCode,
-  onSelect,
   placeholder = '请输入银行名称',
   emptyText = '未搜索到相关银行',
   ...rest
 }: SelectBankPopupProps) {
-  const renderRow = useCallback(
-    (row: BankListItem) => <BankRow row={row} checked={row.bankCode === selectedBankCode} onSelect={onSelect} />,
-    [onSelect, selectedBankCode],
-  );
+  const isChecked = useCallback((row: BankListItem) => row.bankCode === selectedBankCode, [selectedBankCode]);
   return (
     <SearchListSheet
       {...rest}
-      onSelect={onSelect}
       placeholder={placeholder}
       emptyText={emptyText}
-      renderRow={renderRow}
+      Row={BankRow}
+      isChecked={isChecked}
       keyOf={row => `${row.bankCode}-${row.bankName}`}
       testID="bank-sheet"
     />
@@ -199,22 +191,18 @@ export function SelectBankPopup({
 
 export function SelectBranchPopup({
   selectedBranchCode,
-  onSelect,
   placeholder = '请输入开户行名称',
   emptyText = '未搜索到相关开户行',
   ...rest
 }: SelectBranchPopupProps) {
-  const renderRow = useCallback(
-    (row: BranchListItem) => <BranchRow row={row} checked={row.branchCode === selectedBranchCode} onSelect={onSelect} />,
-    [onSelect, selectedBranchCode],
-  );
+  const isChecked = useCallback((row: BranchListItem) => row.branchCode === selectedBranchCode, [selectedBranchCode]);
   return (
     <SearchListSheet
       {...rest}
-      onSelect={onSelect}
       placeholder={placeholder}
       emptyText={emptyText}
-      renderRow={renderRow}
+      Row={BranchRow}
+      isChecked={isChecked}
       keyOf={row => `${row.id || row.branchCode}-${row.branchName}`}
       testID="branch-sheet"
     />

@@ -1,10 +1,18 @@
 import type { ApiResult } from '../../core/http';
-import { ok } from '../logic/texts';
+import { messageFirst, ok } from '../logic/texts';
 import { createCountdown } from './countdown';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
 /** A server call of the key pages. */
 export type KeyCall = (params: object) => Promise<ApiResult<any>>;
+
+/** What a key page lends its flow to show progress and leave. */
+export interface KeyPageUi {
+  showLoading: (title: string) => void;
+  hideLoading: () => void;
+  toast: (options: { title: string; icon?: string }) => void;
+  goBack: () => void;
+}
 
 /** An answer that carries something: the lock has confirmed. */
 export const isTruthyAnswer = (a: ApiResult<any> | undefined) => !!a?.data;
@@ -115,4 +123,63 @@ export function goBackSoon(goBack: () => void, isClosed: () => boolean) {
       goBack();
     }
   }, 800);
+}
+
+/** One command to the lock: sent through the server, then confirmed by polling. */
+export interface ConfirmedCommand {
+  send: () => Promise<ApiResult<any>>;
+  result: () => Promise<ApiResult<any>>;
+  /** Which result answer counts as the lock's confirmation. */
+  accept: (answer: ApiResult<any>) => boolean;
+  waitMs: number;
+  /** Said when the lock does not confirm, and when a refusal carries no message. */
+  failText: string;
+  /** Said when a call throws; `failText` unless given. */
+  errorText?: string;
+  /** Every failure ends here (hide the overlay, put the page back, toast). */
+  fail: (title: string) => void;
+  confirmed: (answer: ApiResult<any>) => void;
+}
+
+/**
+ * Runs `ConfirmedCommand`s for one page. Nothing is reported once the page
+ * has closed or after `stop` ended the command's wait.
+ */
+export function createCommandRunner(isClosed: () => boolean) {
+  const waits = new Set<PollWait<ApiResult<any>>>();
+  return {
+    async run(command: ConfirmedCommand) {
+      try {
+        const sent = await command.send();
+        if (isClosed()) {
+          return;
+        }
+        if (!ok(sent)) {
+          command.fail(messageFirst(sent, command.failText));
+          return;
+        }
+        const wait = pollUntil(command.result, command.accept, command.waitMs);
+        waits.add(wait);
+        const answer = await wait.promise;
+        const stopped = !waits.delete(wait);
+        if (isClosed() || stopped) {
+          return;
+        }
+        if (!answer) {
+          command.fail(command.failText);
+          return;
+        }
+        command.confirmed(answer);
+      } catch {
+        if (!isClosed()) {
+          command.fail(command.errorText ?? command.failText);
+        }
+      }
+    },
+    /** Ends every wait at once. */
+    stop() {
+      waits.forEach(wait => wait.stop());
+      waits.clear();
+    },
+  };
 }

@@ -1,14 +1,13 @@
-import type { ApiResult } from '../../core/http';
-import { messageFirst, ok } from '../logic/texts';
 import {
+  createCommandRunner,
   createKeyListener,
   createKeyWindow,
   createOverlay,
   goBackSoon,
   isTruthyAnswer as truthy,
   type KeyCall as Call,
+  type KeyPageUi,
 } from './keyWindow';
-import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
 export type PairingPhase = 'idle' | 'pairing' | 'waitingBind' | 'readyBind';
 
@@ -29,12 +28,7 @@ export interface PairingCalls {
   print: Call;
 }
 
-export interface PairingUi {
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-  toast: (options: { title: string; icon?: string }) => void;
-  goBack: () => void;
-}
+export type PairingUi = KeyPageUi;
 
 export const START_WAIT_MS = 60000;
 export const BIND_WAIT_MS = 60000;
@@ -50,7 +44,7 @@ export function createRemoteKeyPairing(
   let phase: PairingPhase = 'idle';
   let keyNo = '';
   let closed = false;
-  let wait: PollWait<ApiResult<any>> | undefined;
+  const commands = createCommandRunner(() => closed);
   const overlay = createOverlay(ui);
   const show = overlay.show;
   const hide = overlay.hide;
@@ -101,48 +95,26 @@ export function createRemoteKeyPairing(
     keyNo = '';
     emit();
     show('开始绑定...');
-    try {
-      const started = await calls.start({ deviceNo });
-      if (closed) {
-        return;
-      }
-      if (!ok(started)) {
+    await commands.run({
+      send: () => calls.start({ deviceNo }),
+      result: () => calls.startResult({ deviceNo }),
+      accept: truthy,
+      waitMs: START_WAIT_MS,
+      failText: '绑定失败',
+      fail: title => {
         hide();
         phase = 'idle';
         emit();
-        ui.toast({ title: messageFirst(started, '绑定失败'), icon: 'info' });
-        return;
-      }
-      wait = pollUntil(
-        () => calls.startResult({ deviceNo }),
-        truthy,
-        START_WAIT_MS,
-      );
-      const confirmed = await wait.promise;
-      wait = undefined;
-      if (closed) {
-        return;
-      }
-      hide();
-      if (!confirmed) {
-        phase = 'idle';
+        ui.toast({ title, icon: 'info' });
+      },
+      confirmed: () => {
+        hide();
+        keyWindow.open();
+        phase = 'waitingBind';
         emit();
-        ui.toast({ title: '绑定失败', icon: 'info' });
-        return;
-      }
-      keyWindow.open();
-      phase = 'waitingBind';
-      emit();
-      startKeyPoll();
-    } catch {
-      if (closed) {
-        return;
-      }
-      hide();
-      phase = 'idle';
-      emit();
-      ui.toast({ title: '绑定失败', icon: 'info' });
-    }
+        startKeyPoll();
+      },
+    });
   }
 
   /** "确定" of the confirm modal. */
@@ -152,45 +124,25 @@ export function createRemoteKeyPairing(
     }
     const key = keyNo;
     show('绑定中...');
-    try {
-      const sent = await calls.bind({ deviceNo, keyNo: key });
-      if (closed) {
-        return;
-      }
-      if (!ok(sent)) {
+    await commands.run({
+      send: () => calls.bind({ deviceNo, keyNo: key }),
+      result: () => calls.bindResult({ deviceNo, keyNo: key }),
+      accept: truthy,
+      waitMs: BIND_WAIT_MS,
+      failText: '绑定失败',
+      fail: title => {
         hide();
-        ui.toast({ title: messageFirst(sent, '绑定失败'), icon: 'info' });
-        return;
-      }
-      wait = pollUntil(
-        () => calls.bindResult({ deviceNo, keyNo: key }),
-        truthy,
-        BIND_WAIT_MS,
-      );
-      const confirmed = await wait.promise;
-      wait = undefined;
-      if (closed) {
-        return;
-      }
-      if (confirmed) {
+        ui.toast({ title, icon: 'info' });
+      },
+      confirmed: () => {
         calls.print({ code: key, deviceNo }).catch(() => undefined);
-      }
-      hide();
-      if (!confirmed) {
-        ui.toast({ title: '绑定失败', icon: 'info' });
-        return;
-      }
-      keyWindow.close();
-      stopKeyPoll();
-      ui.toast({ title: '绑定成功', icon: 'success' });
-      goBackSoon(ui.goBack, () => closed);
-    } catch {
-      if (closed) {
-        return;
-      }
-      hide();
-      ui.toast({ title: '绑定失败', icon: 'info' });
-    }
+        hide();
+        keyWindow.close();
+        stopKeyPoll();
+        ui.toast({ title: '绑定成功', icon: 'success' });
+        goBackSoon(ui.goBack, () => closed);
+      },
+    });
   }
 
   /** The page closes: every wait ends at once and nothing starts later. */
@@ -199,7 +151,7 @@ export function createRemoteKeyPairing(
       return;
     }
     closed = true;
-    wait?.stop();
+    commands.stop();
     stopKeyPoll();
     keyWindow.close();
     overlay.hideIfShown();

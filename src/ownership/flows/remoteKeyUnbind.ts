@@ -1,14 +1,14 @@
-import type { ApiResult } from '../../core/http';
 import { messageFirst, ok } from '../logic/texts';
 import {
+  createCommandRunner,
   createKeyListener,
   createKeyWindow,
   createOverlay,
   goBackSoon,
   isTruthyAnswer as truthy,
   type KeyCall as Call,
+  type KeyPageUi,
 } from './keyWindow';
-import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
 export type UnbindPhase = 'idle' | 'pairing' | 'waitingKey' | 'readyUnbind';
 
@@ -34,11 +34,7 @@ export interface UnbindKeyCalls {
   testUnbindResult: Call;
 }
 
-export interface UnbindKeyUi {
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-  toast: (options: { title: string; icon?: string }) => void;
-  goBack: () => void;
+export interface UnbindKeyUi extends KeyPageUi {
   navigate: (name: string, params: object) => void;
 }
 
@@ -61,8 +57,7 @@ export function createRemoteKeyUnbind(
   let dialogOpen = false;
   let closed = false;
   let focusLost = false;
-  let startWait: PollWait<ApiResult<any>> | undefined;
-  let testWait: PollWait<ApiResult<any>> | undefined;
+  const commands = createCommandRunner(() => closed);
 
   const overlay = createOverlay(ui);
   const show = overlay.show;
@@ -106,11 +101,8 @@ export function createRemoteKeyUnbind(
   );
 
   const stopPolls = () => {
-    startWait?.stop();
-    startWait = undefined;
+    commands.stop();
     keyListener.stop();
-    testWait?.stop();
-    testWait = undefined;
   };
 
   function reset() {
@@ -154,53 +146,28 @@ export function createRemoteKeyUnbind(
     recognised = [];
     emit();
     show('开始解绑...');
-    try {
-      const started = await calls.start({ deviceNo });
-      if (closed) {
-        return;
-      }
-      if (!ok(started)) {
+    await commands.run({
+      send: () => calls.start({ deviceNo }),
+      result: () => calls.startResult({ deviceNo }),
+      accept: answer => ok(answer) && truthy(answer),
+      waitMs: UNBIND_WAIT_MS,
+      failText: '启动解绑失败',
+      errorText: '解绑失败,稍后重试',
+      fail: title => {
         hide();
         phase = 'idle';
         emit();
-        ui.toast({
-          title: messageFirst(started, '启动解绑失败'),
-          icon: 'info',
-        });
-        return;
-      }
-      const wait = pollUntil(
-        () => calls.startResult({ deviceNo }),
-        a => ok(a) && truthy(a),
-        UNBIND_WAIT_MS,
-      );
-      startWait = wait;
-      const confirmed = await wait.promise;
-      if (closed || startWait !== wait) {
-        return;
-      }
-      startWait = undefined;
-      hide();
-      if (!confirmed) {
-        phase = 'idle';
+        ui.toast({ title, icon: 'info' });
+      },
+      confirmed: () => {
+        hide();
+        phase = 'waitingKey';
+        keyWindow.open();
+        dialogOpen = true;
         emit();
-        ui.toast({ title: '启动解绑失败', icon: 'info' });
-        return;
-      }
-      phase = 'waitingKey';
-      keyWindow.open();
-      dialogOpen = true;
-      emit();
-      startKeyPoll();
-    } catch {
-      if (closed) {
-        return;
-      }
-      hide();
-      phase = 'idle';
-      emit();
-      ui.toast({ title: '解绑失败,稍后重试', icon: 'info' });
-    }
+        startKeyPoll();
+      },
+    });
   }
 
   function choose(value: string) {
@@ -263,44 +230,24 @@ export function createRemoteKeyUnbind(
     stopPolls();
     emit();
     show('解绑中...');
-    const fail = (title: string) => {
-      hide();
-      submitting = false;
-      emit();
-      ui.toast({ title, icon: 'info' });
-    };
-    try {
-      const sent = await calls.testUnbind({ deviceNo, keyNo: key });
-      if (closed) {
-        return;
-      }
-      if (!ok(sent)) {
-        fail(messageFirst(sent, '解绑失败'));
-        return;
-      }
-      const wait = pollUntil(
-        () => calls.testUnbindResult({ deviceNo, keyNo: key }),
-        truthy,
-        UNBIND_WAIT_MS,
-      );
-      testWait = wait;
-      const done = await wait.promise;
-      if (closed || testWait !== wait) {
-        return;
-      }
-      testWait = undefined;
-      if (!done) {
-        fail('解绑失败');
-        return;
-      }
-      hide();
-      ui.toast({ title: '解绑成功', icon: 'success' });
-      goBackSoon(ui.goBack, () => closed);
-    } catch {
-      if (!closed) {
-        fail('解绑失败');
-      }
-    }
+    await commands.run({
+      send: () => calls.testUnbind({ deviceNo, keyNo: key }),
+      result: () => calls.testUnbindResult({ deviceNo, keyNo: key }),
+      accept: truthy,
+      waitMs: UNBIND_WAIT_MS,
+      failText: '解绑失败',
+      fail: title => {
+        hide();
+        submitting = false;
+        emit();
+        ui.toast({ title, icon: 'info' });
+      },
+      confirmed: () => {
+        hide();
+        ui.toast({ title: '解绑成功', icon: 'success' });
+        goBackSoon(ui.goBack, () => closed);
+      },
+    });
   }
 
   return {

@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import * as api from '../../core/api';
+import { fail as refused, ok } from '../../account/testing/answers';
 import { storageUtil } from '../../core/storage';
 import { showToast } from '../../ui/toast';
 import { CombineDevice } from './CombineDevice';
@@ -55,24 +56,6 @@ jest.mock('../../ui/toast', () => ({
   hideLoading: jest.fn(),
 }));
 
-const ok = (data: unknown = null) => ({
-  header: {},
-  status: 200,
-  success: true,
-  code: 200,
-  data,
-  message: '成功',
-  msg: '成功',
-});
-const refused = (code: number) => ({
-  header: {},
-  status: 200,
-  success: false,
-  code,
-  data: null,
-  message: '',
-  msg: '',
-});
 const mocked = api as jest.Mocked<typeof api>;
 const toasts = () =>
   (showToast as jest.Mock).mock.calls.map(c =>

@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { GradientButton } from '../../ui/components/GradientButton';
 import { fontSize, px } from '../../ui/scale';
 import {
@@ -28,6 +34,38 @@ export function AgreementLinks({
         《隐私政策》
       </Text>
     </>
+  );
+}
+
+/** One card over the whole window; `zIndex` and `backdrop` say what it covers and how. */
+export function DialogLayer({
+  testID,
+  zIndex,
+  backdrop,
+  cardStyle,
+  title,
+  children,
+}: {
+  testID: string;
+  zIndex: number;
+  backdrop: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  title: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        dialogStyles.layer,
+        { zIndex, elevation: zIndex, backgroundColor: backdrop },
+      ]}
+      testID={testID}
+    >
+      <View style={[dialogStyles.card, cardStyle]}>
+        <Text style={dialogStyles.title}>{title}</Text>
+        {children}
+      </View>
+    </View>
   );
 }
 
@@ -74,6 +112,12 @@ export function DialogButtons({
 }
 
 export const dialogStyles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: px(24),
+  },
   card: {
     width: '100%',
     maxWidth: px(332),
