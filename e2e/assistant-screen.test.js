@@ -111,4 +111,27 @@ describe('assistant tab in the browser', () => {
     assert.equal(log[0].authed, true);
     assert.deepEqual(log[0].answers[0], { sessionId: 'S-cf', approved: true });
   });
+
+  test('a long typed question stays in sight, and Enter sends it', async () => {
+    app.session = await openAssistant(app.browser);
+    const { page } = app.session;
+    await page.getByTestId('question-placeholder').click();
+    const field = page.getByTestId('question-input');
+    await field.waitFor({ state: 'visible', ...WAIT });
+    const question = '我的车位锁昨天晚上开始一直显示离线，蓝牙也连不上，请问应该怎么处理才能恢复正常使用？';
+    await field.pressSequentially(question);
+    // Every line of it is drawn: the box is as tall as its text.
+    const { scroll, client } = await field.evaluate(el => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+    assert.ok(client > 20, `the box stayed ${client}px tall`);
+    assert.ok(scroll <= client + 1, `the text is ${scroll}px in a ${client}px box`);
+    await screenshot(page, slug('long-question'));
+    await field.press('Enter');
+    const requests = await until(
+      async () => (await stub.state()).chatKeyRequests,
+      sent => sent.length === 1,
+      'the question sent by Enter',
+    );
+    assert.equal(requests[0].message, question);
+    assert.equal(await field.inputValue().catch(() => ''), '');
+  });
 });

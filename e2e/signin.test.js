@@ -12,6 +12,7 @@ const { waits } = require('./lib/waits');
 const CONSENTED = { agreePrivacy: true };
 const MOBILE = '13812345678';
 const CODE = '246810';
+const PASSWORD = 'Passw0rd!';
 const WAIT = { timeout: 15000 };
 const { visible, expectDeviceTab } = waits(WAIT);
 
@@ -41,7 +42,7 @@ async function typeCode(page, code) {
 describe('sign-in in the browser', () => {
   const app = browserSuite({});
 
-  test('SMS code sign-in lands on the device tab with the token stored', async () => {
+  test('SMS code sign-in of the seeded mobile lands on its locks with the token stored', async () => {
     app.session = await openApp(app.browser, { storage: CONSENTED });
     const { page } = app.session;
     await visible(page, '欢迎来到Velmora地锁');
@@ -50,15 +51,33 @@ describe('sign-in in the browser', () => {
     const sent = (await stub.requests()).filter(r => r.name === 'getSmsCode');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].code, 200);
-    await typeCode(page, CODE);
+    // The first box takes the typing without a tap.
+    await page.keyboard.type(CODE);
     await shot(page, 'code-typed');
     await page.getByText('下一步', { exact: true }).click();
     await visible(page, '登录成功');
     await expectDeviceTab(page);
+    await visible(page, '我的车位');
     await shot(page, 'signed-in');
-    const token = await stored(page, 'token');
-    assert.match(token, /^e2e-login-/);
+    assert.equal(await page.getByText('来添加你的第一台地锁吧').count(), 0);
+    assert.equal(await stored(page, 'token'), 'e2e-token-0001');
     assert.equal(await stored(page, 'guestMode'), 'false');
+  });
+
+  test('password sign-in of the seeded mobile lands on its locks', async () => {
+    app.session = await openApp(app.browser, { storage: CONSENTED });
+    const { page } = app.session;
+    await visible(page, '暂不登录');
+    await page.getByTestId('login-switch').click();
+    await visible(page, '忘记密码？');
+    await page.getByTestId('password-mobile').fill(MOBILE);
+    await page.getByPlaceholder('请输入密码').fill(PASSWORD);
+    await page.getByText('登录', { exact: true }).last().click();
+    await visible(page, '用户协议及隐私保护');
+    await page.getByText('同意并继续', { exact: true }).click();
+    await expectDeviceTab(page);
+    await visible(page, '我的车位');
+    await shot(page, 'password-signed-in');
   });
 
   test('a wrong code marks the boxes and stores nothing', async () => {

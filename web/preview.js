@@ -10,6 +10,32 @@ const port = (name, fallback) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
+// Every way out closes both servers: a signal (also while still building),
+// the terminal going away, or npm dying without passing a signal on (its
+// child is then adopted and the parent id changes).
+let harness;
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) {
+    return;
+  }
+  stopping = true;
+  // Open browser connections must not keep the servers up.
+  setTimeout(() => process.exit(code), 2000).unref();
+  Promise.resolve(harness?.close())
+    .catch(() => {})
+    .then(() => process.exit(code));
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => stop(0));
+}
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) {
+    stop(0);
+  }
+}, 500).unref();
+
 startHarness({
   webPort: port('PREVIEW_PORT', 4173),
   stubPort: port('STUB_PORT', 4174),
@@ -17,14 +43,14 @@ startHarness({
   quiet: false,
   onRequest: logRequest,
 })
-  .then(harness => {
+  .then(started => {
+    harness = started;
+    if (stopping) {
+      stop(0);
+      return;
+    }
     console.log(`API stand-in: ${harness.stubUrl}`);
     console.log(`App: ${harness.webUrl}`);
-    const stop = () => {
-      harness.close().then(() => process.exit(0));
-    };
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
   })
   .catch(e => {
     console.error('preview failed:', e.message || e);

@@ -46,6 +46,22 @@ describe('stand-in sign-in calls', () => {
     assert.equal(bind.code, 200);
   });
 
+  for (const [how, body] of [
+    ['code', { code: CODE, mobile: MOBILE }],
+    ['password', { mobile: MOBILE, password: PASSWORD }],
+  ]) {
+    test(`the seeded mobile signed in by ${how} is the seeded account with its locks`, async () => {
+      const res = await login(body);
+      assert.equal(res.code, 200);
+      const list = await call('POST', '/quenda/userLock/list', {
+        body: { offset: 0, pageSize: 10, id: null, type: null, lockName: '' },
+        token: res.data.token,
+      });
+      assert.equal(list.code, 200);
+      assert.ok(list.data.total > 0, 'the seeded locks');
+    });
+  }
+
   test('login refuses a wrong code (515) and a wrong password (520)', async () => {
     assert.equal((await login({ code: '000000', mobile: MOBILE })).code, 515);
     assert.equal((await login({ mobile: MOBILE, password: 'wrong-one' })).code, 520);

@@ -32,7 +32,7 @@ describe('device tab calls', () => {
     assert.equal(first.body.data.total, 26);
     assert.equal(first.body.data.list.length, 10);
     assert.deepEqual(first.body.data.list[0], {
-      id: 100, lockName: '车位100', roleName: '管理员', role: 1, isGateway: false, count: 1, imageUrl: '',
+      id: 100, lockName: '车位100', roleName: '管理员', role: 1, isGateway: false, count: 1, imageUrl: `${stand.url}/cdn/stub/lock-thumb.svg`,
     });
     const last = await list({ offset: 20, pageSize: 10, id: 100, type: 1, lockName: '' });
     assert.equal(last.body.data.list.length, 6);

@@ -41,7 +41,8 @@ describe('combination calls', () => {
     assert.equal((await subList({ id: 302, pageSize: 20, offset: 20 })).body.data.list.length, 5);
     const row = first.body.data.list[0];
     assert.equal(row.id, 100);
-    assert.equal(row.imageUrl, '');
+    assert.equal(row.imageUrl, `${stand.url}/cdn/stub/lock-thumb.svg`);
+    assert.equal(first.body.data.lockName, '占用');
     assert.equal(row.token, undefined);
     assert.equal(row.type, undefined);
     assert.equal((await subList({ id: 400, pageSize: 20, offset: 0 })).body.code, 400);

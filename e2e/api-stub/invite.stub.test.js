@@ -39,10 +39,12 @@ describe('guest invitation calls', () => {
     const admins = await call('GET', '/quenda/userLock/admins');
     assert.deepEqual(admins.data, [{ adminUserId: 5, adminUsername: '车主' }]);
     const page = await call('POST', '/quenda/userLock/admin/list', { body: { offset: 0, pageSize: 10, adminUserId: 5 } });
-    assert.deepEqual(page.data.list, [
-      { id: 11, lockName: '一号位', useStatus: 0, address: '南山区B2-018', groupCount: 1, imageUrl: '' },
-      { id: 12, lockName: '组合', useStatus: 1, address: '', groupCount: 3, imageUrl: '' },
+    assert.deepEqual(page.data.list.map(({ imageUrl: _, ...row }) => row), [
+      { id: 11, lockName: '一号位', useStatus: 0, address: '南山区B2-018', groupCount: 1 },
+      { id: 12, lockName: '组合', useStatus: 1, address: '', groupCount: 3 },
     ]);
+    // Seeds without a picture get the CDN's lock drawing.
+    assert.match(page.data.list[0].imageUrl, /^http:\/\/127\.0\.0\.1:\d+\/cdn\/stub\/lock-thumb\.svg$/);
     const second = await call('POST', '/quenda/userLock/admin/list', { body: { offset: 1, pageSize: 10, adminUserId: 5 } });
     assert.deepEqual(second.data.list.map(l => l.id), [12]);
     const foreign = await call('POST', '/quenda/userLock/admin/list', { body: { offset: 0, pageSize: 10, adminUserId: 6 } });
@@ -56,6 +58,17 @@ describe('guest invitation calls', () => {
     assert.equal((await byName({ username: '王五' })).data, null);
     assert.equal((await byMobile({ mobile: '13900001111' })).data, '李四');
     assert.equal((await byName({ username: '李四' }, 'tok-2')).data, '13900001111');
+  });
+
+  test('a save with an id edits that invitation, keeping its id and code', async () => {
+    const created = await save();
+    const before = await call('GET', '/quenda/userLockInvite/detailSimple', { query: { id: String(created.data) } });
+    const edited = await save({ id: created.data, noLimit: 0, limitTime: 3 });
+    assert.equal(edited.data, created.data);
+    const after = await call('GET', '/quenda/userLockInvite/detailSimple', { query: { id: String(created.data) } });
+    assert.deepEqual([after.data.code, after.data.noLimit, after.data.leftTime], [before.data.code, 0, 3]);
+    assert.equal((await call('GET', '/quenda/userLockInvite/unUseCount')).data, 1);
+    assert.equal((await save({ id: 99999 })).code, 404);
   });
 
   test('a created invitation has a 6-digit code and counts as open', async () => {

@@ -71,9 +71,9 @@ describe('combination creation calls', () => {
   test('candidates are the own administered single locks in no group', async () => {
     const answer = await choose();
     assert.deepEqual(answer.data.list, [
-      { id: 101, lockName: '车位101', imageUrl: '' },
-      { id: 102, lockName: '车位102', imageUrl: '' },
-      { id: 103, lockName: '车位103', imageUrl: '' },
+      { id: 101, lockName: '车位101', imageUrl: `${stand.url}/cdn/stub/lock-thumb.svg` },
+      { id: 102, lockName: '车位102', imageUrl: `${stand.url}/cdn/stub/lock-thumb.svg` },
+      { id: 103, lockName: '车位103', imageUrl: `${stand.url}/cdn/stub/lock-thumb.svg` },
     ]);
     assert.equal(
       (

@@ -263,6 +263,57 @@ const SKILL_CARD = svg(
     '<rect x="112" y="172" width="76" height="24" rx="12" fill="#1f6fff"/>',
 );
 
+// A lock row's small picture.
+PICTURES['/cdn/stub/lock-thumb.svg'] =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="14" fill="#eef1f6"/>' +
+  '<rect x="42" y="22" width="12" height="44" rx="3" fill="#f5c518"/>' +
+  '<rect x="42" y="32" width="12" height="6" fill="#2b2f36"/><rect x="42" y="48" width="12" height="6" fill="#2b2f36"/>' +
+  '<rect x="20" y="66" width="56" height="12" rx="5" fill="#5b6270"/></svg>';
+
+// A QR code look-alike (the customer-service contact): three finder squares
+// and a fixed pseudo-random field.
+function qrLike() {
+  const n = 25;
+  let cells = '';
+  let seed = 7;
+  const finder = (x, y) =>
+    `<rect x="${x}" y="${y}" width="7" height="7" fill="#111"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/>` +
+    `<rect x="${x + 2}" y="${y + 2}" width="3" height="3" fill="#111"/>`;
+  const inFinder = (x, y) => (x < 8 && y < 8) || (x > n - 9 && y < 8) || (x < 8 && y > n - 9);
+  for (let y = 0; y < n; y += 1) {
+    for (let x = 0; x < n; x += 1) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      if (!inFinder(x, y) && seed % 3 === 0) {
+        cells += `<rect x="${x}" y="${y}" width="1" height="1" fill="#111"/>`;
+      }
+    }
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 ${n + 4} ${n + 4}" shape-rendering="crispEdges">` +
+    `<rect x="-2" y="-2" width="${n + 4}" height="${n + 4}" fill="#fff"/>${cells}` +
+    finder(0, 0) + finder(n - 7, 0) + finder(0, n - 7) + '</svg>'
+  );
+}
+PICTURES[`${T}/mine/customerService.png`] = qrLike();
+
+// The map card of the browser build: a small street map with a pin.
+PICTURES[`${T}/web/map.png`] =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 200" preserveAspectRatio="xMidYMid slice">' +
+  '<rect width="390" height="200" fill="#eef0ea"/>' +
+  '<rect x="0" y="0" width="140" height="90" fill="#dfe8d6"/><rect x="260" y="120" width="130" height="80" fill="#dfe8d6"/>' +
+  '<path d="M0 110 L390 90" stroke="#ffffff" stroke-width="16"/><path d="M190 0 L210 200" stroke="#ffffff" stroke-width="14"/>' +
+  '<path d="M0 160 Q200 140 390 175" stroke="#fbe3a2" stroke-width="10" fill="none"/>' +
+  '<path d="M300 0 L280 200" stroke="#ffffff" stroke-width="8"/>' +
+  '<path d="M200 58c-13 0-22 10-22 22 0 17 22 38 22 38s22-21 22-38c0-12-9-22-22-22z" fill="#1f6fff"/>' +
+  '<circle cx="200" cy="80" r="8" fill="#ffffff"/></svg>';
+
+// Still pictures beside the videos: the 433 MHz key and the install video's poster.
+PICTURES[`${T}/433_device.jpg`] =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 140"><rect width="200" height="140" fill="#f6f7fa"/>' +
+  '<rect x="70" y="20" width="60" height="100" rx="22" fill="#2b2f36"/>' +
+  '<circle cx="100" cy="52" r="12" fill="#5b6270"/><circle cx="100" cy="88" r="12" fill="#5b6270"/></svg>';
+PICTURES['/cdn/video/installmini/installDemo1.jpg'] = PICTURES['/cdn/stub/lock-bg.svg'];
+
 // The settings switches, the photo delete badge, the message kinds and the
 // picture of a lock under test.
 const toggle = on =>

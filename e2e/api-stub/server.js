@@ -20,6 +20,7 @@ const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+const DEMO_VIDEO = fs.readFileSync(path.join(__dirname, 'media', 'demo.webm'));
 const AGREEMENT_PAGES = {
   '/cdn/protocol/trevanis/userAgreement.html': '用户协议',
   '/cdn/protocol/trevanis/privacyPolicy.html': '隐私政策',
@@ -201,6 +202,16 @@ async function createApiStub({
         'Access-Control-Allow-Origin': '*',
       });
       res.end(picture);
+      return;
+    }
+    if (/\.(mp4|webm)$/i.test(pathname)) {
+      // Every video is one short clip (WebM; the browser goes by the type).
+      res.writeHead(200, {
+        'Content-Type': 'video/webm',
+        'Content-Length': DEMO_VIDEO.length,
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(DEMO_VIDEO);
       return;
     }
     if (/\.(png|jpe?g|gif|webp)$/i.test(pathname)) {

@@ -42,9 +42,10 @@ async function launchBrowser() {
  * A fresh page of the app. `storage` is written into localStorage (values
  * as the app's storage writes them: texts raw, the rest as JSON) before any
  * script of the app runs. `startPath` opens the app on that route (e.g.
- * "/MainTabs/Mine", "/Address?id=3").
+ * "/MainTabs/Mine", "/Address?id=3"). `beforeOpen(page)` runs before the
+ * app is loaded (to listen from the first request on).
  */
-async function openApp(browser, { storage = {}, startPath = '/' } = {}) {
+async function openApp(browser, { storage = {}, startPath = '/', beforeOpen } = {}) {
   const seeded = Object.fromEntries(
     Object.entries(storage).map(([k, v]) => [
       k,
@@ -76,6 +77,7 @@ async function openApp(browser, { storage = {}, startPath = '/' } = {}) {
     page.setDefaultTimeout(15000);
     const errors = [];
     page.on('pageerror', e => errors.push(String(e)));
+    await beforeOpen?.(page);
     await page.goto(new URL(startPath, WEB_URL).href);
     return { context, page, errors };
   } catch (e) {

@@ -1,6 +1,7 @@
 // The component index: screens take the shared components from here by name.
 export { PageContainer } from './components/PageContainer';
 export type { PageError } from './components/PageContainer';
+export { MISSING_PAGE_INFO } from './components/PageContainer';
 export { TextInput } from './components/TextInput';
 export { InputCode } from './components/InputCode';
 export { RequireAuth } from './RequireAuth';

@@ -29,6 +29,18 @@ function ensureUser(state, mobile) {
   return user;
 }
 
+// A seeded user with a `token` is that seeded account: signing in hands back
+// its token (so its locks and profile), not a fresh empty account.
+function signIn(state, user) {
+  if (user && user.token) {
+    if (!state.tokens.includes(user.token)) {
+      state.tokens.push(user.token);
+    }
+    return user.token;
+  }
+  return issueToken(state, 'login');
+}
+
 // Provider sign-ins waiting for a mobile, by their temporary token.
 const pendingOf = state => {
   state.accounts.pendingBinds = state.accounts.pendingBinds || {};
@@ -70,7 +82,7 @@ const routes = {
         if (!user || user.password !== json.password) {
           return fail(520, '手机号码或密码错误');
         }
-        return ok({ token: issueToken(state, 'login') });
+        return ok({ token: signIn(state, user) });
       }
       if (!MOBILE.test(mobile)) {
         return fail(521, '手机号码有误');
@@ -78,8 +90,7 @@ const routes = {
       if (!json || json.code !== state.accounts.smsCode) {
         return fail(515, '验证码错误');
       }
-      ensureUser(state, mobile);
-      return ok({ token: issueToken(state, 'login') });
+      return ok({ token: signIn(state, ensureUser(state, mobile)) });
     },
   },
   'GET /quenda/user/third/state': {
@@ -123,8 +134,7 @@ const routes = {
         return fail(515, '验证码错误');
       }
       delete pendingOf(state)[json.tempToken];
-      ensureUser(state, String(json.mobile || ''));
-      return ok({ token: issueToken(state, 'login') });
+      return ok({ token: signIn(state, ensureUser(state, String(json.mobile || ''))) });
     },
   },
   'POST /quenda/user/resetPwd/verifyCode': {
@@ -159,8 +169,9 @@ const routes = {
       }
       // One reset per verification.
       delete resets[json.tempToken];
-      ensureUser(state, mobile).password = password;
-      return ok({ token: issueToken(state, 'login') });
+      const user = ensureUser(state, mobile);
+      user.password = password;
+      return ok({ token: signIn(state, user) });
     },
   },
 };

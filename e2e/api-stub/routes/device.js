@@ -6,7 +6,7 @@
 // unread message count per token.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, ownLockByNo, operations, paging, pageOf } = require('./shared');
+const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, ownLockByNo, operations, paging, pageOf, LOCK_THUMB } = require('./shared');
 const { moveMembers, turnCover } = require('./group');
 
 const PAGE_SIZE_LIMIT = 100;
@@ -20,7 +20,7 @@ const listItemOf = lock => ({
   isGateway: !!lock.isGateway,
   count: lock.type === 2 ? lock.groupCount ?? null : 1,
   groupCount: lock.groupCount,
-  imageUrl: lock.imageUrl ?? '',
+  imageUrl: lock.imageUrl ?? LOCK_THUMB,
 });
 
 /** A poll of a running operation: done at the lock's `resultAfterPolls`-th. */

@@ -6,7 +6,7 @@
 // `movedCount` (else all) of its locks take the new position.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, OT_COVER, ownLock, operations, paging, pageOf } = require('./shared');
+const { OT_RISE, OT_DOWN, OT_COVER, LOCK_THUMB, ownLock, operations, paging, pageOf } = require('./shared');
 
 const PAGE_SIZE_LIMIT = 100;
 
@@ -24,7 +24,7 @@ const membersOf = (state, group) =>
 
 const recordOf = lock => {
   const { token: _token, type: _type, resultAfterPolls: _r, ...record } = lock;
-  return { imageUrl: '', ...record };
+  return { imageUrl: LOCK_THUMB, ...record };
 };
 
 /** Called when a group's raise or lower is confirmed. */
@@ -59,7 +59,7 @@ const routes = {
         return fail(400, '组合设备不存在');
       }
       const members = membersOf(state, group);
-      return ok(pageOf(members, page, recordOf));
+      return ok({ ...pageOf(members, page, recordOf), lockName: group.lockName });
     },
   },
   'POST /quenda/userLock/setting/openCover': {

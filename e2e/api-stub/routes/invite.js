@@ -7,7 +7,7 @@
 // codes may be replaced. Codes are six digits, unique among open invitations.
 
 const { ok, fail } = require('./reply');
-const { list, paging, pageOf } = require('./shared');
+const { list, paging, pageOf, LOCK_THUMB } = require('./shared');
 
 const PAGE_SIZE_LIMIT = 50;
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -36,7 +36,7 @@ const inviteLockOf = lock => ({
   useStatus: lock.inviteUseStatus ?? 0,
   address: lock.locationList?.[0]?.formattedAddress ?? '',
   groupCount: lock.type === 2 ? lock.groupCount ?? null : 1,
-  imageUrl: lock.imageUrl ?? '',
+  imageUrl: lock.imageUrl ?? LOCK_THUMB,
 });
 
 const locksOf = (state, identity) =>
@@ -143,6 +143,27 @@ const routes = {
       const mobile = typeof json.mobile === 'string' ? json.mobile : '';
       if (mobile && !MOBILE.test(mobile)) {
         return fail(400, '手机号格式错误');
+      }
+      const fields = {
+        adminUserId: identity.adminUserId,
+        adminUsername: identity.adminUsername,
+        userLockIds: lockIds,
+        username: typeof json.username === 'string' ? json.username : '',
+        mobile,
+        startTime,
+        endTime,
+        noLimit,
+        limitTime,
+        leftTime: noLimit === 1 ? null : limitTime,
+      };
+      // An edit names the invitation: it keeps its id, code and status.
+      if (json.id !== undefined && json.id !== null) {
+        const stored = invites(state).find(i => i.token === token && String(i.id) === String(json.id));
+        if (!stored) {
+          return fail(404, '邀请不存在');
+        }
+        Object.assign(stored, fields);
+        return ok(stored.id);
       }
       const id = Number(state.inviteNextId ?? 7001);
       state.inviteNextId = id + 1;

@@ -12,7 +12,7 @@
 // seeds of the invitation calls; guests get ids here when first listed.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, list, ownLocks: callerLocks, ownLock, operations, paging, pageOf } = require('./shared');
+const { OT_RISE, OT_DOWN, list, ownLocks: callerLocks, ownLock, operations, paging, pageOf, LOCK_THUMB } = require('./shared');
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const PAGE_SIZE_LIMIT = 50;
@@ -44,7 +44,7 @@ const rowOf = (lock, grant) => ({
   lockName: lock.lockName,
   lockType: lock.type,
   lockTypeName: lock.type === 2 ? '组合设备' : '单个设备',
-  imageUrl: lock.imageUrl ?? '',
+  imageUrl: lock.imageUrl ?? LOCK_THUMB,
   groupCount: lock.type === 2 ? lock.groupCount ?? 0 : 1,
   isBind: !!grant,
   isForever: grant ? grant.isForever : null,
@@ -79,7 +79,7 @@ function applyOf(state, a) {
     ...fields,
     lockName: lock.lockName ?? '',
     lockCount: lock.type === 2 ? lock.groupCount ?? 0 : 1,
-    imageUrl: lock.imageUrl ?? '',
+    imageUrl: lock.imageUrl ?? LOCK_THUMB,
     imageMap: lock.imageMap ?? {},
   };
 }

@@ -104,6 +104,10 @@ const routes = {
         }
         delete state.profiles[token];
         delete (state.addresses || {})[token];
+        // The next sign-in of that number is a new, empty account.
+        if (state.accounts && state.accounts.users) {
+          state.accounts.users = state.accounts.users.filter(u => u.token !== token);
+        }
       }
       // The token is no longer accepted, as on the real server.
       state.tokens = state.tokens.filter(t => t !== token);

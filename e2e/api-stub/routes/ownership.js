@@ -5,7 +5,7 @@
 // to the name the server proposes (else "组合设备" and the next number).
 
 const { ok, fail } = require('./reply');
-const { ownLocks, paging, pageOf } = require('./shared');
+const { ownLocks, paging, pageOf, LOCK_THUMB } = require('./shared');
 
 const CANDIDATE_LIMIT = 50;
 
@@ -38,7 +38,7 @@ const candidatesOf = (state, token) => {
 const rowOf = lock => ({
   id: lock.id,
   lockName: lock.lockName,
-  imageUrl: lock.imageUrl ?? '',
+  imageUrl: lock.imageUrl ?? LOCK_THUMB,
 });
 
 const isIdList = list =>

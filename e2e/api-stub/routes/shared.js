@@ -8,6 +8,9 @@ const OT_RISE = 0;
 const OT_DOWN = 2;
 const OT_COVER = 13;
 
+/** The picture of a lock row whose seed has no `imageUrl` (a drawing of the CDN). */
+const LOCK_THUMB = '{cdn}/stub/lock-thumb.svg';
+
 const list = value => (Array.isArray(value) ? value : []);
 
 /** The records of the `locks` seed that belong to the caller's token. */
@@ -55,6 +58,7 @@ const pageOf = (items, { offset, pageSize }, map = item => item) => ({
 });
 
 module.exports = {
+  LOCK_THUMB,
   OT_RISE,
   OT_DOWN,
   OT_COVER,

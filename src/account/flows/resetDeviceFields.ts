@@ -23,6 +23,8 @@ export interface ResetDeviceDeps {
   registrationId: () => Promise<string>;
 }
 
+// By the platform's name, so a build that answers as another platform (the
+// browser build as Android) sends that name.
 export const defaultResetDeviceDeps: ResetDeviceDeps = {
   platform: platformName,
   brand: async () => (await getSystemInfo()).brand,

@@ -169,7 +169,7 @@ export function AddressCreate() {
               value={form.name}
               onChangeText={set('name')}
               placeholder="请输入姓名"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor="#CCCCCC"
             />
           </View>
           <View style={[styles.row, styles.line]}>
@@ -179,7 +179,7 @@ export function AddressCreate() {
               value={form.phone}
               onChangeText={set('phone')}
               placeholder="请输入手机号"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor="#CCCCCC"
               keyboardType="number-pad"
               maxLength={11}
             />
@@ -202,7 +202,7 @@ export function AddressCreate() {
               value={form.detail}
               onChangeText={set('detail')}
               placeholder="请输入街道门牌信息"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor="#CCCCCC"
             />
           </View>
         </View>
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   label: { width: px(80), fontSize: fontSize(15), fontWeight: '600', color: '#333333' },
   value: { flex: 1, textAlign: 'right', fontSize: fontSize(15), color: '#333333', padding: 0 },
   valueText: { flex: 1, textAlign: 'right', fontSize: fontSize(15), color: '#333333' },
-  placeholder: { color: '#BBBBBB' },
+  placeholder: { color: '#CCCCCC' },
   footer: { paddingHorizontal: px(16), paddingTop: px(12), backgroundColor: '#F5F5F7' },
   sheetFooter: { paddingHorizontal: px(16), paddingTop: px(8) },
 });

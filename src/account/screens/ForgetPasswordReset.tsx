@@ -4,6 +4,7 @@ import { restPassword } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import {
   AppIcon,
+  MISSING_PAGE_INFO,
   PageContainer,
   TextInput,
   hideLoading,
@@ -45,8 +46,9 @@ export function ForgetPasswordReset() {
 
   if (!tempToken) {
     return (
-      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '' }}>
-        <Text style={styles.waiting}>加载中...</Text>
+      // Reached only from the code step, which hands over the reset token.
+      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '' }} error={MISSING_PAGE_INFO} fullScreenError>
+        {null}
       </PageContainer>
     );
   }
@@ -150,5 +152,4 @@ export function ForgetPasswordReset() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  waiting: { marginTop: px(40), textAlign: 'center', color: '#999999' },
 });

@@ -73,6 +73,14 @@ afterEach(() => {
 });
 
 describe('the code page', () => {
+  it('opened without a mobile it shows the error view and starts no count-down', async () => {
+    setRouteParams({ type: 1 });
+    render(<LoginSms />);
+    await settle();
+    expect(screen.getByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(screen.queryByText(/重新发送/)).toBeNull();
+  });
+
   it('resend waits 60…1 seconds from opening', async () => {
     setRouteParams({ mobile: MOBILE, type: 1 });
     render(<LoginSms />);
@@ -157,6 +165,14 @@ describe('the code page', () => {
 });
 
 describe('MiniBind', () => {
+  it('opened without a mobile it shows the error view and starts no count-down', async () => {
+    setRouteParams({ type: 1 });
+    render(<MiniBind />);
+    await settle();
+    expect(screen.getByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(screen.queryByText(/获取验证码/)).toBeNull();
+  });
+
   it('"获取验证码" is disabled for 60 s; a wrong code stops the count-down', async () => {
     setRouteParams({ mobile: '13912345678' });
     mocked.login.mockResolvedValue(fail(515) as never);

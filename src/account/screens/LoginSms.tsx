@@ -8,6 +8,7 @@ import {
   PageContainer,
   fontSize,
   hideLoading,
+  MISSING_PAGE_INFO,
   px,
   showLoading,
   showToast,
@@ -41,11 +42,16 @@ export function LoginSms() {
   const boxes = useRef<InputCodeHandle>(null);
   const { count, isCounting, start, stop } = useCountDown(60);
 
-  // The code was sent just before this page opened.
+  // The code was sent just before this page opened (to the number it names);
+  // the boxes take the typing at once.
   useEffect(() => {
+    if (!mobile) {
+      return;
+    }
     start();
+    boxes.current?.focus();
     return stop;
-  }, [start, stop]);
+  }, [start, stop, mobile]);
 
   const typed = (next: string) => {
     setCode(next);
@@ -121,6 +127,13 @@ export function LoginSms() {
   };
 
   const ready = code.length === 6;
+  if (!mobile) {
+    return (
+      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}} error={MISSING_PAGE_INFO} fullScreenError>
+        {null}
+      </PageContainer>
+    );
+  }
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}}>
       <Pressable style={[s.page, width > height && styles.wide]} onPress={Keyboard.dismiss} accessible={false}>

@@ -4,6 +4,7 @@ import { getSmsCode, login } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import {
   InputCode,
+  MISSING_PAGE_INFO,
   PageContainer,
   fontSize,
   hideLoading,
@@ -38,11 +39,14 @@ export function MiniBind() {
 
   // The first request from here is possible only after a minute.
   useEffect(() => {
+    if (!mobile) {
+      return;
+    }
     start();
     return () => {
       stop();
     };
-  }, [start, stop]);
+  }, [start, stop, mobile]);
   useEffect(() => () => {
     if (leaveTimer.current) {
       clearTimeout(leaveTimer.current);
@@ -110,6 +114,14 @@ export function MiniBind() {
   };
 
   const ready = code.length === 6;
+  // Opened only with the mobile the provider account is tied to.
+  if (!mobile) {
+    return (
+      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}} error={MISSING_PAGE_INFO} fullScreenError>
+        {null}
+      </PageContainer>
+    );
+  }
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}}>
       <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>

@@ -85,10 +85,11 @@ describe('ForgetPasswordReset', () => {
     await settle();
   };
 
-  it('without a reset token only "加载中..." shows', () => {
+  it('without a reset token it shows the error view, not a wait without end', () => {
     setRouteParams(undefined);
     render(<ForgetPasswordReset />);
-    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.getByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
     expect(screen.queryByText('完成并登录')).toBeNull();
     expect(navService.reLaunch).not.toHaveBeenCalled();
   });

@@ -1,12 +1,16 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type NativeSyntheticEvent,
   type TextInput as NativeTextInput,
+  type TextInputContentSizeChangeEventData,
+  type TextInputKeyPressEventData,
 } from 'react-native';
+import { enterKeySends, multilineGrowsItself } from '../../core/platform/textEntry';
 import { AppIcon, LinearGradient, TextInput, fontSize, px } from '../../ui';
 import type { CommonQuestion } from '../flows/commonQuestions';
 import type { HoldToTalkGestureProps, VoiceStatus } from '../flows/useHoldToTalk';
@@ -48,6 +52,23 @@ export interface AssistantInputAreaProps {
  */
 export const AssistantInputArea = memo(function AssistantInputAreaView(p: AssistantInputAreaProps) {
   const recording = p.voiceStatus !== 'idle';
+  // Where the field does not grow by itself, it takes its text's height, so
+  // the question stays in sight while it is typed.
+  const [textHeight, setTextHeight] = useState(INPUT_MIN_HEIGHT);
+  const sizeChanged = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    if (!multilineGrowsItself()) {
+      setTextHeight(Math.max(INPUT_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height)));
+    }
+    p.onInputContentSize();
+  };
+  const keyPressed = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = e.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+    // Not while an input method is composing (its Enter picks the characters).
+    if (key.key === 'Enter' && !key.shiftKey && !key.isComposing) {
+      e.preventDefault();
+      p.onSend();
+    }
+  };
   const hasImages = p.images.length > 0;
 
   const modeToggle = (
@@ -89,9 +110,15 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
           placeholderTextColor="#cccccc"
           onFocus={() => p.onFocusChange(true)}
           onBlur={() => p.onFocusChange(false)}
-          onChangeText={text => p.onChangeText(text ?? '')}
-          onContentSizeChange={p.onInputContentSize}
-          style={styles.input}
+          onChangeText={text => {
+            if (!text) {
+              setTextHeight(INPUT_MIN_HEIGHT);
+            }
+            p.onChangeText(text ?? '');
+          }}
+          onContentSizeChange={sizeChanged}
+          onKeyPress={enterKeySends() ? keyPressed : undefined}
+          style={multilineGrowsItself() ? styles.input : [styles.input, { height: textHeight }]}
           testID="question-input"
         />
         <View style={styles.actions}>

@@ -13,6 +13,7 @@ import { setStorage } from '../../core/storage';
 import { setClipboardData } from '../../core/utils/clipboardData';
 import { showToast, useAppNavigation } from '../../ui';
 import {
+  getBluetoothState,
   BLE_SETTINGS_PAGE,
   searchBluetoothDevices,
   stopSearchBluetoothDevices,
@@ -63,6 +64,9 @@ export function useFindDevice(params: FindDeviceParams) {
   const [remainingMs, setRemainingMs] = useState(SEARCH_WINDOW_MS);
   const [scanningView, setScanningView] = useState(() => searchStartsAtOnce());
   const [paired, setPaired] = useState(false);
+  // No Bluetooth at all here (the browser build): the search ends at once
+  // and the page says so, instead of counting down a search that cannot run.
+  const [unsupported, setUnsupported] = useState(false);
   const searchRef = useRef(searchState);
   searchRef.current = searchState;
   const listener = useRef<SearchListenerRef>({ current: null });
@@ -135,12 +139,22 @@ export function useFindDevice(params: FindDeviceParams) {
     listener.current.current = {
       found: ({ devices }) => devices.forEach(onAdvert),
     };
-    searchBluetoothDevices(listener.current).catch(() => {
+    const fail = () => {
       if (alive.current) {
+        searchRef.current = SEARCH_BLUETOOTH_STATUS.SEARCH_FAILED;
         setSearchState(SEARCH_BLUETOOTH_STATUS.SEARCH_FAILED);
         setDeadline(null);
       }
-    });
+    };
+    getBluetoothState()
+      .then(state => {
+        if (state === 'Unsupported') {
+          setUnsupported(true);
+          fail();
+        }
+      })
+      .catch(() => undefined);
+    searchBluetoothDevices(listener.current).catch(fail);
   }, [onAdvert]);
 
   useEffect(() => {
@@ -251,6 +265,7 @@ export function useFindDevice(params: FindDeviceParams) {
     remainingMs,
     scanningView,
     paired,
+    unsupported,
     startSearch,
     goToSettings,
     copyPin,

@@ -11,6 +11,7 @@ export const FIND_TEXTS = {
   patience: '因机型不同，蓝牙搜索需要几分钟，请耐心等待',
   toSettings: '跳转设置',
   searchAgain: '重新搜索',
+  unsupported: '当前环境不支持蓝牙，无法搜索地锁',
   powerTitle: '请确保地锁通电',
   powerGuide: '通电指南',
   bleName: '蓝牙名称',

@@ -145,6 +145,15 @@ describe('search', () => {
     expect(screen.getByText(/正在连接中/)).toBeTruthy();
   });
 
+  it('no Bluetooth at all: the search fails at once and the page says why, without a count-down', async () => {
+    fake.adapterState = 'Unsupported';
+    await openPage();
+    await settle(100);
+    expect(screen.getByText('当前环境不支持蓝牙，无法搜索地锁')).toBeTruthy();
+    expect(screen.queryByText(/正在连接中/)).toBeNull();
+    expect(screen.getByText('重新搜索')).toBeTruthy();
+  });
+
   it('0 s left while searching: "搜索失败"; "重新搜索" counts 120 s again', async () => {
     await openPage();
     await settle(1000);

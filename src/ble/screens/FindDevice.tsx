@@ -47,6 +47,8 @@ export function FindDevice() {
       text={FIND_TEXTS.toSettings}
       colors={BUTTON_COLORS}
       height={px(48)}
+      // The width follows the side margins (a full width plus margins runs off the screen).
+      width="auto"
       style={styles.button}
       onPress={find.goToSettings}
     />
@@ -57,6 +59,8 @@ export function FindDevice() {
       text={FIND_TEXTS.searchAgain}
       colors={BUTTON_COLORS}
       height={px(48)}
+      // The width follows the side margins (a full width plus margins runs off the screen).
+      width="auto"
       style={styles.button}
       onPress={find.startSearch}
     />
@@ -92,7 +96,9 @@ export function FindDevice() {
             </Text>
           ) : (
             <Text style={styles.searchLine}>
-              {SEARCH_BLUETOOTH_STATUS_NAME[find.searchState] ?? ''}
+              {find.unsupported
+                ? FIND_TEXTS.unsupported
+                : SEARCH_BLUETOOTH_STATUS_NAME[find.searchState] ?? ''}
             </Text>
           )}
           <View style={styles.card}>

@@ -85,6 +85,7 @@ describe('camera/CameraPreview.web', () => {
         codeScanner={{ codeTypes: ['qr'], onCodeScanned }}
       />,
     );
+    expect(screen.getByText('当前环境不支持相机，请输入二维码内容')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('camera-code-input'), 'QD-BIND-1');
     fireEvent.press(screen.getByTestId('camera-code-submit'));
     expect(onCodeScanned.mock.calls).toEqual([
@@ -108,5 +109,19 @@ describe('camera/CameraPreview.web', () => {
     const web = require('./camera/permission.web');
     await expect(web.hasCameraPermission()).resolves.toBe(true);
     await expect(web.requestCameraPermission()).resolves.toBe(true);
+  });
+});
+
+describe('os.web', () => {
+  const os = () => require('./os.web') as typeof import('./os');
+
+  test('the browser is not HarmonyOS, and names itself Android where a platform name is sent', () => {
+    expect(os().isHarmony()).toBe(false);
+    expect(os().platformName()).toBe('android');
+    expect(os().osName()).toBe('web');
+  });
+
+  test('it offers no phone facility of its own', () => {
+    expect([os().isAndroid(), os().isIOS()]).toEqual([false, false]);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { KeyOffSheet, type KeyOffSheetHandle } from '../../device';
-import { CenterDialog, PageContainer, fontSize, px, useAppNavigation, type CenterDialogHandle } from '../../ui';
+import { CenterDialog, MISSING_PAGE_INFO, PageContainer, fontSize, px, useAppNavigation, type CenterDialogHandle } from '../../ui';
 import { BenchBody, type BenchActions } from '../components/BenchBody';
 import {
   FailReasonPopup,
@@ -68,7 +68,10 @@ export function TestDeviceDetailScreen() {
     <PageContainer
       backgroundColor="#FFFFFF"
       pageNavProps={{ text: 'Velmora地锁测试' }}
-      loading={state.firstLoad}
+      // Opened without a device number there is nothing to load.
+      loading={state.firstLoad && !!deviceNo}
+      error={deviceNo ? null : MISSING_PAGE_INFO}
+      fullScreenError
       footer={
         record
           ? renderFooterButtons({

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getOrderRefundApplyList } from '../../core/api';
 import { msgOr } from '../../core/http';
-import { PageContainer, fontSize, px, showToast, useAppRoute } from '../../ui';
+import { MISSING_PAGE_INFO, PageContainer, fontSize, px, showToast, useAppRoute } from '../../ui';
 import { formatTimestamp, rawYuan, refundResult, type RefundRecord } from '../logic/orders';
 
 function useRefundDetailPage() {
@@ -43,7 +43,7 @@ function useRefundDetailPage() {
       live = false;
     };
   }, [orderNo]);
-  return { loading, records };
+  return { loading, records, missing: !orderNo };
 }
 
 const keyOf = (r: RefundRecord, i: number) => String(r.id ?? r.applyNo ?? i);
@@ -52,7 +52,7 @@ const keyOf = (r: RefundRecord, i: number) => String(r.id ?? r.applyNo ?? i);
 export function MyOrderRefundDetail() {
   const page = useRefundDetailPage();
   return (
-    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '退款详情' }} scrollable loading={page.loading} loadingType="content">
+    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '退款详情' }} scrollable loading={page.loading} loadingType="content" error={page.missing ? MISSING_PAGE_INFO : null} fullScreenError>
       {page.records.map((record, i) => (
         <View key={keyOf(record, i)} style={[styles.block, i < page.records.length - 1 && styles.line]}>
           <Text style={styles.time}>

@@ -93,6 +93,16 @@ describe('DeviceInfo', () => {
     expect(screen.queryByText('管理员信息')).toBeNull();
   });
 
+  it('opened without a lock id it ends in the error view, asking nothing', async () => {
+    setRouteParams(undefined);
+    calls.getInfo.mockClear();
+    render(<DeviceInfo />);
+    await settle();
+    expect(screen.getByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(screen.queryByTestId('simple-loading')).toBeNull();
+    expect(calls.getInfo).not.toHaveBeenCalled();
+  });
+
   it('a refused first load ends in the error view, and its retry loads the page', async () => {
     calls.getInfo.mockResolvedValueOnce({ success: false, code: 520, data: null, message: '设备不存在', msg: '设备不存在', header: {} });
     setRouteParams({ lockId: 1001, isAdmin: true });

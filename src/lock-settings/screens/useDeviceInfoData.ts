@@ -22,7 +22,7 @@ import type { LockDeviceInfo } from '../../core/api/records/lockSettings';
 import { isApiSuccess } from '../../core/http';
 import { cacheGet } from '../../core/storage';
 import type { LockDetail } from '../../core/api/lockRecord';
-import { hideLoading, showLoading, showToast, type PageError } from '../../ui';
+import { hideLoading, MISSING_PAGE_INFO, showLoading, showToast, type PageError } from '../../ui';
 import { chargeOnOf } from '../logic/deviceInfoRows';
 import type { ChargeDeps, ChargeRule } from '../flows/chargeOps';
 import { loadChargeRules } from '../flows/chargeOps';
@@ -48,7 +48,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 export function useDeviceInfoData(lockId: unknown) {
   const [details, setDetails] = useState<LockDeviceInfo | undefined>();
   // A refused first load ends the page's loading state in its error view.
-  const [loadError, setLoadError] = useState<PageError | null>(null);
+  const [loadError, setLoadError] = useState<PageError | null>(() => (present(lockId) ? null : MISSING_PAGE_INFO));
   const [lock, setLock] = useState<LockDetail | undefined>();
   const [messages, setMessages] = useState<LockMessageSettings | undefined>();
   const [editName, setEditName] = useState('');
@@ -68,6 +68,7 @@ export function useDeviceInfoData(lockId: unknown) {
 
   const fetchLockInfo = useCallback(async () => {
     if (!present(lockId)) {
+      setLoadError(MISSING_PAGE_INFO);
       return;
     }
     try {

@@ -8,6 +8,7 @@ import {
   GradientButton,
   MediaCarousel,
   PageContainer,
+  type PageError,
   Popup,
   Stepper,
   fontSize,
@@ -31,11 +32,21 @@ function useGoodsDetail() {
   const [loading, setLoading] = useState(!!id);
   const [sheet, setSheet] = useState(false);
   const [quantity, setQuantity] = useState(1);
+  // With no page behind (an address opened directly) a failure ends in the
+  // error view instead of leaving an empty page.
+  const [failed, setFailed] = useState<PageError | null>(null);
 
   useEffect(() => {
+    const leave = (message: string) => {
+      info(message);
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        setFailed({ message });
+      }
+    };
     if (!id) {
-      info('商品ID不存在');
-      navigation.goBack();
+      leave('商品ID不存在');
       return;
     }
     let alive = true;
@@ -48,14 +59,12 @@ function useGoodsDetail() {
           if (isApiSuccess(answer) && answer.data) {
             setRecord(answer.data);
           } else {
-            info(msgOr(answer, '获取商品详情失败'));
-            navigation.goBack();
+            leave(msgOr(answer, '获取商品详情失败'));
           }
         },
         () => {
           if (alive) {
-            info('获取商品详情失败');
-            navigation.goBack();
+            leave('获取商品详情失败');
           }
         },
       )
@@ -86,7 +95,7 @@ function useGoodsDetail() {
     }
   }, [record, quantity]);
 
-  return { record, loading, sheet, setSheet, quantity, setQuantity, openSheet, buy };
+  return { record, loading, failed, sheet, setSheet, quantity, setQuantity, openSheet, buy };
 }
 
 /** A detail picture at full width, as tall as its ratio asks once loaded. */
@@ -103,7 +112,7 @@ function DetailPicture({ uri, width }: { uri: string; width: number }) {
 }
 
 export function GoodsDetail() {
-  const { record, loading, sheet, setSheet, quantity, setQuantity, openSheet, buy } = useGoodsDetail();
+  const { record, loading, failed, sheet, setSheet, quantity, setQuantity, openSheet, buy } = useGoodsDetail();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const width = window.width - insets.left - insets.right;
@@ -115,8 +124,10 @@ export function GoodsDetail() {
       backgroundColor="#F5F5F7"
       pageNavProps={{ text: '商品详情' }}
       loading={loading}
+      error={failed}
+      fullScreenError
       scrollable
-      footer={
+      footer={failed ? undefined : 
         <View style={[styles.footer, { paddingBottom: px(12) + insets.bottom }]}>
           <GradientButton text="立即购买" colors={DARK} height={px(48)} onPress={openSheet} />
         </View>

@@ -3,22 +3,33 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { getOrderDetail } from '../../core/api';
 import type { MallOrder } from '../../core/api/records/mall';
 import { messageOr } from '../../core/http';
-import { PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute, type PageError } from '../../ui';
 import { priceText } from '../logic/goods';
 import { detailOrderTime, orderStatusName, receiverLine, remarkText, showsExpressRow } from '../logic/orders';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 
-/** Reads the order once; any failure toasts and goes back. */
+/**
+ * Reads the order once; any failure toasts and goes back, or, with no page
+ * behind (an address opened directly), ends in the error view.
+ */
 function useOrderDetail() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'OrderDetail'>();
   const orderNo = String(route.params?.orderNo ?? '');
   const [order, setOrder] = useState<MallOrder | null | undefined>(undefined);
+  const [failed, setFailed] = useState<PageError | null>(null);
   useEffect(() => {
+    const leave = (message: string) => {
+      info(message);
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        setFailed({ message });
+      }
+    };
     if (!orderNo) {
-      info('订单号不存在');
-      navigation.goBack();
+      leave('订单号不存在');
       return;
     }
     let alive = true;
@@ -31,13 +42,11 @@ function useOrderDetail() {
           setOrder(answer.data ?? null);
           return;
         }
-        info(messageOr(answer, '获取订单详情失败'));
-        navigation.goBack();
+        leave(messageOr(answer, '获取订单详情失败'));
       },
       () => {
         if (alive) {
-          info('获取订单详情失败');
-          navigation.goBack();
+          leave('获取订单详情失败');
         }
       },
     );
@@ -45,7 +54,7 @@ function useOrderDetail() {
       alive = false;
     };
   }, [orderNo, navigation]);
-  return order;
+  return { order, failed };
 }
 
 function Row({ label, children, top, last }: { label: string; children: React.ReactNode; top?: boolean; last?: boolean }) {
@@ -58,11 +67,11 @@ function Row({ label, children, top, last }: { label: string; children: React.Re
 }
 
 export function OrderDetail() {
-  const order = useOrderDetail();
+  const { order, failed } = useOrderDetail();
   const loaded = order !== undefined;
   const o: MallOrder = order ?? {};
   return (
-    <PageContainer backgroundColor="#F5F5F7" pageNavProps={{ text: '订单详情' }}>
+    <PageContainer backgroundColor="#F5F5F7" pageNavProps={{ text: '订单详情' }} error={failed} fullScreenError>
       {!loaded ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color="#333333" testID="order-detail-loading" />

@@ -128,6 +128,21 @@ describe('GoodsDetail', () => {
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
     expect(toasts()).toEqual([text]);
   });
+
+  it.each([
+    ['no id', undefined, undefined, '商品ID不存在'],
+    ['a refused detail', { id: 7 }, fail(404, '商品已下架'), '商品已下架'],
+  ])('%s with no page behind ends in the error view, not an empty page', async (_why, params, answer, text) => {
+    setRouteParams(params);
+    nav.canGoBack.mockReturnValue(false);
+    mocked.getGoodsDetail.mockResolvedValue(answer as never);
+    render(<GoodsDetail />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('立即购买')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    nav.canGoBack.mockReturnValue(true);
+  });
 });
 
 describe('Order', () => {
@@ -192,5 +207,16 @@ describe('OrderDetail', () => {
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
     expect(toasts()).toEqual(['订单号不存在']);
     expect(mocked.getOrderDetail).not.toHaveBeenCalled();
+  });
+
+  test('with no page behind (an address opened directly) a refusal ends in the error view, not a spinner', async () => {
+    setRouteParams({ orderNo: 'NO9' });
+    nav.canGoBack.mockReturnValue(false);
+    mocked.getOrderDetail.mockResolvedValue({ code: 404, success: false, data: null, message: '订单不存在', msg: '订单不存在', header: {} } as never);
+    render(<OrderDetail />);
+    expect(await screen.findByText('订单不存在')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-loading')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    nav.canGoBack.mockReturnValue(true);
   });
 });

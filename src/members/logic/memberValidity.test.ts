@@ -19,6 +19,10 @@ describe('lock members', () => {
     expect(lockMembersTitle(type, 'A')).toBe(title);
   });
 
+  it.each(['single', 'group'])('type %p without a name yet titles "成员列表", never empty brackets', type => {
+    expect(lockMembersTitle(type, '')).toBe('成员列表');
+  });
+
   it('"永久" after "自定义" keeps the end, so both are sent', () => {
     const custom = memberCustom(newLockMember(), NOW);
     expect(custom.endTime).toBe(plusThirtyDays(NOW));

@@ -13,9 +13,12 @@ export function plusThirtyDays(now: number): number {
 
 export const newLockMember = (): LockMember => ({ isForever: true });
 
-/** "单个【name】设备" for a single lock, "组合【name】设备" for anything else. */
+/**
+ * "单个【name】设备" for a single lock, "组合【name】设备" for anything else;
+ * "成员列表" until the name is known (no empty brackets).
+ */
 export const lockMembersTitle = (type: unknown, lockName: string): string =>
-  `${type === 'single' ? '单个' : '组合'}【${lockName}】设备`;
+  lockName ? `${type === 'single' ? '单个' : '组合'}【${lockName}】设备` : '成员列表';
 
 export const removeTitle = (username: unknown): string =>
   `确定要移除【${typeof username === 'string' ? username : ''}】吗？`;

@@ -5,6 +5,7 @@ import { cdnImage } from '../../core/constants';
 import { lockApplyAudit, lockApplyDetail } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import {
+  MISSING_PAGE_INFO,
   PageContainer,
   PopConfirm,
   fontSize,
@@ -14,6 +15,7 @@ import {
   showToast,
   useAppNavigation,
   useAppRoute,
+  type PageError,
   type PopConfirmHandle,
 } from '../../ui';
 import {
@@ -38,6 +40,8 @@ export function ApplyRecordDetail() {
   const id = params?.id === undefined || params?.id === null ? '' : String(params.id);
   const admin = isAdminView(params?.isAdmin);
   const [record, setRecord] = useState<LockApplyRecord | null>(null);
+  // Until a record arrives, a refused load (or no id at all) is the error view.
+  const [loadError, setLoadError] = useState<PageError | null>(id ? null : MISSING_PAGE_INFO);
   const [reason, setReason] = useState('');
   const approve = useRef<PopConfirmHandle>(null);
   const reject = useRef<PopConfirmHandle>(null);
@@ -45,11 +49,17 @@ export function ApplyRecordDetail() {
   reasonRef.current = reason;
 
   const load = useCallback(async () => {
+    if (!id) {
+      return;
+    }
     const answer = await lockApplyDetail({ id });
     if (isCode200(answer)) {
       setRecord(answer.data ?? null);
+      setLoadError(answer.data ? null : { message: '获取详情失败' });
     } else {
-      showToast({ title: answer?.message || '获取详情失败', icon: 'info' });
+      const message = answer?.message || '获取详情失败';
+      showToast({ title: message, icon: 'info' });
+      setLoadError({ code: answer?.code, message });
     }
   }, [id]);
 
@@ -119,6 +129,9 @@ export function ApplyRecordDetail() {
       pageNavProps={{ text: '申请使用地锁', showBack: true, background: '#ffffff' }}
       statusBarStyle="dark-content"
       backgroundColor="#ffffff"
+      error={record ? null : loadError}
+      fullScreenError
+      onRetry={id ? load : undefined}
     >
       {record ? (
         <ScrollView contentContainerStyle={styles.body}>

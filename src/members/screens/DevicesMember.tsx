@@ -4,6 +4,7 @@ import { memberDelete, memberEdit, memberList } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import {
   AppIcon,
+  MISSING_PAGE_INFO,
   PageContainer,
   PopConfirm,
   Popup,
@@ -39,6 +40,7 @@ export function MemberPage() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'DevicesMember'>();
   const lockId = params?.lockId;
+  const hasLock = lockId !== undefined && lockId !== null && String(lockId) !== '';
   const [lockName, setLockName] = useState('');
   const [members, setMembers] = useState<LockMember[]>([]);
   const [record, setRecord] = useState<LockMember | null>(null);
@@ -47,13 +49,16 @@ export function MemberPage() {
   const [picking, setPicking] = useState(false);
 
   const load = useCallback(async () => {
+    if (!hasLock) {
+      return;
+    }
     const answer = await memberList({ pageSize: 999, lockId, offset: 0 });
     if (!isApiSuccess(answer)) {
       return;
     }
     setMembers(Array.isArray(answer.data?.list) ? answer.data.list : []);
     setLockName(typeof answer.data?.lockName === 'string' ? answer.data.lockName : '');
-  }, [lockId]);
+  }, [lockId, hasLock]);
 
   useEffect(() => {
     load();
@@ -125,6 +130,8 @@ export function MemberPage() {
       pageNavProps={{ text: lockMembersTitle(params?.type, lockName), showBack: true, background: '#ffffff' }}
       statusBarStyle="dark-content"
       backgroundColor="#f6f7fa"
+      error={hasLock ? null : MISSING_PAGE_INFO}
+      fullScreenError
     >
       <Pressable
         accessibilityRole="button"
@@ -171,6 +178,7 @@ export function MemberPage() {
         onClose={() => setEditing(false)}
         title={isEdit ? '编辑成员' : '添加成员'}
         showClose
+        bodyStyle={styles.sheetBody}
       >
         <Text style={styles.hint}>请输入对方手机号码进行添加，临时成员可以设置有效期</Text>
         <FormField
@@ -240,6 +248,8 @@ const styles = StyleSheet.create({
   addText: { fontSize: fontSize(14), color: '#333333' },
   list: { flex: 1 },
   content: { padding: px(16) },
+  // The sheet's texts and fields keep clear of the screen's edges.
+  sheetBody: { paddingHorizontal: px(16) },
   hint: { fontSize: fontSize(13), color: '#999999', marginBottom: px(8) },
   validity: { paddingVertical: px(8) },
   buttons: { marginTop: px(16) },

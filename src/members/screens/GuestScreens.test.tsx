@@ -236,6 +236,19 @@ describe('the application detail', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
+  it('a refused load ends in the error view; without an id nothing is asked', async () => {
+    setRouteParams({ id: 3, isAdmin: 1 });
+    mocked.lockApplyDetail.mockResolvedValue({ success: false, code: 404, data: null, message: '申请不存在', msg: '申请不存在', header: {} } as never);
+    render(<ApplyRecordDetail />);
+    expect(await screen.findByText('【404】申请不存在')).toBeTruthy();
+    screen.unmount();
+    mocked.lockApplyDetail.mockClear();
+    setRouteParams(undefined);
+    render(<ApplyRecordDetail />);
+    expect(await screen.findByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(mocked.lockApplyDetail).not.toHaveBeenCalled();
+  });
+
   it('status 7 shows neither buttons nor a line', async () => {
     setRouteParams({ id: 3, isAdmin: '1' });
     mocked.lockApplyDetail.mockResolvedValue(ok({ ...record, status: 7 }) as never);

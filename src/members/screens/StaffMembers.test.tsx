@@ -173,6 +173,15 @@ describe('lock members', () => {
     expect(mocked.memberList).toHaveBeenCalledWith({ pageSize: 999, lockId: 11, offset: 0 });
   });
 
+  it('opened without a lock it shows the error view and asks nothing', async () => {
+    setRouteParams(undefined);
+    mocked.memberList.mockClear();
+    render(<MemberPage />);
+    expect(await screen.findByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(screen.queryByText(/【】/)).toBeNull();
+    expect(mocked.memberList).not.toHaveBeenCalled();
+  });
+
   it('a second digit of 2 gives "请输入正确的手机号"; "永久" after "自定义" sends both', async () => {
     setRouteParams({ lockId: 11, type: 'single' });
     mocked.memberList.mockResolvedValue(ok({ list: [], lockName: '一号' }) as never);

@@ -75,10 +75,22 @@ describe('guest operate page', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Shopping', undefined);
   });
 
-  it('a failed load says so', async () => {
-    mocked.userScanDevice.mockResolvedValue(fail(404, '') as never);
+  it('a failed load says so and ends in the error view, whose retry loads again', async () => {
+    mocked.userScanDevice.mockResolvedValueOnce(fail(404, '') as never);
     render(<UserScan />);
     await act(async () => {});
     expect(showToast).toHaveBeenCalledWith({ title: '获取详情失败', icon: 'info' });
+    expect(screen.getByText('【404】获取详情失败')).toBeTruthy();
+    mocked.userScanDevice.mockResolvedValue(ok(record) as never);
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('您还有 2 次使用机会')).toBeTruthy();
+  });
+
+  it('opened without a scan code it shows the error view and asks nothing', async () => {
+    setRouteParams(undefined);
+    render(<UserScan />);
+    await act(async () => {});
+    expect(screen.getByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(mocked.userScanDevice).not.toHaveBeenCalled();
   });
 });

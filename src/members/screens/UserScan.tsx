@@ -8,6 +8,7 @@ import { loopFunc } from '../../core/utils/loopFunc';
 import {
   AppIcon,
   MediaCarousel,
+  MISSING_PAGE_INFO,
   PageContainer,
   PopConfirm,
   fontSize,
@@ -17,6 +18,7 @@ import {
   showToast,
   useAppNavigation,
   useAppRoute,
+  type PageError,
 } from '../../ui';
 import { createGuestOperate } from '../flows/guestOperate';
 import { bannerSlides, groupResultLine, operateCard, type ScanDeviceRecord } from '../logic/userScan';
@@ -31,6 +33,8 @@ export function UserScan() {
   const code = typeof params?.code === 'string' ? params.code : params?.code === undefined ? '' : String(params.code);
   const [record, setRecord] = useState<ScanDeviceRecord | null>(null);
   const [group, setGroup] = useState<{ moved: number; action: string } | null>(null);
+  // Until a record arrives, a refused load (or no code at all) is the error view.
+  const [loadError, setLoadError] = useState<PageError | null>(code ? null : MISSING_PAGE_INFO);
   const recordRef = useRef(record);
   recordRef.current = record;
 
@@ -41,11 +45,17 @@ export function UserScan() {
       reLaunch('ApplyRecordList');
       return;
     }
-    const answer = await userScanDevice({ code });
-    if (!isCode200(answer)) {
-      showToast({ title: answer?.message || '获取详情失败', icon: 'info' });
+    if (!code) {
       return;
     }
+    const answer = await userScanDevice({ code });
+    if (!isCode200(answer)) {
+      const message = answer?.message || '获取详情失败';
+      showToast({ title: message, icon: 'info' });
+      setLoadError({ code: answer?.code, message });
+      return;
+    }
+    setLoadError(null);
     const data: ScanDeviceRecord = answer.data ?? {};
     setRecord({ ...data, bannerImageUrls: bannerSlides(data) });
   }, [code, navigation]);
@@ -100,6 +110,9 @@ export function UserScan() {
       pageNavProps={{ text: record?.lockName ?? '', showBack: true, background: '#f5f7fb' }}
       statusBarStyle="dark-content"
       backgroundColor="#f5f7fb"
+      error={record ? null : loadError}
+      fullScreenError
+      onRetry={code ? load : undefined}
     >
       {record && card ? (
         <ScrollView contentContainerStyle={styles.body}>

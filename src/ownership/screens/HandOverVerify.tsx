@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { handOverSendSms, handOverVerify } from '../../core/api';
 import {
+  MISSING_PAGE_INFO,
   PageContainer,
   hideLoading,
   showLoading,
@@ -83,6 +84,15 @@ export function HandOverVerify() {
     // The submit follows the code alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, codeState]);
+
+  // Opened without the lock it is about: nothing to verify.
+  if (!id) {
+    return (
+      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '移交管理员' }} error={MISSING_PAGE_INFO} fullScreenError>
+        {null}
+      </PageContainer>
+    );
+  }
 
   return (
     <PageContainer

@@ -132,6 +132,7 @@ export function HandOverVerifyNew() {
           value={mobile}
           onChangeText={setMobile}
           placeholder="请输入手机号"
+          placeholderTextColor={PLACEHOLDER}
           maxLength={11}
           keyboardType="number-pad"
         />
@@ -143,6 +144,7 @@ export function HandOverVerifyNew() {
             value={code}
             onChangeText={setCode}
             placeholder="请输入验证码"
+            placeholderTextColor={PLACEHOLDER}
             keyboardType="number-pad"
           />
           <Pressable
@@ -173,13 +175,19 @@ export function HandOverVerifyNew() {
   );
 }
 
+// Placeholders in the kit's placeholder grey, apart from typed text.
+const PLACEHOLDER = '#CCCCCC';
+
 const styles = StyleSheet.create({
+  // Both fields' texts start px(16) inside their boxes: the field's own
+  // left padding is replaced here, and the code field in its row has none.
   field: {
     alignSelf: 'stretch',
     backgroundColor: '#F5F6F8',
     borderRadius: px(12),
     height: px(52),
     paddingHorizontal: px(16),
+    paddingLeft: px(16),
     fontSize: fontSize(16),
     marginBottom: px(12),
     borderWidth: 1,
@@ -187,7 +195,7 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: '#ff2b24' },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1, fontSize: fontSize(16) },
+  codeInput: { flex: 1, fontSize: fontSize(16), paddingLeft: 0 },
   send: { fontSize: fontSize(14), fontWeight: '600' },
   sendOn: { color: '#333333' },
   sendOff: { color: '#CCCCCC' },

@@ -20,6 +20,7 @@ import { sleep } from '../../core/utils/async';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
 import {
   InputCode,
+  MISSING_PAGE_INFO,
   PageContainer,
   hideLoading,
   showLoading,
@@ -189,6 +190,15 @@ export function UnbindDevice() {
       submit(next);
     }
   };
+
+  // Opened without the lock it is about: nothing to verify.
+  if (keyMode ? !p.deviceNo : p.id === undefined || p.id === '') {
+    return (
+      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '解除绑定' }} error={MISSING_PAGE_INFO} fullScreenError>
+        {null}
+      </PageContainer>
+    );
+  }
 
   return (
     <PageContainer

@@ -14,6 +14,7 @@ import { CombineDevice } from './CombineDevice';
 import { CompositeManage } from './CompositeManage';
 import { HandOverVerifyNew } from './HandOverVerifyNew';
 import { UnbindDevice } from './UnbindDevice';
+import { HandOverVerify } from './HandOverVerify';
 
 const mockNav = {
   navigate: jest.fn(),
@@ -238,5 +239,19 @@ describe('UnbindDevice', () => {
     expect(mocked.unbind).toHaveBeenCalledWith({ id: 9, code: '123456' });
     await waitFor(() => expect(boxes()).toBe(''));
     expect(screen.getAllByText('验证码错误').length).toBeGreaterThan(0);
+  });
+});
+
+describe('code pages opened without their lock', () => {
+  it.each([
+    ['HandOverVerify', () => <HandOverVerify />, undefined],
+    ['UnbindDevice', () => <UnbindDevice />, undefined],
+    ['UnbindDevice for a remote key', () => <UnbindDevice />, { type: 'remoteKey' }],
+  ])('%s shows the error view and no send button', (_name, page, params) => {
+    mockParams = params;
+    render(page());
+    expect(screen.getByText('缺少页面信息，请返回重试')).toBeTruthy();
+    expect(screen.queryByText('获取验证码')).toBeNull();
+    expect(screen.queryByText('发送验证码')).toBeNull();
   });
 });

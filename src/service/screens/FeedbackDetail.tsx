@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getOpinionDetail, submitOpinionEvaluate } from '../../core/api';
 import type { OpinionRecord } from '../../core/api/records/service';
 import { CachedImage } from '../../core/platform/images';
-import { GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppRoute } from '../../ui';
+import { GradientButton, MISSING_PAGE_INFO, PageContainer, TextInput, fontSize, px, showToast, useAppRoute } from '../../ui';
 import {
   FEEDBACK_TEXT_LIMIT,
   RATING_ROWS,
@@ -72,6 +72,7 @@ function useFeedbackDetail() {
     }
   };
   return {
+    missing: feedbackId === undefined || feedbackId === null || feedbackId === '',
     record,
     ratings,
     press: (field: RatingField, star: number) => setRatings(r => handleStarPress(record, r, field, star)),
@@ -97,7 +98,13 @@ export function FeedbackDetail() {
   const handled = Number(record?.status) === 2;
   const locked = !!record?.evaluationFlag;
   return (
-    <PageContainer backgroundColor="#F6F7FA" pageNavProps={{ text: '服务单详情' }} loading={!record}>
+    <PageContainer
+      backgroundColor="#F6F7FA"
+      pageNavProps={{ text: '服务单详情' }}
+      loading={!record && !page.missing}
+      error={page.missing ? MISSING_PAGE_INFO : null}
+      fullScreenError
+    >
       {record ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>

@@ -63,7 +63,7 @@ export function FeedbackRecord() {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: px(12) },
-  tabText: { fontSize: fontSize(15), color: '#BBBBBB' },
+  tabText: { fontSize: fontSize(15), color: '#999999' },
   tabChosen: { color: '#333333', fontWeight: '700' },
   underline: { marginTop: px(6), width: px(20), height: px(3), borderRadius: px(2), backgroundColor: '#333333' },
   empty: { alignItems: 'center', marginTop: px(140) },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getRepairDetail } from '../../core/api';
 import { errorMessage } from '../../core/utils/async';
 import type { RepairOrder } from '../../core/api/records/service';
-import { PageContainer, SimpleLoading, fontSize, px, showToast, useAppRoute } from '../../ui';
+import { MISSING_PAGE_INFO, PageContainer, SimpleLoading, fontSize, px, showToast, useAppRoute } from '../../ui';
 import { minuteTime, repairTimeline, reversedSteps, type TimelineRow } from '../logic/records';
 
 const toast = (title: string) => {
@@ -15,9 +15,10 @@ const toast = (title: string) => {
 function useRepairDetail() {
   const id = useAppRoute<'MaintainServiceDetail'>().params?.id;
   const [order, setOrder] = useState<RepairOrder | null>(null);
-  const [loading, setLoading] = useState(true);
+  const missing = id === undefined || id === null || id === '';
+  const [loading, setLoading] = useState(!missing);
   useEffect(() => {
-    if (id === undefined || id === null || id === '') {
+    if (missing) {
       toast('参数错误');
       return;
     }
@@ -39,8 +40,8 @@ function useRepairDetail() {
     return () => {
       live = false;
     };
-  }, [id]);
-  return { order, loading };
+  }, [id, missing]);
+  return { order, loading, missing };
 }
 
 const Step = ({ row }: { row: TimelineRow }) => (
@@ -59,7 +60,7 @@ const Step = ({ row }: { row: TimelineRow }) => (
 
 /** One repair order: its rows and its progress, newest step first. */
 export function MaintainServiceDetail() {
-  const { order, loading } = useRepairDetail();
+  const { order, loading, missing } = useRepairDetail();
   const rows: [string, string][] = [
     ['服务单状态', order?.repairProgressName ?? ''],
     ['服务号', order?.repairNo ?? ''],
@@ -70,7 +71,12 @@ export function MaintainServiceDetail() {
     ['描述', order?.problemDescription ?? ''],
   ];
   return (
-    <PageContainer backgroundColor="#F6F7FA" pageNavProps={{ text: '服务单详情' }}>
+    <PageContainer
+      backgroundColor="#F6F7FA"
+      pageNavProps={{ text: '服务单详情' }}
+      error={missing ? MISSING_PAGE_INFO : null}
+      fullScreenError
+    >
       {loading ? (
         <SimpleLoading style={styles.loading} />
       ) : (

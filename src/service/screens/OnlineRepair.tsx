@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   lockName: { fontSize: fontSize(14), color: '#333333' },
-  placeholder: { fontSize: fontSize(14), color: '#BBBBBB' },
+  placeholder: { fontSize: fontSize(14), color: '#CCCCCC' },
   card: { margin: px(16), backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(14) },
   cardTitle: { fontSize: fontSize(15), fontWeight: '700', color: '#333333', marginTop: px(4) },
   input: {

@@ -8,7 +8,7 @@ import { routeLabel } from './routeNames';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="placeholder-screen">
       <Text style={styles.label}>{routeLabel(route.name) ?? route.name}</Text>
     </View>
   );

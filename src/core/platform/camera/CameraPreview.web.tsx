@@ -6,6 +6,8 @@ export type { CameraPreviewProps } from './CameraPreview';
 
 export const CAMERA_UNAVAILABLE_MESSAGE = '当前环境不支持相机';
 export const WEB_CODE_PLACEHOLDER = '输入二维码内容';
+/** Said over the dark preview, so the field does not look like a broken camera. */
+export const WEB_CODE_HINT = '当前环境不支持相机，请输入二维码内容';
 export const WEB_CODE_SUBMIT = '识别二维码';
 
 /**
@@ -32,23 +34,26 @@ export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
       <View testID={testID} style={[styles.idle, style]}>
         {scanning ? (
           <View style={styles.form}>
-            <TextInput
-              testID="camera-code-input"
-              value={text}
-              onChangeText={setText}
-              placeholder={WEB_CODE_PLACEHOLDER}
-              placeholderTextColor="#999999"
-              style={styles.input}
-              onSubmitEditing={submit}
-            />
-            <Pressable
-              testID="camera-code-submit"
-              accessibilityRole="button"
-              onPress={submit}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{WEB_CODE_SUBMIT}</Text>
-            </Pressable>
+            <View style={styles.row}>
+              <TextInput
+                testID="camera-code-input"
+                value={text}
+                onChangeText={setText}
+                placeholder={WEB_CODE_PLACEHOLDER}
+                placeholderTextColor="#999999"
+                style={styles.input}
+                onSubmitEditing={submit}
+              />
+              <Pressable
+                testID="camera-code-submit"
+                accessibilityRole="button"
+                onPress={submit}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{WEB_CODE_SUBMIT}</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.hint}>{WEB_CODE_HINT}</Text>
           </View>
         ) : null}
       </View>
@@ -58,13 +63,13 @@ export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
 
 const styles = StyleSheet.create({
   idle: { backgroundColor: '#000' },
+  hint: { marginTop: 8, textAlign: 'center', color: '#CCCCCC', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   form: {
     position: 'absolute',
     left: 24,
     right: 24,
     top: '45%',
-    flexDirection: 'row',
-    alignItems: 'center',
     zIndex: 2,
   },
   input: {

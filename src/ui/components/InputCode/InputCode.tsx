@@ -42,6 +42,8 @@ export interface InputCodeHandle {
   getParams: () => DigitRecord;
   clearCode: () => void;
   setCode: (text: string) => void;
+  /** Focuses the field with the caret after the code, as a tap on the row does. */
+  focus: () => void;
 }
 
 // Android does not move a focused field's caret reliably: blur, then refocus.
@@ -70,6 +72,7 @@ export const InputCode = forwardRef<InputCodeHandle, InputCodeProps>(
     const skipNextChange = useRef(false);
     const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const inputRef = useRef<HiddenField | null>(null);
+    const tapRowRef = useRef<() => void>(() => {});
     const reportRef = useRef(onUpdate);
     reportRef.current = onUpdate;
 
@@ -101,6 +104,7 @@ export const InputCode = forwardRef<InputCodeHandle, InputCodeProps>(
           const next = filterCode(text);
           apply({ text: next, start: next.length });
         },
+        focus: () => tapRowRef.current(),
       }),
       [apply],
     );
@@ -171,6 +175,7 @@ export const InputCode = forwardRef<InputCodeHandle, InputCodeProps>(
       focusWith(selectionForBox(codeRef.current, index));
     const tapRow = () =>
       focusWith({ start: codeRef.current.length, end: codeRef.current.length });
+    tapRowRef.current = tapRow;
 
     const highlighted = highlightedBox(selection, showError);
     return (

@@ -148,3 +148,51 @@ describe('per platform', () => {
     expect(screen.queryAllByTestId('page-status-strip')).toHaveLength(strips);
   });
 });
+
+describe('the error view reads on the page in both themes', () => {
+  // WCAG contrast of two "#rrggbb" colours.
+  const lum = (hex: string) => {
+    const c = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const [r, g, b] = c.map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const { ThemeProvider, useTheme } = require('../../theme');
+  function Themed({ type, children }: { type: 'dark' | 'light'; children: React.ReactNode }) {
+    const { setTheme } = useTheme();
+    React.useEffect(() => setTheme(type), [setTheme, type]);
+    return <>{children}</>;
+  }
+
+  it.each([
+    ['dark', '#FFFFFF'],
+    ['light', '#FFFFFF'],
+    ['dark', '#F5F6F8'],
+    ['dark', undefined],
+    ['light', undefined],
+  ] as const)('theme %s, page %s: "加载失败" and the message reach 4.5:1', (type, backgroundColor) => {
+    render(
+      <ThemeProvider>
+        <Themed type={type}>
+          <NavigationContext.Provider value={fakeNavigation() as any}>
+            <PageContainer backgroundColor={backgroundColor} error={{ code: 500, message: '坏了' }} fullScreenError>
+              <Text>body</Text>
+            </PageContainer>
+          </NavigationContext.Provider>
+        </Themed>
+      </ThemeProvider>,
+    );
+    const page = backgroundColor ?? (type === 'dark' ? '#121212' : '#FFFFFF');
+    for (const text of ['加载失败', '【500】坏了']) {
+      const { color } = StyleSheetFlatten(screen.getByText(text).props.style);
+      expect(contrast(String(color), page)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+function StyleSheetFlatten(style: unknown): { color?: string } {
+  return require('react-native').StyleSheet.flatten(style) ?? {};
+}

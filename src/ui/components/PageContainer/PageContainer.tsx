@@ -267,7 +267,7 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
         body = <StatusLogin key={contentId} />;
         break;
       case 'error':
-        body = <StatusError key={contentId} error={error} onRetry={onRetry} />;
+        body = <StatusError key={contentId} error={error} onRetry={onRetry} pageColour={bodyBackground} />;
         break;
       case 'plain':
         body = (

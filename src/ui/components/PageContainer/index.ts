@@ -5,3 +5,4 @@ export {
 } from './PageContainer';
 export type { PageNavProps } from './NavBar';
 export type { PageError, SafeAreaEdge } from './pageRules';
+export { MISSING_PAGE_INFO } from './pageRules';

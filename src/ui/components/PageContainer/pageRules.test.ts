@@ -4,6 +4,7 @@ import {
   resolveStatusBarColour,
   resolveStatusBarStyle,
 } from './pageRules';
+import { textOnPage } from './pageRules';
 import { statusErrorTexts } from '../StatusError';
 
 test.each([
@@ -54,4 +55,17 @@ test.each([
   [{ code: 500 }, '加载失败', '【500】网络异常或服务繁忙，请稍后重试。'],
 ])('status error %j', (error, title, message) => {
   expect(statusErrorTexts(error)).toEqual({ title, message });
+});
+
+describe('textOnPage', () => {
+  it.each([
+    ['#FFFFFF', '#333333'],
+    ['#fff', '#333333'],
+    ['#F5F6F8', '#333333'],
+    ['transparent', '#333333'],
+    ['#121212', '#FFFFFF'],
+    ['#000000', '#FFFFFF'],
+  ])('on %s the title is %s', (page, primary) => {
+    expect(textOnPage(page).primary).toBe(primary);
+  });
 });

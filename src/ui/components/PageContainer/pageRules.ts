@@ -8,8 +8,37 @@ export interface PageError {
   message?: string;
 }
 
+/** The error view of a page opened without what it needs (its ids, its flow's data). */
+export const MISSING_PAGE_INFO: PageError = Object.freeze({ message: '缺少页面信息，请返回重试' });
+
 // Light page colours that need dark status-bar text whatever the theme.
 const LIGHT_PAGE_COLOURS = ['#ffffff', '#fff', '#f5f5f5', '#f6f7fa', '#fcfbfe'];
+
+/** Relative luminance of a "#rgb"/"#rrggbb" colour; null for anything else. */
+export function luminance(colour: string): number | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim())?.[1];
+  if (!hex) {
+    return null;
+  }
+  const full = hex.length === 3 ? hex.replace(/./g, c => c + c) : hex;
+  const [r, g, b] = [0, 2, 4].map(i => {
+    const v = parseInt(full.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * Text colours that read on the page's own colour, whatever the theme:
+ * pages are mostly drawn light while the theme may be dark. Colours we
+ * cannot read (transparent over a picture) count as light.
+ */
+export function textOnPage(pageColour: string): { primary: string; secondary: string } {
+  const l = luminance(pageColour);
+  return l !== null && l < 0.18
+    ? { primary: '#FFFFFF', secondary: '#CCCCCC' }
+    : { primary: '#333333', secondary: '#666666' };
+}
 
 export function resolveStatusBarStyle(
   pageColour: string,

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PERMISSION_DENIED } from '../../../core/constants/codes';
-import { useTheme } from '../../theme';
 import { fontSize, px } from '../../scale';
-import { errorCodeText, type PageError } from '../PageContainer/pageRules';
+import { errorCodeText, textOnPage, type PageError } from '../PageContainer/pageRules';
 
 export interface StatusErrorProps {
   error?: PageError | null;
   onRetry?: () => void;
+  /** The colour the view is drawn on; its texts are chosen to read on it. */
+  pageColour?: string;
 }
 
 const PERMISSION_TEXT =
@@ -33,15 +34,15 @@ export function statusErrorTexts(error?: PageError | null): {
 }
 
 /** The full-screen failure view. */
-export function StatusError({ error, onRetry }: StatusErrorProps) {
-  const { theme } = useTheme();
+export function StatusError({ error, onRetry, pageColour = '#FFFFFF' }: StatusErrorProps) {
   const { title, message } = statusErrorTexts(error);
+  const colours = textOnPage(pageColour);
   return (
     <View style={styles.box}>
-      <Text style={[styles.title, { color: theme.colors.text.primary }]}>
+      <Text style={[styles.title, { color: colours.primary }]}>
         {title}
       </Text>
-      <Text style={[styles.message, { color: theme.colors.text.secondary }]}>
+      <Text style={[styles.message, { color: colours.secondary }]}>
         {message}
       </Text>
       {onRetry ? (

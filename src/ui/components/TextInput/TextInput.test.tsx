@@ -134,3 +134,15 @@ describe('keyboard dismissal', () => {
     expect(blur).not.toHaveBeenCalled();
   });
 });
+
+test('the clear button keeps its enlarged touch area inside the row, clear of what follows the field', () => {
+  render(<Owned showClear initial="组合设备2" />);
+  const clear = screen.getByTestId('text-input-clear');
+  const { StyleSheet } = require('react-native');
+  const style = StyleSheet.flatten(clear.props.style);
+  const slop = clear.props.hitSlop ?? {};
+  expect(style.marginRight ?? 0).toBeGreaterThanOrEqual(slop.right ?? 0);
+  expect(style.flexShrink).toBe(0);
+  // The field gives way to the button instead of pushing it out of the row.
+  expect(StyleSheet.flatten(screen.getByTestId('field').props.style).minWidth).toBe(0);
+});

@@ -220,10 +220,16 @@ const styles = StyleSheet.create({
   },
   singleLine: { lineHeight: px(20), height: px(20) },
   multiline: { minHeight: px(20), textAlignVertical: 'top' },
-  fieldInRow: { flex: 1, paddingRight: 0, paddingLeft: px(8) },
+  // minWidth 0: a browser field would not shrink below its own width and
+  // push the clear button out of the row.
+  fieldInRow: { flex: 1, minWidth: 0, paddingRight: 0, paddingLeft: px(8) },
   row: { flexDirection: 'row', alignItems: 'center' },
   clear: {
     marginLeft: px(4),
+    // As wide as the enlarged touch area, so whatever follows the field
+    // (an edit mark) is neither covered nor touched.
+    marginRight: px(10),
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
