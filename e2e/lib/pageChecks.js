@@ -191,7 +191,6 @@ function inspectPage({ greys, minContrast }) {
     blank: drawn === 0,
     faint,
     pastEdge: [...new Set(pastEdge)].slice(-8),
-    placeholder: !!document.querySelector('[data-testid="placeholder-screen"]'),
   };
 }
 

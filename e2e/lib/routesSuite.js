@@ -81,7 +81,7 @@ function routesSuite(share, shares) {
             minContrast: 2,
           });
           const elapsed = Date.now() - opened;
-          if (report.placeholder || elapsed > WAIT_LIMIT_MS + 700) {
+          if (elapsed > WAIT_LIMIT_MS + 700) {
             break;
           }
           if (!report.waiting.length && elapsed > 1800) {
@@ -94,10 +94,6 @@ function routesSuite(share, shares) {
               break;
             }
           }
-        }
-        if (report.placeholder) {
-          t.skip('still the placeholder screen');
-          return;
         }
         const faults = [
           ...report.waiting.map(

@@ -16,11 +16,11 @@ import { EXPECTED_PAGES, EXPECTED_TABS } from './routeTable.fixture';
 jest.mock('../providers/auth', () => ({ useAuth: jest.fn() }));
 // The navigator under test, not the screens: every route shows its label.
 jest.mock('../routes/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../routes/PlaceholderScreen');
+  const { RouteLabelScreen } = jest.requireActual('./testing/RouteLabelScreen');
   const { PAGE_LABELS, TAB_LABELS } = jest.requireActual('../routes/routeNames');
   return {
     screens: Object.fromEntries(
-      [...TAB_LABELS, ...PAGE_LABELS].map(([name]: [string]) => [name, PlaceholderScreen]),
+      [...TAB_LABELS, ...PAGE_LABELS].map(([name]: [string]) => [name, RouteLabelScreen]),
     ),
   };
 });

@@ -16,11 +16,11 @@ import { offerAppUpdate } from './versionCheck';
 // The tab navigator under test, not the tab screens (their polls and lazy
 // loads would settle outside the test).
 jest.mock('../routes/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../routes/PlaceholderScreen');
+  const { RouteLabelScreen } = jest.requireActual('./testing/RouteLabelScreen');
   const { PAGE_LABELS, TAB_LABELS } = jest.requireActual('../routes/routeNames');
   return {
     screens: Object.fromEntries(
-      [...TAB_LABELS, ...PAGE_LABELS].map(([name]: [string]) => [name, PlaceholderScreen]),
+      [...TAB_LABELS, ...PAGE_LABELS].map(([name]: [string]) => [name, RouteLabelScreen]),
     ),
   };
 });

@@ -7,4 +7,3 @@ export {
 } from './routeNames';
 export { screens } from './screens';
 export { isLazyScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
-export { PlaceholderScreen } from './PlaceholderScreen';

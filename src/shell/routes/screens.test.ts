@@ -2,18 +2,14 @@ const fs = require('fs') as {
   readFileSync: (file: string, encoding: 'utf8') => string;
 };
 import { isLazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { PAGE_LABELS, TAB_LABELS } from './routeNames';
 import { screens } from './screens';
 
 describe('the screens table', () => {
-  test('has a screen for every route, each loaded lazily or still a placeholder', () => {
+  test('has a screen for every route, each loaded lazily', () => {
     const names = [...TAB_LABELS, ...PAGE_LABELS].map(([name]) => name);
     expect(Object.keys(screens).sort()).toEqual([...names].sort());
-    const eager = names.filter(
-      name =>
-        screens[name] !== PlaceholderScreen && !isLazyScreen(screens[name]),
-    );
+    const eager = names.filter(name => !isLazyScreen(screens[name]));
     expect(eager).toEqual([]);
   });
 
