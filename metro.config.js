@@ -16,6 +16,10 @@ const PIECES = {
     from: `${path.sep}react-native-cos-sdk${path.sep}`,
     file: path.join(__dirname, 'metro', 'react-native-uuid.js'),
   },
+  '@tanstack/react-query': {
+    from: `${path.sep}src${path.sep}shell${path.sep}`,
+    file: path.join(__dirname, 'metro', 'react-query.js'),
+  },
 };
 
 /**
