@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
+const defaults = getDefaultConfig(__dirname);
+
 // Libraries that load a whole package for one function get only that piece:
 // package name -> (the library asking, the piece it gets).
 const PIECES = {
@@ -16,6 +18,10 @@ const PIECES = {
     from: `${path.sep}react-native-cos-sdk${path.sep}`,
     file: path.join(__dirname, 'metro', 'react-native-uuid.js'),
   },
+  '@tanstack/react-query': {
+    from: `${path.sep}src${path.sep}shell${path.sep}`,
+    file: path.join(__dirname, 'metro', 'react-query.js'),
+  },
 };
 
 /**
@@ -25,6 +31,14 @@ const PIECES = {
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
+  transformer: {
+    // Metro's defaults, except that Chinese texts stay UTF-8 (3 bytes a
+    // character) rather than \uXXXX escapes (6); the bundle is read as UTF-8.
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+    },
+  },
   resolver: {
     resolveRequest(context, moduleName, platform) {
       const piece = PIECES[moduleName];
@@ -36,4 +50,4 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);
