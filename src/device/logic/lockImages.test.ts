@@ -1,5 +1,5 @@
 import { restingFlags } from '../lockRecord';
-import { pictureUrl, playableAnimation, sizeClass, stillField } from './lockImages';
+import { pictureUrl, playableAnimation, restingPicture, sizeClass, stillField } from './lockImages';
 
 const flags = (name?: string) => ({ ...restingFlags(), ...(name ? { [name]: true } : {}) });
 
@@ -41,6 +41,20 @@ describe('playableAnimation', () => {
   it('follows the fixed order when more than one flag is set', () => {
     const both = { ...flags('rising'), rising30: true };
     expect(playableAnimation(map, both, false)?.field).toBe('up30LockGif');
+  });
+});
+
+describe('restingPicture', () => {
+  const map = { upLockPng: 'u.png', fallLockPng: 'f.png', up30LockPng: 'null', openLockPng: '' };
+  it.each([
+    ['rise', 'u.png'],
+    ['fall', 'f.png'],
+    // A state with its own still never falls back to the raised one.
+    ['rise30', undefined],
+    ['openCover', undefined],
+    ['rise120', undefined],
+  ])('%s → %p', (state, uri) => {
+    expect(restingPicture(map, state as never)).toBe(uri);
   });
 });
 

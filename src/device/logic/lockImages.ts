@@ -92,6 +92,12 @@ const STILL_FIELD: Readonly<Record<string, StillField>> = {
 export const stillField = (state: CurrentDeviceStatus | string | undefined): StillField =>
   (state && STILL_FIELD[state]) || 'upLockPng';
 
+/** The still of a resting state's URL, for the image cache. */
+export const restingPicture = (
+  map: LockImageMap | Record<string, unknown> | null | undefined,
+  state: CurrentDeviceStatus,
+): string | undefined => pictureUrl(map, stillField(state));
+
 export type SizeClass = 'wideLandscape' | 'compact' | 'normal';
 
 export interface SizeMetrics {

@@ -86,6 +86,11 @@ async function openPage() {
 }
 
 describe('guest invitation page', () => {
+  // The lock list batches its rows on a 50 ms timer; on a fake clock it runs inside the waits' act, never
+  // between a test's last wait and the unmount. Promise plumbing stays real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('chooses the first identity and preselects its first page; badges 100 as 99+', async () => {
     await openPage();
     expect(screen.getByText('测试车主')).toBeTruthy();
