@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import { ListContextReset } from '../../../core/platform/listContextReset';
 
 export type OverlayModalProps = Omit<
   ModalProps,
@@ -11,14 +12,10 @@ export type OverlayModalProps = Omit<
  * status bar, and without the platform's own animation (each overlay
  * animates itself). Mounted only while the overlay is shown.
  */
-export function OverlayModal(props: OverlayModalProps) {
+export function OverlayModal({ children, ...props }: OverlayModalProps) {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      {...props}
-    />
+    <Modal transparent visible animationType="none" statusBarTranslucent {...props}>
+      <ListContextReset>{children}</ListContextReset>
+    </Modal>
   );
 }
