@@ -333,10 +333,20 @@ for (const [name, colour] of [['battery_low', '#f5a623'], ['collision', '#e86b6e
   PICTURES[`${T}/message/${name}.png`] = icon(`<circle cx="24" cy="24" r="20" fill="${colour}"/><rect x="22" y="12" width="4" height="16" rx="2" fill="#fff"/><circle cx="24" cy="34" r="3" fill="#fff"/>`);
 }
 
+// Photos the user uploaded (identity cards, licences, bank cards, shop
+// pictures): one drawing of a photographed card serves them all.
+const UPLOADED_PHOTO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" fill="#e9edf3"/>' +
+  '<rect x="24" y="26" width="272" height="148" rx="12" fill="#ffffff" stroke="#c9d1dc" stroke-width="2"/>' +
+  '<rect x="44" y="50" width="70" height="86" rx="6" fill="#c9d6f5"/><circle cx="79" cy="82" r="16" fill="#8aa0d6"/>' +
+  '<rect x="132" y="56" width="140" height="12" rx="6" fill="#d9dde3"/><rect x="132" y="84" width="110" height="12" rx="6" fill="#d9dde3"/>' +
+  '<rect x="132" y="112" width="128" height="12" rx="6" fill="#d9dde3"/></svg>';
+
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname =>
   PICTURES[pathname] ??
-  (pathname.startsWith('/cdn/img/trevanis/skill/') ? SKILL_CARD : undefined);
+  (pathname.startsWith('/cdn/img/trevanis/skill/') ? SKILL_CARD : undefined) ??
+  (/^\/cdn\/img\/(dev|real|test)\//.test(pathname) ? UPLOADED_PHOTO : undefined);
 
 /** Replaces "{cdn}" in an answer's text by the stand-in's CDN address. */
 const expandCdn = (text, host) =>
