@@ -1,19 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getAccountInfo, submitOpinion } from '../../core/api';
-import { pickPhotos } from '../../core/platform/imagePicker';
 import { tencentUpload } from '../../core/utils';
 import { AppIcon, GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation } from '../../ui';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { submitFeedback } from '../flows/serviceForms';
-import { appendPicked, pickerError, removePhoto, roomLeft } from '../logic/photos';
+import { usePhotoPicks } from './usePhotoPicks';
 import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_TEXT_LIMIT, feedbackComplete } from '../logic/records';
 
 const toast = (title: string, icon: 'info' | 'success' | 'error' = 'info') => showToast({ title, icon });
 
 function useFeedbackForm() {
   const [content, setContent] = useState('');
-  const [photos, setPhotos] = useState<string[]>([]);
+  const { photos, setPhotos, addPhotos, removePhoto } = usePhotoPicks(FEEDBACK_PHOTO_LIMIT, { full: '最多上传4张图片', failed: '选择失败' }, toast);
   const [userName, setUserName] = useState('');
   const [userMobile, setUserMobile] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -33,24 +32,6 @@ function useFeedbackForm() {
       live = false;
     };
   }, []);
-
-  const addPhotos = async () => {
-    const room = roomLeft(photos, FEEDBACK_PHOTO_LIMIT);
-    if (room <= 0) {
-      toast('最多上传4张图片');
-      return;
-    }
-    const result = await pickPhotos({ selectionLimit: room, quality: 0.8 });
-    if (result.didCancel) {
-      return;
-    }
-    const error = pickerError(result, '选择失败');
-    if (error) {
-      toast(error);
-      return;
-    }
-    setPhotos(held => appendPicked(held, result.assets, FEEDBACK_PHOTO_LIMIT));
-  };
 
   const submit = async () => {
     if (running.current) {
@@ -79,7 +60,7 @@ function useFeedbackForm() {
     setContent,
     photos,
     addPhotos,
-    removePhoto: (uri: string) => setPhotos(held => removePhoto(held, uri)),
+    removePhoto,
     userName,
     setUserName,
     userMobile,

@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { repairAdd } from '../../core/api';
-import { pickPhotos } from '../../core/platform/imagePicker';
 import { tencentUpload } from '../../core/utils';
 import { AppIcon, GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { submitRepair } from '../flows/serviceForms';
-import { appendPicked, pickerError, removePhoto, roomLeft } from '../logic/photos';
+import { usePhotoPicks } from './usePhotoPicks';
 import { REPAIR_PHOTO_LIMIT } from '../logic/records';
 
 const TEXT_LIMIT = 140;
@@ -21,28 +20,10 @@ function useRepairForm() {
   const hasLock = lockId !== undefined && lockId !== null && lockId !== '';
   const lockName = params?.lockName ?? '';
   const [description, setDescription] = useState('');
-  const [photos, setPhotos] = useState<string[]>([]);
+  const { photos, setPhotos, addPhotos, removePhoto } = usePhotoPicks(REPAIR_PHOTO_LIMIT, { full: '最多上传10张图片', failed: '选择图片失败' }, toast);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const ready = hasLock && description.length > 0 && photos.length > 0;
-
-  const addPhotos = async () => {
-    const room = roomLeft(photos, REPAIR_PHOTO_LIMIT);
-    if (room <= 0) {
-      toast('最多上传10张图片');
-      return;
-    }
-    const result = await pickPhotos({ selectionLimit: room, quality: 0.8 });
-    if (result.didCancel) {
-      return;
-    }
-    const error = pickerError(result, '选择图片失败');
-    if (error) {
-      toast(error);
-      return;
-    }
-    setPhotos(held => appendPicked(held, result.assets, REPAIR_PHOTO_LIMIT));
-  };
 
   const submit = async () => {
     if (!ready || running.current) {
@@ -74,7 +55,7 @@ function useRepairForm() {
     setDescription: (text: string) => setDescription(text.slice(0, TEXT_LIMIT)),
     photos,
     addPhotos,
-    removePhoto: (uri: string) => setPhotos(held => removePhoto(held, uri)),
+    removePhoto,
     ready,
     submitting,
     submit,
