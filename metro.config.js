@@ -18,6 +18,10 @@ const PIECES = {
     from: `${path.sep}react-native-cos-sdk${path.sep}`,
     file: path.join(__dirname, 'metro', 'react-native-uuid.js'),
   },
+  '../Renderer/shims/ReactNative': {
+    from: `${path.sep}react-native${path.sep}Libraries${path.sep}ReactNative${path.sep}RendererImplementation.js`,
+    file: path.join(__dirname, 'metro', 'paperRenderer.js'),
+  },
   '@tanstack/react-query': {
     from: `${path.sep}src${path.sep}shell${path.sep}`,
     file: path.join(__dirname, 'metro', 'react-query.js'),
@@ -32,6 +36,13 @@ const PIECES = {
  */
 const config = {
   transformer: {
+    // Metro's own import/export transform in place of Babel's CommonJS one
+    // (babel.config.js turns Babel's off for Metro): no interop helpers or
+    // export getters in every module, and `Platform.OS` tests fold, so the
+    // other platform's branches and modules leave the bundle.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: true, inlineRequires: true },
+    }),
     // Metro's defaults, except that Chinese texts stay UTF-8 (3 bytes a
     // character) rather than \uXXXX escapes (6); the bundle is read as UTF-8.
     minifierConfig: {

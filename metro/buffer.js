@@ -1,7 +1,9 @@
 // What react-native-fs takes from the buffer package: Buffer.from(text,
 // "base64" | "utf8" | "latin1") and toString in the same three encodings
 // (its readFile/writeFile encodings), over js-base64, which the app ships.
-const { Base64 } = require('js-base64');
+// An import, as the app's own code has it: a require would resolve the
+// package's CommonJS copy and ship js-base64 twice.
+import { Base64 } from 'js-base64';
 
 const latin1Bytes = text => {
   const bytes = new Uint8Array(text.length);
@@ -38,4 +40,4 @@ class Base64Buffer {
   }
 }
 
-module.exports = { Buffer: Base64Buffer };
+export { Base64Buffer as Buffer };
