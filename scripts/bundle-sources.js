@@ -13,29 +13,7 @@ const os = require('os');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...B64].map((c, i) => [c, i]));
-
-/** The fields of one mappings segment (base64 VLQ). */
-/* eslint-disable no-bitwise */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const ch of text) {
-    const digit = DIGIT[ch];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-/* eslint-enable no-bitwise */
+const { decodeSegment } = require('./lib/sourceMap');
 
 /** Bytes of generated code per source index (-1: no source). */
 function bytesPerSource(code, map) {

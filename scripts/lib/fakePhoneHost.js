@@ -217,6 +217,7 @@ function createPhoneContext({ modules = {} } = {}) {
           cancelIdleCallback: id => clearTimeout(id),
         },
         PlatformLocalStorage: keyValueStore,
+        NativePerformanceCxx: { getSupportedPerformanceEntryTypes: () => [] },
         ...modules,
       }[name];
       return fakeModule(name, impl);

@@ -37,8 +37,13 @@ const USER_AGENT = 'Mozilla/5.0 (HarmonyOS; Mobile) AppleWebKit/537.36 trevanis'
 /** The SDK reads the navigator and constructs a file reader at load. */
 export function ensureWebRuntime(): void {
   const g = globalThis as Record<string, unknown>;
-  if (!g.navigator) {
+  const navigator = g.navigator as { userAgent?: unknown } | undefined;
+  if (!navigator) {
     g.navigator = { userAgent: USER_AGENT };
+  } else if (typeof navigator.userAgent !== 'string') {
+    // React Native's navigator has no user agent, and the SDK matches on one
+    // as it loads.
+    navigator.userAgent = USER_AGENT;
   }
   if (typeof g.FileReader === 'undefined') {
     // Bodies are blobs already; the SDK never needs to read them back.
