@@ -22,6 +22,10 @@ const PIECES = {
     from: `${path.sep}react-native${path.sep}Libraries${path.sep}ReactNative${path.sep}RendererImplementation.js`,
     file: path.join(__dirname, 'metro', 'paperRenderer.js'),
   },
+  color: {
+    from: `${path.sep}@react-navigation${path.sep}`,
+    file: path.join(__dirname, 'metro', 'color.js'),
+  },
   '@tanstack/react-query': {
     from: `${path.sep}src${path.sep}shell${path.sep}`,
     file: path.join(__dirname, 'metro', 'react-query.js'),
