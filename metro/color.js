@@ -66,9 +66,8 @@ const HSL =
 const HWB =
   /^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d.]+)%\s*,\s*([+-]?[\d.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
 
-// The alpha of rgb()/rgba(): a number or a percentage, else the default.
-const alphaOf = (match, otherwise) =>
-  match[4] ? (match[5] ? parseFloat(match[4]) * 0.01 : parseFloat(match[4])) : otherwise;
+// The alpha of rgb()/rgba(): a number or a percentage, else 1.
+const alphaOf = match => (match[4] ? (match[5] ? parseFloat(match[4]) * 0.01 : parseFloat(match[4])) : 1);
 
 function parseRgb(text) {
   let match;
@@ -92,12 +91,12 @@ function parseRgb(text) {
     for (let i = 0; i < 3; i++) {
       rgb[i] = parseInt(match[i + 1], 10);
     }
-    rgb[3] = alphaOf(match, rgb[3]);
+    rgb[3] = alphaOf(match);
   } else if ((match = text.match(PERCENT))) {
     for (let i = 0; i < 3; i++) {
       rgb[i] = Math.round(parseFloat(match[i + 1]) * 2.55);
     }
-    rgb[3] = alphaOf(match, rgb[3]);
+    rgb[3] = alphaOf(match);
   } else if ((match = text.match(WORD))) {
     if (match[1] === 'transparent') {
       return [0, 0, 0, 0];
