@@ -3,6 +3,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const defaults = getDefaultConfig(__dirname);
 
+// react-native-svg's transform props go through two generated parsers.
+const SVG_EXTRACT_TRANSFORM = path.sep + path.join('react-native-svg', 'src', 'lib', 'extract', 'extractTransform.ts');
+
 // Libraries that load a whole package for one function get only that piece:
 // package name -> (the library asking, the piece it gets).
 const PIECES = {
@@ -21,6 +24,18 @@ const PIECES = {
   '../Renderer/shims/ReactNative': {
     from: `${path.sep}react-native${path.sep}Libraries${path.sep}ReactNative${path.sep}RendererImplementation.js`,
     file: path.join(__dirname, 'metro', 'paperRenderer.js'),
+  },
+  color: {
+    from: `${path.sep}@react-navigation${path.sep}`,
+    file: path.join(__dirname, 'metro', 'color.js'),
+  },
+  './transform': {
+    from: SVG_EXTRACT_TRANSFORM,
+    file: path.join(__dirname, 'metro', 'svg-transform.js'),
+  },
+  './transformToRn': {
+    from: SVG_EXTRACT_TRANSFORM,
+    file: path.join(__dirname, 'metro', 'svg-transform-rn.js'),
   },
   '@tanstack/react-query': {
     from: `${path.sep}src${path.sep}shell${path.sep}`,
