@@ -90,13 +90,14 @@ const outcome = run => {
   }
 };
 
-describe.each(inputs)('%p', input => {
-  it.each(Object.keys(chains))('%s is the package’s', name => {
-    const chain = chains[name];
-    const expected = outcome(() => chain(Real(input), Real));
-    expect(expected.threw).toBeUndefined();
-    expect(outcome(() => chain(piece(input), piece))).toEqual(expected);
-  });
+// Every chain on one input at once: a difference names the chain.
+const outcomes = (Color, input) =>
+  Object.fromEntries(Object.entries(chains).map(([name, chain]) => [name, outcome(() => chain(Color(input), Color))]));
+
+it.each(inputs)('%p gives the package’s results under every chain', input => {
+  const expected = outcomes(Real, input);
+  expect(Object.entries(expected).filter(([, result]) => result.threw !== undefined)).toEqual([]);
+  expect(outcomes(piece, input)).toEqual(expected);
 });
 
 it('knows every keyword the package knows, with the same values', () => {
