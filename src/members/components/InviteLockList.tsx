@@ -64,8 +64,9 @@ const LockRow = memo(function InviteLockRow({
 
 const lockKey = (lock: InviteLock) => String(lock.id);
 
-// One server page of locks draws at once; the form above them fills most of the first screen.
-const FIRST_ROWS = 10;
+// The form above the locks fills most of a phone's first screen (three or four
+// locks show under it); the rest follow in batches as the list is laid out and scrolled.
+const FIRST_ROWS = 6;
 
 /** An invitation page: its form, then the locks to share, drawn as they scroll into view. */
 export function InviteLockList({
