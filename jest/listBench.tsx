@@ -61,12 +61,14 @@ export function benchList(name: string, make: (count: number) => React.ReactElem
 
 /**
  * Registers a keystroke bench: `mount(count)` renders the page with `count` rows
- * and `type(view, text)` sends one keystroke; measured at 10 and 1000 rows.
+ * and `type(view, text)` sends one keystroke (or another single input, named by
+ * `label`); measured at 10 and 1000 rows.
  */
 export function benchKeystroke(
   name: string,
   mount: (count: number) => RenderResult | Promise<RenderResult>,
   type: (view: RenderResult, text: string) => void,
+  label = 'keystroke',
 ): void {
   // `mount` may be async: a page that loads its rows is measured once they are in.
   test(`keystroke bench: ${name}`, async () => {
@@ -84,6 +86,6 @@ export function benchKeystroke(
     await measure(10); // warm-up
     const small = await measure(10);
     const large = await measure(1000);
-    report(name, 'keystroke', small, large, `10 rows ${small.toFixed(1)} ms, 1000 rows ${large.toFixed(1)} ms; `);
+    report(name, label, small, large, `10 rows ${small.toFixed(1)} ms, 1000 rows ${large.toFixed(1)} ms; `);
   });
 }

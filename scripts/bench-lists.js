@@ -13,11 +13,12 @@ const run = spawnSync(
     require.resolve('jest/bin/jest'),
     '--runInBand',
     '--silent',
+    // Path patterns go before the list options, which would take them as more values.
+    ...only,
     '--testMatch',
     '<rootDir>/src/**/*.listbench.tsx',
     '--testPathIgnorePatterns',
     '/node_modules/',
-    ...only,
   ],
   { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
 );

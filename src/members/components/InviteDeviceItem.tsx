@@ -12,7 +12,8 @@ export interface DeviceItemProps {
   data: InviteLock;
   /** Absent counts as selected. */
   active?: boolean;
-  onSelect: () => void;
+  /** Called with the lock's id, so a list hands every row the same handler. */
+  onSelect: (id: InviteLock['id']) => void;
   hasMargin?: boolean;
   hasLine?: boolean;
 }
@@ -26,7 +27,7 @@ export function DeviceItem({ data, active, onSelect, hasMargin, hasLine }: Devic
       accessibilityState={{ checked: row.selected }}
       testID={`invite-lock-${data.id}`}
       style={[styles.row, hasMargin && styles.margin, hasLine && styles.line]}
-      onPress={() => onSelect()}
+      onPress={() => onSelect(data.id)}
     >
       <View style={styles.main}>
         <View style={styles.nameLine}>

@@ -18,6 +18,7 @@ import { DeviceItem } from './InviteDeviceItem';
 
 export interface InviteLockListProps {
   locks: InviteLock[];
+  /** Keep it stable (a memo over the choice): a new one redraws every drawn row's check. */
   isSelected: (id: InviteLock['id']) => boolean;
   onToggle: (id: InviteLock['id']) => void;
   /** The form above the locks. */
@@ -31,37 +32,41 @@ export interface InviteLockListProps {
 interface RowProps {
   lock: InviteLock;
   active: boolean;
-  index: number;
-  count: number;
+  first: boolean;
+  last: boolean;
   /** The last row closes the white box (no footer under it). */
   closes: boolean;
   onToggle: (id: InviteLock['id']) => void;
 }
 
+// Rows see only where they stand (first, last), not the count, so a further
+// page redraws the old last row alone.
 const LockRow = memo(function InviteLockRow({
   lock,
   active,
-  index,
-  count,
+  first,
+  last,
   closes,
   onToggle,
 }: RowProps) {
   return (
-    <View
-      style={[styles.side, index === 0 && styles.top, closes && styles.bottom]}
-    >
+    <View style={[styles.side, first && styles.top, closes && styles.bottom]}>
       <DeviceItem
         data={lock}
         active={active}
-        onSelect={() => onToggle(lock.id)}
-        hasMargin={index > 0}
-        hasLine={count > 1 && index < count - 1}
+        onSelect={onToggle}
+        hasMargin={!first}
+        hasLine={!last}
       />
     </View>
   );
 });
 
 const lockKey = (lock: InviteLock) => String(lock.id);
+
+// The form above the locks fills most of a phone's first screen (three or four
+// locks show under it); the rest follow in batches as the list is laid out and scrolled.
+const FIRST_ROWS = 6;
 
 /** An invitation page: its form, then the locks to share, drawn as they scroll into view. */
 export function InviteLockList({
@@ -84,16 +89,19 @@ export function InviteLockList({
   const footerless =
     footer === null || footer === undefined || footer === false;
   const renderItem: ListRenderItem<InviteLock> = useCallback(
-    ({ item, index }) => (
-      <LockRow
-        lock={item}
-        active={isSelected(item.id)}
-        index={index}
-        count={count}
-        closes={footerless && index === count - 1}
-        onToggle={toggle}
-      />
-    ),
+    ({ item, index }) => {
+      const last = index === count - 1;
+      return (
+        <LockRow
+          lock={item}
+          active={isSelected(item.id)}
+          first={index === 0}
+          last={last}
+          closes={footerless && last}
+          onToggle={toggle}
+        />
+      );
+    },
     [isSelected, count, footerless, toggle],
   );
   const closing =
@@ -114,6 +122,9 @@ export function InviteLockList({
       ListFooterComponent={closing}
       keyboardShouldPersistTaps="handled"
       onScrollEndDrag={onScrollEndDrag}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={5}
     />
   );
 }

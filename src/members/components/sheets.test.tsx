@@ -124,14 +124,14 @@ describe('DeviceItem and the share card', () => {
     expect(screen.getByTestId('radio-checked')).toBeTruthy();
   });
 
-  it('shows "组合设备" and a bare "x" without a count, and reports taps', () => {
+  it('shows "组合设备" and a bare "x" without a count, and reports taps with the lock\'s id', () => {
     const onSelect = jest.fn();
     render(<DeviceItem data={{ id: 2 }} active={false} onSelect={onSelect} />);
     expect(screen.getByText('组合设备')).toBeTruthy();
     expect(screen.getByText('x')).toBeTruthy();
     expect(screen.getByTestId('radio-default')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invite-lock-2'));
-    expect(onSelect).toHaveBeenCalledWith();
+    expect(onSelect).toHaveBeenCalledWith(2);
   });
 
   it('draws 09:05 on Sunday 5 January and status 5 in green', () => {

@@ -1,6 +1,7 @@
 import {
   allListedChosen,
   chosenHeading,
+  chosenLookup,
   chosenOfDetail,
   editorSave,
   tapSelectAll,
@@ -24,6 +25,16 @@ describe('invitation editor', () => {
     expect(tapSelectAll(listed, chosen)).toEqual(listed.map(l => l.id));
     expect(tapSelectAll(listed, listed.map(l => l.id))).toEqual([]);
     expect(toggleChosen([1, 2], '2')).toEqual([1]);
+  });
+
+  it.each([
+    [[1, 2], 2, true],
+    [[1, 2], '2', true],
+    [['7'], 7, true],
+    [[1, 2], 3, false],
+    [[], 1, false],
+  ])('a choice of %p holds %p: %p', (chosen, id, held) => {
+    expect(chosenLookup(chosen)(id)).toBe(held);
   });
 
   const form = {

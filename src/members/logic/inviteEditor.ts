@@ -12,9 +12,20 @@ export function chosenOfDetail(detail: VipInvite | null | undefined): LockId[] {
   return Array.isArray(list) ? list.filter(l => Number(l.chooseFlag) === 1).map(l => l.id) : [];
 }
 
+/**
+ * Whether a lock is in the choice, the ids read once into a set: a list asks
+ * this for each of its rows, so a scan of the choice per row would grow with both.
+ */
+export function chosenLookup(chosen: readonly LockId[]): (id: LockId) => boolean {
+  const ids = new Set(chosen.map(String));
+  return id => ids.has(String(id));
+}
+
 /** Every listed lock is chosen (and at least one is listed). */
-export const allListedChosen = (listed: readonly InviteLock[], chosen: readonly LockId[]): boolean =>
-  listed.length > 0 && listed.every(l => holds(chosen, l.id));
+export function allListedChosen(listed: readonly InviteLock[], chosen: readonly LockId[]): boolean {
+  const isChosen = chosenLookup(chosen);
+  return listed.length > 0 && listed.every(l => isChosen(l.id));
+}
 
 export const toggleChosen = (chosen: readonly LockId[], id: LockId): LockId[] =>
   holds(chosen, id) ? chosen.filter(x => !sameId(x, id)) : [...chosen, id];
@@ -22,8 +33,6 @@ export const toggleChosen = (chosen: readonly LockId[], id: LockId): LockId[] =>
 /** "全选": clears everything when all listed are chosen, else chooses exactly the listed. */
 export const tapSelectAll = (listed: readonly InviteLock[], chosen: readonly LockId[]): LockId[] =>
   allListedChosen(listed, chosen) ? [] : listed.map(l => l.id);
-
-export const isChosen = holds;
 
 export const chosenHeading = (count: number): string => `（已选择${count}个）`;
 

@@ -71,7 +71,7 @@ export function VipPage() {
     >
       <InviteLockList
         locks={page.locks}
-        isSelected={id => page.selection.includes(id)}
+        isSelected={page.isSelected}
         onToggle={page.toggleLock}
         footer={
           !page.atEnd && page.identity ? (

@@ -8,7 +8,7 @@ import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
 import { InviteLockList } from '../components/InviteLockList';
 import { WindowEnd } from '../components/InviteWindow';
 import { UsageCountSheet } from '../components/UsageCountSheet';
-import { chosenHeading, isChosen } from '../logic/inviteEditor';
+import { chosenHeading } from '../logic/inviteEditor';
 import { usageLabel } from '../logic/usageCount';
 import { useVipEditRecordPage } from './useVipEditRecordPage';
 
@@ -39,7 +39,7 @@ export function VipEditRecordPage() {
         testID="vip-edit-scroll"
         onScrollEndDrag={page.onScrollEndDrag}
         locks={locks}
-        isSelected={id => isChosen(chosen, id)}
+        isSelected={page.isLockChosen}
         onToggle={page.toggleLock}
         footer={null}
         header={

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { getAdmins, getDetails, getLockListByAdmin, saveInvite } from '../../core/api';
 import { px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { listPage } from '../logic/guestBook';
 import {
   allListedChosen,
+  chosenLookup,
   chosenOfDetail,
   editorSave,
   inviteSaved,
@@ -99,7 +100,9 @@ export function useVipEditRecordPage() {
     })();
   }, [currentId, loadLocks]);
 
-  const allChosen = allListedChosen(locks, chosen);
+  // Worked out when the locks or the choice change, not on every render.
+  const isLockChosen = useMemo(() => chosenLookup(chosen), [chosen]);
+  const allChosen = useMemo(() => allListedChosen(locks, chosen), [locks, chosen]);
 
   const confirmSwitch = async () => {
     if (!marked || marked.adminUserId === undefined || marked.adminUserId === null) {
@@ -187,6 +190,7 @@ export function useVipEditRecordPage() {
     confirmSwitch,
     locks,
     chosen,
+    isLockChosen,
     allChosen,
     selectAll: () => setChosen(prev => tapSelectAll(locksRef.current, prev)),
     toggleLock,

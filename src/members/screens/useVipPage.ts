@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import * as api from '../../core/api';
 import { hideLoading, showLoading, showToast } from '../../ui';
+import { chosenLookup } from '../logic/inviteEditor';
 import { endOfDay } from '../logic/inviteTime';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
 import { createGuestSender, codeToSend, isGuestCode } from '../flows/guestSend';
@@ -104,9 +105,13 @@ export function useVipPage() {
   }, [codeOpen, invite?.id, invite?.code]);
 
   const allSelected = selection.length > 0 && selection.length === locks.length;
+  // Stable while the choice stands, so typing in the form leaves the lock rows alone.
+  const isSelected = useMemo(() => chosenLookup(selection), [selection]);
 
-  const toggleLock = (id: Id) =>
-    setSelection(s => (s.includes(id) ? s.filter(x => x !== id) : [...s, id]));
+  const toggleLock = useCallback(
+    (id: Id) => setSelection(s => (s.includes(id) ? s.filter(x => x !== id) : [...s, id])),
+    [],
+  );
   const toggleAll = () => setSelection(allSelected ? [] : locks.map(l => l.id));
 
   const openSwitch = () => {
@@ -239,6 +244,7 @@ export function useVipPage() {
     atEnd,
     loadMore: () => identity && loadLocks(identity.adminUserId, false),
     selection,
+    isSelected,
     allSelected,
     toggleLock,
     toggleAll,

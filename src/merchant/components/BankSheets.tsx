@@ -130,8 +130,9 @@ function SearchListSheet<R>({
             keyboardShouldPersistTaps="handled"
             onEndReachedThreshold={0.2}
             onEndReached={endReached}
-            initialNumToRender={12}
-            maxToRenderPerBatch={12}
+            // The 360 px list shows seven and a half 48 px rows.
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
             windowSize={5}
             removeClippedSubviews={false}
             testID={`${testID}-list`}
