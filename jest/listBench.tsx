@@ -7,6 +7,13 @@ import type React from 'react';
 
 // Node's clock and output, typed locally: the app's type set leaves Node's types out.
 declare const process: { stdout: { write(text: string): void }; hrtime(): [number, number] };
+// Present when Node runs with --expose-gc (bench:lists does).
+declare const gc: (() => void) | undefined;
+const collectGarbage = () => {
+  if (typeof gc === 'function') {
+    gc();
+  }
+};
 
 // React Native's Jest setup makes `performance.now` Date.now, whole milliseconds:
 // too coarse for renders of a few ms.
@@ -21,6 +28,7 @@ const ROUNDS = 15;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timeRender(made: React.ReactElement): number {
+  collectGarbage();
   const t0 = now();
   const view = render(made);
   const took = now() - t0;
@@ -76,6 +84,7 @@ export function benchKeystroke(
       const times: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         const view = await mount(count);
+        collectGarbage();
         const t0 = now();
         act(() => type(view, round % 2 ? 'a' : 'b'));
         times.push(now() - t0);

@@ -10,6 +10,9 @@ const only = process.argv.slice(2);
 const run = spawnSync(
   process.execPath,
   [
+    // The bench collects garbage before each timed render (jest/listBench.tsx),
+    // so one render's leftovers are not swept up inside the next one's time.
+    '--expose-gc',
     require.resolve('jest/bin/jest'),
     '--runInBand',
     '--silent',
