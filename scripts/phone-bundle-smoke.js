@@ -2,11 +2,14 @@
 'use strict';
 // Builds the Android and iOS production bundles as a release build makes them
 // and starts each in a Node vm over a fake native host (scripts/lib/
-// fakePhoneHost.js): a first start must draw the sign-in page under the
-// consent dialog with nothing reported to console.error, and then every other
-// module of the bundle (the lazy screens included) must load. Jest and the browser
-// build never run Metro's transform, the resolver's redirects or the
-// platform folding; this does.
+// fakePhoneHost.js) whose requests go to the API stand-in (e2e/api-stub):
+// - a first start must draw the sign-in page under the consent dialog;
+// - a signed-in start must draw the device tab with the stand-in's lock, with
+//   no request the stand-in refuses;
+// - then every other module of the bundle (the lazy screens included) must load;
+// all with nothing reported to console.error. Jest and the browser build never
+// run Metro's transform, the resolver's redirects or the platform folding;
+// this does.
 //
 //   npm run smoke:bundle [-- android|ios] [--json file]   (file: {passed, failed})
 const { spawn } = require('node:child_process');
@@ -15,10 +18,23 @@ const os = require('node:os');
 const path = require('node:path');
 const { createPhoneContext } = require('./lib/fakePhoneHost');
 const { sourcePerLine } = require('./lib/sourceMap');
+const { createApiStub } = require('../e2e/api-stub/server');
+const { SIGNED_IN } = require('../e2e/lib/suite');
+const { harnessBuildConfig, randomSignKey } = require('../web/harness');
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_KEY = require('../app.json').name;
-const FIRST_START_TEXTS = ['用户协议及隐私保护', '同意并继续', '欢迎来到Velmora地锁', '获取验证码'];
+const STARTS = [
+  { name: 'first start', storage: {}, texts: ['用户协议及隐私保护', '同意并继续', '欢迎来到Velmora地锁', '获取验证码'] },
+  // Stored as the app stores them: texts raw, the rest as JSON.
+  {
+    name: 'signed-in start',
+    storage: Object.fromEntries(
+      Object.entries(SIGNED_IN).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    ),
+    texts: ['我的车位', '手动升锁'],
+  },
+];
 const DRAW_TIMEOUT_MS = 15000;
 // React Native's interop layer reports a view-manager probe on the new
 // architecture: react-navigation probes for the masked view at load, and the
@@ -60,19 +76,19 @@ function modulesOf(code, map) {
   const perLine = sourcePerLine(map);
   const lines = code.split('\n');
   const modules = [];
-  let start = -1;
+  let opened = -1;
   lines.forEach((line, i) => {
     if (line.startsWith('__d(function')) {
-      start = i;
+      opened = i;
       return;
     }
     const end = /^\},(\d+),\[[\d,]*\]\);$/.exec(line);
-    if (end && start >= 0) {
-      let k = start;
+    if (end && opened >= 0) {
+      let k = opened;
       while (k < i && perLine[k] === undefined) k += 1;
       const source = map.sources[perLine[k]];
       modules.push({ id: Number(end[1]), path: source ? path.relative(ROOT, source) : `module ${end[1]}` });
-      start = -1;
+      opened = -1;
     }
   });
   return modules;
@@ -81,49 +97,71 @@ function modulesOf(code, map) {
 const describeError = args =>
   args.map(a => (a && a.stack) || String(a)).join(' ').slice(0, 800);
 
-async function smoke(platform, dir) {
+/** One start of the app: what it did not draw and what it reported. */
+async function start(code, platform, config, { storage, texts: wanted }) {
+  const phone = createPhoneContext({
+    storage,
+    modules: { RNCConfigModule: { getConfig: () => ({ config }) } },
+  });
+  phone.run(code, `${platform}.bundle`);
+  phone.start(APP_KEY);
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  let missing = wanted;
+  while (missing.length > 0 && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+    const texts = phone.texts();
+    missing = wanted.filter(t => !texts.includes(t));
+  }
+  // A moment more for effects that run after the first frame.
+  await new Promise(resolve => setTimeout(resolve, 500));
+  return { phone, missing };
+}
+
+/** Loads every module of the bundle in a started app; what throws. */
+function loadAll(phone, modules) {
+  for (const { id, path: source } of modules) {
+    if (PREPARE[source]) {
+      PREPARE[source](phone.context.__r(id));
+    }
+  }
+  const broken = [];
+  for (const { id, path: source } of modules) {
+    try {
+      phone.context.__r(id);
+    } catch (e) {
+      broken.push(`${source}: ${String(e && e.message).slice(0, 200)}`);
+    }
+  }
+  return broken;
+}
+
+const reported = phone =>
+  phone.errors.map(describeError).filter(text => !KNOWN_NOISE.some(noise => noise.test(text)));
+
+/** The failures of one platform's bundle, each as a line. */
+async function smoke(platform, dir, stub) {
   const file = path.join(dir, `${platform}.bundle`);
   await bundle(platform, file);
-  const phone = createPhoneContext({
-    modules: { RNCConfigModule: { getConfig: () => ({ config: {} }) } },
-  });
-  try {
-    phone.run(fs.readFileSync(file, 'utf8'), `${platform}.bundle`);
-    phone.start(APP_KEY);
-    const deadline = Date.now() + DRAW_TIMEOUT_MS;
-    let missing = FIRST_START_TEXTS;
-    while (Date.now() < deadline) {
-      await new Promise(resolve => setTimeout(resolve, 100));
-      const texts = phone.texts();
-      missing = FIRST_START_TEXTS.filter(t => !texts.includes(t));
-      if (missing.length === 0) {
-        break;
+  const code = fs.readFileSync(file, 'utf8');
+  const modules = modulesOf(code, JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+  const failures = [];
+  for (const [i, how] of STARTS.entries()) {
+    stub.refused.length = 0;
+    const { phone, missing } = await start(code, platform, stub.config, how);
+    try {
+      if (missing.length > 0) {
+        failures.push(`${how.name}: not drawn: ${missing.join(' · ')}`);
       }
-    }
-    // A moment more for effects that run after the first frame.
-    await new Promise(resolve => setTimeout(resolve, 500));
-    const code = fs.readFileSync(file, 'utf8');
-    const modules = modulesOf(code, JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-    for (const { id, path: source } of modules) {
-      if (PREPARE[source]) {
-        PREPARE[source](phone.context.__r(id));
+      stub.refused.forEach(r => failures.push(`${how.name}: the stand-in refused ${r}`));
+      if (i === STARTS.length - 1) {
+        loadAll(phone, modules).forEach(e => failures.push(`does not load: ${e}`));
       }
+      reported(phone).forEach(e => failures.push(`${how.name}: console.error: ${e}`));
+    } finally {
+      phone.stop();
     }
-    const broken = [];
-    for (const { id, path: source } of modules) {
-      try {
-        phone.context.__r(id);
-      } catch (e) {
-        broken.push(`${source}: ${String(e && e.message).slice(0, 200)}`);
-      }
-    }
-    const errors = phone.errors
-      .map(describeError)
-      .filter(text => !KNOWN_NOISE.some(noise => noise.test(text)));
-    return { platform, missing, errors, broken };
-  } finally {
-    phone.stop();
   }
+  return failures;
 }
 
 async function main() {
@@ -133,22 +171,34 @@ async function main() {
   const asked = argv.filter(a => a === 'android' || a === 'ios');
   const platforms = asked.length > 0 ? asked : ['android', 'ios'];
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trevanis-smoke-'));
+  const signKey = randomSignKey();
+  const refused = [];
+  const api = await createApiStub({
+    signKey,
+    onRequest: entry => {
+      if (entry.rejected) {
+        refused.push(`${entry.method} ${entry.path}: ${entry.rejected}`);
+      }
+    },
+  });
+  const stub = { refused, config: harnessBuildConfig({ apiUrl: api.url, signKey }) };
   let passed = 0;
   let failed = 0;
-  // One after the other: two Metro runs in parallel share one cache folder.
-  for (const platform of platforms) {
-    const { missing, errors, broken } = await smoke(platform, dir);
-    const ok = missing.length === 0 && errors.length === 0 && broken.length === 0;
-    passed += ok ? 1 : 0;
-    failed += ok ? 0 : 1;
-    console.log(`${platform}: ${ok ? 'first start drawn, every module loads' : 'FAILED'}`);
-    if (missing.length > 0) {
-      console.log(`  not drawn: ${missing.join(' · ')}`);
+  try {
+    // One after the other: two Metro runs in parallel share one cache folder.
+    for (const platform of platforms) {
+      const failures = await smoke(platform, dir, stub);
+      passed += failures.length === 0 ? 1 : 0;
+      failed += failures.length === 0 ? 0 : 1;
+      console.log(
+        `${platform}: ${failures.length === 0 ? 'first and signed-in starts drawn, every module loads' : 'FAILED'}`,
+      );
+      failures.forEach(f => console.log(`  ${f}`));
     }
-    errors.forEach(e => console.log(`  console.error: ${e}`));
-    broken.forEach(e => console.log(`  does not load: ${e}`));
+  } finally {
+    await api.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   }
-  fs.rmSync(dir, { recursive: true, force: true });
   if (jsonFile) {
     fs.writeFileSync(jsonFile, JSON.stringify({ passed, failed }));
   }

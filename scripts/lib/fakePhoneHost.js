@@ -1,12 +1,15 @@
 'use strict';
+/* global AbortSignal */
 // A stand-in for the native side of a React Native app on the new
-// architecture, enough to evaluate a production Android bundle in a Node vm
-// and draw its first screen: host timers, TurboModules that answer every
-// method, and a Fabric UI manager that keeps the committed tree so its texts
-// can be read. No native code runs; it shows that the bundle's modules load
-// and render, which is what the bundler's and Babel's settings can break.
+// architecture, enough to run a production Android or iOS bundle in a Node vm
+// and draw its screens: host timers, TurboModules that answer every method,
+// an in-memory key-value store, networking over Node's fetch, and a Fabric UI
+// manager that keeps the committed tree so its texts can be read. No native
+// code runs; it shows that the bundle's modules load and render, which is
+// what the bundler's and Babel's settings can break.
 const vm = require('node:vm');
 const { performance } = require('node:perf_hooks');
+const { TextEncoder } = require('node:util');
 
 const WINDOW = { width: 1170, height: 2532, scale: 3, fontScale: 1, densityDpi: 480 };
 
@@ -59,9 +62,9 @@ function fakeModule(name, impl = {}) {
   );
 }
 
-/** The key-value store's native half, in memory (a first start: empty). */
-function createKeyValueStore() {
-  const items = new Map();
+/** The key-value store's native half, in memory: `seed` (key -> stored text), or empty for a first start. */
+function createKeyValueStore(seed = {}) {
+  const items = new Map(Object.entries(seed));
   const later = fn => setTimeout(fn, 0);
   return {
     multiGet: (keys, cb) => later(() => cb(null, keys.map(k => [k, items.has(k) ? items.get(k) : null]))),
@@ -86,6 +89,50 @@ function createKeyValueStore() {
         items.clear();
         cb(null);
       }),
+  };
+}
+
+/**
+ * The networking module over Node's fetch: each request goes out for real and
+ * its answer comes back as the native side's three events. Android passes the
+ * request's fields one by one and its own id; iOS one query and gets an id back.
+ */
+function createNetworking(emit) {
+  const aborted = new Set();
+  let nextId = 1;
+  const send = (requestId, { method, url, headers, data, timeout }) => {
+    const body = data && typeof data.string === 'string' ? data.string : undefined;
+    const signal = timeout > 0 ? AbortSignal.timeout(timeout) : undefined;
+    fetch(url, { method, headers, body, signal })
+      .then(async response => {
+        const text = await response.text();
+        if (aborted.has(requestId)) {
+          return;
+        }
+        emit('didReceiveNetworkResponse', [requestId, response.status, Object.fromEntries(response.headers), response.url]);
+        emit('didReceiveNetworkData', [requestId, text]);
+        emit('didCompleteNetworkResponse', [requestId, '', false]);
+      })
+      .catch(e => {
+        if (!aborted.has(requestId)) {
+          emit('didCompleteNetworkResponse', [requestId, String(e.message || e), e.name === 'TimeoutError']);
+        }
+      });
+  };
+  return {
+    sendRequest(...args) {
+      if (typeof args[0] === 'object') {
+        const [query, callback] = args;
+        const requestId = nextId++;
+        callback(requestId);
+        send(requestId, query);
+        return;
+      }
+      const [method, url, requestId, headers, data, , , timeout] = args;
+      send(requestId, { method, url, headers: Object.fromEntries(headers), data, timeout });
+    },
+    abortRequest: requestId => aborted.add(requestId),
+    clearCookies: cb => cb(true),
   };
 }
 
@@ -169,13 +216,20 @@ function textsOf(roots) {
 
 /**
  * A fresh context holding the fake host. `modules` overrides TurboModules by
- * name (methods the app needs to answer, e.g. storage reads).
+ * name; `storage` seeds the key-value store (a signed-in start).
  */
-function createPhoneContext({ modules = {} } = {}) {
+function createPhoneContext({ modules = {}, storage } = {}) {
   const fabric = createFabric();
-  const keyValueStore = createKeyValueStore();
+  const keyValueStore = createKeyValueStore(storage);
   const errors = [];
   const callable = new Map();
+  const callableModule = name => {
+    const registered = callable.get(name);
+    return typeof registered === 'function' ? registered() : registered;
+  };
+  const networking = createNetworking((event, args) =>
+    callableModule('RCTDeviceEventEmitter').emit(event, args),
+  );
   const timers = new Set();
   const track = (set, clear) => (fn, ms, ...args) => {
     const id = set(() => {
@@ -204,6 +258,8 @@ function createPhoneContext({ modules = {} } = {}) {
     requestAnimationFrame: fn => track(setTimeout)(() => fn(Date.now()), 16),
     cancelAnimationFrame: id => clearTimeout(id),
     nativePerformanceNow: () => performance.now(),
+    // Hermes has TextEncoder (not TextDecoder); a bare vm context has neither.
+    TextEncoder,
     RN$Bridgeless: true,
     nativeFabricUIManager: fabric.uiManager,
     RN$registerCallableModule: (name, factory) => callable.set(name, factory),
@@ -217,6 +273,7 @@ function createPhoneContext({ modules = {} } = {}) {
           cancelIdleCallback: id => clearTimeout(id),
         },
         PlatformLocalStorage: keyValueStore,
+        Networking: networking,
         NativePerformanceCxx: { getSupportedPerformanceEntryTypes: () => [] },
         ...modules,
       }[name];
@@ -236,9 +293,7 @@ function createPhoneContext({ modules = {} } = {}) {
     },
     /** Starts the registered app as the host would on a new surface. */
     start(appKey, rootTag = 1) {
-      const registry = callable.get('AppRegistry');
-      const appRegistry = typeof registry === 'function' ? registry() : registry;
-      appRegistry.runApplication(appKey, { rootTag, initialProps: {}, fabric: true });
+      callableModule('AppRegistry').runApplication(appKey, { rootTag, initialProps: {}, fabric: true });
     },
     texts: () => textsOf(fabric.roots),
     commits: () => fabric.commits.count,
