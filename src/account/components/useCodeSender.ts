@@ -4,7 +4,6 @@ import { CODE_SECONDS } from '../logic/codeButton';
 import { createLogger } from '../../core/log';
 const log = createLogger('code');
 
-
 /**
  * The shared state of an SMS code button: one send at a time, and a
  * count-down against a deadline after every successful send.

@@ -8,7 +8,6 @@ import { userIdOf, type UserBaseInfo } from '../logic/mine';
 import { createLogger } from '../../core/log';
 const log = createLogger('UserInfo');
 
-
 export interface AlertButton {
   text: string;
   style?: 'cancel' | 'default';

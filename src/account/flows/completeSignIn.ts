@@ -3,7 +3,6 @@ import { cacheSetSync, tokenStorage } from '../../core/storage';
 import { createLogger } from '../../core/log';
 const log = createLogger('completeSignIn');
 
-
 export interface CompleteSignInDeps {
   setCache: (key: string, value: unknown) => Promise<unknown>;
   writeTokenStorage: (token: string) => Promise<unknown>;

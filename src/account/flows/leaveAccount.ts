@@ -13,7 +13,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('leaveAccount');
 
-
 export interface LeaveAccountDeps {
   removeCachedToken: () => Promise<unknown>;
   removeStoredToken: () => Promise<unknown>;

@@ -23,7 +23,6 @@ import { createLogger, describeForLog } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('hwLogin');
 
-
 export interface ProviderSignInDeps {
   checkInstalledWeChat: () => Promise<WeChatResult>;
   wechatLogin: () => Promise<WeChatResult>;

@@ -5,7 +5,6 @@ import { getSystemInfo } from '../../core/utils/systemInfo';
 import { createLogger } from '../../core/log';
 const log = createLogger('resetDeviceFields');
 
-
 export const REGISTRATION_ID_WAIT_MS = 2000;
 
 /** The device fields the password reset sends. */

@@ -5,7 +5,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('Account');
 
-
 export interface WechatBindDeps {
   checkInstalled: () => Promise<WeChatResult>;
   /** Starts the authorisation raced against abandonment and time-out. */

@@ -19,7 +19,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('Address');
 
-
 const DARK = ['#333333', '#555555'];
 const info = (title: string) => showToast({ title, icon: 'info' });
 

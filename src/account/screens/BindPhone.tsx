@@ -8,7 +8,6 @@ import { msgOr } from '../logic/answers';
 import { createLogger } from '../../core/log';
 const log = createLogger('BindPhone');
 
-
 export const TOKEN_EXPIRED = '临时token已失效';
 
 /** Binds a mobile to a provider account that has none yet. */

@@ -22,7 +22,6 @@ import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX, checkNewPassword } from '..
 import { createLogger } from '../../core/log';
 const log = createLogger('ForgetPasswordReset');
 
-
 /** The last step of password recovery: the new password, which signs the user in. */
 export function ForgetPasswordReset() {
   const route = useAppRoute<'ForgetPasswordReset'>();

@@ -23,7 +23,6 @@ import { msgOr } from '../logic/answers';
 import { createLogger } from '../../core/log';
 const log = createLogger('MiniBind');
 
-
 export const MINI_BIND_LEAVE_MS = 300;
 
 /** Confirms the mobile a provider account is tied to, and signs in with it. */

@@ -7,7 +7,6 @@ import { LOAD_ERROR_TEXT, PLACEHOLDER_PAGE, httpErrorText, webTitle } from '../l
 import { createLogger } from '../../core/log';
 const log = createLogger('WebView');
 
-
 /** One web page inside the app, with a title bar, a loading cover and a reload. */
 export function WebView() {
   const route = useAppRoute<'WebView'>();

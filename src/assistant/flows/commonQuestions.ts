@@ -10,7 +10,6 @@ import { isApiSuccess } from '../../core/http/result';
 import { createLogger } from '../../core/log';
 const logger = createLogger('commonQuestions');
 
-
 export type { CommonQuestion };
 
 export const DEFAULT_COMMON_QUESTIONS: CommonQuestion[] = [];

@@ -20,7 +20,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('HoldToTalk');
 
-
 export type VoiceStatus = 'idle' | 'recording' | 'cancel';
 
 export interface UseHoldToTalkOptions {

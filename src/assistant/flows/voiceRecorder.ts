@@ -29,7 +29,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('voiceRecorder');
 
-
 export interface VoiceRecordingHandle {
   /** Stops and yields the file's path (no "file://"); never fails. */
   stop: () => Promise<string>;

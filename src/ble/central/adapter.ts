@@ -12,7 +12,6 @@ import type { BleAdapterState, BleResult, BleSubscription } from './types';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 /**
  * The runtime permissions the scan and connection need. Straight to the
  * system dialog, not through the permission queue.

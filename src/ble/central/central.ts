@@ -5,7 +5,6 @@ import type { BleCentral } from './types';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 // The one BLE central of the process.
 
 type CentralFactory = () => BleCentral;

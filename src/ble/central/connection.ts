@@ -28,7 +28,6 @@ import type {
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 const query = <T>(promise: Promise<T>) =>
   withTimeout(promise, QUERY_TIMEOUT_MS);
 

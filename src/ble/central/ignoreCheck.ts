@@ -12,7 +12,6 @@ import type { BleCentral, BleIgnoreCheck } from './types';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 async function checkBondedList(
   deviceId: string,
   bleNo?: string,

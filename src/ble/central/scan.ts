@@ -11,7 +11,6 @@ import type { BleCentral, BleResult, SearchListenerRef } from './types';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 async function sendToSettings(): Promise<void> {
   try {
     await openAndroidBluetoothSettings();

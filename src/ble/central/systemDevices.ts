@@ -12,7 +12,6 @@ import type { SystemBleDevice, SystemDevicesResult } from './types';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 const NONE_CONNECTED = '当前无已连接的设备';
 
 const failed = (message: string): SystemDevicesResult => ({

@@ -38,7 +38,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('bluetoothControlFlows');
 
-
 type Navigate = (route: string, params?: object) => void;
 
 const textOr = (value: unknown, fallback: string): string =>

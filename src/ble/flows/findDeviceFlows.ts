@@ -37,7 +37,6 @@ import { pollBluetoothStatus } from './bluetoothStatusPoll';
 import { createLogger } from '../../core/log';
 const log = createLogger('findDeviceFlows');
 
-
 type Navigate = (route: string, params?: object) => void;
 
 

@@ -3,7 +3,6 @@ import { hasScanKit } from '../../core/platform/questions';
 import { createLogger } from '../../core/log';
 const log = createLogger('harmonyScan');
 
-
 export const HARMONY_SCAN_NOT_READY =
   '模块未就绪：请确保你在 DevEco Studio 中点击了重新运行(Run)以编译最新原生的 ETS 代码, 并且未报错';
 

@@ -33,7 +33,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('useBindDevice');
 
-
 export const CAMERA_UNMOUNT_DELAY_MS = 300;
 export const DIALOG_CLOSE_DELAY_MS = 300;
 export const RESULT_PAGE_DELAY_MS = 1000;

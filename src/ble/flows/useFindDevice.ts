@@ -40,7 +40,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('findDevice');
 
-
 export type SearchState =
   (typeof SEARCH_BLUETOOTH_STATUS)[keyof typeof SEARCH_BLUETOOTH_STATUS];
 

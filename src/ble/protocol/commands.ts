@@ -10,7 +10,6 @@ import { sendBleCommandWithAck, type BleCommandResult } from './command';
 import { createLogger } from '../../core/log';
 const logger = createLogger('commands');
 
-
 /** The operation-log entry sent after a BLE command; never holds the PIN. */
 export interface BleFrontLog {
   code: 'manualLift' | 'autoLift' | 'restPinAndMac';

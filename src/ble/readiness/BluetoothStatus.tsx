@@ -32,7 +32,6 @@ import { CHECKING_BLUETOOTH, readinessDialogTexts } from './dialogTexts';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 /** The lock record, possibly with a PIN the caller adds. */
 export type BluetoothStatusDetails = LockDetail & { pin?: string };
 

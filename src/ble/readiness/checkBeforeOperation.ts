@@ -14,7 +14,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
 
-
 export type BleCheckErrorType =
   | 'no_permission'
   | 'bluetooth_off'

@@ -3,7 +3,6 @@ import { platformVoiceFiles, type VoiceFileAccess } from './voiceFiles';
 import { createLogger } from '../log';
 const log = createLogger('voice');
 
-
 export type { VoiceFileAccess } from './voiceFiles';
 
 const FILE_SCHEME = 'file://';

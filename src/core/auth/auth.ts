@@ -3,7 +3,6 @@ import { cacheGetSync } from '../storage';
 import { createLogger } from '../log';
 const log = createLogger('auth');
 
-
 export interface AuthState {
   /** A token is stored, or guest mode is on. */
   isLoggedIn: boolean;

@@ -25,7 +25,6 @@ import type { ApiResult, RequestOptions, SignedHeaders } from './types';
 import { createLogger } from '../log';
 const log = createLogger('http');
 
-
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The one axios instance behind every API request. */

@@ -8,7 +8,6 @@ import { HOME_STACK_ROUTE } from '../constants/codes';
 import { createLogger } from '../log';
 const log = createLogger('navigationService');
 
-
 // The root passes `navigationRef` to its NavigationContainer and hands it over
 // with setNavigationRef on mount (undefined on unmount), so that code outside
 // the screens can change screens.

@@ -2,7 +2,6 @@ import { getStorage, setStorage, storageUtil, unwrapStored } from '../storage';
 import { createLogger } from '../log';
 const log = createLogger('openBluetoothSettings');
 
-
 export const PAIRED_DEVICE_MAP_KEY = 'bluetoothDeviceInfoList';
 export const SAVED_BLE_DEVICE_KEY = 'bluetoothDeviceInfo';
 export const RELAUNCH_PATH_KEY = 'rnReLaunchPath';

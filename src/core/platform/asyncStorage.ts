@@ -2,7 +2,6 @@ import { isHarmony } from './os';
 import { createLogger } from '../log';
 const log = createLogger('storage');
 
-
 /** The operations every key-value backend offers; each may fail. */
 export interface KeyValueBackend {
   setItem(key: string, value: string): Promise<void>;

@@ -3,7 +3,6 @@ import type { KeyValueBackend } from './asyncStorage';
 import { createLogger } from '../log';
 const log = createLogger('storage');
 
-
 export type { KeyValueBackend } from './asyncStorage';
 
 /**

@@ -2,7 +2,6 @@ import { isHarmony } from './os';
 import { createLogger } from '../log';
 const log = createLogger('ble');
 
-
 /** The one call of the BLE central library that the small utilities need. */
 export interface BleCentralLike {
   checkState(): Promise<string>;

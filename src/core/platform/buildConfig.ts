@@ -2,7 +2,6 @@ import Config from 'react-native-config';
 import { createLogger } from '../log';
 const log = createLogger('buildConfig');
 
-
 /** The flat text map that the build supplies (empty where it supplies none). */
 export type BuildConfigValues = Readonly<Record<string, string | undefined>>;
 

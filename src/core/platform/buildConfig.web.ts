@@ -2,7 +2,6 @@ import type { BuildConfigValues } from './buildConfig';
 import { createLogger } from '../log';
 const log = createLogger('buildConfig');
 
-
 export type { BuildConfigValues } from './buildConfig';
 
 // react-native-config has no browser half: the browser build gets the same

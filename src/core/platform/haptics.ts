@@ -4,7 +4,6 @@ import { isHarmony, isIOS } from './os';
 import { createLogger } from '../log';
 const log = createLogger('haptics');
 
-
 // Short haptic ticks. iOS plays them through the app's own "AppModule";
 // Android and HarmonyOS through the haptic-feedback library. A plain 20 ms
 // vibration stands in wherever either is missing.

@@ -2,7 +2,6 @@ import { isHarmony } from './os';
 import { createLogger } from '../log';
 const log = createLogger('netInfo');
 
-
 /** The parts of the network-information library the app reads. */
 export interface NetInfoStateLike {
   isConnected: boolean | null;

@@ -5,7 +5,6 @@ import { IntentConstant, getIntentLauncher } from './shims/intentLauncher';
 import { createLogger } from '../log';
 const logger = createLogger('settingsOpener');
 
-
 // The one opener of system settings pages.
 
 const IOS_BLUETOOTH_URLS = [

@@ -4,7 +4,6 @@ import { storageUtil } from './storageUtil';
 import { createLogger } from '../log';
 const log = createLogger('appStorage');
 
-
 // Where the platform asks for it (HarmonyOS) the app-level calls go through
 // the memory cache, elsewhere straight to the store.
 

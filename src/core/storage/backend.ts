@@ -7,7 +7,6 @@ import { createHarmonyStorageShim } from './harmonyShim';
 import { createLogger } from '../log';
 const log = createLogger('storage');
 
-
 export type StorageBackendName = 'native' | 'harmony-shim' | 'unresolved';
 
 export const STORAGE_PROBE_KEY = '__storage_probe__';

@@ -3,7 +3,6 @@ import { defaultResolver, type BackendResolver } from './backend';
 import { createLogger } from '../log';
 const log = createLogger('storageUtil');
 
-
 export { unwrapStored } from './unwrapStored';
 
 /** Texts are stored unchanged; every other value as its JSON text. */

@@ -5,7 +5,6 @@ import {
 import { createLogger } from '../log';
 const log = createLogger('ble');
 
-
 /** The BLE central manager, or undefined where there is none. */
 export function initBLEManager(): BleCentralLike | undefined {
   try {

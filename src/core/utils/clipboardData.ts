@@ -2,7 +2,6 @@ import { clipboard } from '../platform/shims/clipboard';
 import { createLogger } from '../log';
 const log = createLogger('clipboardData');
 
-
 /** Copies the text form of `data`; nothing for empty data. Never fails. */
 export async function setClipboardData({
   data,

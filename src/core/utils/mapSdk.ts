@@ -2,7 +2,6 @@ import { loadMapKeySdk } from '../platform/map/mapKeySdk';
 import { createLogger } from '../log';
 const log = createLogger('mapSdk');
 
-
 // Loaded once per process.
 const mapSdk = loadMapKeySdk();
 

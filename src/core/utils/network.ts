@@ -5,7 +5,6 @@ import {
 import { createLogger } from '../log';
 const log = createLogger('network');
 
-
 export interface NetworkState {
   isConnected: boolean;
   type: string;

@@ -2,7 +2,6 @@ import { loopFunc, type LoopHandle } from './loopFunc';
 import { createLogger } from '../log';
 const log = createLogger('pollUntil');
 
-
 export interface PollOptions {
   /** Time from an answer to the next request, in ms. */
   interval?: number;

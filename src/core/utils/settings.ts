@@ -9,7 +9,6 @@ import { getAppPackageName } from './systemInfo';
 import { createLogger } from '../log';
 const logger = createLogger('settings');
 
-
 /** Leaves the screen on top for the return from the settings. */
 async function rememberTopPage(
   value: ReLaunchRecord['value'],

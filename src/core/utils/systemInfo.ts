@@ -11,7 +11,6 @@ import { appIdKind } from '../platform/questions';
 import { createLogger } from '../log';
 const log = createLogger('systemInfo');
 
-
 export interface SystemInfo {
   platform: string;
   brand?: string;

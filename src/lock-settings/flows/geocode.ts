@@ -5,7 +5,6 @@ import { readGeocoding, type GeocodedRegion } from '../logic/map';
 import { createLogger } from '../../core/log';
 const log = createLogger('geocode');
 
-
 export class LatestOnly {
   private n = 0;
   next(): number {

@@ -33,7 +33,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('DeviceInfo');
 
-
 export type { LockDeviceInfo };
 
 export const feedback: Feedback = {

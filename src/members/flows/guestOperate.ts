@@ -6,7 +6,6 @@ import type { ScanDeviceRecord } from '../logic/userScan';
 import { createLogger } from '../../core/log';
 const log = createLogger('UserScan');
 
-
 export const OPERATE_POLL_MS = 1000;
 export const OPERATE_WAIT_MS = 10000;
 

@@ -9,7 +9,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('guestSend');
 
-
 export { isGuestCode, type UploadAnswer } from './shareCard';
 
 export interface GuestSendDeps extends ShareCardDeps {

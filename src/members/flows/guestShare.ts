@@ -4,7 +4,6 @@ import type { MiniProgramShareCard } from '../logic/types';
 import { createLogger } from '../../core/log';
 const log = createLogger('guestShare');
 
-
 export const GUEST_SHARE_WAIT_MS = 5000;
 
 type Toast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;

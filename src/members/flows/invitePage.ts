@@ -4,7 +4,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('Vip');
 
-
 export const INVITE_LOCK_PAGE_SIZE = 10;
 
 interface Answer {

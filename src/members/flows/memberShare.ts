@@ -8,7 +8,6 @@ import type { MiniProgramShareCard } from '../logic/types';
 import { createLogger } from '../../core/log';
 const log = createLogger('CompositeShare');
 
-
 export const MEMBER_SHARE_WAIT_MS = 6000;
 
 export interface MemberShareDeps {

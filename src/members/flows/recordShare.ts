@@ -9,7 +9,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('VipRecord');
 
-
 export interface RecordShareDeps extends ShareCardDeps {
   getShareRecord: () => VipInvite | null;
   /** Shows `record` in the popup and on the cover. */

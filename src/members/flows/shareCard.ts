@@ -4,7 +4,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('shareCard');
 
-
 export type ShareToast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;
 
 export interface UploadAnswer {

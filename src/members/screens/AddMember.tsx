@@ -34,7 +34,6 @@ import { EMPTY_PICTURE } from './MemberList';
 import { createLogger } from '../../core/log';
 const log = createLogger('AddMember');
 
-
 const DARK = ['#333333', '#333333'];
 const GREY = ['#999999', '#999999'];
 

@@ -30,7 +30,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('ApplyRecordDetail');
 
-
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 
 /** "申请使用地锁": one application, its audit, and the way to use the lock. */

@@ -9,7 +9,6 @@ import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 const log = createLogger('ApplyRecordList');
 
-
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 const TABS = ['我发出的', '我收到的'] as const;
 

@@ -34,7 +34,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('DevicesMember');
 
-
 /** The members of one lock or combination device. */
 export function MemberPage() {
   const navigation = useAppNavigation();

@@ -20,7 +20,6 @@ import { STAFF_PAGE_SIZE, answerText, type StaffMember } from '../logic/staff';
 import { createLogger } from '../../core/log';
 const log = createLogger('MemberList');
 
-
 export const EMPTY_PICTURE = '/img/trevanis/empty.png';
 const DARK = ['#333333', '#333333'];
 

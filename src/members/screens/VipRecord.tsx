@@ -24,7 +24,6 @@ import { appShareCardDeps } from './shareCardWiring';
 import { createLogger } from '../../core/log';
 const log = createLogger('VipRecord');
 
-
 const coverPlace = () =>
   capturedViewStaysInWindow()
     ? { position: 'absolute' as const, left: 0, top: 0, zIndex: -999 }

@@ -4,7 +4,6 @@ import { systemCachesDirectory } from './download';
 import { createLogger } from '../../log';
 const log = createLogger('AppUpdate');
 
-
 interface AppModule {
   cacheDirPath?: string;
   installApk?: (path: string) => unknown;

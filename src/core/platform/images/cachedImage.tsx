@@ -4,7 +4,6 @@ import { cachedImageViewProps, type CachedImageBaseProps } from './cachedImageSh
 import { createLogger } from '../../log';
 const log = createLogger('cachedImage');
 
-
 export type CachedImageProps = CachedImageBaseProps<ImageStyle>;
 
 /** A remote picture kept in the image cache without revalidation. */

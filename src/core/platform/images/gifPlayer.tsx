@@ -14,7 +14,6 @@ import { isAndroid, isIOS } from '../os';
 import { createLogger } from '../../log';
 const log = createLogger('gifPlayer');
 
-
 // Our own animated-image view (Android and iOS), registered by the app's
 // native code under this name.
 export const GIF_VIEW_NAME = 'TrevanisGifView';

@@ -4,7 +4,6 @@ import { isHarmony } from '../os';
 import { createLogger } from '../../log';
 const log = createLogger('location');
 
-
 // Our own typed layer over the AMap geolocation SDK's native module. The SDK
 // answers in GCJ-02.
 

@@ -14,7 +14,6 @@ import { resolveHarmonyLocationModule } from './harmonyLocation';
 import { createLogger } from '../../log';
 const log = createLogger('permission');
 
-
 /** Device-event name announcing a new location grant. */
 export const LOCATION_PERMISSION_GRANTED = 'LOCATION_PERMISSION_GRANTED';
 

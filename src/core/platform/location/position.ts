@@ -12,7 +12,6 @@ import { ensureLocationPermission } from './permission';
 import { createLogger } from '../../log';
 const log = createLogger('position');
 
-
 export interface LocationOptions {
   /** Datum of the answer; "wgs84" by default. */
   type?: Datum;

@@ -8,7 +8,6 @@ import { isAndroid, isHarmony } from '../os';
 import { createLogger } from '../../log';
 const log = createLogger('utils');
 
-
 export interface MapKeyHolder {
   init?: (key: string) => void;
   getCurrentKey?: () => unknown;

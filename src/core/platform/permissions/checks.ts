@@ -15,7 +15,6 @@ import { errorMessage } from '../../utils/async';
 import { createLogger } from '../../log';
 const log = createLogger('checks');
 
-
 interface CheckTexts {
   refused: string;
   forGood: string;

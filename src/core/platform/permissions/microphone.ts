@@ -8,7 +8,6 @@ import { PERMISSIONS, RESULTS, check, request } from './rnPermissions';
 import { createLogger } from '../../log';
 const log = createLogger('microphone');
 
-
 const FOR_GOOD_TEXT = '麦克风权限已被永久拒绝，请在设置中开启';
 
 async function checkOnPhone(): Promise<boolean> {

@@ -5,7 +5,6 @@ import { openSettings } from './rnPermissions';
 import { createLogger } from '../../log';
 const log = createLogger('systemSettings');
 
-
 /** Opens the app's page in the system settings. */
 export async function openSystemSettings(): Promise<void> {
   try {

@@ -4,7 +4,6 @@ import { PushStorageKeys } from './types';
 import { createLogger } from '../../log';
 const log = createLogger('gate');
 
-
 export interface PushPreferences {
   agreed: boolean;
   /** undefined while the user never chose. */

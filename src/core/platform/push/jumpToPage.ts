@@ -4,7 +4,6 @@ import { getMobPush } from './mobPushNative';
 import { createLogger } from '../../log';
 const log = createLogger('jumpToPage');
 
-
 const OPEN_DELAY_MS = 500;
 
 export interface PushTapSubscription {

@@ -28,7 +28,6 @@ import {
 import { createLogger } from '../../log';
 const log = createLogger('registration');
 
-
 const START_GAP_MS = 3000;
 const SETTLE_AFTER_START_MS = 800;
 const FETCH_TIMEOUT_MS = 2000;

@@ -6,7 +6,6 @@ import { getMobPushDeviceInfo } from './registration';
 import { createLogger } from '../../log';
 const log = createLogger('usePushSync');
 
-
 const SYNC_GAP_MS = 8000;
 const SYNC_DELAY_MS = 500;
 const FOREGROUND_DEBOUNCE_MS = 2000;

@@ -3,7 +3,6 @@ import { isHarmony } from '../os';
 import { createLogger } from '../../log';
 const log = createLogger('clipboard');
 
-
 export interface ClipboardLike {
   setString(text: string): void;
 }

@@ -21,7 +21,6 @@ import {
 import { createLogger } from '../../log';
 const log = createLogger('HarmonyMapView');
 
-
 export { HarmonyAmapCommands };
 
 export const HARMONY_AMAP_VIEW = 'HarmonyAmapView';

@@ -4,7 +4,6 @@ import { isHarmony } from '../os';
 import { createLogger } from '../../log';
 const log = createLogger('harmonyPhoto');
 
-
 export interface SaveImageResult {
   success: boolean;
   error?: string;

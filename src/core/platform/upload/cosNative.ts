@@ -4,7 +4,6 @@ import type { CosSessionCredentials } from './types';
 import { createLogger } from '../../log';
 const log = createLogger('upload');
 
-
 // The storage SDK's native transfer manager (Android, iOS). Only what the
 // upload uses is typed; SDK versions spell "Manager" two ways.
 

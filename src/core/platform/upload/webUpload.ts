@@ -12,7 +12,6 @@ import type { UploadOptions, UploadResult } from './types';
 import { createLogger } from '../../log';
 const log = createLogger('webUpload');
 
-
 async function readBody(file: string): Promise<unknown> {
   // fetch reads local files only by URL.
   const response = await fetch(file.startsWith('/') ? `file://${file}` : file);

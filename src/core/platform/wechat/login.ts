@@ -6,7 +6,6 @@ import type { WeChatAuthAnswer } from './wechatNative';
 import { createLogger, describeForLog } from '../../log';
 const log = createLogger('wechatLogin');
 
-
 const STATE_CHARS = '0123456789abcdefghijklmnopqrstuvwxyz';
 const STATE_LENGTH = 10;
 // The largest multiple of 36 below 256: bytes above it are skipped, so each

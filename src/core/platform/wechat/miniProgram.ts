@@ -11,7 +11,6 @@ import type { WeChatResult } from './types';
 import { createLogger } from '../../log';
 const log = createLogger('WeChat');
 
-
 export interface MiniProgramOptions {
   /** Needed on HarmonyOS, which launches by app id. */
   appId?: string;

@@ -7,7 +7,6 @@ import { resolveWeChatModule, type WeChatModule } from './wechatNative';
 import { createLogger } from '../../log';
 const log = createLogger('registration');
 
-
 let wechat: WeChatModule | undefined;
 // One registration per run; a failed one is forgotten and asked again.
 let registration: Promise<boolean> | undefined;

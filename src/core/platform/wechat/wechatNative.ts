@@ -8,7 +8,6 @@ import { isHarmony } from '../os';
 import { createLogger } from '../../log';
 const log = createLogger('WeChat');
 
-
 // The WeChat Open SDK has no script package for this React Native: its
 // native module is reached by name. HarmonyOS has the app's own module with
 // the same operations.
