@@ -10,7 +10,7 @@ const VIDEO = cdnImage('/img/trevanis/deviceChargingVideo_compatible.mp4');
 const POSTER = cdnImage('/img/trevanis/deviceChargingPoster.png');
 
 /** The charging-guide video. */
-export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminderPop(_props, ref) {
+export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminderPopView(_props, ref) {
   const [shown, setShown] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [posterShown, setPosterShown] = useState(true);

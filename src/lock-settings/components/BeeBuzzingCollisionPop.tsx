@@ -16,7 +16,7 @@ export interface BeeBuzzingCollisionPopProps {
 }
 
 export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionPopProps>(
-  function BeeBuzzingCollisionPop({ deviceId, isOpen, time, onConfirm }, ref) {
+  function BeeBuzzingCollisionPopView({ deviceId, isOpen, time, onConfirm }, ref) {
     const first = useCallback(() => buzzerFirstValues(isOpen, time), [isOpen, time]);
     const { shown, setShown, on, setOn, text, setText, dismiss } = useSwitchSheet(ref, first);
     const input = useRef<NativeInput>(null);

@@ -11,7 +11,7 @@ export interface LeaveRiseLockPopProps {
   onConfirm: (value: number) => Promise<boolean>;
 }
 
-export const LeaveRiseLockPop = forwardRef<PopHandle, LeaveRiseLockPopProps>(function LeaveRiseLockPop(
+export const LeaveRiseLockPop = forwardRef<PopHandle, LeaveRiseLockPopProps>(function LeaveRiseLockPopView(
   { lecaveType, time, resetTimeEditable, onConfirm },
   ref,
 ) {

@@ -13,7 +13,7 @@ export interface QrDialogProps {
 }
 
 /** The lock's QR codes: pick one to download or to replace. */
-export const QrDialog = React.forwardRef<CenterDialogHandle, QrDialogProps>(function QrDialog(
+export const QrDialog = React.forwardRef<CenterDialogHandle, QrDialogProps>(function QrDialogView(
   { pictures, mode, selected, onSelect, onConfirm },
   ref,
 ) {
