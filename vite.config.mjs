@@ -1,6 +1,7 @@
 /* eslint-env node, es2020 */
 // Browser build of the app (react-native-web), used to review and test the
 // app in headless Chromium. `npm run build:web` writes dist-web/.
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
@@ -76,6 +77,29 @@ function frameSizeWithoutForcedLayout() {
   };
 }
 
+// A module of ours that only passes on other modules' names (a folder's
+// index) does nothing when evaluated: importing one name through it loads
+// the module that defines that name, not every module the index names (a
+// page importing a hook from the kit's index does not load the toast hosts
+// or the HTTP client). The modules it names keep their own side effects.
+const RE_EXPORT_ONLY =
+  /^(?:\s*export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s+from\s+(['"])[^'"]+\1\s*;?)*\s*$/;
+
+function isReExportOnly(id) {
+  const file = id.split('?')[0];
+  if (!file.startsWith(path.join(root, 'src') + path.sep) || !/\.tsx?$/.test(file)) {
+    return false;
+  }
+  let code;
+  try {
+    code = fs.readFileSync(file, 'utf8');
+  } catch {
+    return false;
+  }
+  const bare = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  return RE_EXPORT_ONLY.test(bare);
+}
+
 export default defineConfig(({ mode }) => {
   // The same keys react-native-config reads from .env on the phone builds;
   // variables of the environment win over the file.
@@ -125,7 +149,9 @@ export default defineConfig(({ mode }) => {
         // uses is left out of the page's chunk (QR, video and camera stay
         // off the sign-in page).
         treeshake: {
-          moduleSideEffects: id => !/[\\/]src[\\/]ui[\\/]components[\\/]/.test(id),
+          moduleSideEffects: id =>
+            !/[\\/]src[\\/]ui[\\/]components[\\/]/.test(id) &&
+            !isReExportOnly(id),
         },
         onwarn(warning, warn) {
           // "use client" markers of react-native-web: meaningless in a bundle.
