@@ -40,6 +40,12 @@ const AI_TAB = 'AiAssistant';
 function loadFirstScreens(): Promise<AuthState> {
   return readAuthState().then(async state => {
     const linked = linkedStartRouteNames();
+    // A start on the bare device tab asks for its lock while the scripts load.
+    if (state.isLoggedIn && linked.length === 0) {
+      import('../../device')
+        .then(device => device.startFirstTabLoad())
+        .catch(() => undefined);
+    }
     const flag = linked.includes(AI_TAB)
       ? fetchAiFlag().then(enabled =>
           appStore.set(aiFeatureEnabledStore, enabled),
