@@ -100,6 +100,38 @@ function isReExportOnly(id) {
   return RE_EXPORT_ONLY.test(bare);
 }
 
+// react-native-web's own components (lists, modals, switches, text fields,
+// touchables…) compile their styles when first drawn as well, not when their
+// module is evaluated: the start-up chunk evaluates every one the app uses
+// anywhere, and the first screen draws few of them.
+const RNW_DIST = path.join(root, 'node_modules', 'react-native-web', 'dist') + path.sep;
+const RNW_STYLESHEET = path.join(RNW_DIST, 'exports', 'StyleSheet') + path.sep;
+
+function webComponentStylesOnFirstUse() {
+  const helper = JSON.stringify(path.join(root, 'web', 'lazyStyleSheet.js'));
+  return {
+    name: 'trevanis:web-component-styles-on-first-use',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (
+        !file.startsWith(RNW_DIST) ||
+        file.startsWith(RNW_STYLESHEET) ||
+        !code.includes('stylesheet.create(')
+      ) {
+        return null;
+      }
+      // All its components name the StyleSheet module `stylesheet`.
+      return {
+        code:
+          `import { createOnFirstUse as __stylesOnFirstUse } from ${helper};` +
+          code.replace(/\bstylesheet\.create\(/g, '__stylesOnFirstUse(stylesheet.create, '),
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The same keys react-native-config reads from .env on the phone builds;
   // variables of the environment win over the file.
@@ -134,6 +166,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       jsxInLibraries(),
       frameSizeWithoutForcedLayout(),
+      webComponentStylesOnFirstUse(),
     ],
     oxc: { jsx: { runtime: 'automatic' } },
     build: {
