@@ -1,6 +1,7 @@
 /* eslint-env node, es2020 */
 // Browser build of the app (react-native-web), used to review and test the
 // app in headless Chromium. `npm run build:web` writes dist-web/.
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
@@ -76,6 +77,61 @@ function frameSizeWithoutForcedLayout() {
   };
 }
 
+// A module of ours that only passes on other modules' names (a folder's
+// index) does nothing when evaluated: importing one name through it loads
+// the module that defines that name, not every module the index names (a
+// page importing a hook from the kit's index does not load the toast hosts
+// or the HTTP client). The modules it names keep their own side effects.
+const RE_EXPORT_ONLY =
+  /^(?:\s*export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s+from\s+(['"])[^'"]+\1\s*;?)*\s*$/;
+
+function isReExportOnly(id) {
+  const file = id.split('?')[0];
+  if (!file.startsWith(path.join(root, 'src') + path.sep) || !/\.tsx?$/.test(file)) {
+    return false;
+  }
+  let code;
+  try {
+    code = fs.readFileSync(file, 'utf8');
+  } catch {
+    return false;
+  }
+  const bare = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  return RE_EXPORT_ONLY.test(bare);
+}
+
+// react-native-web's own components (lists, modals, switches, text fields,
+// touchables…) compile their styles when first drawn as well, not when their
+// module is evaluated: the start-up chunk evaluates every one the app uses
+// anywhere, and the first screen draws few of them.
+const RNW_DIST = path.join(root, 'node_modules', 'react-native-web', 'dist') + path.sep;
+const RNW_STYLESHEET = path.join(RNW_DIST, 'exports', 'StyleSheet') + path.sep;
+
+function webComponentStylesOnFirstUse() {
+  const helper = JSON.stringify(path.join(root, 'web', 'lazyStyleSheet.js'));
+  return {
+    name: 'trevanis:web-component-styles-on-first-use',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (
+        !file.startsWith(RNW_DIST) ||
+        file.startsWith(RNW_STYLESHEET) ||
+        !code.includes('stylesheet.create(')
+      ) {
+        return null;
+      }
+      // All its components name the StyleSheet module `stylesheet`.
+      return {
+        code:
+          `import { createOnFirstUse as __stylesOnFirstUse } from ${helper};` +
+          code.replace(/\bstylesheet\.create\(/g, '__stylesOnFirstUse(stylesheet.create, '),
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The same keys react-native-config reads from .env on the phone builds;
   // variables of the environment win over the file.
@@ -110,6 +166,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       jsxInLibraries(),
       frameSizeWithoutForcedLayout(),
+      webComponentStylesOnFirstUse(),
     ],
     oxc: { jsx: { runtime: 'automatic' } },
     build: {
@@ -125,7 +182,9 @@ export default defineConfig(({ mode }) => {
         // uses is left out of the page's chunk (QR, video and camera stay
         // off the sign-in page).
         treeshake: {
-          moduleSideEffects: id => !/[\\/]src[\\/]ui[\\/]components[\\/]/.test(id),
+          moduleSideEffects: id =>
+            !/[\\/]src[\\/]ui[\\/]components[\\/]/.test(id) &&
+            !isReExportOnly(id),
         },
         onwarn(warning, warn) {
           // "use client" markers of react-native-web: meaningless in a bundle.

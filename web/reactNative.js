@@ -4,36 +4,16 @@
 // without the native half does: no module, no native view.
 import React from 'react';
 import { StyleSheet as WebStyleSheet, View } from 'react-native-web';
+import { createOnFirstUse } from './lazyStyleSheet.js';
 
 export * from 'react-native-web';
 
-/**
- * react-native-web compiles each style into CSS rules as soon as
- * `StyleSheet.create` runs, so every module loaded at start-up paid for all
- * its styles, drawn or not. Here a style is compiled the first time it is
- * read; what is drawn, and the rules' order, stay the same.
- */
-function createOnFirstUse(styles) {
-  const sheet = {};
-  for (const key of Object.keys(styles)) {
-    let compiled = false;
-    let value;
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        if (!compiled) {
-          compiled = true;
-          value = WebStyleSheet.create({ [key]: styles[key] })[key];
-        }
-        return value;
-      },
-    });
-  }
-  return sheet;
-}
-
-export const StyleSheet = { ...WebStyleSheet, create: createOnFirstUse };
+// Our modules' and the libraries' styles compile when first read
+// (web/lazyStyleSheet.js); react-native-web's own components' too (vite.config.mjs).
+export const StyleSheet = {
+  ...WebStyleSheet,
+  create: styles => createOnFirstUse(WebStyleSheet.create, styles),
+};
 
 /** No TurboModule is linked in the browser. */
 export const TurboModuleRegistry = {

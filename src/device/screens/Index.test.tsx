@@ -4,6 +4,7 @@ import React from 'react';
 import { getLockInfo, unreadCount } from '../../core/api';
 import { innerCache } from '../../core/storage';
 import { setRouteParams, resetNavigation, nav } from '../../ui/testing/navigation';
+import { startFirstTabLoad, takeFirstTabLoad } from '../flows/firstTabLoad';
 import { Index } from './Index';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -58,7 +59,8 @@ describe('Index', () => {
     expect(screen.getByText('八号车位')).toBeTruthy();
     expect(screen.getByText('手动升锁')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
-    expect(nav.setParams).toHaveBeenCalledWith({ lockId: undefined });
+    // No lock id in the route: nothing to clear (the navigator is not redrawn).
+    expect(nav.setParams).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -71,6 +73,7 @@ describe('Index', () => {
     render(<Index />);
     await settle();
     expect(info).toHaveBeenNthCalledWith(1, query);
+    expect(nav.setParams).toHaveBeenCalledWith({ lockId: undefined });
   });
 
   it('no device (520): the empty view, no error', async () => {
@@ -99,6 +102,78 @@ describe('Index', () => {
     const first = info.mock.calls.length;
     await settle(30000);
     expect(info.mock.calls.length).toBe(first + 1);
+  });
+});
+
+describe('Index after a start that asked for the lock early', () => {
+  beforeEach(() => {
+    takeFirstTabLoad();
+  });
+
+  it('draws the early answer in its first frame and asks the server once', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    info.mockResolvedValue({ success: true, code: 200, data: lock });
+    startFirstTabLoad();
+    await settle();
+    expect(info).toHaveBeenCalledTimes(1);
+    render(<Index />);
+    // Before any effect or timer has run.
+    expect(screen.getByText('八号车位')).toBeTruthy();
+    expect(screen.getByText('手动升锁')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith({ type: 1 });
+    // The refresh loop goes on from there.
+    await settle(30000);
+    expect(info).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer still on its way is drawn when it arrives, still one ask', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    let answer: (value: unknown) => void = () => undefined;
+    info.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+    info.mockResolvedValue({ success: true, code: 200, data: lock });
+    startFirstTabLoad();
+    await settle();
+    render(<Index />);
+    await settle();
+    expect(screen.queryByText('八号车位')).toBeNull();
+    await act(async () => {
+      answer({ success: true, code: 200, data: lock });
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByText('八号车位')).toBeTruthy();
+    expect(info).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signed out', {}, []],
+    ['a lock just bound', { token: 'tok', rnBindSuccessData: JSON.stringify({ id: 5 }) }, [{ type: 1, id: 5 }]],
+  ])('%s: no early ask; the tab loads as before', async (_name, stored, calls) => {
+    for (const [key, value] of Object.entries(stored)) {
+      await AsyncStorage.setItem(key, value);
+    }
+    info.mockResolvedValue({ success: true, code: 200, data: lock });
+    startFirstTabLoad();
+    await settle();
+    expect(info).not.toHaveBeenCalled();
+    render(<Index />);
+    await settle();
+    expect(info.mock.calls).toEqual(calls.map(c => [c]));
+  });
+
+  it('a tab mounted long after the start loads for itself', async () => {
+    await AsyncStorage.setItem('token', 'tok');
+    info.mockResolvedValue({ success: true, code: 200, data: { ...lock, lockName: '旧的车位' } });
+    startFirstTabLoad();
+    await settle(6000);
+    info.mockResolvedValue({ success: true, code: 200, data: lock });
+    render(<Index />);
+    expect(screen.queryByText('旧的车位')).toBeNull();
+    await settle();
+    expect(screen.getByText('八号车位')).toBeTruthy();
+    expect(info).toHaveBeenCalledTimes(2);
   });
 });
 

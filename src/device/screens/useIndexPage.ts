@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getLockInfo, unreadCount } from '../../core/api';
 import { createLogger } from '../../core/log';
-import { showMessageNoticeDialog } from '../../core/messageNotice';
 import { prefetchImages } from '../../core/platform/images';
-import { cacheGet, getStorage, removeStorage, setStorage, unwrapStored } from '../../core/storage';
+import { cacheGet, removeStorage, unwrapStored } from '../../core/storage';
 import { loopFunc } from '../../core/utils/loopFunc';
 import { useAppNavigation, useAppRoute } from '../../ui';
 import {
@@ -15,21 +13,15 @@ import {
   parseLockId,
   restingPicture,
   type TabError,
+  type TabLoadResult,
 } from '../flows/deviceTab';
+import { readTabStored as readStored, tabLoadDeps, takeFirstTabLoad } from '../flows/firstTabLoad';
 import { useLockAnimation } from '../flows/useLockAnimation';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
 import { useBluetoothBadge } from './useBluetoothBadge';
 import { useFirmwarePrompt } from './useFirmwarePrompt';
 
 const log = createLogger('Index');
-
-const readStored = async (key: string): Promise<unknown> => {
-  try {
-    return await getStorage({ key });
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The device tab: the lock shown (the route's, a just-bound one, else the
@@ -41,16 +33,21 @@ export function useIndexPage() {
   const route = useAppRoute<'Index'>();
   const routeLockId = parseLockId(route.params?.lockId);
 
-  const [record, setRecord] = useState<LockDetail | undefined>();
-  const [hasDevice, setHasDevice] = useState(true);
+  // The start's first load, asked for before the tab mounted: when its
+  // answer is in, the first frame draws it.
+  const [early] = useState(() => takeFirstTabLoad());
+  const earlyRef = useRef(early);
+  const first = early?.settled;
+  const [record, setRecord] = useState<LockDetail | undefined>(first?.record);
+  const [hasDevice, setHasDevice] = useState(first?.hasDevice ?? true);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<TabError | undefined>();
-  const [signedIn, setSignedIn] = useState(false);
+  const [error, setError] = useState<TabError | undefined>(first?.error);
+  const [signedIn, setSignedIn] = useState(first !== undefined);
   const [guest, setGuest] = useState(false);
-  const [unread, setUnread] = useState(0);
-  const [restState, setRestState] = useState<CurrentDeviceStatus>('rise');
+  const [unread, setUnread] = useState(first?.unreadCount ?? 0);
+  const [restState, setRestState] = useState<CurrentDeviceStatus>(first?.currentDeviceStatus ?? 'rise');
 
-  const recordRef = useRef<LockDetail | undefined>(undefined);
+  const recordRef = useRef<LockDetail | undefined>(first?.record);
   const routeLockIdRef = useRef(routeLockId);
   routeLockIdRef.current = routeLockId;
   const mounted = useRef(true);
@@ -66,32 +63,26 @@ export function useIndexPage() {
   examineRef.current = firmware.examine;
   const badge = useBluetoothBadge(record);
 
-  const clearRouteLockId = useRef(() => navigation.setParams({ lockId: undefined } as never));
-  clearRouteLockId.current = () => navigation.setParams({ lockId: undefined } as never);
+  // Only a route that carries a lock id has one to clear: setting the params
+  // anew would redraw the whole navigator after every load.
+  const routeCarriesLockId = route.params?.lockId !== undefined;
+  const clearRouteLockId = useRef(() => undefined as void);
+  clearRouteLockId.current = () => {
+    if (routeCarriesLockId) {
+      navigation.setParams({ lockId: undefined } as never);
+    }
+  };
 
-  const loader = useMemo(
-    () =>
-      createTabLoader({
-        getLockInfo: params => getLockInfo(params),
-        unreadCount: () => unreadCount(),
-        readStored,
-        store: (key, value) => setStorage({ key, data: value }),
-        showNotice: notice => showMessageNoticeDialog(notice),
-        clearRouteLockId: () => clearRouteLockId.current(),
-        now: () => Date.now(),
-      }),
-    [],
-  );
+  const loader = useMemo(() => {
+    if (early) {
+      early.setClearRouteLockId(() => clearRouteLockId.current());
+      return early.loader;
+    }
+    return createTabLoader(tabLoadDeps(() => clearRouteLockId.current()));
+  }, [early]);
 
-  const load = useCallback(
-    async (id?: number, silent = false) => {
-      if (!silent) {
-        setLoading(true);
-      }
-      const result = await loader.load(id, silent);
-      if (!mounted.current) {
-        return;
-      }
+  const apply = useCallback(
+    (result: TabLoadResult, silent: boolean) => {
       recordRef.current = result.record;
       setRecord(result.record);
       setHasDevice(result.hasDevice);
@@ -109,8 +100,34 @@ export function useIndexPage() {
         setLoading(false);
       }
     },
-    [loader],
+    [],
   );
+
+  const load = useCallback(
+    async (id?: number, silent = false) => {
+      if (!silent) {
+        setLoading(true);
+      }
+      const result = await loader.load(id, silent);
+      if (mounted.current) {
+        apply(result, silent);
+      }
+    },
+    [loader, apply],
+  );
+
+  /** The early load's answer, once, for the loop's first run. */
+  const takeEarlyAnswer = async (): Promise<TabLoadResult | undefined> => {
+    const pending = earlyRef.current;
+    earlyRef.current = undefined;
+    if (!pending) {
+      return undefined;
+    }
+    if (!pending.settled) {
+      setLoading(true);
+    }
+    return pending.result;
+  };
 
   const { flags, gifNonce, optioning, optioningRef } = useLockAnimation(() => load(recordRef.current?.id, true));
 
@@ -138,7 +155,9 @@ export function useIndexPage() {
         const silent = !firstPending;
         firstPending = false;
         try {
-          const bound = unwrapStored(await readStored(BIND_SUCCESS_KEY));
+          // The early load checked for a just-bound lock and asked for the tab.
+          const answered = silent ? undefined : await takeEarlyAnswer();
+          const bound = answered ? undefined : unwrapStored(await readStored(BIND_SUCCESS_KEY));
           const boundId = parseLockId(bound?.id ?? bound?.lockId);
           if (boundId !== undefined) {
             await load(boundId, silent);
@@ -152,6 +171,10 @@ export function useIndexPage() {
           }
           setSignedIn(!!token);
           setGuest(guestMode);
+          if (answered) {
+            apply(answered, false);
+            return true;
+          }
           if (token) {
             await load(routeLockIdRef.current, silent);
             return true;

@@ -32,8 +32,17 @@ export function stackStartFor(auth: AuthState): {
  * route at once); otherwise the stack reads it.
  */
 export function AppNavigator({ auth }: { auth?: AuthState }) {
-  const read = useAuth();
-  const { key, initialRouteName } = stackStartFor(auth ?? read);
+  // Given the state, the stack does not read it again (a second drawing of
+  // the whole stack right after its first).
+  return auth ? <Stack auth={auth} /> : <StackReadingAuth />;
+}
+
+function StackReadingAuth() {
+  return <Stack auth={useAuth()} />;
+}
+
+function Stack({ auth }: { auth: AuthState }) {
+  const { key, initialRouteName } = stackStartFor(auth);
   useEffect(() => {
     if (key !== 'boot') {
       applyLinkedStart();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { HOME_STACK_ROUTE } from '../../core/constants/codes';
+import { isDevToolsEnabled } from '../../core/config';
 import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { fetchAiFlag } from '../providers/aiFeatureFlag';
 import { readAuthState, type AuthState } from '../providers/auth';
@@ -40,6 +41,14 @@ const AI_TAB = 'AiAssistant';
 function loadFirstScreens(): Promise<AuthState> {
   return readAuthState().then(async state => {
     const linked = linkedStartRouteNames();
+    // A start on the bare device tab asks for its lock while the scripts load
+    // (not in builds with the developer panel: their server address is read
+    // once the root is up).
+    if (state.isLoggedIn && linked.length === 0 && !isDevToolsEnabled()) {
+      import('../../device')
+        .then(device => device.startFirstTabLoad())
+        .catch(() => undefined);
+    }
     const flag = linked.includes(AI_TAB)
       ? fetchAiFlag().then(enabled =>
           appStore.set(aiFeatureEnabledStore, enabled),
