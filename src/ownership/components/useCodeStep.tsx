@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ApiResult } from '../../core/http';
-import { showToast, useCountDown } from '../../ui';
+import { MISSING_PAGE_INFO, PageContainer, showToast, useCountDown } from '../../ui';
 import { messageFirst, ok } from '../logic/texts';
 import { DarkButton, PhoneBox, ownershipStyles as s } from './OwnershipParts';
 
@@ -87,5 +87,35 @@ export function CodeStepBody({
       <View style={s.gap} />
       <DarkButton text={label} active={!isCounting} disabled={isCounting} onPress={onSend} />
     </>
+  );
+}
+
+export interface CodeStepPageProps extends CodeStepBodyProps {
+  title: string;
+  /** Opened without the lock it is about: the page says so and offers nothing to verify. */
+  missing: boolean;
+  leads: readonly string[];
+}
+
+/** A white page with the title bar: the lead lines, then the SMS step. */
+export function CodeStepPage({ title, missing, leads, ...body }: CodeStepPageProps) {
+  if (missing) {
+    return (
+      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: title }} error={MISSING_PAGE_INFO} fullScreenError>
+        {null}
+      </PageContainer>
+    );
+  }
+  return (
+    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: title }}>
+      <View style={s.column}>
+        {leads.map(line => (
+          <Text key={line} style={s.lead}>
+            {line}
+          </Text>
+        ))}
+        <CodeStepBody {...body} />
+      </View>
+    </PageContainer>
   );
 }

@@ -1,21 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
 import { handOverSendSms, handOverVerify } from '../../core/api';
 import {
-  MISSING_PAGE_INFO,
-  PageContainer,
   hideLoading,
   showLoading,
   showToast,
   useAppNavigation,
   useAppRoute,
 } from '../../ui';
-import {
-  CodeBoxes,
-  ownershipStyles as s,
-  type CodeBoxesHandle,
-} from '../components/OwnershipParts';
-import { CodeStepBody, useCodeStep } from '../components/useCodeStep';
+import { CodeBoxes, type CodeBoxesHandle } from '../components/OwnershipParts';
+import { CodeStepPage, useCodeStep } from '../components/useCodeStep';
 import { splitLockIds } from '../flows/handOver';
 import { maskMobile, messageFirst, ok } from '../logic/texts';
 
@@ -85,33 +78,18 @@ export function HandOverVerify() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, codeState]);
 
-  // Opened without the lock it is about: nothing to verify.
-  if (!id) {
-    return (
-      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '移交管理员' }} error={MISSING_PAGE_INFO} fullScreenError>
-        {null}
-      </PageContainer>
-    );
-  }
-
   return (
-    <PageContainer
-      backgroundColor="#FFFFFF"
-      pageNavProps={{ text: '移交管理员' }}
-    >
-      <View style={s.column}>
-        <Text style={s.lead}>您正在进行设备移交操作，</Text>
-        <Text style={s.lead}>验证当前管理员身份。</Text>
-        <CodeStepBody
-          codeState={codeState}
-          boxes={<CodeBoxes ref={boxes} code={code} showError={showError} onUpdate={setCode} />}
-          maskedMobile={maskMobile(params?.adminMobile)}
-          showError={showError}
-          label={label}
-          isCounting={isCounting}
-          onSend={send}
-        />
-      </View>
-    </PageContainer>
+    <CodeStepPage
+      title="移交管理员"
+      missing={!id}
+      leads={['您正在进行设备移交操作，', '验证当前管理员身份。']}
+      codeState={codeState}
+      boxes={<CodeBoxes ref={boxes} code={code} showError={showError} onUpdate={setCode} />}
+      maskedMobile={maskMobile(params?.adminMobile)}
+      showError={showError}
+      label={label}
+      isCounting={isCounting}
+      onSend={send}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import {
   resetBluetoothPin,
   settingBluetoothPin,
@@ -20,8 +20,6 @@ import { sleep } from '../../core/utils/async';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
 import {
   InputCode,
-  MISSING_PAGE_INFO,
-  PageContainer,
   hideLoading,
   showLoading,
   showToast,
@@ -29,8 +27,7 @@ import {
   useAppRoute,
   type InputCodeHandle,
 } from '../../ui';
-import { ownershipStyles as s } from '../components/OwnershipParts';
-import { CodeStepBody, useCodeStep } from '../components/useCodeStep';
+import { CodeStepPage, useCodeStep } from '../components/useCodeStep';
 import { removePairedKey } from '../flows/pairedKey';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
@@ -191,44 +188,18 @@ export function UnbindDevice() {
     }
   };
 
-  // Opened without the lock it is about: nothing to verify.
-  if (keyMode ? !p.deviceNo : p.id === undefined || p.id === '') {
-    return (
-      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '解除绑定' }} error={MISSING_PAGE_INFO} fullScreenError>
-        {null}
-      </PageContainer>
-    );
-  }
-
   return (
-    <PageContainer
-      backgroundColor="#FFFFFF"
-      pageNavProps={{ text: '解除绑定' }}
-    >
-      <View style={s.column}>
-        <Text style={s.lead}>
-          {keyMode
-            ? '您正在进行解除绑定遥控钥匙操作'
-            : '您正在进行设备解绑操作'}
-        </Text>
-        <CodeStepBody
-          codeState={codeState}
-          boxes={
-            <InputCode
-              ref={boxes}
-              code={code}
-              onUpdate={onUpdate}
-              showError={showError}
-              errorMessage="验证码错误"
-            />
-          }
-          maskedMobile={maskMobile(p.phoneNumber)}
-          showError={showError}
-          label={label}
-          isCounting={isCounting}
-          onSend={send}
-        />
-      </View>
-    </PageContainer>
+    <CodeStepPage
+      title="解除绑定"
+      missing={keyMode ? !p.deviceNo : p.id === undefined || p.id === ''}
+      leads={[keyMode ? '您正在进行解除绑定遥控钥匙操作' : '您正在进行设备解绑操作']}
+      codeState={codeState}
+      boxes={<InputCode ref={boxes} code={code} onUpdate={onUpdate} showError={showError} errorMessage="验证码错误" />}
+      maskedMobile={maskMobile(p.phoneNumber)}
+      showError={showError}
+      label={label}
+      isCounting={isCounting}
+      onSend={send}
+    />
   );
 }

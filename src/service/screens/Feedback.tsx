@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getAccountInfo, submitOpinion } from '../../core/api';
 import { tencentUpload } from '../../core/utils';
-import { AppIcon, GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation } from '../../ui';
-import { PhotoGrid } from '../components/PhotoGrid';
+import { GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation } from '../../ui';
+import { RecordsNavButton, TextPhotosCard } from '../components/FormParts';
 import { submitFeedback } from '../flows/serviceForms';
 import { usePhotoPicks } from './usePhotoPicks';
 import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_TEXT_LIMIT, feedbackComplete } from '../logic/records';
@@ -81,30 +81,21 @@ export function Feedback() {
       pageNavProps={{
         text: '意见反馈',
         background: '#FFFFFF',
-        rightContent: (
-          <Pressable accessibilityRole="button" style={styles.navButton} onPress={() => navigation.navigate('FeedbackRecord')}>
-            <Text style={styles.navText}>意见反馈记录</Text>
-            <AppIcon name="a-headfor-12" size={px(12)} color="#333333" />
-          </Pressable>
-        ),
+        rightContent: <RecordsNavButton text="意见反馈记录" onPress={() => navigation.navigate('FeedbackRecord')} />,
       }}
     >
-      <View style={styles.card}>
-        <Text style={styles.heading}>请填写反馈内容</Text>
-        <TextInput
-          style={styles.area}
-          multiline
-          maxLength={FEEDBACK_TEXT_LIMIT}
-          value={form.content}
-          onChangeText={form.setContent}
-          placeholder="您想对我们说"
-          placeholderTextColor="#BBBBBB"
-          textAlignVertical="top"
-        />
-        <Text style={styles.counter}>{`${form.content.length}/${FEEDBACK_TEXT_LIMIT}`}</Text>
-        <Text style={styles.heading}>{`相关图片上传（${form.photos.length}/${FEEDBACK_PHOTO_LIMIT}）`}</Text>
-        <PhotoGrid photos={form.photos} onAdd={form.addPhotos} onRemove={form.removePhoto} />
-      </View>
+      <TextPhotosCard
+        style={styles.cardPlace}
+        title="请填写反馈内容"
+        value={form.content}
+        onChangeText={form.setContent}
+        placeholder="您想对我们说"
+        limit={FEEDBACK_TEXT_LIMIT}
+        photosTitle={`相关图片上传（${form.photos.length}/${FEEDBACK_PHOTO_LIMIT}）`}
+        photos={form.photos}
+        onAddPhotos={form.addPhotos}
+        onRemovePhoto={form.removePhoto}
+      />
       <View style={styles.card}>
         <Text style={styles.heading}>请留下您的联系方式</Text>
         <View style={styles.row}>
@@ -145,28 +136,9 @@ export function Feedback() {
 }
 
 const styles = StyleSheet.create({
-  navButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px(10),
-    paddingVertical: px(4),
-    borderRadius: px(14),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
-  },
-  navText: { fontSize: fontSize(12), color: '#333333', marginRight: px(2) },
+  cardPlace: { marginHorizontal: px(16), marginTop: px(16) },
   card: { marginHorizontal: px(16), marginTop: px(16), backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(14) },
   heading: { fontSize: fontSize(15), fontWeight: '700', color: '#333333', marginTop: px(4) },
-  area: {
-    minHeight: px(110),
-    marginTop: px(10),
-    padding: px(10),
-    borderRadius: px(8),
-    backgroundColor: '#F6F7F9',
-    fontSize: fontSize(14),
-    color: '#333333',
-  },
-  counter: { alignSelf: 'flex-end', marginTop: px(6), marginBottom: px(10), fontSize: fontSize(12), color: '#999999' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { repairAdd } from '../../core/api';
 import { tencentUpload } from '../../core/utils';
-import { AppIcon, GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
-import { PhotoGrid } from '../components/PhotoGrid';
+import { AppIcon, GradientButton, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { RecordsNavButton, TextPhotosCard } from '../components/FormParts';
 import { submitRepair } from '../flows/serviceForms';
 import { usePhotoPicks } from './usePhotoPicks';
 import { REPAIR_PHOTO_LIMIT } from '../logic/records';
@@ -71,12 +71,7 @@ export function Maintain() {
       scrollable
       pageNavProps={{
         text: '在线报修',
-        rightContent: (
-          <Pressable accessibilityRole="button" style={styles.navButton} onPress={form.records}>
-            <Text style={styles.navText}>服务记录</Text>
-            <AppIcon name="a-headfor-12" size={px(12)} color="#333333" />
-          </Pressable>
-        ),
+        rightContent: <RecordsNavButton text="服务记录" onPress={form.records} />,
       }}
       footer={
         <View style={styles.footer}>
@@ -95,38 +90,23 @@ export function Maintain() {
         <Text style={form.lockName ? styles.lockName : styles.placeholder}>{form.lockName || '请选择'}</Text>
         <AppIcon name="a-headfor-20" size={px(16)} color="#999999" />
       </Pressable>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>请描述您的问题</Text>
-        <TextInput
-          style={styles.input}
-          multiline
-          maxLength={TEXT_LIMIT}
-          value={form.description}
-          onChangeText={form.setDescription}
-          placeholder="为了更好地服务您，请输入地锁的故障描述，您可以：“地锁的XX部位出现了XX问题”"
-          placeholderTextColor="#BBBBBB"
-          textAlignVertical="top"
-        />
-        <Text style={styles.counter}>{`${form.description.length}/${TEXT_LIMIT}`}</Text>
-        <Text style={styles.cardTitle}>上传图片</Text>
-        <PhotoGrid photos={form.photos} onAdd={form.addPhotos} onRemove={form.removePhoto} />
-      </View>
+      <TextPhotosCard
+        style={styles.cardPlace}
+        title="请描述您的问题"
+        value={form.description}
+        onChangeText={form.setDescription}
+        placeholder="为了更好地服务您，请输入地锁的故障描述，您可以：“地锁的XX部位出现了XX问题”"
+        limit={TEXT_LIMIT}
+        photosTitle="上传图片"
+        photos={form.photos}
+        onAddPhotos={form.addPhotos}
+        onRemovePhoto={form.removePhoto}
+      />
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  navButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px(10),
-    paddingVertical: px(4),
-    borderRadius: px(14),
-    backgroundColor: '#FFFFFF',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
-  },
-  navText: { fontSize: fontSize(12), color: '#333333', marginRight: px(2) },
   section: { marginHorizontal: px(16), marginTop: px(16), marginBottom: px(8), fontSize: fontSize(15), fontWeight: '700', color: '#333333' },
   lockRow: {
     marginHorizontal: px(16),
@@ -139,17 +119,6 @@ const styles = StyleSheet.create({
   },
   lockName: { fontSize: fontSize(14), color: '#333333' },
   placeholder: { fontSize: fontSize(14), color: '#CCCCCC' },
-  card: { margin: px(16), backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(14) },
-  cardTitle: { fontSize: fontSize(15), fontWeight: '700', color: '#333333', marginTop: px(4) },
-  input: {
-    minHeight: px(110),
-    marginTop: px(10),
-    padding: px(10),
-    borderRadius: px(8),
-    backgroundColor: '#F6F7F9',
-    fontSize: fontSize(14),
-    color: '#333333',
-  },
-  counter: { alignSelf: 'flex-end', marginTop: px(6), marginBottom: px(10), fontSize: fontSize(12), color: '#999999' },
+  cardPlace: { margin: px(16) },
   footer: { paddingHorizontal: px(16), paddingVertical: px(12) },
 });

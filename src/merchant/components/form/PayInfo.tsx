@@ -3,18 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { Popup, fontSize, px } from '../../../ui';
-import { appFeedback } from '../../flows/feedback';
 import { settlementCalls } from '../../flows/settlement';
 import { useBankSheets } from '../../flows/useBankSheets';
 import { entryIdentity } from '../../logic/nonLegal';
 import { cardCheckFields, cardReading, needsForcedPrivate, payFieldsOf, registerAddressValue, uploadLineName, type PayFields } from '../../logic/payInfo';
-import { confirmRegion, HuifuAreaArray, openRegionPopup, regionFields, regionText } from '../../logic/pickers';
-import { bankCardBranchGuard, chosenBankFields, chosenBranchFields } from '../../logic/settlement';
+import { bankCardBranchGuard } from '../../logic/settlement';
 import { PopupFieldRow } from '../PopupFieldRow';
-import { SelectRegionPopup } from '../SelectRegionPopup';
+import { BankMobileRow, SettlementBankRows, settlementStyles } from '../SettlementFields';
 import { ConfirmButton } from '../StepButtons';
 import { UploadImage } from '../UploadImage';
-import { BankSheetsHost, openBankSheet, openBranchSheet } from '../steps/BankSheetsHost';
 import type { FormStepProps } from './NonLegalInfo';
 
 export interface PayInfoProps extends FormStepProps {
@@ -37,8 +34,6 @@ function Switch({ options, value, onChange }: { options: ReadonlyArray<[number, 
 export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoProps) {
   const [fields, setFields] = useState<PayFields>(() => payFieldsOf(detail, businessLicense));
   const [needNo, setNeedNo] = useState(true);
-  const [regionOpen, setRegionOpen] = useState(false);
-  const [regionValue, setRegionValue] = useState<unknown[]>([]);
   const [check, setCheck] = useState<{ photo: string; number: string; bank: string } | null>(null);
   const latest = useRef({ detail, fields });
   latest.current = { detail, fields };
@@ -76,7 +71,7 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
 
   const publicAccount = fields.accountType === 1;
   const line = uploadLineName(detail, fields, businessLicense);
-  const input = (key: 'cardName' | 'cardNo' | 'cardMobileNo' | 'openLicenceNo', label: string, more: Partial<React.ComponentProps<typeof PopupFieldRow>> = {}) => (
+  const input = (key: 'cardName' | 'cardNo' | 'openLicenceNo', label: string, more: Partial<React.ComponentProps<typeof PopupFieldRow>> = {}) => (
     <PopupFieldRow
       label={label}
       value={String(fields[key] ?? '')}
@@ -106,7 +101,7 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
             showAddIcon={false}
             showExample={false}
             onChange={url => send({ openLicensePic: url })}
-            containerStyle={styles.picture}
+            containerStyle={settlementStyles.upload}
             testID="pay-licence-picture"
           />
         ) : (
@@ -122,7 +117,7 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
               const read = cardReading(info.ocrData);
               setCheck({ photo: info.uploadedUrl, number: read.number, bank: read.bankName });
             }}
-            containerStyle={styles.picture}
+            containerStyle={settlementStyles.upload}
             testID="pay-card-picture"
           />
         )}
@@ -141,76 +136,30 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
         ) : null}
         {!publicAccount && businessLicense && fields.legalType === 2 ? input('cardName', '持卡人姓名', { placeholder: '请输入持卡人姓名' }) : null}
         {input('cardNo', publicAccount ? '对公账户' : '银行卡号', { placeholder: publicAccount ? '请输入对公账户' : '请输入银行卡号', keyboardType: 'numeric' })}
-        <PopupFieldRow
-          label="银行名称"
-          displayOnly
+        <SettlementBankRows
+          form={fields}
+          sheets={sheets}
+          update={send}
+          branchGuard={() => bankCardBranchGuard(latest.current.fields)}
+          toastIcon="info"
+          placeholders={
+            publicAccount
+              ? { bank: '请选择银行名称', region: '请选择对公账户开户地址', branch: '请选择对公账户开户行' }
+              : { bank: '请选择银行名称', region: '请选择银行开户地址', branch: '请选择银行开户行' }
+          }
+          regionLabel={publicAccount ? '开户地址' : '银行开户地址'}
+          branchLabel={publicAccount ? '开户行' : '银行开户行'}
           displayIconName="a-headfor-20"
-          value={fields.bankName ?? ''}
-          placeholder="请选择银行名称"
-          onDisplayPress={() => openBankSheet(sheets)}
         />
-        <PopupFieldRow
-          label={publicAccount ? '开户地址' : '银行开户地址'}
-          displayOnly
-          displayIconName="a-headfor-20"
-          value={regionText(fields.cardProvName, fields.cardAreaName, fields.cardDistrictName)}
-          placeholder={publicAccount ? '请选择对公账户开户地址' : '请选择银行开户地址'}
-          onDisplayPress={() => {
-            setRegionValue(openRegionPopup(HuifuAreaArray, fields.cardProvId, fields.cardAreaId, fields.cardDistrictId));
-            setRegionOpen(true);
-          }}
+        <BankMobileRow
+          value={String(fields.cardMobileNo ?? '')}
+          placeholder="请输入银行预留手机号"
+          onChange={cardMobileNo => send({ cardMobileNo })}
+          last={!(publicAccount && needNo)}
         />
-        <PopupFieldRow
-          label={publicAccount ? '开户行' : '银行开户行'}
-          displayOnly
-          displayIconName="a-headfor-20"
-          value={fields.branchName ?? ''}
-          placeholder={publicAccount ? '请选择对公账户开户行' : '请选择银行开户行'}
-          onDisplayPress={() => {
-            const guard = bankCardBranchGuard(latest.current.fields);
-            if (guard) {
-              appFeedback.toast(guard, 'info');
-              return;
-            }
-            openBranchSheet(sheets, true);
-          }}
-        />
-        {input('cardMobileNo', '银行预留手机号', { placeholder: '请输入银行预留手机号', keyboardType: 'phone-pad', maxLength: 11, noBorderLine: !(publicAccount && needNo) })}
         {publicAccount && needNo ? input('openLicenceNo', '基本存款账户编号/核准号', { placeholder: '请输入基本存款账户编号/核准号', noBorderLine: true }) : null}
       </View>
 
-      <SelectRegionPopup
-        visible={regionOpen}
-        onClose={() => setRegionOpen(false)}
-        title="请选择开户地址"
-        minHeight={px(320)}
-        data={HuifuAreaArray}
-        value={regionValue}
-        onChange={setRegionValue}
-        onConfirm={() => {
-          const choice = confirmRegion(HuifuAreaArray, regionValue);
-          if (!choice) {
-            appFeedback.toast('请选择完整开户地址', 'info');
-            return;
-          }
-          send({ ...regionFields('account', choice), branchName: '', branchCode: '' });
-          setRegionOpen(false);
-        }}
-      />
-      <BankSheetsHost
-        sheets={sheets}
-        bankCode={fields.bankCode}
-        branchCode={fields.branchCode}
-        onChooseBank={row => {
-          send(chosenBankFields(row));
-          sheets.bank.setSearch('');
-          sheets.bank.setVisible(false);
-        }}
-        onChooseBranch={row => {
-          send(chosenBranchFields(row as unknown as Record<string, unknown>));
-          sheets.branch.setVisible(false);
-        }}
-      />
       <Popup visible={!!check} onClose={() => setCheck(null)} title="银行卡号识别核对" minHeight={px(320)} bodyStyle={styles.sheet}>
         {check?.photo ? <Image source={{ uri: check.photo }} style={styles.photo} resizeMode="cover" /> : null}
         <PopupFieldRow
@@ -246,7 +195,6 @@ const styles = StyleSheet.create({
   halfTextOn: { color: '#1a1a1a', fontWeight: '700' },
   card: { backgroundColor: '#ffffff', borderRadius: px(12), padding: px(12), marginBottom: px(12) },
   title: { fontSize: fontSize(15), fontWeight: '700', color: '#1a1a1a', marginBottom: px(4) },
-  picture: { flexGrow: 0, flexBasis: 'auto', width: '60%', alignSelf: 'center' },
   line: { fontSize: fontSize(13), color: '#666666', textAlign: 'center', marginTop: px(8) },
   orange: { color: '#FD8E62' },
   sheet: { paddingHorizontal: px(16), paddingBottom: px(16) },

@@ -1,8 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
-import { Popup, fontSize, px } from '../../../ui';
+import { px } from '../../../ui';
 import { appFeedback } from '../../flows/feedback';
 import { saveMerchantStep, stepSaveDeps, type CardUpdate } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
@@ -14,10 +14,10 @@ import {
   type LicenceForm,
   type RegisteredAddress,
 } from '../../logic/licence';
-import { confirmRegion, HuifuAreaArray, openRegionPopup, regionFields, regionText } from '../../logic/pickers';
+import { regionFields, regionText } from '../../logic/pickers';
 import { PopupFieldRow, PopupInputRow } from '../PopupFieldRow';
-import { SelectRegionPopup } from '../SelectRegionPopup';
-import { ConfirmButton, PrimaryButton } from '../StepButtons';
+import { CheckSheet, RegionSheet, settlementStyles, useRegionSheet } from '../SettlementFields';
+import { PrimaryButton } from '../StepButtons';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
 
@@ -54,8 +54,6 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
   const [photo, setPhoto] = useState<string>(typeof start.licensePic === 'string' ? start.licensePic : '');
   const [form, setForm] = useState<LicenceForm>(() => licenceFormOf(start));
   const [checking, setChecking] = useState(false);
-  const [regionOpen, setRegionOpen] = useState(false);
-  const [regionValue, setRegionValue] = useState<unknown[]>([]);
   const latest = useRef({ mirrored, photo, form });
   latest.current = { mirrored, photo, form };
 
@@ -67,6 +65,7 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
     setPhoto(url);
     updateParams({ licensePic: url });
   };
+  const regionSheet = useRegionSheet(choice => updateParams(regionFields('registered', choice) as RegisteredAddress), '请选择完整注册地址');
   const ready = !!photo && !!mirrored.receiptName;
   const region = regionText(mirrored.regProvName, mirrored.regAreaName, mirrored.regDistrictName);
 
@@ -104,7 +103,7 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
             setPicture('');
           }
         }}
-        containerStyle={styles.licence}
+        containerStyle={settlementStyles.upload}
         testID="licence-picture"
       />
       <PopupFieldRow
@@ -117,72 +116,45 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
         noBorderLine
       />
       <PrimaryButton text="下一步" grey={!ready} onPress={() => ready && setChecking(true)} />
-      <Popup visible={checking} onClose={() => setChecking(false)} title="营业执照信息识别核对" minHeight={px(560)} bodyStyle={styles.sheet}>
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.preview}>
-            {photo ? <Image source={{ uri: photo }} style={styles.previewPicture} resizeMode="contain" /> : null}
-            <Text style={styles.caption}>营业执照</Text>
-          </View>
-          {ROWS.map(row => (
-            <PopupInputRow
-              key={row.key}
-              label={row.label}
-              value={form[row.key]}
-              placeholder={row.placeholder}
-              onChange={v => setForm(f => ({ ...f, [row.key]: v }))}
-              onClear={() => setForm(f => ({ ...f, [row.key]: '' }))}
-            />
-          ))}
-          <PopupFieldRow
-            label="注册地址"
-            displayOnly
-            labelWidth={px(100)}
-            value={region}
-            placeholder="请选择注册地址"
-            onDisplayPress={() => {
-              setRegionValue(openRegionPopup(HuifuAreaArray, mirrored.regProvId, mirrored.regAreaId, mirrored.regDistrictId));
-              setRegionOpen(true);
-            }}
-          />
+      <CheckSheet
+        visible={checking}
+        onClose={() => setChecking(false)}
+        title="营业执照信息识别核对"
+        minHeight={px(560)}
+        photo={photo}
+        caption="营业执照"
+        resizeMode="contain"
+        framed
+        onConfirm={confirm}
+      >
+        {ROWS.map(row => (
           <PopupInputRow
-            label="注册详细地址"
-            value={form.regDetail}
-            placeholder="请输入注册详细地址"
-            onChange={regDetail => setForm(f => ({ ...f, regDetail }))}
-            onClear={() => setForm(f => ({ ...f, regDetail: '' }))}
-            noBorderLine
+            key={row.key}
+            label={row.label}
+            value={form[row.key]}
+            placeholder={row.placeholder}
+            onChange={v => setForm(f => ({ ...f, [row.key]: v }))}
+            onClear={() => setForm(f => ({ ...f, [row.key]: '' }))}
           />
-        </ScrollView>
-        <ConfirmButton text="确认无误" onPress={confirm} />
-      </Popup>
-      <SelectRegionPopup
-        visible={regionOpen}
-        onClose={() => setRegionOpen(false)}
-        title="请选择注册地址"
-        minHeight={px(320)}
-        data={HuifuAreaArray}
-        value={regionValue}
-        onChange={setRegionValue}
-        onConfirm={() => {
-          const choice = confirmRegion(HuifuAreaArray, regionValue);
-          if (!choice) {
-            appFeedback.toast('请选择完整注册地址');
-            return;
-          }
-          updateParams(regionFields('registered', choice) as RegisteredAddress);
-          setRegionOpen(false);
-        }}
-      />
+        ))}
+        <PopupFieldRow
+          label="注册地址"
+          displayOnly
+          labelWidth={px(100)}
+          value={region}
+          placeholder="请选择注册地址"
+          onDisplayPress={() => regionSheet.show(mirrored.regProvId, mirrored.regAreaId, mirrored.regDistrictId)}
+        />
+        <PopupInputRow
+          label="注册详细地址"
+          value={form.regDetail}
+          placeholder="请输入注册详细地址"
+          onChange={regDetail => setForm(f => ({ ...f, regDetail }))}
+          onClear={() => setForm(f => ({ ...f, regDetail: '' }))}
+          noBorderLine
+        />
+      </CheckSheet>
+      <RegionSheet title="请选择注册地址" sheet={regionSheet.sheet} />
     </View>
   );
 }
-
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: px(16), paddingBottom: px(16) },
-  licence: { flexGrow: 0, flexBasis: 'auto', width: '60%', alignSelf: 'center' },
-  scroll: { maxHeight: px(436) },
-  preview: { alignItems: 'center', backgroundColor: '#f5f6f8', borderRadius: px(6), padding: px(8), marginBottom: px(8) },
-  previewPicture: { width: '100%', height: px(140) },
-  caption: { fontSize: fontSize(12), color: '#666666', marginTop: px(4) },
-});

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -25,6 +24,7 @@ import { runInPermissionQueue } from '../../../core/platform/permissions';
 import { initAMapSdk, loopFunc } from '../../../core/utils';
 import { fontSize, px } from '../../scale';
 import { AppIcon } from '../AppIcon';
+import { MapCardFrame } from './MapCardFrame';
 import {
   convertMarkers,
   harmonyMarkerEntries,
@@ -234,60 +234,19 @@ export function MapComponent({
   }
 
   return (
-    <View style={[styles.card, style]}>
-      <View style={styles.mapArea}>{mapArea}</View>
-      <View style={styles.addressRow}>
-        <AppIcon name="location" size={px(12)} color="#ccc" />
-        <Text numberOfLines={1} style={styles.address}>
-          {address ?? '暂无'}
-        </Text>
-      </View>
-      {onClick ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClick}
-          android_ripple={
-            pressShowsRipple() ? { color: 'rgba(0,0,0,0.08)' } : undefined
-          }
-          accessibilityRole="button"
-          testID="map-card-press"
-        />
-      ) : null}
-    </View>
+    <MapCardFrame
+      style={style}
+      address={address}
+      onClick={onClick}
+      ripple={pressShowsRipple() ? { color: 'rgba(0,0,0,0.08)' } : undefined}
+    >
+      {mapArea}
+    </MapCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'column',
-    backgroundColor: '#FFFFFF',
-    borderRadius: px(12),
-    width: px(157),
-    flex: 1,
-    overflow: 'hidden',
-  },
-  mapArea: {
-    width: '100%',
-    flex: 1,
-    borderTopLeftRadius: px(8),
-    borderTopRightRadius: px(8),
-    overflow: 'hidden',
-  },
   map: { flex: 1 },
-  addressRow: {
-    marginTop: px(8),
-    marginBottom: px(4),
-    height: px(17),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px(6),
-  },
-  address: {
-    flex: 1,
-    fontSize: fontSize(12),
-    color: '#333333',
-    lineHeight: px(17),
-  },
   notice: {
     flex: 1,
     minHeight: px(120),

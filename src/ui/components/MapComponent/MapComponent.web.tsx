@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { cdnImage } from '../../../core/constants/images';
-import { fontSize, px } from '../../scale';
-import { AppIcon } from '../AppIcon';
+import { px } from '../../scale';
 import type { MapComponentProps } from './MapComponent';
+import { MapCardFrame } from './MapCardFrame';
 
 export type { MapComponentProps } from './MapComponent';
 
@@ -14,64 +14,19 @@ export const WEB_MAP_PICTURE = '/img/trevanis/web/map.png';
 /** The small map of the lock's place, with its address under it. */
 export function MapComponent({ style, address, onClick }: MapComponentProps) {
   return (
-    <View style={[styles.card, style]}>
-      <View style={styles.mapArea}>
-        <Image
-          source={{ uri: cdnImage(WEB_MAP_PICTURE) }}
-          style={styles.map}
-          resizeMode="cover"
-          accessibilityLabel="地图"
-          testID="map-card-picture"
-        />
-      </View>
-      <View style={styles.addressRow}>
-        <AppIcon name="location" size={px(12)} color="#ccc" />
-        <Text numberOfLines={1} style={styles.address}>
-          {address ?? '暂无'}
-        </Text>
-      </View>
-      {onClick ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClick}
-          accessibilityRole="button"
-          testID="map-card-press"
-        />
-      ) : null}
-    </View>
+    <MapCardFrame style={style} mapAreaStyle={styles.mapArea} address={address} onClick={onClick}>
+      <Image
+        source={{ uri: cdnImage(WEB_MAP_PICTURE) }}
+        style={styles.map}
+        resizeMode="cover"
+        accessibilityLabel="地图"
+        testID="map-card-picture"
+      />
+    </MapCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'column',
-    backgroundColor: '#FFFFFF',
-    borderRadius: px(12),
-    width: px(157),
-    flex: 1,
-    overflow: 'hidden',
-  },
-  mapArea: {
-    width: '100%',
-    flex: 1,
-    minHeight: px(80),
-    borderTopLeftRadius: px(8),
-    borderTopRightRadius: px(8),
-    overflow: 'hidden',
-  },
+  mapArea: { minHeight: px(80) },
   map: { flex: 1, width: '100%' },
-  addressRow: {
-    marginTop: px(8),
-    marginBottom: px(4),
-    height: px(17),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px(6),
-  },
-  address: {
-    flex: 1,
-    fontSize: fontSize(12),
-    color: '#333333',
-    lineHeight: px(17),
-  },
 });
