@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { appStore, aiFeatureEnabledStore } from '../../core/atoms';
 import { getAiFlag } from '../../core/api';
 import { StoreProvider } from './StoreProvider';
+import { markFirstScreenShown } from '../firstScreenSignal';
 import { AiFeatureFlagSync, aiFlagFromAnswer, parseAiFeatureEnabled } from './aiFeatureFlag';
 
 jest.mock('../../core/api', () => ({ getAiFlag: jest.fn() }));
@@ -35,6 +36,9 @@ test.each([
 });
 
 describe('AiFeatureFlagSync', () => {
+  // The first screen is up (its wait has its own test file).
+  beforeAll(() => markFirstScreenShown());
+
   let onChange: ((state: AppStateStatus) => void) | undefined;
   const remove = jest.fn();
 

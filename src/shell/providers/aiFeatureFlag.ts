@@ -2,6 +2,10 @@ import { useEffect } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { aiFeatureEnabledStore } from '../../core/atoms';
 import { onAppActive } from '../../core/platform/appState';
+import { whenFirstScreenShown } from '../firstScreenSignal';
+
+/** The first ask waits for the first screen, this long at the most. */
+export const FIRST_ASK_WAIT_MS = 3000;
 
 /** Only 1, "1" and true switch the assistant on. */
 export const parseAiFeatureEnabled = (value: unknown): boolean =>
@@ -26,7 +30,11 @@ export const fetchAiFlag = (): Promise<boolean> =>
     .then(answer => aiFlagFromAnswer(answer))
     .catch(() => false);
 
-/** Asks the server on mount and on every return to the foreground. */
+/**
+ * Asks the server once the first screen is drawn (the client's scripts would
+ * otherwise load and run while it draws), then on every return to the
+ * foreground.
+ */
 export function AiFeatureFlagSync(): null {
   const setEnabled = useSetAtom(aiFeatureEnabledStore);
 
@@ -39,7 +47,11 @@ export function AiFeatureFlagSync(): null {
         }
       });
     };
-    load();
+    whenFirstScreenShown(FIRST_ASK_WAIT_MS).then(() => {
+      if (mounted) {
+        load();
+      }
+    });
     const stopWatching = onAppActive(load);
     return () => {
       mounted = false;
