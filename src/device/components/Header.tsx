@@ -93,7 +93,7 @@ export function Header({ unreadCount = 0, lockInfo, noDevices = false }: HeaderP
           <View
             style={[
               styles.divider,
-              { backgroundColor: dark === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.1)' },
+              dark === 'dark' ? styles.dividerOnDark : styles.dividerOnLight,
             ]}
           />
           {lockInfo.aboveStatus === 1 && (
@@ -118,7 +118,7 @@ export function Header({ unreadCount = 0, lockInfo, noDevices = false }: HeaderP
             accessibilityRole="button"
             style={[
               styles.addButton,
-              { backgroundColor: dark === 'dark' ? 'rgba(0,0,0,0.2)' : 'rgba(0,0,0,0.05)' },
+              dark === 'dark' ? styles.addButtonOnDark : styles.addButtonOnLight,
             ]}
             onPress={() =>
               navigation.navigate(lockInfo?.isGroup ? 'NetWorkMiddle' : 'BindDevice')
@@ -129,7 +129,7 @@ export function Header({ unreadCount = 0, lockInfo, noDevices = false }: HeaderP
               size={px(16)}
               color={dark === 'dark' ? '#FFFFFF' : '#333333'}
             />
-            <Text style={[styles.addText, { color: dark === 'dark' ? '#FFFFFF' : '#333333' }]}>
+            <Text style={[styles.addText, dark === 'dark' ? styles.textOnDark : styles.textOnLight]}>
               {lockInfo?.isGroup ? '组合设备' : '添加设备'}
             </Text>
           </Pressable>
@@ -143,6 +143,12 @@ export function Header({ unreadCount = 0, lockInfo, noDevices = false }: HeaderP
 }
 
 const styles = StyleSheet.create({
+  dividerOnDark: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  dividerOnLight: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  addButtonOnDark: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  addButtonOnLight: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  textOnDark: { color: '#FFFFFF' },
+  textOnLight: { color: '#333333' },
   row: {
     height: px(54),
     flexDirection: 'row',

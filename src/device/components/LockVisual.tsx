@@ -77,7 +77,7 @@ export function LockVisual({
   const groupCount = isGroup && (
     <View style={styles.countRow}>
       <AppIcon name="multiplication" size={px(6)} color={dark ? '#FFFFFF' : '#333333'} />
-      <Text style={[styles.count, { color: dark ? '#FFFFFF' : '#333333' }]}>
+      <Text style={[styles.count, dark ? styles.textOnDark : styles.textOnLight]}>
         {detail?.groupCount ?? ''}
       </Text>
       {!!detail?.isGateway && <Text style={styles.gateway}>433网关</Text>}
@@ -106,7 +106,7 @@ export function LockVisual({
             size={px(14)}
             color={dark ? '#FFFFFF' : '#333333'}
           />
-          <Text style={[styles.entryText, { color: dark ? '#FFFFFF' : '#333333' }]}>
+          <Text style={[styles.entryText, dark ? styles.textOnDark : styles.textOnLight]}>
             {isGroup ? '组合设备' : '添加设备'}
           </Text>
           {groupCount}
@@ -156,6 +156,8 @@ export function LockVisual({
 }
 
 const styles = StyleSheet.create({
+  textOnDark: { color: '#FFFFFF' },
+  textOnLight: { color: '#333333' },
   box: { width: '100%', alignItems: 'center' },
   entry: {
     position: 'absolute',

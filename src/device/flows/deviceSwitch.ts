@@ -3,7 +3,6 @@ import { hideLoading, showLoading, showToast } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('DeviceSwitch');
 
-
 export interface RenameDeps {
   updateName: (params: { id: number; lockName: string; userId: unknown }) => Promise<ApiResult<any>>;
   readUserId: () => Promise<unknown>;

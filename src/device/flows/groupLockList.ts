@@ -7,7 +7,6 @@ import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockLis
 import { createLogger } from '../../core/log';
 const log = createLogger('DeviceList');
 
-
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
 export const LIST_POLL_MS = 1000;

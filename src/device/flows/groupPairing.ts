@@ -3,7 +3,6 @@ import type { GroupSubLock, LockDetail } from '../lockRecord';
 import { createLogger } from '../../core/log';
 const log = createLogger('groupPairing');
 
-
 /** The BLE numbers of a combination: its list trimmed, else its own number. */
 export function groupBleNumbers(record: LockDetail | null | undefined): string[] {
   if (!record) {

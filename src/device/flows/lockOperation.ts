@@ -14,7 +14,6 @@ import {
 import { createLogger } from '../../core/log';
 const log = createLogger('operate');
 
-
 export type Direction = 'RISE' | 'DOWN';
 export type PollKind = 'single' | 'group';
 

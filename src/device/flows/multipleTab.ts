@@ -10,7 +10,6 @@ import { TAB_TEXTS } from './deviceTab';
 import { createLogger } from '../../core/log';
 const log = createLogger('Multiple');
 
-
 export const GROUP_REFRESH_MS = 10000;
 export const PAIRING_CHECK_MS = 1000;
 export const MANAGE_PAGE_TYPE = '16';

@@ -7,7 +7,6 @@ import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from 
 import { createLogger } from '../../core/log';
 const log = createLogger('panel');
 
-
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
 export const COVER_POLL_MS = 1000;

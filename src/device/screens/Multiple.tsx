@@ -28,7 +28,6 @@ import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
 import { createLogger } from '../../core/log';
 const log = createLogger('Multiple');
 
-
 const pairingDeps: PairingDeps = {
   readPairedMap: () => getBluetoothDeviceInfo(),
   storePairedMap: value => storageUtil.setItem(PAIRED_DEVICE_MAP_KEY, value),

@@ -9,7 +9,6 @@ import { cacheGet, getStorage, unwrapStored } from '../../core/storage';
 import { createLogger } from '../../core/log';
 const log = createLogger('consentServices');
 
-
 const readOr = async <T>(read: () => Promise<T>, fallback: T): Promise<T> => {
   try {
     return await read();

@@ -19,7 +19,6 @@ import { onAppStateChange } from '../../core/platform/appState';
 import { createLogger } from '../../core/log';
 const log = createLogger('usePrivacyGate');
 
-
 export const DECLINE_DELAY_MS = 200;
 export const PAGE_OPENING_MS = 1500;
 

@@ -22,7 +22,6 @@ import { createStartGate } from '../startGate';
 import { createLogger } from '../../core/log';
 const log = createLogger('restore');
 
-
 export const RESTORE_INTERVAL_MS = 1500;
 export const PROCESSING_CLEANUP_MS = 3000;
 

@@ -25,7 +25,6 @@ import { appGalleryPageUrl, appStorePageUrl } from './storePages';
 import { createLogger } from '../../core/log';
 const log = createLogger('appUpdateService');
 
-
 export const UPDATE_ERRORS = {
   appStore: '跳转 App Store 失败,请检查网络后重试',
   appGallery: '跳转应用市场失败',

@@ -43,7 +43,6 @@ import {
 import { createLogger } from '../../../core/log';
 const log = createLogger('Camera');
 
-
 export interface ErrorPopupRenderProps {
   visible: boolean;
   value: string;

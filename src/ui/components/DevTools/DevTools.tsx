@@ -25,7 +25,6 @@ import { showToast } from '../../toast';
 import { createLogger } from '../../../core/log';
 const log = createLogger('DevTools');
 
-
 /** Movements up to this far are taps, not drags. */
 export const DRAG_THRESHOLD = 4;
 export const isDrag = (dx: number, dy: number): boolean =>

@@ -3,7 +3,6 @@ import { ErrorScreen } from './ErrorScreen';
 import { createLogger } from '../../../core/log';
 const log = createLogger('ErrorBoundary');
 
-
 export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Replaces the built-in error screen. */

@@ -36,7 +36,6 @@ import {
 import { createLogger } from '../../../core/log';
 const log = createLogger('MapComponent');
 
-
 export interface MapComponentProps {
   style?: StyleProp<ViewStyle>;
   address?: string;
