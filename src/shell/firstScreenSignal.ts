@@ -17,5 +17,15 @@ export const isFirstScreenShown = (): boolean => shown;
 
 /** Resolves once the first screen is up, or after `capMs` whatever happens. */
 export function whenFirstScreenShown(capMs: number): Promise<void> {
-  return Promise.race([firstScreen, new Promise<void>(resolve => setTimeout(resolve, capMs))]);
+  if (shown) {
+    return Promise.resolve();
+  }
+  return new Promise<void>(resolve => {
+    // The cap's timer goes as soon as the screen is up: nothing left pending.
+    const cap = setTimeout(resolve, capMs);
+    firstScreen.then(() => {
+      clearTimeout(cap);
+      resolve();
+    });
+  });
 }
