@@ -160,6 +160,10 @@ export default defineConfig(({ mode }) => {
           find: /^react-native$/,
           replacement: path.join(root, 'web', 'reactNative.js'),
         },
+        // React Navigation's colour maths from the piece the phone bundle
+        // uses too (metro/color.js, checked against the package): the
+        // package and its converters are a tenth of the start-up chunk.
+        { find: /^color$/, replacement: path.join(root, 'metro', 'color.js') },
       ],
       mainFields: ['browser', 'module', 'main'],
     },
