@@ -25,7 +25,7 @@ import {
   showsLicenceSection,
   type BaseFields,
 } from '../../logic/baseInfo';
-import { confirmMccCode, findMccPathByValue, HuifuAreaArray, type PickerNode } from '../../logic/pickers';
+import { findMccPathByValue, HuifuAreaArray, type PickerNode } from '../../logic/pickers';
 import { treeOfAnswer } from '../../logic/store';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { SelectIndustryPopup, SelectRegionPopup } from '../SelectRegionPopup';
@@ -337,17 +337,12 @@ export function BaseInfo({ detail, onChange, businessLicense = true }: BaseInfoP
       <SelectIndustryPopup
         visible={sheet === 'mcc'}
         onClose={() => setSheet(null)}
-        title="请选择所属行业"
-        minHeight={px(320)}
         data={mccTree}
         value={mccValue}
         onChange={setMccValue}
-        onConfirm={() => {
-          const change = confirmMccCode(mccTree, mccValue);
-          if (change) {
-            setSheet(null);
-            setAndEmit(change as Partial<BaseFields>);
-          }
+        onChosen={choice => {
+          setSheet(null);
+          setAndEmit(choice as Partial<BaseFields>);
         }}
       />
       <LicenseCheckPopup

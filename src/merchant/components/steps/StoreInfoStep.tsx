@@ -9,7 +9,6 @@ import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import {
   chooseRegion,
-  confirmMccCode,
   findMccPathByValue,
   getFirstMccValues,
   HuifuAreaArray,
@@ -137,17 +136,12 @@ export function StoreInfoStep({ data, onUpdate }: StepViewProps) {
       <SelectIndustryPopup
         visible={mccOpen}
         onClose={() => setMccOpen(false)}
-        title="请选择所属行业"
-        minHeight={px(320)}
         data={mccTree}
         value={mccValue}
         onChange={setMccValue}
-        onConfirm={() => {
-          const choice = confirmMccCode(mccTree, mccValue);
-          if (choice) {
-            updateParams(choice);
-            setMccOpen(false);
-          }
+        onChosen={choice => {
+          updateParams(choice);
+          setMccOpen(false);
         }}
       />
     </View>
