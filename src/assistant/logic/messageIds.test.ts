@@ -2,20 +2,7 @@ import { createMessageId, getSessionIdFromTextId, type ChatMessage } from './cha
 import { ensureUniqueIds, getStreamMessageId } from './messageIds';
 import { getNextTextSegmentIndex } from './textSegments';
 
-const text = (id: string, content = '', over: object = {}): ChatMessage => ({
-  id,
-  role: 'assistant',
-  type: 'text',
-  content,
-  ...over,
-});
-const jump = (id: string, over: object = {}): ChatMessage => ({
-  id,
-  role: 'assistant',
-  type: 'phoneChange',
-  pageType: 2,
-  ...over,
-});
+import { jump, text } from './chatMessages.fixture';
 
 describe('ids', () => {
   it('createMessageId is the time, "-" and seven base-36 characters', () => {

@@ -1,25 +1,10 @@
-import { type ChatMessage } from './chatMessage';
 import {
   expireJumpCards,
   materializeAllJsonCardsInMessages,
   materializeJsonCardsFromText,
 } from './textCards';
 
-const F = '```';
-const text = (id: string, content = '', over: object = {}): ChatMessage => ({
-  id,
-  role: 'assistant',
-  type: 'text',
-  content,
-  ...over,
-});
-const jump = (id: string, over: object = {}): ChatMessage => ({
-  id,
-  role: 'assistant',
-  type: 'phoneChange',
-  pageType: 2,
-  ...over,
-});
+import { F, jump, text } from './chatMessages.fixture';
 
 describe('expireJumpCards', () => {
   it('a jump card of another stream expires the older; one of the same stream does not', () => {

@@ -9,21 +9,7 @@ import {
   upsertTextSegment,
 } from './textSegments';
 
-const F = '```';
-const text = (id: string, content = '', over: object = {}): ChatMessage => ({
-  id,
-  role: 'assistant',
-  type: 'text',
-  content,
-  ...over,
-});
-const jump = (id: string, over: object = {}): ChatMessage => ({
-  id,
-  role: 'assistant',
-  type: 'phoneChange',
-  pageType: 2,
-  ...over,
-});
+import { F, jump, text } from './chatMessages.fixture';
 
 describe('text segments', () => {
   it('adoptStreamId renames the placeholder to the server stream at the next index', () => {
