@@ -57,9 +57,9 @@ const AXIOS = {
 };
 const PLATFORM_APIS = {
   name: 'react-native',
-  importNames: ['AppState', 'Linking', 'DeviceEventEmitter', 'Platform'],
+  importNames: ['AppState', 'Linking', 'DeviceEventEmitter', 'Platform', 'Alert'],
   message:
-    'Use the platform layer: src/core/platform/os.ts (isIOS, isAndroid, isHarmony, platformName), appState.ts, appHost.ts, deviceEvents.ts.',
+    'Use the platform layer: src/core/platform/os.ts (isIOS, isAndroid, isHarmony, platformName), appState.ts, appHost.ts, deviceEvents.ts, alert/systemAlert.ts (Alert does nothing in the browser).',
 };
 
 // The OS is asked by name (src/core/platform/questions.ts), never tested.

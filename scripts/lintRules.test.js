@@ -44,6 +44,7 @@ const FORBIDDEN = [
   ['src/device/flows', "import AsyncStorage from '@react-native-async-storage/async-storage';", 'no-restricted-imports'],
   ['src/ui', "import Clipboard from '@react-native-clipboard/clipboard';", 'no-restricted-imports'],
   ['src/ui', "import { Platform } from 'react-native';", 'no-restricted-imports'],
+  ['src/service/screens', "import { Alert } from 'react-native';", 'no-restricted-imports'],
   ['src/shell', "import { AppState } from 'react-native';", 'no-restricted-imports'],
   ['src/core/utils', "import { Linking } from 'react-native';", 'no-restricted-imports'],
   ['src/account/flows', "import { DeviceEventEmitter } from 'react-native';", 'no-restricted-imports'],

@@ -1,4 +1,11 @@
-import { hasContent, hasResult, isCode200, isCode200OrSuccess } from './answerRules';
+import {
+  hasContent,
+  hasResult,
+  isCode200,
+  isCode200OrSuccess,
+  isFeeTemplateSaved,
+  isPushFlagAccepted,
+} from './answerRules';
 
 describe('success variants', () => {
   it.each([
@@ -30,5 +37,21 @@ describe('result data', () => {
   ])('%j: has a result %s, has content %s', (data, result, content) => {
     expect(hasResult(data)).toBe(result);
     expect(hasContent(data)).toBe(content);
+  });
+});
+
+describe('fee template and push switch rules', () => {
+  it.each([
+    // [answer, template saved, push accepted]
+    [{ success: true, code: 200 }, true, true],
+    [{ success: false, code: 0 }, true, true],
+    [{ success: true, code: 500 }, true, false],
+    [{ success: false, code: '200' }, true, true],
+    [{ success: false, code: 500 }, false, false],
+    [{ success: false, code: 599 }, false, false],
+    [undefined, false, false],
+  ])('%j: template saved %s, push accepted %s', (answer, saved, accepted) => {
+    expect(isFeeTemplateSaved(answer as never)).toBe(saved);
+    expect(isPushFlagAccepted(answer as never)).toBe(accepted);
   });
 });

@@ -33,3 +33,15 @@ export function hasContent(data: unknown): boolean {
   }
   return true;
 }
+
+/**
+ * Saving a fee template counts as failed only when `success` is not true and
+ * the code, read as a number, is neither 200 nor 0; any other answer saved it.
+ */
+export const isFeeTemplateSaved = (answer: Answer): boolean =>
+  !!answer &&
+  (answer.success === true || Number(answer.code) === 200 || Number(answer.code) === 0);
+
+/** The push switch change counts as accepted when its code is 200 or 0. */
+export const isPushFlagAccepted = (answer: Answer): boolean =>
+  !!answer && (Number(answer.code) === 200 || Number(answer.code) === 0);

@@ -11,7 +11,14 @@ export {
 export { getSign, randomStr, removeEmptyMembers, NONCE_ALPHABET } from './sign';
 export { handleReLoginByCode, clearToken } from './reLogin';
 export { isApiSuccess, isApiSuccessOrZero } from './result';
-export { isCode200, isCode200OrSuccess, hasResult, hasContent } from './answerRules';
+export {
+  isCode200,
+  isCode200OrSuccess,
+  isFeeTemplateSaved,
+  isPushFlagAccepted,
+  hasResult,
+  hasContent,
+} from './answerRules';
 export { msgOr, messageOr } from './answerText';
 export {
   createFetch,

@@ -22,6 +22,7 @@ export {
   randomNum,
 } from './validators';
 export { isVersionBefore, compareVersion } from './version';
+export { cutText } from './textCut';
 export {
   isSameMac,
   parseMacFromAdvertisData,
