@@ -39,6 +39,7 @@ export { AppIcon } from './components/AppIcon';
 export { MyEmpty } from './components/MyEmpty';
 export type { PopConfirmHandle } from './components/PopConfirm';
 export { showToast, showLoading, hideLoading } from './toast';
+export { appFeedback, showInfo, type Feedback, type ToastIcon } from './feedback';
 export { px, fontSize } from './scale';
 export {
   useTheme,

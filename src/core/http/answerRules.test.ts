@@ -5,6 +5,7 @@ import {
   isCode200OrSuccess,
   isFeeTemplateSaved,
   isPushFlagAccepted,
+  refusedWith,
 } from './answerRules';
 
 describe('success variants', () => {
@@ -53,5 +54,16 @@ describe('fee template and push switch rules', () => {
   ])('%j: template saved %s, push accepted %s', (answer, saved, accepted) => {
     expect(isFeeTemplateSaved(answer as never)).toBe(saved);
     expect(isPushFlagAccepted(answer as never)).toBe(accepted);
+  });
+});
+
+describe('refusedWith', () => {
+  it.each([
+    [{ code: 515, success: false }, 515, true],
+    [{ code: 200, success: true }, 515, false],
+    [{ code: 601, success: false }, 515, false],
+    [null, 515, false],
+  ])('%j refused with %d: %s', (answer, code, expected) => {
+    expect(refusedWith(answer as never, code)).toBe(expected);
   });
 });

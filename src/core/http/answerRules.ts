@@ -45,3 +45,7 @@ export const isFeeTemplateSaved = (answer: Answer): boolean =>
 /** The push switch change counts as accepted when its code is 200 or 0. */
 export const isPushFlagAccepted = (answer: Answer): boolean =>
   !!answer && (Number(answer.code) === 200 || Number(answer.code) === 0);
+
+/** The server refused with this code (a code the call's screen answers in its own way). */
+export const refusedWith = (answer: Answer, code: number): boolean =>
+  !!answer && answer.code === code;

@@ -16,6 +16,7 @@ export {
   isCode200OrSuccess,
   isFeeTemplateSaved,
   isPushFlagAccepted,
+  refusedWith,
   hasResult,
   hasContent,
 } from './answerRules';
