@@ -1,47 +1,8 @@
-const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+// Libraries that load a whole package for one function get only that piece.
+const { PIECES } = require('./metro/pieces');
 
 const defaults = getDefaultConfig(__dirname);
-
-// react-native-svg's transform props go through two generated parsers.
-const SVG_EXTRACT_TRANSFORM = path.sep + path.join('react-native-svg', 'src', 'lib', 'extract', 'extractTransform.ts');
-
-// Libraries that load a whole package for one function get only that piece:
-// package name -> (the library asking, the piece it gets).
-const PIECES = {
-  buffer: {
-    from: `${path.sep}@dr.pogodin${path.sep}react-native-fs${path.sep}`,
-    file: path.join(__dirname, 'metro', 'buffer.js'),
-  },
-  'http-status-codes': {
-    from: `${path.sep}@dr.pogodin${path.sep}react-native-fs${path.sep}`,
-    file: path.join(__dirname, 'metro', 'http-status-codes.js'),
-  },
-  'react-native-uuid': {
-    from: `${path.sep}react-native-cos-sdk${path.sep}`,
-    file: path.join(__dirname, 'metro', 'react-native-uuid.js'),
-  },
-  '../Renderer/shims/ReactNative': {
-    from: `${path.sep}react-native${path.sep}Libraries${path.sep}ReactNative${path.sep}RendererImplementation.js`,
-    file: path.join(__dirname, 'metro', 'paperRenderer.js'),
-  },
-  color: {
-    from: `${path.sep}@react-navigation${path.sep}`,
-    file: path.join(__dirname, 'metro', 'color.js'),
-  },
-  './transform': {
-    from: SVG_EXTRACT_TRANSFORM,
-    file: path.join(__dirname, 'metro', 'svg-transform.js'),
-  },
-  './transformToRn': {
-    from: SVG_EXTRACT_TRANSFORM,
-    file: path.join(__dirname, 'metro', 'svg-transform-rn.js'),
-  },
-  '@tanstack/react-query': {
-    from: `${path.sep}src${path.sep}shell${path.sep}`,
-    file: path.join(__dirname, 'metro', 'react-query.js'),
-  },
-};
 
 /**
  * Metro configuration
