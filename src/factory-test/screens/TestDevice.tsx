@@ -2,7 +2,19 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTestDeviceList } from '../../core/api';
 import type { TestDeviceRecord } from '../../core/api/records/factoryTest';
-import { MyEmpty, PageContainer, TextInput, fontSize, px, useAppNavigation, useAppRoute, usePagedList } from '../../ui';
+import { createLogger } from '../../core/log';
+import { errorMessage } from '../../core/utils/async';
+import {
+  MyEmpty,
+  PageContainer,
+  TextInput,
+  fontSize,
+  px,
+  showToast,
+  useAppNavigation,
+  useAppRoute,
+  usePagedList,
+} from '../../ui';
 import { TestDeviceList } from '../components/TestDeviceList';
 import {
   TEST_PAGE_SIZE,
@@ -17,6 +29,8 @@ import {
   type TestRow,
 } from '../logic/testDevice';
 
+const log = createLogger('factory-test');
+
 /** The locks under factory (type 1) or warehouse (type 2) test, searchable by SN. */
 export function TestDevice() {
   const navigation = useAppNavigation();
@@ -26,11 +40,18 @@ export function TestDevice() {
   const list = usePagedList<TestRow, string>({
     query: search,
     pageSize: TEST_PAGE_SIZE,
-    fetchPage: ({ offset, query }) => getTestDeviceList(testListRequest(offset, query, testType)),
+    fetchPage: ({ offset, query }) =>
+      getTestDeviceList(testListRequest(offset, query, testType)).catch(e => {
+        log.warn('getTestDeviceList error:', { reason: errorMessage(e) });
+        throw e;
+      }),
+    // A refused answer is a page without rows: a reset shows the empty list.
+    isSuccess: () => true,
     readRows: answer => keyRows(testListRows(answer as never), 0),
     merge: (held, rows) => appendNewRows(held, keyRows(rows, held.length)),
     hasMore: ({ rows, result, request }) => testListHasMore(request.offset, rows.length, testListTotal(result as never)),
     failText: '获取测试设备列表失败',
+    toast: title => showToast({ title, icon: 'info' }),
   });
   const submit = (value: string) => {
     const trimmed = value.trim();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
+import * as toast from '../../ui/toast';
 import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { TestDevice } from './TestDevice';
 import { TestDeviceDetailScreen } from './TestDeviceDetail';
@@ -45,6 +46,8 @@ jest.mock('../../core/utils/loopFunc', () => ({
 }));
 
 const mocked = api as jest.Mocked<typeof api>;
+const refused = (code: number, message: string) =>
+  ({ header: {}, status: 200, success: false, code, data: null, message, msg: message }) as never;
 const ok = (data: unknown) => ({ header: {}, status: 200, success: true, code: 200, data, message: '', msg: '' }) as never;
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ deviceNo: `D${from + i}`, lockId: `SN${from + i}`, testResult: 0 }));
@@ -88,10 +91,43 @@ describe('test device list', () => {
     expect(nav.navigate).toHaveBeenCalledWith('TestDeviceDetail', { deviceNo: 'D1', type: 2 });
   });
 
-  it('"暂无测试设备" only after a successful empty answer', async () => {
+  it('"暂无测试设备" after a successful empty answer', async () => {
     mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: [], total: 0 }));
     render(<TestDevice />);
     expect(await screen.findByText('暂无测试设备')).toBeTruthy();
+  });
+
+  it.each([500, 599])('a refused reset (code %i) empties the list and shows "暂无测试设备" without a toast', async code => {
+    mocked.getTestDeviceList
+      .mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 }))
+      .mockResolvedValueOnce(refused(code, '服务繁忙'));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('暂无测试设备')).toBeTruthy();
+    expect(screen.queryByText('设备SN码：SN2')).toBeNull();
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('a refused further page adds nothing and, without a total, ends the list', async () => {
+    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 10) })).mockResolvedValueOnce(refused(500, '服务繁忙'));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN9')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));
+    await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));
+    expect(mocked.getTestDeviceList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('test-device-list').props.data).toHaveLength(10);
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('only an exception toasts "获取测试设备列表失败"; the rows stay', async () => {
+    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 })).mockRejectedValueOnce(new Error('boom'));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(toast.showToast).toHaveBeenCalledWith({ title: '获取测试设备列表失败', icon: 'info' });
+    expect(screen.getByText('设备SN码：SN2')).toBeTruthy();
+    expect(screen.queryByText('暂无测试设备')).toBeNull();
   });
 });
 
