@@ -389,6 +389,43 @@ describe('failures', () => {
   });
 });
 
+describe('a request that cannot be prepared', () => {
+  test.each([
+    ['a POST body', () => httpClient.post('/quenda/q', { remark: 'ab\uD83D' })],
+    ['a PUT body', () => httpClient.put('/quenda/q', { name: '\uDC00x' })],
+    ['GET parameters', () => httpClient.get('/quenda/q', { params: { key: '\uD800' } })],
+  ])('with a lone surrogate in %s is not sent and signs nobody out', async (_, call) => {
+    await signIn();
+    // Were it sent unsigned, this server would answer 401.
+    server.answer(text(401));
+    const before = server.seen.length;
+    const result = await call();
+    expect(result).toMatchObject({
+      code: 599,
+      success: false,
+      header: {},
+      message: '请求配置错误',
+      msg: '请求配置错误',
+    });
+    expect(result).not.toHaveProperty('status');
+    expect(server.seen.length).toBe(before);
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(navigateToLogin).not.toHaveBeenCalled();
+    expect(await tokenStorage.get()).toBe(TOKEN);
+  });
+
+  test('a token store that fails: not sent either', async () => {
+    const spy = jest.spyOn(tokenStorage, 'get').mockRejectedValueOnce(new Error('disk'));
+    server.answer(text(401));
+    const before = server.seen.length;
+    const result = await httpClient.post('/quenda/q', { a: 1 });
+    spy.mockRestore();
+    expect(result).toMatchObject({ code: 599, success: false });
+    expect(server.seen.length).toBe(before);
+    expect(navigateToLogin).not.toHaveBeenCalled();
+  });
+});
+
 describe('no result of any kind carries the token, a signature or the headers', () => {
   const answered =
     (answer: Parameters<typeof server.answer>[0]) => async () => {

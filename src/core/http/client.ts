@@ -14,6 +14,7 @@ import {
 import { cacheGetSync, tokenStorage } from '../storage';
 import { handleReLoginByCode, signOutToLogin } from './reLogin';
 import {
+  NOT_SENT_MESSAGE,
   noAnswerResult,
   notSentResult,
   readErrorBody,
@@ -22,7 +23,7 @@ import {
 } from './result';
 import { getSign, isRecord, randomStr, removeEmptyMembers } from './sign';
 import type { ApiResult, RequestOptions, SignedHeaders } from './types';
-import { createLogger } from '../log';
+import { createLogger, describeForLog } from '../log';
 const log = createLogger('http');
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -113,10 +114,19 @@ function signedHeaders(current: AxiosHeaders, v: SignedValues): AxiosHeaders {
   return headers;
 }
 
+/** Thrown when a request could not be prepared: it is not sent at all. */
+export class RequestNotPrepared extends Error {
+  constructor() {
+    super(NOT_SENT_MESSAGE);
+    this.name = 'RequestNotPrepared';
+  }
+}
+
 export async function prepareRequest(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  // A failure leaves the request as far as it was prepared; it goes out anyway.
+  // A request without its token or signature must not leave: the server
+  // would answer 401 and sign the user out. The rejection ends in 599.
   try {
     request.baseURL = getApiBaseUrl();
     request.timeout = axiosInstance.defaults.timeout ?? REQUEST_TIMEOUT_MS;
@@ -133,8 +143,9 @@ export async function prepareRequest(
     const params = paramsToSign(method, request, formBody);
     const sign = getSign(params, nonce, suffix || undefined);
     request.headers = signedHeaders(headers, { token, nonce, sign, formBody });
-  } catch {
-    // Nothing to add: whatever was set is sent.
+  } catch (failure) {
+    log.warn('请求未发出: 准备失败', describeForLog(failure));
+    throw new RequestNotPrepared();
   }
   return request;
 }
