@@ -259,12 +259,16 @@ describe('pass, fail and retest', () => {
     expect(deps.toast).toHaveBeenCalledWith('重测已发起');
   });
 
-  it('a refused detail answer toasts its text and leaves an empty record', async () => {
+  it.each([
+    ['a refused answer leaves an empty record without a toast', () => Promise.resolve(ok(null, 500, { message: '设备不存在' })), {}, []],
+    ['an answer without a record leaves an empty record', () => Promise.resolve(ok(null)), {}, []],
+    ['an exception keeps the record and toasts', () => Promise.reject(new Error('boom')), null, [['获取设备详情失败']]],
+  ])('%s', async (_name, answer, record, toasts) => {
     const { bench, api, deps, state } = setup();
-    api.getTestDeviceDetail.mockResolvedValue(ok(null, 500, { message: '设备不存在' }));
+    api.getTestDeviceDetail.mockImplementation(answer as never);
     await bench.loadTestDetail();
-    expect(deps.toast).toHaveBeenCalledWith('设备不存在');
-    expect(state().record).toEqual({});
+    expect((deps.toast as jest.Mock).mock.calls).toEqual(toasts);
+    expect(state().record).toEqual(record);
     expect(state().firstLoad).toBe(false);
   });
 });

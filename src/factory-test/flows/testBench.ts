@@ -82,10 +82,7 @@ export function createTestBench(deps: BenchDeps) {
     }
     try {
       const answer = await api.getTestDeviceDetail({ deviceNo, testType });
-      if (answer.code !== 200 || !answer.data || typeof answer.data !== 'object') {
-        // A refused answer says so; the bench then shows an empty record.
-        deps.toast(messageOr(answer, '获取设备详情失败'));
-      }
+      // A refused answer carries no record: the bench shows an empty one, quietly.
       set({ record: objectOr<TestDeviceRecord>(answer.data) });
     } catch (e) {
       log.warn('detail load failed', { reason: errorMessage(e) });
