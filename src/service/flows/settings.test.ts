@@ -2,6 +2,8 @@ import { staffEntries, versionLabel } from '../logic/settings';
 import { checkForUpdate, findVersion, readPushSwitches, setInPush, setSystemPush } from './settings';
 
 const answer = (code: number, msg = '') => ({ header: {}, status: 200, success: code === 200 || code === 0, code, data: null, message: '', msg });
+// What the HTTP layer makes of a bare {code: 0}: only code 200 reads as success.
+const bareZero = { ...answer(0), success: false };
 
 function store(values: Record<string, unknown>, agreed: unknown = true) {
   const kept = { ...values };
@@ -49,6 +51,7 @@ describe('push switches', () => {
 
   it.each([
     [answer(0), true],
+    [bareZero, true],
     [answer(200), true],
     [answer(500, '稍后再试'), false],
   ])('system push off answered %j: accepted %s', async (reply, accepted) => {
@@ -70,8 +73,26 @@ describe('push switches', () => {
     expect(d.setStorage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 'startPush'],
+    [false, 'stopPush'],
+  ] as const)('system push %s stays set when %s throws after the server took it', async (on, step) => {
+    const d = deps(bareZero);
+    d[step].mockRejectedValueOnce(new Error('sdk'));
+    expect(await setSystemPush(on, d)).toBe(true);
+    expect(d.kept.pushEnabled).toBe(on);
+    expect(d.toast).toHaveBeenCalledWith('更新通知服务状态失败');
+  });
+
+  it('a store that fails after the server took the flag leaves the switch as it was', async () => {
+    const d = deps();
+    d.setStorage.mockRejectedValueOnce(new Error('disk'));
+    expect(await setSystemPush(false, d)).toBe(false);
+    expect(d.toast).toHaveBeenCalledWith('更新通知服务状态失败');
+  });
+
   it('in-app push sends IN_PUSH and stores only when accepted', async () => {
-    const d = deps(answer(0));
+    const d = deps(bareZero);
     expect(await setInPush(false, d)).toBe(true);
     expect(d.changePushFlag).toHaveBeenCalledWith({ flagType: 'IN_PUSH', flag: 0 });
     expect(d.kept.inPushEnabled).toBe(false);

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/types';
-import { isApiSuccessOrZero, msgOr } from '../../core/http';
+import { isPushFlagAccepted, msgOr } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { PushStorageKeys } from '../../core/platform/push/types';
 import { errorMessage } from '../../core/utils/async';
@@ -54,19 +54,24 @@ export interface SystemPushDeps extends Pick<SwitchStorage, 'setStorage' | 'agre
   toast: Toast;
 }
 
-/** Sets system push; true once the server took the flag and the value is stored. */
+/**
+ * Sets system push; true once the server took the flag and the value is
+ * stored, also when the push SDK then fails (the switch shows what is stored).
+ */
 export async function setSystemPush(on: boolean, deps: SystemPushDeps): Promise<boolean> {
+  let stored = false;
   try {
     if (on && (await deps.agreePrivacy()) !== true) {
       deps.toast('请先同意隐私条款后再开启通知服务');
       return false;
     }
     const answer = await deps.changePushFlag({ flagType: 'MOB_PUSH', flag: on ? 1 : 0 });
-    if (!isApiSuccessOrZero(answer)) {
+    if (!isPushFlagAccepted(answer)) {
       deps.toast(msgOr(answer, '操作失败'));
       return false;
     }
     await deps.setStorage({ key: PUSH_ENABLED_KEY, data: on });
+    stored = true;
     if (on) {
       await deps.startPush();
     } else {
@@ -76,7 +81,7 @@ export async function setSystemPush(on: boolean, deps: SystemPushDeps): Promise<
   } catch (e) {
     log.warn('system push switch failed', { reason: errorMessage(e) });
     deps.toast('更新通知服务状态失败');
-    return false;
+    return stored;
   }
 }
 
@@ -87,7 +92,7 @@ export async function setInPush(
 ): Promise<boolean> {
   try {
     const answer = await deps.changePushFlag({ flagType: 'IN_PUSH', flag: on ? 1 : 0 });
-    if (!isApiSuccessOrZero(answer)) {
+    if (!isPushFlagAccepted(answer)) {
       deps.toast(msgOr(answer, '操作失败'));
       return false;
     }

@@ -1,7 +1,8 @@
-import { Alert } from 'react-native';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { changePushFlag } from '../../core/api';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
+import { setPushRunning } from '../../core/platform/push';
 import { getStorage } from '../../core/storage';
 import { createAppUpdateService, showAppUpdateDialog } from '../../ui/appUpdate';
 import { showToast } from '../../ui/toast';
@@ -20,6 +21,7 @@ jest.mock('../../core/platform/push', () => ({
   setPushRunning: jest.fn(),
   getMobPushDeviceInfo: jest.fn(async () => undefined),
 }));
+jest.mock('../../core/platform/alert/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('../../core/platform/appVersion', () => ({ appVersionCandidates: () => [() => '1.0.31'] }));
 jest.mock('../../ui/appUpdate', () => ({
   APP_VERSION: '1.0.31',
@@ -38,15 +40,28 @@ beforeEach(() => {
 
 describe('settings page', () => {
   it('"再想想" in the alert sends nothing and leaves system push on', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(<Setting />);
     await screen.findByText('V1.0.31');
     fireEvent.press(screen.getByLabelText('通知服务'));
-    const [title, , buttons] = alert.mock.calls[0];
+    const [title, , buttons] = (systemAlert as jest.Mock).mock.calls[0];
     expect(title).toBe('关闭通知服务');
-    await act(async () => buttons!.find(b => b.text === '再想想')!.onPress?.());
+    await act(async () => buttons.find((b: { text: string }) => b.text === '再想想').onPress?.());
     expect(changePushFlag).not.toHaveBeenCalled();
     expect(screen.getByTestId('通知服务-on')).toBeTruthy();
+  });
+
+  it('"确定" sends system push off; answered code 0 it shows off, though the push SDK then fails', async () => {
+    (changePushFlag as jest.Mock).mockResolvedValue({ ...ok(0), success: false });
+    (setPushRunning as jest.Mock).mockRejectedValueOnce(new Error('sdk'));
+    render(<Setting />);
+    await screen.findByTestId('通知服务-on');
+    fireEvent.press(screen.getByLabelText('通知服务'));
+    const [, message, buttons] = (systemAlert as jest.Mock).mock.calls[0];
+    expect(message).toBe('关闭后您将无法收到设备状态提醒等推送消息。确定要关闭吗？');
+    await act(async () => buttons.find((b: { text: string }) => b.text === '确定').onPress?.());
+    expect(changePushFlag).toHaveBeenCalledWith({ flagType: 'MOB_PUSH', flag: 0 });
+    expect(screen.getByTestId('通知服务-off')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith({ title: '更新通知服务状态失败', icon: 'info' });
   });
 
   it('in-app push turns off once the server answers 0; the staff row opens the factory list', async () => {

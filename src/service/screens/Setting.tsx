@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { changePushFlag } from '../../core/api';
 import { cdnImage } from '../../core/constants/images';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { appVersionCandidates } from '../../core/platform/appVersion';
 import { getMobPushDeviceInfo, initAppPush, setPushRunning } from '../../core/platform/push';
 import { cacheGet, getStorage, setStorage } from '../../core/storage';
@@ -61,7 +62,7 @@ function useSettings() {
       applySystemPush(true);
       return;
     }
-    Alert.alert('关闭通知服务', '关闭后您将无法收到设备状态提醒等推送消息。确定要关闭吗？', [
+    systemAlert('关闭通知服务', '关闭后您将无法收到设备状态提醒等推送消息。确定要关闭吗？', [
       { text: '再想想', style: 'cancel' },
       { text: '确定', onPress: () => applySystemPush(false) },
     ]);
