@@ -45,6 +45,17 @@ describe('rule list', () => {
   });
 
   it.each([
+    ['refused', answer({ success: false, code: 500, msg: '服务繁忙' }), '服务繁忙'],
+    ['refused without text', answer({ success: false, code: 500 }), '加载收费规则失败'],
+  ])('a first load %s: the spinner gives way to "暂无内容" and the toast shows the failure', async (_, reply, text) => {
+    mocked.getFeeTemplateList.mockResolvedValue(reply);
+    render(<RcvPaymentRule />);
+    await flush();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(toast()).toHaveBeenCalledWith({ title: text, icon: 'info' });
+  });
+
+  it.each([
     ['data false', answer({ data: false, msg: '' }), '删除失败'],
     ['refused with text', answer({ success: false, code: 500, msg: '规则使用中' }), '规则使用中'],
   ])('a removal with %s keeps the rule', async (_, reply, text) => {

@@ -74,7 +74,8 @@ export function RcvPaymentRule() {
   let body: React.ReactNode;
   if (page.firstLoad) {
     body = <SimpleLoading style={styles.loading} />;
-  } else if (list.isEmpty) {
+  } else if (list.rows.length === 0) {
+    // Also after a failed first load: the failure has had its toast.
     body = <MyEmpty emptyText="暂无内容" />;
   } else {
     body = (
