@@ -38,18 +38,26 @@ describe('saving a charge rule', () => {
     expect(deps.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('code 0 with success counts as saved', async () => {
-    const { deps, saver } = setup(async () => answer({ code: 0 }));
+  it.each([
+    ['success true, code 200', answer({})],
+    ['success false, code 0', answer({ success: false, code: 0 })],
+    ['success false, code "200" as text', answer({ success: false, code: '200' })],
+    ['success true, code 500', answer({ success: true, code: 500, msg: '服务繁忙' })],
+  ])('%s counts as saved', async (_, reply) => {
+    const { deps, saver } = setup(async () => reply);
     await saver.handleSave(form(), undefined, false);
     expect(deps.toast).toHaveBeenCalledWith('创建成功', 'success', 1000);
+    jest.advanceTimersByTime(1000);
+    expect(deps.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['success false, code 0', answer({ success: false, code: 0 }), '保存失败'],
-    ['code 500 without text', answer({ success: false, code: 500, msg: '' }), '保存失败'],
-    ['code 500 with text', answer({ success: false, code: 500, msg: '名称重复' }), '名称重复'],
+    ['success false, code 500 without text', answer({ success: false, code: 500, msg: '' }), '保存失败'],
+    ['success false, code 500 with text', answer({ success: false, code: 500, msg: '名称重复' }), '名称重复'],
+    ['success false, code 201', answer({ success: false, code: 201, msg: '', message: '参数错误' }), '参数错误'],
+    ['no answer at all', undefined, '保存失败'],
   ])('%s is a refusal: toast, stay, and the next tap sends again', async (_, refusal, text) => {
-    const { deps, saver } = setup(async () => refusal);
+    const { deps, saver } = setup(async () => refusal as never);
     await saver.handleSave(form(), undefined, false);
     expect(deps.toast).toHaveBeenLastCalledWith(text, 'info');
     expect(deps.hideLoading).toHaveBeenCalled();

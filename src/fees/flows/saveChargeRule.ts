@@ -1,5 +1,5 @@
 // "保存" of the charge-rule editor: checks, the save call and the way back.
-import { isApiSuccessOrZero, msgOr, type ApiResult } from '../../core/http';
+import { isFeeTemplateSaved, msgOr, type ApiResult } from '../../core/http';
 import type { ChargeRule } from '../../core/api/records/fees';
 import type { ChargeRuleForm } from '../logic/chargeRule';
 import { buildChargeRulePayload, checkChargeRuleForm } from '../logic/chargeRuleSave';
@@ -51,7 +51,7 @@ export function createRuleSaver(deps: RuleSaveDeps) {
         return;
       }
       deps.hideLoading();
-      if (!isApiSuccessOrZero(answer)) {
+      if (!isFeeTemplateSaved(answer)) {
         busy = false;
         deps.toast(msgOr(answer, '保存失败'), 'info');
         return;
