@@ -2,22 +2,20 @@ import { logout, updateRegId } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { PushStorageKeys, type PushBinding } from '../../core/platform/push';
 import {
-  cacheRemove,
   cacheSetSync,
   getStorage,
-  removeStorage,
   setStorage,
-  tokenStorage,
   unwrapStored,
 } from '../../core/storage';
+import {
+  clearSession,
+  defaultSessionSteps,
+  type SessionSteps,
+} from '../../core/auth';
 import { createLogger } from '../../core/log';
 const log = createLogger('leaveAccount');
 
-export interface LeaveAccountDeps {
-  removeCachedToken: () => Promise<unknown>;
-  removeStoredToken: () => Promise<unknown>;
-  /** The last push upload's record holds the session token: it goes too. */
-  forgetPushUpload: () => Promise<unknown>;
+export interface LeaveAccountDeps extends SessionSteps {
   setGuestMode: () => Promise<unknown>;
   goToLogin: () => void;
 }
@@ -30,9 +28,7 @@ export interface SignOutDeps extends LeaveAccountDeps {
 }
 
 export const defaultLeaveDeps: LeaveAccountDeps = {
-  removeCachedToken: () => cacheRemove({ key: 'token' }),
-  removeStoredToken: () => tokenStorage.remove(),
-  forgetPushUpload: () => removeStorage({ key: PushStorageKeys.LAST_UPLOADED }),
+  ...defaultSessionSteps,
   setGuestMode: () => cacheSetSync('guestMode', true),
   goToLogin: () => reLaunch('Login'),
 };
@@ -62,9 +58,7 @@ async function quietly(tag: string, step: () => unknown): Promise<void> {
 export async function leaveAccount(
   deps: LeaveAccountDeps = defaultLeaveDeps,
 ): Promise<void> {
-  await quietly('remove cached token', deps.removeCachedToken);
-  await quietly('remove stored token', deps.removeStoredToken);
-  await quietly('forget push upload', deps.forgetPushUpload);
+  await clearSession(deps);
   await quietly('set guest mode', deps.setGuestMode);
   await quietly('open sign-in', deps.goToLogin);
 }

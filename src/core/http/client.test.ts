@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 // Node environment: axios talks to a real local server through its http adapter.
-import { cacheRemove, cacheSetSync, tokenStorage } from '../storage';
+import {
+  cacheRemove,
+  cacheSetSync,
+  getStorage,
+  setStorage,
+  tokenStorage,
+} from '../storage';
 import { eventCenter } from '../utils/eventCenter';
 import httpClient, { axiosInstance, REQUEST_TIMEOUT_MS } from './client';
 import { NONCE_ALPHABET } from './sign';
@@ -298,6 +304,20 @@ describe('answers', () => {
     await waitFor(() => tokenAtReset !== null);
     expect(tokenAtReset).toBeUndefined();
     expect(navigateToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['status 401', text(401)],
+    ['code 401 in a 200 answer', json(200, { code: 401, msg: '登录失效' })],
+  ])('%s: the push upload record, which holds the token, goes too', async (_, reply) => {
+    await signIn();
+    await setStorage({ key: 'lastUploadedPushBinding', data: { rid: 'rid-1', token: TOKEN } });
+    server.answer(reply);
+    await httpClient.get('/quenda/k2');
+    await waitFor(() => navigateToLogin.mock.calls.length > 0);
+    expect(navigateToLogin).toHaveBeenCalledTimes(1);
+    expect(await getStorage({ key: 'lastUploadedPushBinding' })).toBeUndefined();
+    expect(await tokenStorage.get()).toBeUndefined();
   });
 
   test('status 401 with code 206: Login first, then the confirm', async () => {

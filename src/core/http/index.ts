@@ -9,7 +9,7 @@ export {
   REQUEST_TIMEOUT_MS,
 } from './client';
 export { getSign, randomStr, removeEmptyMembers, NONCE_ALPHABET } from './sign';
-export { handleReLoginByCode, clearToken } from './reLogin';
+export { handleReLoginByCode } from './reLogin';
 export { isApiSuccess, isApiSuccessOrZero } from './result';
 export {
   isCode200,

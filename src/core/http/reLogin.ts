@@ -1,25 +1,11 @@
-import { cacheRemove, tokenStorage } from '../storage';
+import { clearSession } from '../auth/session';
 import { navigateToLogin } from '../navigation/navigationService';
 import { eventCenter } from '../utils/eventCenter';
 
 export const SIGNED_IN_ELSEWHERE_TITLE = '你的账号已在另一台设备登录，请重新登录';
 
-/** Forget the token in memory and storage; each step tolerates its own failure. */
-export async function clearToken(): Promise<void> {
-  try {
-    await cacheRemove({ key: 'token' });
-  } catch {
-    // The store step below still runs.
-  }
-  try {
-    await tokenStorage.remove();
-  } catch {
-    // Nothing more can be done; the next 401 tries again.
-  }
-}
-
 export async function signOutToLogin(): Promise<void> {
-  await clearToken();
+  await clearSession();
   navigateToLogin();
 }
 
