@@ -123,6 +123,14 @@ describe('editor params', () => {
 });
 
 const blank = () => buildChargeRuleForm({});
+const durationPlan = () => ({
+  chargingType: 2,
+  maxFee: 50,
+  billingType: 1,
+  billingCycle: 1440,
+  timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: 5 }],
+  rechargeLevelList: [{ amount: 20 }],
+});
 const perUse = (over = {}) => ({ ...blank(), ruleName: '按次', chargeType: 'times' as const, timesFee: '5', ...over });
 const byDuration = (over = {}) => ({
   ...blank(),
@@ -159,6 +167,41 @@ describe('checks before saving', () => {
       expect(checkChargeRuleForm(form)).toBeNull();
     },
   );
+
+  it.each([
+    ['a fee of 99999 yuan', perUse({ timesFee: '99999' }), null],
+    ['a cap of 99999 yuan', byDuration({ maxFee: '99999' }), null],
+    ['a fee of 100000 yuan', perUse({ timesFee: '100000' }), '费用单价需大于0元且小于100000元'],
+    ['a cap of 100000 yuan', byDuration({ maxFee: '100000' }), '最高收费需在1~99999元之间'],
+    ['a fee of 1 yuan', perUse({ timesFee: '1' }), null],
+    ['a cap of 1 yuan', byDuration({ maxFee: '1' }), null],
+  ])('money bounds: %s', (_, form, text) => {
+    expect(checkChargeRuleForm(form)).toBe(text);
+  });
+
+  // The assistant's proposal fills the fields with whatever text it carries;
+  // it passes the same checks as digits typed into the 5-digit inputs.
+  const proposed = (planDetail: object) =>
+    readRuleEditorParams({ prefill: { plan_detail: { templateName: '助手方案', ...planDetail } } }).form;
+  it.each([
+    ['fee "1e3"', { chargingType: 1, unitFee: '1e3' }, '请输入费用单价'],
+    ['fee "0x10"', { chargingType: 1, unitFee: '0x10' }, '请输入费用单价'],
+    ['fee "2.5"', { chargingType: 1, unitFee: '2.5' }, '费用单价需大于0元且小于100000元'],
+    ['fee 2.5 as a number', { chargingType: 1, unitFee: 2.5 }, '费用单价需大于0元且小于100000元'],
+    ['cap "1e3"', { ...durationPlan(), maxFee: '1e3' }, '请输入最高收费'],
+    ['cap "0x10"', { ...durationPlan(), maxFee: '0x10' }, '请输入最高收费'],
+    ['cap "2.5"', { ...durationPlan(), maxFee: '2.5' }, '最高收费需在1~99999元之间'],
+    ['hourly fee "1e3"', { ...durationPlan(), timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: '1e3' }] }, '请完善分时价格配置'],
+    ['hourly fee "0x10"', { ...durationPlan(), timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: '0x10' }] }, '请完善分时价格配置'],
+    ['hourly fee 2.5', { ...durationPlan(), timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: 2.5 }] }, '请完善分时价格配置'],
+    ['level "1e3"', { ...durationPlan(), rechargeLevelList: [{ amount: '1e3' }] }, '请完善充值档位'],
+    ['level "0x10"', { ...durationPlan(), rechargeLevelList: [{ amount: '0x10' }] }, '请完善充值档位'],
+    ['level "2.5"', { ...durationPlan(), rechargeLevelList: [{ amount: '2.5' }] }, '请完善充值档位'],
+    ['a whole proposal', durationPlan(), null],
+    ['a whole per-use proposal', { chargingType: 1, unitFee: 10 }, null],
+  ])('a proposed %s', (_, plan, text) => {
+    expect(checkChargeRuleForm(proposed(plan))).toBe(text);
+  });
 
   it('"007" is a positive whole number, "0" and "1.5" are not', () => {
     expect([isPositiveInteger('007'), isPositiveInteger('0'), isPositiveInteger('1.5')]).toEqual([true, false, false]);
@@ -207,6 +250,14 @@ describe('the record sent', () => {
       timePriceList: [{ startTime: '08:00', endTime: '20:00', hourlyFee: 5 }],
       rechargeLevelList: [{ amount: 20 }],
     });
+  });
+
+  it.each([
+    ['on', true, '24h', 1],
+    ['off', false, '24h', 0],
+  ] as const)('per use with its cycle switch %s sends isRoll %d', (_, on, cycle, isRoll) => {
+    const payload = buildChargeRulePayload(perUse({ enableCycleForTimes: on, billingCycle: cycle, rollingBilling: false }), undefined, undefined);
+    expect(payload).toMatchObject({ chargingType: 1, isRoll, billingType: 1, billingCycle: 1440 });
   });
 
   it.each([

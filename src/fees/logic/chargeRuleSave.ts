@@ -12,22 +12,24 @@ import {
 export const MONEY_MIN = 1;
 export const MONEY_MAX = 99999;
 
-/** Trimmed text as a number; blank or not a number gives NaN. */
+// Money and amounts are plain decimal numerals: a prefilled "1e3" or "0x10"
+// is no number here, whatever JavaScript makes of it.
+const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+/** Trimmed text as a number; blank or anything but a decimal numeral gives NaN. */
 export function parseMoneyYuan(text: string): number {
   const trimmed = text.trim();
-  return trimmed === '' ? NaN : Number(trimmed);
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
 }
 
-/** A whole number above 0 ("007" passes, "0" and "00" fail). */
+/** A whole number above 0 ("007" passes, "0", "00", "2.5" and "1e3" fail). */
 export function isPositiveInteger(text: string): boolean {
-  if (text.trim() === '') {
-    return false;
-  }
-  const n = Number(text);
+  const n = parseMoneyYuan(text);
   return Number.isInteger(n) && n > 0;
 }
 
-const outOfBounds = (n: number) => n < MONEY_MIN || n > MONEY_MAX;
+// Fees and caps are whole yuan: a prefilled fraction is as far out as 0.
+const outOfBounds = (n: number) => !Number.isInteger(n) || n < MONEY_MIN || n > MONEY_MAX;
 
 /** The first failing check's text, or null when the form may be saved. */
 export function checkChargeRuleForm(form: ChargeRuleForm): string | null {
