@@ -52,12 +52,22 @@ describe('collection hub', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('collection not open: "未认证", two rows, and the device list gets isOpen false', async () => {
+  it.each([
+    ['collection not open', { isOpen: false }],
+    ['no isOpen in the record', {}],
+    ['collection open', { isOpen: true }],
+  ])('%s: "设备列表" opens the device list with isOpen true', async (_, stat) => {
+    await open(stat);
+    fireEvent.press(screen.getByText('设备列表'));
+    expect(nav.navigate).toHaveBeenCalledWith('MyDevice', { fromRcvPayment: true, isOpen: true });
+  });
+
+  it('collection not open: "未认证" and only the first two rows', async () => {
     await open({});
     expect(screen.getByText('未认证')).toBeTruthy();
+    expect(screen.getByText('设备收费规则')).toBeTruthy();
+    expect(screen.getByText('设备列表')).toBeTruthy();
     expect(screen.queryByText('换绑银行卡')).toBeNull();
-    fireEvent.press(screen.getByText('设备列表'));
-    expect(nav.navigate).toHaveBeenCalledWith('MyDevice', { fromRcvPayment: true, isOpen: false });
   });
 
   it('the card row passes the record\'s account fields', async () => {

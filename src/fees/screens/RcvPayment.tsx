@@ -52,8 +52,8 @@ function useRcvPaymentPage() {
     onWeChat,
     onAlipay: () => showToast({ title: '暂不支持支付宝收款', icon: 'none' }),
     openRules: () => navigation.navigate('RcvPaymentRule'),
-    // Moves need open collection: pass the record's own state, false when absent.
-    openDevices: () => navigation.navigate('MyDevice', { fromRcvPayment: true, isOpen: stat?.isOpen === true }),
+    // From the hub the device list always offers the moves, whatever the record says.
+    openDevices: () => navigation.navigate('MyDevice', { fromRcvPayment: true, isOpen: true }),
     openChangeBank: () =>
       navigation.navigate('RcvPaymentChangeBank', {
         cardType: stat?.cardType,
