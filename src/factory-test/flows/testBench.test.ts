@@ -177,8 +177,12 @@ describe('remote operations', () => {
 });
 
 describe('live status', () => {
-  it('a decided lock is read once and reloaded once', async () => {
-    const { bench, api } = setup({ record: { testResult: 1 } });
+  it.each([
+    ['a qualified', { testResult: 1 }],
+    ['a failed', { testResult: 2 }],
+    ['a resultless', { testResult: undefined }],
+  ])('%s lock is read once and reloaded once', async (_name, record) => {
+    const { bench, api } = setup({ record });
     await bench.loadTestDetail();
     api.getTestDeviceDetail.mockClear();
     bench.pollLiveStatus();

@@ -6,7 +6,7 @@ import type { LoopHandle } from '../../core/utils/loopFunc';
 import { errorMessage } from '../../core/utils/async';
 import type { TestDeviceLiveStatus, TestDeviceRecord, TestHistoryEntry } from '../../core/api/records/factoryTest';
 import { findConnectedLock } from '../../ble';
-import { bleKey, type ConnectedDevice } from '../logic/testDevice';
+import { bleKey, resultOf, type ConnectedDevice } from '../logic/testDevice';
 
 const log = createLogger('factory-test');
 
@@ -168,7 +168,7 @@ export function createTestBench(deps: BenchDeps) {
           deps.toast('操作超时');
         }
         const decided = live.testResult === 1 || live.testResult === 2;
-        if (decided || (startRecord.testResult !== undefined && startRecord.testResult !== 0)) {
+        if (decided || resultOf(startRecord) !== 0) {
           endWait();
           handle.stop();
           if (livePoll === handle) {

@@ -82,7 +82,9 @@ describe('bench items', () => {
     [1, { choices: false, text: '测试正常', color: '#70B601' }],
     [2, { choices: false, text: '测试故障', color: '#E86B6E' }],
     [0, { choices: true }],
-    [undefined, { choices: true }],
+    [undefined, { choices: false, text: '测试故障', color: '#E86B6E' }],
+    [null, { choices: false, text: '测试故障', color: '#E86B6E' }],
+    [3, { choices: false, text: '测试故障', color: '#E86B6E' }],
   ])('verdict %j shows %j', (verdict, view) => {
     expect(verdictView(verdict)).toEqual(view);
   });
@@ -147,7 +149,7 @@ describe('result', () => {
   it.each([
     [{ testResult: 1 }, 'none', '测试合格'],
     [{ testResult: 0 }, 'judge', undefined],
-    [{}, 'judge', undefined],
+    [{}, 'retest', '测试不合格'],
     [{ testResult: 2 }, 'retest', '测试不合格'],
   ])('%j: footer %s, card %j', (record, footer, card) => {
     expect(footerKind(record)).toBe(footer);

@@ -101,12 +101,14 @@ export type VerdictField =
   | 'aboveMixtureTestStatus'
   | 'aboveGeoTestStatus';
 
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
 /**
- * Choices while not judged; an absent verdict counts as not judged (0),
- * never as a fault.
+ * Choices only while a verdict is recorded as 0. An absent one (a failed
+ * load) is a fault: nothing on the bench may pass what nobody tested.
  */
 export function verdictView(value: unknown): { choices: true } | { choices: false; text: string; color: string } {
-  const verdict = value === undefined || value === null ? 0 : Number(value);
+  const verdict = isAbsent(value) ? NaN : Number(value);
   if (verdict === 0) {
     return { choices: true };
   }
@@ -187,9 +189,9 @@ export function keyRowTarget(record: TestDeviceRecord, deviceNo: string | undefi
   return record.buttonKeyFlag ? { to: 'pairing', params: { lockId: deviceNo, pageType: 'test' } } : { to: 'pairing' };
 }
 
-/** An absent result is no result yet (0), never a failure. */
+/** An absent result (a failed load) is not "no result yet": it reads as failed, offering only a retest. */
 export const resultOf = (record: TestDeviceRecord): number =>
-  record.testResult === undefined || record.testResult === null ? 0 : Number(record.testResult);
+  isAbsent(record.testResult) ? NaN : Number(record.testResult);
 
 /** Footer kind by the result: 1 none, 0 pass/fail, any other reason and retest. */
 export const footerKind = (record: TestDeviceRecord): 'none' | 'judge' | 'retest' => {

@@ -141,14 +141,21 @@ describe('test bench', () => {
     has433Key: true,
     keyCount: 0,
     buttonKeyFlag: true,
-    buzzerTestStatus: 0,
     fourGLiftTestStatus: 1,
+    bluetoothProximityStatus: 0,
+    keyManualTestStatus: 0,
+    keyAutoTestStatus: 0,
+    buzzerTestStatus: 0,
+    coverTestStatus: 0,
     fireTestStatus: 2,
+    tempTestStatus: 0,
+    aboveMixtureTestStatus: 0,
+    aboveGeoTestStatus: 0,
   };
 
-  function open(over: object = {}, live: object = { netFlag: true }) {
+  function open(over: object = {}, live: object = { netFlag: true }, detail = ok({ ...record, ...over })) {
     setRouteParams({ deviceNo: 'D1' });
-    mocked.getTestDeviceDetail.mockResolvedValue(ok({ ...record, ...over }));
+    mocked.getTestDeviceDetail.mockResolvedValue(detail);
     mocked.getTestDeviceReason.mockResolvedValue(ok({ list: [{ testTime: 1, result: 0, failureReason: '' }] }));
     mocked.getTestDeviceReslt.mockResolvedValue(ok(live));
     mocked.modifyTestDevice.mockResolvedValue(ok(true));
@@ -193,6 +200,19 @@ describe('test bench', () => {
     fireEvent.press(screen.getByLabelText(label));
     expect(await screen.findByText('钥匙已关闭，无法操控地锁')).toBeTruthy();
     expect(mocked.switchTestDevice).not.toHaveBeenCalled();
+  });
+
+  it('after a refused load nothing reads as untested: every item "测试故障", no choices, no "测试合格"', async () => {
+    open({}, { netFlag: true }, refused(500, '系统繁忙'));
+    expect(await screen.findByText('设备SN码: 暂无')).toBeTruthy();
+    expect(screen.getAllByText('测试故障')).toHaveLength(6);
+    expect(screen.queryByText('正常')).toBeNull();
+    expect(screen.queryByText('故障')).toBeNull();
+    expect(screen.getAllByText('测试不合格')).toHaveLength(1);
+    expect(screen.queryByText('测试合格')).toBeNull();
+    expect(screen.getByText('测试不合格，查看原因')).toBeTruthy();
+    expect(screen.getByText('再次测试')).toBeTruthy();
+    expect(toast.showToast).not.toHaveBeenCalled();
   });
 
   it('a qualified lock shows no footer buttons, only the history link', async () => {
