@@ -191,6 +191,21 @@ describe('repair submission', () => {
     expect(toast).toHaveBeenLastCalledWith('提交报修成功');
   });
 
+  it('"图片上传失败" stays up for its time before "提交失败" follows', async () => {
+    jest.useFakeTimers();
+    try {
+      const toast = jest.fn();
+      const sent = submitRepair({ lockId: 4, description: '坏了', photos }, { upload: uploads([0]), repairAdd: jest.fn(), toast });
+      await jest.advanceTimersByTimeAsync(1400);
+      expect(toast.mock.calls.map(c => c[0])).toEqual(['图片上传失败']);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(await sent).toBe(false);
+      expect(toast.mock.calls.map(c => c[0])).toEqual(['图片上传失败', '提交失败']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['   ', answer(null), '请描述问题'],
     ['坏了', answer(null, 500, { message: '锁不存在', msg: 'x' }), '锁不存在'],

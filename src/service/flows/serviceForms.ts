@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../core/http/types';
 import { messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
-import { errorMessage } from '../../core/utils/async';
+import { errorMessage, sleep } from '../../core/utils/async';
 import { isMobile } from '../logic/records';
 import { advertFileName, feedbackFileName, repairFileName } from '../logic/photos';
 import { uploadInOrder, type Upload } from './uploadPhotos';
@@ -12,6 +12,9 @@ type Call = (params: object) => Promise<ApiResult<unknown>>;
 type Toast = (title: string, icon?: 'info' | 'success' | 'error') => void;
 
 const code200 = (answer: ApiResult<unknown>) => Number(answer.code) === 200;
+
+// How long a toast stays up; a newer one replaces it at once.
+const TOAST_MS = 1500;
 
 export interface RepairForm {
   lockId: number | string;
@@ -40,7 +43,9 @@ export async function submitRepair(
         deps.upload,
       );
     } catch (e) {
+      // Read before "提交失败" replaces it.
       deps.toast('图片上传失败');
+      await sleep(TOAST_MS);
       throw e;
     }
     const answer = await deps.repairAdd({ lockId: form.lockId, problemDescription, picList });
