@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { getLockList } from '../../core/api';
 import type { ServiceLock } from '../../core/api/records/service';
+import type { OnlineRepairParams } from '../../core/navigation/routeParams';
 import { MyEmpty, PageContainer, SimpleLoading, px, useAppNavigation, useAppRoute, usePagedList } from '../../ui';
 import { LockChooseList } from '../components/ServiceLists';
 import { LOCK_PAGE_SIZE, listRows } from '../logic/records';
@@ -17,8 +19,13 @@ export function MaintainLockChoose() {
     hasMore: ({ rows }) => rows.length >= LOCK_PAGE_SIZE,
     failText: '加载设备列表失败',
   });
+  // Back to the form below (navigate would push a second, empty one); the
+  // merge keeps its other params.
   const choose = useCallback(
-    (lock: ServiceLock) => navigation.navigate('OnlineRepair', { lockId: lock.id, lockName: lock.lockName || '' }),
+    (lock: ServiceLock) => {
+      const chosen: OnlineRepairParams = { lockId: lock.id, lockName: lock.lockName || '' };
+      navigation.dispatch(StackActions.popTo('OnlineRepair', chosen, { merge: true }));
+    },
     [navigation],
   );
   return (

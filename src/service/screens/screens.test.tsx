@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { pickPhotos } from '../../core/platform/imagePicker';
@@ -11,6 +12,7 @@ import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigatio
 import { MessageScreen } from './Message';
 import { MessageDetailScreen } from './MessageDetail';
 import { Maintain } from './OnlineRepair';
+import { MaintainLockChoose } from './MaintainLockChoose';
 import { MaintainServiceDetail } from './MaintainServiceDetail';
 import { Feedback } from './Feedback';
 import { FeedbackRecord } from './FeedbackRecord';
@@ -27,6 +29,7 @@ jest.mock('../../core/api', () => ({
   getInstallTaskDetail: jest.fn(),
   installConfirm: jest.fn(),
   repairAdd: jest.fn(),
+  getLockList: jest.fn(),
   getRepairDetail: jest.fn(),
   getAccountInfo: jest.fn(),
   submitOpinion: jest.fn(),
@@ -173,6 +176,18 @@ describe('repair form', () => {
     expect(nav.navigate).toHaveBeenCalledWith('MaintainService');
     expect(screen.getByText('0/140')).toBeTruthy();
     expect(screen.getByText('车位三')).toBeTruthy();
+  });
+});
+
+describe('lock choice', () => {
+  it('a tapped lock goes back to the form below with its id and name, never a second form', async () => {
+    setRouteParams({ lockId: 8 });
+    mocked.getLockList.mockResolvedValue(ok({ list: [{ id: 8, lockName: '车位八' }, { id: 9 }] }));
+    render(<MaintainLockChoose />);
+    fireEvent.press(await screen.findByText('设备9'));
+    expect(mocked.getLockList).toHaveBeenCalledWith({ offset: 0, pageSize: 20 });
+    expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo('OnlineRepair', { lockId: 9, lockName: '' }, { merge: true }));
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
 
