@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { nav, resetNavigation } from '../../ui/testing/navigation';
+import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { MyOrder } from './MyOrder';
 import { ok, flush, toast } from '../testing/screenTest';
 
@@ -62,15 +62,41 @@ describe('order list', () => {
     expect(screen.queryByText('设备名称: 旧车位')).toBeNull();
   });
 
-  it('a failed further page toasts its text and keeps the rows', async () => {
-    mocked.getLockOrderList
-      .mockResolvedValueOnce(page(1, 10, 25))
-      .mockResolvedValueOnce({ header: {}, success: false, code: 500, data: null, msg: '', message: '服务繁忙' } as never);
+  const refused = { header: {}, success: false, code: 500, data: null, msg: '', message: '服务繁忙' } as never;
+
+  it.each([
+    ['refused', () => mocked.getLockOrderList.mockResolvedValueOnce(refused)],
+    ['thrown', () => mocked.getLockOrderList.mockRejectedValueOnce(new Error('net'))],
+  ])('a %s further page shows no toast and keeps the rows', async (_, fail) => {
+    mocked.getLockOrderList.mockResolvedValueOnce(page(1, 10, 25));
+    fail();
     render(<MyOrder />);
     await flush();
     await act(async () => fireEvent(screen.getByTestId('order-list'), 'endReached'));
-    expect(toast()).toHaveBeenCalledWith({ title: '服务繁忙', icon: 'info' });
+    expect(mocked.getLockOrderList).toHaveBeenCalledTimes(2);
+    expect(toast()).not.toHaveBeenCalled();
     expect(screen.getByText('设备名称: 车位1')).toBeTruthy();
+    expect(screen.getByText('设备名称: 车位10')).toBeTruthy();
+  });
+
+  it.each([
+    ['a focus reload', async () => {
+      blurAll();
+      refocus();
+    }],
+    ['a tap on the chosen direction', async () => fireEvent.press(screen.getByText('收入订单'))],
+    ['a tap on the chosen tab', async () => fireEvent.press(screen.getByText('全部'))],
+  ])('%s that fails shows no toast and keeps the shown orders', async (_, again) => {
+    mocked.getLockOrderList.mockResolvedValueOnce(page(1, 3, 3)).mockResolvedValueOnce(refused);
+    render(<MyOrder />);
+    await flush();
+    await act(again);
+    await flush();
+    expect(mocked.getLockOrderList).toHaveBeenCalledTimes(2);
+    expect(mocked.getLockOrderList).toHaveBeenLastCalledWith({ orderDirection: 1, tab: 0, offset: 0, pageSize: 10 });
+    expect(toast()).not.toHaveBeenCalled();
+    expect(screen.getByText('设备名称: 车位1')).toBeTruthy();
+    expect(screen.getByText('设备名称: 车位3')).toBeTruthy();
   });
 
   it('a row opens its own side, whatever the chosen direction', async () => {

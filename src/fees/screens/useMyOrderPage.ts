@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getAfterSaleRedDotCount, getLockOrderList } from '../../core/api';
-import { showToast, useAppNavigation, usePagedList } from '../../ui';
+import { useAppNavigation, usePagedList } from '../../ui';
 import { ORDER_PAGE_SIZE, sideOfDirection, visibleTabs, type ChargeOrder } from '../logic/orders';
 
 interface Selection {
@@ -49,9 +49,11 @@ export function useMyOrderPage() {
     },
     failText: '加载订单失败',
     failureEndsList: true,
-    toast: title => showToast({ title, icon: 'info' }),
+    // A failed page is silent: the orders shown stay as they were.
+    toast: () => undefined,
   });
-  const { reload } = list;
+  // A first page again keeps the shown orders until it answers, so a refusal leaves them.
+  const { refresh: reload } = list;
 
   const focused = useRef(false);
   useFocusEffect(
