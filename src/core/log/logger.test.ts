@@ -23,6 +23,31 @@ describe('maskSecrets', () => {
     expect(maskSecrets({ user: { mobile: '13800000000' } })).toEqual({ user: { mobile: '138****0000' } });
   });
 
+  it.each([
+    ['idNo', '110101199001011234', '***'],
+    ['ID_NO', '110101199001011234', '***'],
+    ['idNum', '110101199001011234', '***'],
+    ['legalCertNo', '110101199001011234', '***'],
+    ['legal_cert_no', '110101199001011234', '***'],
+    ['pickupCode', '1234567890123456789', '***'],
+    ['sms_code', '246810', '***'],
+    ['SMS-CODE', '246810', '***'],
+    ['currentAdminCode', '135790', '***'],
+    ['newPassword', 'Passw0rd!', '***'],
+    ['confirm_password', 'Passw0rd!', '***'],
+    ['deviceToken', 'dt-77', '***'],
+    ['Device-Token', 'dt-77', '***'],
+    ['userPhone', '13812345678', '138****5678'],
+    ['admin_mobile', '13812345678', '138****5678'],
+    ['ADMINMOBILE', '13812345678', '138****5678'],
+    ['userPhone', '010-1234', '***'],
+    ['lockId', 42, 42],
+    ['codeType', 2, 2],
+    ['phoneModel', 'Mate 60', 'Mate 60'],
+  ])('key %s: %p is logged as %p', (key, value, shown) => {
+    expect(maskSecrets({ outer: { [key]: value } })).toEqual({ outer: { [key]: shown } });
+  });
+
   it('keeps other fields, errors readable, and survives cycles', () => {
     const cyclic: Record<string, unknown> = { lockId: 7 };
     cyclic.self = cyclic;

@@ -36,10 +36,16 @@ const SECRET_KEYS = new Set(
     'bankCardNumber',
     'cardNumber',
     'openLicenceNo',
+    'registrationId',
+    'rid',
   ].map(normalise),
 );
 
+/** Endings (after normalising) that mark a secret whatever comes before them. */
+const SECRET_ENDINGS = /(password|code|token|certno|idno|idnum)$/;
+
 const MOBILE_KEYS = new Set(['mobile', 'phone', 'mobileNo', 'phoneNumber', 'contactMobileNo', 'legalMobileNo'].map(normalise));
+const MOBILE_ENDINGS = /(phone|mobile)$/;
 
 const MASK = '***';
 const MAX_DEPTH = 8;
@@ -49,7 +55,14 @@ function normalise(key: string): string {
 }
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(normalise(key));
+  const name = normalise(key);
+  return SECRET_KEYS.has(name) || SECRET_ENDINGS.test(name);
+}
+
+/** A key that holds a mobile number ("userPhone", "admin_mobile", "phoneNumber"). */
+export function isMobileKey(key: string): boolean {
+  const name = normalise(key);
+  return MOBILE_KEYS.has(name) || MOBILE_ENDINGS.test(name);
 }
 
 /** 13800000000 → 138****0000; anything else of that field is masked whole. */
@@ -84,7 +97,7 @@ export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = n
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (isSecretKey(key)) {
       out[key] = item === undefined || item === null || item === '' ? item : MASK;
-    } else if (MOBILE_KEYS.has(normalise(key)) && item !== undefined && item !== null && item !== '') {
+    } else if (isMobileKey(key) && item !== undefined && item !== null && item !== '') {
       out[key] = maskMobile(item);
     } else {
       out[key] = maskSecrets(item, depth + 1, seen);

@@ -7,6 +7,7 @@ jest.mock('../nativeModules', () => {
 import { Platform } from 'react-native';
 import { navigate } from '../../navigation/navigationService';
 import { jumpToPage } from './jumpToPage';
+import { captureLogs } from '../../../../jest/logCapture';
 
 const sdk = require('../nativeModules').__sdk;
 const nativeModules = require('../nativeModules');
@@ -33,6 +34,16 @@ test('a tap opens Message 500 ms later; remove unsubscribes', async () => {
   expect(navigate).toHaveBeenCalledWith('Message');
   remove?.();
   expect(sdk.offNotifyMessageOpenedReceive).toHaveBeenCalledWith(onOpened);
+});
+
+test('a tap payload is logged by kind and size only', async () => {
+  const logs = captureLogs();
+  await jumpToPage();
+  const onOpened = sdk.onNotifyMessageOpenedReceive.mock.calls[0][0];
+  onOpened({ content: '您的取件码 842913', extras: { userPhone: '13812345678', orderNo: 'ord-55' } });
+  expect(logs.lines.join('\n')).toContain('推送消息被点击');
+  logs.expectNoSecret('842913', '13812345678', 'ord-55');
+  logs.restore();
 });
 
 test('on Android the launching notification is replayed', async () => {

@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/navigationService';
 import { isAndroid } from '../os';
 import { getMobPush } from './mobPushNative';
-import { createLogger } from '../../log';
+import { createLogger, describeForLog } from '../../log';
 const log = createLogger('jumpToPage');
 
 const OPEN_DELAY_MS = 500;
@@ -18,7 +18,8 @@ export async function jumpToPage(): Promise<PushTapSubscription> {
       throw new Error('push SDK offers no notification-opened events');
     }
     const onOpened = (event: unknown) => {
-      log.info('推送消息被点击:', event);
+      // A tap's payload may carry anything the sender put in it.
+      log.info('推送消息被点击:', describeForLog(event));
       setTimeout(() => navigate('Message'), OPEN_DELAY_MS);
     };
     sdk.onNotifyMessageOpenedReceive(onOpened);

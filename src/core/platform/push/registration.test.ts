@@ -16,8 +16,9 @@ jest.mock('../nativeModules', () => {
   return { getNativeModule: jest.fn(() => sdk), __sdk: sdk };
 });
 
-// No log line of the push flow may carry the sign-in token.
-const logs = expectNoSecretsLogged(() => ['token-A', 'token-B']);
+// No log line of the push flow may carry the sign-in token or a
+// registration id (which addresses this phone).
+const logs = expectNoSecretsLogged(() => ['token-A', 'token-B', /rid-\w+/, 'late-id']);
 
 type Storage = ReturnType<typeof createFakeStorage>;
 type Sdk = ReturnType<typeof createFakeMobPush>;

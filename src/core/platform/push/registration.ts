@@ -25,7 +25,7 @@ import {
   type PushBinding,
   type UploadedPushBinding,
 } from './types';
-import { createLogger } from '../../log';
+import { createLogger, describeForLog } from '../../log';
 const log = createLogger('registration');
 
 const START_GAP_MS = 3000;
@@ -234,9 +234,8 @@ export async function uploadRegistrationId(
     const { updateRegId } = await import('../../api');
     const result = await updateRegId({ ...record, deviceId });
     if (isCode200OrSuccess(result)) {
-      log.info('[push-flow] bindReqId 成功! 成功上报 Registration ID: ' +
-          id +
-          ' 到服务端');
+      // The registration id addresses this phone: the log shows only its length.
+      log.info(`[push-flow] bindReqId 成功! 成功上报 Registration ID: ${describeForLog(id)} 到服务端`);
       await setStorage({
         key: PushStorageKeys.LAST_UPLOADED,
         data: { rid: id, token },
