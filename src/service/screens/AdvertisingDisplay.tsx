@@ -4,7 +4,7 @@ import { getBannerDetails, updateBannerDetails } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import { copyFile, systemCachesDirectory, videoNeedsLocalCopy } from '../../core/platform/files';
 import { pickPhotos } from '../../core/platform/imagePicker';
-import { tencentUpload } from '../../core/utils';
+import { cutText, tencentUpload } from '../../core/utils';
 import {
   GradientButton,
   MediaCarousel,
@@ -120,7 +120,7 @@ function useAdvertEditor() {
     urls,
     remove: (url: string) => setUrls(held => held.filter(u => u !== url)),
     text,
-    setText: (value: string) => setText(value.slice(0, ADVERT_TEXT_LIMIT)),
+    setText: (value: string) => setText(cutText(value, ADVERT_TEXT_LIMIT)),
     pick,
     save,
     saving,

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getAccountInfo, submitOpinion } from '../../core/api';
-import { tencentUpload } from '../../core/utils';
+import { cutText, tencentUpload } from '../../core/utils';
 import { GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation } from '../../ui';
 import { RecordsNavButton, TextPhotosCard } from '../components/FormParts';
 import { submitFeedback } from '../flows/serviceForms';
@@ -57,7 +57,7 @@ function useFeedbackForm() {
 
   return {
     content,
-    setContent,
+    setContent: (text: string) => setContent(cutText(text, FEEDBACK_TEXT_LIMIT)),
     photos,
     addPhotos,
     removePhoto,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getOpinionDetail, submitOpinionEvaluate } from '../../core/api';
 import type { OpinionRecord } from '../../core/api/records/service';
 import { CachedImage } from '../../core/platform/images';
+import { cutText } from '../../core/utils';
 import { GradientButton, MISSING_PAGE_INFO, PageContainer, TextInput, fontSize, px, showToast, useAppRoute } from '../../ui';
 import {
   FEEDBACK_TEXT_LIMIT,
@@ -77,7 +78,7 @@ function useFeedbackDetail() {
     ratings,
     press: (field: RatingField, star: number) => setRatings(r => handleStarPress(record, r, field, star)),
     text,
-    setText: (value: string) => setText(value.slice(0, FEEDBACK_TEXT_LIMIT)),
+    setText: (value: string) => setText(cutText(value, FEEDBACK_TEXT_LIMIT)),
     allowed,
     submit,
   };

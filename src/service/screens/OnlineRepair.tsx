@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { repairAdd } from '../../core/api';
-import { tencentUpload } from '../../core/utils';
+import { cutText, tencentUpload } from '../../core/utils';
 import { AppIcon, GradientButton, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { RecordsNavButton, TextPhotosCard } from '../components/FormParts';
 import { submitRepair } from '../flows/serviceForms';
@@ -52,7 +52,7 @@ function useRepairForm() {
     chooseLock: () => navigation.navigate('MaintainLockChoose', hasLock ? { lockId } : {}),
     records: () => navigation.navigate('MaintainService'),
     description,
-    setDescription: (text: string) => setDescription(text.slice(0, TEXT_LIMIT)),
+    setDescription: (text: string) => setDescription(cutText(text, TEXT_LIMIT)),
     photos,
     addPhotos,
     removePhoto,

@@ -324,6 +324,31 @@ describe('advert editor', () => {
   });
 });
 
+describe('text limits', () => {
+  const open: Record<string, () => void> = {
+    advert: () => mocked.getBannerDetails.mockResolvedValue(ok(null)),
+    repair: () => undefined,
+    feedback: () => mocked.getAccountInfo.mockResolvedValue(fail(500)),
+    rating: () => {
+      setRouteParams({ feedbackId: 7 });
+      mocked.getOpinionDetail.mockResolvedValue(ok({ id: 7, status: 2, evaluationFlag: false }));
+    },
+  };
+  it.each([
+    ['advert', 100, AdDisplay, '请输入广告文案'],
+    ['repair', 140, Maintain, /为了更好地服务您/],
+    ['feedback', 140, Feedback, '您想对我们说'],
+    ['rating', 140, FeedbackDetail, '可填写补充内容文字'],
+  ] as const)('%s: an emoji across the limit of %d units is left out whole', async (name, limit, Screen, placeholder) => {
+    open[name]();
+    render(<Screen />);
+    const kept = 'a'.repeat(limit - 1);
+    fireEvent.changeText(await screen.findByPlaceholderText(placeholder), `${kept}😀`);
+    expect(screen.getByDisplayValue(kept)).toBeTruthy();
+    expect(screen.getByText(`${limit - 1}/${limit}`)).toBeTruthy();
+  });
+});
+
 describe('skins', () => {
   const Probe = () => <Text testID="theme">{useTheme().themeType}</Text>;
 
