@@ -1,14 +1,12 @@
 import {
   aiFeatureEnabledStore,
   appStore,
-  bluetoothOperationLockFallStatusStore,
   tabBarHeightStore,
 } from './index';
 
 test('atoms start at their initial values and notify on writes', () => {
   expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
   expect(appStore.get(tabBarHeightStore)).toBe(0);
-  expect(appStore.get(bluetoothOperationLockFallStatusStore)).toBe('RISE');
   const listener = jest.fn();
   const unsubscribe = appStore.sub(tabBarHeightStore, listener);
   appStore.set(tabBarHeightStore, -1);

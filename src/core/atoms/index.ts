@@ -14,11 +14,3 @@ export const tabBarHeightStore = atom(0);
 
 /** Bumped when a chat card's picture loads, so the chat scrolls to the end. */
 export const messageLayoutSignalStore = atom(0);
-
-export type LockFallDirection = 'RISE' | 'DOWN';
-
-/** Direction of the last Bluetooth raise or lower. */
-export const bluetoothOperationLockFallStatusStore =
-  atom<LockFallDirection>('RISE');
-
-export const bindDeviceSuccessStore = atom<unknown>(undefined);

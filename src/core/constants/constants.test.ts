@@ -8,21 +8,6 @@ import {
   orderStatusLabel,
 } from './index';
 
-test('platform flags: an OS that is neither iOS nor Android is HarmonyOS', () => {
-  jest.isolateModules(() => {
-    const { Platform } = require('react-native');
-    const saved = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'harmony', configurable: true });
-    const flags = require('./platform');
-    Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
-    expect(flags).toMatchObject({
-      IS_HARMONY: true,
-      IS_IOS: false,
-      CURRENT_PLATFORM: 'harmony',
-    });
-  });
-});
-
 test.each([LOCK_STATUS.NORMAL, LOCK_STATUS.FALL_FAIL, LOCK_STATUS.RISE_FAIL])(
   'lock state %p has no label',
   status => expect(LOCK_STATUS_NAME[status]).toBeUndefined(),

@@ -1,4 +1,3 @@
-export * from './platform';
 export * from './codes';
 export * from './lock';
 export * from './images';
