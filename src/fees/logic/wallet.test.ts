@@ -7,6 +7,7 @@ import {
   initialCardId,
   monthSections,
   twoDecimals,
+  walletUserId,
 } from './wallet';
 
 describe('wallet amounts', () => {
@@ -80,5 +81,18 @@ describe('wallet lists and cards', () => {
     expect(cardIcon('招商银行')).toMatch(/bank-zhaoshang\.png$/);
     expect(cardIcon('招商银行深圳分行')).toMatch(/bank-tongyong\.png$/);
     expect(cardIcon('')).toMatch(/bank-tongyong\.png$/);
+  });
+});
+
+describe('the user id the wallet sends', () => {
+  it.each([
+    ['never written (empty text)', '', 0],
+    ['null', null, 0],
+    ['digits', '501', 501],
+    ['a number', 501, 501],
+    ['not a number', 'abc', undefined],
+    ['absent', undefined, undefined],
+  ])('%s gives %p', (_, raw, sent) => {
+    expect(walletUserId(raw)).toBe(sent);
   });
 });

@@ -18,6 +18,21 @@ export const PROGRESS_IMAGE: Readonly<Record<number, string>> = {
 
 export const WALLET_PAGE = { offset: 0, pageSize: 999 } as const;
 
+/**
+ * The cached "userId" as the wallet's calls send it: its number, an empty
+ * value giving 0; undefined (left out) when it reads as no number.
+ */
+export function walletUserId(raw: unknown): number | undefined {
+  if (raw === null || raw === '') {
+    return 0;
+  }
+  if (typeof raw !== 'number' && typeof raw !== 'string') {
+    return undefined;
+  }
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 const numberOf = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;

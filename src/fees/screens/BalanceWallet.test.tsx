@@ -17,7 +17,11 @@ jest.mock('../../core/api', () => ({
   sendWithdrawalSms: jest.fn(),
   applyWithdrawal: jest.fn(),
 }));
-jest.mock('../../core/storage', () => ({ ...jest.requireActual('../../core/storage'), userIdNumber: jest.fn(async () => 501) }));
+let mockCachedUserId: unknown = '501';
+jest.mock('../../core/storage', () => ({
+  ...jest.requireActual('../../core/storage'),
+  cacheGet: jest.fn(async ({ key }: { key: string }) => (key === 'userId' ? mockCachedUserId : undefined)),
+}));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
@@ -25,6 +29,7 @@ const mocked = api as jest.Mocked<typeof api>;
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
+  mockCachedUserId = '501';
   mocked.getOrderStat.mockResolvedValue(ok({ totalAmount: 88, balance: 100, cardType: 1, regName: '某公司' }));
 });
 
@@ -42,6 +47,21 @@ describe('balance wallet', () => {
     await flush();
     fireEvent.press(screen.getByTestId('withdrawal-7'));
     expect(nav.navigate).toHaveBeenCalledWith('BalanceWalletWithdrawDetail', { id: 7 });
+  });
+
+  it.each([
+    ['never written (empty)', '', { userId: 0 }],
+    ['digits', '501', { userId: 501 }],
+  ])('both lists send the cached user id, %s', async (_, cached, sent) => {
+    mockCachedUserId = cached;
+    mocked.getSettlementList.mockResolvedValue(ok({ list: [] }));
+    mocked.getWithdrawalList.mockResolvedValue(ok({ list: [] }));
+    render(<BalanceWallet />);
+    await flush();
+    fireEvent.press(screen.getByText('提现明细'));
+    await flush();
+    expect(mocked.getSettlementList).toHaveBeenCalledWith({ offset: 0, pageSize: 999, ...sent });
+    expect(mocked.getWithdrawalList).toHaveBeenCalledWith({ offset: 0, pageSize: 999, ...sent });
   });
 
   it('quick tab switches show the last answer only', async () => {
@@ -104,6 +124,26 @@ describe('withdrawal', () => {
     expect(mocked.applyWithdrawal).toHaveBeenCalledWith(expect.objectContaining({ applicationAmount: 0.3, smsCode: '246810', userId: 501 }));
     expect(toast()).toHaveBeenCalledWith({ title: '提现申请已提交', icon: 'success' });
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('a never-written user id is sent as 0 with the withdrawal', async () => {
+    mockCachedUserId = '';
+    mocked.getOrderStat.mockResolvedValue(ok({ balance: 50 }));
+    mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [{ id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 }] }));
+    mocked.applyWithdrawal.mockResolvedValue(ok(true));
+    render(<BalanceWalletExtract />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), '246810'));
+    expect(mocked.applyWithdrawal).toHaveBeenCalledWith({
+      userId: 0,
+      applicationAmount: 20,
+      gatheringNumber: '6222',
+      gatheringName: '张三',
+      bankName: '招商银行',
+      smsCode: '246810',
+    });
   });
 
   it('above the balance the code sheet stays shut', async () => {

@@ -5,13 +5,14 @@ import { getOrderStat, getSettlementList, getWithdrawalList } from '../../core/a
 import type { OrderStat } from '../../core/api/records/fees';
 import { cdnImage } from '../../core/constants/images';
 import { isApiSuccess, msgOr } from '../../core/http';
-import { userIdNumber } from '../../core/storage';
+import { cacheGet } from '../../core/storage';
 import { AppIcon, MyEmpty, PageContainer, SimpleLoading, fontSize, px, showToast, useAppNavigation } from '../../ui';
 import { formatTimestamp } from '../logic/orders';
 import {
   STATE_COLOR,
   WALLET_PAGE,
   balanceAfter,
+  walletUserId,
   monthSections,
   twoDecimals,
   type SettlementRecord,
@@ -37,7 +38,7 @@ function useBalanceWalletPage() {
     const failText = which === 'income' ? '加载收入明细失败' : '加载提现明细失败';
     let rows: WalletSection<Entry>[] = [];
     try {
-      const userId = await userIdNumber();
+      const userId = walletUserId(await cacheGet({ key: 'userId' }).catch(() => undefined));
       const body = userId === undefined ? { ...WALLET_PAGE } : { ...WALLET_PAGE, userId };
       const answer = await (which === 'income' ? getSettlementList(body) : getWithdrawalList(body));
       if (own !== counter.current) {

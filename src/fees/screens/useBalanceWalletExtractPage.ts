@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { applyWithdrawal, getOrderStat, getWithdrawalBankCardList, sendWithdrawalSms } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess, msgOr } from '../../core/http';
-import { userIdNumber } from '../../core/storage';
+import { cacheGet } from '../../core/storage';
 import { hideLoading, showLoading, showToast, useAppNavigation, useCountDown } from '../../ui';
 import {
   cardPickable,
@@ -11,6 +11,7 @@ import {
   fillAllText,
   formatAmountInput,
   initialCardId,
+  walletUserId,
   type WithdrawalBankCard,
 } from '../logic/wallet';
 import { sendWithdrawCode, submitWithdraw } from '../flows/withdraw';
@@ -111,7 +112,7 @@ export function useBalanceWalletExtractPage() {
     submitting.current = true;
     try {
       const outcome = await submitWithdraw(
-        { apply: body => applyWithdrawal(body), userId: () => userIdNumber(), showLoading: title => showLoading({ title }), hideLoading },
+        { apply: body => applyWithdrawal(body), userId: async () => walletUserId(await cacheGet({ key: 'userId' }).catch(() => undefined)), showLoading: title => showLoading({ title }), hideLoading },
         { code: typed, amountText: amount, balance: stat?.balance, card: shownCard },
       );
       if (outcome.kind === 'error') {
