@@ -107,4 +107,30 @@ describe('remenberPath', () => {
       record,
     );
   });
+
+  test('secret params never reach storage, nested ones neither', async () => {
+    await remenberPath({
+      path: 'UnBindSuccess',
+      params: {
+        id: 7,
+        bleNo: 'A1',
+        pin: '135790',
+        currentAdminCode: '246810',
+        smsCode: '112233',
+        adminMobile: '13812345678',
+        tempToken: 'tt-1',
+        pages: [{ name: 'HandOverVerify', params: { code: '998877', lockIds: '7' } }],
+      },
+      value: { bindSuccessStatus: true, blePin: '000111', phoneNumber: '13912345678' },
+    });
+    const raw = String(await rawText('rnReLaunchPath'));
+    for (const secret of ['135790', '246810', '112233', '13812345678', 'tt-1', '998877', '000111', '13912345678']) {
+      expect(raw).not.toContain(secret);
+    }
+    expect(JSON.parse(raw)).toEqual({
+      path: 'UnBindSuccess',
+      params: { id: 7, bleNo: 'A1', pages: [{ name: 'HandOverVerify', params: { lockIds: '7' } }] },
+      value: { bindSuccessStatus: true },
+    });
+  });
 });

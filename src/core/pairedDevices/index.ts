@@ -1,4 +1,5 @@
 import { getStorage, setStorage, storageUtil, unwrapStored } from '../storage';
+import { withoutSecretParams } from '../navigation/secretParams';
 import { createLogger } from '../log';
 const log = createLogger('openBluetoothSettings');
 
@@ -93,12 +94,13 @@ export async function remenberPath({
     return;
   }
   try {
+    // Plain storage: whatever a caller hands in, no PIN, code or mobile.
     const record: ReLaunchRecord = { path };
     if (params !== undefined) {
-      record.params = params;
+      record.params = withoutSecretParams(params);
     }
     if (value !== undefined) {
-      record.value = value;
+      record.value = withoutSecretParams(value);
     }
     await setStorage({ key: RELAUNCH_PATH_KEY, data: record });
   } catch (e) {

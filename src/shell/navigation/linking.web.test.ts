@@ -66,7 +66,9 @@ describe('no secret and no record in an address', () => {
       '/FindDevice?bleNo=AA01&lockId=7',
     ],
     ['ForgetPasswordReset', { tempToken: 'reset-tok-77' }, '/ForgetPasswordReset'],
-    ['LoginSms', { mobile: '13800000000', type: 2, tempToken: 'sess-tok-12' }, '/LoginSms?mobile=13800000000&type=2'],
+    ['LoginSms', { mobile: '13800000000', type: 2, tempToken: 'sess-tok-12' }, '/LoginSms?type=2'],
+    ['HandOver', { id: 9, adminMobile: '13812345678', bleNo: 'B1' }, '/HandOver?id=9&bleNo=B1'],
+    ['UnbindDevice', { id: 9, phoneNumber: '13912345678', powerType: 1 }, '/UnbindDevice?id=9&powerType=1'],
     ['UserScan', { code: 'op-code-55' }, '/UserScan'],
     ['HandOverVerifyNew', { lockIds: '1,2', currentAdminCode: '604211' }, '/HandOverVerifyNew?lockIds=1%2C2'],
     ['Vip', { id: 3, role: 1, detail: { name: 'x' } }, '/Vip?id=3&role=1'],
@@ -92,6 +94,9 @@ describe('no secret and no record in an address', () => {
     });
     expect(stateOf(linking, '/ForgetPasswordReset?tempToken=reset-tok-77')).toEqual({
       routes: [{ name: 'ForgetPasswordReset', params: {} }],
+    });
+    expect(stateOf(linking, '/LoginSms?mobile=13800000000&type=1')).toEqual({
+      routes: [{ name: 'LoginSms', params: { type: '1' } }],
     });
   });
 });

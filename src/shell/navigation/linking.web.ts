@@ -4,8 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { HOME_STACK_ROUTE } from '../../core/constants/codes';
-import { isSecretKey } from '../../core/log';
 import { navigationRef } from '../../core/navigation/navigationService';
+import { isSecretParam } from '../../core/navigation/secretParams';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { PAGE_LABELS, TAB_LABELS } from '../routes/routeNames';
 
@@ -33,12 +33,12 @@ const startPath = pageLocation
   : '';
 
 // The address bar, the history and every copied link show the query, so a
-// PIN, a token or a verification code stays in the route's params only. A
+// PIN, a token, a verification code or a mobile number stays in the route's
+// params only. A
 // page reloaded without them starts over as if opened bare. Records and
 // lists are left out too: an address could only show "[object Object]".
 const keptInAddress = (key: string, value: unknown): boolean =>
-  !isSecretKey(key) &&
-  key !== 'currentAdminCode' &&
+  !isSecretParam(key) &&
   (value === null || typeof value !== 'object') &&
   typeof value !== 'function';
 

@@ -1,0 +1,33 @@
+import { isMobileKey, isSecretKey } from '../log';
+
+/**
+ * Route params that never go into a browser address nor into plain storage:
+ * what the logger masks (PINs, codes, tokens, passwords, identity numbers)
+ * and mobile numbers.
+ */
+export function isSecretParam(key: string): boolean {
+  return isSecretKey(key) || isMobileKey(key);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A copy without the secret params, in nested records and lists too. */
+export function withoutSecretParams<T>(value: T, depth = 0): T {
+  if (depth > 8) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => withoutSecretParams(item, depth + 1)) as T;
+  }
+  if (!isRecord(value)) {
+    return value;
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!isSecretParam(key)) {
+      kept[key] = withoutSecretParams(item, depth + 1);
+    }
+  }
+  return kept as T;
+}
