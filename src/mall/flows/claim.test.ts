@@ -132,6 +132,7 @@ describe('photo recognition', () => {
     ['an upload without location', { upload: jest.fn().mockResolvedValue({ data: {} }) }, '上传失败，请重试'],
     ['a refusal', { ocrPickupCode: jest.fn().mockResolvedValue(answer(500, false, null, '图片模糊')) }, '图片模糊'],
     ['no answer', { ocrPickupCode: jest.fn().mockResolvedValue(undefined) }, '识别失败，请手动输入'],
+    ['an answer without code 200', { ocrPickupCode: jest.fn().mockResolvedValue(answer(500, true, { pickupCode: 'CODE' })) }, '识别失败，请手动输入'],
     ['no code read', { ocrPickupCode: jest.fn().mockResolvedValue(answer(200, true, {})) }, '未识别到卡密'],
   ])('%s hides the overlay before its toast', async (_why, over, text) => {
     const { deps, order } = setup(over);

@@ -56,6 +56,23 @@ export async function prefillClaimCode(kind: ClaimKind, storage: PrefillStorage)
   }
 }
 
+/**
+ * A scan made while the claim screen stayed open under the scan screen: the
+ * stored code, taken (and removed) when the screen shows again. Silent.
+ */
+export async function takeScannedCode(storage: PrefillStorage): Promise<string | undefined> {
+  try {
+    const scanned = await storage.get(PICKUP_CODE_FROM_SCAN);
+    if (scanned === undefined || scanned === null) {
+      return undefined;
+    }
+    await storage.remove(PICKUP_CODE_FROM_SCAN);
+    return storedCodeText(scanned);
+  } catch {
+    return undefined;
+  }
+}
+
 export interface ClaimDeps {
   getPickupCodeDetail: (params: { pickupCode: string }) => Promise<ApiResult<PickupCodeDetail | null>>;
   confirmPickupCode: (params: { pickupCode: string }) => Promise<ApiResult>;

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { confirmPickupCode, getPickupCodeDetail, ocrPickupCode } from '../../core/api';
 import { getBuildSetting } from '../../core/config';
@@ -25,12 +26,23 @@ import {
   type PopConfirmHandle,
 } from '../../ui';
 import { ProductBadge, ServiceQr, CUSTOMER_SERVICE_QR } from '../components/ClaimParts';
-import { checkClaimCode, prefillClaimCode, recogniseCardPhoto, redeemClaimCode, type CheckedCode } from '../flows/claim';
+import {
+  checkClaimCode,
+  prefillClaimCode,
+  recogniseCardPhoto,
+  redeemClaimCode,
+  takeScannedCode,
+  type CheckedCode,
+} from '../flows/claim';
 import { CLAIM_TEXTS, isCodeComplete, PICKUP_CODE_LENGTH, type ClaimKind } from '../logic/claim';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const DARK = ['#333333', '#333333'];
 const claimDeps = { getPickupCodeDetail, confirmPickupCode, toast: info };
+const prefillStorage = {
+  get: (key: string) => getStorage({ key }),
+  remove: (key: string) => removeStorage({ key }),
+};
 
 const PICKUP_NOTES = [
   '1、凭有效提货码可领取一台Velmora地锁，码到即得。',
@@ -75,10 +87,7 @@ function useClaim(kind: ClaimKind) {
 
   useEffect(() => {
     mounted.current = true;
-    prefillClaimCode(kind, {
-      get: key => getStorage({ key }),
-      remove: key => removeStorage({ key }),
-    }).then(found => {
+    prefillClaimCode(kind, prefillStorage).then(found => {
       if (found !== undefined && mounted.current) {
         setCode(found);
       }
@@ -87,6 +96,22 @@ function useClaim(kind: ClaimKind) {
       mounted.current = false;
     };
   }, [kind]);
+
+  // The opening focus is the prefill's; a later one takes a code scanned meanwhile.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
+      takeScannedCode(prefillStorage).then(found => {
+        if (found !== undefined && mounted.current) {
+          setCode(found);
+        }
+      });
+    }, []),
+  );
 
   const locked = checking || confirming || redeeming;
 

@@ -8,7 +8,7 @@ import { tencentUpload } from '../../core/utils';
 import { showActionSheet } from '../../ui/actionSheet';
 import { showToast } from '../../ui/toast';
 import { ok } from '../../account/testing/answers';
-import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { PickupCode, PickupCodeDaily } from './PickupCode';
 import { PickupCodeRecordDetail } from './PickupCodeRecordDetail';
 import { PickupCodeRecordList } from './PickupCodeRecordList';
@@ -84,6 +84,26 @@ describe('claim screens', () => {
     render(<PickupCode />);
     await waitFor(() => expect(screen.getByTestId('claim-code').props.value).toBe('1e12345678901234567'));
     expect(await AsyncStorage.getItem('PICKUP_CODE_FROM_SCAN')).toBeNull();
+  });
+
+  test('a code scanned while the screen stayed open fills the field when it shows again, and its key goes', async () => {
+    render(<PickupCode />);
+    await act(() => new Promise(resolve => setTimeout(resolve, 0))); // the opening prefill has read nothing
+    type('typed');
+    blurAll();
+    await AsyncStorage.setItem('PICKUP_CODE_FROM_SCAN', JSON.stringify({ data: CODE }));
+    refocus();
+    await waitFor(() => expect(screen.getByTestId('claim-code').props.value).toBe(CODE));
+    expect(await AsyncStorage.getItem('PICKUP_CODE_FROM_SCAN')).toBeNull();
+  });
+
+  test('showing again without a new scan keeps what was typed', async () => {
+    render(<PickupCode />);
+    type('typed');
+    blurAll();
+    refocus();
+    await act(async () => undefined);
+    expect(screen.getByTestId('claim-code').props.value).toBe('typed');
   });
 
   test('the gift card shows the channel QR in its success sheet', async () => {
