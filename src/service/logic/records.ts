@@ -25,6 +25,10 @@ export function minuteTime(value: unknown): string {
 export const cellText = (value: unknown): string =>
   value === null || value === undefined || value === '' ? '-' : String(value);
 
+/** The task of a detail answer's data; anything but a record (null, true, a list) is no task. */
+export const installTaskOf = (data: unknown): InstallTask | null =>
+  data && typeof data === 'object' && !Array.isArray(data) ? (data as InstallTask) : null;
+
 /** "确认完成" stands while a held task is not yet accepted. */
 export const awaitsAcceptance = (task: InstallTask | null | undefined): boolean =>
   !!task && task.checkStatus !== true;

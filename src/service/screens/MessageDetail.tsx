@@ -14,7 +14,7 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '../../ui';
-import { awaitsAcceptance, cellText } from '../logic/records';
+import { awaitsAcceptance, cellText, installTaskOf } from '../logic/records';
 
 const DARK = ['#282828', '#4A4A4A'];
 const accepted = (answer: { code: number; success?: boolean }) => answer.code === 200 && answer.success !== false;
@@ -44,7 +44,8 @@ function useMessageDetail() {
           return;
         }
         if (accepted(answer)) {
-          setTask(answer.data ?? (answer as unknown as InstallTask));
+          // The answer's envelope is no task: without data there is nothing to accept.
+          setTask(installTaskOf(answer.data));
         } else {
           showToast({ title: messageOr(answer, '获取详情失败'), icon: 'info' });
           setTask(null);

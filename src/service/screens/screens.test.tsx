@@ -101,6 +101,7 @@ describe('message detail', () => {
   it.each([
     [{ checkStatus: true, num: 0 }, '0', false],
     [{ checkStatus: false }, '-', true],
+    [null, '-', false],
   ])('task %j: count %s, "确认完成" %s', async (task, count, offered) => {
     setRouteParams({ id: 5, msgId: 9, msgType: '3' });
     mocked.getInstallTaskDetail.mockResolvedValue(ok(task));
