@@ -36,10 +36,6 @@ const PIECES = {
     from: SVG_EXTRACT_TRANSFORM,
     file: path.join(__dirname, 'svg-transform-rn.js'),
   },
-  '@tanstack/react-query': {
-    from: `${path.sep}src${path.sep}shell${path.sep}`,
-    file: path.join(__dirname, 'react-query.js'),
-  },
 };
 
 module.exports = { PIECES };

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { navigateToHome } from '../core/navigation/navigationService';
 import { silenceDevLogOverlay } from '../core/platform/appHost';
 import { GestureRootView } from '../core/platform/gestures';
@@ -13,7 +12,7 @@ import {
   GlobalLoading,
   GlobalToast,
 } from './hosts/startupHosts';
-import { queryClient, StoreProvider } from './providers';
+import { StoreProvider } from './providers';
 
 silenceDevLogOverlay();
 
@@ -23,21 +22,19 @@ const ignoreError = () => {};
 export default function App() {
   return (
     <ErrorBoundary onError={ignoreError} onNavigateHome={navigateToHome}>
-      <QueryClientProvider client={queryClient}>
-        <StoreProvider>
-          <ThemeProvider>
-            <GestureRootView style={styles.root}>
-              <SafeAreaProvider>
-                <AppShell />
-                <PortalHost />
-              </SafeAreaProvider>
-            </GestureRootView>
-          </ThemeProvider>
-        </StoreProvider>
-        <AppUpdateDialogHost />
-        <GlobalLoading />
-        <GlobalToast />
-      </QueryClientProvider>
+      <StoreProvider>
+        <ThemeProvider>
+          <GestureRootView style={styles.root}>
+            <SafeAreaProvider>
+              <AppShell />
+              <PortalHost />
+            </SafeAreaProvider>
+          </GestureRootView>
+        </ThemeProvider>
+      </StoreProvider>
+      <AppUpdateDialogHost />
+      <GlobalLoading />
+      <GlobalToast />
     </ErrorBoundary>
   );
 }

@@ -1,4 +1,3 @@
-export { queryClient } from './queryClient';
 export { StoreProvider } from './StoreProvider';
 export {
   AiFeatureFlagSync,
