@@ -88,7 +88,7 @@ describe('claim screens', () => {
 
   test('a code scanned while the screen stayed open fills the field when it shows again, and its key goes', async () => {
     render(<PickupCode />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 0))); // the opening prefill has read nothing
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0))); // the opening prefill has read nothing
     type('typed');
     blurAll();
     await AsyncStorage.setItem('PICKUP_CODE_FROM_SCAN', JSON.stringify({ data: CODE }));
