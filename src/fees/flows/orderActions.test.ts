@@ -1,4 +1,4 @@
-import { submitRefund, toPay } from './orderActions';
+import { dialMerchant, submitRefund, toPay } from './orderActions';
 import { submitWithdraw } from './withdraw';
 
 const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
@@ -32,6 +32,30 @@ describe('paying the difference', () => {
     const d = setup('t', opened);
     await toPay(d, 'A', 'expense');
     expect(d.toast).toHaveBeenCalledWith(text, 'info');
+  });
+});
+
+describe('calling the owner', () => {
+  const setup = (can: () => Promise<boolean>, open: () => Promise<unknown> = async () => true) => ({
+    canOpenURL: jest.fn(can),
+    openURL: jest.fn(open),
+    toast: jest.fn(),
+  });
+
+  it('dials "tel:" and the number', async () => {
+    const d = setup(async () => true);
+    await dialMerchant(d, '13900000009');
+    expect(d.openURL).toHaveBeenCalledWith('tel:13900000009');
+    expect(d.toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot open tel:', setup(async () => false)],
+    ['throws on the check', setup(async () => Promise.reject(new Error('no')))],
+    ['refuses to open', setup(async () => true, async () => Promise.reject(new Error('no')))],
+  ])('a system that %s: "无法唤起拨号" with the info icon', async (_, d) => {
+    await dialMerchant(d, '13900000009');
+    expect(d.toast).toHaveBeenCalledWith('无法唤起拨号', 'info');
   });
 });
 

@@ -36,6 +36,23 @@ export async function toPay(
   }
 }
 
+/** "联系商家": the system dialler with the number; a refusal says so. */
+export async function dialMerchant(
+  deps: { canOpenURL: (url: string) => Promise<boolean>; openURL: (url: string) => Promise<unknown>; toast: Toast },
+  phone: string,
+): Promise<void> {
+  const url = `tel:${phone.trim()}`;
+  try {
+    if (phone.trim() !== '' && (await deps.canOpenURL(url))) {
+      await deps.openURL(url);
+      return;
+    }
+  } catch {
+    // told below, like a system that refuses
+  }
+  deps.toast('无法唤起拨号', 'info');
+}
+
 export interface SubmitDeps {
   toast: Toast;
   showLoading: (title: string) => void;

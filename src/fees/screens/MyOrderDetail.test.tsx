@@ -14,6 +14,7 @@ jest.mock('../../core/api', () => ({
   postMerchantDealRefund: jest.fn(),
   getOrderRefundApplyList: jest.fn(),
 }));
+jest.mock('../../core/platform/linking', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn() }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
@@ -73,6 +74,17 @@ describe('order detail', () => {
     expect(mocked.postUserAfsRefund).toHaveBeenCalledWith({ orderNo: 'O1', applyRefundAmount: 10, refundReason: '占用' });
     expect(toast()).toHaveBeenCalledWith({ title: '已申请', icon: 'info' });
     expect(screen.getByTestId('ask-reason').props.value).toBe('占用');
+  });
+
+  it('"联系商家" with a dialler that refuses: "无法唤起拨号" with the info icon, the popup stays', async () => {
+    await open({ canContactMerchant: true, merchantMobile: '13900000009' });
+    fireEvent.press(screen.getByText('联系商家'));
+    await act(async () => fireEvent.press(screen.getByText('13900000009')));
+    const linking = jest.requireMock('../../core/platform/linking');
+    expect(linking.canOpenURL).toHaveBeenCalledWith('tel:13900000009');
+    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(toast()).toHaveBeenCalledWith({ title: '无法唤起拨号', icon: 'info' });
+    expect(screen.getByText('13900000009')).toBeTruthy();
   });
 
   it('no order number: the failure view, no request', async () => {

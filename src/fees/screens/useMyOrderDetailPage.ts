@@ -3,11 +3,11 @@ import { getLockOrderDetail, getMiniToken, postMerchantDealRefund, postUserAfsRe
 import { getBuildSetting } from '../../core/config';
 import { messageOr } from '../../core/http';
 import { wechatOpenMiniProgram } from '../../core/platform/wechat';
-import { makePhoneCall } from '../../core/utils';
+import { canOpenURL, openURL } from '../../core/platform/linking';
 import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { parseAmount } from '../logic/orderDetail';
 import type { ChargeOrder, OrderSide } from '../logic/orders';
-import { submitRefund, toPay } from '../flows/orderActions';
+import { dialMerchant, submitRefund, toPay } from '../flows/orderActions';
 
 const toast = (title: string, icon: 'info' | 'success') => showToast({ title, icon });
 const overlay = { toast, showLoading: (title: string) => showLoading({ title }), hideLoading };
@@ -163,7 +163,7 @@ export function useMyOrderDetailPage() {
     contactOpen,
     setContactOpen,
     phone,
-    call: () => makePhoneCall({ phoneNumber: phone }),
+    call: () => dialMerchant({ canOpenURL, openURL, toast }, phone),
     ask: { open: askOpen, setOpen: setAskOpen, reason, setReason: (t: string) => { setReason(t); setReasonError(''); }, error: reasonError, busy: asking, close: closeAsk, submit: submitAsk },
     deal: {
       open: dealOpen,
