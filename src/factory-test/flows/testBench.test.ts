@@ -154,6 +154,56 @@ describe('remote operations', () => {
     expect(deps.hideLoading).toHaveBeenCalled();
   });
 
+  it.each([
+    ['between two reads', async () => undefined],
+    ['while a read is on its way', async (api: ReturnType<typeof setup>['api']) => {
+      let answer: (value: unknown) => void = () => undefined;
+      api.getTestOperateResult.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)) as never);
+      await jest.advanceTimersByTimeAsync(1000);
+      return () => answer(ok(true));
+    }],
+  ])('the wait ends with the page (%s): no further read, no overlay hidden, no toast', async (_name, before) => {
+    const { bench, api, deps } = setup();
+    await bench.loadTestDetail();
+    await bench.operateDevice({ optType: 0 });
+    await jest.advanceTimersByTimeAsync(1000);
+    const late = await before(api);
+    const reads = api.getTestOperateResult.mock.calls.length;
+    const hides = (deps.hideLoading as jest.Mock).mock.calls.length;
+    api.getTestDeviceDetail.mockClear();
+    bench.stopAll();
+    late?.();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(api.getTestOperateResult).toHaveBeenCalledTimes(reads);
+    expect(deps.hideLoading).toHaveBeenCalledTimes(hides);
+    expect(deps.toast).not.toHaveBeenCalled();
+    expect(api.getTestDeviceDetail).not.toHaveBeenCalled();
+  });
+
+  it('an operation answered after the page closed starts no wait', async () => {
+    const { bench, api, deps } = setup();
+    await bench.loadTestDetail();
+    let answer: (value: unknown) => void = () => undefined;
+    api.testDeviceOperation.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)) as never);
+    const operating = bench.operateDevice({ optType: 1 });
+    bench.stopAll();
+    answer(ok(true));
+    await operating;
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(api.getTestOperateResult).not.toHaveBeenCalled();
+    expect(deps.toast).not.toHaveBeenCalled();
+  });
+
+  it('losing focus leaves the wait running to its end', async () => {
+    const { bench, api, deps } = setup();
+    await bench.loadTestDetail();
+    await bench.operateDevice({ optType: 0 });
+    bench.stopFocusPolls();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(api.getTestOperateResult).toHaveBeenCalledTimes(10);
+    expect(deps.toast).toHaveBeenCalledWith('操作超时');
+  });
+
   it('a buzzer reloads the record even when refused, and waits for nothing', async () => {
     const { bench, api } = setup();
     await bench.loadTestDetail();
@@ -203,6 +253,20 @@ describe('live status', () => {
     expect(deps.hideLoading).toHaveBeenCalledTimes(1);
     expect(deps.toast).toHaveBeenCalledWith('操作超时');
     bench.stopAll();
+  });
+
+  it('a detection switch answered after the page closed reads no status and hides its overlay', async () => {
+    const { bench, api, deps } = setup();
+    await bench.loadTestDetail();
+    let answer: (value: unknown) => void = () => undefined;
+    api.switchTestDevice.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)) as never);
+    const switching = bench.switchVehicleCheck(0);
+    bench.stopAll();
+    answer(ok(true));
+    await switching;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(api.getTestDeviceReslt).not.toHaveBeenCalled();
+    expect(deps.hideLoading).toHaveBeenCalledTimes(1);
   });
 
   it('leaving while the detection switch waits hides the overlay', async () => {

@@ -4,6 +4,7 @@ import { createLogger } from '../../core/log';
 import { TEST_OT_STATUS } from '../../core/constants';
 import type { LoopHandle } from '../../core/utils/loopFunc';
 import { errorMessage } from '../../core/utils/async';
+import { pollUntil } from '../../core/utils/pollUntil';
 import type { TestDeviceLiveStatus, TestDeviceRecord, TestHistoryEntry } from '../../core/api/records/factoryTest';
 import { findConnectedLock } from '../../ble';
 import { bleKey, resultOf, type ConnectedDevice } from '../logic/testDevice';
@@ -70,6 +71,8 @@ export function createTestBench(deps: BenchDeps) {
   let livePoll: LoopHandle | undefined;
   let liveWaiting = false;
   let blePoll: LoopHandle | undefined;
+  const resultWaits = new Set<() => void>();
+  let closed = false;
 
   const set = (patch: Partial<BenchState>) => {
     state = { ...state, ...patch };
@@ -143,6 +146,13 @@ export function createTestBench(deps: BenchDeps) {
   /** Reads the live status every second; with a field, hides the overlay once it shows `expected`. */
   function pollLiveStatus(field?: keyof TestDeviceLiveStatus, expected?: unknown, maxReads = 0): void {
     const startRecord = state.record;
+    if (closed) {
+      // The caller's overlay waited for this poll: it goes with the page.
+      if (field !== undefined) {
+        deps.hideLoading();
+      }
+      return;
+    }
     if (!startRecord?.deviceNo) {
       return;
     }
@@ -189,6 +199,9 @@ export function createTestBench(deps: BenchDeps) {
   }
 
   function startBlePoll(): void {
+    if (closed) {
+      return;
+    }
     blePoll?.stop();
     blePoll = deps.loopFunc(async () => {
       await checkBleConnection();
@@ -246,33 +259,39 @@ export function createTestBench(deps: BenchDeps) {
     }
   }
 
-  /** Waits for an operation's result: at most `RESULT_TRIES` reads, one a second. */
+  /** Waits for an operation's result: at most `RESULT_TRIES` reads, one a second; ends with the page. */
   function getResult(ot: number): void {
     const record = state.record;
-    if (!record) {
+    if (!record || closed) {
       return;
     }
-    let tries = 0;
-    const wait = deps.loopFunc(async () => {
-      try {
-        const answer = await api.getTestOperateResult({ id: record.id, ot });
-        if (isSet(answer.data)) {
-          deps.hideLoading();
-          await loadTestDetail();
-          return false;
+    const wait = pollUntil(
+      async () => {
+        try {
+          return await api.getTestOperateResult({ id: record.id, ot });
+        } catch (e) {
+          log.warn('getTestOperateResult error:', { reason: errorMessage(e) });
+          return null;
         }
-      } catch (e) {
-        log.warn('getTestOperateResult error:', { reason: errorMessage(e) });
+      },
+      answer => isSet(answer?.data),
+      0,
+      { interval: 1000, maxRequests: RESULT_TRIES, loop: deps.loopFunc },
+    );
+    resultWaits.add(wait.stop);
+    wait.promise.then(async answer => {
+      resultWaits.delete(wait.stop);
+      // A closed page neither hides another page's overlay nor toasts over it.
+      if (closed) {
+        return;
       }
-      tries += 1;
-      if (tries >= RESULT_TRIES) {
-        deps.hideLoading();
+      deps.hideLoading();
+      if (answer) {
+        await loadTestDetail();
+      } else {
         deps.toast('操作超时');
-        return false;
       }
-      return true;
-    }, 1000);
-    wait.start();
+    });
   }
 
   async function operateDevice({ optType, isOpen }: { optType: number; isOpen?: number }): Promise<void> {
@@ -395,10 +414,18 @@ export function createTestBench(deps: BenchDeps) {
     pass,
     fail,
     handleReset,
-    /** Screen blur or close: every poll ends, and an overlay waiting on one goes. */
-    stopAll(): void {
+    /** Screen blur: the focus polls end (an overlay waiting on one goes); result waits run on. */
+    stopFocusPolls(): void {
       stopLivePoll();
       stopBlePoll();
+    },
+    /** Screen close: every poll and result wait ends, and none starts again. */
+    stopAll(): void {
+      closed = true;
+      stopLivePoll();
+      stopBlePoll();
+      resultWaits.forEach(stop => stop());
+      resultWaits.clear();
     },
   };
 }

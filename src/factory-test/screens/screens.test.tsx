@@ -36,10 +36,10 @@ jest.mock('../../device', () => {
 });
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 // Polls are recorded, not run: the test looks at which are started and stopped.
-const mockLoops: { running: boolean }[] = [];
+const mockLoops: { running: boolean; task: () => unknown }[] = [];
 jest.mock('../../core/utils/loopFunc', () => ({
-  loopFunc: () => {
-    const loop = { running: false, start: () => (loop.running = true), stop: () => (loop.running = false) };
+  loopFunc: (task: () => unknown) => {
+    const loop = { running: false, task, start: () => (loop.running = true), stop: () => (loop.running = false) };
     mockLoops.push(loop);
     return loop;
   },
@@ -227,6 +227,27 @@ describe('test bench', () => {
     open({ model: 2 });
     expect(await screen.findByText('切换到性能优先')).toBeTruthy();
     expect(screen.getByTestId('items-veil')).toBeTruthy();
+  });
+
+  it('a result wait outlives a blur and ends with the page', async () => {
+    open();
+    mocked.testDeviceOperation.mockResolvedValue(ok(true));
+    const view = screen;
+    await view.findByText('降下地锁');
+    // One run of each poll reads the live status.
+    await act(async () => {
+      await Promise.all(mockLoops.filter(l => l.running).map(l => l.task()));
+    });
+    fireEvent.press(view.getByText('降下地锁'));
+    await act(async () => fireEvent.press(view.getByText('确定')));
+    expect(mocked.testDeviceOperation).toHaveBeenCalledWith({ deviceNo: 'D1', optType: 0 });
+    const running = () => mockLoops.filter(l => l.running).length;
+    // The connection check, the live status and the result wait.
+    expect(running()).toBe(3);
+    await act(async () => blurAll());
+    expect(running()).toBe(1);
+    view.unmount();
+    expect(running()).toBe(0);
   });
 
   it('the polls run while focused: blur stops them all, focus starts them again', async () => {

@@ -21,7 +21,7 @@ import { testTypeOf } from '../logic/testDevice';
 
 const toast = (title: string) => showToast({ title, icon: 'info' });
 
-/** The bench controller with the screen's focus: loads on focus, polls while focused. */
+/** The bench controller with the screen's focus: loads on focus, polls while focused, ends on close. */
 export function useTestBench() {
   const params = useAppRoute<'TestDeviceDetail'>().params;
   const deviceNo = params?.deviceNo || undefined;
@@ -77,7 +77,7 @@ export function useTestBench() {
       bench.loadTestHistory();
       return () => {
         focused.current = false;
-        bench.stopAll();
+        bench.stopFocusPolls();
       };
     }, [bench]),
   );
@@ -99,6 +99,7 @@ export function useTestBench() {
     }
   }, [bench, recordNo, recordResult, focusCount]);
 
+  // Closing the page ends everything, result waits included.
   useEffect(() => () => bench.stopAll(), [bench]);
 
   return { bench, state, deviceNo };
