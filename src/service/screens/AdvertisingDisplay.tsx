@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBannerDetails, updateBannerDetails } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import { copyFile, systemCachesDirectory, videoNeedsLocalCopy } from '../../core/platform/files';
@@ -28,33 +28,45 @@ const toast = (title: string, icon: 'info' | 'success' | 'error' = 'info') => sh
 
 function useAdvertEditor() {
   const navigation = useAppNavigation();
-  const [loaded, setLoaded] = useState(false);
+  // 'failed' until a load succeeds: a save then would replace the stored
+  // advert with what this empty editor holds.
+  const [load, setLoad] = useState<'loading' | 'failed' | 'done'>('loading');
   const [urls, setUrls] = useState<string[]>([]);
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
+  const live = useRef(true);
+
+  const fetchAdvert = useCallback(async () => {
+    setLoad('loading');
+    let answer;
+    try {
+      answer = await getBannerDetails();
+    } catch {
+      answer = undefined;
+    }
+    if (!live.current) {
+      return;
+    }
+    if (answer && isApiSuccess(answer)) {
+      const advert = advertOf(answer.data);
+      // Files added and text typed before a retry stay, after the stored ones.
+      setUrls(held => [...advert.urls, ...held.filter(u => !advert.urls.includes(u))].slice(0, ADVERT_FILE_LIMIT));
+      setText(held => (held.trim() ? held : advert.text));
+      setLoad('done');
+    } else {
+      toast('获取广告详情失败');
+      setLoad('failed');
+    }
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    getBannerDetails()
-      .then(answer => {
-        if (!live) {
-          return;
-        }
-        if (isApiSuccess(answer)) {
-          const advert = advertOf(answer.data);
-          setUrls(advert.urls.slice(0, ADVERT_FILE_LIMIT));
-          setText(advert.text);
-        } else {
-          toast('获取广告详情失败');
-        }
-      })
-      .catch(() => live && toast('获取广告详情失败'))
-      .finally(() => live && setLoaded(true));
+    live.current = true;
+    fetchAdvert();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [fetchAdvert]);
 
   const pick = async (video: boolean) => {
     const room = ADVERT_FILE_LIMIT - urls.length;
@@ -96,6 +108,9 @@ function useAdvertEditor() {
   };
 
   const save = async () => {
+    if (load !== 'done') {
+      return;
+    }
     if (advertEmpty(text, urls)) {
       toast('请上传广告图片或文案信息');
       return;
@@ -116,7 +131,9 @@ function useAdvertEditor() {
   };
 
   return {
-    loaded,
+    loading: load === 'loading',
+    failed: load === 'failed',
+    retry: fetchAdvert,
     urls,
     remove: (url: string) => setUrls(held => held.filter(u => u !== url)),
     text,
@@ -136,7 +153,7 @@ export function AdDisplay() {
     <PageContainer
       backgroundColor="#F6F7FA"
       scrollable
-      loading={!editor.loaded}
+      loading={editor.loading}
       pageNavProps={{ text: '广告展示' }}
       footer={
         <View style={styles.footer}>
@@ -144,13 +161,21 @@ export function AdDisplay() {
             text="确定上传"
             colors={['#333333', '#333333']}
             height={px(48)}
-            disabled={editor.saving}
+            disabled={editor.saving || editor.failed}
             onPress={editor.save}
           />
         </View>
       }
     >
       <View style={styles.body}>
+        {editor.failed ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>广告内容未能加载，暂不能保存</Text>
+            <Pressable accessibilityRole="button" style={styles.retry} onPress={editor.retry}>
+              <Text style={styles.retryText}>重新加载</Text>
+            </Pressable>
+          </View>
+        ) : null}
         {preview.length > 0 ? (
           <>
             <Text style={styles.heading}>展示效果</Text>
@@ -193,6 +218,18 @@ export function AdDisplay() {
 
 const styles = StyleSheet.create({
   body: { padding: px(16) },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: px(12),
+    marginBottom: px(4),
+    borderRadius: px(8),
+    backgroundColor: '#FFF4E5',
+  },
+  failedText: { flex: 1, fontSize: fontSize(13), color: '#8A5A00' },
+  retry: { paddingHorizontal: px(12), paddingVertical: px(6), borderRadius: px(14), backgroundColor: '#333333' },
+  retryText: { fontSize: fontSize(13), color: '#FFFFFF' },
   heading: { fontSize: fontSize(15), fontWeight: '700', color: '#333333', marginTop: px(12), marginBottom: px(8) },
   hint: { fontSize: fontSize(12), color: '#999999', marginTop: px(4) },
   area: {

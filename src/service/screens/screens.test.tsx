@@ -315,6 +315,27 @@ describe('advert editor', () => {
     expect(nav.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['refused', () => mocked.getBannerDetails.mockResolvedValueOnce(fail(500))],
+    ['thrown', () => mocked.getBannerDetails.mockRejectedValueOnce(new Error('net'))],
+  ])('a %s load saves nothing until a retry has loaded the stored files', async (_, failLoad) => {
+    const stored = ['https://c/0.jpg', 'https://c/1.mp4'];
+    failLoad();
+    mocked.getBannerDetails.mockResolvedValueOnce(ok({ bannerImageUrls: stored, bannerText: '' }));
+    mocked.updateBannerDetails.mockResolvedValue(ok(true));
+    render(<AdDisplay />);
+    const retry = await screen.findByText('重新加载');
+    expect(toasts()).toContain('获取广告详情失败');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入广告文案'), '欢迎');
+    await act(async () => fireEvent.press(screen.getByText('确定上传')));
+    expect(mocked.updateBannerDetails).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('(2/10)')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('确定上传')));
+    expect(mocked.updateBannerDetails).toHaveBeenCalledWith({ bannerImageUrls: stored, bannerText: '欢迎' });
+  });
+
   it('an empty editor cannot clear the advert', async () => {
     mocked.getBannerDetails.mockResolvedValue(ok(null));
     render(<AdDisplay />);
