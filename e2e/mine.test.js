@@ -29,7 +29,7 @@ describe('Mine tab and addresses in the browser', () => {
     const { page } = app.session;
     await page.getByRole('tab', { name: '我的', exact: true }).click();
     await visible(page, '测试车主');
-    await visible(page, '128.5');
+    await visible(page, '1323.1');
     await screenshot(page, slug('signed-in'));
 
     await tap(page, '退出登录');

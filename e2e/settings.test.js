@@ -97,8 +97,11 @@ describe('lock settings in the browser', () => {
   test('the device log pages on scrolling and joins the day at the seam', async () => {
     app.session = await openSettings(app.browser);
     const { page } = app.session;
+    // The seeded log covers yesterday and the day before, labelled by the stand-in.
+    const log = (await stub.state()).optRecords['1001'];
+    const [newest, older] = [log[0].dateLabel, log[log.length - 1].dateLabel];
     await page.getByText('设备日志', { exact: true }).first().click();
-    await visible(page, '12月31日');
+    await visible(page, newest);
     const [first] = await waitForCalls('getRiceInfoList', 1);
     assert.equal(first.code, 200);
     await page.getByTestId('device-log').evaluate(el => {
@@ -107,8 +110,8 @@ describe('lock settings in the browser', () => {
     });
     await page.mouse.wheel(0, 4000);
     await waitForCalls('getRiceInfoList', 2);
-    await visible(page, '12月30日');
-    assert.equal(await page.getByText('12月31日', { exact: true }).count(), 1);
+    await visible(page, older);
+    assert.equal(await page.getByText(newest, { exact: true }).count(), 1);
   });
 
   test('the map card shows the lock position with its distance and navigation', async () => {

@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createChatSocket } = require('./chatSocket');
+const { expandDates } = require('./dates');
 const { listen, closeWithChat } = require('./listen');
 const { checkSignature } = require('./sign');
 const { pictureAt, expandCdn } = require('./pictures');
@@ -104,7 +105,8 @@ function headerFault(req, searchParams) {
 
 /**
  * Starts the stand-in. `signKey` is the build's API_SIGN_KEY; `fixture` a
- * file path or an object. Resolves with {url, port, state, requests, close}.
+ * file path or an object; `now` the moment its relative dates count from
+ * (`dates.js`). Resolves with {url, port, state, requests, close}.
  */
 async function createApiStub({
   signKey,
@@ -112,11 +114,13 @@ async function createApiStub({
   host = '127.0.0.1',
   port = 0,
   onRequest,
+  now = new Date(),
 } = {}) {
   if (!signKey) {
     throw new Error('API stand-in needs the signing key (API_SIGN_KEY)');
   }
-  const seed = loadFixture(fixture);
+  // Seed dates count from the start, so a reset keeps the same days.
+  const seed = expandDates(loadFixture(fixture), now);
   let state = clone(seed);
   let overrides = [];
   let requests = [];
@@ -163,7 +167,7 @@ async function createApiStub({
       return sendJson(res, 200, { ok: true });
     }
     if (req.method === 'POST' && pathname === '/__stub/state') {
-      Object.assign(state, json);
+      Object.assign(state, expandDates(json, now));
       return sendJson(res, 200, state);
     }
     if (req.method === 'POST' && pathname === '/__stub/override') {

@@ -51,11 +51,11 @@ async function signedCall(
  * Starts a stand-in on `fixture` (an object or a file) before the block's
  * tests and closes it after them; with `reset` it goes back to the fixture
  * before each test. `call` signs with `nonce` and sends `token` unless a
- * call names its own.
+ * call names its own. `now`: the moment the fixture's dates count from.
  */
 function standIn(
   fixture,
-  { nonce, token = '', reset = true, signKey = KEY } = {},
+  { nonce, token = '', reset = true, signKey = KEY, now } = {},
 ) {
   const stand = {
     server: undefined,
@@ -79,7 +79,7 @@ function standIn(
       }),
   };
   before(async () => {
-    stand.server = await createApiStub({ signKey, fixture });
+    stand.server = await createApiStub({ signKey, fixture, now });
   });
   after(() => stand.server.close());
   if (reset) {
