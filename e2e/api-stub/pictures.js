@@ -342,6 +342,59 @@ const UPLOADED_PHOTO =
   '<rect x="132" y="56" width="140" height="12" rx="6" fill="#d9dde3"/><rect x="132" y="84" width="110" height="12" rx="6" fill="#d9dde3"/>' +
   '<rect x="132" y="112" width="128" height="12" rx="6" fill="#d9dde3"/></svg>';
 
+// The wallet's header: a dark navy field under the white title and back
+// arrow, with soft rings and a card glyph on the right.
+const W = `${T}/wallet`;
+PICTURES[`${W}/wallet_background.png`] =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 400" preserveAspectRatio="xMidYMid slice">' +
+  '<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1">' +
+  '<stop offset="0" stop-color="#1a2440"/><stop offset="0.6" stop-color="#26365e"/><stop offset="1" stop-color="#32477a"/>' +
+  '</linearGradient></defs><rect width="375" height="400" fill="url(#w)"/>' +
+  '<circle cx="330" cy="40" r="120" fill="#ffffff" opacity="0.05"/>' +
+  '<circle cx="360" cy="150" r="80" fill="#ffffff" opacity="0.05"/>' +
+  '<circle cx="-20" cy="330" r="110" fill="#ffffff" opacity="0.04"/>' +
+  '<g transform="rotate(-12 300 180)" opacity="0.16"><rect x="250" y="150" width="96" height="60" rx="10" fill="#ffffff"/>' +
+  '<rect x="250" y="164" width="96" height="10" fill="#1a2440"/><rect x="262" y="190" width="30" height="6" rx="3" fill="#1a2440"/></g></svg>';
+// A withdrawal's two steps (24 x 76): the application below, the current
+// status above, joined by a line; the upper mark in the status's colour.
+const steps = (colour, mark) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 76">' +
+  '<rect x="11" y="18" width="2" height="42" fill="#d9dde3"/>' +
+  '<circle cx="12" cy="66" r="7" fill="#37c22a"/>' +
+  '<path d="M8.5 66l2.5 2.5 4.5-4.5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>' +
+  `<circle cx="12" cy="10" r="9" fill="${colour}"/>${mark}</svg>`;
+Object.assign(PICTURES, {
+  [`${W}/withdraw_pendding.png`]: steps(
+    '#fd8e62',
+    '<path d="M12 5.5V10l3 2" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  ),
+  [`${W}/withdraw_success.png`]: steps(
+    '#37c22a',
+    '<path d="M7.5 10l3 3 6-6" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  [`${W}/withdraw_fail.png`]: steps(
+    '#ff2b24',
+    '<path d="M8.5 6.5l7 7M15.5 6.5l-7 7" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>',
+  ),
+});
+
+// The update dialog's header (310 x 174, drawn to fit): a rocket leaving
+// the clouds in front of a pale disc. Its upper half stands over the mask,
+// its lower half over the white card.
+PICTURES[`${T}/setting/updatePopBg.png`] =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 310 174">' +
+  '<defs><linearGradient id="u" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c9d6f5"/><stop offset="1" stop-color="#eef3ff"/></linearGradient></defs>' +
+  '<circle cx="155" cy="96" r="78" fill="url(#u)"/>' +
+  '<circle cx="92" cy="40" r="4" fill="#ffffff"/><circle cx="226" cy="30" r="3" fill="#ffffff"/><circle cx="240" cy="84" r="2.5" fill="#ffffff"/>' +
+  '<path d="M146 112q9 40 9 40q0 0 9-40z" fill="#f5a623"/><path d="M150 112q5 24 5 24q0 0 5-24z" fill="#f5c518"/>' +
+  '<path d="M155 20c-18 14-24 42-22 92h44c2-50-4-78-22-92z" fill="#ffffff" stroke="#5374b2" stroke-width="3"/>' +
+  '<path d="M133 82l-16 22 4 12 14-8zM177 82l16 22-4 12-14-8z" fill="#202f4f"/>' +
+  '<circle cx="155" cy="62" r="10" fill="#5374b2" stroke="#202f4f" stroke-width="3"/>' +
+  '<rect x="147" y="104" width="16" height="10" rx="3" fill="#202f4f"/>' +
+  '<path d="M40 174c0-16 14-26 28-22 6-16 30-20 40-6 12-6 26 2 27 14 8-2 18 4 18 14z" fill="#ffffff"/>' +
+  '<path d="M150 174c2-14 16-20 28-14 8-14 30-14 38 0 12-6 28 2 28 14z" fill="#ffffff"/>' +
+  '<path d="M232 174c0-10 10-18 20-14 6-10 22-10 26 2 8 0 12 6 12 12z" fill="#f2f5fb"/></svg>';
+
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname =>
   PICTURES[pathname] ??

@@ -22,7 +22,7 @@
 const crypto = require('node:crypto');
 
 const { ok, fail } = require('./reply');
-const { ownLocks, paging, pageOf } = require('./shared');
+const { LOCK_THUMB, ownLocks, paging, pageOf } = require('./shared');
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const byToken = (state, key, token) => {
@@ -85,7 +85,7 @@ const feeRow = lock => ({
   isGateway: !!lock.isGateway,
   count: lock.type === 2 ? lock.groupCount ?? null : 1,
   groupCount: lock.groupCount,
-  imageUrl: lock.imageUrl ?? '',
+  imageUrl: lock.imageUrl ?? LOCK_THUMB,
 });
 
 const hasFee = lock => Number(lock.hasFee ?? 0) === 1;
