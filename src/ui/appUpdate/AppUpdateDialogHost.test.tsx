@@ -1,7 +1,9 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStorage } from '../../core/storage';
 import { eventCenter } from '../../core/utils/eventCenter';
+import { MODAL_MASK_COLOR } from '../components/ModalParts';
 import { showToast } from '../toast';
 import {
   APP_UPDATE_DIALOG_HIDE,
@@ -73,6 +75,34 @@ test('skip stores the record and closes; hide follows 450 ms later', async () =>
   advance(450);
   expect(hide).toHaveBeenCalledTimes(1);
   expect(isAppUpdateDialogActive()).toBe(false);
+});
+
+// WCAG contrast of two opaque colours given as [r, g, b].
+const lum = (rgb: number[]) => {
+  const [r, g, b] = rgb.map(v => v / 255).map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: number[], b: number[]) => {
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+const hex = (text: string) => [1, 3, 5].map(i => parseInt(text.slice(i, i + 2), 16));
+// The mask, half-transparent black, over the page below it.
+const dimmed = (page: number[]) => page.map(v => v * 0.5);
+
+test.each([
+  ['a white page', [255, 255, 255]],
+  ['a dark page', [31, 42, 68]],
+])('the skip row reads at 3:1 at least on the mask over %s', (_, page) => {
+  expect(MODAL_MASK_COLOR).toBe('rgba(0, 0, 0, 0.5)');
+  render(<AppUpdateDialogHost />);
+  act(() => showAppUpdateDialog(info()));
+  advance(SHOWN);
+  const text = StyleSheet.flatten(screen.getByText('暂不更新，明天提醒我').props.style);
+  const icon = screen.UNSAFE_getByProps({ name: 'a-pop-upwindowsclose' });
+  for (const colour of [String(text.color), String(icon.props.color)]) {
+    expect(contrast(hex(colour), dimmed(page))).toBeGreaterThanOrEqual(3);
+  }
 });
 
 test('a forced update has no skip row and ignores the mask', () => {

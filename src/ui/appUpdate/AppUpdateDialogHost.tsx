@@ -27,6 +27,9 @@ import { isForcedUpdate } from './skipRule';
 import { APP_UPDATE_SKIP_INFO_KEY, type AppUpdateInfo } from './types';
 
 const HEADER_PICTURE = cdnImage('/img/trevanis/setting/updatePopBg.png');
+// The skip row stands on the dimmed page, not on the card: white, as a
+// phone draws the close mark under a dialog, reads there (grey does not).
+const SKIP_COLOUR = '#FFFFFF';
 
 /** The one app-wide host of the update dialog; mounted once at the root. */
 export function AppUpdateDialogHost() {
@@ -105,7 +108,7 @@ export function AppUpdateDialogHost() {
               <AppIcon
                 name="a-pop-upwindowsclose"
                 size={px(24)}
-                color="#999999"
+                color={SKIP_COLOUR}
               />
               <Text style={styles.skipText}>暂不更新，明天提醒我</Text>
             </Pressable>
@@ -170,5 +173,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: px(6),
   },
-  skipText: { fontSize: fontSize(14), color: '#999999' },
+  skipText: { fontSize: fontSize(14), color: SKIP_COLOUR },
 });
