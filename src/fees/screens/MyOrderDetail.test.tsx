@@ -54,6 +54,60 @@ describe('order detail', () => {
     expect(mocked.postMerchantDealRefund).not.toHaveBeenCalled();
   });
 
+  it('an owner refund of 10.01 against 10 with a reason toasts "退款金额不可大于可退款金额" and sends nothing', async () => {
+    await open({ canMerchantDealRefund: true, canRefundAmount: 10 }, 'income');
+    fireEvent.press(screen.getByText('处理退款'));
+    fireEvent.changeText(screen.getByTestId('deal-amount'), '10.01');
+    fireEvent.changeText(screen.getByTestId('deal-reason'), '部分退款');
+    await act(async () => fireEvent.press(screen.getByTestId('deal-submit')));
+    expect(toast()).toHaveBeenCalledWith({ title: '退款金额不可大于可退款金额', icon: 'info' });
+    expect(toast()).toHaveBeenCalledTimes(1);
+    expect(mocked.postMerchantDealRefund).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the owner\'s refund', { canMerchantDealRefund: true, canRefundAmount: 10 }, 'income', '处理退款', 'deal-submit'],
+    ['the customer\'s request', { canContactMerchant: true, canUserRefund: true, canRefundAmount: 10 }, 'expense', '发起退款', 'ask-submit'],
+  ] as const)('two taps on "提交" while %s is on its way send one', async (_, order, side, opener, submit) => {
+    let answer: (v: unknown) => void = () => {};
+    const later = () => new Promise(r => (answer = r)) as never;
+    mocked.postMerchantDealRefund.mockImplementation(later);
+    mocked.postUserAfsRefund.mockImplementation(later);
+    await open(order, side);
+    fireEvent.press(screen.getByText(opener));
+    if (side === 'income') {
+      fireEvent.changeText(screen.getByTestId('deal-amount'), '5');
+      fireEvent.changeText(screen.getByTestId('deal-reason'), '部分退款');
+    } else {
+      fireEvent.changeText(screen.getByTestId('ask-reason'), '占用');
+    }
+    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(screen.getByTestId(submit));
+    await flush();
+    answer(ok(true));
+    await flush();
+    expect(mocked.postMerchantDealRefund.mock.calls.length + mocked.postUserAfsRefund.mock.calls.length).toBe(1);
+  });
+
+  it.each([['blanks'], ['ideographic blanks']])('a customer reason of %s: "请输入售后原因", nothing sent', async kind => {
+    await open({ canContactMerchant: true, canUserRefund: true, canRefundAmount: 10 });
+    fireEvent.press(screen.getByText('发起退款'));
+    fireEvent.changeText(screen.getByTestId('ask-reason'), kind === 'blanks' ? '   ' : '\u3000 ');
+    await act(async () => fireEvent.press(screen.getByTestId('ask-submit')));
+    expect(screen.getByText('请输入售后原因')).toBeTruthy();
+    expect(toast()).not.toHaveBeenCalled();
+    expect(mocked.postUserAfsRefund).not.toHaveBeenCalled();
+  });
+
+  it('the customer\'s reason is sent trimmed', async () => {
+    mocked.postUserAfsRefund.mockResolvedValue(ok(true));
+    await open({ canContactMerchant: true, canUserRefund: true, canRefundAmount: 10 });
+    fireEvent.press(screen.getByText('发起退款'));
+    fireEvent.changeText(screen.getByTestId('ask-reason'), '  车位被占  ');
+    await act(async () => fireEvent.press(screen.getByTestId('ask-submit')));
+    expect(mocked.postUserAfsRefund).toHaveBeenCalledWith({ orderNo: 'O1', applyRefundAmount: 10, refundReason: '车位被占' });
+  });
+
   it('a customer with nothing refundable is told so; a blank reason is an inline error', async () => {
     await open({ canContactMerchant: true, canUserRefund: true, canRefundAmount: 0 });
     fireEvent.press(screen.getByText('发起退款'));

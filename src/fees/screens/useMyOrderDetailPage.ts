@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getLockOrderDetail, getMiniToken, postMerchantDealRefund, postUserAfsRefund } from '../../core/api';
 import { getBuildSetting } from '../../core/config';
 import { messageOr } from '../../core/http';
@@ -36,6 +36,9 @@ export function useMyOrderDetailPage() {
   const [amountError, setAmountError] = useState('');
   const [dealReasonError, setDealReasonError] = useState('');
   const [dealing, setDealing] = useState(false);
+  // Read by taps that come before the next render, so one submit at a time.
+  const askRunning = useRef(false);
+  const dealRunning = useRef(false);
 
   const load = useCallback(async () => {
     if (!orderNo) {
@@ -69,7 +72,7 @@ export function useMyOrderDetailPage() {
   };
 
   const submitAsk = async () => {
-    if (asking) {
+    if (askRunning.current) {
       return;
     }
     const text = reason.trim();
@@ -81,12 +84,14 @@ export function useMyOrderDetailPage() {
       toast('暂无可退款金额', 'info');
       return;
     }
+    askRunning.current = true;
     setAsking(true);
     const done = await submitRefund(
       overlay,
       () => postUserAfsRefund({ orderNo, applyRefundAmount: refundable, refundReason: text }),
       { done: '提交成功', failed: '提交失败' },
     );
+    askRunning.current = false;
     setAsking(false);
     if (done) {
       closeAsk();
@@ -129,15 +134,17 @@ export function useMyOrderDetailPage() {
     } else {
       setDealReasonError('');
     }
-    if (dealing || failed) {
+    if (dealRunning.current || failed) {
       return;
     }
+    dealRunning.current = true;
     setDealing(true);
     const done = await submitRefund(
       overlay,
       () => postMerchantDealRefund({ orderNo, totalRefundAmount: value, replyContent: text }),
       { done: '处理成功', failed: '处理失败' },
     );
+    dealRunning.current = false;
     setDealing(false);
     if (done) {
       closeDeal();
