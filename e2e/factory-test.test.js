@@ -74,4 +74,31 @@ describe('factory test in the browser', () => {
     const device = (await stub.state()).testDevices.find(d => d.deviceNo === 'TD0001');
     assert.deepEqual([device.testResult, device.testReason], [2, '蜂鸣器无声']);
   });
+
+  test('a refused list is an empty list; a refused bench record offers no pass', async () => {
+    await stub.override({
+      method: 'POST',
+      path: '/quenda/deviceTest/list',
+      body: { code: 500, success: false, msg: '系统繁忙', data: null },
+    });
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/TestDevice' });
+    const { page } = app.session;
+    await visible(page, '暂无测试设备');
+    await answered('getTestDeviceList', 200);
+    await page.waitForTimeout(500);
+    assert.ok(!(await page.innerText('body')).includes('系统繁忙'), 'the refusal is not toasted');
+    await screenshot(page, slug('refused-list'));
+
+    // A lock the server does not know: its detail is refused.
+    await page.goto(new URL('/TestDeviceDetail?deviceNo=TD9999', page.url()).href);
+    await visible(page, '设备SN码: 暂无');
+    await answered('getTestDeviceDetail', 200);
+    assert.equal(await page.getByText('测试故障', { exact: true }).count(), 6);
+    assert.equal(await page.getByText('正常', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('测试合格', { exact: true }).count(), 0);
+    await visible(page, '测试不合格，查看原因');
+    await visible(page, '再次测试');
+    await page.waitForTimeout(500);
+    assert.ok(!(await page.innerText('body')).includes('测试设备不存在'), 'the refusal is not toasted');
+  });
 });
