@@ -2,8 +2,8 @@
 // End-to-end: the addresses the browser shows. Walking the password reset,
 // the guest operate page and the automatic raise/lower page with its PIN,
 // every address the page goes through is read: none carries a PIN, a token,
-// a reset token, an operate code or a record written as "[object Object]".
-// An address that does carry one is opened without it.
+// a reset token, an operate code, a mobile number or a record written as
+// "[object Object]". An address that does carry one is opened without it.
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
@@ -24,12 +24,13 @@ const OPERATE_CODE = 'QD-SCAN-1002';
 
 // Names and values that must never stand in an address.
 const FORBIDDEN = [
-  /[?&](pin|blePin|tempToken|token|code|currentAdminCode|password)=/i,
+  /[?&](pin|blePin|tempToken|token|code|currentAdminCode|password|mobile|adminMobile|phoneNumber)=/i,
   /object Object/,
   /e2e-(token|login)-\d+/,
   /reset-\d+/,
   new RegExp(PIN),
   new RegExp(OPERATE_CODE),
+  new RegExp(MOBILE),
 ];
 
 /** Every address of the page's main frame from now on, the current one first. */
@@ -181,4 +182,44 @@ describe('addresses in the browser', () => {
     assert.equal(new URL(page.url()).searchParams.get('bleNo'), 'C1:22:33:44:55:01');
     await screenshot(page, slug('find-device-without-pin'));
   });
+
+  // A page reloaded without the mobile number it was handed starts its road
+  // over, as the pages whose PIN or code is left out do.
+  const MOBILE_PAGES = [
+    {
+      name: 'the sign-in code page',
+      startPath: `/LoginSms?mobile=${MOBILE}&type=1`,
+      storage: { agreePrivacy: true },
+      lands: '/Login',
+      shows: '欢迎来到Velmora地锁',
+    },
+    {
+      name: 'the hand-over check',
+      startPath: `/HandOverVerify?id=1001&adminMobile=${MOBILE}`,
+      storage: SIGNED_IN,
+      lands: '/HandOver',
+      shows: '移交管理员须知',
+    },
+    {
+      name: 'the unbind code page',
+      startPath: `/UnbindDevice?id=1001&powerType=1&phoneNumber=${MOBILE}`,
+      storage: SIGNED_IN,
+      lands: '/Unbind',
+      shows: '解除绑定须知',
+    },
+  ];
+  for (const { name, startPath, storage, lands, shows } of MOBILE_PAGES) {
+    test(`a reloaded ${name}, its mobile number left out of the address, starts over`, async () => {
+      app.session = await openApp(app.browser, { storage, startPath });
+      const { page } = app.session;
+      const addresses = watchAddresses(page);
+      await visible(page, shows);
+      await page.waitForURL(url => url.pathname === lands);
+      addresses.note();
+      expectClean(addresses.seen.slice(1));
+      const shown = await page.evaluate(() => document.body.innerText);
+      assert.ok(!shown.includes(MOBILE.slice(7)), 'the number of the address is not shown');
+      assert.equal((await calls('handOverSendSms')).length + (await calls('unbindSms')).length, 0);
+    });
+  }
 });

@@ -42,6 +42,14 @@ export function LoginSms() {
   const boxes = useRef<InputCodeHandle>(null);
   const { count, isCounting, start, stop } = useCountDown(60);
 
+  // The mobile number never travels in an address, so a browser reload lands
+  // here without it and with no page behind: the road starts over.
+  useEffect(() => {
+    if (!mobile && !navigation.canGoBack()) {
+      reLaunch(purpose === SMS_PURPOSE.RESET_PASSWORD ? 'ForgetPassword' : 'Login');
+    }
+  }, [mobile, purpose, navigation]);
+
   // The code was sent just before this page opened (to the number it names);
   // the boxes take the typing at once.
   useEffect(() => {

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { getHandOverList } from '../../core/api';
+import { reLaunch } from '../../core/navigation';
 import {
   PageContainer,
   fontSize,
@@ -85,8 +86,18 @@ export function HandOverDevice() {
     }
   }, []);
 
+  // The administrator's mobile never travels in an address: a browser reload
+  // lands here without it and with no page behind, so the handover starts
+  // over at its notice.
+  const restart = !params?.adminMobile && !navigation.canGoBack();
   useEffect(() => {
+    if (restart) {
+      reLaunch('HandOver', { pages: 'setting', powerType: params?.powerType });
+      return;
+    }
     load(true);
+    // Decided once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
 
   const toggle = (id: number | string) =>

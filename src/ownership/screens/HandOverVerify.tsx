@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { reLaunch } from '../../core/navigation';
 import { handOverSendSms, handOverVerify } from '../../core/api';
 import {
   hideLoading,
@@ -31,6 +32,24 @@ export function HandOverVerify() {
     label,
   } = useCodeStep<CodeBoxesHandle>('发送验证码');
   const submitting = useRef(false);
+
+  // The administrator's mobile never travels in an address: a browser reload
+  // lands here without it and with no page behind, so the handover starts
+  // over at its notice (several locks came from the settings' lock list).
+  const adminMobile = params?.adminMobile;
+  useEffect(() => {
+    if (adminMobile || navigation.canGoBack()) {
+      return;
+    }
+    reLaunch(
+      'HandOver',
+      id.includes(',') || !id
+        ? { pages: 'setting', powerType: params?.powerType }
+        : { id, bleNo: params?.bleNo, bleName: params?.bleName, powerType: params?.powerType },
+    );
+    // Decided once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const send = async () => {
     if (!id) {

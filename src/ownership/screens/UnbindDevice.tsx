@@ -62,6 +62,21 @@ export function UnbindDevice() {
   const poll = useRef<PollWait<unknown> | null>(null);
   const busy = useRef(false);
 
+  // The administrator's mobile never travels in an address: a browser reload
+  // lands here without it and with no page behind, so the unbind starts over.
+  useEffect(() => {
+    if (p.phoneNumber || navigation.canGoBack()) {
+      return;
+    }
+    if (keyMode) {
+      reLaunch('RemoteKeyUnbind', { deviceNo: p.deviceNo, id: p.id });
+    } else {
+      reLaunch('Unbind', { id: p.id, powerType: p.powerType });
+    }
+    // Decided once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const left = useRef(false);
   useEffect(
     () => () => {

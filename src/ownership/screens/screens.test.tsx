@@ -19,6 +19,7 @@ import { HandOverVerify } from './HandOverVerify';
 const mockNav = {
   navigate: jest.fn(),
   goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
   dispatch: jest.fn(),
   reset: jest.fn(),
   setOptions: jest.fn(),
