@@ -247,3 +247,42 @@ describe('on HarmonyOS', () => {
     });
   });
 });
+
+describe('an upload that never answers', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.dontMock('react-native-cos-sdk');
+  });
+
+  test.each([
+    [
+      'the native transfer (Android)',
+      () => {
+        jest.doMock('react-native-cos-sdk', () => require('../../../../jest/mocks/react-native-cos-sdk'));
+        load('android');
+        require('react-native-cos-sdk').__transfer.upload.mockImplementation(() => new Promise(() => {}));
+      },
+    ],
+    [
+      'the web SDK (HarmonyOS)',
+      () => {
+        load('harmony');
+        globalThis.fetch = jest.fn(async () => ({ blob: async () => 'BLOB' })) as never;
+        require('cos-js-sdk-v5').__putObject.mockImplementation(() => {});
+      },
+    ],
+  ])('through %s fails after two minutes, so "上传中..." ends', async (_, arrange) => {
+    const realFetch = globalThis.fetch;
+    jest.useFakeTimers();
+    arrange();
+    let result: unknown;
+    tencentUpload({ ...options, index: 4 }).then(r => {
+      result = r;
+    });
+    await jest.advanceTimersByTimeAsync(119999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toMatchObject({ code: 599, success: false, index: 4, message: '上传超时，请重试' });
+    globalThis.fetch = realFetch;
+  });
+});
