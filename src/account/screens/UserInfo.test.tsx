@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import * as api from '../../core/api';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import * as permissions from '../../core/platform/permissions';
 import * as upload from '../../core/platform/upload';
 import { showToast } from '../../ui/toast';
@@ -17,6 +18,7 @@ jest.mock('../../core/platform/permissions', () => ({
   checkPhotoPermission: jest.fn(),
   openSystemSettings: jest.fn(),
 }));
+jest.mock('../../core/platform/alert/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('../../core/platform/upload', () => ({ tencentUpload: jest.fn() }));
 jest.mock('../../core/toast', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -124,6 +126,21 @@ describe('avatar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('row-avatar')));
     expect(mocked.updateInfo).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith({ title: text, icon: 'info' });
+  });
+
+  it('a permission refused for good asks through the app dialog, whose "去设置" opens the settings', async () => {
+    jest.mocked(permissions.checkPhotoPermission).mockResolvedValue({ granted: false, canOpenSettings: true });
+    jest.mocked(permissions.openSystemSettings).mockResolvedValue(undefined as never);
+    render(<UserInfo />);
+    await screen.findByText('老王');
+    await act(async () => fireEvent.press(screen.getByTestId('row-avatar')));
+    expect(systemAlert).toHaveBeenCalledWith('需要相册权限', '相册权限已被永久拒绝，请前往设置开启', [
+      expect.objectContaining({ text: '取消', style: 'cancel' }),
+      expect.objectContaining({ text: '去设置' }),
+    ]);
+    await act(async () => jest.mocked(systemAlert).mock.calls[0][2]?.[1].onPress?.());
+    expect(permissions.openSystemSettings).toHaveBeenCalledTimes(1);
+    expect(launchImageLibrary).not.toHaveBeenCalled();
   });
 
   it('a refused permission toasts and opens no picker', async () => {

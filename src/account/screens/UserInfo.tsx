@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { baseInfo, updateInfo } from '../../core/api';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { pickPhotos } from '../../core/platform/imagePicker';
 import { checkPhotoPermission, openSystemSettings } from '../../core/platform/permissions';
 import { tencentUpload } from '../../core/platform/upload';
@@ -104,7 +105,7 @@ export function UserInfo() {
   const avatarDeps: AvatarChangeDeps = {
     checkPhotoPermission,
     openSettings: openSystemSettings,
-    alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+    alert: systemAlert,
     wait: sleep,
     afterInteractions: () => new Promise(done => runAfterInteractions(() => done())),
     pickPhotos,

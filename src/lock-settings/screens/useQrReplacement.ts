@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { openAppSettingsPage } from '../../core/platform/linking';
 import { platformName } from '../../core/platform/os';
 import { checkPhotoAddPermission, runInPermissionQueue, showPermissionPromptIfNeeded } from '../../core/platform/permissions';
@@ -92,7 +92,7 @@ export function useQrReplacement(lockId: unknown, pictures: QrPictures, opsDeps:
           harmonyPhotoModule: getHarmonyPhotoModule,
           checkPhotoAddPermission,
           saveBase64Photo,
-          alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+          alert: systemAlert,
           openSettings: openAppSettingsPage,
           now: () => Date.now(),
         },

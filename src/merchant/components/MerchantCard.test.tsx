@@ -3,11 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ChatEntry, MerchantCardMessage, MerchantCardUpdater } from '../logic/cardTypes';
 import { getOpenEntryAuth, submitEntry } from '../../core/api/merchant';
 import { getMerchantEntryInfo, saveStep } from '../../core/api/merchantEntry';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
+import { checkPhotoAddPermission } from '../../core/platform/permissions';
 import { appFeedback } from '../flows/feedback';
 import { MerchantCard } from './MerchantCard';
 
 jest.mock('../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
 jest.mock('../../core/api/merchant', () => ({ submitEntry: jest.fn(), getOpenEntryAuth: jest.fn() }));
+jest.mock('../../core/platform/alert/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../core/platform/permissions', () => ({
+  ...jest.requireActual('../../core/platform/permissions'),
+  checkPhotoAddPermission: jest.fn(),
+}));
 jest.mock('../flows/feedback', () => ({
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -117,6 +124,18 @@ describe('review and QR code', () => {
     fireEvent(square.parent!, 'longPress');
     expect(await screen.findByText('保存到相册')).toBeTruthy();
     expect(screen.getByText('分享到微信')).toBeTruthy();
+  });
+
+  it('"保存到相册" with the album refused for good asks through the app dialog', async () => {
+    auth.mockResolvedValue({ code: 200, data: { accountStatus: 1, accountQrCode: 'AUTH-1' } });
+    jest.mocked(checkPhotoAddPermission).mockResolvedValue({ granted: false, canOpenSettings: true } as never);
+    render(<Chat initial={[card({ id: 'S-50', step: 50, flowType: 'personal' })]} />);
+    fireEvent((await screen.findByTestId('auth-code-square')).parent!, 'longPress');
+    await act(async () => fireEvent.press(await screen.findByText('保存到相册')));
+    expect(systemAlert).toHaveBeenCalledWith('需要相册权限', '相册权限已被永久拒绝，请前往设置开启', [
+      expect.objectContaining({ text: '取消', style: 'cancel' }),
+      expect.objectContaining({ text: '去设置' }),
+    ]);
   });
 
   it('an open account refreshes the suggested questions', async () => {

@@ -1,6 +1,11 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { systemAlert } from '../../../core/platform/alert/systemAlert';
+import { checkPhotoAddPermission } from '../../../core/platform/permissions';
 import { Status } from './Status';
+
+jest.mock('../../../core/platform/alert/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../../core/platform/permissions', () => ({ checkPhotoAddPermission: jest.fn() }));
 
 const mockGoBack = jest.fn();
 jest.mock('../../../ui', () => ({ ...jest.requireActual('../../../ui'), useAppNavigation: () => ({ goBack: mockGoBack }) }));
@@ -36,5 +41,15 @@ describe('Status', () => {
     expect(screen.getByText('认证二维码')).toBeTruthy();
     expect(screen.getByText('下载二维码')).toBeTruthy();
     expect(screen.queryByText('社会信用代码')).toBeNull();
+  });
+
+  it('"下载二维码" with the album refused for good asks through the app dialog', async () => {
+    jest.mocked(checkPhotoAddPermission).mockResolvedValue({ granted: false, canOpenSettings: true } as never);
+    render(<Status status={1} authResData={{ accountQrCode: 'AUTH-1' }} />);
+    await act(async () => fireEvent.press(screen.getByText('下载二维码')));
+    expect(systemAlert).toHaveBeenCalledWith('需要相册权限', '相册权限已被永久拒绝，请前往设置开启', [
+      expect.objectContaining({ text: '取消', style: 'cancel' }),
+      expect.objectContaining({ text: '去设置' }),
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EntryAuthStatus, MerchantEntry } from '../../../core/api/records/merchant';
 import { cdnImage } from '../../../core/constants';
+import { systemAlert } from '../../../core/platform/alert/systemAlert';
 import { downloadToFile, removeFileIfPresent, systemCachesDirectory } from '../../../core/platform/files';
 import { CachedImage } from '../../../core/platform/images';
 import { openAppSettingsPage, openURL } from '../../../core/platform/linking';
@@ -35,7 +36,7 @@ function statusQrDeps(square: React.RefObject<View | null>): StatusQrDeps {
     capture: () => (square.current ? captureViewAsPng(square) : Promise.reject(new Error('二维码未渲染'))),
     harmonyPhotoModule: getHarmonyPhotoModule,
     checkPhotoAddPermission,
-    alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+    alert: systemAlert,
     openSettings: openAppSettingsPage,
     saveBase64Photo,
     downloadToCache: async (url, fileName) => {

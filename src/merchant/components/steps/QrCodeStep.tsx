@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../../core/constants';
+import { systemAlert } from '../../../core/platform/alert/systemAlert';
 import { CachedImage } from '../../../core/platform/images';
 import { openAppSettingsPage } from '../../../core/platform/linking';
 import { checkPhotoAddPermission } from '../../../core/platform/permissions';
@@ -53,7 +54,7 @@ function useQrSaveDeps(square: React.RefObject<View | null>): QrSaveDeps {
     harmonyPhotoModule: getHarmonyPhotoModule,
     checkPhotoAddPermission,
     savePhotoFile,
-    alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+    alert: systemAlert,
     openSettings: openAppSettingsPage,
     isWxAppInstalled,
     shareWeChatLocalImage: image => shareWeChatLocalImage(image),
