@@ -109,6 +109,13 @@ describe('withdrawal submit', () => {
     expect(d.apply).not.toHaveBeenCalled();
   });
 
+  it('no answer (499): the outcome is unknown, with the HTTP layer\'s text', async () => {
+    const d = deps();
+    d.apply.mockResolvedValueOnce(answer({ success: false, code: 499, msg: '网络不稳定，请重试' }));
+    expect(await submitWithdraw(d, { code: '246810', amountText: '1', balance: 5, card })).toEqual({ kind: 'unknown', message: '网络不稳定，请重试' });
+    expect(d.hideLoading).toHaveBeenCalled();
+  });
+
   it('a refusal is shown inline with the server text, else "验证码错误"', async () => {
     const d = deps();
     d.apply.mockResolvedValueOnce(answer({ success: false, code: 515, msg: '' }));

@@ -16,7 +16,15 @@ export interface WithdrawDeps {
   hideLoading: () => void;
 }
 
-export type SubmitOutcome = { kind: 'ignored' } | { kind: 'error'; message: string } | { kind: 'done' };
+// The HTTP layer's code for a request that went out and got no answer.
+const NO_ANSWER = 499;
+
+export type SubmitOutcome =
+  | { kind: 'ignored' }
+  | { kind: 'error'; message: string }
+  | { kind: 'done' }
+  /** No answer came (499 from the HTTP layer): the withdrawal may have been made. */
+  | { kind: 'unknown'; message: string };
 
 /**
  * Six digits submit. The amount is checked against the withdrawable one
@@ -52,6 +60,9 @@ export async function submitWithdraw(
       smsCode: digits,
     };
     const answer = await deps.apply(userId === undefined ? body : { userId, ...body });
+    if (answer?.code === NO_ANSWER) {
+      return { kind: 'unknown', message: msgOr(answer, '提现申请失败') };
+    }
     if (answer?.success !== true) {
       return { kind: 'error', message: msgOr(answer, '验证码错误') };
     }

@@ -5,7 +5,8 @@ import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui
 import { BalanceWallet } from './BalanceWallet';
 import { BalanceWalletExtract } from './BalanceWalletExtract';
 import { BalanceWalletWithdrawDetail } from './BalanceWalletWithdrawDetail';
-import { ok, flush, toast } from '../testing/screenTest';
+import { contrast, ok, flush, toast } from '../testing/screenTest';
+import { StyleSheet } from 'react-native';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -173,5 +174,108 @@ describe('withdrawal', () => {
     refocus();
     await flush();
     expect(mocked.getWithdrawalBankCardList).toHaveBeenCalledTimes(2);
+  });
+
+  const card = { id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 };
+  async function openExtract(stat: object, cards: object[] = [card]) {
+    mocked.getOrderStat.mockResolvedValue(ok(stat));
+    mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: cards }));
+    render(<BalanceWalletExtract />);
+    await flush();
+  }
+  const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), code));
+
+  it('a balance of 0.19999999999999998 with "全部" writes "0.20", which passes in cents and is sent', async () => {
+    mocked.applyWithdrawal.mockResolvedValue(ok(true));
+    await openExtract({ balance: 0.19999999999999998 });
+    fireEvent.press(screen.getByText('全部'));
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('0.20');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    expect(toast()).not.toHaveBeenCalled();
+    expect(screen.getByText('请输入提现验证码')).toBeTruthy();
+    await typeCode('246810');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledWith(expect.objectContaining({ applicationAmount: 0.2 }));
+  });
+
+  it('a card without cardNo: six digits say "请选择到账银行卡" and send nothing', async () => {
+    await openExtract({ balance: 50 }, [{ ...card, cardNo: '' }]);
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '10');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await typeCode('123456');
+    expect(screen.getByText('请选择到账银行卡')).toBeTruthy();
+    expect(mocked.applyWithdrawal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['data "true"', ok('true'), '获取验证码失败'],
+    ['data false with a text', { header: {}, success: true, code: 200, data: false, msg: '发送太频繁', message: '' }, '发送太频繁'],
+  ])('a code answer with %s toasts and starts no count-down', async (_, reply, text) => {
+    mocked.sendWithdrawalSms.mockResolvedValue(reply as never);
+    await openExtract({ balance: 50 });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '10');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-code')));
+    expect(mocked.sendWithdrawalSms).toHaveBeenCalledWith({ mobile: '13812345678' });
+    expect(toast()).toHaveBeenCalledWith({ title: text, icon: 'info' });
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('a sent code counts down from 59 s', async () => {
+    mocked.sendWithdrawalSms.mockResolvedValue(ok(true));
+    await openExtract({ balance: 50 });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '10');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-code')));
+    expect(screen.getByText('59s')).toBeTruthy();
+  });
+
+  it('two six-digit reports while the withdrawal is on its way send one', async () => {
+    let answer: (v: unknown) => void = () => {};
+    mocked.applyWithdrawal.mockImplementation(() => new Promise(r => (answer = r)) as never);
+    await openExtract({ balance: 50 });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '10');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await typeCode('123456');
+    await typeCode('123456');
+    answer(ok(true));
+    await flush();
+    expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+  });
+
+  it('no answer (499): the digits clear, the balance and records load again before another try', async () => {
+    let reloaded: (v: unknown) => void = () => {};
+    mocked.applyWithdrawal.mockResolvedValueOnce({ header: {}, success: false, code: 499, data: null, msg: '网络不稳定，请重试', message: '网络不稳定，请重试' } as never);
+    await openExtract({ balance: 50 });
+    mocked.getOrderStat.mockReturnValueOnce(new Promise(r => (reloaded = r)) as never);
+    mocked.getWithdrawalList.mockResolvedValue(ok({ list: [] }));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await typeCode('123456');
+    expect(screen.getByText('网络不稳定，请重试')).toBeTruthy();
+    expect(screen.getByTestId('input-code-field').props.value).toBe('');
+    expect(mocked.getWithdrawalList).toHaveBeenCalledWith({ offset: 0, pageSize: 999, userId: 501 });
+    // While the balance is read again, a fresh code sends nothing.
+    await typeCode('654321');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+    // The first withdrawal went through: 10 left, so the same 40 is refused inline.
+    reloaded(ok({ balance: 10 }));
+    await flush();
+    await typeCode('65432');
+    await typeCode('654321');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('提现金额不能大于可提现金额')).toBeTruthy();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['0', '0'],
+  ])('"申请提现" disabled (amount %s) keeps its text readable, at least 3:1', async (_, typed) => {
+    await openExtract({ balance: 50 });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), typed);
+    const button = screen.getByTestId('apply-withdraw');
+    expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(true);
+    const { backgroundColor } = StyleSheet.flatten(button.props.style);
+    const { color } = StyleSheet.flatten(screen.getByText('申请提现').props.style);
+    expect(contrast(String(color), String(backgroundColor))).toBeGreaterThanOrEqual(3);
   });
 });

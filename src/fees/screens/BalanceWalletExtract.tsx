@@ -59,7 +59,7 @@ export function BalanceWalletExtract() {
         )}
       </View>
       <Pressable style={[styles.apply, !page.canApply && styles.applyOff]} onPress={page.openVerifyPopup} disabled={!page.canApply} testID="apply-withdraw">
-        <Text style={styles.applyText}>申请提现</Text>
+        <Text style={[styles.applyText, !page.canApply && styles.applyTextOff]}>申请提现</Text>
       </Pressable>
       <CardSheet page={page} />
       <CodeSheet page={page} />
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
   addCard: { height: px(44), borderRadius: px(10), borderWidth: 1, borderColor: '#333333', alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: fontSize(14), color: '#333333' },
   apply: { margin: px(16), height: px(48), borderRadius: px(12), backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' },
-  applyOff: { backgroundColor: '#BFBFBF' },
+  // Greyed, yet its text still reads (above 3:1).
+  applyOff: { backgroundColor: '#DDDDDD' },
   applyText: { color: '#FFFFFF', fontSize: fontSize(16) },
+  applyTextOff: { color: '#666666' },
 });

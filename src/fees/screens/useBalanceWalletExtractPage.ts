@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { applyWithdrawal, getOrderStat, getWithdrawalBankCardList, sendWithdrawalSms } from '../../core/api';
+import { applyWithdrawal, getOrderStat, getWithdrawalBankCardList, getWithdrawalList, sendWithdrawalSms } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess, msgOr } from '../../core/http';
 import { cacheGet } from '../../core/storage';
 import { hideLoading, showLoading, showToast, useAppNavigation, useCountDown } from '../../ui';
 import {
+  WALLET_PAGE,
   cardPickable,
   exceedsBalance,
   fillAllText,
@@ -19,6 +20,7 @@ import { sendWithdrawCode, submitWithdraw } from '../flows/withdraw';
 type CardId = WithdrawalBankCard['id'];
 const info = (title: string) => showToast({ title, icon: 'info' });
 const sameId = (a: CardId, b: CardId) => a !== undefined && b !== undefined && String(a) === String(b);
+const readUserId = async () => walletUserId(await cacheGet({ key: 'userId' }).catch(() => undefined));
 
 /** "提现": an amount, a card and the six SMS digits. */
 export function useBalanceWalletExtractPage() {
@@ -67,6 +69,18 @@ export function useBalanceWalletExtractPage() {
     }, []),
   );
 
+  /** After a withdrawal that got no answer: the balance and the withdrawal records as the server now has them. */
+  const reloadAfterNoAnswer = async () => {
+    const userId = await readUserId();
+    const [statAnswer] = await Promise.all([
+      getOrderStat().catch(() => undefined),
+      getWithdrawalList(userId === undefined ? { ...WALLET_PAGE } : { ...WALLET_PAGE, userId }).catch(() => undefined),
+    ]);
+    if (statAnswer && isApiSuccess(statAnswer)) {
+      setStat(statAnswer.data ?? {});
+    }
+  };
+
   const shownCard = cards.find(c => sameId(c.id, chosenId)) ?? cards[0];
   const amountNumber = amount === '' ? 0 : Number(amount);
 
@@ -112,11 +126,17 @@ export function useBalanceWalletExtractPage() {
     submitting.current = true;
     try {
       const outcome = await submitWithdraw(
-        { apply: body => applyWithdrawal(body), userId: async () => walletUserId(await cacheGet({ key: 'userId' }).catch(() => undefined)), showLoading: title => showLoading({ title }), hideLoading },
+        { apply: body => applyWithdrawal(body), userId: readUserId, showLoading: title => showLoading({ title }), hideLoading },
         { code: typed, amountText: amount, balance: stat?.balance, card: shownCard },
       );
       if (outcome.kind === 'error') {
         setError(outcome.message);
+      } else if (outcome.kind === 'unknown') {
+        // It may have gone through: fresh digits, and no further try until the
+        // balance and the records are read again.
+        setCode('');
+        setError(outcome.message);
+        await reloadAfterNoAnswer();
       } else if (outcome.kind === 'done') {
         closeVerifyPopup();
         showToast({ title: '提现申请已提交', icon: 'success' });
