@@ -23,6 +23,7 @@ export {
 } from './validators';
 export { isVersionBefore, compareVersion } from './version';
 export { cutText } from './textCut';
+export { textOf } from './textOf';
 export {
   isSameMac,
   parseMacFromAdvertisData,
