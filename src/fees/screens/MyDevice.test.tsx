@@ -113,6 +113,28 @@ describe('fee devices', () => {
     expect(mocked.addUserLockFee).toHaveBeenCalledWith({ lockIds: [5], templateId: 2, userId: 501 });
   });
 
+  it.each([
+    ['refused', () => mocked.getUserLockFeeAddableList.mockResolvedValueOnce({ header: {}, success: false, code: 500, data: null, msg: '', message: '' } as never), '加载可添加设备失败'],
+    ['thrown', () => mocked.getUserLockFeeAddableList.mockRejectedValueOnce(new Error('net')), '加载可添加设备失败'],
+  ])('a %s add list keeps the locks the sheet showed', async (_, fail, text) => {
+    const { showToast } = jest.requireMock('../../core/toast');
+    mocked.getUserLockFeeList.mockResolvedValue(page(1, 1, 1));
+    mocked.getUserLockFeeAddableList.mockResolvedValueOnce(ok({ list: [lock(5), lock(6)] }));
+    render(<MyDevice />);
+    await flush();
+    fireEvent.press(screen.getByText('收费设备'));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByText('添加收费设备')));
+    expect(screen.getByTestId('pick-5')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    fail();
+    await act(async () => fireEvent.press(screen.getByText('添加收费设备')));
+    expect(showToast).toHaveBeenCalledWith({ title: text, icon: 'info' });
+    expect(screen.getByText('确认添加')).toBeTruthy();
+    expect(screen.getByTestId('pick-5')).toBeTruthy();
+    expect(screen.getByTestId('pick-6')).toBeTruthy();
+  });
+
   it('a blank rename says "请输入名称" and the sheet stays', async () => {
     const { showToast } = jest.requireMock('../../core/toast');
     mocked.getUserLockFeeList.mockResolvedValue(page(1, 1, 1));
