@@ -1,10 +1,13 @@
 'use strict';
 // Messages, installation acceptance, repairs, feedback, skins and the
 // owner's advert. Seeds per token: `messages` (flat list, newest first, each
-// with its `date` and `dateLabel`; paged into day groups), `repairs`,
+// with its `date` and `dateLabel`, or `daysAgo` and `time` counted from the
+// day the stand-in started, which give `date`, `dateLabel` and `createTime`;
+// paged into day groups), `repairs`,
 // `opinions`, `banners` ({bannerImageUrls, bannerText}), `skinChoice` (the
 // current skin code). Shared: `installTasks` (by message id), `skins` (the
 // offered skins, {code, url}), `goneLocks` (lock ids that no longer exist).
+// An install task with `daysAgo` and `time` gets its `createTime` the same way.
 
 const { ok, fail } = require('./reply');
 const { list, ownLock, ownLocks, paging, pageOf } = require('./shared');
@@ -22,10 +25,36 @@ const nextId = (state, key, start) => {
   return state[key];
 };
 
+// Seeds dated by days ago stay "今天" whatever day the tests run.
+const STARTED = new Date();
+const pad = n => String(n).padStart(2, '0');
+
+function daysBefore(daysAgo, time = '00:00:00') {
+  const day = new Date(STARTED.getFullYear(), STARTED.getMonth(), STARTED.getDate() - daysAgo);
+  const text = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`;
+  const label = ['今天', '昨天'][daysAgo] ?? `${day.getMonth() + 1}月${day.getDate()}日`;
+  return { text, label };
+}
+
+/** A seed with `daysAgo` (and `time`) gets its dates from the start day; `fields` names them. */
+function dated(seed, fields) {
+  if (!Number.isInteger(seed?.daysAgo)) {
+    return seed;
+  }
+  const { daysAgo, time, ...rest } = seed;
+  const { text, label } = daysBefore(daysAgo, time);
+  return { ...rest, ...fields(text, label, rest) };
+}
+
+const datedMessage = message =>
+  dated(message, (text, label, rest) => ({ date: text, dateLabel: label, createTime: rest.createTime ?? text }));
+
+const datedTask = task => task && dated(task, (text, _label, rest) => ({ createTime: rest.createTime ?? text }));
+
 /** A page of the flat message list in day groups, in list order. */
 function messageGroups(messages, { offset, pageSize }) {
   const groups = [];
-  for (const message of messages.slice(offset, offset + pageSize)) {
+  for (const message of messages.slice(offset, offset + pageSize).map(datedMessage)) {
     const { date, dateLabel, ...fields } = message;
     const last = groups[groups.length - 1];
     if (last && last.dateLabel === dateLabel) {
@@ -100,7 +129,7 @@ const routes = {
     handle: ({ state, query, token }) => {
       const message = ownMessage(state, token, query.get('id'));
       const task = message && (state.installTasks || {})[message.id];
-      return task ? ok(task) : fail(404, '安装任务不存在');
+      return task ? ok(datedTask(task)) : fail(404, '安装任务不存在');
     },
   },
   'POST /quenda/message/installCheck': {
