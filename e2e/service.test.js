@@ -15,6 +15,13 @@ const { visible, answered } = waits(WAIT);
 
 const unreadDots = page => page.locator('[data-testid^="unread-"]').count();
 
+/** Today as the stand-in dates its seeds: "YYYY-MM-DD". */
+function today() {
+  const now = new Date();
+  const pad = n => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 describe('service pages in the browser', () => {
   const app = browserSuite({ shotName: slug });
 
@@ -25,6 +32,8 @@ describe('service pages in the browser', () => {
     await visible(page, '【我的车位】地锁');
     await visible(page, '今天');
     await visible(page, '昨天');
+    // The "今天" group holds today's messages.
+    await visible(page, `${today()} 10:00:00`);
     assert.equal(await unreadDots(page), 2);
     await screenshot(page, slug('message-list'));
 
@@ -74,11 +83,15 @@ describe('service pages in the browser', () => {
     await screenshot(page, slug('feedback-records'));
   });
 
-  test('repair form, service records, skins and the advert editor open by their paths', async () => {
-    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/OnlineRepair' });
+  test('the repair form keeps its description through the lock choice, and back leads to the Mine tab', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/MainTabs/Mine' });
     const { page } = app.session;
-    await visible(page, '在线报修');
+    await tap(page, '在线报修');
+    await visible(page, '选择报修设备');
     await visible(page, '请选择');
+    const description = page.getByPlaceholder(/为了更好地服务您/);
+    await description.fill('地锁升起后无法降下');
+    await visible(page, '9/140');
     await screenshot(page, slug('repair-form'));
     await tap(page, '请选择');
     await visible(page, '选择地锁');
@@ -87,11 +100,23 @@ describe('service pages in the browser', () => {
     await screenshot(page, slug('repair-locks'));
     await tap(page, '我的车位');
     await page.getByTestId('choose-lock').getByText('我的车位', { exact: true }).waitFor(WAIT);
+    assert.equal(await description.inputValue(), '地锁升起后无法降下');
+    await visible(page, '9/140');
+    await screenshot(page, slug('repair-form-with-lock'));
     await tap(page, '服务记录');
     await visible(page, '暂无服务记录');
     await screenshot(page, slug('repair-records'));
+    await page.getByTestId('page-nav-back').last().click();
+    await page.getByTestId('choose-lock').getByText('我的车位', { exact: true }).waitFor(WAIT);
+    assert.equal(await description.inputValue(), '地锁升起后无法降下');
+    await page.getByTestId('page-nav-back').last().click();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('选择地锁', { exact: true }).count(), 0);
+  });
 
-    await page.goto(new URL('/SkinPeeler', page.url()).href);
+  test('skins and the advert editor open by their paths', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/SkinPeeler' });
+    const { page } = app.session;
     await visible(page, '换肤');
     await visible(page, '当前');
     await screenshot(page, slug('skins'));
@@ -102,6 +127,30 @@ describe('service pages in the browser', () => {
     await page.getByPlaceholder('请输入广告文案').fill('欢迎停车');
     await visible(page, '展示效果');
     await screenshot(page, slug('advert-editor'));
+  });
+
+  test('the advert editor saves nothing after a failed load until "重新加载" has brought the stored advert', async () => {
+    const stored = { bannerImageUrls: ['https://cdn.example.com/ad/a.jpg'], bannerText: '旧文案' };
+    await stub.setState({ banners: { [SIGNED_IN.token]: stored } });
+    await stub.override({ path: '/quenda/user/banner/info', status: 200, body: { code: 500, success: false, msg: '服务繁忙' } });
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/AdvertisingDisplay' });
+    const { page } = app.session;
+    await visible(page, '重新加载');
+    await visible(page, '(0/10)');
+    await page.getByPlaceholder('请输入广告文案').fill('欢迎停车');
+    await screenshot(page, slug('advert-load-failed'));
+    await page.getByText('确定上传', { exact: true }).click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal((await stub.requests()).filter(r => r.name === 'updateBannerDetails').length, 0);
+    assert.deepEqual((await stub.state()).banners[SIGNED_IN.token], stored);
+
+    await tap(page, '重新加载');
+    await visible(page, '(1/10)');
+    assert.equal(await page.getByText('重新加载', { exact: true }).count(), 0);
+    await tap(page, '确定上传');
+    await answered('updateBannerDetails', 200);
+    await visible(page, '更新广告成功');
+    assert.deepEqual((await stub.state()).banners[SIGNED_IN.token], { ...stored, bannerText: '欢迎停车' });
   });
 
   test('a service order with its timeline, and rating a handled feedback once', async () => {
