@@ -1,3 +1,4 @@
+import { getNativeModule } from './nativeModules';
 import { isHarmony } from './os';
 import { createLogger } from '../log';
 const log = createLogger('storage');
@@ -31,4 +32,45 @@ export function loadPlatformKeyValueStore(): KeyValueBackend | undefined {
     log.warn('AsyncStorage could not be loaded:', e);
     return undefined;
   }
+}
+
+/** What a failed call of the key-value native module hands its callback. */
+type NativeErrors = unknown;
+
+/**
+ * The key-value native module as the AsyncStorage ports expose it (the
+ * HarmonyOS port of `@react-native-async-storage/async-storage` registers it
+ * as "RNCAsyncStorage"): batch operations that answer through a callback.
+ */
+export interface KeyValueNativeModule {
+  multiGet(keys: string[], done: (errors?: NativeErrors, result?: Array<[string, string | null]>) => void): void;
+  multiSet(pairs: Array<[string, string]>, done: (errors?: NativeErrors) => void): void;
+  multiRemove(keys: string[], done: (errors?: NativeErrors) => void): void;
+  getAllKeys(done: (errors?: NativeErrors, keys?: string[]) => void): void;
+  clear(done: (errors?: NativeErrors) => void): void;
+}
+
+export const HARMONY_KEY_VALUE_MODULE = 'RNCAsyncStorage';
+
+const OPERATIONS: Array<keyof KeyValueNativeModule> = [
+  'multiGet',
+  'multiSet',
+  'multiRemove',
+  'getAllKeys',
+  'clear',
+];
+
+/**
+ * The HarmonyOS key-value native module when the HarmonyOS project links it
+ * (and it offers every operation); undefined elsewhere or when missing.
+ */
+export function harmonyKeyValueModule(): KeyValueNativeModule | undefined {
+  if (!isHarmony()) {
+    return undefined;
+  }
+  const mod = getNativeModule<Partial<KeyValueNativeModule>>(HARMONY_KEY_VALUE_MODULE);
+  if (!mod || OPERATIONS.some(name => typeof mod[name] !== 'function')) {
+    return undefined;
+  }
+  return mod as KeyValueNativeModule;
 }

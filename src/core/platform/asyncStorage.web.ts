@@ -22,3 +22,8 @@ export function loadPlatformKeyValueStore(): KeyValueBackend | undefined {
     return undefined;
   }
 }
+
+export type { KeyValueNativeModule } from './asyncStorage';
+
+/** No HarmonyOS module in the browser. */
+export const harmonyKeyValueModule = (): undefined => undefined;

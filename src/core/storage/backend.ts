@@ -1,5 +1,6 @@
 import { osName } from '../platform/os';
 import {
+  harmonyKeyValueModule,
   loadPlatformKeyValueStore,
   type KeyValueBackend,
 } from '../platform/asyncStorage';
@@ -35,7 +36,8 @@ export interface BackendResolver {
  */
 export function createBackendResolver(
   nativeStore: KeyValueBackend | undefined,
-  createShim: () => KeyValueBackend = createHarmonyStorageShim,
+  createShim: () => KeyValueBackend = () =>
+    createHarmonyStorageShim(harmonyKeyValueModule()),
 ): BackendResolver {
   let backend: KeyValueBackend | undefined;
   let backendName: StorageBackendName = 'unresolved';
