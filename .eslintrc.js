@@ -76,6 +76,24 @@ const TOAST_PATHS = {
   message: "Import showToast, showLoading and hideLoading from src/ui ('../../ui').",
 };
 
+// Whether a server call worked is asked of a named rule of src/core/http,
+// never read off the answer by hand.
+const ANSWER_CODE = 'Ask a named rule of src/core/http (isApiSuccess, refusedWith(answer, 515), …), not answer.code.';
+const codeRead = "MemberExpression[property.name='code']";
+const ANSWER_READS = [
+  ...['left', 'right'].flatMap(side => [
+    `BinaryExpression[operator=/^[!=]==?$/] > ${codeRead}.${side}`,
+    `BinaryExpression[operator=/^[!=]==?$/] > ChainExpression.${side} > ${codeRead}`,
+    `BinaryExpression[operator=/^[!=]==?$/] > CallExpression.${side}[callee.name='Number'] ${codeRead}`,
+  ]).map(selector => ({ selector, message: ANSWER_CODE })),
+  { selector: `SwitchStatement > ${codeRead}.discriminant`, message: ANSWER_CODE },
+  { selector: `SwitchStatement > ChainExpression.discriminant > ${codeRead}`, message: ANSWER_CODE },
+  {
+    selector: "MemberExpression[property.name='success']:not(AssignmentExpression > MemberExpression.left)",
+    message: 'Ask a named rule of src/core/http (isApiSuccess, …), not answer.success.',
+  },
+];
+
 const restrictedImports = ({
   native = true,
   allowed = [],
@@ -149,6 +167,12 @@ module.exports = {
         // Logs go through createLogger (src/core/log), which masks secrets.
         'no-console': 'error',
       },
+    },
+    {
+      // Server answers are read through the named rules of src/core/http.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/core/http/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+      rules: { 'no-restricted-syntax': ['warn', ...ANSWER_READS] },
     },
     {
       files: ['src/core/log/**'],
