@@ -39,6 +39,8 @@ export async function tencentUpload(
   try {
     return await Promise.race([attempt(options), deadline]);
   } finally {
-    clearTimeout(timer);
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
   }
 }
