@@ -17,6 +17,12 @@ jest.mock('../../core/api/merchantEntry', () => ({
   getHuifuBankTree: jest.fn(),
   getHuifuCityAreaTree: jest.fn(),
 }));
+jest.mock('../../ui/actionSheet', () => ({ showActionSheet: jest.fn(async () => 1) }));
+jest.mock('../../core/platform/permissions', () => ({
+  checkPhotoPermission: jest.fn(async () => ({ granted: false, canOpenSettings: true, message: '' })),
+}));
+jest.mock('../../core/platform/alert/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../core/platform/linking', () => ({ ...jest.requireActual('../../core/platform/linking'), openAppSettingsPage: jest.fn(async () => undefined) }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
@@ -106,5 +112,31 @@ describe('settlement card change', () => {
     await act(async () => fireEvent.press(screen.getByTestId('get-code')));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(toast()).toHaveBeenCalledWith({ title: '验证码发送失败', icon: 'info' });
+  });
+
+  it('a sent code counts down from 60 s', async () => {
+    mocked.sendChangeWithdrawalBankSms.mockResolvedValue(ok(true));
+    await openForm({});
+    fireEvent.changeText(screen.getByTestId('card-mobile'), '13812345678');
+    await act(async () => fireEvent.press(screen.getByTestId('get-code')));
+    expect(screen.getByText('60s')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('59s')).toBeTruthy();
+  });
+
+  it('photo library refused for good: the system alert "需要相册权限", whose "去设置" opens the settings page', async () => {
+    const { systemAlert } = jest.requireMock('../../core/platform/alert/systemAlert');
+    const { openAppSettingsPage } = jest.requireMock('../../core/platform/linking');
+    await openForm({});
+    await act(async () => {
+      // The pick waits on the alert's answer.
+      fireEvent.press(screen.getByTestId('photo-front'));
+    });
+    expect(systemAlert).toHaveBeenCalledWith('需要相册权限', '相册权限已被永久拒绝，请前往设置开启', [
+      expect.objectContaining({ text: '取消', style: 'cancel' }),
+      expect.objectContaining({ text: '去设置' }),
+    ]);
+    await act(async () => systemAlert.mock.calls[0][2][1].onPress());
+    expect(openAppSettingsPage).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { changeWithdrawalBankCard, echoWithdrawalBankCard, sendChangeWithdrawalBankSms } from '../../core/api';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { requestCameraPermission } from '../../core/platform/camera/permission';
 import { pickPhotos, takePhoto } from '../../core/platform/imagePicker';
 import { openAppSettingsPage } from '../../core/platform/linking';
@@ -87,7 +87,7 @@ export function useChangeBankPage() {
       checkPhotoPermission,
       askSettings: (title, message) =>
         new Promise(resolve =>
-          Alert.alert(title, message, [
+          systemAlert(title, message, [
             { text: '取消', style: 'cancel', onPress: () => resolve(false) },
             { text: '去设置', onPress: () => resolve(true) },
           ]),
