@@ -1,5 +1,5 @@
 // The withdrawal's SMS code and submission, with the server calls injected.
-import { msgOr, type ApiResult } from '../../core/http';
+import { msgOr, refusedWith, type ApiResult } from '../../core/http';
 import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
 
 export interface WithdrawDeps {
@@ -60,7 +60,7 @@ export async function submitWithdraw(
       smsCode: digits,
     };
     const answer = await deps.apply(userId === undefined ? body : { userId, ...body });
-    if (answer?.code === NO_ANSWER) {
+    if (refusedWith(answer, NO_ANSWER)) {
       return { kind: 'unknown', message: msgOr(answer, '提现申请失败') };
     }
     if (answer?.success !== true) {
