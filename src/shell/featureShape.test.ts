@@ -75,7 +75,7 @@ function findings(feature: string): Finding[] {
     if (components.length === 1 && path.endsWith('.tsx') && components[0] !== baseName(path)) {
       out.push(`${path}: named after its component ${components[0]}`);
     }
-    if (layer === 'screens' && path.endsWith('.tsx') && /from '\.\.\/\.\.\/core\/api(\/[\w/]+)?'/.test(source)) {
+    if (layer === 'screens' && path.endsWith('.tsx') && /^import\s+(?!type\b)[^;]*from '\.\.\/\.\.\/core\/api(\/[\w/]+)?'/m.test(source)) {
       out.push(`${path}: a screen calls the server through its page hook or a flow`);
     }
   }
