@@ -3,6 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, Popup, TextInput, Wheel, fontSize, px, type WheelItem, type WheelValue } from '../../ui';
 
+/** The kit's placeholder grey (its light theme's `text.placeholder`). */
+export const PLACEHOLDER_GREY = '#CCCCCC';
+
 export function FormRow({
   label,
   required,
@@ -85,7 +88,7 @@ export function NumberField({
         onChangeText={onChange}
         keyboardType="number-pad"
         placeholder="请输入"
-        placeholderTextColor="#BFBFBF"
+        placeholderTextColor={PLACEHOLDER_GREY}
         maxLength={5}
         testID={testID}
       />
@@ -160,7 +163,7 @@ const styles = StyleSheet.create({
   tipText: { color: '#FFFFFF', fontSize: fontSize(12), lineHeight: px(18) },
   selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(8) },
   selectorText: { fontSize: fontSize(14), color: '#333333', marginRight: px(4) },
-  placeholder: { color: '#BFBFBF' },
+  placeholder: { color: PLACEHOLDER_GREY },
   numberBox: { flexDirection: 'row', alignItems: 'center' },
   input: { minWidth: px(80), fontSize: fontSize(14), color: '#333333', paddingVertical: px(6) },
   suffix: { fontSize: fontSize(14), color: '#333333', marginLeft: px(4) },

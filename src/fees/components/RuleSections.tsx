@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Radio, fontSize, px } from '../../ui';
 import { getCycleLabel, normalizeIntegerInput } from '../logic/chargeRule';
 import type { RuleEditPage } from '../screens/useRuleEditPage';
-import { DeleteMark, FormRow, NumberField, Selector, Tip } from './RuleFormParts';
+import { DeleteMark, FormRow, NumberField, PLACEHOLDER_GREY, Selector, Tip } from './RuleFormParts';
 
 const CYCLE_TIP = ['一个周期内满足最高收费后将不再进行计费'];
 const VALIDITY_TIP = ['有效时限：充值成功后一段时间内未驶入车辆，', '订单自动取消，充值金额原路退回'];
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   period: { backgroundColor: '#F7F8FA', borderRadius: px(8), padding: px(12), marginTop: px(12) },
   periodLine: { flexDirection: 'row', alignItems: 'center', marginBottom: px(8) },
   time: { fontSize: fontSize(14), color: '#333333', paddingHorizontal: px(8), paddingVertical: px(4), backgroundColor: '#FFFFFF', borderRadius: px(4) },
-  placeholder: { color: '#BFBFBF' },
+  placeholder: { color: PLACEHOLDER_GREY },
   joiner: { fontSize: fontSize(14), color: '#333333', marginHorizontal: px(6) },
   addButton: { alignSelf: 'center', paddingVertical: px(10) },
   addText: { color: '#2552F5', fontSize: fontSize(14) },

@@ -4,6 +4,8 @@ import * as api from '../../core/api';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { RcvPaymentRuleEdit } from './RcvPaymentRuleEdit';
 import { toast } from '../testing/screenTest';
+import { StyleSheet } from 'react-native';
+import { lightTheme } from '../../ui/theme';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ saveFeeTemplate: jest.fn() }));
@@ -26,6 +28,18 @@ const pickType = (label: string) => {
 };
 
 describe('charge-rule editor', () => {
+  it('every "请选择" and "请输入" placeholder is drawn in the kit\'s placeholder grey', () => {
+    render(<RcvPaymentRuleEdit />);
+    const grey = lightTheme.colors.text.placeholder;
+    const colours = () => screen.getAllByText('请选择').map(el => StyleSheet.flatten(el.props.style).color);
+    expect(colours()).toEqual([grey, grey]);
+    pickType('按时长计费');
+    expect(colours()).toEqual([grey, grey, grey]);
+    for (const field of screen.getAllByPlaceholderText(/^请输入/)) {
+      expect(field.props.placeholderTextColor).toBe(grey);
+    }
+  });
+
   it('create mode: "请选择", the per-use section; the type popup opens at duration with one blank period', () => {
     render(<RcvPaymentRuleEdit />);
     expect(screen.getByText('新增收费规则')).toBeTruthy();

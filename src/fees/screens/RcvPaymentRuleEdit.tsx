@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput as NativeInput, View } from 'react-native';
 import { PageContainer, fontSize, px } from '../../ui';
 import { FeeFooter } from '../components/FeeFooter';
-import { FormRow, PickerSheet, Selector } from '../components/RuleFormParts';
+import { FormRow, PLACEHOLDER_GREY, PickerSheet, Selector } from '../components/RuleFormParts';
 import { DurationSection, PerUseSection, RechargeCard, sectionStyles } from '../components/RuleSections';
 import { BILLING_CYCLES, CHARGE_TYPES, HOURS, MINUTES, normalizeMinuteInput } from '../logic/chargeRule';
 import { NumberField } from '../components/RuleFormParts';
@@ -31,7 +31,7 @@ export function RcvPaymentRuleEdit() {
               value={form.ruleName}
               onChangeText={text => page.patch({ ruleName: text })}
               placeholder="请输入名称"
-              placeholderTextColor="#BFBFBF"
+              placeholderTextColor={PLACEHOLDER_GREY}
               maxLength={20}
               testID="rule-name"
             />
