@@ -80,6 +80,22 @@ describe('bank paging', () => {
     expect(t.state().loading).toBe(false);
   });
 
+  it.each([
+    ['a list', ok({ list: banks(1, 3), total: 3 })],
+    ['a refusal', fail('旧的')],
+  ])('%s answering after the rows were cleared (another bank chosen) changes nothing and says nothing', async (_, late) => {
+    const t = setup();
+    let answer: (v: unknown) => void = () => {};
+    t.fetch.mockReturnValueOnce(new Promise(r => (answer = r)));
+    const pending = t.pager.fetch({ bankName: '工商银行', branchName: '' });
+    expect(t.state().loading).toBe(true);
+    t.pager.clear();
+    answer(late);
+    await pending;
+    expect(t.state()).toEqual({ rows: [], loading: false, loadingMore: false, hasMore: false });
+    expect(t.toast).not.toHaveBeenCalled();
+  });
+
   it('unpaged: no page fields, no further pages', async () => {
     const t = setup(false);
     t.fetch.mockResolvedValue(ok({ list: banks(1, 50), total: 200 }));
