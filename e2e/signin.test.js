@@ -14,7 +14,7 @@ const MOBILE = '13812345678';
 const CODE = '246810';
 const PASSWORD = 'Passw0rd!';
 const WAIT = { timeout: 15000 };
-const { visible, expectDeviceTab } = waits(WAIT);
+const { visible, waitForCalls, expectDeviceTab } = waits(WAIT);
 
 let shotNumber = 0;
 const shot = (page, name) =>
@@ -78,6 +78,41 @@ describe('sign-in in the browser', () => {
     await expectDeviceTab(page);
     await visible(page, '我的车位');
     await shot(page, 'password-signed-in');
+  });
+
+  test('a refused password sent within the first second after load shows the answer\'s message', async () => {
+    const REFUSAL = '服务繁忙，请稍后重试';
+    await stub.override({
+      method: 'POST',
+      path: '/quenda/user/login',
+      body: { code: 500, msg: REFUSAL, data: null },
+    });
+    // The toast host's script comes late, as on a slow network.
+    const heldBack = [];
+    app.session = await openApp(app.browser, {
+      storage: CONSENTED,
+      beforeOpen: page =>
+        page.route(/(RootToastHost|GlobalToast)[^/]*\.js$/, async route => {
+          heldBack.push(route.request().url());
+          await new Promise(resolve => setTimeout(resolve, 2500));
+          await route.continue();
+        }),
+    });
+    const { page } = app.session;
+    const loaded = Date.now();
+    await page.getByTestId('login-switch').click();
+    await page.getByTestId('password-mobile').fill(MOBILE);
+    await page.getByPlaceholder('请输入密码').fill('Wrong-pass1');
+    await page.getByText('登录', { exact: true }).last().click();
+    await page.getByText('同意并继续', { exact: true }).click();
+    const sentAfter = Date.now() - loaded;
+    assert.ok(sentAfter < 1000, `sent ${sentAfter} ms after load`);
+    const [sent] = await waitForCalls('login', 1);
+    assert.equal(sent.code, 500);
+    await visible(page, REFUSAL);
+    await shot(page, 'refused-at-once');
+    assert.ok(heldBack.length > 0, 'the toast host was loaded late');
+    assert.equal(await stored(page, 'token'), null);
   });
 
   test('a wrong code marks the boxes and stores nothing', async () => {

@@ -11,9 +11,11 @@ export {
   SHOW_TOAST_EVENT,
   SHOW_LOADING_EVENT,
   HIDE_LOADING_EVENT,
+  SHOW_ICON_TOAST_EVENT,
   DEFAULT_TOAST_DURATION,
   DEFAULT_LOADING_TITLE,
   type ToastRequest,
   type LoadingRequest,
+  type IconToastRequest,
 } from './events';
 export { runAfterInteractions, type ScheduledTask } from './afterInteractions';

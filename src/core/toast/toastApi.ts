@@ -1,7 +1,7 @@
-import { showIconToast } from '../platform/toastMessage';
 import { toastsWaitAfterLoading } from '../platform/questions';
 import { eventCenter } from '../utils/eventCenter';
 import { runAfterInteractions } from './afterInteractions';
+import { requestIconToast } from './iconToast';
 import {
   DEFAULT_LOADING_TITLE,
   DEFAULT_TOAST_DURATION,
@@ -80,5 +80,5 @@ export function showToast(message: string | ToastOptions): void {
     return;
   }
   const type = icon === 'success' || icon === 'error' ? icon : 'info';
-  schedule(() => showIconToast(type, title, duration));
+  schedule(() => requestIconToast(type, title, duration));
 }

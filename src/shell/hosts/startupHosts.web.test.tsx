@@ -1,8 +1,17 @@
 import React, { useEffect } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as toastMessage from '../../core/platform/toastMessage';
+import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
+import { showActionSheet } from '../../ui/actionSheet';
 import { markFirstScreenShown } from '../firstScreenSignal';
-import { deferredHost } from './startupHosts.web';
+import { OVERLAY_HOSTS, deferredHost } from './startupHosts.web';
+
+// The browser build's request of an icon toast (Jest resolves the phone file).
+jest.mock('../../core/toast/iconToast', () =>
+  jest.requireActual('../../core/toast/iconToast.web'),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,5 +58,88 @@ describe('an overlay host loaded after the first screen', () => {
     eventCenter.trigger('test:show', { title: '再次' });
     expect(seen).toEqual(['show 保存中', 'hide', 'show 已保存', 'hide', 'show 再次']);
     expect(eventCenter.listenerCount('test:show')).toBe(1);
+  });
+});
+
+describe('the overlay hosts of the browser build, their scripts held back', () => {
+  const gates: Array<() => void> = [];
+  /** The host's script arrives only when its gate opens, as on a slow network. */
+  const heldBack = (load: () => Promise<React.ComponentType>) => {
+    let open: () => void = () => {};
+    const arrived = new Promise<void>(resolve => (open = resolve));
+    gates.push(open);
+    return () => arrived.then(load);
+  };
+
+  beforeEach(() => {
+    Platform.OS = 'android';
+    gates.length = 0;
+  });
+  afterEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  test('every toast kind, the overlay, a confirm and a sheet raised before their host show once it is in, in order', async () => {
+    const hosts = Object.values(OVERLAY_HOSTS).map(({ load, events }) =>
+      deferredHost(heldBack(load), events),
+    );
+    const drawn = jest.spyOn(toastMessage, 'showIconToast');
+    render(
+      <>
+        {hosts.map((Host, i) => (
+          <Host key={i} />
+        ))}
+      </>,
+    );
+
+    // A new user signs in at once: everything is raised before any host is in.
+    act(() => {
+      showToast({ title: '登录失败，请稍后重试', icon: 'error' });
+      showToast({ title: '已提交', icon: 'success' });
+      showToast({ title: '服务繁忙，请稍后重试', icon: 'info' });
+      showToast('已保存');
+      showLoading({ title: '登录中...' });
+      hideLoading();
+      showLoading({ title: '提交中...' });
+      eventCenter.trigger('global:popConfirm:show', { title: '确定解绑吗？', confirmText: '确定' });
+    });
+    let sheet: Promise<number | undefined> | undefined;
+    act(() => {
+      sheet = showActionSheet({ options: ['拍照', '从相册选择', '取消'], cancelIndex: 2 });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.queryByText('服务繁忙，请稍后重试')).toBeNull();
+    expect(screen.queryByText('提交中...')).toBeNull();
+
+    // The first screen is up and the page idle: the scripts are asked for,
+    // and still nothing shows while they are on their way.
+    await act(async () => markFirstScreenShown());
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByText('服务繁忙，请稍后重试')).toBeNull();
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(async () => {
+      gates.forEach(open => open());
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(drawn.mock.calls.map(([type, title]) => [type, title])).toEqual([
+      ['error', '登录失败，请稍后重试'],
+      ['success', '已提交'],
+      ['info', '服务繁忙，请稍后重试'],
+    ]);
+    expect(screen.getByText('服务繁忙，请稍后重试')).toBeOnTheScreen();
+    expect(screen.getByText('已保存')).toBeOnTheScreen();
+    expect(screen.getByText('提交中...')).toBeOnTheScreen();
+    expect(screen.queryByText('登录中...')).toBeNull();
+    expect(screen.getByText('确定解绑吗？')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('从相册选择'));
+    await expect(sheet).resolves.toBe(1);
+    drawn.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import { POP_CONFIRM_SHOW_EVENT } from '../../core/constants/events';
 import { MESSAGE_NOTICE_SHOW_EVENT } from '../../core/messageNotice';
 import {
   HIDE_LOADING_EVENT,
+  SHOW_ICON_TOAST_EVENT,
   SHOW_LOADING_EVENT,
   SHOW_TOAST_EVENT,
 } from '../../core/toast/events';
@@ -115,30 +116,45 @@ export function deferredHost(
   return DeferredHost;
 }
 
-export const GlobalToast = deferredHost(
-  () => import('../../ui/toast/GlobalToast').then(m => m.GlobalToast),
-  [SHOW_TOAST_EVENT],
-);
-export const GlobalLoading = deferredHost(
-  () => import('../../ui/toast/GlobalLoading').then(m => m.GlobalLoading),
-  [SHOW_LOADING_EVENT, HIDE_LOADING_EVENT],
-);
-export const AppUpdateDialogHost = deferredHost(
-  () => import('../update').then(m => m.AppUpdateDialogHost),
-  [APP_UPDATE_DIALOG_SHOW],
-);
-export const MessageNoticeDialogHost = deferredHost(
-  () =>
-    import('../messageNotice/MessageNoticeDialogHost').then(
-      m => m.MessageNoticeDialogHost,
-    ),
-  [MESSAGE_NOTICE_SHOW_EVENT],
-);
-export const GlobalPopConfirmHost = deferredHost(
-  () => import('./GlobalPopConfirmHost').then(m => m.GlobalPopConfirmHost),
-  [POP_CONFIRM_SHOW_EVENT],
-);
-export const ActionSheetHost = deferredHost(
-  () => import('./ActionSheetHost').then(m => m.ActionSheetHost),
-  [ACTION_SHEET_SHOW_EVENT],
-);
+type HostLoad = () => Promise<ComponentType>;
+
+/** Each overlay host: its module, and the events it listens to. */
+export const OVERLAY_HOSTS = {
+  GlobalToast: {
+    load: () => import('./RootToastHost').then(m => m.RootToastHost),
+    events: [SHOW_TOAST_EVENT, SHOW_ICON_TOAST_EVENT],
+  },
+  GlobalLoading: {
+    load: () => import('../../ui/toast/GlobalLoading').then(m => m.GlobalLoading),
+    events: [SHOW_LOADING_EVENT, HIDE_LOADING_EVENT],
+  },
+  AppUpdateDialogHost: {
+    load: () => import('../update').then(m => m.AppUpdateDialogHost),
+    events: [APP_UPDATE_DIALOG_SHOW],
+  },
+  MessageNoticeDialogHost: {
+    load: () =>
+      import('../messageNotice/MessageNoticeDialogHost').then(
+        m => m.MessageNoticeDialogHost,
+      ),
+    events: [MESSAGE_NOTICE_SHOW_EVENT],
+  },
+  GlobalPopConfirmHost: {
+    load: () => import('./GlobalPopConfirmHost').then(m => m.GlobalPopConfirmHost),
+    events: [POP_CONFIRM_SHOW_EVENT],
+  },
+  ActionSheetHost: {
+    load: () => import('./ActionSheetHost').then(m => m.ActionSheetHost),
+    events: [ACTION_SHEET_SHOW_EVENT],
+  },
+} satisfies Record<string, { load: HostLoad; events: readonly string[] }>;
+
+const hostOf = ({ load, events }: { load: HostLoad; events: readonly string[] }) =>
+  deferredHost(load, events);
+
+export const GlobalToast = hostOf(OVERLAY_HOSTS.GlobalToast);
+export const GlobalLoading = hostOf(OVERLAY_HOSTS.GlobalLoading);
+export const AppUpdateDialogHost = hostOf(OVERLAY_HOSTS.AppUpdateDialogHost);
+export const MessageNoticeDialogHost = hostOf(OVERLAY_HOSTS.MessageNoticeDialogHost);
+export const GlobalPopConfirmHost = hostOf(OVERLAY_HOSTS.GlobalPopConfirmHost);
+export const ActionSheetHost = hostOf(OVERLAY_HOSTS.ActionSheetHost);
