@@ -31,6 +31,15 @@ describe('invitation records', () => {
     expect(detailRecord({ success: true, code: 200, data: { id: 3, code: '123456' } })).toEqual({ id: 3, code: '123456' });
   });
 
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['a list', [{ id: 3 }]],
+    ['a text', '123456'],
+  ])('a success whose data is %s gives no record, never the envelope', (_why, data) => {
+    expect(detailRecord({ success: true, code: 200, data, msg: '', message: '' })).toBeNull();
+  });
+
   it('times show to the minute', () => {
     expect(minuteLabel(new Date(2026, 2, 5, 8, 7).getTime())).toBe('2026-03-05 08:07');
     expect(minuteLabel('2026-03-05 08:07:09')).toBe('2026-03-05 08:07');

@@ -38,7 +38,7 @@ interface DetailAnswer {
   message?: unknown;
 }
 
-/** The detail's record, or null when the answer is a failure. */
+/** The detail's record, or null when the answer is a failure or carries none (the envelope is never one). */
 export function detailRecord(answer: DetailAnswer | null | undefined): VipInvite | null {
   if (!answer) {
     return null;
@@ -51,5 +51,5 @@ export function detailRecord(answer: DetailAnswer | null | undefined): VipInvite
   if (data && typeof data === 'object' && !Array.isArray(data)) {
     return data as VipInvite;
   }
-  return answer as VipInvite;
+  return null;
 }

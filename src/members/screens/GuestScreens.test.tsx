@@ -9,6 +9,7 @@ import type { VipInvite } from '../logic/types';
 import { ApplyRecordDetail } from './ApplyRecordDetail';
 import { VipEditRecordPage } from './VipEditRecord';
 import { VipInfoPage } from './VipInfo';
+import { VipRecordPage } from './VipRecord';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -16,6 +17,7 @@ jest.mock('../../core/api', () => ({
   saveVip: jest.fn(),
   deleteVip: jest.fn(),
   getDetails: jest.fn(),
+  getRecordList: jest.fn(),
   getAdmins: jest.fn(),
   getLockListByAdmin: jest.fn(),
   saveInvite: jest.fn(),
@@ -136,6 +138,20 @@ describe('the guest book', () => {
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(showToast).toHaveBeenCalledWith('请输入正确的手机号');
     expect(mocked.saveVip).not.toHaveBeenCalled();
+  });
+});
+
+describe('the invitation records', () => {
+  it('a detail answered without a record toasts and opens no popup with the answer as its code', async () => {
+    mocked.getRecordList.mockResolvedValue(ok({ list: [{ id: 7, code: '654321', status: 1 }] }) as never);
+    mocked.getDetails.mockResolvedValue(ok(null) as never);
+    render(<VipRecordPage />);
+    await waitFor(() => expect(mocked.getRecordList).toHaveBeenCalled());
+    await act(async () => fireEvent.press(await screen.findByTestId('vip-record-7')));
+    expect(mocked.getDetails).toHaveBeenCalledWith({ id: 7 });
+    expect(showToast).toHaveBeenCalledWith({ title: '获取详情失败', icon: 'info' });
+    expect(screen.queryByText('200')).toBeNull();
+    expect(screen.queryByText('发送给贵宾')).toBeNull();
   });
 });
 

@@ -103,7 +103,8 @@ export function VipRecordPage() {
       const record = detailRecord(answer);
       hideLoading();
       if (!record) {
-        showToast({ title: serverText(answer, '获取详情失败'), icon: 'info' });
+        // A success without a record has no text worth showing ("成功").
+        showToast({ title: isApiSuccess(answer) ? '获取详情失败' : serverText(answer, '获取详情失败'), icon: 'info' });
         return;
       }
       showRecord(record);
