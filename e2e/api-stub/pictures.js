@@ -379,7 +379,7 @@ Object.assign(PICTURES, {
 });
 
 // The update dialog's header (310 x 174, drawn to fit): a rocket leaving
-// the clouds in front of a pale disc. Its upper half stands over the mask,
+// white clouds in front of a pale disc. Its upper half stands over the mask,
 // its lower half over the white card.
 PICTURES[`${T}/setting/updatePopBg.png`] =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 310 174">' +
@@ -392,8 +392,7 @@ PICTURES[`${T}/setting/updatePopBg.png`] =
   '<circle cx="155" cy="62" r="10" fill="#5374b2" stroke="#202f4f" stroke-width="3"/>' +
   '<rect x="147" y="104" width="16" height="10" rx="3" fill="#202f4f"/>' +
   '<path d="M40 174c0-16 14-26 28-22 6-16 30-20 40-6 12-6 26 2 27 14 8-2 18 4 18 14z" fill="#ffffff"/>' +
-  '<path d="M150 174c2-14 16-20 28-14 8-14 30-14 38 0 12-6 28 2 28 14z" fill="#ffffff"/>' +
-  '<path d="M232 174c0-10 10-18 20-14 6-10 22-10 26 2 8 0 12 6 12 12z" fill="#f2f5fb"/></svg>';
+  '<path d="M150 174c2-14 16-20 28-14 8-14 30-14 38 0 12-6 28 2 28 14z" fill="#ffffff"/></svg>';
 
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname =>

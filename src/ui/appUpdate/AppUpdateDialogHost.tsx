@@ -172,6 +172,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: px(6),
+    // A soft capsule keeps the row apart from the page drawn under the mask.
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    borderRadius: px(20),
+    paddingVertical: px(6),
+    paddingLeft: px(10),
+    paddingRight: px(16),
   },
   skipText: { fontSize: fontSize(14), color: SKIP_COLOUR },
 });
