@@ -6,6 +6,9 @@ import {
   isFeeTemplateSaved,
   isPushFlagAccepted,
   refusedWith,
+  isCode200UnlessRefused,
+  isMessageMarkedRead,
+  isAllMarkedRead,
 } from './answerRules';
 
 describe('success variants', () => {
@@ -65,5 +68,25 @@ describe('refusedWith', () => {
     [null, 515, false],
   ])('%j refused with %d: %s', (answer, code, expected) => {
     expect(refusedWith(answer as never, code)).toBe(expected);
+  });
+});
+
+describe('message and installation rules', () => {
+  it.each([
+    // [answer, code 200 unless refused, marked read, all marked read]
+    [{ code: 200, success: true, data: true }, true, true, true],
+    [{ code: 200, data: 1 }, true, true, false],
+    [{ code: 200, success: false, data: true }, false, true, false],
+    [{ code: 200, success: true, data: null }, true, false, false],
+    [{ code: 200, success: true, data: '' }, true, false, false],
+    [{ code: 200, success: true, data: false }, true, false, false],
+    [{ code: 200, success: true, data: 0 }, true, true, true],
+    [{ code: 500, success: true, data: true }, false, false, true],
+    [{ code: '200', success: true, data: true }, false, false, true],
+    [undefined, false, false, false],
+  ])('%j: worked %s, marked read %s, all marked read %s', (answer, worked, read, allRead) => {
+    expect(isCode200UnlessRefused(answer as never)).toBe(worked);
+    expect(isMessageMarkedRead(answer as never)).toBe(read);
+    expect(isAllMarkedRead(answer as never)).toBe(allRead);
   });
 });

@@ -49,3 +49,21 @@ export const isPushFlagAccepted = (answer: Answer): boolean =>
 /** The server refused with this code (a code the call's screen answers in its own way). */
 export const refusedWith = (answer: Answer, code: number): boolean =>
   !!answer && answer.code === code;
+
+/** The message list and installation calls (`getMsgList`, `getInstallTaskDetail`, `installConfirm`) worked with code 200 unless `success` is false. */
+export const isCode200UnlessRefused = (answer: Answer): boolean =>
+  !!answer && answer.code === 200 && answer.success !== false;
+
+/** A `data` that is there: anything but null, undefined, "" and false (0, [] and {} count). */
+export const hasData = (data: unknown): boolean =>
+  data !== undefined && data !== null && data !== '' && data !== false;
+
+type DataAnswer = { success?: unknown; code?: unknown; data?: unknown } | null | undefined;
+
+/** `readMsg` marked the message read: code 200 and a `data` that is there. */
+export const isMessageMarkedRead = (answer: DataAnswer): boolean =>
+  !!answer && answer.code === 200 && hasData(answer.data);
+
+/** `readAllMsg` marked every message read: `success` and a `data` that is there. */
+export const isAllMarkedRead = (answer: DataAnswer): boolean =>
+  !!answer && answer.success === true && hasData(answer.data);
