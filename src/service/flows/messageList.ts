@@ -1,12 +1,13 @@
 import type { ApiResult } from '../../core/http/types';
-import { messageOr, msgOr } from '../../core/http';
+import { messageOr } from '../../core/http';
+import { isAllMarkedRead, isCode200UnlessRefused } from '../../core/http/answerRules';
 import { createLogger } from '../../core/log';
 import { errorMessage } from '../../core/utils/async';
 import type { MessageGroup, MessagePage } from '../../core/api/records/service';
+import type { Feedback } from '../../ui';
 import {
   MESSAGE_PAGE_SIZE,
   countMessages,
-  hasData,
   markAllRead,
   mergeMessageLists,
   noMorePages,
@@ -28,7 +29,7 @@ export interface MessageListDeps {
   getMsgList: (params: { userId: unknown; pageSize: number; offset: number }) => Promise<ApiResult<MessagePage | null>>;
   readAllMsg: () => Promise<ApiResult<unknown>>;
   userId: () => unknown | Promise<unknown>;
-  toast: (title: string, icon: 'info' | 'success') => void;
+  toast: Feedback['toast'];
   publish: (state: MessageListState) => void;
 }
 
@@ -64,7 +65,7 @@ export function createMessageList(deps: MessageListDeps) {
         pageSize: MESSAGE_PAGE_SIZE,
         offset,
       });
-      if (answer.code !== 200 || answer.success === false) {
+      if (!isCode200UnlessRefused(answer)) {
         deps.toast(messageOr(answer, '获取消息失败'), 'info');
         return;
       }
@@ -106,11 +107,11 @@ export function createMessageList(deps: MessageListDeps) {
       clearing = true;
       try {
         const answer = await deps.readAllMsg();
-        if (answer.success === true && hasData(answer.data)) {
+        if (isAllMarkedRead(answer)) {
           set({ groups: state.groups && markAllRead(state.groups) });
           deps.toast('已清除未读消息', 'success');
         } else {
-          deps.toast(msgOr(answer, '清除未读失败'), 'info');
+          deps.toast(messageOr(answer, '清除未读失败'), 'info');
         }
       } catch {
         deps.toast('清除未读失败', 'info');

@@ -1,18 +1,18 @@
 import type { ApiResult } from '../../core/http/types';
-import { messageOr, msgOr } from '../../core/http';
+import { isCode200, messageOr } from '../../core/http';
+import { hasData, isMessageMarkedRead } from '../../core/http/answerRules';
 import type { MessageRecord } from '../../core/api/records/service';
 import type { MessageDetailParams } from '../../core/navigation/routeParams';
-import { alarmTarget, hasData, isAlarm, type AlarmTarget } from '../logic/messages';
+import type { Feedback } from '../../ui';
+import { alarmTarget, isAlarm, type AlarmTarget } from '../logic/messages';
 
 export interface MessageTapDeps {
   getUserLockExist: (params: { id: number }) => Promise<ApiResult<boolean | null>>;
   readMsg: (params: { id: number }) => Promise<ApiResult<unknown>>;
   reLaunch: (name: AlarmTarget['name'], params: AlarmTarget['params']) => void;
   openDetail: (params: MessageDetailParams) => void;
-  toast: (title: string) => void;
+  toast: Feedback['toast'];
 }
-
-const readFailed = (answer: ApiResult<unknown>) => answer.code !== 200 || !hasData(answer.data);
 
 /**
  * An alarm opens its lock's tab once the lock may still be opened (checked
@@ -23,7 +23,7 @@ export async function openMessage(message: MessageRecord, deps: MessageTapDeps):
   if (isAlarm(message)) {
     try {
       const exist = await deps.getUserLockExist({ id: Number(message.lockId) });
-      if (exist.code !== 200) {
+      if (!isCode200(exist)) {
         deps.toast('无权限查看此设备');
         return;
       }
@@ -32,8 +32,8 @@ export async function openMessage(message: MessageRecord, deps: MessageTapDeps):
         return;
       }
       const read = await deps.readMsg({ id: message.id });
-      if (readFailed(read)) {
-        deps.toast(msgOr(read, ''));
+      if (!isMessageMarkedRead(read)) {
+        deps.toast(messageOr(read, ''));
         return;
       }
       const target = alarmTarget(message);
@@ -45,8 +45,8 @@ export async function openMessage(message: MessageRecord, deps: MessageTapDeps):
   }
   try {
     const read = await deps.readMsg({ id: message.id });
-    if (readFailed(read)) {
-      deps.toast(msgOr(read, ''));
+    if (!isMessageMarkedRead(read)) {
+      deps.toast(messageOr(read, ''));
       return;
     }
     deps.openDetail({

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/http/types';
-import { messageOr } from '../../core/http';
+import type { Feedback } from '../../ui';
+import { isCode200, messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { errorMessage, sleep } from '../../core/utils/async';
 import { isMobile } from '../logic/records';
@@ -9,9 +10,7 @@ import { uploadInOrder, type Upload } from './uploadPhotos';
 const log = createLogger('service');
 
 type Call = (params: object) => Promise<ApiResult<unknown>>;
-type Toast = (title: string, icon?: 'info' | 'success' | 'error') => void;
-
-const code200 = (answer: ApiResult<unknown>) => Number(answer.code) === 200;
+type Toast = Feedback['toast'];
 
 // How long a toast stays up; a newer one replaces it at once.
 const TOAST_MS = 1500;
@@ -49,7 +48,7 @@ export async function submitRepair(
       throw e;
     }
     const answer = await deps.repairAdd({ lockId: form.lockId, problemDescription, picList });
-    if (code200(answer)) {
+    if (isCode200(answer)) {
       deps.toast('提交报修成功');
       return true;
     }
@@ -100,7 +99,7 @@ export async function submitFeedback(
       userName: form.userName,
       userMobile: form.userMobile,
     });
-    if (code200(answer)) {
+    if (isCode200(answer)) {
       deps.toast('提交成功', 'success');
       return true;
     }
@@ -155,7 +154,7 @@ export async function saveAdvert(
 ): Promise<boolean> {
   try {
     const answer = await deps.updateBannerDetails({ bannerImageUrls: [...urls], bannerText: text.trim() });
-    if (code200(answer)) {
+    if (isCode200(answer)) {
       deps.toast('更新广告成功', 'success');
       return true;
     }

@@ -1,8 +1,9 @@
 import type { ApiResult } from '../../core/http/types';
-import { isPushFlagAccepted, msgOr } from '../../core/http';
+import { isPushFlagAccepted, messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { PushStorageKeys } from '../../core/platform/push/types';
 import { errorMessage } from '../../core/utils/async';
+import type { Feedback } from '../../ui';
 import { normalizeVersion, storedSwitch } from '../logic/settings';
 
 const log = createLogger('settings');
@@ -43,7 +44,7 @@ export async function readPushSwitches(deps: SwitchStorage): Promise<{ push: boo
   }
 }
 
-type Toast = (title: string) => void;
+type Toast = Feedback['toast'];
 type ChangePushFlag = (params: { flagType: 'MOB_PUSH' | 'IN_PUSH'; flag: 0 | 1 }) => Promise<ApiResult<unknown>>;
 
 export interface SystemPushDeps extends Pick<SwitchStorage, 'setStorage' | 'agreePrivacy'> {
@@ -67,7 +68,7 @@ export async function setSystemPush(on: boolean, deps: SystemPushDeps): Promise<
     }
     const answer = await deps.changePushFlag({ flagType: 'MOB_PUSH', flag: on ? 1 : 0 });
     if (!isPushFlagAccepted(answer)) {
-      deps.toast(msgOr(answer, '操作失败'));
+      deps.toast(messageOr(answer, '操作失败'));
       return false;
     }
     await deps.setStorage({ key: PUSH_ENABLED_KEY, data: on });
@@ -93,7 +94,7 @@ export async function setInPush(
   try {
     const answer = await deps.changePushFlag({ flagType: 'IN_PUSH', flag: on ? 1 : 0 });
     if (!isPushFlagAccepted(answer)) {
-      deps.toast(msgOr(answer, '操作失败'));
+      deps.toast(messageOr(answer, '操作失败'));
       return false;
     }
     await deps.setStorage({ key: IN_PUSH_ENABLED_KEY, data: on });

@@ -28,5 +28,8 @@ export const SKIN_THEMES: Readonly<Record<string, 'dark' | 'light'>> = {
 };
 
 /** After a choice: only the chosen skin is current. */
-export const markChosen = (skins: readonly LockSkin[], code: string): LockSkin[] =>
-  skins.map(skin => ({ ...skin, hasChoose: skin.code === code }));
+export const markChosen = (skins: readonly LockSkin[], chosen: string): LockSkin[] =>
+  skins.map(skin => {
+    const { code } = skin;
+    return { ...skin, hasChoose: code === chosen };
+  });

@@ -134,9 +134,3 @@ export function messageKeys(messages: readonly MessageRecord[]): string[] {
     return n === 1 ? id : `${id}#${n}`;
   });
 }
-
-const isEmptyData = (data: unknown) =>
-  data === null || data === undefined || data === '' || data === false;
-
-/** `readMsg` and `readAllMsg` are done only with a non-empty `data`. */
-export const hasData = (data: unknown): boolean => !isEmptyData(data);
