@@ -429,7 +429,7 @@ describe('a request that cannot be prepared', () => {
     });
     expect(result).not.toHaveProperty('status');
     expect(server.seen.length).toBe(before);
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 20));
     expect(navigateToLogin).not.toHaveBeenCalled();
     expect(await tokenStorage.get()).toBe(TOKEN);
   });
