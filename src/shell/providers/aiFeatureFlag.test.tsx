@@ -5,7 +5,7 @@ import { appStore, aiFeatureEnabledStore } from '../../core/atoms';
 import { getAiFlag } from '../../core/api';
 import { StoreProvider } from './StoreProvider';
 import { markFirstScreenShown } from '../firstScreenSignal';
-import { AiFeatureFlagSync, aiFlagFromAnswer, parseAiFeatureEnabled } from './aiFeatureFlag';
+import { AiFeatureFlagSync, aiFlagAskFailed, aiFlagFromAnswer, parseAiFeatureEnabled } from './aiFeatureFlag';
 
 jest.mock('../../core/api', () => ({ getAiFlag: jest.fn() }));
 const mockGetAiFlag = getAiFlag as unknown as jest.Mock;
@@ -33,6 +33,18 @@ test.each([
   [undefined, false],
 ])('answer %j gives %p', (answer, expected) => {
   expect(aiFlagFromAnswer(answer)).toBe(expected);
+});
+
+test.each([
+  [{ code: 499, data: null }, true],
+  [{ code: 599, data: null }, true],
+  [{ code: 502, status: 502, data: null }, true],
+  [undefined, true],
+  [{ code: 200, status: 200, data: 0 }, false],
+  [{ code: 401, status: 401, data: 1 }, false],
+  [{ code: 500, status: 200, data: 1 }, false],
+])('answer %j is a failed ask: %p', (answer, failed) => {
+  expect(aiFlagAskFailed(answer)).toBe(failed);
 });
 
 describe('AiFeatureFlagSync', () => {
@@ -79,6 +91,34 @@ describe('AiFeatureFlagSync', () => {
   test('a failing call hides the assistant', async () => {
     appStore.set(aiFeatureEnabledStore, true);
     mockGetAiFlag.mockRejectedValueOnce(new Error('offline'));
+    mount();
+    await act(async () => {});
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+  });
+
+  test.each([
+    ['no answer', () => mockGetAiFlag.mockResolvedValueOnce({ code: 499, data: null, msg: '网络不稳定，请重试' })],
+    ['a server error', () => mockGetAiFlag.mockResolvedValueOnce({ code: 502, status: 502, data: null })],
+    ['a thrown failure', () => mockGetAiFlag.mockRejectedValueOnce(new Error('offline'))],
+  ])('%s on a return to the foreground keeps the assistant; the next answer decides again', async (_why, failLater) => {
+    mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 1 });
+    mount();
+    await act(async () => {});
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(true);
+
+    failLater();
+    await act(async () => onChange?.('active'));
+    expect(mockGetAiFlag).toHaveBeenCalledTimes(2);
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(true);
+
+    mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 0 });
+    await act(async () => onChange?.('active'));
+    expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+  });
+
+  test('a first ask with no answer hides the assistant', async () => {
+    appStore.set(aiFeatureEnabledStore, true);
+    mockGetAiFlag.mockResolvedValueOnce({ code: 499, data: null });
     mount();
     await act(async () => {});
     expect(appStore.get(aiFeatureEnabledStore)).toBe(false);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { aiFeatureEnabledStore } from '../../core/atoms';
+import { refusedWith } from '../../core/http/answerRules';
 import { onAppActive } from '../../core/platform/appState';
 import { whenFirstScreenShown } from '../firstScreenSignal';
 
@@ -31,19 +32,46 @@ export const fetchAiFlag = (): Promise<boolean> =>
     .catch(() => false);
 
 /**
+ * The ask reached no server that decided: no answer (499), never sent (599)
+ * or a server error status.
+ */
+export function aiFlagAskFailed(answer: unknown): boolean {
+  const result = answer as { code?: unknown; status?: unknown } | null | undefined;
+  if (!result || refusedWith(result, 499) || refusedWith(result, 599)) {
+    return true;
+  }
+  return typeof result.status === 'number' && result.status >= 500;
+}
+
+/** The flag the server decided, or undefined when the ask failed. Never rejects. */
+export const readAiFlag = (): Promise<boolean | undefined> =>
+  askAiFlag()
+    .then(answer => (aiFlagAskFailed(answer) ? undefined : aiFlagFromAnswer(answer)))
+    .catch(() => undefined);
+
+/**
  * Asks the server once the first screen is drawn (the client's scripts would
  * otherwise load and run while it draws), then on every return to the
- * foreground.
+ * foreground. Only a failed first ask hides the assistant: a failed later
+ * one keeps the last known flag, so a network blip on the way back to the
+ * foreground does not take the assistant tab (and its chat) away.
  */
 export function AiFeatureFlagSync(): null {
   const setEnabled = useSetAtom(aiFeatureEnabledStore);
 
   useEffect(() => {
     let mounted = true;
+    let known = false;
     const load = () => {
-      fetchAiFlag().then(enabled => {
-        if (mounted) {
+      readAiFlag().then(enabled => {
+        if (!mounted) {
+          return;
+        }
+        if (enabled !== undefined) {
+          known = true;
           setEnabled(enabled);
+        } else if (!known) {
+          setEnabled(false);
         }
       });
     };
