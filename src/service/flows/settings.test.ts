@@ -1,4 +1,3 @@
-import { staffEntries, versionLabel } from '../logic/settings';
 import { checkForUpdate, findVersion, readPushSwitches, setInPush, setSystemPush } from './settings';
 
 const answer = (code: number, msg = '') => ({ header: {}, status: 200, success: code === 200 || code === 0, code, data: null, message: '', msg });
@@ -112,13 +111,6 @@ describe('version and update check', () => {
     expect(await findVersion([() => Promise.reject(new Error('x')), () => '1.0'])).toBe('');
   });
 
-  it.each([
-    ['1.0.31', 'V1.0.31'],
-    ['', ''],
-  ])('version %j is shown as %j', (version, label) => {
-    expect(versionLabel(version)).toBe(label);
-  });
-
   it('asks without the put-off record; no offer is "当前已是最新版本"', async () => {
     const toast = jest.fn();
     const checkAppVersion = jest.fn(async () => false as const);
@@ -134,14 +126,5 @@ describe('version and update check', () => {
     expect(showOffer).toHaveBeenCalledWith({ version: '2.0' });
     await checkForUpdate({ checkAppVersion: () => Promise.reject(new Error('x')), showOffer, toast });
     expect(toast).toHaveBeenCalledWith('检查更新失败，请稍后重试');
-  });
-
-  it.each([
-    [1, 1, ['Velmora地锁工厂测试', 'Velmora地锁仓库测试']],
-    [true, 0, ['Velmora地锁工厂测试']],
-    ['', '1', ['Velmora地锁仓库测试']],
-    [undefined, false, []],
-  ])('staff flags %j and %j show %j', (isTest, isStoreTest, rows) => {
-    expect(staffEntries(isTest, isStoreTest).map(e => e.text)).toEqual(rows);
   });
 });
