@@ -9,6 +9,8 @@ import {
   isCode200UnlessRefused,
   isMessageMarkedRead,
   isAllMarkedRead,
+  isPointAddressFound,
+  isLocationSaved,
 } from './answerRules';
 
 describe('success variants', () => {
@@ -88,5 +90,18 @@ describe('message and installation rules', () => {
     expect(isCode200UnlessRefused(answer as never)).toBe(worked);
     expect(isMessageMarkedRead(answer as never)).toBe(read);
     expect(isAllMarkedRead(answer as never)).toBe(allRead);
+  });
+});
+
+describe('lock place rules', () => {
+  it.each([
+    [{ code: 0, success: false }, true, true],
+    [{ code: 200, success: false }, true, true],
+    [{ code: 500, success: true }, false, true],
+    [{ code: 500, success: false }, false, false],
+    [undefined, false, false],
+  ])('%j: address found %s, location saved %s', (answer, found, saved) => {
+    expect(isPointAddressFound(answer as never)).toBe(found);
+    expect(isLocationSaved(answer as never)).toBe(saved);
   });
 });

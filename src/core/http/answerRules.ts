@@ -67,3 +67,11 @@ export const isMessageMarkedRead = (answer: DataAnswer): boolean =>
 /** `readAllMsg` marked every message read: `success` and a `data` that is there. */
 export const isAllMarkedRead = (answer: DataAnswer): boolean =>
   !!answer && answer.success === true && hasData(answer.data);
+
+/** `getAddressByPoint` (a map pick's reverse geocoding) answers with code 0 or 200. */
+export const isPointAddressFound = (answer: Answer): boolean =>
+  !!answer && (answer.code === 0 || answer.code === 200);
+
+/** `updateLocation` saved the lock's place when `success` is set or its code is 0 or 200. */
+export const isLocationSaved = (answer: Answer): boolean =>
+  !!answer && (answer.success === true || isPointAddressFound(answer));
