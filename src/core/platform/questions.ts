@@ -118,3 +118,14 @@ export const hasScanKit = (): boolean => isHarmony();
 export const searchStartsAtOnce = (): boolean => !isAndroid();
 
 
+
+// Lock settings and sign-in.
+
+/** A scanned lock code's result shows a moment after the camera closes where the platform names itself Android (the browser build too). */
+export const scanResultWaitsForCamera = (): boolean => platformName() === 'android';
+
+/** HarmonyOS saves pictures to the album through its own photo module. */
+export const savesPhotosThroughHarmonyModule = (): boolean => isHarmony();
+
+/** iOS reports no push device token; the others send theirs with a password reset. */
+export const hasPushDeviceToken = (): boolean => platformName() !== 'ios';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../ui';
-import { sheetStyles } from './parts';
+import { sheetStyles } from './sheetStyles';
 import { InfoSheet } from './InfoSheet';
 
 export function AdminSheet({

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { VideoPlayer } from '../../core/platform/video';
 import { AppIcon, Popup, px, showToast } from '../../ui';
-import type { PopHandle } from './parts';
-import { SheetHeader, sheetStyles } from './parts';
+import type { PopHandle } from '../screens/useSwitchSheet';
+import { SheetHeader } from './SheetHeader';
+import { sheetStyles } from './sheetStyles';
 
 const VIDEO = cdnImage('/img/trevanis/deviceChargingVideo_compatible.mp4');
 const POSTER = cdnImage('/img/trevanis/deviceChargingPoster.png');

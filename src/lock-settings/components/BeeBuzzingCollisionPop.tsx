@@ -4,9 +4,13 @@ import { operateBuzzing } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import { PopConfirm, Popup, TextInput, showToast, type PopConfirmHandle } from '../../ui';
 import { buzzerConfirmValue, buzzerFirstValues, type BuzzerSettings } from '../logic/popups';
-import { SheetButtons, SheetHeader, SwitchImage, sheetStyles, useSwitchSheet, type PopHandle } from './parts';
+import { SheetButtons } from './SheetButtons';
+import { SheetHeader } from './SheetHeader';
+import { SwitchImage } from './SwitchImage';
+import { sheetStyles } from './sheetStyles';
+import { useSwitchSheet, type PopHandle } from '../screens/useSwitchSheet';
 
-export type { PopHandle } from './parts';
+export type { PopHandle } from '../screens/useSwitchSheet';
 
 export interface BeeBuzzingCollisionPopProps {
   deviceId?: number;

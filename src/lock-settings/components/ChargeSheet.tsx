@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSize, px } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
-import { SheetButtons, SwitchImage, sheetStyles } from './parts';
+import { SheetButtons } from './SheetButtons';
+import { SwitchImage } from './SwitchImage';
+import { sheetStyles } from './sheetStyles';
 import { InfoSheet } from './InfoSheet';
 
 export function ChargeSheet({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientButton, px } from '../../ui';
-import { DARK } from './parts';
+import { DARK } from './sheetStyles';
 
 /** The administrator's two ways out: "移交管理员" and "解除绑定". */
 export function DeviceInfoFooter({ onHandOver, onUnbind }: { onHandOver: () => void; onUnbind: () => void }) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Popup } from '../../ui';
-import { SheetHeader, sheetStyles } from './parts';
+import { SheetHeader } from './SheetHeader';
+import { sheetStyles } from './sheetStyles';
 
 /** A settings sheet: the shared frame and the title row with its close cross. */
 export function InfoSheet({

@@ -2,7 +2,11 @@ import React, { forwardRef, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { Popup, TextInput, showToast } from '../../ui';
 import { filterRiseInput, riseConfirmValue, riseFirstValues, riseSpec } from '../logic/popups';
-import { SheetButtons, SheetHeader, SwitchImage, sheetStyles, useSwitchSheet, type PopHandle } from './parts';
+import { SheetButtons } from './SheetButtons';
+import { SheetHeader } from './SheetHeader';
+import { SwitchImage } from './SwitchImage';
+import { sheetStyles } from './sheetStyles';
+import { useSwitchSheet, type PopHandle } from '../screens/useSwitchSheet';
 
 export interface LeaveRiseLockPopProps {
   lecaveType: string;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Popup, TextInput, fontSize, px } from '../../ui';
-import { SheetButtons, sheetStyles } from './parts';
+import { SheetButtons } from './SheetButtons';
+import { sheetStyles } from './sheetStyles';
 
 export interface LockPositionSheetProps {
   visible: boolean;

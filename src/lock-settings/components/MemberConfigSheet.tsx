@@ -2,7 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../ui';
 import { draftSides, isPushOn, type MemberSetting } from '../flows/pushOps';
-import { SheetButtons, SwitchImage, sheetStyles } from './parts';
+import { SheetButtons } from './SheetButtons';
+import { SwitchImage } from './SwitchImage';
+import { sheetStyles } from './sheetStyles';
 import { InfoSheet } from './InfoSheet';
 
 export function MemberConfigSheet({

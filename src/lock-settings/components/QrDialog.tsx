@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, CenterDialog, GradientButton, fontSize, px, type CenterDialogHandle } from '../../ui';
 import { hasBoth, pictureUri, type QrChoice, type QrPictures } from '../logic/qr';
-import { DARK } from './parts';
+import { DARK } from './sheetStyles';
 
 export interface QrDialogProps {
   pictures: QrPictures;

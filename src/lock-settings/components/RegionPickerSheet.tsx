@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { regionData } from '../../core/region';
 import { CascadePicker, Popup, px } from '../../ui';
-import { SheetButtons, sheetStyles } from './parts';
+import { SheetButtons } from './SheetButtons';
+import { sheetStyles } from './sheetStyles';
 
 export interface RegionPickerSheetProps {
   visible: boolean;

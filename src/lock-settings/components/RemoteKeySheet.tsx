@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CascadePicker, px } from '../../ui';
-import { SheetButtons } from './parts';
+import { SheetButtons } from './SheetButtons';
 import { InfoSheet } from './InfoSheet';
 
 const noop = () => undefined;

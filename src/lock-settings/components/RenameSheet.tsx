@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, fontSize, px } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
-import { SheetButtons, sheetStyles } from './parts';
+import { SheetButtons } from './SheetButtons';
+import { sheetStyles } from './sheetStyles';
 import { InfoSheet } from './InfoSheet';
 
 export function RenameSheet({

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CascadePicker, MyEmpty, px } from '../../ui';
 import { type ChargeRule } from '../flows/chargeOps';
-import { SheetButtons } from './parts';
+import { SheetButtons } from './SheetButtons';
 import { InfoSheet } from './InfoSheet';
 
 export function RulePickerSheet({

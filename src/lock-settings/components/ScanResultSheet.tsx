@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { GradientButton, Popup, fontSize, px } from '../../ui';
 import { pictureUri } from '../logic/qr';
-import { DARK, sheetStyles } from './parts';
+import { DARK, sheetStyles } from './sheetStyles';
 
 export function ScanResultSheet({
   result,

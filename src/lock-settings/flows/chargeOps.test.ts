@@ -1,5 +1,5 @@
 import { confirmLockCharge, loadChargeRules, type ChargeDeps } from './chargeOps';
-import { answer, recordingFeedback } from './testFeedback';
+import { answer, recordingFeedback } from '../testing/fakes';
 
 function setup(reply: unknown, userId: unknown = '42') {
   const rec = recordingFeedback();

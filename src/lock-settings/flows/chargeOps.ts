@@ -2,7 +2,8 @@
 import type { ChargeRule } from '../../core/api/records/lockSettings';
 import { isApiSuccess, isApiSuccessOrZero, msgOr, type ApiResult } from '../../core/http';
 import { userIdNumber } from '../../core/storage';
-import type { Calls, Feedback } from './feedback';
+import type { Feedback } from '../../ui';
+import type { Calls } from './calls';
 
 export type { ChargeRule };
 

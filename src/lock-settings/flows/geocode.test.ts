@@ -1,5 +1,5 @@
 import { LatestOnly, geocodePick } from './geocode';
-import { answer } from './testFeedback';
+import { answer } from '../testing/fakes';
 
 describe('geocodePick', () => {
   it('the later of two map taps wins', async () => {

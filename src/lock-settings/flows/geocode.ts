@@ -1,6 +1,7 @@
 // Reverse geocoding of a map pick. Picks are numbered: only the latest may
 // write, and a hand-made choice advances the number so late answers drop.
 import type { ApiResult } from '../../core/http';
+import { isPointAddressFound } from '../../core/http/answerRules';
 import { readGeocoding, type GeocodedRegion } from '../logic/map';
 import { createLogger } from '../../core/log';
 const log = createLogger('geocode');
@@ -35,8 +36,7 @@ export async function geocodePick(
     if (!seq.isLatest(mine) || !deps.isOpen()) {
       return;
     }
-    const code = Number(answer?.code);
-    const region = code === 0 || code === 200 ? readGeocoding(answer?.data) : undefined;
+    const region = isPointAddressFound(answer) ? readGeocoding(answer?.data) : undefined;
     if (region) {
       deps.onRegion(region);
     }
@@ -48,7 +48,3 @@ export async function geocodePick(
     }
   }
 }
-
-/** Saved when the code is 0 or 200, or `success` is true. */
-export const isLocationSaved = (a: ApiResult | undefined): boolean =>
-  a?.success === true || [0, 200].includes(Number(a?.code));

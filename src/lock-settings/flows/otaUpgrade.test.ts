@@ -1,5 +1,5 @@
 import { OTA_LIMIT_MS, OtaUpgrade, type OtaState } from './otaUpgrade';
-import { answer } from './testFeedback';
+import { answer } from '../testing/fakes';
 
 function setup(records: unknown[] = []) {
   const states: OtaState[] = [];

@@ -1,9 +1,9 @@
 // The cloud firmware upgrade: start it once, poll its record every 2 s and
 // give up after 6 minutes. Leaving the page ends the wait (`dispose`).
-import { isApiSuccess } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { loopFunc, type LoopHandle } from '../../core/utils/loopFunc';
 import { resolveOtaResult, updatingProgress, type OtaRecord, type OtaStatus } from '../logic/ota';
-import type { Calls } from './feedback';
+import type { Calls } from './calls';
 
 export const OTA_POLL_MS = 2000;
 export const OTA_LIMIT_MS = 360000;
@@ -18,9 +18,6 @@ export interface OtaDeps {
   toast: (title: string) => void;
   onChange: (state: OtaState) => void;
 }
-
-const messageFirst = (a: { message?: string; msg?: string } | undefined, fallback: string) =>
-  a?.message || a?.msg || fallback;
 
 export class OtaUpgrade {
   private state: OtaState = { status: 'idle', progress: 0 };
@@ -81,7 +78,7 @@ export class OtaUpgrade {
       const answer = await this.deps.calls.startOta({ deviceNo, version });
       ok = isApiSuccess(answer);
       if (!ok) {
-        failText = messageFirst(answer, '发起升级失败');
+        failText = messageOr(answer, '发起升级失败');
       }
     } catch {
       ok = false;

@@ -1,5 +1,5 @@
 import { buildDraft, flipDraft, saveMemberPush, saveOwnPush } from './pushOps';
-import { answer, recordingFeedback } from './testFeedback';
+import { answer, recordingFeedback } from '../testing/fakes';
 
 const calls = (reply: unknown) => ({
   saveLockMessageSetting: jest.fn(async () => reply as never),

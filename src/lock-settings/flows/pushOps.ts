@@ -2,7 +2,8 @@
 // administrator's per-person configuration.
 import type { LockMessageSettings, MemberSetting } from '../../core/api/records/lockSettings';
 import { isApiSuccess, msgOr } from '../../core/http';
-import type { Calls, Feedback } from './feedback';
+import type { Feedback } from '../../ui';
+import type { Calls } from './calls';
 import { isCode200 } from '../../core/http';
 
 export type { LockMessageSettings, MemberSetting };

@@ -1,11 +1,11 @@
 import { downloadQrCode, type QrDownloadDeps } from './qrDownload';
-import { recordingFeedback } from './testFeedback';
+import { recordingFeedback } from '../testing/fakes';
 
 function setup(over: Partial<QrDownloadDeps> = {}) {
   const rec = recordingFeedback();
   const deps: QrDownloadDeps = {
     feedback: rec.feedback,
-    platform: 'android',
+    savesThroughHarmonyModule: false,
     harmonyPhotoModule: () => null,
     checkPhotoAddPermission: jest.fn(async () => ({ granted: true })),
     saveBase64Photo: jest.fn(async () => undefined),
@@ -54,7 +54,7 @@ describe('downloadQrCode', () => {
     [{ saveBase64Image: async () => ({ success: true }) }, '已保存到相册'],
     [{ saveBase64Image: async () => ({ success: false, error: '空间不足' }) }, '空间不足'],
   ])('HarmonyOS module %p', async (mod, text) => {
-    const t = setup({ platform: 'harmony', harmonyPhotoModule: () => mod as never });
+    const t = setup({ savesThroughHarmonyModule: true, harmonyPhotoModule: () => mod as never });
     await downloadQrCode(t.deps, 'data:image/png;base64,QQ');
     expect(t.toasts).toEqual([text]);
     expect(t.overlay()).toBeNull();

@@ -1,19 +1,20 @@
 // Saving a lock's QR-code picture to the phone's photo library.
+import type { SystemAlertButton } from '../../core/platform/alert/alertButtons';
 import type { PermissionCheckResult } from '../../core/platform/permissions';
+import { explainPhotoRefusal } from '../../core/platform/photoLibrary/photoRefusal';
+import { photoModuleSaved } from '../../core/platform/photoLibrary/savedResult';
 import type { HarmonyPhotoBridge } from '../../core/platform/shims';
-import type { PlatformName } from '../../core/platform/os';
 import { qrFileName, splitPicture } from '../logic/qr';
-import type { Feedback } from './feedback';
-
-export type AlertButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' };
+import type { Feedback } from '../../ui';
 
 export interface QrDownloadDeps {
   feedback: Feedback;
-  platform: PlatformName;
+  /** HarmonyOS: the picture goes to the album through its photo module. */
+  savesThroughHarmonyModule: boolean;
   harmonyPhotoModule: () => Partial<HarmonyPhotoBridge> | null | undefined;
   checkPhotoAddPermission: () => Promise<PermissionCheckResult>;
   saveBase64Photo: (base64: string, fileName: string) => Promise<void>;
-  alert: (title: string, message: string, buttons: AlertButton[]) => void;
+  alert: (title: string, message?: string, buttons?: SystemAlertButton[]) => void;
   openSettings: () => Promise<unknown>;
   now: () => number;
 }
@@ -24,7 +25,7 @@ export async function downloadQrCode(deps: QrDownloadDeps, picture?: string): Pr
     f.toast('暂无二维码');
     return;
   }
-  if (deps.platform === 'harmony') {
+  if (deps.savesThroughHarmonyModule) {
     const mod = deps.harmonyPhotoModule();
     if (!mod) {
       f.toast('当前平台暂不支持下载');
@@ -39,7 +40,7 @@ export async function downloadQrCode(deps: QrDownloadDeps, picture?: string): Pr
     try {
       const result = await mod.saveBase64Image(picture);
       f.hideLoading();
-      if (result?.success === true) {
+      if (photoModuleSaved(result)) {
         f.toast('已保存到相册', 'success');
       } else {
         f.toast(result?.error || '保存失败');
@@ -57,21 +58,8 @@ export async function downloadQrCode(deps: QrDownloadDeps, picture?: string): Pr
   }
   const permission = await deps.checkPhotoAddPermission();
   if (!permission.granted) {
-    if (permission.canOpenSettings) {
-      deps.alert('需要相册权限', permission.message || '相册权限已被永久拒绝，请前往设置开启', [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '去设置',
-          onPress: () => {
-            deps
-              .openSettings()
-              .catch(() => deps.alert('无法打开设置', '请手动前往系统设置开启权限', [{ text: '确定' }]));
-          },
-        },
-      ]);
-      return;
-    }
-    f.toast(permission.message || '相册权限被拒绝');
+    // The download ends as the prompt shows, not when it is answered.
+    explainPhotoRefusal(permission, { alert: deps.alert, openSettings: deps.openSettings, toast: t => f.toast(t) });
     return;
   }
   f.showLoading('保存中...');

@@ -1,5 +1,5 @@
 import { loadDeviceLog, loadVersionHistory, type ListState } from './recordLists';
-import { answer } from './testFeedback';
+import { answer } from '../testing/fakes';
 
 const records = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const empty: ListState = { groups: [], ended: false };

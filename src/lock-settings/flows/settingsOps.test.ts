@@ -7,7 +7,7 @@ import {
   renameLock,
   type OpsDeps,
 } from './settingsOps';
-import { answer, recordingFeedback } from './testFeedback';
+import { answer, recordingFeedback } from '../testing/fakes';
 
 const lock = { id: 1001, deviceNo: 'QD01' };
 

@@ -4,12 +4,12 @@ import { hasContent, isApiSuccess, messageOr, type ApiResult } from '../../core/
 import { OT_STATUS } from '../../core/constants';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { BuzzerSettings } from '../logic/popups';
-import {
-  POLL_INTERVAL_MS,
-  POLL_LIMIT_MS,
-  type Calls,
-  type Feedback,
-} from './feedback';
+import type { Feedback } from '../../ui';
+import type { Calls } from './calls';
+
+// A lock-side setting's result is asked for each second, for 10 s at most.
+const POLL_INTERVAL_MS = 1000;
+const POLL_LIMIT_MS = 10000;
 
 export interface LockRef {
   /** The lock record's numeric id. */

@@ -5,7 +5,7 @@ import { cdnImage } from '../../core/constants';
 import { isApiSuccess } from '../../core/http';
 import { AppIcon, GradientButton, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { CircularProgress } from '../components/CircularProgress';
-import { DARK } from '../components/parts';
+import { DARK } from '../components/sheetStyles';
 import { OtaUpgrade, type OtaState } from '../flows/otaUpgrade';
 import { isUpToDate, remarkLines, type LatestFirmware } from '../logic/ota';
 

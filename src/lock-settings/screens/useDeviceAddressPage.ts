@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { getAddressByPoint, getLockInfo, updateLocation } from '../../core/api';
+import { useRef, useState } from 'react';
+import { getAddressByPoint, updateLocation } from '../../core/api';
 import type { LockLocation } from '../../core/api/lockRecord';
-import { isApiSuccess } from '../../core/http';
-import { createLogger } from '../../core/log';
+import { messageOr } from '../../core/http';
 import { getPickerResultByValues, regionData } from '../../core/region';
 import { hideLoading, showLoading, showToast, useAppRoute } from '../../ui';
-import { LatestOnly, geocodePick, isLocationSaved } from '../flows/geocode';
+import { isLocationSaved } from '../../core/http/answerRules';
+import { LatestOnly, geocodePick } from '../flows/geocode';
 import {
   NO_REGION,
   formOfRow,
@@ -17,10 +16,9 @@ import {
   type Point,
   type RegionChoice,
 } from '../logic/addressForm';
-import { isAdminRole, parseAddressInfo } from '../logic/map';
+import { isAdminRole } from '../logic/map';
 import { useLocationStep } from './useLocationStep';
-
-const log = createLogger('DeviceAddress');
+import { useLockLocations } from './useLockLocations';
 
 const toast = (title: string) => showToast({ title, icon: 'none' });
 
@@ -36,7 +34,7 @@ export function useDeviceAddressPage() {
   const isGroup = !!params.isGroup;
   const location = useLocationStep();
 
-  const [list, setList] = useState<LockLocation[]>(() => parseAddressInfo(params.addressInfo));
+  const { list, reload, mounted } = useLockLocations(id, params.addressInfo);
   const [formOpen, setFormOpen] = useState(false);
   // The region picker opens over the form.
   const [regionOpen, setRegionOpen] = useState(false);
@@ -46,35 +44,7 @@ export function useDeviceAddressPage() {
   const [picked, setPicked] = useState<Point | undefined>();
   const [resolving, setResolving] = useState(false);
   const [editing, setEditing] = useState<LockLocation | undefined>();
-  const mounted = useRef(true);
   const seq = useRef(new LatestOnly()).current;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const reload = useCallback(async () => {
-    if (id === undefined || id === null || id === '') {
-      return;
-    }
-    try {
-      const answer = await getLockInfo({ id, type: 1 });
-      if (isApiSuccess(answer) && answer.data && mounted.current) {
-        setList(Array.isArray(answer.data.locationList) ? answer.data.locationList : []);
-      }
-    } catch (e) {
-      log.warn('location list reload failed', e);
-    }
-  }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-    }, [reload]),
-  );
 
   /** A hand-made change of the sheet drops the answer of a geocoding still running. */
   const stopGeocoding = () => {
@@ -159,7 +129,7 @@ export function useDeviceAddressPage() {
         setPicked(undefined);
         reload();
       } else {
-        toast(answer?.message || '保存失败');
+        toast(messageOr(answer, '保存失败'));
       }
     } catch {
       hideLoading();

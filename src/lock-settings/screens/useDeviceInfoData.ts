@@ -19,27 +19,20 @@ import {
   updateName,
 } from '../../core/api';
 import type { LockDeviceInfo } from '../../core/api/records/lockSettings';
-import { isApiSuccess } from '../../core/http';
+import { isApiSuccess, isCode200, messageOr } from '../../core/http';
 import { cacheGet } from '../../core/storage';
 import type { LockDetail } from '../../core/api/lockRecord';
-import { hideLoading, MISSING_PAGE_INFO, showLoading, showToast, type PageError } from '../../ui';
+import { appFeedback, MISSING_PAGE_INFO, type PageError } from '../../ui';
 import { chargeOnOf } from '../logic/deviceInfoRows';
 import type { ChargeDeps, ChargeRule } from '../flows/chargeOps';
 import { loadChargeRules } from '../flows/chargeOps';
-import type { Feedback } from '../flows/feedback';
 import type { OpsDeps } from '../flows/settingsOps';
 import type { LockMessageSettings, PushDeps } from '../flows/pushOps';
 import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
 const log = createLogger('DeviceInfo');
 
 export type { LockDeviceInfo };
 
-export const feedback: Feedback = {
-  toast: (title, icon) => showToast({ title, icon: icon ?? 'none' }),
-  showLoading: title => showLoading({ title }),
-  hideLoading,
-};
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -83,7 +76,7 @@ export function useDeviceInfoData(lockId: unknown) {
       } else if (mounted.current) {
         setLoadError({
           code: info.code,
-          message: info.msg || info.message || '加载设备信息失败',
+          message: messageOr(info, '加载设备信息失败'),
         });
       }
       const record = await getLockInfo({ id: lockId });
@@ -105,12 +98,12 @@ export function useDeviceInfoData(lockId: unknown) {
         setMessages(answer.data ?? undefined);
       }
     } else {
-      feedback.toast(answer.message || '获取消息设置失败', 'info');
+      appFeedback.toast(messageOr(answer, '获取消息设置失败'), 'info');
     }
   }, [lockId]);
 
   const chargeDeps: ChargeDeps = {
-    feedback,
+    feedback: appFeedback,
     calls: { getFeeTemplateList, addUserLockFee, removeUserLockFee },
     readUserId: () => cacheGet({ key: 'userId' }),
   };
@@ -149,7 +142,7 @@ export function useDeviceInfoData(lockId: unknown) {
   }, [deviceNo, keyCount]);
 
   const opsDeps: OpsDeps = {
-    feedback,
+    feedback: appFeedback,
     calls: {
       updateName,
       modifyLockCrashBuzzer,
@@ -164,7 +157,7 @@ export function useDeviceInfoData(lockId: unknown) {
   };
 
   const pushDeps: PushDeps = {
-    feedback,
+    feedback: appFeedback,
     calls: { saveLockMessageSetting, getLockMessageSetting },
   };
 

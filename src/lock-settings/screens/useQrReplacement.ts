@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { openAppSettingsPage } from '../../core/platform/linking';
-import { platformName } from '../../core/platform/os';
 import { checkPhotoAddPermission, runInPermissionQueue, showPermissionPromptIfNeeded } from '../../core/platform/permissions';
 import { saveBase64Photo } from '../../core/platform/photoLibrary';
+import { savesPhotosThroughHarmonyModule, scanResultWaitsForCamera } from '../../core/platform/questions';
 import { getHarmonyPhotoModule } from '../../core/platform/shims';
 import { sleep } from '../../core/utils/async';
+import { appFeedback } from '../../ui';
 import { downloadQrCode } from '../flows/qrDownload';
 import { handleChangeQRcode, recognizeQrCode, type ScanResult, type OpsDeps } from '../flows/settingsOps';
 import { downloadPicture, hasBoth, replacementField, type QrChoice, type QrPictures } from '../logic/qr';
-import { feedback } from './useDeviceInfoData';
 import type { DeviceInfoDialogs } from './useDeviceInfoDialogs';
 
 /** The lock's QR codes: viewing and saving them, and replacing one by scanning a new code. */
@@ -51,7 +51,7 @@ export function useQrReplacement(lockId: unknown, pictures: QrPictures, opsDeps:
       }
     },
     onScanClosed: () => {
-      feedback.hideLoading();
+      appFeedback.hideLoading();
       setStatusBar('dark-content');
     },
     onScanned: async (code: string) => {
@@ -60,8 +60,8 @@ export function useQrReplacement(lockId: unknown, pictures: QrPictures, opsDeps:
         return;
       }
       dialogs.close('camera');
-      feedback.hideLoading();
-      if (platformName() === 'android') {
+      appFeedback.hideLoading();
+      if (scanResultWaitsForCamera()) {
         await sleep(200);
       }
       setScan(result);
@@ -87,8 +87,8 @@ export function useQrReplacement(lockId: unknown, pictures: QrPictures, opsDeps:
       }
       downloadQrCode(
         {
-          feedback,
-          platform: platformName(),
+          feedback: appFeedback,
+          savesThroughHarmonyModule: savesPhotosThroughHarmonyModule(),
           harmonyPhotoModule: getHarmonyPhotoModule,
           checkPhotoAddPermission,
           saveBase64Photo,

@@ -1,4 +1,4 @@
-import type { Feedback } from './feedback';
+import type { Feedback } from '../../ui';
 
 /** A feedback double that records what the user would see. */
 export function recordingFeedback() {

@@ -17,7 +17,7 @@ function fakes(over: Partial<PhotoRefusalDeps> = {}) {
   return { deps, alerts, press };
 }
 
-const flush = () => new Promise(r => setImmediate(r));
+const flush = () => new Promise<void>(r => setImmediate(() => r()));
 
 describe('explainPhotoRefusal', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('explainPhotoRefusal', () => {
     ['the check\'s text', '相册权限已被永久拒绝，请在设置中开启', '相册权限已被永久拒绝，请在设置中开启'],
   ])('refused for good, %s: the alert "需要相册权限" with "取消" and "去设置"', (_name, message, shown) => {
     const t = fakes();
-    void explainPhotoRefusal({ granted: false, canOpenSettings: true, message }, t.deps);
+    explainPhotoRefusal({ granted: false, canOpenSettings: true, message }, t.deps);
     expect(t.alerts).toEqual([
       {
         title: '需要相册权限',
@@ -68,7 +68,7 @@ describe('explainPhotoRefusal', () => {
 
   it('settings that do not open: the alert "无法打开设置"', async () => {
     const t = fakes({ openSettings: jest.fn(async () => Promise.reject(new Error('no'))) });
-    void explainPhotoRefusal({ granted: false, canOpenSettings: true }, t.deps);
+    explainPhotoRefusal({ granted: false, canOpenSettings: true }, t.deps);
     t.press('去设置');
     await flush();
     expect(t.alerts[1]).toEqual({
@@ -81,7 +81,7 @@ describe('explainPhotoRefusal', () => {
   it('settings that do not open: the caller\'s own answer instead', async () => {
     const settingsFailed = jest.fn();
     const t = fakes({ openSettings: jest.fn(async () => Promise.reject(new Error('no'))), settingsFailed });
-    void explainPhotoRefusal({ granted: false, canOpenSettings: true }, t.deps);
+    explainPhotoRefusal({ granted: false, canOpenSettings: true }, t.deps);
     t.press('去设置');
     await flush();
     expect(settingsFailed).toHaveBeenCalledTimes(1);
