@@ -1,3 +1,4 @@
+import { isApiSuccess, msgOr } from '../../core/http';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { groupChooseList, saveGroup } from '../../core/api';
@@ -18,7 +19,6 @@ import {
   toggleTick,
   type GroupLockItem,
 } from '../logic/combination';
-import { msgFirst, ok } from '../logic/texts';
 import { CandidateSheet } from './CandidateSheet';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
@@ -125,10 +125,10 @@ export function useCandidatePicker() {
         pageSize: CANDIDATE_PAGE_SIZE,
         offset: 0,
       });
-      if (ok(answer)) {
+      if (isApiSuccess(answer)) {
         setCandidates(tickByIds(answer.data?.list ?? [], chosenIds()));
       } else {
-        info(msgFirst(answer, '加载可选设备失败'));
+        info(msgOr(answer, '加载可选设备失败'));
       }
     } catch {
       info('加载可选设备失败');
@@ -164,11 +164,11 @@ export async function saveGroupWithToasts(
   try {
     const answer = await saveGroup(body);
     hideLoading();
-    if (ok(answer)) {
+    if (isApiSuccess(answer)) {
       showToast({ title: texts.done, icon: 'success' });
       onSaved();
     } else {
-      info(msgFirst(answer, texts.answerFallback));
+      info(msgOr(answer, texts.answerFallback));
     }
   } catch {
     hideLoading();

@@ -1,8 +1,8 @@
+import { isApiSuccess, messageOr } from '../../core/http';
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ApiResult } from '../../core/http';
 import { MISSING_PAGE_INFO, PageContainer, showToast, useCountDown } from '../../ui';
-import { messageFirst, ok } from '../logic/texts';
 import { DarkButton, PhoneBox, ownershipStyles as s } from './OwnershipParts';
 
 /**
@@ -29,8 +29,8 @@ export function useCodeStep<H extends { clearCode: () => void }>(firstLabel: str
     }
     try {
       const answer = await request();
-      if (!ok(answer)) {
-        showToast({ title: messageFirst(answer, '发送失败'), icon: 'info' });
+      if (!isApiSuccess(answer)) {
+        showToast({ title: messageOr(answer, '发送失败'), icon: 'info' });
         return;
       }
       showToast({ title: '已发送，待查收验证码', icon: 'none' });

@@ -1,8 +1,9 @@
+import { isApiSuccess, messageOr, refusedWith } from '../../core/http';
 import type { HandOverParams } from '../../core/navigation/routeParams';
-import { messageFirst, ok, isCnMobile } from '../logic/texts';
+import { isCnMobile } from '../logic/texts';
 import type { Call, UiDeps } from './ownershipDeps';
 import { pairedDeviceIdOf } from './ownershipDeps';
-import type { ResetResult } from './resetLockPinAndMac';
+import { resetDone, type ResetResult } from './resetLockPinAndMac';
 
 export const COMBINED_LINE =
   '当前设备位于组合设备中，移交成功后，此设备自动从组合设备中移除';
@@ -48,8 +49,8 @@ export async function handOverNoticeNext(
 ): Promise<void> {
   if (params.pages === 'setting') {
     const account = await deps.getAccountInfo({});
-    if (!ok(account)) {
-      deps.toast(info(messageFirst(account, '获取管理员信息失败')));
+    if (!isApiSuccess(account)) {
+      deps.toast(info(messageOr(account, '获取管理员信息失败')));
       return;
     }
     const mobile = account.data?.mobile;
@@ -69,8 +70,8 @@ export async function handOverNoticeNext(
     return;
   }
   const comb = await deps.isCombDevice({ id });
-  if (!ok(comb)) {
-    deps.toast(info(messageFirst(comb, '校验失败')));
+  if (!isApiSuccess(comb)) {
+    deps.toast(info(messageOr(comb, '校验失败')));
     return;
   }
   const lines = handOverWarnings(comb.data?.isComp, comb.data?.isShare);
@@ -78,8 +79,8 @@ export async function handOverNoticeNext(
     return;
   }
   const lock = await deps.getLockInfo({ id });
-  if (!ok(lock)) {
-    deps.toast(info(messageFirst(lock, '获取管理员信息失败')));
+  if (!isApiSuccess(lock)) {
+    deps.toast(info(messageOr(lock, '获取管理员信息失败')));
     return;
   }
   if (!lock.data?.adminMobile) {
@@ -145,24 +146,24 @@ export async function confirmNewAdmin(
   deps.showLoading('移交中...');
   try {
     const check = await deps.checkAdmin(body);
-    if (!ok(check)) {
+    if (!isApiSuccess(check)) {
       deps.hideLoading();
-      deps.toast(info(messageFirst(check, '校验失败')));
-      return { done: false, showError: check?.code === 515 };
+      deps.toast(info(messageOr(check, '校验失败')));
+      return { done: false, showError: refusedWith(check, 515) };
     }
     if (!mains) {
       const reset = await deps.reset(lockIds, deviceId);
-      if (!reset.success) {
+      if (!resetDone(reset)) {
         deps.hideLoading();
         deps.toast(info(reset.message));
         return { done: false };
       }
     }
     const moved = await deps.handOverAdmin(body);
-    if (!ok(moved)) {
+    if (!isApiSuccess(moved)) {
       deps.hideLoading();
-      deps.toast(info(messageFirst(moved, '移交失败')));
-      return { done: false, showError: moved?.code === 515 };
+      deps.toast(info(messageOr(moved, '移交失败')));
+      return { done: false, showError: refusedWith(moved, 515) };
     }
     deps.hideLoading();
     deps.toast({ title: '移交成功', icon: 'success' });

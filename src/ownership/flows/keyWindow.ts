@@ -1,5 +1,5 @@
+import { isApiSuccess, messageOr } from '../../core/http';
 import type { ApiResult } from '../../core/http';
-import { messageFirst, ok } from '../logic/texts';
 import { createCountdown } from './countdown';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
@@ -100,7 +100,7 @@ export function createKeyListener(
       stop();
       const current = pollUntil(
         keyHeard,
-        a => ok(a) && isTruthyAnswer(a) && accept(a),
+        a => isApiSuccess(a) && isTruthyAnswer(a) && accept(a),
         0,
       );
       poll = current;
@@ -154,8 +154,8 @@ export function createCommandRunner(isClosed: () => boolean) {
         if (isClosed()) {
           return;
         }
-        if (!ok(sent)) {
-          command.fail(messageFirst(sent, command.failText));
+        if (!isApiSuccess(sent)) {
+          command.fail(messageOr(sent, command.failText));
           return;
         }
         const wait = pollUntil(command.result, command.accept, command.waitMs);

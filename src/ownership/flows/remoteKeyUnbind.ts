@@ -1,4 +1,4 @@
-import { messageFirst, ok } from '../logic/texts';
+import { isApiSuccess, messageOr } from '../../core/http';
 import {
   createCommandRunner,
   createKeyListener,
@@ -122,7 +122,7 @@ export function createRemoteKeyUnbind(
     }
     try {
       const answer = await calls.keyList({ deviceNo });
-      if (closed || !ok(answer) || !Array.isArray(answer.data)) {
+      if (closed || !isApiSuccess(answer) || !Array.isArray(answer.data)) {
         return;
       }
       keys = answer.data.map((k: unknown) => ({
@@ -149,7 +149,7 @@ export function createRemoteKeyUnbind(
     await commands.run({
       send: () => calls.start({ deviceNo }),
       result: () => calls.startResult({ deviceNo }),
-      accept: answer => ok(answer) && truthy(answer),
+      accept: answer => isApiSuccess(answer) && truthy(answer),
       waitMs: UNBIND_WAIT_MS,
       failText: '启动解绑失败',
       errorText: '解绑失败,稍后重试',
@@ -201,9 +201,9 @@ export function createRemoteKeyUnbind(
       if (closed) {
         return;
       }
-      if (!ok(lock)) {
+      if (!isApiSuccess(lock)) {
         ui.toast({
-          title: messageFirst(lock, '获取设备信息失败'),
+          title: messageOr(lock, '获取设备信息失败'),
           icon: 'info',
         });
         return;

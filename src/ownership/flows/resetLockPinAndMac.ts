@@ -1,5 +1,5 @@
+import { isApiSuccess, messageOr } from '../../core/http';
 import type { ApiResult } from '../../core/http';
-import { messageFirst, ok } from '../logic/texts';
 
 /** How a flow judges the lock's answer to the PIN frame. */
 export type ResetRule = 'handover' | 'unbind';
@@ -13,6 +13,15 @@ interface BleAnswer {
   msg?: string;
   newMac?: string;
 }
+
+/** The PIN and address were changed (the step's own result). */
+export const resetDone = (result: ResetResult): result is Extract<ResetResult, { success: true }> =>
+  // eslint-disable-next-line no-restricted-syntax -- this step's own result record, not a server answer
+  result.success === true;
+
+/** The lock took the PIN frame (its answer over Bluetooth, not a server answer). */
+// eslint-disable-next-line no-restricted-syntax -- the lock's Bluetooth answer, not a server answer
+const lockTookPin = (answer: BleAnswer | undefined): boolean => answer?.success === true;
 
 export interface ResetDeps {
   resetBluetoothPin: (p: { id: string | number }) => Promise<ApiResult<any>>;
@@ -41,8 +50,8 @@ export async function resetLockPinAndMac(
   rule: ResetRule,
 ): Promise<ResetResult> {
   const issued = await deps.resetBluetoothPin({ id: lockId });
-  if (!ok(issued)) {
-    return { success: false, message: messageFirst(issued, failureText) };
+  if (!isApiSuccess(issued)) {
+    return { success: false, message: messageOr(issued, failureText) };
   }
   const pin = issued.data == null ? '' : String(issued.data);
   if (!pin) {
@@ -51,7 +60,7 @@ export async function resetLockPinAndMac(
 
   const ble = await deps.sendChangePinByBluetooth({ deviceId, pin });
   const newMac = ble?.newMac || undefined;
-  if (ble?.success !== true) {
+  if (!lockTookPin(ble)) {
     return {
       success: false,
       message: rule === 'unbind' ? ble?.msg || failureText : failureText,
@@ -68,8 +77,8 @@ export async function resetLockPinAndMac(
     pin,
     bleNo: newMac,
   });
-  if (!ok(stored)) {
-    return { success: false, message: messageFirst(stored, failureText) };
+  if (!isApiSuccess(stored)) {
+    return { success: false, message: messageOr(stored, failureText) };
   }
   return { success: true, newMac };
 }

@@ -1,8 +1,9 @@
+import { isApiSuccess, messageOr, refusedWith } from '../../core/http';
 import type { UnbindDeviceParams } from '../../core/navigation/routeParams';
-import { messageFirst, needsPin, ok } from '../logic/texts';
+import { needsPin } from '../logic/texts';
 import type { Call, UiDeps } from './ownershipDeps';
 import { pairedDeviceIdOf } from './ownershipDeps';
-import type { ResetResult } from './resetLockPinAndMac';
+import { resetDone, type ResetResult } from './resetLockPinAndMac';
 
 export const UNBIND_SHARED_LINE =
   '当前此设备已生成的贵宾码将立即作废，使用贵宾码将无法解锁地锁';
@@ -28,16 +29,16 @@ export async function unbindNoticeNext(
   }
   const lockId = id as string | number;
   const comb = await deps.isCombDevice({ id: lockId });
-  if (!ok(comb)) {
-    deps.toast(info(messageFirst(comb, '校验失败')));
+  if (!isApiSuccess(comb)) {
+    deps.toast(info(messageOr(comb, '校验失败')));
     return;
   }
   if (comb.data?.isShare === true && !(await deps.confirmShared())) {
     return;
   }
   const lock = await deps.getLockInfo({ id: lockId });
-  if (!ok(lock)) {
-    deps.toast(info(messageFirst(lock, '获取设备信息失败')));
+  if (!isApiSuccess(lock)) {
+    deps.toast(info(messageOr(lock, '获取设备信息失败')));
     return;
   }
   const d = lock.data ?? {};
@@ -92,12 +93,12 @@ export async function submitUnbindCode(
   deps.showLoading('加载中...');
   try {
     const check = await deps.unbindSmsCheck({ id: lockId, code });
-    if (!(ok(check) && check.data === true)) {
+    if (!(isApiSuccess(check) && check.data === true)) {
       deps.hideLoading();
-      deps.toast(info(messageFirst(check, '验证码错误')));
+      deps.toast(info(messageOr(check, '验证码错误')));
       return {
         done: false,
-        showError: check?.code === 515,
+        showError: refusedWith(check, 515),
         stopCountdown: true,
       };
     }
@@ -111,7 +112,7 @@ export async function submitUnbindCode(
         return { done: false };
       }
       const reset = await deps.reset(lockId, deviceId);
-      if (!reset.success) {
+      if (!resetDone(reset)) {
         deps.hideLoading();
         deps.toast(info(reset.message));
         return { done: false };
@@ -126,13 +127,13 @@ export async function submitUnbindCode(
       body.bleNo = newMac;
     }
     const done = await deps.unbind(body);
-    if (!ok(done)) {
+    if (!isApiSuccess(done)) {
       deps.hideLoading();
-      deps.toast(info(messageFirst(done, '解绑失败')));
+      deps.toast(info(messageOr(done, '解绑失败')));
       return {
         done: false,
         clearCode: true,
-        showError: done?.code === 515,
+        showError: refusedWith(done, 515),
         stopCountdown: true,
       };
     }
@@ -208,10 +209,10 @@ export async function submitRemoteKeyCode(
   try {
     const body = { deviceNo, keyNo: key, code };
     const sent = await deps.unbindKey(body);
-    if (!ok(sent)) {
+    if (!isApiSuccess(sent)) {
       deps.hideLoading();
-      deps.toast(info(messageFirst(sent, '解绑失败')));
-      const wrong = sent?.code === 515;
+      deps.toast(info(messageOr(sent, '解绑失败')));
+      const wrong = refusedWith(sent, 515);
       return {
         done: false,
         clearCode: wrong,

@@ -1,5 +1,3 @@
-import type { ApiResult } from '../../core/http';
-import { isApiSuccess } from '../../core/http';
 
 /** "+86 " and the mobile with its 4th to 7th characters hidden. */
 export function maskMobile(mobile: string | undefined | null): string {
@@ -16,20 +14,6 @@ export const isCnMobile = (text: string | undefined | null): boolean =>
 
 export const digitsOnly = (text: string, max = 6): string =>
   (text ?? '').replace(/\D/g, '').slice(0, max);
-
-type Answer = Partial<Pick<ApiResult, 'message' | 'msg'>> | null | undefined;
-
-/** The answer's message, else its msg, else the fixed text. */
-export const messageFirst = (answer: Answer, fallback: string): string =>
-  answer?.message || answer?.msg || fallback;
-
-/** The answer's msg, else its message, else the fixed text. */
-export const msgFirst = (answer: Answer, fallback = ''): string =>
-  answer?.msg || answer?.message || fallback;
-
-export const ok = (
-  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
-): boolean => isApiSuccess(result);
 
 /** A lock's `buttonKeyFlag` as it may arrive: true, 1, "1" or "true". */
 export const isFlagSet = (flag: unknown): boolean =>

@@ -1,3 +1,4 @@
+import { isApiSuccess, messageOr } from '../../core/http';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -21,7 +22,6 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '../../ui';
-import { messageFirst, ok } from '../logic/texts';
 
 const SCAN_FRAME = cdnImage('/img/trevanis/device_scan.png');
 const SCAN_OPEN_DELAY_MS = 350;
@@ -60,9 +60,9 @@ export function AddNetWork() {
       const answer = changeMode
         ? await gatewayChange({ deviceSn: current, newDeviceSn: sn })
         : await checkSn({ deviceSn: sn });
-      if (!ok(answer)) {
+      if (!isApiSuccess(answer)) {
         showToast({
-          title: messageFirst(answer, '网关变更失败'),
+          title: messageOr(answer, '网关变更失败'),
           icon: 'info',
         });
         return;

@@ -1,3 +1,4 @@
+import { isApiSuccess, msgOr } from '../../core/http';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { defaultName } from '../../core/api';
@@ -20,7 +21,6 @@ import {
   ticked,
   type GroupLockItem,
 } from '../logic/combination';
-import { msgFirst, ok } from '../logic/texts';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 
@@ -39,10 +39,10 @@ export function CombineDevice() {
     defaultName()
       .then(answer => {
         if (!live) return;
-        if (ok(answer)) {
+        if (isApiSuccess(answer)) {
           setName(current => applyDefaultName(current, answer.data));
         } else {
-          info(msgFirst(answer));
+          info(msgOr(answer, ''));
         }
       })
       .catch(() => live && info('获取默认名称失败'));

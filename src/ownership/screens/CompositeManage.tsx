@@ -1,3 +1,4 @@
+import { isApiSuccess, msgOr } from '../../core/http';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { groupSubList } from '../../core/api';
@@ -26,7 +27,6 @@ import {
   type GroupEdit,
   type GroupLockItem,
 } from '../logic/combination';
-import { msgFirst, ok } from '../logic/texts';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 
@@ -67,8 +67,8 @@ export function CompositeManage() {
           pageSize: MEMBER_PAGE_SIZE,
           offset: first ? 0 : served.current,
         });
-        if (!ok(answer)) {
-          info(msgFirst(answer, '加载组合设备失败'));
+        if (!isApiSuccess(answer)) {
+          info(msgOr(answer, '加载组合设备失败'));
           return;
         }
         const page: GroupLockItem[] = Array.isArray(answer.data?.list)

@@ -1,3 +1,4 @@
+import { isApiSuccess, messageOr } from '../../core/http';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,7 +27,6 @@ import {
   RADIO_ON,
 } from '../components/OwnershipParts';
 import { handOverWarnings } from '../flows/handOver';
-import { messageFirst, ok } from '../logic/texts';
 
 const PAGE_SIZE = 20;
 
@@ -60,9 +60,9 @@ export function HandOverDevice() {
     const offset = refresh ? 0 : held.current;
     try {
       const answer = await getHandOverList({ offset, pageSize: PAGE_SIZE });
-      if (!ok(answer)) {
+      if (!isApiSuccess(answer)) {
         showToast({
-          title: messageFirst(answer, '加载设备列表失败'),
+          title: messageOr(answer, '加载设备列表失败'),
           icon: 'info',
         });
         return;

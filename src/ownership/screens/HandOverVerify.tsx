@@ -1,3 +1,4 @@
+import { isApiSuccess, messageOr } from '../../core/http';
 import React, { useEffect, useRef } from 'react';
 import { reLaunch } from '../../core/navigation';
 import { handOverSendSms, handOverVerify } from '../../core/api';
@@ -11,7 +12,7 @@ import {
 import { CodeBoxes, type CodeBoxesHandle } from '../components/OwnershipParts';
 import { CodeStepPage, useCodeStep } from '../components/useCodeStep';
 import { splitLockIds } from '../flows/handOver';
-import { maskMobile, messageFirst, ok } from '../logic/texts';
+import { maskMobile } from '../logic/texts';
 
 /** "移交管理员": the current administrator proves it with an SMS code. */
 export function HandOverVerify() {
@@ -72,8 +73,8 @@ export function HandOverVerify() {
         });
         stop();
         hideLoading();
-        if (!ok(answer)) {
-          showToast({ title: messageFirst(answer, '验证失败'), icon: 'info' });
+        if (!isApiSuccess(answer)) {
+          showToast({ title: messageOr(answer, '验证失败'), icon: 'info' });
           setShowError(true);
           return;
         }

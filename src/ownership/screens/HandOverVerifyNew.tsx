@@ -1,3 +1,4 @@
+import { isApiSuccess, messageOr } from '../../core/http';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -26,7 +27,7 @@ import {
 import { DarkButton, ownershipStyles as s } from '../components/OwnershipParts';
 import { confirmNewAdmin, splitLockIds } from '../flows/handOver';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
-import { isCnMobile, messageFirst, ok } from '../logic/texts';
+import { isCnMobile } from '../logic/texts';
 
 /** "移交管理员": the new administrator's mobile and code, then the transfer. */
 export function HandOverVerifyNew() {
@@ -54,8 +55,8 @@ export function HandOverVerifyNew() {
         currentAdminCode: p.currentAdminCode,
         newAdminMobile: mobile,
       });
-      if (!ok(answer)) {
-        showToast({ title: messageFirst(answer, '发送失败'), icon: 'info' });
+      if (!isApiSuccess(answer)) {
+        showToast({ title: messageOr(answer, '发送失败'), icon: 'info' });
         return;
       }
       setFirstSend(false);
