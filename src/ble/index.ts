@@ -4,10 +4,12 @@ export {
   disconnectBluetoothDevice,
   getBluetoothState,
   getSystemConnectedDevices,
+  isNativeOk,
 } from './central';
 export {
   BLE_NOTIFY_CHAR_UUID,
   OperationCommandByBluetooth,
+  commandSucceeded,
   sendChangePinByBluetooth,
   sendModeCommandByBluetooth,
   setBleProtocolDeps,

@@ -7,6 +7,7 @@ import {
   QUERY_TIMEOUT_MS,
 } from './constants';
 import { getBluetoothManagerModule } from './nativeBluetooth';
+import { isNativeOk } from './nativeResult';
 import { errorMessage, settleOnce, withTimeout } from '../../core/utils/async';
 import type { BleCentral, BleIgnoreCheck } from './types';
 import { createLogger } from '../../core/log';
@@ -25,7 +26,7 @@ async function checkBondedList(
     manager.getBondedDevices(),
     QUERY_TIMEOUT_MS,
   );
-  if (!answer?.success || !Array.isArray(answer.devices)) {
+  if (!isNativeOk(answer) || !Array.isArray(answer.devices)) {
     return { isIgnored: false, reason: answer?.message || '获取配对列表失败' };
   }
   const paired = answer.devices.some(d => {

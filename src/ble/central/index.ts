@@ -28,3 +28,4 @@ export { searchBluetoothDevices, stopSearchBluetoothDevices } from './scan';
 export { getSystemConnectedDevices } from './systemDevices';
 export { checkIfDeviceIgnoredOnIOS } from './ignoreCheck';
 export { BLE_SETTINGS_PAGE } from './settings';
+export { isNativeOk } from './nativeResult';

@@ -1,5 +1,6 @@
 import { authBluetooth, getBluetoothState } from './adapter';
 import { ensureCentral } from './central';
+import { isNativeOk } from './nativeResult';
 import {
   QUERY_TIMEOUT_MS,
   SEARCH_FIRST_ADVERT_TIMEOUT_MS,
@@ -71,7 +72,7 @@ export async function searchBluetoothDevices(
   listener: SearchListenerRef,
 ): Promise<BleResult> {
   try {
-    if (!(await authBluetooth()).success) {
+    if (!isNativeOk(await authBluetooth())) {
       await sendToSettings();
       return { success: false };
     }

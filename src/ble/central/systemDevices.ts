@@ -2,6 +2,7 @@ import { isAndroid, isIOS } from '../../core/platform/os';
 import { checkBluetoothPermissionReentrant } from '../../core/platform/permissions/checks';
 import { getBluetoothState, openBluetooth } from './adapter';
 import { ensureCentral } from './central';
+import { isNativeOk } from './nativeResult';
 import { BLE_LOCK_SERVICE_UUID, QUERY_TIMEOUT_MS } from './constants';
 import {
   getBluetoothManagerModule,
@@ -39,7 +40,7 @@ async function onAndroid(): Promise<SystemDevicesResult> {
     QUERY_TIMEOUT_MS,
   );
   const devices =
-    answer?.success && Array.isArray(answer.devices) ? answer.devices : [];
+    isNativeOk(answer) && Array.isArray(answer.devices) ? answer.devices : [];
   if (devices.length === 0) {
     return failed(answer?.message || NONE_CONNECTED);
   }
@@ -61,7 +62,7 @@ async function onAndroid(): Promise<SystemDevicesResult> {
 async function onIOS(): Promise<SystemDevicesResult> {
   if (
     (await getBluetoothState()) !== 'PoweredOn' &&
-    !(await openBluetooth()).success
+    !isNativeOk(await openBluetooth())
   ) {
     return failed('蓝牙未开启或状态未知');
   }

@@ -1,4 +1,4 @@
-import { isCode200OrSuccess } from '../../core/http';
+import { isCode200, isCode200OrSuccess, messageOr } from '../../core/http';
 import {
   getBluetoothPin,
   openBluetoothProximity,
@@ -15,7 +15,7 @@ import {
 import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { removeStorage } from '../../core/storage';
 import { isSameMac } from '../../core/utils/mac';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
 import {
   checkIfDeviceIgnoredOnIOS,
   getBluetoothState,
@@ -23,7 +23,11 @@ import {
   BLE_SETTINGS_PAGE,
 } from '../central';
 import { openBluetoothSettings } from '../../core/utils/settings';
-import { sendChangePinByBluetooth, setNearbyPermission } from '../protocol';
+import {
+  commandSucceeded,
+  sendChangePinByBluetooth,
+  setNearbyPermission,
+} from '../protocol';
 import {
   CONTROL_TEXTS,
   PIN_LENGTH,
@@ -35,18 +39,13 @@ import {
 import { withoutPins } from '../logic/findDevice';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
 import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
 const log = createLogger('bluetoothControlFlows');
 
 type Navigate = (route: string, params?: object) => void;
 
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
 // The proximity switch is accepted on code 200 (or "200") or a success flag.
 const accepted = isCode200OrSuccess;
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });
 
 async function entryOf(
@@ -166,7 +165,7 @@ export async function handleToggleProximity(
       });
       if (!accepted(answer)) {
         hideLoading();
-        info(textOr(answer?.message, CONTROL_TEXTS.syncFailed));
+        showInfo(messageOr(answer, CONTROL_TEXTS.syncFailed));
         return false;
       }
       const reached = await pollBluetoothStatus({
@@ -179,16 +178,16 @@ export async function handleToggleProximity(
         return false;
       }
       if (!reached) {
-        info(`${word}近身功能失败，请稍后重试`);
+        showInfo(`${word}近身功能失败，请稍后重试`);
         return false;
       }
-      success(CONTROL_TEXTS.success);
+      success(CONTROL_TEXTS.switched);
       return true;
     }
     const entry = await entryOf(params.bleNo);
     if (!entry?.deviceId) {
       hideLoading();
-      info(CONTROL_TEXTS.noPairing);
+      showInfo(CONTROL_TEXTS.noPairing);
       return false;
     }
     const frame = await setNearbyPermission({
@@ -196,9 +195,9 @@ export async function handleToggleProximity(
       deviceNo: params.deviceNo,
       status: target ? 1 : 2,
     });
-    if (!frame?.success) {
+    if (!commandSucceeded(frame)) {
       hideLoading();
-      info(textOr(frame?.msg, `${word}近身功能失败`));
+      showInfo(frame?.msg || `${word}近身功能失败`);
       return false;
     }
     const answer = await openBluetoothProximity({
@@ -207,10 +206,10 @@ export async function handleToggleProximity(
     });
     hideLoading();
     if (!accepted(answer)) {
-      info(textOr(answer?.message, CONTROL_TEXTS.syncFailed));
+      showInfo(messageOr(answer, CONTROL_TEXTS.syncFailed));
       return false;
     }
-    success(CONTROL_TEXTS.success);
+    success(CONTROL_TEXTS.switched);
     return true;
   } catch (e) {
     hideLoading();
@@ -282,7 +281,7 @@ export async function handlePinChangeByMode(
   navigate: Navigate,
 ): Promise<PinChangeOutcome> {
   if (digits.length !== PIN_LENGTH || !/^\d+$/.test(digits)) {
-    info(CONTROL_TEXTS.pinTooShort);
+    showInfo(CONTROL_TEXTS.pinTooShort);
     return { kind: 'failed' };
   }
   showLoading({ title: CONTROL_TEXTS.changing });
@@ -290,7 +289,7 @@ export async function handlePinChangeByMode(
     const entry = await entryOf(params.bleNo);
     if (!entry?.deviceId) {
       hideLoading();
-      info(CONTROL_TEXTS.noPairing);
+      showInfo(CONTROL_TEXTS.noPairing);
       return { kind: 'failed' };
     }
     const frame = await sendChangePinByBluetooth({
@@ -298,9 +297,9 @@ export async function handlePinChangeByMode(
       deviceNo: params.deviceNo,
       pin: digits,
     });
-    if (!frame?.success) {
+    if (!commandSucceeded(frame)) {
       hideLoading();
-      info(textOr(frame?.msg, CONTROL_TEXTS.pinFrameFailed));
+      showInfo(frame?.msg || CONTROL_TEXTS.pinFrameFailed);
       return { kind: 'failed' };
     }
     const answer = await syncPin(params, digits, frame.newMac);
@@ -310,7 +309,7 @@ export async function handlePinChangeByMode(
         kind: 'unsynced',
         pin: digits,
         newMac: frame.newMac,
-        message: textOr(answer?.message, CONTROL_TEXTS.pinServerFailed),
+        message: messageOr(answer, CONTROL_TEXTS.pinServerFailed),
       };
     }
     await finishPinChange(params, entry, navigate);
@@ -318,7 +317,7 @@ export async function handlePinChangeByMode(
   } catch (e) {
     hideLoading();
     log.warn('修改 PIN 异常', e);
-    info(CONTROL_TEXTS.pinError);
+    showInfo(CONTROL_TEXTS.pinError);
     return { kind: 'failed' };
   }
 }
@@ -337,7 +336,7 @@ export async function retryPinSync(
       return {
         kind: 'unsynced',
         ...pending,
-        message: textOr(answer?.message, CONTROL_TEXTS.pinServerFailed),
+        message: messageOr(answer, CONTROL_TEXTS.pinServerFailed),
       };
     }
     const entry = (await entryOf(params.bleNo)) ?? {
@@ -352,7 +351,7 @@ export async function retryPinSync(
   } catch (e) {
     hideLoading();
     log.warn('修改 PIN 异常', e);
-    info(CONTROL_TEXTS.pinError);
+    showInfo(CONTROL_TEXTS.pinError);
     return { kind: 'unsynced', ...pending, message: CONTROL_TEXTS.pinError };
   }
 }

@@ -1,5 +1,5 @@
 import { openBluetoothProximity } from '../../core/api';
-import { isCode200, isCode200OrSuccess } from '../../core/http';
+import { isCode200, isCode200OrSuccess, messageOr } from '../../core/http';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
 import {
   PAIRED_DEVICE_MAP_KEY,
@@ -19,12 +19,12 @@ import {
   setStorage,
   unwrapStored,
 } from '../../core/storage';
-import { showToast } from '../../ui';
+import { showInfo, showToast } from '../../ui';
 import {
   getSystemConnectedDevices,
   type SystemBleDevice,
 } from '../central';
-import { setNearbyPermission } from '../protocol';
+import { commandSucceeded, setNearbyPermission } from '../protocol';
 import { findConnectedLock } from '../logic/connectedLock';
 import {
   FIND_TEXTS,
@@ -39,9 +39,6 @@ const log = createLogger('findDeviceFlows');
 
 type Navigate = (route: string, params?: object) => void;
 
-
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 async function readSaved(): Promise<SavedBleDevice | undefined> {
   try {
@@ -204,7 +201,7 @@ async function switchOnForAdmin(
       bluetoothStatus: 1,
     });
     if (!isCode200OrSuccess(answer)) {
-      showToast({ title: textOr(answer?.message, FIND_TEXTS.syncFailed), icon: 'info' });
+      showInfo(messageOr(answer, FIND_TEXTS.syncFailed));
       return false;
     }
     const reached = await pollBluetoothStatus({
@@ -216,7 +213,7 @@ async function switchOnForAdmin(
       return false;
     }
     if (!reached) {
-      showToast({ title: FIND_TEXTS.autoLiftFailed, icon: 'info' });
+      showInfo(FIND_TEXTS.autoLiftFailed);
     }
     return reached;
   }
@@ -225,8 +222,8 @@ async function switchOnForAdmin(
     deviceNo: params.deviceNo,
     status: 1,
   });
-  if (!frame?.success) {
-    showToast({ title: textOr(frame?.msg, FIND_TEXTS.nearbyFailed), icon: 'info' });
+  if (!commandSucceeded(frame)) {
+    showInfo(frame?.msg || FIND_TEXTS.nearbyFailed);
     return false;
   }
   const answer = await openBluetoothProximity({
@@ -234,7 +231,7 @@ async function switchOnForAdmin(
     bluetoothStatus: 1,
   });
   if (!isCode200(answer)) {
-    showToast({ title: textOr(answer?.message, FIND_TEXTS.nearbyFailed), icon: 'info' });
+    showInfo(messageOr(answer, FIND_TEXTS.nearbyFailed));
     return false;
   }
   return true;

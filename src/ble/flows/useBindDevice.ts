@@ -17,7 +17,7 @@ import { runAfterInteractions } from '../../core/toast';
 import {
   hideLoading,
   showLoading,
-  showToast,
+  showInfo, showToast,
   useAppNavigation,
   type PopConfirmHandle,
 } from '../../ui';
@@ -224,11 +224,11 @@ export function useBindDevice() {
         );
         return;
       }
-      showToast({ title: bindRefusal(answer), icon: 'info' });
+      showInfo(bindRefusal(answer));
     } catch (e) {
       log.warn('[bindDevice] binding failed:', e);
       hideLoading();
-      showToast({ title: BIND_TEXTS.bindFailed, icon: 'info' });
+      showInfo(BIND_TEXTS.bindFailed);
     }
     rearm();
   }, [later, navigation, rearm]);

@@ -11,7 +11,7 @@ import { onAppActive } from '../../core/platform/appState';
 import { searchStartsAtOnce } from '../../core/platform/questions';
 import { setStorage } from '../../core/storage';
 import { setClipboardData } from '../../core/utils/clipboardData';
-import { showToast, useAppNavigation } from '../../ui';
+import { showInfo, showToast, useAppNavigation } from '../../ui';
 import {
   getBluetoothState,
   BLE_SETTINGS_PAGE,
@@ -252,7 +252,7 @@ export function useFindDevice(params: FindDeviceParams) {
   const copyPin = useCallback(async () => {
     const pin = latest.current.pin ?? '';
     if (!pin) {
-      showToast({ title: FIND_TEXTS.noPin, icon: 'info' });
+      showInfo(FIND_TEXTS.noPin);
       return;
     }
     await setClipboardData({ data: pin });

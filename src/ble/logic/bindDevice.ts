@@ -1,6 +1,6 @@
 import type { ScannedCode } from '../../core/platform/camera';
 import type { BindScanPreview } from '../../core/api/records/ble';
-import { isCode200 } from '../../core/http';
+import { isCode200, messageOr } from '../../core/http';
 
 export const BIND_TEXTS = {
   title: '绑定设备',
@@ -49,12 +49,10 @@ export const isScanPreviewRefused = (error: unknown): boolean =>
 
 interface Answer {
   code?: unknown;
-  message?: unknown;
+  message?: string;
+  msg?: string;
   data?: unknown;
 }
-
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 /** What a preview answer leads to. */
 export type PreviewOutcome =
@@ -74,9 +72,9 @@ export function previewOutcome(
           : undefined,
     };
   }
-  return { kind: 'failed', message: textOr(answer?.message, BIND_TEXTS.failureDefault) };
+  return { kind: 'failed', message: messageOr(answer, BIND_TEXTS.failureDefault) };
 }
 
 /** The toast of a refused binding. */
 export const bindRefusal = (answer: Answer | null | undefined): string =>
-  textOr(answer?.message, BIND_TEXTS.bindFailed);
+  messageOr(answer, BIND_TEXTS.bindFailed);

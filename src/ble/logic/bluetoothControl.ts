@@ -19,7 +19,7 @@ export const CONTROL_TEXTS = {
   noPin: '暂无',
   noPairing: '未找到蓝牙设备信息，请重新配对',
   syncFailed: '同步失败，稍后重试',
-  success: '操作成功',
+  switched: '操作成功',
   changing: '修改中...',
   pinFrameFailed: '设备修改 PIN 失败',
   pinServerFailed: '修改失败，稍后重试',

@@ -1,6 +1,6 @@
 import { gattUuidsNeedLookup } from '../../core/platform/questions';
 import { errorMessage, settleOnce, sleep } from '../../core/utils/async';
-import { connectBluetoothDevice, isDeviceConnected } from '../central';
+import { connectBluetoothDevice, isDeviceConnected, isNativeOk } from '../central';
 import {
   BLE_COMMAND_TIMEOUT_MS,
   BLE_LOCK_SERVICE_UUID,
@@ -71,11 +71,11 @@ async function ensureLink(
   deviceId: string,
 ): Promise<BleCommandResult | undefined> {
   const connected = await isDeviceConnected(deviceId);
-  if (connected.success) {
+  if (isNativeOk(connected)) {
     return undefined;
   }
   const link = await connectBluetoothDevice(deviceId);
-  if (link.success) {
+  if (isNativeOk(link)) {
     return undefined;
   }
   return {
@@ -141,7 +141,7 @@ async function runCommand(
         msg: errorMessage(error) || BLE_TEXTS.sendFailed,
       }),
   });
-  if (!subscription.success) {
+  if (!isNativeOk(subscription)) {
     outcome.resolve({
       success: false,
       msg: subscription.msg || BLE_TEXTS.sendFailed,
@@ -175,7 +175,7 @@ async function runCommand(
     return await outcome.promise;
   } finally {
     clearTimeout(timer);
-    if (subscription.success) {
+    if (isNativeOk(subscription)) {
       subscription.remove();
     }
   }

@@ -1,5 +1,5 @@
 import { saveFrontLog } from '../../core/api';
-import { isApiSuccess, type ApiResult } from '../../core/http';
+import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { showToast } from '../../ui';
@@ -7,6 +7,7 @@ import { findBleNoByDeviceId } from '../central/pairedLookup';
 import { BLE_TEXTS, FRONT_LOG_FAILED } from './constants';
 import { encodeMacToAsciiBytes } from './frames';
 import { sendBleCommandWithAck, type BleCommandResult } from './command';
+import { commandSucceeded } from './commandResult';
 import { createLogger } from '../../core/log';
 const logger = createLogger('commands');
 
@@ -49,7 +50,7 @@ async function sendFrontLog(
 }
 
 const outcomeFields = (result: BleCommandResult) => ({
-  success: result.success,
+  success: commandSucceeded(result),
   code: result.code,
   msg: result.msg,
 });
@@ -86,7 +87,7 @@ export async function OperationCommandByBluetooth({
     mark: '手动升降',
   });
   if (answer && !isApiSuccess(answer)) {
-    const text = answer.msg || answer.message;
+    const text = messageOr(answer, '');
     if (text) {
       deps.showToast(text);
     }

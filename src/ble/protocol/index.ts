@@ -26,6 +26,7 @@ export {
   type BleCommandArgs,
   type BleCommandResult,
 } from './command';
+export { commandSucceeded } from './commandResult';
 export {
   OperationCommandByBluetooth,
   deriveNewMac,

@@ -21,7 +21,7 @@ import {
   useAppNavigation,
   type PopConfirmHandle,
 } from '../../ui';
-import { BLE_SETTINGS_PAGE } from '../central';
+import { BLE_SETTINGS_PAGE, isNativeOk } from '../central';
 import { openBluetoothSettings } from '../../core/utils/settings';
 import {
   bluetoothModeManager,
@@ -110,7 +110,7 @@ export const BluetoothStatus = forwardRef<
           );
           loading = false;
           hideLoading();
-          if (result.success) {
+          if (isNativeOk(result)) {
             // The follow-up may show its own overlay at once: leave it alone.
             runDetached(latest.current.onSuccess);
             return;

@@ -9,6 +9,7 @@ import {
   checkIfDeviceIgnoredOnIOS,
   disconnectBluetoothDevice,
   getSystemConnectedDevices,
+  isNativeOk,
   openBluetooth,
 } from '../central';
 import { createLogger } from '../../core/log';
@@ -97,10 +98,10 @@ export function createBluetoothModeManager(
       key: string | null | undefined,
     ): Promise<BleCheckResult> {
       try {
-        if (!(await deps.authBluetooth()).success) {
+        if (!isNativeOk(await deps.authBluetooth())) {
           return fail('no_permission');
         }
-        if (!(await deps.openBluetooth()).success) {
+        if (!isNativeOk(await deps.openBluetooth())) {
           return fail('bluetooth_off');
         }
         return await checkPairing(deps, key ?? '');

@@ -25,12 +25,12 @@ jest.mock('../../core/platform/permissions', () => ({
   showPermissionPromptIfNeeded: jest.fn(async () => true),
 }));
 jest.mock('../../core/toast', () => ({
+  ...require('../testing/screenMocks').toastModule(),
   runAfterInteractions: (task: () => void) => {
     const timer = setTimeout(task, 0);
     return { cancel: () => clearTimeout(timer) };
   },
 }));
-jest.mock('../../ui/toast', () => require('../testing/screenMocks').toastModule());
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (code: number, data: unknown = null, message = '') =>

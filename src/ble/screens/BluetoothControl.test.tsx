@@ -32,7 +32,7 @@ jest.mock('../../core/platform/settingsOpener', () =>
 jest.mock('../../core/platform/appState', () =>
   require('../testing/screenMocks').appStateModule(),
 );
-jest.mock('../../ui/toast', () => require('../testing/screenMocks').toastModule());
+jest.mock('../../core/toast', () => require('../testing/screenMocks').toastModule());
 // The readiness check passes at once: its own popup is tested with it.
 jest.mock('../readiness', () => {
   const ReactActual = jest.requireActual('react');

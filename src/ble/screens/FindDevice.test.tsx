@@ -32,7 +32,7 @@ jest.mock('../../core/platform/settingsOpener', () =>
 jest.mock('../../core/platform/appState', () =>
   require('../testing/screenMocks').appStateModule(),
 );
-jest.mock('../../ui/toast', () => require('../testing/screenMocks').toastModule());
+jest.mock('../../core/toast', () => require('../testing/screenMocks').toastModule());
 
 const mocked = api as jest.Mocked<typeof api>;
 const ok = (data: unknown = null) =>

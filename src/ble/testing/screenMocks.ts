@@ -4,7 +4,7 @@
 //     require('../testing/screenMocks').settingsOpenerModule());
 //   jest.mock('../../core/platform/appState', () =>
 //     require('../testing/screenMocks').appStateModule());
-//   jest.mock('../../ui/toast', () => require('../testing/screenMocks').toastModule());
+//   jest.mock('../../core/toast', () => require('../testing/screenMocks').toastModule());
 // The app is always active; `returnToApp` plays the user coming back to it.
 import { act } from '@testing-library/react-native';
 
@@ -29,8 +29,10 @@ export function appStateModule() {
   };
 }
 
+/** The toast requests watched; `showInfo` and `src/ui`'s toasts both reach them. */
 export function toastModule() {
   return {
+    ...jest.requireActual('../../core/toast'),
     showToast: jest.fn(),
     showLoading: jest.fn(),
     hideLoading: jest.fn(),

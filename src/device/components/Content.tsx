@@ -20,7 +20,7 @@ import {
   fontSize,
   getSideTabBarWidth,
   px,
-  showToast,
+  showInfo,
   useAppNavigation,
   useSafeAreaInsets,
   usesSideTabBar,
@@ -164,7 +164,7 @@ export function Content({
 
   const openAuto = () => {
     if (autoEntryBlocked(detail)) {
-      showToast({ title: AUTO_OFF_TEXT, icon: 'info' });
+      showInfo(AUTO_OFF_TEXT);
       return;
     }
     navigation.navigate('BluetoothControl', bluetoothControlParams(detail));

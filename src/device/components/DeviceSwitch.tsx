@@ -24,7 +24,7 @@ import {
   fontSize,
   getSideTabBarWidth,
   px,
-  showToast,
+  showInfo,
   useAppNavigation,
   useSafeAreaInsets,
   usesSideTabBar,
@@ -80,7 +80,7 @@ export function DeviceSwitch({
         fetchPage: params => getLockDeviceList(params),
         target: () => latest.current,
         onChange: setList,
-        toast: message => showToast({ title: message, icon: 'info' }),
+        toast: message => showInfo(message),
       }),
     [],
   );

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { VideoPlayer } from '../../core/platform/video';
 import { makePhoneCall } from '../../core/utils';
-import { AppIcon, PopConfirm, fontSize, px, showToast, type PopConfirmHandle } from '../../ui';
+import { AppIcon, PopConfirm, fontSize, px, showInfo, type PopConfirmHandle } from '../../ui';
 
 const INSTALL_VIDEO = cdnImage('/video/installmini/installDemo1.mp4');
 const INSTALL_POSTER = cdnImage('/video/installmini/installDemo1.jpg');
@@ -58,7 +58,7 @@ export function InstallDialog({
           onReadyForDisplay={() => setReady(true)}
           onEnd={reset}
           onError={() => {
-            showToast({ title: '视频加载失败', icon: 'info' });
+            showInfo('视频加载失败');
             reset();
           }}
         />

@@ -1,4 +1,5 @@
 import type { PairedDeviceMap } from '../../core/pairedDevices';
+import { isNativeOk } from '../../ble';
 import type { LockDetail } from '../lockRecord';
 
 export const BADGE_INTERVAL_MS = 1000;
@@ -50,7 +51,7 @@ export async function checkBluetoothBadge(
     } catch {
       listed = undefined;
     }
-    if (listed?.success) {
+    if (isNativeOk(listed)) {
       const device = listed.data.find(d => d.deviceId === deviceId);
       if (device) {
         return device.isConnected === true;

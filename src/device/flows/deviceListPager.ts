@@ -1,4 +1,4 @@
-import { isApiSuccess, type ApiResult } from '../../core/http';
+import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import {
   DEVICE_PAGE_SIZE,
   SEARCH_DELAY_MS,
@@ -96,7 +96,7 @@ export function createDeviceListPager(deps: DeviceListDeps): DeviceListPager {
         return;
       }
       if (!answer || !isApiSuccess(answer)) {
-        deps.toast(answer?.message || '获取设备列表失败');
+        deps.toast(messageOr(answer, '获取设备列表失败'));
         return;
       }
       state = { ...state, ...applyPage(state.rows, answer, reset) };

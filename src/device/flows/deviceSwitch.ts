@@ -1,5 +1,5 @@
-import { isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('DeviceSwitch');
 
@@ -21,7 +21,7 @@ export async function renameDevice(
   deps: RenameDeps,
 ): Promise<RenameOutcome> {
   if (!text.trim()) {
-    showToast({ title: '请输入名称', icon: 'info' });
+    showInfo('请输入名称');
     return 'blank';
   }
   try {
@@ -29,7 +29,7 @@ export async function renameDevice(
     showLoading({ title: '修改中...' });
     const answer = await deps.updateName({ id, lockName: text, userId });
     if (!isApiSuccess(answer)) {
-      showToast({ title: answer?.message || '修改失败', icon: 'error' });
+      showToast({ title: messageOr(answer, '修改失败'), icon: 'error' });
       return 'failed';
     }
     showToast({ title: '修改成功', icon: 'success' });
@@ -39,7 +39,7 @@ export async function renameDevice(
     return 'renamed';
   } catch (e) {
     log.warn('rename failed:', e);
-    showToast({ title: '修改异常', icon: 'info' });
+    showInfo('修改异常');
     return 'error';
   } finally {
     hideLoading();

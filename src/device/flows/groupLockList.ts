@@ -1,6 +1,6 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
-import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { hasResult, isApiSuccess, messageOr, type ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
@@ -11,9 +11,6 @@ type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
 export const LIST_POLL_MS = 1000;
 export const LIST_POLL_MAX = 12;
-
-const refusal = (answer: ApiResult<any> | undefined, fallback: string) =>
-  answer?.message || answer?.msg || fallback;
 
 /** Polls a single lock's result: at once, then 1000 ms after each answer, 12 at most. */
 async function pollResult(
@@ -39,7 +36,7 @@ async function pollResult(
   }
   hideLoading();
   if (!isApiSuccess(ended.answer)) {
-    showToast({ title: refusal(ended.answer, LIST_TEXTS.failed), icon: 'info' });
+    showInfo(messageOr(ended.answer, LIST_TEXTS.failed));
     return 'refused';
   }
   return 'done';
@@ -67,13 +64,13 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
     });
     if (!isApiSuccess(answer)) {
       hideLoading();
-      showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
+      showInfo(messageOr(answer, LIST_TEXTS.failed));
       return 'refused';
     }
   } catch (e) {
     log.warn('operation failed:', e);
     hideLoading();
-    showToast({ title: LIST_TEXTS.failed, icon: 'info' });
+    showInfo(LIST_TEXTS.failed);
     return 'error';
   }
   const outcome = await pollResult(deps.getOperateResult, {
@@ -119,13 +116,13 @@ export async function operateListCover(
     const answer = await deps.operateLockCover({ id: lock.id });
     if (!isApiSuccess(answer)) {
       hideLoading();
-      showToast({ title: refusal(answer, LIST_TEXTS.failed), icon: 'info' });
+      showInfo(messageOr(answer, LIST_TEXTS.failed));
       return 'refused';
     }
   } catch (e) {
     log.warn('cover failed:', e);
     hideLoading();
-    showToast({ title: LIST_TEXTS.failed, icon: 'info' });
+    showInfo(LIST_TEXTS.failed);
     return 'error';
   }
   const outcome = await pollResult(deps.getOperateResult, {
@@ -171,14 +168,14 @@ export function createListPager(deps: ListPagerDeps) {
     try {
       const answer = await deps.groupSubList({ id: deps.id(), pageSize: LIST_PAGE_SIZE, offset });
       if (!isApiSuccess(answer)) {
-        showToast({ title: refusal(answer, LIST_TEXTS.loadFailed), icon: 'info' });
+        showInfo(messageOr(answer, LIST_TEXTS.loadFailed));
         return undefined;
       }
       const list = answer.data?.list;
       return Array.isArray(list) ? list : [];
     } catch (e) {
       log.warn('load failed:', e);
-      showToast({ title: LIST_TEXTS.loadFailed, icon: 'info' });
+      showInfo(LIST_TEXTS.loadFailed);
       return undefined;
     }
   }

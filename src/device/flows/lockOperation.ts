@@ -1,6 +1,7 @@
-import { hasResult, isCode200, type ApiResult } from '../../core/http';
+import { hasResult, isCode200, messageOr, saysKeyOff, type ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { commandSucceeded } from '../../ble';
+import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { pollUntil } from '../../core/utils/pollUntil';
 import { sleep, withTimeoutOr } from '../../core/utils/async';
@@ -139,7 +140,7 @@ export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<P
   const answer = ended.answer;
   // The operation calls are judged by their code alone.
   if (!isCode200(answer)) {
-    showToast({ title: answer?.message || OPERATION_TEXTS.failed, icon: 'info' });
+    showInfo(messageOr(answer, OPERATION_TEXTS.failed));
     setOptioning(false);
     hideLoading();
     return 'refused';
@@ -188,7 +189,7 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
       ...(position ? { longitude: position.longitude, latitude: position.latitude } : {}),
     };
     const answer = await deps.operateLock(body);
-    if (answer?.code === 601) {
+    if (saysKeyOff(answer)) {
       hideLoading();
       setOptioning(false);
       args.onKeyOff();
@@ -205,7 +206,7 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
     }
     setOptioning(false);
     hideLoading();
-    showToast({ title: answer?.msg || answer?.message || OPERATION_TEXTS.failed, icon: 'error' });
+    showToast({ title: messageOr(answer, OPERATION_TEXTS.failed), icon: 'error' });
     await args.reload(snapshot.id);
     return 'refused';
   } catch (e) {
@@ -283,7 +284,7 @@ export async function bleOperate(
       operation: direction === 'DOWN' ? 2 : 1,
       deviceNo: snapshot.deviceNo,
     });
-    if (result?.success) {
+    if (commandSucceeded(result)) {
       sendAnimation(direction, snapshot.restingState);
       await sleep(BLE_SUCCESS_HOLD_MS);
       hideLoading();

@@ -1,4 +1,4 @@
-import { isApiSuccess, type ApiResult } from '../../core/http';
+import { isApiSuccess, messageOr, saysNoDevice, type ApiResult } from '../../core/http';
 import {
   LOAD_LOCK_FAILED,
   currentDeviceStatus,
@@ -27,7 +27,6 @@ export interface GroupTabDeps {
   unreadCount: () => Promise<ApiResult<unknown>>;
 }
 
-const NO_GROUP_CODES = new Set([520, 522]);
 
 /** One load of the combination tab: the record, then the unread count. */
 export async function loadGroupTab(deps: GroupTabDeps, id?: number): Promise<GroupTabLoad> {
@@ -42,14 +41,14 @@ export async function loadGroupTab(deps: GroupTabDeps, id?: number): Promise<Gro
         currentDeviceStatus: currentDeviceStatus(record, 'combination'),
         inconsistentStatus: isOutOfStep(record),
       };
-    } else if (NO_GROUP_CODES.has(answer?.code)) {
+    } else if (saysNoDevice(answer)) {
       result = { record: undefined, error: undefined };
     } else {
       result = {
         record: undefined,
         error: {
           code: answer?.code,
-          message: answer?.message || answer?.msg || LOAD_LOCK_FAILED,
+          message: messageOr(answer, LOAD_LOCK_FAILED),
         },
       };
     }

@@ -1,6 +1,6 @@
 import { OT_STATUS } from '../../core/constants';
-import { hasResult, isApiSuccess, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { hasResult, isApiSuccess, messageOr, saysKeyOff, type ApiResult } from '../../core/http';
+import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { pollUntil } from '../../core/utils/pollUntil';
 import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
@@ -54,10 +54,10 @@ export async function panelCoverOperate(
     log.warn('cover request failed:', e);
     setOptioning(false);
     hideLoading();
-    showToast({ title: PANEL_TEXTS.failed, icon: 'info' });
+    showInfo(PANEL_TEXTS.failed);
     return 'error';
   }
-  if (answer?.code === 601) {
+  if (saysKeyOff(answer)) {
     hideLoading();
     setOptioning(false);
     args.onKeyOff();
@@ -66,7 +66,7 @@ export async function panelCoverOperate(
   if (!isApiSuccess(answer)) {
     setOptioning(false);
     hideLoading();
-    showToast({ title: answer?.message || answer?.msg || PANEL_TEXTS.failed, icon: 'info' });
+    showInfo(messageOr(answer, PANEL_TEXTS.failed));
     return 'refused';
   }
   const result = await pollUntil(
@@ -123,6 +123,6 @@ export async function deleteGroup(
     deps.goHome();
     return true;
   }
-  showToast({ title: answer?.msg || answer?.message || PANEL_TEXTS.deleteFailed, icon: 'error' });
+  showToast({ title: messageOr(answer, PANEL_TEXTS.deleteFailed), icon: 'error' });
   return false;
 }

@@ -1,4 +1,6 @@
 import { isApiSuccess, type ApiResult } from '../../core/http';
+import { saysNoDevice } from '../../core/http/answerRules';
+import { messageOr } from '../../core/http/answerText';
 import { createLogger } from '../../core/log';
 import { unwrapStored } from '../../core/storage';
 import {
@@ -44,7 +46,6 @@ export interface TabLoader {
   load(id?: number, silent?: boolean): Promise<TabLoadResult>;
 }
 
-const NO_DEVICE_CODES = new Set([520, 522]);
 
 /** Loads the tab's lock; remembers the announced message and the unread sync time. */
 export function createTabLoader(deps: TabLoadDeps): TabLoader {
@@ -122,7 +123,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
           deps.showNotice({ ...latest, unreadCount: record.unreadMessageCount });
         }
         result.currentDeviceStatus = currentDeviceStatus(record, 'device');
-      } else if (NO_DEVICE_CODES.has(answer?.code)) {
+      } else if (saysNoDevice(answer)) {
         result = { record: undefined, hasDevice: false, error: undefined };
       } else {
         result = {
@@ -130,7 +131,7 @@ export function createTabLoader(deps: TabLoadDeps): TabLoader {
           hasDevice: false,
           error: {
             code: answer?.code,
-            message: answer?.message || answer?.msg || LOAD_LOCK_FAILED,
+            message: messageOr(answer, LOAD_LOCK_FAILED),
           },
         };
       }

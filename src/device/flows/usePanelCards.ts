@@ -4,7 +4,7 @@ import { deviceDelete, getOperateResult, groupSubList, operateLockCover } from '
 import { reLaunch } from '../../core/navigation';
 import { PAIRED_DEVICE_MAP_KEY, SAVED_BLE_DEVICE_KEY, getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { removeStorage, storageUtil } from '../../core/storage';
-import { showToast, useAppNavigation, type PopConfirmHandle, type SlidePanelHandle } from '../../ui';
+import { showInfo, useAppNavigation, type PopConfirmHandle, type SlidePanelHandle } from '../../ui';
 import type { KeyOffSheetHandle } from '../components/KeyOffSheet';
 import { showsNewVersionDot, type GroupSubLock, type LockDetail } from '../lockRecord';
 import { deviceCardRoute, opensManageSheet, type PanelEntry, type PanelRoute } from '../logic/panelEntries';
@@ -117,7 +117,7 @@ export function usePanelCards({
       } else if (detail.customerServicePhone) {
         dialogs.install.current?.open();
       } else {
-        showToast({ title: '敬请期待', icon: 'info' });
+        showInfo('敬请期待');
       }
     },
     editGroup: () => {

@@ -1,5 +1,5 @@
 import { COVER_STATUS, FALL_STATUS } from '../../core/constants';
-import { isApiSuccess, type ApiResult } from '../../core/http';
+import { isApiSuccess, saysNoDevice, type ApiResult } from '../../core/http';
 import type {
   AnimationFlags,
   AnimationName,
@@ -117,9 +117,6 @@ export const coverAnimation = (
 
 export const LOAD_LOCK_FAILED = '加载设备信息失败';
 
-/** Codes meaning the user has no device of the asked type. */
-const NO_DEVICE_CODES: ReadonlySet<number> = new Set([520, 522]);
-
 export type LockDetailAnswer =
   | { kind: 'record'; lock: LockDetail }
   | { kind: 'none' }
@@ -140,11 +137,7 @@ export function readLockDetailAnswer(
   ) {
     return { kind: 'record', lock: answer.data };
   }
-  if (
-    answer &&
-    typeof answer.code === 'number' &&
-    NO_DEVICE_CODES.has(answer.code)
-  ) {
+  if (saysNoDevice(answer)) {
     return { kind: 'none' };
   }
   return {

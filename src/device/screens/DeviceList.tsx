@@ -16,7 +16,7 @@ import {
   PopConfirm,
   fontSize,
   px,
-  showToast,
+  showInfo,
   useAppNavigation,
   useAppRoute,
   useSafeAreaInsets,
@@ -119,7 +119,7 @@ export function DeviceList() {
 
   const openAuto = (lock: GroupSubLock) => {
     if (autoEntryBlocked(lock)) {
-      showToast({ title: AUTO_OFF_TEXT, icon: 'info' });
+      showInfo(AUTO_OFF_TEXT);
       return;
     }
     navigation.navigate('BluetoothControl', { ...bluetoothControlParams(lock), isFromGroup: true });
