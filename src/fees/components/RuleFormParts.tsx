@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  dimmed: { opacity: 0.4 },
+  // Dimmed, yet its label still reads (above 3:1 on the white card).
+  dimmed: { opacity: 0.6 },
   labelBox: { flexDirection: 'row', alignItems: 'center' },
   star: { color: '#FF2B24', marginRight: px(2), fontSize: fontSize(14) },
   label: { fontSize: fontSize(14), color: '#333333' },

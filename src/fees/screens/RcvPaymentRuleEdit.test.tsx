@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { RcvPaymentRuleEdit } from './RcvPaymentRuleEdit';
-import { toast } from '../testing/screenTest';
+import { contrast, toast } from '../testing/screenTest';
 import { StyleSheet } from 'react-native';
 import { lightTheme } from '../../ui/theme';
 
@@ -38,6 +38,24 @@ describe('charge-rule editor', () => {
     for (const field of screen.getAllByPlaceholderText(/^请输入/)) {
       expect(field.props.placeholderTextColor).toBe(grey);
     }
+  });
+
+  it('the per-use cycle row dimmed while its switch is off keeps its label readable, at least 3:1', () => {
+    render(<RcvPaymentRuleEdit />);
+    const label = screen.getByText('计费周期');
+    let opacity = 1;
+    for (let node = label.parent; node; node = node.parent) {
+      // Host views only: a component and the view it draws share one style.
+      const own = typeof node.type === 'string' ? StyleSheet.flatten(node.props?.style)?.opacity : undefined;
+      opacity *= typeof own === 'number' ? own : 1;
+    }
+    expect(opacity).toBeLessThan(1);
+    // The label's colour drawn at that opacity over the white card.
+    const hex = String(StyleSheet.flatten(label.props.style).color);
+    const seen = [1, 3, 5]
+      .map(i => Math.round(255 - opacity * (255 - parseInt(hex.slice(i, i + 2), 16))).toString(16).padStart(2, '0'))
+      .join('');
+    expect(contrast(`#${seen}`, '#FFFFFF')).toBeGreaterThanOrEqual(3);
   });
 
   it('create mode: "请选择", the per-use section; the type popup opens at duration with one blank period', () => {
