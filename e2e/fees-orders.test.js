@@ -103,7 +103,15 @@ describe('parking orders and the wallet in the browser', () => {
     const [sent] = (await stub.state()).withdrawalApplies[TOKEN];
     assert.equal(sent.applicationAmount, 1234.5);
     assert.equal(sent.gatheringNumber, '6222020000001234');
+    // The cache never holds a user id: an empty value goes out as 0.
+    assert.equal(sent.userId, 0);
     await visible(page, '余额钱包');
+    // Back on the withdrawals tab: the new withdrawal, in progress, above the older one.
+    await visible(page, '-1234.50');
+    await visible(page, '处理中');
+    await visible(page, '提现成功');
+    const [listed] = (await waitForCalls('getWithdrawalList', 2)).slice(-1);
+    assert.equal(listed.code, 200);
     await screenshot(page, slug('after withdrawal'));
   });
 });

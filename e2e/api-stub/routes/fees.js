@@ -16,8 +16,10 @@
 // ...the order's fields}]; refund applications by order number under
 // `refundApplies`. Wallet, by token: `settlementGroups` and `withdrawalGroups`
 // (month groups), `withdrawalCards`; detail records by id under `withdrawals`;
-// accepted withdrawals land in `withdrawalApplies` and lower the token's
-// `orderStat.balance` and `totalAmount`.
+// accepted withdrawals land in `withdrawalApplies`, lower the token's
+// `orderStat.balance` and `totalAmount`, and are listed in progress at the top
+// of `withdrawalGroups` (this month's group) with a detail record (new ids
+// from `withdrawalNextId`, 9200).
 
 const crypto = require('node:crypto');
 
@@ -440,6 +442,39 @@ const walletOf = (state, key, token) => {
   return Array.isArray(all[token]) ? all[token] : [];
 };
 
+/** An accepted withdrawal, in progress: first in this month's group, and its detail. */
+function listWithdrawal(state, token, amount, balance) {
+  const id = Number.isInteger(state.withdrawalNextId) ? state.withdrawalNextId : 9200;
+  state.withdrawalNextId = id + 1;
+  const now = Date.now();
+  const date = new Date(now);
+  const monthly = `${date.getFullYear()}年${date.getMonth() + 1}月`;
+  const groups = byToken(state, 'withdrawalGroups', token);
+  const list = Array.isArray(groups[token]) ? groups[token] : [];
+  const record = { id, status: 1, statusName: '处理中', applicationAmount: amount, createTime: now, balance };
+  if (list[0]?.monthly === monthly) {
+    list[0] = { ...list[0], list: [record, ...(Array.isArray(list[0].list) ? list[0].list : [])] };
+  } else {
+    list.unshift({ monthly, list: [record] });
+  }
+  groups[token] = list;
+  state.withdrawals = [
+    ...(Array.isArray(state.withdrawals) ? state.withdrawals : []),
+    {
+      token,
+      id,
+      createTime: now,
+      tradeNo: '',
+      applicationAmount: amount,
+      currentAvailableAmount: balance,
+      statusList: [
+        { status: 1, statusName: '提现申请', time: now },
+        { status: 1, statusName: '处理中', time: now },
+      ],
+    },
+  ];
+}
+
 function walletList(key) {
   return ({ state, json, token }) => {
     if (json?.offset !== 0 || json.pageSize !== 999 || (json.userId !== undefined && !Number.isInteger(json.userId))) {
@@ -613,6 +648,7 @@ Object.assign(routes, {
       applies[token] = [...(Array.isArray(applies[token]) ? applies[token] : []), { ...json }];
       stat.balance = (cents(stat.balance) - cents(amount)) / 100;
       stat.totalAmount = (cents(stat.totalAmount ?? 0) - cents(amount)) / 100;
+      listWithdrawal(state, token, amount, stat.balance);
       return ok(true);
     },
   },
