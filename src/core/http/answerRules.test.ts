@@ -6,6 +6,8 @@ import {
   isFeeTemplateSaved,
   isPushFlagAccepted,
   refusedWith,
+  saysKeyOff,
+  saysNoDevice,
   isCode200UnlessRefused,
   isMessageMarkedRead,
   isAllMarkedRead,
@@ -103,5 +105,21 @@ describe('lock place rules', () => {
   ])('%j: address found %s, location saved %s', (answer, found, saved) => {
     expect(isPointAddressFound(answer as never)).toBe(found);
     expect(isLocationSaved(answer as never)).toBe(saved);
+  });
+});
+
+describe('lock info and cloud command refusals', () => {
+  it.each([
+    // [answer, no device of that kind, key switch off]
+    [{ code: 520, success: false }, true, false],
+    [{ code: 522, success: false }, true, false],
+    [{ code: 601, success: false }, false, true],
+    [{ code: 525, success: false }, false, false],
+    [{ code: '520', success: false }, false, false],
+    [{ code: 200, success: true }, false, false],
+    [undefined, false, false],
+  ])('%j: no device %s, key off %s', (answer, none, keyOff) => {
+    expect(saysNoDevice(answer as never)).toBe(none);
+    expect(saysKeyOff(answer as never)).toBe(keyOff);
   });
 });

@@ -75,3 +75,10 @@ export const isPointAddressFound = (answer: Answer): boolean =>
 /** `updateLocation` saved the lock's place when `success` is set or its code is 0 or 200. */
 export const isLocationSaved = (answer: Answer): boolean =>
   !!answer && (answer.success === true || isPointAddressFound(answer));
+
+/** The lock-info call (`getLockInfo`, a single lock or a combination) answers 520 or 522 when the user has no lock of the asked kind. */
+export const saysNoDevice = (answer: Answer): boolean =>
+  refusedWith(answer, 520) || refusedWith(answer, 522);
+
+/** The cloud lock commands (`operateLock`, `operateLockCover`) refuse with 601 while the lock's key switch is off. */
+export const saysKeyOff = (answer: Answer): boolean => refusedWith(answer, 601);

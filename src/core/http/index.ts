@@ -19,6 +19,8 @@ export {
   refusedWith,
   hasResult,
   hasContent,
+  saysNoDevice,
+  saysKeyOff,
 } from './answerRules';
 export { msgOr, messageOr } from './answerText';
 export {
