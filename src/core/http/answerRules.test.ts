@@ -13,6 +13,7 @@ import {
   isAllMarkedRead,
   isPointAddressFound,
   isLocationSaved,
+  isTestBenchAccepted,
 } from './answerRules';
 
 describe('success variants', () => {
@@ -121,5 +122,17 @@ describe('lock info and cloud command refusals', () => {
   ])('%j: no device %s, key off %s', (answer, none, keyOff) => {
     expect(saysNoDevice(answer as never)).toBe(none);
     expect(saysKeyOff(answer as never)).toBe(keyOff);
+  });
+});
+
+describe('test bench switch', () => {
+  it.each([
+    [{ code: 200, success: true }, true],
+    [{ code: 500, success: true }, true],
+    [{ code: 200, success: false }, true],
+    [{ code: 500, success: false }, false],
+    [null, false],
+  ])('%j accepted: %s', (answer, expected) => {
+    expect(isTestBenchAccepted(answer as never)).toBe(expected);
   });
 });
