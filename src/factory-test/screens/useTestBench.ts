@@ -15,25 +15,16 @@ import { bleConnectionReadsPairedMap } from '../../core/platform/capabilities';
 import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { loopFunc } from '../../core/utils/loopFunc';
 import { sleep } from '../../core/utils/async';
-import { hideLoading, showLoading, showToast, useAppRoute } from '../../ui';
-import { createTestBench, type BenchDeps, type BenchState } from '../flows/testBench';
+import { appFeedback, useAppRoute } from '../../ui';
+import { createTestBench, initialBenchState, type BenchDeps, type BenchState } from '../flows/testBench';
 import { testTypeOf } from '../logic/testDevice';
-
-const toast = (title: string) => showToast({ title, icon: 'info' });
 
 /** The bench controller with the screen's focus: loads on focus, polls while focused, ends on close. */
 export function useTestBench() {
   const params = useAppRoute<'TestDeviceDetail'>().params;
   const deviceNo = params?.deviceNo || undefined;
   const testType = testTypeOf(params?.type);
-  const [state, setState] = useState<BenchState>({
-    record: null,
-    live: {},
-    history: [],
-    connected: false,
-    device: null,
-    firstLoad: true,
-  });
+  const [state, setState] = useState<BenchState>(initialBenchState);
   const bench = useMemo(
     () =>
       createTestBench({
@@ -58,9 +49,7 @@ export function useTestBench() {
         },
         loopFunc,
         sleep,
-        showLoading: title => showLoading({ title }),
-        hideLoading,
-        toast,
+        feedback: appFeedback,
         publish: setState,
       }),
     [deviceNo, testType],

@@ -53,7 +53,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Feedback: lazyScreen(() => import('../../service/screens/Feedback').then(m => m.Feedback)),
   FeedbackRecord: lazyScreen(() => import('../../service/screens/FeedbackRecord').then(m => m.FeedbackRecord)),
   TestDevice: lazyScreen(() => import('../../factory-test/screens/TestDevice').then(m => m.TestDevice)),
-  TestDeviceDetail: lazyScreen(() => import('../../factory-test/screens/TestDeviceDetail').then(m => m.TestDeviceDetailScreen)),
+  TestDeviceDetail: lazyScreen(() => import('../../factory-test/screens/TestDeviceDetailScreen').then(m => m.TestDeviceDetailScreen)),
   FeedbackDetail: lazyScreen(() => import('../../service/screens/FeedbackDetail').then(m => m.FeedbackDetail)),
   SkinPeeler: lazyScreen(() => import('../../service/screens/SkinPeeler').then(m => m.SkinPeeler)),
   Setting: lazyScreen(() => import('../../service/screens/Setting').then(m => m.Setting)),

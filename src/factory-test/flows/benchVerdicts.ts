@@ -1,0 +1,93 @@
+import { isCode200, messageOr } from '../../core/http';
+import { isTestBenchAccepted } from '../../core/http/answerRules';
+import type { TestDeviceLiveStatus } from '../../core/api/records/factoryTest';
+import { SWITCH_WAIT_READS } from './benchOperations';
+import type { BenchContext } from './benchTypes';
+
+export interface VerdictSteps {
+  loadTestDetail: () => Promise<void>;
+  pollLiveStatus: (field?: keyof TestDeviceLiveStatus, expected?: unknown, maxReads?: number) => void;
+}
+
+/** The verdicts: single fields, the pass, the failure and the retest. */
+export function createBenchVerdicts({ deps, state }: BenchContext, steps: VerdictSteps) {
+  const { api, deviceNo, testType, feedback } = deps;
+
+  async function updateTestResult(fields: object): Promise<boolean> {
+    if (!deviceNo) {
+      return false;
+    }
+    feedback.showLoading('操作中...');
+    try {
+      const answer = await api.modifyTestDevice({ deviceNo, ...fields, testType });
+      if (isCode200(answer)) {
+        await steps.loadTestDetail();
+        return true;
+      }
+      feedback.toast(messageOr(answer, '操作失败'), 'info');
+    } catch {
+      feedback.toast('操作失败', 'info');
+    } finally {
+      feedback.hideLoading();
+    }
+    return false;
+  }
+
+  /** The pass: only in performance priority, with the combined vehicle detection. */
+  async function pass(): Promise<void> {
+    const record = state().record;
+    if (!record) {
+      return;
+    }
+    if (record.model === 2) {
+      feedback.toast('仅性能优先模式可通过合格', 'info');
+      return;
+    }
+    try {
+      const answer = await api.switchTestDevice({ deviceNo, aboveCheckMethod: 1 });
+      if (!isTestBenchAccepted(answer)) {
+        feedback.toast(messageOr(answer, '提交失败'), 'info');
+        return;
+      }
+      steps.pollLiveStatus('aboveCheckMethod', 1, SWITCH_WAIT_READS);
+      await updateTestResult({ testResult: 1, aboveCheckMethod: 1 });
+      await steps.loadTestDetail();
+    } catch {
+      feedback.toast('提交失败', 'info');
+    }
+  }
+
+  /** The failure; true when the reason popup may close (the reason was stored). */
+  async function fail(reason: string): Promise<boolean> {
+    const testReason = reason.trim();
+    if (!testReason) {
+      feedback.toast('请输入不合格原因', 'info');
+      return false;
+    }
+    const stored = await updateTestResult({ testResult: 2, testReason });
+    await steps.loadTestDetail();
+    return stored;
+  }
+
+  async function handleReset(): Promise<void> {
+    if (!deviceNo) {
+      return;
+    }
+    feedback.showLoading('重测中...');
+    try {
+      const answer = await api.resetTestDevice({ deviceNo, testType });
+      feedback.hideLoading();
+      if (isCode200(answer)) {
+        await steps.loadTestDetail();
+        feedback.toast('重测已发起', 'info');
+      } else {
+        feedback.toast(messageOr(answer, '重测失败'), 'info');
+      }
+    } catch {
+      feedback.hideLoading();
+      feedback.toast('重测失败', 'info');
+    }
+  }
+
+  return { updateTestResult, pass, fail, handleReset };
+}

@@ -1,0 +1,93 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import * as toast from '../../core/toast';
+import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { ok, refused } from '../testing/answers';
+import { TestDevice } from './TestDevice';
+
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({ getTestDeviceList: jest.fn() }));
+jest.mock('../../core/toast', () => require('../testing/screenMocks').toastModule());
+
+const mocked = api as jest.Mocked<typeof api>;
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ deviceNo: `D${from + i}`, lockId: `SN${from + i}`, testResult: 0 }));
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+});
+
+describe('test device list', () => {
+  it('a page with 3 repeats adds 7 rows and the next offset is 20; the total ends paging', async () => {
+    mocked.getTestDeviceList
+      .mockResolvedValueOnce(ok({ list: rows(0, 10), total: 25 }))
+      .mockResolvedValueOnce(ok({ list: rows(7, 10), total: 25 }))
+      .mockResolvedValueOnce(ok({ list: rows(20, 5), total: 25 }));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN9')).toBeTruthy();
+    expect(screen.getByText('Velmora地锁工厂测试')).toBeTruthy();
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 0, pageSize: 10, testType: 1 });
+    await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 10, pageSize: 10, testType: 1 });
+    expect(screen.getByTestId('test-device-list').props.data.map((r: { lockId: string }) => r.lockId).slice(-7)).toEqual(
+      ['SN10', 'SN11', 'SN12', 'SN13', 'SN14', 'SN15', 'SN16'],
+    );
+    expect(screen.getByTestId('test-device-list').props.data).toHaveLength(17);
+    await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 20, pageSize: 10, testType: 1 });
+    await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));
+    expect(mocked.getTestDeviceList).toHaveBeenCalledTimes(3);
+  });
+
+  it('a search sends the trimmed SN; a row opens its bench with the test type', async () => {
+    setRouteParams({ type: 2 });
+    mocked.getTestDeviceList.mockResolvedValue(ok({ list: rows(1, 1), total: 1 }));
+    render(<TestDevice />);
+    expect(await screen.findByText('Velmora地锁仓库测试')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByPlaceholderText('请输入设备SN码查询'), 'submitEditing', { nativeEvent: { text: ' SN1 ' } }));
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 0, pageSize: 10, lockId: 'SN1', testType: 2 });
+    fireEvent.press(await screen.findByText('设备SN码：SN1'));
+    expect(nav.navigate).toHaveBeenCalledWith('TestDeviceDetail', { deviceNo: 'D1', type: 2 });
+  });
+
+  it('"暂无测试设备" after a successful empty answer', async () => {
+    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: [], total: 0 }));
+    render(<TestDevice />);
+    expect(await screen.findByText('暂无测试设备')).toBeTruthy();
+  });
+
+  it.each([500, 599])('a refused reset (code %i) empties the list and shows "暂无测试设备" without a toast', async code => {
+    mocked.getTestDeviceList
+      .mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 }))
+      .mockResolvedValueOnce(refused(code, '服务繁忙'));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('暂无测试设备')).toBeTruthy();
+    expect(screen.queryByText('设备SN码：SN2')).toBeNull();
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('a refused further page adds nothing and, without a total, ends the list', async () => {
+    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 10) })).mockResolvedValueOnce(refused(500, '服务繁忙'));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN9')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));
+    await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));
+    expect(mocked.getTestDeviceList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('test-device-list').props.data).toHaveLength(10);
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('only an exception toasts "获取测试设备列表失败"; the rows stay', async () => {
+    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 })).mockRejectedValueOnce(new Error('boom'));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(toast.showToast).toHaveBeenCalledWith({ title: '获取测试设备列表失败', icon: 'info' });
+    expect(screen.getByText('设备SN码：SN2')).toBeTruthy();
+    expect(screen.queryByText('暂无测试设备')).toBeNull();
+  });
+});
