@@ -11,7 +11,7 @@ export const MODE_SETTLE_MS = 1500;
 
 export interface OperationSteps {
   checkBleConnection: () => Promise<void>;
-  updateTestResult: (fields: object) => Promise<boolean>;
+  updateTestResult: (fields: object) => Promise<void>;
   loadTestDetail: () => Promise<void>;
   getResult: (ot: number) => void;
   pollLiveStatus: (field?: keyof TestDeviceLiveStatus, expected?: unknown, maxReads?: number) => void;

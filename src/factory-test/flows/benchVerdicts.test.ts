@@ -38,11 +38,14 @@ describe('pass, fail and retest', () => {
     }
   });
 
-  it('a refused reason keeps the popup open', async () => {
-    const { bench, api } = setUpBench();
+  it('a refused reason still closes the popup; the toast says so and the record is reloaded', async () => {
+    const { bench, api, feedback } = setUpBench();
     await bench.loadTestDetail();
-    api.modifyTestDevice.mockResolvedValue(ok(null, 500));
-    expect(await bench.fail('卡住')).toBe(false);
+    api.modifyTestDevice.mockResolvedValue(ok(null, 500, { message: '保存失败' }));
+    api.getTestDeviceDetail.mockClear();
+    expect(await bench.fail('卡住')).toBe(true);
+    expect(feedback.toast).toHaveBeenCalledWith('保存失败', 'info');
+    expect(api.getTestDeviceDetail).toHaveBeenCalledTimes(1);
   });
 
   it('a retest reloads and says "重测已发起"', async () => {

@@ -13,24 +13,24 @@ export interface VerdictSteps {
 export function createBenchVerdicts({ deps, state }: BenchContext, steps: VerdictSteps) {
   const { api, deviceNo, testType, feedback } = deps;
 
-  async function updateTestResult(fields: object): Promise<boolean> {
+  /** Sends fields of the record and reloads it when they are stored; the caller learns nothing of the outcome. */
+  async function updateTestResult(fields: object): Promise<void> {
     if (!deviceNo) {
-      return false;
+      return;
     }
     feedback.showLoading('操作中...');
     try {
       const answer = await api.modifyTestDevice({ deviceNo, ...fields, testType });
       if (isCode200(answer)) {
         await steps.loadTestDetail();
-        return true;
+      } else {
+        feedback.toast(messageOr(answer, '操作失败'), 'info');
       }
-      feedback.toast(messageOr(answer, '操作失败'), 'info');
     } catch {
       feedback.toast('操作失败', 'info');
     } finally {
       feedback.hideLoading();
     }
-    return false;
   }
 
   /** The pass: only in performance priority, with the combined vehicle detection. */
@@ -57,16 +57,16 @@ export function createBenchVerdicts({ deps, state }: BenchContext, steps: Verdic
     }
   }
 
-  /** The failure; true when the reason popup may close (the reason was stored). */
+  /** The failure; true when the reason popup may close: any reason handed on, stored or not (a refusal is toasted). */
   async function fail(reason: string): Promise<boolean> {
     const testReason = reason.trim();
     if (!testReason) {
       feedback.toast('请输入不合格原因', 'info');
       return false;
     }
-    const stored = await updateTestResult({ testResult: 2, testReason });
+    await updateTestResult({ testResult: 2, testReason });
     await steps.loadTestDetail();
-    return stored;
+    return true;
   }
 
   async function handleReset(): Promise<void> {

@@ -115,6 +115,17 @@ describe('test bench', () => {
     expect(toast.showToast).not.toHaveBeenCalled();
   });
 
+  it('a failure reason the server refuses still closes the popup and shows the server\'s text', async () => {
+    open();
+    mocked.modifyTestDevice.mockResolvedValue(refused(500, '保存失败'));
+    fireEvent.press(await screen.findByText('测试不合格'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入不合格原因'), ' 卡住 ');
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(mocked.modifyTestDevice).toHaveBeenCalledWith({ deviceNo: 'D1', testResult: 2, testReason: '卡住', testType: 1 });
+    expect(toast.showToast).toHaveBeenCalledWith({ title: '保存失败', icon: 'info' });
+    expect(screen.queryByText('本次测试结果为不合格')).toBeNull();
+  });
+
   it('a qualified lock shows no footer buttons, only the history link', async () => {
     open({ testResult: 1 });
     expect(await screen.findByText('测试合格')).toBeTruthy();
