@@ -83,5 +83,5 @@ export const saysNoDevice = (answer: Answer): boolean =>
 /** The cloud lock commands (`operateLock`, `operateLockCover`) refuse with 601 while the lock's key switch is off. */
 export const saysKeyOff = (answer: Answer): boolean => refusedWith(answer, 601);
 
-/** The test bench's switch and operation calls (`switchTestDevice`, `testDeviceOperation`) are accepted on code 200 or `success` true. */
+/** The test bench's detection switch (`switchTestDevice`, also before a pass) is accepted on code 200 or `success` true. */
 export const isTestBenchAccepted = (answer: Answer): boolean => isCode200OrSuccess(answer);

@@ -96,14 +96,19 @@ describe('remote operations', () => {
     expect(api.getTestOperateResult).not.toHaveBeenCalled();
   });
 
-  it('a refused raise says so and starts no wait', async () => {
+  it.each([
+    ['refused', ok(null, 500, { message: '设备离线' })],
+    ['without success or code 200', ok(false, 0, { success: false })],
+  ])('a raise the server answers %s still hides the overlay and waits for its result', async (_name, answer) => {
     const { bench, api, feedback } = setUpBench();
     await bench.loadTestDetail();
-    api.testDeviceOperation.mockResolvedValue(ok(null, 500, { message: '设备离线' }));
+    api.testDeviceOperation.mockResolvedValue(answer);
     await bench.operateDevice({ optType: 1 });
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(feedback.toast).toHaveBeenCalledWith('设备离线', 'info');
-    expect(api.getTestOperateResult).not.toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1);
+    expect(api.getTestOperateResult).toHaveBeenCalledWith({ id: 77, ot: 1 });
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(api.getTestOperateResult).toHaveBeenCalledTimes(10);
+    expect(feedback.toast.mock.calls).toEqual([['操作超时', 'info']]);
   });
 });
 

@@ -52,7 +52,7 @@ export function createBenchOperations({ deps, state }: BenchContext, steps: Oper
     }
     feedback.showLoading('操作中...');
     try {
-      const answer = await api.testDeviceOperation({
+      await api.testDeviceOperation({
         deviceNo,
         optType,
         ...(optType === TEST_OT_STATUS.OPENCOVER ? { isOpen } : {}),
@@ -63,11 +63,7 @@ export function createBenchOperations({ deps, state }: BenchContext, steps: Oper
         return;
       }
       feedback.hideLoading();
-      if (!isTestBenchAccepted(answer)) {
-        // Nothing was started: waiting for a result would only end in "操作超时".
-        feedback.toast(messageOr(answer, '操作失败'), 'info');
-        return;
-      }
+      // Whatever the answer: the lock's own result decides, or the wait ends in "操作超时".
       steps.getResult(optType);
     } catch {
       feedback.hideLoading();
