@@ -18,6 +18,16 @@ describe('live status', () => {
     expect(api.getTestDeviceDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('a detection switch for a record without a device number reads no status and hides its overlay', async () => {
+    const { bench, api, feedback } = setUpBench({ record: { deviceNo: undefined } });
+    await bench.loadTestDetail();
+    await bench.switchVehicleCheck(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(feedback.showLoading).toHaveBeenCalledWith('切换中...');
+    expect(api.getTestDeviceReslt).not.toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('leaving while the detection switch waits hides the overlay', async () => {
     const { bench, feedback } = setUpBench();
     await bench.loadTestDetail();

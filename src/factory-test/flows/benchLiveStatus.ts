@@ -44,14 +44,11 @@ export function createLiveStatusPoll({ deps, state, set, closed }: BenchContext,
   /** Reads the live status every second; with a field, hides the overlay once it shows `expected`. */
   function pollLiveStatus(field?: keyof TestDeviceLiveStatus, expected?: unknown, maxReads = 0): void {
     const startRecord = state().record;
-    if (closed()) {
-      // The caller's overlay waited for this poll: it goes with the page.
+    // Closed, or nothing to read: a caller's overlay that waited for this poll goes at once.
+    if (closed() || !startRecord?.deviceNo) {
       if (field !== undefined) {
         feedback.hideLoading();
       }
-      return;
-    }
-    if (!startRecord?.deviceNo) {
       return;
     }
     const deviceNo = startRecord.deviceNo;
