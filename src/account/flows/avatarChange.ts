@@ -1,23 +1,19 @@
+import type { SystemAlertButton } from '../../core/platform/alert/alertButtons';
 import type { PermissionCheckResult } from '../../core/platform/permissions/types';
+import { explainPhotoRefusal } from '../../core/platform/photoLibrary/photoRefusal';
 import type { PhotoPickOptions, PhotoPickResult } from '../../core/platform/imagePicker';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
 import type { ApiResult } from '../../core/http/types';
 import { isApiSuccess } from '../../core/http/result';
-import { msgOr } from '../logic/answers';
+import { messageOr } from '../../core/http/answerText';
 import { userIdOf, type UserBaseInfo } from '../logic/mine';
 import { createLogger } from '../../core/log';
 const log = createLogger('UserInfo');
 
-export interface AlertButton {
-  text: string;
-  style?: 'cancel' | 'default';
-  onPress?: () => void;
-}
-
 export interface AvatarChangeDeps {
   checkPhotoPermission: () => Promise<PermissionCheckResult>;
   openSettings: () => Promise<unknown>;
-  alert: (title: string, message: string, buttons?: AlertButton[]) => void;
+  alert: (title: string, message?: string, buttons?: SystemAlertButton[]) => void;
   wait: (ms: number) => Promise<void>;
   afterInteractions: () => Promise<void>;
   pickPhotos: (options: PhotoPickOptions) => Promise<PhotoPickResult>;
@@ -87,7 +83,7 @@ export async function handlePicked(deps: AvatarChangeDeps, answer: PhotoPickResu
   const uploaded = await deps.upload({ file: photo.uri, filename: photo.fileName ?? '' });
   const location = (uploaded.data as { Location?: string } | undefined)?.Location;
   if (!isApiSuccess(uploaded) || !location) {
-    deps.toast(uploaded.message || '上传失败');
+    deps.toast(messageOr(uploaded, '上传失败'));
     return;
   }
   const answerOfSave = await deps.updateInfo(
@@ -97,7 +93,7 @@ export async function handlePicked(deps: AvatarChangeDeps, answer: PhotoPickResu
     deps.toast('修改成功');
     deps.reload();
   } else {
-    deps.toast(msgOr(answerOfSave, '修改失败'));
+    deps.toast(messageOr(answerOfSave, '修改失败'));
   }
 }
 
@@ -117,15 +113,11 @@ export async function changeAvatar(
   try {
     const permission = await deps.checkPhotoPermission();
     if (!permission.granted) {
-      if (permission.canOpenSettings) {
-        await askForSettings(
-          deps,
-          '需要相册权限',
-          permission.message || '相册权限已被永久拒绝，请前往设置开启',
-        );
-      } else {
-        deps.toast(permission.message || '相册权限被拒绝');
-      }
+      // The avatar's "无法打开设置" alert has always come without buttons of its own.
+      await explainPhotoRefusal(permission, {
+        ...deps,
+        settingsFailed: () => deps.alert('无法打开设置', '请手动前往系统设置开启权限'),
+      });
       busy.current = false;
       return;
     }

@@ -3,6 +3,7 @@ import { buildResetDeviceFields, type ResetDeviceDeps } from './resetDeviceField
 
 const deps = (over: Partial<ResetDeviceDeps>): ResetDeviceDeps => ({
   platform: () => 'android',
+  hasDeviceToken: () => true,
   brand: async () => 'HUAWEI',
   deviceToken: async () => 'dt-1',
   registrationId: async () => 'rid-1',
@@ -20,7 +21,7 @@ describe('the device fields of a password reset', () => {
   });
 
   it('iOS sends deviceId as the empty text; HarmonyOS is "harmony"', async () => {
-    expect(await buildResetDeviceFields(deps({ platform: () => 'ios' })))
+    expect(await buildResetDeviceFields(deps({ platform: () => 'ios', hasDeviceToken: () => false })))
       .toMatchObject({ platform: 'ios', deviceId: '' });
     expect((await buildResetDeviceFields(deps({ platform: () => 'harmony' }))).platform).toBe('harmony');
   });
@@ -76,6 +77,7 @@ describe('the reset with a silent push SDK', () => {
     buildResetDeviceFields({
       ...defaultResetDeviceDeps,
       platform: () => 'android',
+  hasDeviceToken: () => true,
       brand: async () => 'HONOR',
     }).then(
       f => (fields = f),

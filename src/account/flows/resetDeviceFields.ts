@@ -1,5 +1,6 @@
 import { platformName, type PlatformName } from '../../core/platform/os';
 import { askPushRegistrationId, readPushDeviceToken } from '../../core/platform/push';
+import { hasPushDeviceToken } from '../../core/platform/questions';
 import { withTimeoutOr } from '../../core/utils/async';
 import { getSystemInfo } from '../../core/utils/systemInfo';
 import { createLogger } from '../../core/log';
@@ -17,6 +18,8 @@ export interface ResetDeviceFields {
 
 export interface ResetDeviceDeps {
   platform: () => PlatformName;
+  /** Whether the platform reports a push device token (iOS does not). */
+  hasDeviceToken: () => boolean;
   brand: () => Promise<string | undefined>;
   deviceToken: () => Promise<string>;
   registrationId: () => Promise<string>;
@@ -26,6 +29,7 @@ export interface ResetDeviceDeps {
 // browser build as Android) sends that name.
 export const defaultResetDeviceDeps: ResetDeviceDeps = {
   platform: platformName,
+  hasDeviceToken: hasPushDeviceToken,
   brand: async () => (await getSystemInfo()).brand,
   deviceToken: () => readPushDeviceToken(),
   registrationId: () => askPushRegistrationId(),
@@ -47,8 +51,7 @@ export async function buildResetDeviceFields(
     if (brand) {
       fields.brand = brand.toLowerCase();
     }
-    // iOS reports no device token.
-    if (deps.platform() !== 'ios') {
+    if (deps.hasDeviceToken()) {
       fields.deviceId = (await deps.deviceToken()) || '';
     }
     const id = await withTimeoutOr(

@@ -1,4 +1,6 @@
 import { mobileExp } from '../../core/utils/validators';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { messageOr, msgOr } from '../../core/http/answerText';
 import type { LoginResult } from '../signInTypes';
 
 type Answer = { code?: unknown; msg?: string; message?: string; data?: unknown } | null | undefined;
@@ -17,17 +19,16 @@ export type SmsSendOutcome =
 
 /** The SMS form's answer to `getSmsCode`. */
 export function smsSendOutcome(answer: Answer): SmsSendOutcome {
-  const code = Number(answer?.code);
-  if (code === 200) {
+  if (isCode200(answer)) {
     return { kind: 'open' };
   }
-  if (code === 521) {
+  if (refusedWith(answer, 521)) {
     return { kind: 'mark' };
   }
-  return { kind: 'toast', text: answer?.message || '发送失败' };
+  return { kind: 'toast', text: messageOr(answer, '发送失败') };
 }
 
-const WRONG_CREDENTIALS = new Set([520, 522, 525]);
+const WRONG_CREDENTIALS = [520, 522, 525];
 
 export type PasswordOutcome =
   | { kind: 'signedIn'; result: LoginResult }
@@ -36,14 +37,13 @@ export type PasswordOutcome =
 
 /** The password form's answer to `login`. */
 export function passwordOutcome(answer: Answer): PasswordOutcome {
-  const code = Number(answer?.code);
-  if (code === 200) {
+  if (isCode200(answer)) {
     return { kind: 'signedIn', result: (answer?.data ?? {}) as LoginResult };
   }
-  if (WRONG_CREDENTIALS.has(code)) {
-    return { kind: 'mark', text: answer?.msg || PASSWORD_ERROR };
+  if (WRONG_CREDENTIALS.some(code => refusedWith(answer, code))) {
+    return { kind: 'mark', text: msgOr(answer, PASSWORD_ERROR) };
   }
-  return { kind: 'toast', text: answer?.msg || '登录失败' };
+  return { kind: 'toast', text: msgOr(answer, '登录失败') };
 }
 
 export type ProviderNextStep =

@@ -4,8 +4,9 @@ import { SMS_PURPOSE } from '../../core/constants';
 import { cacheGet } from '../../core/storage';
 import { PageContainer, hideLoading, showLoading, showToast, useAppNavigation } from '../../ui';
 import { MobileStep } from '../components/MobileStep';
-import { msgOr } from '../logic/answers';
 import { createLogger } from '../../core/log';
+import { messageOr, msgOr } from '../../core/http/answerText';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
 const log = createLogger('BindPhone');
 
 export const TOKEN_EXPIRED = '临时token已失效';
@@ -21,8 +22,7 @@ export function BindPhone() {
       const tempToken = typeof cached === 'string' ? cached : '';
       const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.BIND_PHONE, tempToken });
       hideLoading();
-      const code = Number(answer?.code);
-      if (code === 200) {
+      if (isCode200(answer)) {
         (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
           mobile,
           type: SMS_PURPOSE.BIND_PHONE,
@@ -30,10 +30,10 @@ export function BindPhone() {
         });
         return;
       }
-      if (code === 522) {
+      if (refusedWith(answer, 522)) {
         return answer?.data === TOKEN_EXPIRED
           ? '授权失效，请返回重新授权'
-          : answer?.message || '此手机号码未注册';
+          : messageOr(answer, '此手机号码未注册');
       }
       showToast({ title: msgOr(answer, '发送失败'), icon: 'info' });
     } catch (e) {

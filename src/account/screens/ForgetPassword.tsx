@@ -3,6 +3,8 @@ import { getSmsCode } from '../../core/api';
 import { SMS_PURPOSE } from '../../core/constants';
 import { PageContainer, hideLoading, showLoading, showToast, useAppNavigation } from '../../ui';
 import { MobileStep } from '../components/MobileStep';
+import { msgOr } from '../../core/http/answerText';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
 
 /** The first step of password recovery: the registered mobile. */
 export function ForgetPassword() {
@@ -13,18 +15,17 @@ export function ForgetPassword() {
     try {
       const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.RESET_PASSWORD });
       hideLoading();
-      const code = Number(answer?.code);
-      if (code === 200) {
+      if (isCode200(answer)) {
         (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
           mobile,
           type: SMS_PURPOSE.RESET_PASSWORD,
         });
         return;
       }
-      if (code === 522) {
+      if (refusedWith(answer, 522)) {
         return '此手机号码未注册';
       }
-      showToast({ title: answer?.msg || '发送失败', icon: 'info' });
+      showToast({ title: msgOr(answer, '发送失败'), icon: 'info' });
     } catch {
       hideLoading();
       showToast({ title: '发送失败', icon: 'info' });

@@ -20,6 +20,8 @@ import { completeSignIn } from '../flows/completeSignIn';
 import { buildResetDeviceFields } from '../flows/resetDeviceFields';
 import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX, checkNewPassword } from '../logic/passwordRules';
 import { createLogger } from '../../core/log';
+import { msgOr } from '../../core/http/answerText';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
 const log = createLogger('ForgetPasswordReset');
 
 /** The last step of password recovery: the new password, which signs the user in. */
@@ -77,18 +79,17 @@ export function ForgetPasswordReset() {
     const device = await buildResetDeviceFields();
     try {
       const answer = await restPassword({ password, confirmPassword: confirm, tempToken, ...device });
-      const code = Number(answer?.code);
       hideLoading();
-      if (code === 200) {
+      if (isCode200(answer)) {
         showToast({ title: '密码修改成功', icon: 'success' });
         await completeSignIn(String(answer.data?.token ?? ''));
         reLaunch('Index');
         return;
       }
-      if (code === 515) {
+      if (refusedWith(answer, 515)) {
         return;
       }
-      showToast({ title: answer?.msg || answer?.message || '密码修改失败', icon: 'info' });
+      showToast({ title: msgOr(answer, '密码修改失败'), icon: 'info' });
     } catch (e) {
       hideLoading();
       log.warn('密码重置异常:', e instanceof Error ? e.message : e);

@@ -22,9 +22,9 @@ import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { checkSmsCode, defaultSmsCheckDeps } from '../flows/smsCodeCheck';
 import { purposeOf, resendRequest } from '../logic/smsPurpose';
-import { isCode200 } from '../../core/http/answerRules';
-import { msgOr } from '../logic/answers';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
 import type { LoginResult } from '../signInTypes';
+import { msgOr } from '../../core/http/answerText';
 
 export const CODE_ERROR = '验证码错误';
 
@@ -104,8 +104,7 @@ export function LoginSms() {
     showLoading({ title: '加载中...' });
     try {
       const answer = await checkSmsCode(purpose, { code, mobile, tempToken });
-      const status = Number(answer?.code);
-      if (status === 200) {
+      if (isCode200(answer)) {
         hideLoading();
         stop();
         Keyboard.dismiss();
@@ -122,7 +121,7 @@ export function LoginSms() {
         return;
       }
       hideLoading();
-      if (status === 515) {
+      if (refusedWith(answer, 515)) {
         setMarked(true);
         return;
       }

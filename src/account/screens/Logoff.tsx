@@ -12,7 +12,8 @@ import { SubmitButton, formStyles } from '../components/FormParts';
 import { SmsStep } from '../components/SmsStep';
 import { useSmsStep } from '../components/useSmsStep';
 import { leaveAccount } from '../flows/leaveAccount';
-import { msgOr } from '../logic/answers';
+import { msgOr } from '../../core/http/answerText';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const LOGOFF_AGREEMENT = '/protocol/trevanis/logOff.html';
@@ -54,12 +55,11 @@ export function Logoff() {
       showLoading({ title: '提交中...' });
       try {
         const answer = await logout({ mobile, code: sms.code.trim() });
-        const status = Number(answer.code);
-        if (status === 200) {
+        if (isCode200(answer)) {
           hideLoading();
           info('已注销');
           await leaveAccount();
-        } else if (status === 515) {
+        } else if (refusedWith(answer, 515)) {
           hideLoading();
           sms.markWrongCode();
         } else {

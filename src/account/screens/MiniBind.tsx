@@ -18,9 +18,9 @@ import {
 import { SignInButton } from '../components/SignInParts';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
-import { isCode200 } from '../../core/http/answerRules';
-import { msgOr } from '../logic/answers';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
 import { createLogger } from '../../core/log';
+import { msgOr } from '../../core/http/answerText';
 const log = createLogger('MiniBind');
 
 export const MINI_BIND_LEAVE_MS = 300;
@@ -92,13 +92,12 @@ export function MiniBind() {
       stop();
       Keyboard.dismiss();
       hideLoading();
-      const status = Number(answer?.code);
-      if (status === 200) {
+      if (isCode200(answer)) {
         await completeSignIn(answer.data?.token);
         leaveTimer.current = setTimeout(() => reLaunch('Index'), MINI_BIND_LEAVE_MS);
         return;
       }
-      if (status === 515) {
+      if (refusedWith(answer, 515)) {
         setMarked(true);
         return;
       }

@@ -9,10 +9,10 @@ import { PageTitle, SubmitButton } from '../components/FormParts';
 import { PasswordField } from '../components/PasswordField';
 import { SmsStep } from '../components/SmsStep';
 import { useSmsStep } from '../components/useSmsStep';
-import { msgOr } from '../logic/answers';
 import { identityHint } from '../logic/codeButton';
 import { canSubmitPassword } from '../logic/password';
-import { isCode200 } from '../../core/http';
+import { isCode200, refusedWith } from '../../core/http';
+import { msgOr } from '../../core/http/answerText';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const BACK_DELAY_MS = 1000;
@@ -42,7 +42,7 @@ export function PasswordSet() {
         if (isCode200(answer)) {
           tempToken.current = answer.data;
           setStep(2);
-        } else if (Number(answer.code) === 515) {
+        } else if (refusedWith(answer, 515)) {
           sms.markWrongCode();
         } else {
           info(msgOr(answer, '验证失败'));

@@ -6,10 +6,10 @@ import { useAppRoute } from '../../ui/useAppNavigation';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
 import { useSmsStep } from '../components/useSmsStep';
-import { msgOr } from '../logic/answers';
 import { identityHint } from '../logic/codeButton';
 import { mobileProblem } from '../logic/mobileProblem';
-import { isCode200 } from '../../core/http';
+import { isCode200, refusedWith } from '../../core/http';
+import { msgOr } from '../../core/http/answerText';
 
 const info = (title: string) => showToast({ title, icon: 'info' });
 const BACK_DELAY_MS = 1000;
@@ -38,7 +38,7 @@ export function WechatUnbind() {
         if (isCode200(answer)) {
           info('解绑成功');
           setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
-        } else if (Number(answer.code) === 515) {
+        } else if (refusedWith(answer, 515)) {
           sms.markWrongCode();
         } else {
           info(msgOr(answer, '解绑失败'));
