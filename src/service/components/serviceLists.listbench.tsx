@@ -1,6 +1,8 @@
 import React from 'react';
 import { benchList } from '../../../jest/listBench';
-import { FeedbackRecordList, LockChooseList, RepairRecordList } from './ServiceLists';
+import { FeedbackRecordList } from './FeedbackRecordList';
+import { LockChooseList } from './LockChooseList';
+import { RepairRecordList } from './RepairRecordList';
 import { MessageSections } from './MessageSections';
 
 const noop = () => undefined;

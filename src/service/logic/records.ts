@@ -77,6 +77,7 @@ export function listRows<T>(answer: { data?: unknown } | null | undefined): T[] 
 export const FEEDBACK_TEXT_LIMIT = 140;
 export const FEEDBACK_PHOTO_LIMIT = 4;
 export const REPAIR_PHOTO_LIMIT = 10;
+export const REPAIR_TEXT_LIMIT = 140;
 
 /** The feedback form's own mobile rule: 1 and exactly ten more digits. */
 export const isMobile = (text: string): boolean => /^1\d{10}$/.test(text);

@@ -1,79 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getAccountInfo, submitOpinion } from '../../core/api';
-import { cutText, tencentUpload } from '../../core/utils';
-import { GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation } from '../../ui';
-import { RecordsNavButton, TextPhotosCard } from '../components/FormParts';
-import { submitFeedback } from '../flows/serviceForms';
-import { usePhotoPicks } from './usePhotoPicks';
-import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_TEXT_LIMIT, feedbackComplete } from '../logic/records';
-
-const toast = (title: string, icon: 'info' | 'success' | 'error' = 'info') => showToast({ title, icon });
-
-function useFeedbackForm() {
-  const [content, setContent] = useState('');
-  const { photos, setPhotos, addPhotos, removePhoto } = usePhotoPicks(FEEDBACK_PHOTO_LIMIT, { full: '最多上传4张图片', failed: '选择失败' }, toast);
-  const [userName, setUserName] = useState('');
-  const [userMobile, setUserMobile] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    getAccountInfo()
-      .then(answer => {
-        const mobile = answer?.data?.adminMobile;
-        if (live && typeof mobile === 'string' && mobile !== '') {
-          setUserMobile(mobile);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const submit = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setSubmitting(true);
-    try {
-      const done = await submitFeedback(
-        { content, photos, userName, userMobile },
-        { upload: tencentUpload, submitOpinion, toast },
-      );
-      if (done) {
-        setContent('');
-        setPhotos([]);
-        setUserName('');
-      }
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
-
-  return {
-    content,
-    setContent: (text: string) => setContent(cutText(text, FEEDBACK_TEXT_LIMIT)),
-    photos,
-    addPhotos,
-    removePhoto,
-    userName,
-    setUserName,
-    userMobile,
-    setUserMobile,
-    enabled: feedbackComplete(content, userMobile) && !submitting,
-    submit,
-  };
-}
+import { GradientButton, PageContainer, TextInput, fontSize, px } from '../../ui';
+import { RecordsNavButton } from '../components/RecordsNavButton';
+import { TextPhotosCard } from '../components/TextPhotosCard';
+import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_TEXT_LIMIT } from '../logic/records';
+import { useFeedbackPage } from './useFeedbackPage';
 
 /** Feedback to the service team: text, up to 4 photos and a contact. */
 export function Feedback() {
-  const navigation = useAppNavigation();
-  const form = useFeedbackForm();
+  const form = useFeedbackPage();
   return (
     <PageContainer
       backgroundColor="#F6F7FA"
@@ -81,7 +16,7 @@ export function Feedback() {
       pageNavProps={{
         text: '意见反馈',
         background: '#FFFFFF',
-        rightContent: <RecordsNavButton text="意见反馈记录" onPress={() => navigation.navigate('FeedbackRecord')} />,
+        rightContent: <RecordsNavButton text="意见反馈记录" onPress={form.records} />,
       }}
     >
       <TextPhotosCard

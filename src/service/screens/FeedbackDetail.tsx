@@ -1,99 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getOpinionDetail, submitOpinionEvaluate } from '../../core/api';
-import type { OpinionRecord } from '../../core/api/records/service';
 import { CachedImage } from '../../core/platform/images';
-import { cutText } from '../../core/utils';
-import { GradientButton, MISSING_PAGE_INFO, PageContainer, TextInput, fontSize, px, showToast, useAppRoute } from '../../ui';
-import {
-  FEEDBACK_TEXT_LIMIT,
-  RATING_ROWS,
-  RATING_WORDS,
-  canEvaluate,
-  handleStarPress,
-  minuteTime,
-  ratingsOf,
-  statusLabel,
-  type RatingField,
-  type Ratings,
-} from '../logic/records';
-
-const toast = (title: string) => showToast({ title, icon: 'none' });
-
-function useFeedbackDetail() {
-  const feedbackId = useAppRoute<'FeedbackDetail'>().params?.feedbackId;
-  const [record, setRecord] = useState<OpinionRecord | null>(null);
-  const [ratings, setRatings] = useState<Ratings>(ratingsOf(null));
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-
-  const load = useCallback(async () => {
-    if (feedbackId === undefined || feedbackId === null || feedbackId === '') {
-      return;
-    }
-    try {
-      const answer = await getOpinionDetail({ feedbackId });
-      if (Number(answer.code) === 200 && answer.data) {
-        setRecord(answer.data);
-        setRatings(ratingsOf(answer.data));
-        setText(answer.data.evaluationContent ?? '');
-      } else {
-        toast('获取详情失败');
-      }
-    } catch {
-      toast('获取详情失败');
-    }
-  }, [feedbackId]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const allowed = canEvaluate(record, ratings, text) && !sending;
-  const submit = async () => {
-    if (!record || !allowed || busy.current) {
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    try {
-      const answer = await submitOpinionEvaluate({ feedbackId: record.id, evaluationContent: text, ...ratings });
-      if (Number(answer.code) === 200) {
-        toast('提交成功');
-        await load();
-      } else {
-        toast(answer.message || '提交失败');
-      }
-    } catch {
-      toast('提交失败');
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
-  return {
-    missing: feedbackId === undefined || feedbackId === null || feedbackId === '',
-    record,
-    ratings,
-    press: (field: RatingField, star: number) => setRatings(r => handleStarPress(record, r, field, star)),
-    text,
-    setText: (value: string) => setText(cutText(value, FEEDBACK_TEXT_LIMIT)),
-    allowed,
-    submit,
-  };
-}
-
-const Row = ({ label, value }: { label: string; value: string }) => (
-  <View style={styles.row}>
-    <Text style={styles.label}>{label}</Text>
-    <Text style={styles.value}>{value}</Text>
-  </View>
-);
+import { GradientButton, MISSING_PAGE_INFO, PageContainer, TextInput, fontSize, px } from '../../ui';
+import { FeedbackInfoRow } from '../components/FeedbackInfoRow';
+import { FEEDBACK_TEXT_LIMIT, RATING_ROWS, RATING_WORDS, minuteTime, statusLabel } from '../logic/records';
+import { useFeedbackDetailPage } from './useFeedbackDetailPage';
 
 /** One feedback, its progress and, once handled, its evaluation. */
 export function FeedbackDetail() {
-  const page = useFeedbackDetail();
+  const page = useFeedbackDetailPage();
   const { record } = page;
   const status = statusLabel(record?.status);
   const handled = Number(record?.status) === 2;
@@ -113,9 +28,9 @@ export function FeedbackDetail() {
               <Text style={styles.heading}>基本信息</Text>
               <Text style={{ color: status.color }}>{status.text}</Text>
             </View>
-            <Row label="反馈编号" value={record.feedbackNo ?? ''} />
-            <Row label="反馈号码" value={record.userMobile ?? ''} />
-            <Row label="反馈时间" value={minuteTime(record.feedbackTime)} />
+            <FeedbackInfoRow label="反馈编号" value={record.feedbackNo ?? ''} />
+            <FeedbackInfoRow label="反馈号码" value={record.userMobile ?? ''} />
+            <FeedbackInfoRow label="反馈时间" value={minuteTime(record.feedbackTime)} />
           </View>
           <View style={styles.card}>
             <Text style={styles.heading}>处理进度</Text>
@@ -212,9 +127,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(14), marginBottom: px(12) },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: fontSize(16), fontWeight: '700', color: '#333333', marginBottom: px(8) },
-  row: { flexDirection: 'row', paddingVertical: px(6) },
-  label: { width: px(80), fontSize: fontSize(14), color: '#999999' },
-  value: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333' },
   step: { flexDirection: 'row', marginTop: px(8) },
   rail: { width: px(12), alignItems: 'center' },
   dot: { width: px(10), height: px(10), borderRadius: px(5), backgroundColor: '#CCCCCC', marginTop: px(4) },

@@ -1,30 +1,13 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getOpinionList } from '../../core/api';
-import type { OpinionRecord } from '../../core/api/records/service';
-import { AppIcon, PageContainer, fontSize, px, useAppNavigation, usePagedList } from '../../ui';
-import { FeedbackRecordList } from '../components/ServiceLists';
-import { FEEDBACK_PAGE_SIZE, FEEDBACK_TABS, listRows } from '../logic/records';
+import { AppIcon, PageContainer, fontSize, px } from '../../ui';
+import { FeedbackRecordList } from '../components/FeedbackRecordList';
+import { FEEDBACK_TABS } from '../logic/records';
+import { useFeedbackRecordPage } from './useFeedbackRecordPage';
 
 /** The user's feedback under three status tabs. */
 export function FeedbackRecord() {
-  const navigation = useAppNavigation();
-  const [tab, setTab] = useState(0);
-  const status = FEEDBACK_TABS[tab].status;
-  // A tab change starts its first page and drops the answer of the old tab.
-  const list = usePagedList<OpinionRecord, number>({
-    query: tab,
-    pageSize: FEEDBACK_PAGE_SIZE,
-    fetchPage: ({ offset, pageSize }) =>
-      getOpinionList(status === undefined ? { offset, pageSize } : { offset, pageSize, status }),
-    readRows: answer => listRows<OpinionRecord>({ data: answer.data ?? {} }),
-    hasMore: ({ rows }) => rows.length === FEEDBACK_PAGE_SIZE,
-    failText: '获取反馈记录失败',
-  });
-  const open = useCallback(
-    (record: OpinionRecord) => navigation.navigate('FeedbackDetail', { feedbackId: record.id }),
-    [navigation],
-  );
+  const { tab, chooseTab, list, open } = useFeedbackRecordPage();
   return (
     <PageContainer backgroundColor="#F6F7FA" pageNavProps={{ text: '意见反馈记录' }} loading={list.loading && list.rows.length === 0}>
       <View style={styles.tabs}>
@@ -34,7 +17,7 @@ export function FeedbackRecord() {
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tab }}
             style={styles.tab}
-            onPress={() => index !== tab && setTab(index)}
+            onPress={() => chooseTab(index)}
           >
             <Text style={[styles.tabText, index === tab && styles.tabChosen]}>{item.text}</Text>
             {index === tab ? <View style={styles.underline} /> : null}

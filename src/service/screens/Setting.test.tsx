@@ -5,7 +5,7 @@ import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { setPushRunning } from '../../core/platform/push';
 import { getStorage } from '../../core/storage';
 import { createAppUpdateService, showAppUpdateDialog } from '../../ui/appUpdate';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../../core/toast';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { Setting } from './Setting';
 
@@ -28,7 +28,7 @@ jest.mock('../../ui/appUpdate', () => ({
   createAppUpdateService: jest.fn(),
   showAppUpdateDialog: jest.fn(),
 }));
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const ok = (code = 200) => ({ header: {}, status: 200, success: true, code, data: null, message: '', msg: '' });
 

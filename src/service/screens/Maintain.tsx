@@ -1,70 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { repairAdd } from '../../core/api';
-import { cutText, tencentUpload } from '../../core/utils';
-import { AppIcon, GradientButton, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
-import { RecordsNavButton, TextPhotosCard } from '../components/FormParts';
-import { submitRepair } from '../flows/serviceForms';
-import { usePhotoPicks } from './usePhotoPicks';
-import { REPAIR_PHOTO_LIMIT } from '../logic/records';
+import { AppIcon, GradientButton, PageContainer, fontSize, px } from '../../ui';
+import { RecordsNavButton } from '../components/RecordsNavButton';
+import { TextPhotosCard } from '../components/TextPhotosCard';
+import { REPAIR_TEXT_LIMIT } from '../logic/records';
+import { useMaintainPage } from './useMaintainPage';
 
-const TEXT_LIMIT = 140;
 const DARK = ['#333333', '#333333'];
 const GREY = ['#CCCCCC', '#CCCCCC'];
-const toast = (title: string) => showToast({ title, icon: 'none' });
-
-function useRepairForm() {
-  const navigation = useAppNavigation();
-  const params = useAppRoute<'OnlineRepair'>().params;
-  const lockId = params?.lockId;
-  const hasLock = lockId !== undefined && lockId !== null && lockId !== '';
-  const lockName = params?.lockName ?? '';
-  const [description, setDescription] = useState('');
-  const { photos, setPhotos, addPhotos, removePhoto } = usePhotoPicks(REPAIR_PHOTO_LIMIT, { full: '最多上传10张图片', failed: '选择图片失败' }, toast);
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
-  const ready = hasLock && description.length > 0 && photos.length > 0;
-
-  const submit = async () => {
-    if (!ready || running.current) {
-      return;
-    }
-    running.current = true;
-    setSubmitting(true);
-    try {
-      const done = await submitRepair(
-        { lockId: lockId as number | string, description, photos },
-        { upload: tencentUpload, repairAdd, toast },
-      );
-      if (done) {
-        setDescription('');
-        setPhotos([]);
-        navigation.navigate('MaintainService');
-      }
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
-
-  return {
-    lockName,
-    chooseLock: () => navigation.navigate('MaintainLockChoose', hasLock ? { lockId } : {}),
-    records: () => navigation.navigate('MaintainService'),
-    description,
-    setDescription: (text: string) => setDescription(cutText(text, TEXT_LIMIT)),
-    photos,
-    addPhotos,
-    removePhoto,
-    ready,
-    submitting,
-    submit,
-  };
-}
 
 /** The repair report: a lock, a description and 1 to 10 photos. */
 export function Maintain() {
-  const form = useRepairForm();
+  const form = useMaintainPage();
   return (
     <PageContainer
       backgroundColor="#F6F7FA"
@@ -96,7 +43,7 @@ export function Maintain() {
         value={form.description}
         onChangeText={form.setDescription}
         placeholder="为了更好地服务您，请输入地锁的故障描述，您可以：“地锁的XX部位出现了XX问题”"
-        limit={TEXT_LIMIT}
+        limit={REPAIR_TEXT_LIMIT}
         photosTitle="上传图片"
         photos={form.photos}
         onAddPhotos={form.addPhotos}

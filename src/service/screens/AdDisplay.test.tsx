@@ -1,0 +1,78 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { pickPhotos } from '../../core/platform/imagePicker';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
+import { expectEmojiLeftOutWhole, fail, ok, toasts } from '../testing/screenAnswers';
+import { AdDisplay } from './AdDisplay';
+
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
+jest.mock('../../core/api', () => ({
+  getBannerDetails: jest.fn(),
+  updateBannerDetails: jest.fn(),
+}));
+jest.mock('../../core/platform/imagePicker', () => ({ pickPhotos: jest.fn() }));
+jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), tencentUpload: jest.fn() }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
+
+const mocked = api as jest.Mocked<typeof api>;
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+});
+
+describe('advert editor', () => {
+  it('seven files leave room for three photos; "确定上传" saves and goes back', async () => {
+    const urls = Array.from({ length: 7 }, (_, i) => `https://c/${i}.jpg`);
+    mocked.getBannerDetails.mockResolvedValue(ok({ bannerImageUrls: urls, bannerText: ' 欢迎 ' }));
+    mocked.updateBannerDetails.mockResolvedValue(ok(true));
+    (pickPhotos as jest.Mock).mockResolvedValue({ didCancel: true });
+    render(<AdDisplay />);
+    expect(await screen.findByText('(7/10)')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('相册上传')));
+    await act(async () => fireEvent.press(screen.getByText('图片')));
+    await waitFor(() => expect(pickPhotos).toHaveBeenCalledWith({ mediaType: 'photo', selectionLimit: 3, quality: 0.8 }));
+    await act(async () => fireEvent.press(screen.getByText('确定上传')));
+    expect(mocked.updateBannerDetails).toHaveBeenCalledWith({ bannerImageUrls: urls, bannerText: '欢迎' });
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => mocked.getBannerDetails.mockResolvedValueOnce(fail(500))],
+    ['thrown', () => mocked.getBannerDetails.mockRejectedValueOnce(new Error('net'))],
+  ])('a %s load saves nothing until a retry has loaded the stored files', async (_, failLoad) => {
+    const stored = ['https://c/0.jpg', 'https://c/1.mp4'];
+    failLoad();
+    mocked.getBannerDetails.mockResolvedValueOnce(ok({ bannerImageUrls: stored, bannerText: '' }));
+    mocked.updateBannerDetails.mockResolvedValue(ok(true));
+    render(<AdDisplay />);
+    const retry = await screen.findByText('重新加载');
+    expect(toasts()).toContain('获取广告详情失败');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入广告文案'), '欢迎');
+    await act(async () => fireEvent.press(screen.getByText('确定上传')));
+    expect(mocked.updateBannerDetails).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('(2/10)')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('确定上传')));
+    expect(mocked.updateBannerDetails).toHaveBeenCalledWith({ bannerImageUrls: stored, bannerText: '欢迎' });
+  });
+
+  it('an empty editor cannot clear the advert', async () => {
+    mocked.getBannerDetails.mockResolvedValue(ok(null));
+    render(<AdDisplay />);
+    const target3 = await screen.findByText('确定上传');
+    await act(async () => fireEvent.press(target3));
+    expect(toasts()).toContain('请上传广告图片或文案信息');
+    expect(mocked.updateBannerDetails).not.toHaveBeenCalled();
+  });
+});
+
+describe('text limit', () => {
+  it('advert: an emoji across the limit of 100 units is left out whole', async () => {
+    mocked.getBannerDetails.mockResolvedValue(ok(null));
+    render(<AdDisplay />);
+    await expectEmojiLeftOutWhole('请输入广告文案', 100);
+  });
+});
