@@ -52,6 +52,21 @@ describe('test device list', () => {
     expect(nav.navigate).toHaveBeenCalledWith('TestDeviceDetail', { deviceNo: 'D1', type: 2 });
   });
 
+  it('a submitted search keeps the rows shown until its answer replaces them', async () => {
+    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 }));
+    render(<TestDevice />);
+    expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
+    let answer: (value: unknown) => void = () => undefined;
+    mocked.getTestDeviceList.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)) as never);
+    await act(async () => fireEvent(screen.getByPlaceholderText('请输入设备SN码查询'), 'submitEditing', { nativeEvent: { text: 'SN7' } }));
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 0, pageSize: 10, lockId: 'SN7', testType: 1 });
+    expect(screen.getByText('设备SN码：SN0')).toBeTruthy();
+    expect(screen.getByText('设备SN码：SN2')).toBeTruthy();
+    await act(async () => answer(ok({ list: rows(7, 1), total: 1 })));
+    expect(screen.getByText('设备SN码：SN7')).toBeTruthy();
+    expect(screen.queryByText('设备SN码：SN0')).toBeNull();
+  });
+
   it('"暂无测试设备" after a successful empty answer', async () => {
     mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: [], total: 0 }));
     render(<TestDevice />);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getTestDeviceList } from '../../core/api';
 import type { TestDeviceRecord } from '../../core/api/records/factoryTest';
 import { createLogger } from '../../core/log';
@@ -27,6 +27,8 @@ export function useTestDevicePage() {
   const [search, setSearch] = useState('');
   const list = usePagedList<TestRow, string>({
     query: search,
+    // Loaded below, so that a new search keeps the rows until its answer replaces them.
+    autoLoad: false,
     pageSize: TEST_PAGE_SIZE,
     fetchPage: ({ offset, query }) =>
       getTestDeviceList(testListRequest(offset, query, testType)).catch(e => {
@@ -41,6 +43,10 @@ export function useTestDevicePage() {
     failText: '获取测试设备列表失败',
     toast: showInfo,
   });
+  const { reload } = list;
+  useEffect(() => {
+    reload({ keepRows: true });
+  }, [reload, search]);
   const submit = (value: string) => {
     const trimmed = value.trim();
     setText(trimmed);

@@ -26,8 +26,8 @@ export interface PagedList<T> extends PagedListState<T> {
   isEmpty: boolean;
   /** The first page again (rows stay until it answers). */
   refresh(): Promise<void>;
-  /** The first page again, rows cleared. */
-  reload(): Promise<void>;
+  /** The first page again, rows cleared; with `keepRows` they stay until it answers. */
+  reload(options?: { keepRows?: boolean }): Promise<void>;
   loadMore(): Promise<void>;
   setRows(update: (rows: T[]) => T[]): void;
 }
@@ -62,7 +62,11 @@ export function usePagedList<T, Q = undefined>(options: UsePagedListOptions<T, Q
   useEffect(() => () => list.dispose(), [list]);
 
   const refresh = useCallback(() => list.reload(latest.current.query, { refreshing: true, keepRows: true }), [list]);
-  const reload = useCallback(() => list.reload(latest.current.query), [list]);
+  // Only a literal `keepRows: true` keeps them, so `onPress={list.reload}` still clears.
+  const reload = useCallback(
+    (asked?: { keepRows?: boolean }) => list.reload(latest.current.query, { keepRows: asked?.keepRows === true }),
+    [list],
+  );
   const loadMore = useCallback(() => list.loadMore(), [list]);
   const setRows = useCallback((update: (rows: T[]) => T[]) => list.setRows(update), [list]);
 
