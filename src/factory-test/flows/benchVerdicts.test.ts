@@ -5,11 +5,11 @@ import { setUpBench } from '../testing/benchSetup';
 setUpCentralTests(() => undefined, { os: 'android' });
 
 describe('pass, fail and retest', () => {
-  it('a pass in battery-life priority sends nothing', async () => {
+  it('a pass in battery-life priority sends nothing and says so in a plain toast', async () => {
     const { bench, api, feedback } = setUpBench({ record: { model: 2 } });
     await bench.loadTestDetail();
     await bench.pass();
-    expect(feedback.toast).toHaveBeenCalledWith('仅性能优先模式可通过合格', 'info');
+    expect(feedback.toast.mock.calls).toEqual([['仅性能优先模式可通过合格']]);
     expect(api.switchTestDevice).not.toHaveBeenCalled();
     expect(api.modifyTestDevice).not.toHaveBeenCalled();
   });

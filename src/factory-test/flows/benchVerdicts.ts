@@ -40,7 +40,7 @@ export function createBenchVerdicts({ deps, state }: BenchContext, steps: Verdic
       return;
     }
     if (record.model === 2) {
-      feedback.toast('仅性能优先模式可通过合格', 'info');
+      feedback.toast('仅性能优先模式可通过合格');
       return;
     }
     try {
