@@ -1,5 +1,5 @@
 // What a flow shows the user, injected so tests can watch it.
-import { hideLoading, showLoading, showToast } from '../core/toast';
+import { hideLoading, showLoading, showToast } from './toast';
 
 export type ToastIcon = 'none' | 'success' | 'info' | 'error';
 
