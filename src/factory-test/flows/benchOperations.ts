@@ -2,7 +2,7 @@ import { messageOr } from '../../core/http';
 import { isTestBenchAccepted } from '../../core/http/answerRules';
 import { TEST_OT_STATUS } from '../../core/constants';
 import type { TestDeviceLiveStatus } from '../../core/api/records/factoryTest';
-import { modeAcknowledged } from './bleModeAnswer';
+import { commandSucceeded } from '../../ble';
 import type { BenchContext } from './benchTypes';
 
 /** After a detection switch the overlay waits this many status reads for the new method. */
@@ -33,7 +33,7 @@ export function createBenchOperations({ deps, state }: BenchContext, steps: Oper
         const deviceId = connected ? device?.deviceId : undefined;
         if (deviceId) {
           const sent = await ble.sendModeCommandByBluetooth({ deviceId, mode: 1, deviceNo });
-          if (!modeAcknowledged(sent)) {
+          if (!commandSucceeded(sent)) {
             feedback.toast(sent.msg || '蓝牙模式切换失败，请重试', 'info');
             return;
           }

@@ -34,6 +34,7 @@ export const bleModule = () => ({
   getBluetoothState: jest.fn(async () => 'PoweredOff'),
   getSystemConnectedDevices: jest.fn(async () => ({ data: [] })),
   sendModeCommandByBluetooth: jest.fn(),
+  commandSucceeded: (result: { success?: boolean } | null | undefined) => result?.success === true,
 });
 
 /** The switched-off sheet, drawn as its first line while open. */
