@@ -1,4 +1,5 @@
 import { TEST_OT_STATUS } from '../../core/constants';
+import { textOf } from '../../core/utils/textOf';
 import type { TestDeviceLiveStatus, TestDeviceRecord, TestHistoryEntry } from '../../core/api/records/factoryTest';
 
 export const TEST_PAGE_SIZE = 10;
@@ -20,14 +21,12 @@ export const testListTitle = (testType: number): string =>
 
 export type TestRow = TestDeviceRecord & { listKey?: string };
 
-const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /**
  * "<deviceNo>__<lockId>". A row with neither gets a key of its own from its
  * place in the list, so it is never taken for a repeat of another such row.
  */
 export function itemDedupeKey(row: TestDeviceRecord, place?: number): string {
-  const key = `${part(row.deviceNo)}__${part(row.lockId)}`;
+  const key = `${textOf(row.deviceNo)}__${textOf(row.lockId)}`;
   return key === '__' && place !== undefined ? `__#${place}` : key;
 }
 
