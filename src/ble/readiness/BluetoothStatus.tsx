@@ -6,12 +6,10 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { FindDeviceParams } from '../../core/navigation/routeParams';
 import {
   runInPermissionQueue,
   showPermissionPromptIfNeeded,
 } from '../../core/platform/permissions';
-import type { LockDetail } from '../../core/api/lockRecord';
 import {
   PopConfirm,
   fontSize,
@@ -29,11 +27,9 @@ import {
   type BluetoothModeManager,
 } from './checkBeforeOperation';
 import { CHECKING_BLUETOOTH, readinessDialogTexts } from './dialogTexts';
+import { findDeviceParams, type BluetoothStatusDetails } from './findDeviceParams';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
-
-/** The lock record, possibly with a PIN the caller adds. */
-export type BluetoothStatusDetails = LockDetail & { pin?: string };
 
 export interface BluetoothStatusProps {
   type?: 'pass';
@@ -49,25 +45,6 @@ export interface BluetoothStatusHandle {
   open(): Promise<void>;
   /** Closes the error dialog. */
   close(): void;
-}
-
-/** Where "前往连接" leads: the search-and-pair page, back to automatic raise/lower. */
-export function findDeviceParams(
-  details: BluetoothStatusDetails | null | undefined,
-): FindDeviceParams {
-  return {
-    bleNo: details?.bleNo ?? '',
-    lockName: details?.lockName,
-    lockId: details?.id ?? '',
-    imageMap: details?.imageMap,
-    pin: details?.blePin || details?.pin || '',
-    mode: details?.mode || 1,
-    bleName: details?.bleName,
-    deviceNo: details?.deviceNo,
-    role: details?.role,
-    needPin: details?.needPin,
-    pageName: 'BluetoothControl',
-  };
 }
 
 const runDetached = (task: (() => unknown) | undefined) => {

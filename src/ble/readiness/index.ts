@@ -9,9 +9,8 @@ export {
 } from './checkBeforeOperation';
 export {
   BluetoothStatus,
-  findDeviceParams,
-  type BluetoothStatusDetails,
   type BluetoothStatusHandle,
   type BluetoothStatusProps,
 } from './BluetoothStatus';
+export { findDeviceParams, type BluetoothStatusDetails } from './findDeviceParams';
 export { readinessDialogTexts, type ReadinessDialogTexts } from './dialogTexts';

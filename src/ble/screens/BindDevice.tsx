@@ -8,7 +8,7 @@ import {
   fontSize,
   px,
 } from '../../ui';
-import { useBindDevice } from '../flows/useBindDevice';
+import { useBindDevicePage } from './useBindDevicePage';
 import {
   BIND_TEXTS,
   QR_LOCATION_PATH,
@@ -17,7 +17,7 @@ import {
 
 /** Binds a new lock by the QR code printed on it. */
 export function BindDevice() {
-  const bindFlow = useBindDevice();
+  const bindFlow = useBindDevicePage();
   return (
     <PageContainer
       backgroundColor="#000000"

@@ -12,7 +12,7 @@ import {
   useAppRoute,
 } from '../../ui';
 import { SettingPin } from '../components/SettingPin';
-import { useBluetoothControl } from '../flows/useBluetoothControl';
+import { useBluetoothControlPage } from './useBluetoothControlPage';
 import {
   CONTROL_TEXTS,
   isTrueFlag,
@@ -30,7 +30,7 @@ const BUTTON_COLORS = ['#333333', '#333333'];
 export function BluetoothControl() {
   const route = useAppRoute<'BluetoothControl'>();
   const params = (route.params ?? {}) as BluetoothControlParams;
-  const control = useBluetoothControl(params);
+  const control = useBluetoothControlPage(params);
   const details = {
     ...params,
     pin: control.serverPin || '',

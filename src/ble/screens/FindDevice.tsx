@@ -19,7 +19,7 @@ import {
   PowerIndicatorPop,
   type PowerIndicatorPopHandle,
 } from '../components/PowerIndicatorPop';
-import { useFindDevice } from '../flows/useFindDevice';
+import { useFindDevicePage } from './useFindDevicePage';
 import {
   BLUETOOTH_LINK_GIF,
   BUTTON_POSITION_PNG,
@@ -36,7 +36,7 @@ const BUTTON_COLORS = ['#333333', '#333333'];
 export function FindDevice() {
   const route = useAppRoute<'FindDevice'>();
   const params = (route.params ?? {}) as FindDeviceParams;
-  const find = useFindDevice(params);
+  const find = useFindDevicePage(params);
   const power = useRef<PowerIndicatorPopHandle>(null);
   const needPin = isFlagSet(params.needPin);
   const name = lockNameOf(params);

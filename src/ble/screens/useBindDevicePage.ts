@@ -1,39 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { bind, bindScan } from '../../core/api';
+import { isCode200 } from '../../core/http';
 import { reLaunch } from '../../core/navigation';
-import {
-  useCameraDevice,
-  useCameraPermission,
-  useCodeScanner,
-  type ScannedCode,
-} from '../../core/platform/camera';
-import { hasScanKit } from '../../core/platform/questions';
-import {
-  runInPermissionQueue,
-  showPermissionPromptIfNeeded,
-} from '../../core/platform/permissions';
-import { runAfterInteractions } from '../../core/toast';
+import { useCodeScanner, type ScannedCode } from '../../core/platform/camera';
 import {
   hideLoading,
+  showInfo,
   showLoading,
-  showInfo, showToast,
+  showToast,
   useAppNavigation,
   type PopConfirmHandle,
 } from '../../ui';
+import { useBindCamera } from '../flows/useBindCamera';
+import { useScanKitFallback } from '../flows/useScanKitFallback';
 import {
   BIND_TEXTS,
   bindRefusal,
   firstScannedValue,
-  isScanPreviewRefused,
   previewOutcome,
 } from '../logic/bindDevice';
-import { startHarmonyScan } from './harmonyScan';
 import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
 const log = createLogger('useBindDevice');
 
-export const CAMERA_UNMOUNT_DELAY_MS = 300;
+export { CAMERA_UNMOUNT_DELAY_MS } from '../flows/useBindCamera';
 export const DIALOG_CLOSE_DELAY_MS = 300;
 export const RESULT_PAGE_DELAY_MS = 1000;
 
@@ -44,15 +33,8 @@ export type BindView = 'permission' | 'noCamera' | 'scanning';
  * recognition of a scanned code, the two dialogs and the HarmonyOS fallback
  * to the native scanner.
  */
-export function useBindDevice() {
+export function useBindDevicePage() {
   const navigation = useAppNavigation();
-  const { hasPermission, requestPermission } = useCameraPermission();
-  const device = useCameraDevice('back');
-  const [mounted, setMounted] = useState(false);
-  const [active, setActive] = useState(false);
-  const [fallback, setFallback] = useState(false);
-  // Bumped when scanning is re-armed while the camera stayed active.
-  const [armCount, setArmCount] = useState(0);
   const [failureMessage, setFailureMessage] = useState('');
   const confirmRef = useRef<PopConfirmHandle>(null);
   const failureRef = useRef<PopConfirmHandle>(null);
@@ -60,63 +42,8 @@ export function useBindDevice() {
   const failureOpen = useRef(false);
   const nativeScan = useRef(false);
   const deviceNo = useRef<string | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const unmountTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
-
-  const later = useCallback((ms: number, task: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      task();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-      if (unmountTimer.current) {
-        clearTimeout(unmountTimer.current);
-      }
-    };
-  }, []);
-
-  useEffect(() => {
-    runInPermissionQueue(async () => {
-      await showPermissionPromptIfNeeded('camera');
-      await requestPermission();
-    }).catch(e => log.warn('[bindDevice] camera permission failed:', e));
-  }, [requestPermission]);
-
-  useFocusEffect(
-    useCallback(() => {
-      recognising.current = false;
-      failureOpen.current = false;
-      nativeScan.current = false;
-      if (unmountTimer.current) {
-        clearTimeout(unmountTimer.current);
-        unmountTimer.current = null;
-      }
-      const start = runAfterInteractions(() => {
-        setMounted(true);
-        setActive(true);
-      });
-      return () => {
-        start.cancel();
-        setActive(false);
-        recognising.current = false;
-        nativeScan.current = false;
-        unmountTimer.current = setTimeout(() => {
-          unmountTimer.current = null;
-          setMounted(false);
-        }, CAMERA_UNMOUNT_DELAY_MS);
-      };
-    }, []),
-  );
+  const { hasPermission, device, mounted, active, setActive, armCount, setArmCount, later, alive } =
+    useBindCamera({ recognising, failureOpen, nativeScan });
 
   /** Scanning again after a dialog closed, as "重试" does. */
   const rearm = useCallback(() => {
@@ -126,7 +53,7 @@ export function useBindDevice() {
       setActive(true);
       setArmCount(n => n + 1);
     });
-  }, [later]);
+  }, [later, setActive, setArmCount]);
 
   const showFailure = useCallback((message: string) => {
     setFailureMessage(message);
@@ -134,7 +61,7 @@ export function useBindDevice() {
     failureOpen.current = true;
     failureRef.current?.open();
     recognising.current = false;
-  }, []);
+  }, [setActive]);
 
   const recognise = useCallback(
     async (text: string) => {
@@ -165,7 +92,7 @@ export function useBindDevice() {
         }
       }
     },
-    [showFailure],
+    [showFailure, alive],
   );
 
   const onCodeScanned = useCallback(
@@ -179,30 +106,7 @@ export function useBindDevice() {
   );
   const codeScanner = useCodeScanner(['qr'], onCodeScanned);
 
-  const onCameraError = useCallback((error: unknown) => {
-    if (hasScanKit() && isScanPreviewRefused(error)) {
-      setFallback(true);
-    }
-  }, []);
-
-  useEffect(() => {
-    if (!fallback || !active || nativeScan.current) {
-      return;
-    }
-    nativeScan.current = true;
-    startHarmonyScan()
-      .then(
-        text => {
-          if (text) {
-            recognise(text);
-          }
-        },
-        e => log.warn('Harmony ScanKit fallback failed:', e),
-      )
-      .finally(() => {
-        nativeScan.current = false;
-      });
-  }, [fallback, active, armCount, recognise]);
+  const { fallback, onCameraError } = useScanKitFallback({ active, armCount, nativeScan, recognise });
 
   const onConfirmBind = useCallback(async () => {
     const number = deviceNo.current;

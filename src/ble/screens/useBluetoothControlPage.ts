@@ -3,25 +3,23 @@ import type { BluetoothControlParams } from '../../core/navigation/routeParams';
 import { reLaunch } from '../../core/navigation';
 import { onAppActive } from '../../core/platform/appState';
 import { pairingNeedsSystemCheck } from '../../core/platform/questions';
-import { useAppNavigation, type PopConfirmHandle } from '../../ui';
+import { useAppNavigation } from '../../ui';
 import type { SettingPinHandle } from '../components/SettingPin';
 import { isTrueFlag } from '../logic/bluetoothControl';
 import type { BluetoothStatusHandle } from '../readiness';
 import {
   checkPairing,
   handleOpenBluetooth,
-  handlePinChangeByMode,
   handleToggleProximity,
   isBluetoothOn,
   loadServerPin,
-  retryPinSync,
-} from './bluetoothControlFlows';
+} from '../flows/bluetoothControlFlows';
+import { usePinChange } from '../flows/usePinChange';
 
 type PendingAction = 0 | 1 | 2;
-type Unsynced = { pin: string; newMac?: string; message: string };
 
 /** The automatic raise/lower screen's state and actions. */
-export function useBluetoothControl(params: BluetoothControlParams) {
+export function useBluetoothControlPage(params: BluetoothControlParams) {
   const navigation = useAppNavigation();
   const latest = useRef(params);
   latest.current = params;
@@ -33,11 +31,9 @@ export function useBluetoothControl(params: BluetoothControlParams) {
     isTrueFlag(params.bluetoothHasOpen),
   );
   const [pairingGif, setPairingGif] = useState<string | undefined>();
-  const [unsynced, setUnsynced] = useState<Unsynced | null>(null);
   const pending = useRef<PendingAction>(0);
   const readiness = useRef<BluetoothStatusHandle>(null);
   const settingPin = useRef<SettingPinHandle>(null);
-  const syncDialog = useRef<PopConfirmHandle>(null);
   const autoLiftRef = useRef(autoLiftOn);
   autoLiftRef.current = autoLiftOn;
   const alive = useRef(true);
@@ -97,36 +93,6 @@ export function useBluetoothControl(params: BluetoothControlParams) {
     }
   }, []);
 
-  const showUnsynced = useCallback((outcome: Unsynced) => {
-    setUnsynced(outcome);
-    syncDialog.current?.open();
-  }, []);
-
-  const changePin = useCallback(
-    async (digits: string) => {
-      const outcome = await handlePinChangeByMode(latest.current, digits, navigate);
-      if (outcome.kind === 'done') {
-        setServerPin(digits);
-      } else if (outcome.kind === 'unsynced') {
-        showUnsynced(outcome);
-      }
-    },
-    [navigate, showUnsynced],
-  );
-
-  const retrySync = useCallback(async () => {
-    if (!unsynced) {
-      return;
-    }
-    const outcome = await retryPinSync(latest.current, unsynced, navigate);
-    if (outcome.kind === 'done') {
-      setServerPin(unsynced.pin);
-      setUnsynced(null);
-    } else if (outcome.kind === 'unsynced') {
-      showUnsynced(outcome);
-    }
-  }, [navigate, showUnsynced, unsynced]);
-
   const onReady = useCallback(() => {
     if (pending.current === 1) {
       settingPin.current?.open();
@@ -139,6 +105,8 @@ export function useBluetoothControl(params: BluetoothControlParams) {
     pending.current = action;
     return readiness.current?.open();
   }, []);
+
+  const { unsynced, syncDialog, changePin, retrySync } = usePinChange(latest, navigate, setServerPin);
 
   const openBluetooth = useCallback(
     () =>

@@ -1,44 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { tipsUserOperation } from '../../core/api';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { SEARCH_BLUETOOTH_STATUS } from '../../core/constants/images';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
-import {
-  SAVED_BLE_DEVICE_KEY,
-  remenberPath,
-  type SavedBleDevice,
-} from '../../core/pairedDevices';
-import { onAppActive } from '../../core/platform/appState';
+import { SAVED_BLE_DEVICE_KEY, type SavedBleDevice } from '../../core/pairedDevices';
 import { searchStartsAtOnce } from '../../core/platform/questions';
 import { setStorage } from '../../core/storage';
-import { setClipboardData } from '../../core/utils/clipboardData';
-import { showInfo, showToast, useAppNavigation } from '../../ui';
 import {
   getBluetoothState,
-  BLE_SETTINGS_PAGE,
   searchBluetoothDevices,
   stopSearchBluetoothDevices,
   type ScannedBleDevice,
   type SearchListenerRef,
 } from '../central';
-import { openBluetoothSettings } from '../../core/utils/settings';
-import {
-  CONNECT_DELAY_MS,
-  FIND_TEXTS,
-  RETURN_CHECK_DELAY_MS,
-  SEARCH_WINDOW_MS,
-  SETTINGS_OPEN_DELAY_MS,
-  advertIsLock,
-  createTriggerGate,
-  settingsNotice,
-  withoutPins,
-} from '../logic/findDevice';
-import {
-  checkPaired,
-  checkSettingsReturn,
-  runConnectFlow,
-} from './findDeviceFlows';
-import { createLogger } from '../../core/log';
-const log = createLogger('findDevice');
+import { SEARCH_WINDOW_MS, advertIsLock } from '../logic/findDevice';
 
 export type SearchState =
   (typeof SEARCH_BLUETOOTH_STATUS)[keyof typeof SEARCH_BLUETOOTH_STATUS];
@@ -46,14 +19,10 @@ export type SearchState =
 const stopScan = () => stopSearchBluetoothDevices().catch(() => undefined);
 
 /**
- * The find page's work: the 120 s search against a deadline (iOS and
- * HarmonyOS), the settings round trip, the paired and return checks on
- * every accepted trigger, and the connect flow once the lock is paired.
+ * The 120 s search for the lock's advert against a deadline (so time in the
+ * background counts); `alive` is false once the page is gone.
  */
-export function useFindDevice(params: FindDeviceParams) {
-  const navigation = useAppNavigation();
-  const latest = useRef(params);
-  latest.current = params;
+export function useDeviceSearch(latest: RefObject<FindDeviceParams>) {
   const [searchState, setSearchState] = useState<SearchState>(
     SEARCH_BLUETOOTH_STATUS.SEARCHING,
   );
@@ -62,7 +31,6 @@ export function useFindDevice(params: FindDeviceParams) {
   );
   const [remainingMs, setRemainingMs] = useState(SEARCH_WINDOW_MS);
   const [scanningView, setScanningView] = useState(() => searchStartsAtOnce());
-  const [paired, setPaired] = useState(false);
   // No Bluetooth at all here (the browser build): the search ends at once
   // and the page says so, instead of counting down a search that cannot run.
   const [unsupported, setUnsupported] = useState(false);
@@ -129,7 +97,7 @@ export function useFindDevice(params: FindDeviceParams) {
     setSearchState(SEARCH_BLUETOOTH_STATUS.SEARCH_SUCCESS);
     setDeadline(null);
     setScanningView(false);
-  }, []);
+  }, [latest]);
 
   const startSearch = useCallback(() => {
     searchRef.current = SEARCH_BLUETOOTH_STATUS.SEARCHING;
@@ -169,104 +137,5 @@ export function useFindDevice(params: FindDeviceParams) {
     };
   }, [startSearch]);
 
-  // Opening, focus and the return to the foreground: debounced checks.
-  useEffect(() => {
-    const gate = createTriggerGate();
-    let returnTimer: ReturnType<typeof setTimeout> | null = null;
-    const cancelReturn = () => {
-      if (returnTimer) {
-        clearTimeout(returnTimer);
-        returnTimer = null;
-      }
-    };
-    const trigger = () => {
-      cancelReturn();
-      if (!gate()) {
-        return;
-      }
-      checkPaired(latest.current).then(result => {
-        if (alive.current && result !== undefined) {
-          setPaired(result);
-        }
-      });
-      returnTimer = setTimeout(() => {
-        returnTimer = null;
-        checkSettingsReturn(latest.current).then(found => {
-          if (alive.current && found) {
-            setPaired(true);
-          }
-        });
-      }, RETURN_CHECK_DELAY_MS);
-    };
-    trigger();
-    const offFocus = navigation.addListener('focus', trigger);
-    const offActive = onAppActive(trigger);
-    return () => {
-      cancelReturn();
-      offFocus();
-      offActive();
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    if (!paired) {
-      return;
-    }
-    // Leaving the page ends the flow's status poll.
-    const controller = new AbortController();
-    const timer = setTimeout(
-      () =>
-        runConnectFlow(
-          latest.current,
-          (route, routeParams) =>
-            (navigation.navigate as (name: string, p?: object) => void)(
-              route,
-              routeParams,
-            ),
-          controller.signal,
-        ),
-      CONNECT_DELAY_MS,
-    );
-    return () => {
-      clearTimeout(timer);
-      controller.abort();
-    };
-  }, [paired, navigation]);
-
-  const goToSettings = useCallback(async () => {
-    const p = latest.current;
-    const kept = withoutPins(p);
-    await remenberPath({ path: 'FindDevice', params: kept, value: { ...kept } });
-    try {
-      await tipsUserOperation(settingsNotice(p));
-    } catch {
-      // The notice is a courtesy.
-    }
-    setTimeout(() => {
-      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
-        log.warn('settings did not open:', e),
-      );
-    }, SETTINGS_OPEN_DELAY_MS);
-  }, []);
-
-  const copyPin = useCallback(async () => {
-    const pin = latest.current.pin ?? '';
-    if (!pin) {
-      showInfo(FIND_TEXTS.noPin);
-      return;
-    }
-    await setClipboardData({ data: pin });
-    showToast({ title: FIND_TEXTS.copied, icon: 'success' });
-  }, []);
-
-  return {
-    searchState,
-    remainingMs,
-    scanningView,
-    paired,
-    unsupported,
-    startSearch,
-    goToSettings,
-    copyPin,
-  };
+  return { searchState, remainingMs, scanningView, unsupported, startSearch, alive };
 }

@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { BluetoothControlParams } from '../../core/navigation/routeParams';
+import type { PopConfirmHandle } from '../../ui';
+import { handlePinChangeByMode, retryPinSync } from './bluetoothControlFlows';
+
+type Unsynced = { pin: string; newMac?: string; message: string };
+type Navigate = (route: string, routeParams?: object) => void;
+
+/**
+ * The PIN change: the frame and the server's copy; a server that did not
+ * take the new PIN opens the sync dialog, whose retry resends only the server call.
+ */
+export function usePinChange(
+  latest: RefObject<BluetoothControlParams>,
+  navigate: Navigate,
+  setServerPin: (pin: string) => void,
+) {
+  const [unsynced, setUnsynced] = useState<Unsynced | null>(null);
+  const syncDialog = useRef<PopConfirmHandle>(null);
+
+  const showUnsynced = useCallback((outcome: Unsynced) => {
+    setUnsynced(outcome);
+    syncDialog.current?.open();
+  }, []);
+
+  const changePin = useCallback(
+    async (digits: string) => {
+      const outcome = await handlePinChangeByMode(latest.current, digits, navigate);
+      if (outcome.kind === 'done') {
+        setServerPin(digits);
+      } else if (outcome.kind === 'unsynced') {
+        showUnsynced(outcome);
+      }
+    },
+    [latest, navigate, setServerPin, showUnsynced],
+  );
+
+  const retrySync = useCallback(async () => {
+    if (!unsynced) {
+      return;
+    }
+    const outcome = await retryPinSync(latest.current, unsynced, navigate);
+    if (outcome.kind === 'done') {
+      setServerPin(unsynced.pin);
+      setUnsynced(null);
+    } else if (outcome.kind === 'unsynced') {
+      showUnsynced(outcome);
+    }
+  }, [latest, navigate, setServerPin, showUnsynced, unsynced]);
+
+  return { unsynced, syncDialog, changePin, retrySync };
+}
