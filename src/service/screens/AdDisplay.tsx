@@ -1,6 +1,6 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GradientButton, MediaCarousel, PageContainer, PopConfirm, TextInput, fontSize, px, type PopConfirmHandle } from '../../ui';
+import { GradientButton, MediaCarousel, PageContainer, PopConfirm, TextInput, fontSize, px } from '../../ui';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { ADVERT_FILE_LIMIT, ADVERT_TEXT_LIMIT, previewItems } from '../logic/advert';
 import { useAdDisplayPage } from './useAdDisplayPage';
@@ -8,7 +8,6 @@ import { useAdDisplayPage } from './useAdDisplayPage';
 /** The owner's advert for guests: up to ten files and a short text. */
 export function AdDisplay() {
   const editor = useAdDisplayPage();
-  const kind = useRef<PopConfirmHandle>(null);
   const preview = previewItems(editor.text, editor.urls);
   return (
     <PageContainer
@@ -50,7 +49,7 @@ export function AdDisplay() {
           size={px(68)}
           showVideos
           addNote={`(${editor.urls.length}/${ADVERT_FILE_LIMIT})`}
-          onAdd={() => kind.current?.open()}
+          onAdd={editor.openKinds}
           onRemove={editor.remove}
         />
         <Text style={styles.heading}>请上传广告文案</Text>
@@ -66,7 +65,7 @@ export function AdDisplay() {
         <Text style={styles.counter}>{`${editor.text.length}/${ADVERT_TEXT_LIMIT}`}</Text>
       </View>
       <PopConfirm
-        ref={kind}
+        ref={editor.kinds}
         title="选择类型"
         cancelText="视频"
         confirmText="图片"

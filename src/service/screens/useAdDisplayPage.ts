@@ -4,7 +4,7 @@ import { isApiSuccess } from '../../core/http';
 import { copyFile, systemCachesDirectory, videoNeedsLocalCopy } from '../../core/platform/files';
 import { pickPhotos } from '../../core/platform/imagePicker';
 import { cutText, tencentUpload } from '../../core/utils';
-import { appFeedback, hideLoading, showInfo, showLoading, useAppNavigation } from '../../ui';
+import { appFeedback, hideLoading, showInfo, showLoading, useAppNavigation, type PopConfirmHandle } from '../../ui';
 import { saveAdvert, uploadAdvertFiles } from '../flows/serviceForms';
 import { ADVERT_FILE_LIMIT, ADVERT_TEXT_LIMIT, advertEmpty, advertOf } from '../logic/advert';
 import { pickerError } from '../logic/photos';
@@ -20,6 +20,8 @@ export function useAdDisplayPage() {
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
   const live = useRef(true);
+  // The "选择类型" popup: video or pictures.
+  const kinds = useRef<PopConfirmHandle>(null);
 
   const fetchAdvert = useCallback(async () => {
     setLoad('loading');
@@ -122,6 +124,8 @@ export function useAdDisplayPage() {
     remove: (url: string) => setUrls(held => held.filter(u => u !== url)),
     text,
     setText: (value: string) => setText(cutText(value, ADVERT_TEXT_LIMIT)),
+    kinds,
+    openKinds: () => kinds.current?.open(),
     pick,
     save,
     saving,
