@@ -5,7 +5,8 @@ import type { LockDetail } from '../lockRecord';
 export const BADGE_INTERVAL_MS = 1000;
 
 export interface BadgeDeps {
-  platform: 'ios' | 'android' | 'harmony';
+  /** The system's list of connected devices decides the pairing (HarmonyOS). */
+  systemListDecides: boolean;
   adapterState: () => Promise<string>;
   readPairedMap: () => Promise<PairedDeviceMap>;
   writePairedMap: (map: PairedDeviceMap) => Promise<void>;
@@ -44,7 +45,7 @@ export async function checkBluetoothBadge(
   const deviceId = entry?.deviceId;
   const ignore = await deps.checkIgnored(deviceId ?? '', record.bleNo, record.bleName);
 
-  if (deps.platform === 'harmony') {
+  if (deps.systemListDecides) {
     let listed: Awaited<ReturnType<BadgeDeps['systemDevices']>> | undefined;
     try {
       listed = await deps.systemDevices();

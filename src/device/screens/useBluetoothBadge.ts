@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { checkIfDeviceIgnoredOnIOS, getBluetoothState, getSystemConnectedDevices } from '../../ble';
 import { PAIRED_DEVICE_MAP_KEY, SAVED_BLE_DEVICE_KEY, getBluetoothDeviceInfo } from '../../core/pairedDevices';
-import { platformName } from '../../core/platform/os';
+import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { peekBluetoothPermission } from '../../core/platform/permissions';
 import { cacheGet, removeStorage, storageUtil } from '../../core/storage';
 import { loopFunc } from '../../core/utils/loopFunc';
@@ -10,7 +10,7 @@ import { BADGE_INTERVAL_MS, checkBluetoothBadge, type BadgeDeps } from '../flows
 import type { LockDetail } from '../lockRecord';
 
 const badgeDeps: BadgeDeps = {
-  platform: platformName(),
+  systemListDecides: pairingNeedsSystemCheck(),
   adapterState: () => getBluetoothState(),
   readPairedMap: () => getBluetoothDeviceInfo(),
   writePairedMap: map => storageUtil.setItem(PAIRED_DEVICE_MAP_KEY, map),
