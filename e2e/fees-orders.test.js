@@ -1,4 +1,5 @@
 'use strict';
+/* eslint-env browser */
 // End-to-end: parking orders and the wallet against the API stand-in — a
 // customer's refund request and its history, the hand-over of a pending
 // payment to the mini program, and a withdrawal of the whole balance.
@@ -16,6 +17,17 @@ const { visible, waitForCalls } = waits(WAIT);
 // The topmost copy: the list below the detail holds the same words.
 const visibleOnTop = (page, text) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
 const TOKEN = 'e2e-token-0001';
+
+/** WCAG contrast of two computed "rgb(r, g, b)" colours. */
+function contrast(a, b) {
+  const lum = rgb => {
+    const [r, g, bl] = rgb.match(/\d+(\.\d+)?/g).slice(0, 3).map(v => Number(v) / 255)
+      .map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 describe('parking orders and the wallet in the browser', () => {
   const app = browserSuite({ shotName: slug });
@@ -83,6 +95,11 @@ describe('parking orders and the wallet in the browser', () => {
     await tap(page, '提现');
     await visible(page, '可提现金额(元)：1234.50');
     await visible(page, '中国工商银行（1234）');
+    // Nothing typed: 申请提现 greyed, its text still readable.
+    const color = await page.getByText('申请提现', { exact: true }).evaluate(el => getComputedStyle(el).color);
+    const background = await page.getByTestId('apply-withdraw').evaluate(el => getComputedStyle(el).backgroundColor);
+    assert.ok(contrast(color, background) >= 3, `申请提现 ${color} on ${background}`);
+    await screenshot(page, slug('withdraw nothing typed'));
     await tap(page, '全部');
     const amount = page.getByTestId('withdraw-amount');
     for (let i = 0; i < 50 && (await amount.inputValue()) !== '1234.50'; i++) {
