@@ -1,6 +1,7 @@
 import type { PairedDeviceEntry, PairedDeviceMap } from '../../core/pairedDevices';
 import type { GroupSubLock, LockDetail } from '../lockRecord';
 import { createLogger } from '../../core/log';
+import { textOf } from '../../core/utils/textOf';
 const log = createLogger('groupPairing');
 
 /** The BLE numbers of a combination: its list trimmed, else its own number. */
@@ -9,11 +10,11 @@ export function groupBleNumbers(record: LockDetail | null | undefined): string[]
     return [];
   }
   const listed = Array.isArray(record.bleNoList)
-    ? record.bleNoList.map(n => (n === null || n === undefined ? '' : String(n).trim()))
+    ? record.bleNoList.map(n => textOf(n).trim())
     : [];
   let numbers = listed.filter(n => n !== '');
   if (numbers.length === 0) {
-    const own = record.bleNo === null || record.bleNo === undefined ? '' : String(record.bleNo).trim();
+    const own = textOf(record.bleNo).trim();
     numbers = own ? [own] : [];
   }
   return [...new Set(numbers)];
@@ -145,10 +146,10 @@ export async function checkSubLockPairing(
 ): Promise<void> {
   for (const lock of locks) {
     try {
-      const bleNo = lock.bleNo === null || lock.bleNo === undefined ? '' : String(lock.bleNo);
+      const bleNo = textOf(lock.bleNo);
       const map = await readSafe(deps);
       const entry = map[bleNo];
-      const name = lock.bleName === null || lock.bleName === undefined ? '' : String(lock.bleName);
+      const name = textOf(lock.bleName);
       const verdict = await judge(deps, entry, bleNo, name);
       if (verdict.kind === 'stale') {
         const removed = await prune(deps, [{ bleNo, entry: verdict.entry }], true);

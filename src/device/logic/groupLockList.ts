@@ -1,4 +1,5 @@
 import type { GroupSubLock } from '../lockRecord';
+import { textOf } from '../../core/utils/textOf';
 
 export const LIST_PAGE_SIZE = 20;
 
@@ -76,7 +77,7 @@ export function pairedMarks(
 ): Record<string, boolean> {
   const marks: Record<string, boolean> = {};
   for (const lock of locks) {
-    const key = lock.bleNo === null || lock.bleNo === undefined ? '' : String(lock.bleNo);
+    const key = textOf(lock.bleNo);
     const entry = map[key];
     marks[key] = !!entry?.deviceId && entry.isPaired === true;
   }

@@ -1,14 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import {
-  getLockInfo,
-  getOperateResult,
-  groupSubList,
-  operateLock,
-  operateLockCover,
-} from '../../core/api';
-import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
+import { textOf } from '../../core/utils/textOf';
 import {
   AppIcon,
   MyEmpty,
@@ -16,114 +8,18 @@ import {
   PopConfirm,
   fontSize,
   px,
-  showInfo,
-  useAppNavigation,
-  useAppRoute,
   useSafeAreaInsets,
-  type PopConfirmHandle,
 } from '../../ui';
 import { GroupLockCard } from '../components/GroupLockCard';
-import {
-  createListPager,
-  operateListCover,
-  operateListLock,
-  type ListPageState,
-} from '../flows/groupLockList';
-import { LIST_TEXTS, coverQuestion, pairedMarks } from '../logic/groupLockList';
+import { LIST_TEXTS, coverQuestion } from '../logic/groupLockList';
 import { pictureUrl } from '../logic/lockImages';
-import { AUTO_OFF_TEXT, autoEntryBlocked, bluetoothControlParams } from '../logic/operateButtons';
-import type { GroupSubLock } from '../lockRecord';
-
-const EMPTY: ListPageState = { items: [], refreshing: false, loadingMore: false, allLoaded: false };
+import { useDeviceListPage } from './useDeviceListPage';
 
 /** The locks of one combination, each operated by itself. */
 export function DeviceList() {
-  const navigation = useAppNavigation();
-  const route = useAppRoute<'DeviceList'>();
-  const groupId = route.params?.id as number | undefined;
+  const page = useDeviceListPage();
+  const { state, marks, coverLock } = page;
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<ListPageState>(EMPTY);
-  const [marks, setMarks] = useState<Record<string, boolean>>({});
-  const [coverLock, setCoverLock] = useState<GroupSubLock | undefined>();
-  const coverLockRef = useRef<GroupSubLock | undefined>(undefined);
-  const confirm = useRef<PopConfirmHandle>(null);
-  const closeFirst = useRef<PopConfirmHandle>(null);
-  const openedTip = useRef<PopConfirmHandle>(null);
-  const idRef = useRef(groupId);
-  idRef.current = groupId;
-
-  const pager = useMemo(
-    () =>
-      createListPager({
-        groupSubList: p => groupSubList(p),
-        id: () => idRef.current,
-        onChange: setState,
-      }),
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      pager.refresh();
-    }, [pager]),
-  );
-
-  // The paired marks follow the list.
-  useEffect(() => {
-    let alive = true;
-    getBluetoothDeviceInfo()
-      .catch(() => ({}))
-      .then(map => {
-        if (alive) {
-          setMarks(pairedMarks(state.items, map ?? {}));
-        }
-      });
-    return () => {
-      alive = false;
-    };
-  }, [state.items]);
-
-  const operate = (lock: GroupSubLock) =>
-    operateListLock(
-      {
-        operateLock: p => operateLock(p),
-        getOperateResult: p => getOperateResult(p),
-        getLockInfo: p => getLockInfo(p),
-        replace: fresh => pager.replace(fresh),
-        reloadFirstPage: () => pager.refresh(),
-      },
-      lock,
-    );
-
-  const runCover = (lock: GroupSubLock | undefined) => {
-    if (!lock) {
-      return;
-    }
-    operateListCover(
-      {
-        operateLockCover: p => operateLockCover(p),
-        getOperateResult: p => getOperateResult(p),
-        reloadFirstPage: () => pager.refresh(),
-        showOpenedTip: () => openedTip.current?.open(),
-      },
-      lock,
-      lock.coverStatus !== 1,
-    );
-  };
-
-  const askCover = (lock: GroupSubLock) => {
-    coverLockRef.current = lock;
-    setCoverLock(lock);
-    confirm.current?.open();
-  };
-
-  const openAuto = (lock: GroupSubLock) => {
-    if (autoEntryBlocked(lock)) {
-      showInfo(AUTO_OFF_TEXT);
-      return;
-    }
-    navigation.navigate('BluetoothControl', { ...bluetoothControlParams(lock), isFromGroup: true });
-  };
 
   const gif = (field: 'openCoverGif' | 'closeCoverGif') => {
     const uri = pictureUrl(coverLock?.imageMap, field);
@@ -138,7 +34,7 @@ export function DeviceList() {
         <Pressable
           accessibilityRole="button"
           style={[styles.footer, { paddingBottom: px(14) + insets.bottom }]}
-          onPress={() => navigation.navigate('DeviceLog', { lockId: groupId as number })}
+          onPress={page.openLog}
         >
           <Text style={styles.footerText}>设备日志</Text>
           <AppIcon name="a-headfor-20" size={px(14)} color="#999999" />
@@ -151,19 +47,17 @@ export function DeviceList() {
         renderItem={({ item }) => (
           <GroupLockCard
             lock={item}
-            paired={marks[item.bleNo === null || item.bleNo === undefined ? '' : String(item.bleNo)] === true}
-            onOperate={() => operate(item)}
-            onCover={() => askCover(item)}
-            onAuto={() => openAuto(item)}
-            onInfo={() =>
-              navigation.navigate('DeviceInfo', { lockId: item.id as number, isAdmin: item.role === 1 })
-            }
+            paired={marks[textOf(item.bleNo)] === true}
+            onOperate={() => page.operate(item)}
+            onCover={() => page.askCover(item)}
+            onAuto={() => page.openAuto(item)}
+            onInfo={() => page.openInfo(item)}
           />
         )}
         onEndReachedThreshold={0.3}
-        onEndReached={() => pager.more()}
+        onEndReached={page.more}
         refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => pager.refresh()} />
+          <RefreshControl refreshing={state.refreshing} onRefresh={page.refresh} />
         }
         ListEmptyComponent={
           state.refreshing ? null : (
@@ -175,29 +69,22 @@ export function DeviceList() {
         contentContainerStyle={styles.content}
       />
       <PopConfirm
-        ref={confirm}
+        ref={page.confirm}
         title={coverLock ? coverQuestion(coverLock) : ''}
-        onConfirm={() => {
-          const lock = coverLockRef.current;
-          if (lock?.coverStatus !== 1) {
-            runCover(lock);
-          } else {
-            closeFirst.current?.open();
-          }
-        }}
+        onConfirm={page.confirmCover}
       />
       <PopConfirm
-        ref={closeFirst}
+        ref={page.closeFirst}
         title={LIST_TEXTS.tipTitle}
         cancelText="取消"
         confirmText="关闭锁盖"
-        onConfirm={() => runCover(coverLockRef.current)}
+        onConfirm={page.closeCover}
       >
         <Text style={styles.tip}>{LIST_TEXTS.closeFirst}</Text>
         {gif('closeCoverGif')}
       </PopConfirm>
       <PopConfirm
-        ref={openedTip}
+        ref={page.openedTip}
         title={LIST_TEXTS.tipTitle}
         showClose={false}
         confirmText="确定"
