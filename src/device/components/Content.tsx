@@ -1,52 +1,23 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  BluetoothStatus,
-  OperationCommandByBluetooth,
-  type BluetoothStatusHandle,
-} from '../../ble';
-import {
-  getGroupOperateResult,
-  getOperateResult,
-  operateLock,
-} from '../../core/api';
+import { BluetoothStatus } from '../../ble';
 import { cdnImage } from '../../core/constants';
-import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
-import { getLocation } from '../../core/platform/location';
 import { usesGlassLayout } from '../../core/platform/questions';
-import { eventCenter } from '../../core/utils/eventCenter';
 import {
   AppIcon,
   fontSize,
   getSideTabBarWidth,
   px,
-  showInfo,
-  useAppNavigation,
   useSafeAreaInsets,
   usesSideTabBar,
 } from '../../ui';
-import {
-  bleOperate,
-  cloudOperate,
-  snapshotOf,
-  type BleDeps,
-  type CloudDeps,
-  type Direction,
-  type OperationSnapshot,
-} from '../flows/lockOperation';
+import { useLockOperations } from '../flows/useLockOperations';
 import { isWideLandscape } from '../logic/header';
-import {
-  AUTO_OFF_TEXT,
-  autoEntryBlocked,
-  bluetoothControlParams,
-  operateButtons,
-  operatesOverBle,
-  type OperateButton,
-} from '../logic/operateButtons';
-import { LOCK_EVENTS, type CurrentDeviceStatus, type LockDetail } from '../lockRecord';
+import { operateButtons } from '../logic/operateButtons';
+import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
 import { DeviceSwitch } from './DeviceSwitch';
-import { GroupResultDialog, type GroupResultDialogHandle } from './GroupResultDialog';
-import { KeyOffSheet, type KeyOffSheetHandle } from './KeyOffSheet';
+import { GroupResultDialog } from './GroupResultDialog';
+import { KeyOffSheet } from './KeyOffSheet';
 
 export interface ContentProps {
   detail: LockDetail;
@@ -72,13 +43,6 @@ export interface ContentProps {
 
 const BLUETOOTH_OFF_BADGE = cdnImage('/img/trevanis/icon/bluetooth_close.png');
 
-const cloudDeps: CloudDeps = {
-  operateLock: params => operateLock(params),
-  getOperateResult: params => getOperateResult(params),
-  getGroupOperateResult: params => getGroupOperateResult(params),
-  locate: () => getLocation({ type: 'gcj02', highAccuracyExpireTime: 1000 }),
-};
-
 /** The operate panel: picture, switcher, buttons and the cards below. */
 export function Content({
   detail,
@@ -93,97 +57,18 @@ export function Content({
   onManagePress,
   onReadinessPassed,
 }: ContentProps) {
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const readiness = useRef<BluetoothStatusHandle>(null);
-  const keyOff = useRef<KeyOffSheetHandle>(null);
-  const groupResult = useRef<GroupResultDialogHandle>(null);
-  // Set by the event itself, so a second press before the tab re-renders is ignored.
-  const busy = useRef(false);
-  const blePending = useRef<
-    { snapshot: OperationSnapshot; direction: Direction; reopened: boolean } | undefined
-  >(undefined);
-
-  useEffect(() => {
-    const onOptioned = (value: boolean) => {
-      busy.current = !!value;
-    };
-    eventCenter.on(LOCK_EVENTS.OPTIONED, onOptioned);
-    return () => eventCenter.off(LOCK_EVENTS.OPTIONED, onOptioned);
-  }, []);
-  useEffect(() => {
-    if (!optioning) {
-      busy.current = false;
-    }
-  }, [optioning]);
-
-  const blocked = () => optioning || busy.current;
-
-  const bleDeps: BleDeps = {
-    readPairedMap: getBluetoothDeviceInfo,
-    command: args => OperationCommandByBluetooth(args),
-    reopenReadiness: () => {
-      readiness.current?.open();
-    },
-  };
-
-  const passed = useRef(onReadinessPassed);
-  passed.current = onReadinessPassed;
-  const onReady = useCallback(() => {
-    passed.current?.();
-    const pending = blePending.current;
-    if (!pending) {
-      return;
-    }
-    bleOperate(bleDeps, pending.snapshot, pending.direction, pending);
-    // bleDeps only closes over refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const operate = (direction: Direction) => {
-    if (blocked()) {
-      return;
-    }
-    const snapshot = snapshotOf(detail, currentDeviceStatus);
-    if (operatesOverBle(detail) && !isMultiple) {
-      blePending.current = { snapshot, direction, reopened: false };
-      readiness.current?.open();
-      return;
-    }
-    cloudOperate(cloudDeps, {
-      snapshot,
-      direction,
-      optioning: blocked(),
-      kind: isMultiple ? 'group' : 'single',
-      onKeyOff: () => keyOff.current?.open(),
-      onGroupResult: (moved, dir) => groupResult.current?.open(moved, dir),
-      reload,
-    });
-  };
-
-  const openAuto = () => {
-    if (autoEntryBlocked(detail)) {
-      showInfo(AUTO_OFF_TEXT);
-      return;
-    }
-    navigation.navigate('BluetoothControl', bluetoothControlParams(detail));
-  };
-
-  const press = (button: OperateButton) => {
-    switch (button.key) {
-      case 'auto':
-        return openAuto();
-      case 'rise':
-        return operate('RISE');
-      case 'down':
-        return operate('DOWN');
-      case 'manage':
-        return onManagePress?.();
-      case 'cover':
-        return onCoverPress?.();
-    }
-  };
+  const { readiness, keyOff, groupResult, onReady, press } = useLockOperations({
+    detail,
+    reload,
+    optioning,
+    isMultiple,
+    currentDeviceStatus,
+    onCoverPress,
+    onManagePress,
+    onReadinessPassed,
+  });
 
   const buttons = operateButtons(detail, { isMultiple, isAutoOpenBluetooth });
   const wide = isWideLandscape(usesGlassLayout(), width, height);

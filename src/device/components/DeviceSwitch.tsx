@@ -1,47 +1,23 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { getLockDeviceList, updateName } from '../../core/api';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { usesGlassLayout } from '../../core/platform/questions';
-import { cacheGet } from '../../core/storage';
 import {
   AppIcon,
   GradientButton,
-  Popup,
   SlidePanel,
   TextInput,
   fontSize,
   getSideTabBarWidth,
   px,
-  showInfo,
   useAppNavigation,
   useSafeAreaInsets,
   usesSideTabBar,
-  type SlidePanelHandle,
 } from '../../ui';
-import {
-  createDeviceListPager,
-  type DeviceListState,
-} from '../flows/deviceListPager';
-import { renameDevice, switchDevice } from '../flows/deviceSwitch';
-import {
-  NAME_MAX_LENGTH,
-  nameLabel,
-  type LockListItem,
-} from '../logic/deviceList';
+import { useDeviceSwitch } from '../flows/useDeviceSwitch';
+import { nameLabel } from '../logic/deviceList';
 import type { LockDetail } from '../lockRecord';
 import { DeviceSwitchList } from './DeviceSwitchList';
+import { RenamePopup } from './RenamePopup';
 
 export interface DeviceSwitchProps {
   lockInfo?: LockDetail | null;
@@ -59,78 +35,7 @@ export function DeviceSwitch({
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const panel = useRef<SlidePanelHandle>(null);
-  const [list, setList] = useState<DeviceListState>({
-    rows: [],
-    morePages: true,
-    loadingMore: false,
-    searching: false,
-    keyword: '',
-  });
-  const [text, setText] = useState('');
-  const [renameTarget, setRenameTarget] = useState<LockListItem | undefined>();
-  const [renameText, setRenameText] = useState('');
-  const [renameShown, setRenameShown] = useState(false);
-
-  const latest = useRef({ id: lockInfo?.id, type });
-  latest.current = { id: lockInfo?.id, type };
-  const pager = useMemo(
-    () =>
-      createDeviceListPager({
-        fetchPage: params => getLockDeviceList(params),
-        target: () => latest.current,
-        onChange: setList,
-        toast: message => showInfo(message),
-      }),
-    [],
-  );
-  useEffect(() => () => pager.dispose(), [pager]);
-
-  const open = () => {
-    setRenameShown(false);
-    setText('');
-    panel.current?.open();
-    pager.open();
-  };
-
-  const select = (row: LockListItem) => {
-    panel.current?.close();
-    switchDevice(lockInfo?.id, row.id, reload);
-  };
-
-  const startRename = (row: LockListItem) => {
-    setRenameTarget(row);
-    setRenameText(row.lockName ?? '');
-    panel.current?.close();
-    setRenameShown(true);
-  };
-
-  // Stable for the memoised rows; they call the latest handlers.
-  const handlers = useRef({ select, startRename });
-  handlers.current = { select, startRename };
-  const onSelectRow = useCallback(
-    (row: LockListItem) => handlers.current.select(row),
-    [],
-  );
-  const onRenameRow = useCallback(
-    (row: LockListItem) => handlers.current.startRename(row),
-    [],
-  );
-  const onMore = useCallback(() => pager.next(), [pager]);
-
-  const confirmRename = () => {
-    if (!renameTarget) {
-      return;
-    }
-    renameDevice(renameTarget.id, renameText, {
-      updateName: params => updateName(params),
-      readUserId: () => cacheGet({ key: 'userId' }),
-      reload: () => reload(),
-      refreshList: () => pager.reset(),
-      closePopup: () => setRenameShown(false),
-    });
-  };
-
+  const sw = useDeviceSwitch(lockInfo, reload, type);
   const isGroup = lockInfo?.isGroup === true;
   const footer = (
     <View style={styles.footer}>
@@ -138,7 +43,7 @@ export function DeviceSwitch({
         text={isGroup ? '创建组合设备' : '添加设备'}
         height={px(44)}
         onPress={() => {
-          panel.current?.close();
+          sw.panel.current?.close();
           navigation.navigate(isGroup ? 'NetWorkMiddle' : 'BindDevice');
         }}
       />
@@ -152,7 +57,7 @@ export function DeviceSwitch({
         testID="device-switch"
         accessibilityRole="button"
         style={styles.button}
-        onPress={open}
+        onPress={sw.open}
       >
         <Text style={styles.buttonName} numberOfLines={1} ellipsizeMode="tail">
           {lockInfo?.lockName ?? ''}
@@ -163,7 +68,7 @@ export function DeviceSwitch({
       </Pressable>
 
       <SlidePanel
-        ref={panel}
+        ref={sw.panel}
         direction="top"
         btn={footer}
         style={
@@ -177,75 +82,30 @@ export function DeviceSwitch({
           <TextInput
             testID="device-switch-search"
             style={styles.searchInput}
-            value={text}
+            value={sw.text}
             placeholder="请输入设备名称"
             placeholderTextColor="#999999"
             returnKeyType="search"
-            onChangeText={value => {
-              setText(value);
-              pager.type(value);
-            }}
+            onChangeText={sw.search}
           />
         </View>
         <DeviceSwitchList
-          list={list}
+          list={sw.list}
           activeId={lockInfo?.id}
-          onSelect={onSelectRow}
-          onRename={onRenameRow}
-          onMore={onMore}
+          onSelect={sw.onSelectRow}
+          onRename={sw.onRenameRow}
+          onMore={sw.onMore}
         />
       </SlidePanel>
 
-      <Popup
-        visible={renameShown}
-        onClose={() => setRenameShown(false)}
-        showClose={false}
-        maskClosable
-      >
-        <View style={styles.renameHead}>
-          <View style={styles.closeSide} />
-          <Text style={styles.renameTitle}>修改名称</Text>
-          <Pressable
-            testID="rename-close"
-            accessibilityRole="button"
-            style={styles.closeSide}
-            onPress={() => setRenameShown(false)}
-          >
-            <AppIcon name="close" size={px(20)} color="#333333" />
-          </Pressable>
-        </View>
-        <View style={styles.renameRow}>
-          <Text style={styles.renameLabel}>{nameLabel(renameTarget)}</Text>
-          <TextInput
-            testID="rename-input"
-            style={styles.renameInput}
-            value={renameText}
-            onChangeText={setRenameText}
-            placeholder="请输入名称"
-            placeholderTextColor="#999999"
-            maxLength={NAME_MAX_LENGTH}
-            textAlign="right"
-          />
-          <AppIcon name="redact" size={px(16)} color="#999999" />
-        </View>
-        <View style={styles.renameButtons}>
-          <GradientButton
-            text="取消"
-            colors={['#FFFFFF', '#FFFFFF']}
-            textColor="#333333"
-            hasBorder
-            width={px(150)}
-            height={px(44)}
-            onPress={() => setRenameShown(false)}
-          />
-          <GradientButton
-            text="确定"
-            width={px(150)}
-            height={px(44)}
-            onPress={confirmRename}
-          />
-        </View>
-      </Popup>
+      <RenamePopup
+        visible={sw.renameShown}
+        label={nameLabel(sw.renameTarget)}
+        text={sw.renameText}
+        onChangeText={sw.setRenameText}
+        onClose={sw.closeRename}
+        onConfirm={sw.confirmRename}
+      />
     </>
   );
 }
@@ -288,35 +148,4 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontSize: fontSize(14), padding: 0 },
   footer: { width: '100%', paddingHorizontal: px(16) },
-  renameHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: px(16),
-  },
-  closeSide: { width: px(40), alignItems: 'center' },
-  renameTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSize(16),
-    fontWeight: '600',
-    color: '#333333',
-  },
-  renameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px(8),
-    margin: px(16),
-    paddingHorizontal: px(12),
-    height: px(48),
-    borderRadius: px(12),
-    backgroundColor: '#F6F7FA',
-  },
-  renameLabel: { fontSize: fontSize(14), color: '#333333' },
-  renameInput: { flex: 1, fontSize: fontSize(14), padding: 0 },
-  renameButtons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: px(16),
-    paddingBottom: px(24),
-  },
 });
