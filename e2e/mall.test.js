@@ -10,7 +10,7 @@ const { describe, test } = require('node:test');
 const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
-const { waits, tap } = require('./lib/waits');
+const { waits, tap, until } = require('./lib/waits');
 
 const slug = shotNames('mall-');
 const WAIT = { timeout: 20000 };
@@ -18,6 +18,42 @@ const { visible, waitForCalls } = waits(WAIT);
 // The page on top: screens below keep their texts, hidden.
 const onTop = (page, text) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
 const GIFT_CODE = 'VLMR-2024-GIFT-0001';
+
+/** Where the browser draws a picture fitted whole into its box (from the loaded picture's own size). */
+const drawnPicture = image =>
+  image.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const img = el.querySelector('img');
+    if (!img || !img.naturalWidth || !img.naturalHeight) {
+      return undefined;
+    }
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const width = img.naturalWidth * scale;
+    const height = img.naturalHeight * scale;
+    return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
+  });
+
+/** The "x1" badge sits on the drawn picture's top-right corner, not beside it. */
+const badgeOnCorner = page =>
+  until(
+    async () => ({
+      picture: await drawnPicture(page.getByTestId('product-image').last()),
+      badge: await page.getByTestId('product-badge').last().boundingBox(),
+    }),
+    ({ picture, badge }) => {
+      if (!picture || !badge) {
+        return false;
+      }
+      const right = picture.x + picture.width;
+      return badge.x < right && right < badge.x + badge.width && badge.y < picture.y && picture.y < badge.y + badge.height;
+    },
+    found => `the badge is off the picture's corner: ${JSON.stringify(found)}`,
+    WAIT.timeout,
+  );
+
+/** A one-line text shown whole: nothing cut off behind an ellipsis. */
+const shownWhole = async (page, text) =>
+  page.getByText(text, { exact: true }).last().evaluate(el => el.scrollWidth <= el.clientWidth);
 
 describe('the mall in the browser', () => {
   const app = browserSuite({ shotName: slug });
@@ -54,18 +90,21 @@ describe('the mall in the browser', () => {
     await page.getByPlaceholder('请输入卡密').fill(GIFT_CODE);
     await tap(page, '绑定领取');
     await visible(page, '确认要领取吗？');
+    await badgeOnCorner(page);
     await screenshot(page, slug('confirm'));
     await tap(page, '确定领取');
     await visible(page, '恭喜您领取成功');
     const [redeemed] = await waitForCalls('confirmPickupCode', 1);
     assert.equal(redeemed.status, 200);
     assert.equal(await page.getByPlaceholder('请输入卡密').inputValue(), '');
+    await badgeOnCorner(page);
     await screenshot(page, slug('claimed'));
 
     await page.getByTestId('popup-close').last().click();
     await tap(page, '绑定记录');
     await onTop(page, '领取记录');
     await visible(page, '领取一台Velmora地锁');
+    assert.ok(await shownWhole(page, '领取一台Velmora地锁'), 'the record title is cut');
     await screenshot(page, slug('records'));
 
     await tap(page, '领取一台Velmora地锁');

@@ -22,7 +22,7 @@ export const RecordRow = memo(function RecordRowView({ data, onOpen, onService }
       <Pressable style={styles.left} onPress={() => onOpen(data)} accessibilityRole="button" testID={`record-${data.id}`}>
         <Image source={{ uri: data.imageUrl || DEFAULT_PICTURE }} style={styles.picture} resizeMode="contain" />
         <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85}>
             {data.productType || '领取一台Velmora地锁'}
           </Text>
           <Text style={styles.time}>{formatPickupTime(data.pickupTime)}</Text>
@@ -43,14 +43,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#F7F7FB',
     borderRadius: px(12),
-    padding: px(12),
+    paddingVertical: px(12),
+    paddingHorizontal: px(10),
     marginBottom: px(12),
   },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px(10) },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px(6) },
   picture: { width: px(60), height: px(30) },
   text: { flex: 1 },
-  title: { fontSize: fontSize(14), color: '#333333', fontWeight: 'bold' },
+  title: { fontSize: fontSize(13), color: '#333333', fontWeight: 'bold' },
   time: { fontSize: fontSize(12), color: '#999999', marginTop: px(4) },
-  right: { maxWidth: px(140), marginLeft: px(8) },
+  right: { maxWidth: px(140), marginLeft: px(4) },
   status: { fontSize: fontSize(12), textAlign: 'right' },
 });

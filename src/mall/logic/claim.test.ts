@@ -1,4 +1,5 @@
 import {
+  fittedSize,
   codeFromJumpPath,
   isCodeComplete,
   jumpPath,
@@ -71,4 +72,15 @@ test.each([
   ['file:///tmp/', 'pickup-1700000000000.jpg'],
 ])('the picture %p is named %p', (uri, name) => {
   expect(pictureFileName(uri, 1700000000000)).toBe(name);
+});
+
+describe('the product picture fitted whole into 120 × 60', () => {
+  it.each([
+    ['unknown', undefined, { width: 120, height: 60 }],
+    ['4:3', 4 / 3, { width: 80, height: 60 }],
+    ['2:1', 2, { width: 120, height: 60 }],
+    ['4:1', 4, { width: 120, height: 30 }],
+  ])('%s', (_why, ratio, size) => {
+    expect(fittedSize(120, 60, ratio)).toEqual(size);
+  });
 });

@@ -87,3 +87,16 @@ export function pictureFileName(uri: string, now: number): string {
   const segment = uri.split(/[/\\]/).pop() ?? '';
   return segment || `pickup-${now}.jpg`;
 }
+
+/**
+ * The size a picture of `ratio` (width ÷ height) is drawn at when fitted
+ * whole into a box; the whole box while the ratio is unknown.
+ */
+export function fittedSize(boxWidth: number, boxHeight: number, ratio?: number): { width: number; height: number } {
+  if (!ratio || !Number.isFinite(ratio) || ratio <= 0) {
+    return { width: boxWidth, height: boxHeight };
+  }
+  return ratio >= boxWidth / boxHeight
+    ? { width: boxWidth, height: boxWidth / ratio }
+    : { width: boxHeight * ratio, height: boxHeight };
+}
