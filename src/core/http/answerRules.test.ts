@@ -14,6 +14,10 @@ import {
   isPointAddressFound,
   isLocationSaved,
   isTestBenchAccepted,
+  saysSuccess,
+  isSuccessWithData,
+  isSmsCodeSent,
+  isFeeChangeDone,
 } from './answerRules';
 
 describe('success variants', () => {
@@ -134,5 +138,24 @@ describe('test bench switch', () => {
     [null, false],
   ])('%j accepted: %s', (answer, expected) => {
     expect(isTestBenchAccepted(answer as never)).toBe(expected);
+  });
+});
+
+describe('fee, wallet and order rules', () => {
+  it.each([
+    // [answer, success, success with data, SMS sent, fee change done]
+    [{ success: true, code: 200, data: true }, true, true, true, true],
+    [{ success: true, code: 0, data: true }, true, true, true, true],
+    [{ success: true, code: 500, data: true }, true, true, true, false],
+    [{ success: true, code: 200, data: 1 }, true, true, false, false],
+    [{ success: true, code: 200, data: { list: [] } }, true, true, false, false],
+    [{ success: true, code: 200, data: null }, true, false, false, false],
+    [{ success: false, code: 200, data: true }, false, false, false, false],
+    [undefined, false, false, false, false],
+  ])('%j: success %s, with data %s, code sent %s, fee change done %s', (answer, success, withData, sent, done) => {
+    expect(saysSuccess(answer as never)).toBe(success);
+    expect(isSuccessWithData(answer as never)).toBe(withData);
+    expect(isSmsCodeSent(answer as never)).toBe(sent);
+    expect(isFeeChangeDone(answer as never)).toBe(done);
   });
 });

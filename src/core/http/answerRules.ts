@@ -85,3 +85,16 @@ export const saysKeyOff = (answer: Answer): boolean => refusedWith(answer, 601);
 
 /** The test bench's detection switch (`switchTestDevice`, also before a pass) is accepted on code 200 or `success` true. */
 export const isTestBenchAccepted = (answer: Answer): boolean => isCode200OrSuccess(answer);
+
+/** The fee, wallet and charge-order reads and writes (fee rule and fee-device lists, settlement and withdrawal records, bank cards, `applyWithdrawal`, the card echo and change, `getMiniToken`, the area tree) worked when `success` is true, whatever the code. */
+export const saysSuccess = (answer: Answer): boolean => !!answer && answer.success === true;
+
+/** The charge orders (`getLockOrderList`, `getLockOrderDetail`) and refund submits (`postUserAfsRefund`, `postMerchantDealRefund`) worked with `success` and a truthy `data`. */
+export const isSuccessWithData = (answer: DataAnswer): boolean => saysSuccess(answer) && !!answer?.data;
+
+/** The wallet's SMS calls (`sendWithdrawalSms`, `sendChangeWithdrawalBankSms`) sent a code only with `success` and `data` exactly true. */
+export const isSmsCodeSent = (answer: DataAnswer): boolean => saysSuccess(answer) && answer?.data === true;
+
+/** The fee-setting writes (`addUserLockFee`, `removeUserLockFee`, `deleteFeeTemplate`) are done only with `success`, code 0 or 200 and `data` exactly true. */
+export const isFeeChangeDone = (answer: DataAnswer): boolean =>
+  saysSuccess(answer) && (answer?.code === 0 || answer?.code === 200) && answer?.data === true;
