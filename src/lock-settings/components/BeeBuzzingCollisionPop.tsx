@@ -1,8 +1,6 @@
 import React, { forwardRef, useCallback, useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput as NativeInput, View } from 'react-native';
-import { operateBuzzing } from '../../core/api';
-import { isApiSuccess } from '../../core/http';
-import { PopConfirm, Popup, TextInput, showToast, type PopConfirmHandle } from '../../ui';
+import { PopConfirm, Popup, TextInput, type PopConfirmHandle } from '../../ui';
 import { buzzerConfirmValue, buzzerFirstValues, type BuzzerSettings } from '../logic/popups';
 import { SheetButtons } from './SheetButtons';
 import { SheetHeader } from './SheetHeader';
@@ -13,14 +11,15 @@ import { useSwitchSheet, type PopHandle } from '../screens/useSwitchSheet';
 export type { PopHandle } from '../screens/useSwitchSheet';
 
 export interface BeeBuzzingCollisionPopProps {
-  deviceId?: number;
   isOpen: boolean;
   time?: number | string;
   onConfirm: (settings: BuzzerSettings) => Promise<boolean>;
+  /** "蜂鸣测试" confirmed. */
+  onTest: () => unknown;
 }
 
 export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionPopProps>(
-  function BeeBuzzingCollisionPopView({ deviceId, isOpen, time, onConfirm }, ref) {
+  function BeeBuzzingCollisionPopView({ isOpen, time, onConfirm, onTest }, ref) {
     const first = useCallback(() => buzzerFirstValues(isOpen, time), [isOpen, time]);
     const { shown, setShown, on, setOn, text, setText, dismiss } = useSwitchSheet(ref, first);
     const input = useRef<NativeInput>(null);
@@ -38,19 +37,15 @@ export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionP
       }
     };
 
-    const runTest = async () => {
+    const runTest = () => {
       testDialog.current?.close();
-      const answer = await operateBuzzing({ id: deviceId });
-      if (isApiSuccess(answer)) {
-        showToast({ title: '蜂鸣测试成功', icon: 'success' });
-      } else {
-        showToast({ title: answer.message || '蜂鸣测试失败', icon: 'info' });
-      }
+      onTest();
     };
 
     return (
       <>
-        <Popup contentStyle={sheetStyles.content}
+        <Popup
+          contentStyle={sheetStyles.content}
           visible={shown}
           showClose={false}
           onClose={dismiss}

@@ -40,28 +40,7 @@ export function InfoRow({ label, value, arrow, onPress, last, testID, extra }: I
   );
 }
 
-export function Card({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.cardWrap}>
-      <Text style={styles.cardTitle}>{title}</Text>
-      <View style={styles.card}>{children}</View>
-    </View>
-  );
-}
-
-/** A small outlined button inside a row. */
-export function RowButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
-  return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button">
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  cardWrap: { marginHorizontal: px(16), marginTop: px(16) },
-  cardTitle: { fontSize: fontSize(15), fontWeight: '600', color: '#333333', marginBottom: px(8) },
-  card: { backgroundColor: '#F7F7F9', borderRadius: px(12), paddingHorizontal: px(16) },
   row: {
     minHeight: px(52),
     flexDirection: 'row',
@@ -73,13 +52,4 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: px(16), gap: px(6) },
   value: { fontSize: fontSize(14), color: '#333333', flexShrink: 1, textAlign: 'right' },
   off: { color: '#999999' },
-  button: {
-    paddingHorizontal: px(10),
-    height: px(26),
-    borderRadius: px(13),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#333333',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSize(12), color: '#333333' },
 });

@@ -130,6 +130,22 @@ describe('DeviceInfo', () => {
     expect(calls.getInfo).toHaveBeenCalledWith({ id: 1001 });
   });
 
+  it('the buzzer test beeps the lock by its id and says so', async () => {
+    calls.operateBuzzing.mockResolvedValue(answer(null));
+    setRouteParams({ lockId: 1001, isAdmin: true });
+    render(<DeviceInfo />);
+    await settle();
+    fireEvent.press(screen.getByTestId('row-buzzer'));
+    await settle(400);
+    fireEvent.press(screen.getByText('测试'));
+    await settle(400);
+    const confirms = screen.getAllByText('确定');
+    fireEvent.press(confirms[confirms.length - 1]);
+    await settle();
+    expect(calls.operateBuzzing).toHaveBeenCalledWith({ id: 1001 });
+    expect(toast).toHaveBeenCalledWith({ title: '蜂鸣测试成功', icon: 'success' });
+  });
+
   it('a jump card without isAdmin offers no rename and shows the administrator', async () => {
     setRouteParams({ lockId: 1001, pageType: 2 });
     render(<DeviceInfo />);

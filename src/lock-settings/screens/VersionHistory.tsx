@@ -1,32 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getVersionRecords } from '../../core/api';
-import { cacheGet } from '../../core/storage';
-import { AppIcon, MyEmpty, PageContainer, fontSize, px, showToast, useAppRoute } from '../../ui';
-import { loadVersionHistory, type ListState, type LoadKind } from '../flows/recordLists';
-import { useRecordList } from './useRecordList';
+import { AppIcon, MyEmpty, PageContainer, fontSize, px } from '../../ui';
 import type { RecordGroup } from '../logic/history';
-
-interface VersionRecord {
-  id?: number | string;
-  version?: string;
-  createTime?: string;
-  remark?: string;
-}
-
-const deps = {
-  call: getVersionRecords,
-  readUserId: () => cacheGet({ key: 'userId' }),
-  toast: (title: string) => showToast({ title, icon: 'none' }),
-};
-
-const loadPage = (lockId: unknown, kind: LoadKind, held: ListState) => loadVersionHistory(deps, lockId, kind, held);
+import { useVersionHistoryPage, type VersionRecord } from './useVersionHistoryPage';
 
 export function VersionHistory() {
-  const lockId = (useAppRoute<'VersionHistory'>().params as { lockId?: unknown } | undefined)?.lockId;
-  const { state, loading, firstDone, load } = useRecordList(lockId, loadPage);
-
-  const groups = state.groups as RecordGroup<VersionRecord>[];
+  const { groups, error, ended, loading, firstDone, load } = useVersionHistoryPage();
   const renderGroup = ({ item }: { item: RecordGroup<VersionRecord> }) => (
     <View style={styles.group}>
       <Text style={styles.day}>{item.dateLabel}</Text>
@@ -54,11 +33,11 @@ export function VersionHistory() {
       scrollable={false}
       loading={loading === 'first' && groups.length === 0}
       loadingType="overlay"
-      error={state.error ?? null}
+      error={error}
       fullScreenError
       onRetry={() => load('first')}
     >
-      {firstDone && groups.length === 0 && !state.error ? (
+      {firstDone && groups.length === 0 && !error ? (
         <MyEmpty />
       ) : (
         <FlatList
@@ -68,7 +47,7 @@ export function VersionHistory() {
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={loading === 'refresh'} onRefresh={() => load('refresh')} />}
           onEndReachedThreshold={0.3}
-          onEndReached={() => !state.ended && load('more')}
+          onEndReached={() => !ended && load('more')}
           ListFooterComponent={loading === 'more' ? <ActivityIndicator style={styles.more} color="#999999" /> : null}
         />
       )}

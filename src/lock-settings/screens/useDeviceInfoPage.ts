@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
+import { operateBuzzing } from '../../core/api';
 import { LOCK_HANDOFF_CACHE_KEY, cacheSet } from '../../core/storage';
-import { useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
+import { testBuzzer } from '../flows/buzzerTest';
 import {
   deviceModifyLockCrashBuzzer,
   deviceModifyLockLeaveTime,
@@ -81,6 +83,7 @@ export function useDeviceInfoPage() {
 
     openBuzzer: () => keyOffOr(() => dialogs.open('buzzer')),
     saveBuzzer: (settings: BuzzerSettings) => deviceModifyLockCrashBuzzer(data.opsDeps, lockRef, settings),
+    testBuzzer: () => testBuzzer(operateBuzzing, appFeedback, lock?.id),
     riseType,
     openRise: (type: '1' | '2') => {
       setRiseType(type);
