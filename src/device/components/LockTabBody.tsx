@@ -7,7 +7,7 @@ import type { ContentProps } from './Content';
 import { Header } from './Header';
 import { LockVisual, type LockVisualProps } from './LockVisual';
 import { NoDevices } from './NoDevices';
-import { PanelWithCards } from './PanelCards';
+import { PanelWithCards } from './PanelWithCards';
 
 export interface LockTabBodyProps {
   testID: string;

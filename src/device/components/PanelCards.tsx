@@ -5,10 +5,9 @@ import { AppIcon, fontSize, px } from '../../ui';
 // The map is drawn only here; the kit's barrel leaves it out so importing it never loads the map.
 import { MapComponent } from '../../ui/components/MapComponent';
 import { coverConfirmTitle } from '../flows/panelCards';
-import { usePanelCards, type PanelCardsOptions } from '../flows/usePanelCards';
+import type { PanelCardsOptions, usePanelCards } from '../flows/usePanelCards';
 import { leaveUpTime, type LockDetail } from '../lockRecord';
 import { addressRoute, mapMarkers, panelEntries } from '../logic/panelEntries';
-import { Content, type ContentProps } from './Content';
 import { CoverConfirmDialog } from './CoverConfirmDialog';
 import { DeleteGroupDialog } from './DeleteGroupDialog';
 import { GroupManageSheet } from './GroupManageSheet';
@@ -113,26 +112,6 @@ export function PanelCards({ detail, panel }: { detail: LockDetail; panel: Retur
       <GroupManageSheet handle={panel.dialogs.manage} onEdit={panel.editGroup} onDelete={panel.askDelete} />
       <DeleteGroupDialog handle={panel.dialogs.remove} onConfirm={panel.removeGroup} />
     </View>
-  );
-}
-
-/** The operate panel with its cards filled in. */
-export function PanelWithCards(props: Omit<ContentProps, 'cards' | 'onCoverPress' | 'onManagePress'>) {
-  const panel = usePanelCards({
-    detail: props.detail,
-    reload: props.reload,
-    isMultiple: props.isMultiple,
-    hasNewVersion: props.hasNewVersion,
-    shouldOpenManagePop: props.shouldOpenManagePop,
-    onManagePopOpened: props.onManagePopOpened,
-  });
-  return (
-    <Content
-      {...props}
-      cards={<PanelCards detail={props.detail} panel={panel} />}
-      onCoverPress={panel.onCoverPress}
-      onManagePress={panel.onManagePress}
-    />
   );
 }
 

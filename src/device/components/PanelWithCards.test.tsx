@@ -12,7 +12,7 @@ import { showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import type { LockDetail } from '../lockRecord';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
-import { PanelWithCards } from './PanelCards';
+import { PanelWithCards } from './PanelWithCards';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
