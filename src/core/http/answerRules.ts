@@ -86,7 +86,7 @@ export const saysKeyOff = (answer: Answer): boolean => refusedWith(answer, 601);
 /** The test bench's detection switch (`switchTestDevice`, also before a pass) is accepted on code 200 or `success` true. */
 export const isTestBenchAccepted = (answer: Answer): boolean => isCode200OrSuccess(answer);
 
-/** The fee, wallet and charge-order reads and writes (fee rule and fee-device lists, settlement and withdrawal records, bank cards, `applyWithdrawal`, the card echo and change, `getMiniToken`, the area tree) worked when `success` is true, whatever the code. */
+/** The fee, wallet and charge-order reads and writes (fee rule and fee-device lists, the fee device rename `updateName`, settlement and withdrawal records, bank cards, `applyWithdrawal`, the card echo and change, `getMiniToken`, the area tree) worked when `success` is true, whatever the code. */
 export const saysSuccess = (answer: Answer): boolean => !!answer && answer.success === true;
 
 /** The charge orders (`getLockOrderList`, `getLockOrderDetail`) and refund submits (`postUserAfsRefund`, `postMerchantDealRefund`) worked with `success` and a truthy `data`. */

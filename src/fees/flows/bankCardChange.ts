@@ -1,6 +1,7 @@
 // The settlement-card change's server work and photo choice, with every
 // outside call injected.
-import { msgOr, type ApiResult } from '../../core/http';
+import { isCode200, msgOr, type ApiResult } from '../../core/http';
+import { isSmsCodeSent, saysSuccess } from '../../core/http/answerRules';
 import type { PhotoPickResult } from '../../core/platform/imagePicker';
 import type { PermissionCheckResult } from '../../core/platform/permissions/types';
 import type { UploadResult } from '../../core/platform/upload/types';
@@ -22,7 +23,7 @@ export async function loadEcho(
   deps.showLoading('加载中...');
   try {
     const answer = await deps.echo();
-    if (answer?.success !== true || !answer.data) {
+    if (!saysSuccess(answer) || !answer.data) {
       deps.toast(msgOr(answer, '回显失败'), 'info');
       return undefined;
     }
@@ -49,7 +50,7 @@ export async function sendCardSms(
   try {
     const userId = await deps.userId();
     const answer = await deps.send(userId === undefined ? { mobile: number } : { userId, mobile: number });
-    if (answer?.success === true && answer.data === true) {
+    if (isSmsCodeSent(answer)) {
       deps.toast('验证码已发送', 'success');
       return true;
     }
@@ -71,7 +72,7 @@ export async function submitCardChange<B>(
   deps.showLoading('提交中...');
   try {
     const answer = await deps.change(body);
-    if (answer?.success === true) {
+    if (saysSuccess(answer)) {
       deps.toast('换绑申请已提交', 'success');
       return true;
     }
@@ -159,7 +160,7 @@ export async function choosePhoto(deps: PhotoDeps, side: PhotoSide): Promise<str
   try {
     const uploaded = await deps.upload(file.uri, file.fileName || `bank_card_${side}.jpg`);
     const location = (uploaded?.data as { Location?: unknown } | undefined)?.Location;
-    if (uploaded?.code === 200 && typeof location === 'string' && location !== '') {
+    if (isCode200(uploaded) && typeof location === 'string' && location !== '') {
       return photoUrlOf(location);
     }
   } catch {

@@ -1,7 +1,8 @@
 // Moving devices into and out of charging, and what the owner is told after.
 import { msgOr, type ApiResult } from '../../core/http';
+import { isFeeChangeDone, saysSuccess } from '../../core/http/answerRules';
 import type { ChargeRule } from '../../core/api/records/fees';
-import { isFeeChangeDone, ruleRows } from '../logic/ruleList';
+import { ruleRows } from '../logic/ruleList';
 import {
   FEE_DEVICE_PAGE_SIZE,
   chosenDeviceNos,
@@ -45,7 +46,7 @@ async function firstTen<T>(
 ): Promise<T[] | undefined> {
   try {
     const answer = await call(withUser({ offset: 0, pageSize: FEE_DEVICE_PAGE_SIZE }, await deps.readUserId()));
-    if (answer?.success === true) {
+    if (saysSuccess(answer)) {
       return read(answer);
     }
     deps.toast(msgOr(answer, failText), 'info');
@@ -81,7 +82,7 @@ export async function checkAfterFeeOperation(
   let inUse: unknown;
   try {
     const answer = await deps.calls.checkUserLockFeeAddOrRemove({ deviceNos });
-    inUse = answer?.success === true ? answer.data : undefined;
+    inUse = saysSuccess(answer) ? answer.data : undefined;
   } catch {
     inUse = undefined;
   }

@@ -1,6 +1,7 @@
 // The order detail's actions: paying the difference in the mini program
 // and the two refund submits.
 import { msgOr, type ApiResult } from '../../core/http';
+import { isSuccessWithData, saysSuccess } from '../../core/http/answerRules';
 import type { WeChatResult } from '../../core/platform/wechat';
 import { miniProgramOrderPath } from '../logic/orderDetail';
 import type { OrderSide } from '../logic/orders';
@@ -23,7 +24,7 @@ export async function toPay(
   try {
     const answer = await deps.getMiniToken();
     const token = answer?.data?.token;
-    if (answer?.success !== true || !token) {
+    if (!saysSuccess(answer) || !token) {
       deps.toast('获取小程序token失败', 'info');
       return;
     }
@@ -69,7 +70,7 @@ export async function submitRefund(
   try {
     const answer = await send();
     deps.hideLoading();
-    if (answer?.success === true && !!answer.data) {
+    if (isSuccessWithData(answer)) {
       deps.toast(texts.done, 'success');
       return true;
     }

@@ -1,5 +1,6 @@
 // The withdrawal's SMS code and submission, with the server calls injected.
 import { msgOr, refusedWith, type ApiResult } from '../../core/http';
+import { isSmsCodeSent, saysSuccess } from '../../core/http/answerRules';
 import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
 
 export interface WithdrawDeps {
@@ -63,7 +64,7 @@ export async function submitWithdraw(
     if (refusedWith(answer, NO_ANSWER)) {
       return { kind: 'unknown', message: msgOr(answer, '提现申请失败') };
     }
-    if (answer?.success !== true) {
+    if (!saysSuccess(answer)) {
       return { kind: 'error', message: msgOr(answer, '验证码错误') };
     }
     return { kind: 'done' };
@@ -86,7 +87,7 @@ export async function sendWithdrawCode(
   deps.showLoading('发送中...');
   try {
     const answer = await deps.send({ mobile });
-    if (answer?.success === true && answer.data === true) {
+    if (isSmsCodeSent(answer)) {
       return true;
     }
     deps.toast(msgOr(answer, '获取验证码失败'));

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { applyWithdrawal, getOrderStat, getWithdrawalBankCardList, getWithdrawalList, sendWithdrawalSms } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess, msgOr } from '../../core/http';
+import { saysSuccess } from '../../core/http/answerRules';
 import { cacheGet } from '../../core/storage';
 import { hideLoading, showLoading, showToast, useAppNavigation, useCountDown } from '../../ui';
 import {
@@ -48,13 +49,13 @@ export function useBalanceWalletExtractPage() {
           if (isApiSuccess(statAnswer)) {
             setStat(statAnswer.data ?? {});
           }
-          if (!cardAnswer || cardAnswer.success !== true) {
+          if (!saysSuccess(cardAnswer)) {
             setCards([]);
             setChosenId(undefined);
             setPendingId(undefined);
             info(msgOr(cardAnswer, '加载银行卡失败'));
           } else {
-            const list = Array.isArray(cardAnswer.data?.list) ? cardAnswer.data!.list! : [];
+            const list = Array.isArray(cardAnswer?.data?.list) ? cardAnswer.data.list : [];
             setCards(list);
             const first = initialCardId(list);
             setChosenId(first);

@@ -1,6 +1,7 @@
 // The settlement card's bank, branch and opening region.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getHuifuCityAreaTree } from '../../core/api/merchantEntry';
+import { saysSuccess } from '../../core/http/answerRules';
 import { getBankIcon, useBankSheets, type BankListItem, type BranchListItem } from '../../merchant';
 import { showToast } from '../../ui';
 import { findRegion, firstPath, handleConfirmAddressPicker, readAreaTree, regionLabel, type RegionNode } from '../logic/region';
@@ -44,7 +45,7 @@ export function useBankChoice() {
     setTreeLoading(true);
     try {
       const answer = await getHuifuCityAreaTree();
-      if (answer?.success === true) {
+      if (saysSuccess(answer)) {
         setTree(readAreaTree(answer));
       } else {
         showToast({ title: '加载开户地址失败', icon: 'info' });

@@ -10,6 +10,7 @@ import {
   removeUserLockFee,
   updateName,
 } from '../../core/api';
+import { saysSuccess } from '../../core/http/answerRules';
 import { cacheGet, userIdNumber } from '../../core/storage';
 import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute, usePagedList } from '../../ui';
 import type { ChargeRule } from '../logic/chargeRule';
@@ -40,7 +41,7 @@ function useFeeTab(hasFee: Tab, keyword: { current: string }) {
         ...((id => (id === undefined ? {} : { userId: id }))(await userIdNumber())),
       }),
     readRows: feeDeviceRows,
-    isSuccess: answer => answer?.success === true,
+    isSuccess: saysSuccess,
     hasMore: ({ held, rows, result }) =>
       feeDevicesHaveMore(held.length, rows.length, (result.data as { total?: unknown } | null)?.total),
     failText: '加载设备失败',
@@ -198,7 +199,7 @@ export function useMyDevicePage() {
     setSheet(null);
     try {
       const answer = await updateName({ id: row.id, lockName: newName, userId: await cacheGet({ key: 'userId' }) });
-      if (answer?.success === true) {
+      if (saysSuccess(answer)) {
         showToast({ title: '修改成功', icon: 'success', duration: 2000 });
         loadFirst(tabRef.current);
         return;

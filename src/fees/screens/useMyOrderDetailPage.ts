@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getLockOrderDetail, getMiniToken, postMerchantDealRefund, postUserAfsRefund } from '../../core/api';
 import { getBuildSetting } from '../../core/config';
 import { messageOr } from '../../core/http';
+import { isSuccessWithData } from '../../core/http/answerRules';
 import { wechatOpenMiniProgram } from '../../core/platform/wechat';
 import { canOpenURL, openURL } from '../../core/platform/linking';
 import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
@@ -47,7 +48,7 @@ export function useMyOrderDetailPage() {
     }
     try {
       const answer = await getLockOrderDetail({ orderNo });
-      if (answer?.success === true && answer.data) {
+      if (isSuccessWithData(answer) && answer.data) {
         setOrder(answer.data);
       } else {
         toast(messageOr(answer, '加载订单详情失败'), 'info');

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getAfterSaleRedDotCount, getLockOrderList } from '../../core/api';
+import { isSuccessWithData, saysSuccess } from '../../core/http/answerRules';
 import { useAppNavigation, usePagedList } from '../../ui';
 import { ORDER_PAGE_SIZE, sideOfDirection, visibleTabs, type ChargeOrder } from '../logic/orders';
 
@@ -25,7 +26,7 @@ export function useMyOrderPage() {
       return;
     }
     getAfterSaleRedDotCount()
-      .then(answer => setBadge(answer?.success === true ? Number(answer.data ?? 0) || 0 : 0))
+      .then(answer => setBadge(saysSuccess(answer) ? Number(answer.data ?? 0) || 0 : 0))
       .catch(() => setBadge(0));
   }, []);
 
@@ -42,7 +43,7 @@ export function useMyOrderPage() {
       const rows = (answer.data as { list?: unknown } | null)?.list;
       return Array.isArray(rows) ? (rows as ChargeOrder[]) : [];
     },
-    isSuccess: answer => answer?.success === true && !!answer.data,
+    isSuccess: isSuccessWithData,
     hasMore: ({ rows, result, request }) => {
       const total = Number((result.data as { total?: unknown } | null)?.total);
       return Number.isFinite(total) && request.offset + rows.length < total;

@@ -2,9 +2,10 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { deleteFeeTemplate, getFeeTemplateList } from '../../core/api';
 import { msgOr } from '../../core/http';
+import { isFeeChangeDone, saysSuccess } from '../../core/http/answerRules';
 import { hideLoading, showLoading, showToast, useAppNavigation, usePagedList } from '../../ui';
 import { RULE_PAGE_SIZE, type ChargeRule } from '../logic/chargeRule';
-import { isFeeChangeDone, ruleRows, sameId } from '../logic/ruleList';
+import { ruleRows, sameId } from '../logic/ruleList';
 
 /** "设备收费规则": the owner's rules, paged by 20, removed one at a time. */
 export function useRcvPaymentRulePage() {
@@ -20,7 +21,7 @@ export function useRcvPaymentRulePage() {
     pageSize: RULE_PAGE_SIZE,
     fetchPage: ({ offset, pageSize }) => getFeeTemplateList({ offset, pageSize }),
     readRows: ruleRows,
-    isSuccess: answer => answer?.success === true,
+    isSuccess: saysSuccess,
     hasMore: ({ rows }) => rows.length >= RULE_PAGE_SIZE,
     failText: '加载收费规则失败',
     toast: title => showToast({ title, icon: 'info' }),
