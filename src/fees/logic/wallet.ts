@@ -44,6 +44,11 @@ export const twoDecimals = (value: unknown): string => numberOf(value).toFixed(2
 export const balanceAfter = (record: { balance?: unknown; currentAmount?: unknown }): string =>
   twoDecimals(numberOf(record.balance) || numberOf(record.currentAmount));
 
+/** The wallet's two lists: "收入明细" and "提现明细". */
+export type WalletTab = 'income' | 'expense';
+/** One entry of either list. */
+export type WalletRecord = SettlementRecord | WithdrawalRecord;
+
 export interface WalletSection<R> {
   key: string;
   title: string;

@@ -1,41 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getWithdrawalInfo } from '../../core/api';
-import { msgOr } from '../../core/http';
-import { PageContainer, SimpleLoading, fontSize, px, showToast, useAppRoute } from '../../ui';
+import { PageContainer, SimpleLoading, fontSize, px } from '../../ui';
 import { formatTimestamp } from '../logic/orders';
-import { PROGRESS_IMAGE, STATE_COLOR, twoDecimals, type WithdrawalRecord } from '../logic/wallet';
-
-function useWithdrawDetailPage() {
-  const id = useAppRoute<'BalanceWalletWithdrawDetail'>().params?.id;
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<WithdrawalRecord>({});
-  useEffect(() => {
-    let live = true;
-    if (id === undefined || id === null || id === '') {
-      setLoading(false);
-      return undefined;
-    }
-    setLoading(true);
-    getWithdrawalInfo({ id })
-      .then(answer => {
-        if (!live) {
-          return;
-        }
-        if (answer?.success === true) {
-          setRecord(answer.data ?? {});
-        } else {
-          showToast({ title: msgOr(answer, '加载提现详情失败'), icon: 'info' });
-        }
-      })
-      .catch(() => live && showToast({ title: '加载提现详情失败', icon: 'info' }))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  return { loading, record };
-}
+import { PROGRESS_IMAGE, STATE_COLOR, twoDecimals } from '../logic/wallet';
+import { useBalanceWalletWithdrawDetailPage } from './useBalanceWalletWithdrawDetailPage';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -48,7 +16,7 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 
 /** "提现明细": one withdrawal and its two steps. */
 export function BalanceWalletWithdrawDetail() {
-  const { loading, record } = useWithdrawDetailPage();
+  const { loading, record } = useBalanceWalletWithdrawDetailPage();
   const steps = Array.isArray(record.statusList) ? record.statusList : [];
   const current = steps[steps.length - 1];
   const status = Number(current?.status ?? 0);

@@ -1,56 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getOrderRefundApplyList } from '../../core/api';
-import { msgOr } from '../../core/http';
-import { MISSING_PAGE_INFO, PageContainer, fontSize, px, showToast, useAppRoute } from '../../ui';
+import { MISSING_PAGE_INFO, PageContainer, fontSize, px } from '../../ui';
 import { formatTimestamp, rawYuan, refundResult, type RefundRecord } from '../logic/orders';
-
-function useRefundDetailPage() {
-  const orderNo = useAppRoute<'MyOrderRefundDetail'>().params?.orderNo ?? '';
-  const [loading, setLoading] = useState(true);
-  const [records, setRecords] = useState<RefundRecord[]>([]);
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      if (!orderNo) {
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      try {
-        const answer = await getOrderRefundApplyList({ orderNo });
-        if (!live) {
-          return;
-        }
-        if (answer?.success === true && Array.isArray(answer.data)) {
-          setRecords(answer.data);
-        } else {
-          setRecords([]);
-          showToast({ title: msgOr(answer, '加载退款记录失败'), icon: 'info' });
-        }
-      } catch {
-        if (live) {
-          setRecords([]);
-          showToast({ title: '加载退款记录失败', icon: 'info' });
-        }
-      } finally {
-        if (live) {
-          setLoading(false);
-        }
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [orderNo]);
-  return { loading, records, missing: !orderNo };
-}
+import { useMyOrderRefundDetailPage } from './useMyOrderRefundDetailPage';
 
 const keyOf = (r: RefundRecord, i: number) => String(r.id ?? r.applyNo ?? i);
 
 /** "退款详情": the refund applications of one order, read only. */
 export function MyOrderRefundDetail() {
-  const page = useRefundDetailPage();
+  const page = useMyOrderRefundDetailPage();
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '退款详情' }} scrollable loading={page.loading} loadingType="content" error={page.missing ? MISSING_PAGE_INFO : null} fullScreenError>
       {page.records.map((record, i) => (

@@ -2,7 +2,7 @@
 import React from 'react';
 import { benchList } from '../../../jest/listBench';
 import { SelectBankPopup, SelectBranchPopup } from '../../merchant';
-import { WalletList } from './BalanceWallet';
+import { WalletList } from '../components/WalletList';
 import { FeeDeviceList } from './MyDevice';
 import { OrderList } from './MyOrder';
 import { RuleList } from './RcvPaymentRule';
