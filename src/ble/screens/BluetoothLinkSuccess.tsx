@@ -1,42 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { reLaunch } from '../../core/navigation';
-import { GradientButton, PageContainer, fontSize, px, useAppRoute } from '../../ui';
-import {
-  LINK_COUNTDOWN_FROM,
-  LINK_TICK_MS,
-  linkSuccessHome,
-  linkSuccessTexts,
-} from '../logic/linkSuccess';
+import { GradientButton, PageContainer, fontSize, px } from '../../ui';
+import { useBluetoothLinkSuccessPage } from './useBluetoothLinkSuccessPage';
 
 const SUCCESS_PICTURE = cdnImage('/img/trevanis/success.png');
 
 /** Confirms a binding or a connection, then returns home after 3 s. */
 export function BluetoothLinkSuccess() {
-  const route = useAppRoute<'BluetoothLinkSuccess'>();
-  const params = route.params;
-  const [texts] = useState(() => linkSuccessTexts(params));
-  const [count, setCount] = useState(LINK_COUNTDOWN_FROM);
-  const returned = useRef(false);
-  const home = useRef(linkSuccessHome(params));
-
-  const goHome = () => {
-    if (returned.current) {
-      return;
-    }
-    returned.current = true;
-    reLaunch(home.current);
-  };
-
-  useEffect(() => {
-    if (count <= 0) {
-      goHome();
-      return;
-    }
-    const timer = setTimeout(() => setCount(c => Math.max(0, c - 1)), LINK_TICK_MS);
-    return () => clearTimeout(timer);
-  }, [count]);
+  const { texts, count, goHome } = useBluetoothLinkSuccessPage();
 
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: texts.header, showBack: false }}>
