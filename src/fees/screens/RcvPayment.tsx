@@ -1,68 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { canSwitchLicense, getOrderStat } from '../../core/api';
-import type { OrderStat } from '../../core/api/records/fees';
 import { cdnImage } from '../../core/constants/images';
-import { isApiSuccess } from '../../core/http';
-import { AppIcon, PageContainer, Popup, fontSize, px, showToast, useAppNavigation } from '../../ui';
-import { checkLicence } from '../flows/licenceCheck';
-
-function useRcvPaymentPage() {
-  const navigation = useAppNavigation();
-  const [stat, setStat] = useState<OrderStat | undefined>();
-  const [sheet, setSheet] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      getOrderStat()
-        .then(answer => {
-          if (isApiSuccess(answer) && answer.data) {
-            setStat(answer.data);
-          }
-        })
-        .catch(() => undefined);
-    }, []),
-  );
-
-  const openApplication = (businessLicense: boolean) => navigation.navigate('Application', { businessLicense });
-
-  const onWeChat = async () => {
-    const outcome = await checkLicence(stat, {
-      canSwitchLicense: query => canSwitchLicense(query),
-      toast: title => showToast({ title, icon: 'none' }),
-    });
-    if (outcome.kind === 'sheet') {
-      setSheet(true);
-    } else if (outcome.kind === 'open') {
-      openApplication(outcome.businessLicense);
-    }
-  };
-
-  const choose = (businessLicense: boolean) => {
-    setSheet(false);
-    openApplication(businessLicense);
-  };
-
-  return {
-    stat,
-    sheet,
-    closeSheet: () => setSheet(false),
-    choose,
-    onWeChat,
-    onAlipay: () => showToast({ title: '暂不支持支付宝收款', icon: 'none' }),
-    openRules: () => navigation.navigate('RcvPaymentRule'),
-    // From the hub the device list always offers the moves, whatever the record says.
-    openDevices: () => navigation.navigate('MyDevice', { fromRcvPayment: true, isOpen: true }),
-    openChangeBank: () =>
-      navigation.navigate('RcvPaymentChangeBank', {
-        cardType: stat?.cardType,
-        regName: stat?.regName,
-        changeBankStatus: stat?.changeBankStatus === undefined ? undefined : Number(stat.changeBankStatus),
-        failReason: stat?.failReason,
-      }),
-  };
-}
+import { AppIcon, PageContainer, Popup, fontSize, px } from '../../ui';
+import { useRcvPaymentPage } from './useRcvPaymentPage';
 
 function Tile({ image, name, status, color, onPress }: { image: string; name: string; status: string; color: string; onPress: () => void }) {
   return (
