@@ -94,6 +94,16 @@ const ANSWER_READS = [
   },
 ];
 
+// The OS's name is compared only in the platform layer and platform files;
+// elsewhere a difference is a named question (src/core/platform/questions.ts)
+// or a table keyed by the platform.
+const OS_NAME = "Literal[value=/^(ios|android|harmony)$/]";
+const OS_MESSAGE = 'Ask a named question of src/core/platform/questions.ts (or key a table by the platform) instead of comparing the OS name.';
+const OS_NAME_COMPARES = [
+  { selector: `BinaryExpression[operator=/^[!=]==?$/] > ${OS_NAME}`, message: OS_MESSAGE },
+  { selector: `SwitchCase > ${OS_NAME}.test`, message: OS_MESSAGE },
+];
+
 const restrictedImports = ({
   native = true,
   allowed = [],
@@ -172,6 +182,17 @@ module.exports = {
       // Server answers are read through the named rules of src/core/http.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/core/http/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+      rules: { 'no-restricted-syntax': ['warn', ...ANSWER_READS, ...OS_NAME_COMPARES] },
+    },
+    {
+      files: ['src/core/http/**'],
+      excludedFiles: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: { 'no-restricted-syntax': ['error', ...OS_NAME_COMPARES] },
+    },
+    {
+      // The platform layer and platform files are where the OS is named.
+      files: [...PLATFORM_LAYER, ...PLATFORM_FILES],
+      excludedFiles: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
       rules: { 'no-restricted-syntax': ['warn', ...ANSWER_READS] },
     },
     {

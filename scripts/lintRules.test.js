@@ -15,6 +15,7 @@ const RULES = [
   'import/no-restricted-paths',
   'import/no-cycle',
   'no-console',
+  'no-restricted-syntax',
 ];
 
 // Modules the probes import: only their place matters.
@@ -33,6 +34,11 @@ const TARGETS = {
 
 const FORBIDDEN = [
   ['src/core/utils', "import { showToast } from '../../ui/toast';", 'import/no-restricted-paths'],
+  ['src/ui/components', "export const slides = (os: string) => os !== 'android';", 'no-restricted-syntax'],
+  ['src/device/logic', "export const f = (os: string) => { switch (os) { case 'ios': return 1; default: return 0; } };", 'no-restricted-syntax'],
+  ['src/fees/flows', 'export const ok = (a: { code: number }) => a.code === 200;', 'no-restricted-syntax'],
+  ['src/fees/flows', 'export const ok = (a?: { code: number }) => Number(a?.code) !== 515;', 'no-restricted-syntax'],
+  ['src/mall/flows', 'export const ok = (a: { success: boolean }) => a.success;', 'no-restricted-syntax'],
   ['src/core/utils', "import { ErrorBoundary } from '../../shell/errorBoundary';", 'import/no-restricted-paths'],
   ['src/core/utils', "import { OperationCommandByBluetooth } from '../../ble';", 'import/no-restricted-paths'],
   ['src/ui', "import { createAppUpdateService } from '../shell/update';", 'import/no-restricted-paths'],
@@ -74,6 +80,10 @@ const ALLOWED = [
   ['src/shell/navigation', "import { isIOS } from '../../core/platform/os';", 'Probe.ios.ts'],
   ['src/shell', "import { showToast } from '../core/toast';"],
   ['src/core/log', "console.warn('x');"],
+  ['src/core/platform', "export const slides = (os: string) => os !== 'android';"],
+  ['src/ui/components', "export const slides = (os: string) => os !== 'android';", 'Probe.web.ts'],
+  ['src/core/http', 'export const ok = (a: { code: number; success: boolean }) => a.success && a.code === 200;'],
+  ['src/fees/logic', 'export const reply = { success: true, code: 200 };'],
 ];
 
 let tree;

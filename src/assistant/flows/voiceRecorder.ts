@@ -18,6 +18,7 @@ import {
   ALREADY_RECORDING_ANSWER,
   RECORDER_TIMING,
   RECORDING_START_FAILED,
+  STOPS_DIRECTLY,
   getRecordingAttempts,
   isRecorderAlreadyActiveError,
   normalizeMeteringLevel,
@@ -88,7 +89,7 @@ export function createVoiceRecorder(deps: VoiceRecorderDeps): VoiceRecorder {
       await recorder.stopRecorder();
       return true;
     } catch {
-      const direct = deps.system() === 'harmony' ? undefined : deps.directStop();
+      const direct = STOPS_DIRECTLY[deps.system()] ? deps.directStop() : undefined;
       if (!direct) {
         return false;
       }

@@ -20,6 +20,13 @@ export interface RecorderTiming {
   otherRetryPauseMs: number;
 }
 
+/** Whether a recorder whose stop failed may be stopped by the native module directly (not on HarmonyOS). */
+export const STOPS_DIRECTLY: Readonly<Record<RecorderSystem, boolean>> = {
+  ios: true,
+  android: true,
+  harmony: false,
+};
+
 export const RECORDER_TIMING: Readonly<Record<RecorderSystem, RecorderTiming>> = {
   android: {
     stopTries: 5,
@@ -86,31 +93,24 @@ export function getIosRecordingAttempts(now: number): RecordingAttempt[] {
   ];
 }
 
-/** The attempts of one start, built afresh each time. */
-export function getRecordingAttempts(
-  system: RecorderSystem,
-  now: number,
-  folders: RecordingFolders,
-): RecordingAttempt[] {
-  if (system === 'ios') {
-    return getIosRecordingAttempts(now);
-  }
-  if (system === 'harmony') {
-    return [
-      {
-        filePath: `voice_${now}.m4a`,
-        audioSet: {
-          source: 'mic',
-          encoder: 'aac',
-          fileFormat: 'm4a',
-          sampleRate: 16000,
-          bitRate: 48000,
-          channels: 1,
-        },
-        meteringEnabled: true,
+const harmonyRecordingAttempts = (now: number): RecordingAttempt[] => {
+  return [
+    {
+      filePath: `voice_${now}.m4a`,
+      audioSet: {
+        source: 'mic',
+        encoder: 'aac',
+        fileFormat: 'm4a',
+        sampleRate: 16000,
+        bitRate: 48000,
+        channels: 1,
       },
-    ];
-  }
+      meteringEnabled: true,
+    },
+  ];
+};
+
+function androidRecordingAttempts(now: number, folders: RecordingFolders): RecordingAttempt[] {
   const name = `voice_${now}.mp4`;
   const dir = firstFolder(folders);
   return [
@@ -127,6 +127,25 @@ export function getRecordingAttempts(
       meteringEnabled: true,
     },
   ];
+}
+
+// Each system records its own way: iOS tries AAC set-ups in turn, HarmonyOS
+// writes m4a where it likes, Android an mp4 in the first folder it has.
+const RECORDING_ATTEMPTS: Readonly<
+  Record<RecorderSystem, (now: number, folders: RecordingFolders) => RecordingAttempt[]>
+> = {
+  ios: now => getIosRecordingAttempts(now),
+  harmony: now => harmonyRecordingAttempts(now),
+  android: androidRecordingAttempts,
+};
+
+/** The attempts of one start, built afresh each time. */
+export function getRecordingAttempts(
+  system: RecorderSystem,
+  now: number,
+  folders: RecordingFolders,
+): RecordingAttempt[] {
+  return RECORDING_ATTEMPTS[system](now, folders);
 }
 
 const stripFileScheme = (path: string): string =>

@@ -129,3 +129,11 @@ export const savesPhotosThroughHarmonyModule = (): boolean => isHarmony();
 
 /** iOS reports no push device token; the others send theirs with a password reset. */
 export const hasPushDeviceToken = (): boolean => platformName() !== 'ios';
+
+// Sheets.
+
+/** iOS and HarmonyOS slide a bottom sheet up; Android (and the browser build, which names itself Android) shows it at once. */
+export const sheetsSlideIn = (): boolean => platformName() !== 'android';
+
+/** Android always draws a bottom sheet in a modal window; elsewhere a "portal" sheet may draw in the root's overlay layer. */
+export const sheetsTakeModalWindow = (): boolean => platformName() === 'android';

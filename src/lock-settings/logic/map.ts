@@ -115,6 +115,16 @@ export function readGeocoding(data: unknown): GeocodedRegion | undefined {
 
 export type NavPlatform = 'ios' | 'android' | 'harmony';
 
+// The map app's route link: iOS has its own scheme.
+const amapRoute = (latitude: number, longitude: number) =>
+  `amapuri://route/plan/?dlat=${latitude}&dlon=${longitude}&dev=0&t=0`;
+const NAVIGATION_APP_URL: Record<NavPlatform, (latitude: number, longitude: number) => string> = {
+  ios: (latitude, longitude) =>
+    `iosamap://path?sourceApplication=app&dlat=${latitude}&dlon=${longitude}&t=0`,
+  android: amapRoute,
+  harmony: amapRoute,
+};
+
 export function navigationUrls(
   platform: NavPlatform,
   latitude: number,
@@ -122,10 +132,7 @@ export function navigationUrls(
   webBase: string,
   callerTag: string,
 ): { app: string; web: string } {
-  const app =
-    platform === 'ios'
-      ? `iosamap://path?sourceApplication=app&dlat=${latitude}&dlon=${longitude}&t=0`
-      : `amapuri://route/plan/?dlat=${latitude}&dlon=${longitude}&dev=0&t=0`;
+  const app = NAVIGATION_APP_URL[platform](latitude, longitude);
   const web =
     `${webBase.replace(/\/+$/, '')}/navigation?to=${longitude},${latitude},` +
     `&mode=car&src=${encodeURIComponent(callerTag)}`;

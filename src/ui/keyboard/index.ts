@@ -1,2 +1,2 @@
-export * from './keyboardLift';
+export * from '../../core/platform/keyboard/keyboardLift';
 export { useKeyboardNotices, type KeyboardNoticeHandlers } from './useKeyboardNotices';

@@ -4,7 +4,7 @@ import {
   currentKeyboardPlatform,
   keyboardEventNames,
   type KeyboardNotice,
-} from './keyboardLift';
+} from '../../core/platform/keyboard/keyboardLift';
 
 export interface KeyboardNoticeHandlers {
   onShow?: (notice: KeyboardNotice) => void;

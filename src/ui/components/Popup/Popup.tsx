@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { currentKeyboardPlatform, useKeyboardNotices } from '../../keyboard';
+import { sheetsSlideIn, sheetsTakeModalWindow } from '../../../core/platform/questions';
 import { fontSize, px } from '../../scale';
 import { CloseButton, ModalMask, OverlayModal } from '../ModalParts';
 import { Portal, usePortalHostMounted } from '../Portal';
@@ -121,7 +122,7 @@ export function Popup({
 
   // iOS and HarmonyOS slide the sheet up; Android shows it at once.
   const slide = useRef(new Animated.Value(0)).current;
-  const animateIn = platform !== 'android';
+  const animateIn = sheetsSlideIn();
   useEffect(() => {
     if (!shown || !animateIn) {
       return;
@@ -148,7 +149,7 @@ export function Popup({
   // Android always takes a modal window; elsewhere "portal" draws in the
   // root's overlay layer (a modal stands in when no layer is mounted).
   const inPortal =
-    modalType === 'portal' && platform !== 'android' && portalHost;
+    modalType === 'portal' && !sheetsTakeModalWindow() && portalHost;
 
   const sheet = (
     <View style={styles.window} testID={inPortal ? 'popup-portal' : undefined}>

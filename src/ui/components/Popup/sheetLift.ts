@@ -1,6 +1,7 @@
 import {
   keyboardAnimationDuration,
   keyboardHeightOf,
+  keyboardLiftWaitsForBurst,
   sheetKeyboardLift,
   type KeyboardNotice,
   type KeyboardPlatform,
@@ -52,7 +53,7 @@ export function createSheetLift(animator: LiftAnimator, o: SheetLiftOptions) {
         o.limits,
       );
       const target = o.base + lift;
-      if (o.platform !== 'harmony') {
+      if (!keyboardLiftWaitsForBurst(o.platform)) {
         animator.stop();
         animator.animateTo(
           target,

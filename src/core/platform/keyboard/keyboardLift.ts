@@ -1,4 +1,4 @@
-import { platformName, type PlatformName } from '../../core/platform/os';
+import { platformName, type PlatformName } from '../os';
 
 export type KeyboardPlatform = PlatformName;
 
@@ -67,3 +67,10 @@ export function sheetKeyboardLift(
       : [limits.harmonyKeyboardOffset, limits.harmonyKeyboardMaxOffset];
   return Math.max(0, Math.min(max, height - offset));
 }
+
+/**
+ * HarmonyOS sends bursts of show notices while its keyboard settles: a lift
+ * there waits for the burst to end instead of animating at each notice.
+ */
+export const keyboardLiftWaitsForBurst = (platform: KeyboardPlatform): boolean =>
+  platform === 'harmony';
