@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { AppIcon, GradientButton, Popup, fontSize, px } from '../../ui';
 import type { GroupLockItem } from '../logic/combination';
-import { EMPTY_BOX, LockRow, RADIO_OFF, RADIO_ON } from './OwnershipParts';
+import { EMPTY_BOX, RADIO_OFF, RADIO_ON } from './lockRowImages';
+import { LockRow } from './LockRow';
 
 export interface CandidateSheetProps {
   visible: boolean;

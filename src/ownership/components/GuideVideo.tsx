@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VideoPlayer } from '../../core/platform/video';
-import { AppIcon, px, showToast } from '../../ui';
+import { AppIcon, px, showInfo } from '../../ui';
 
 /**
  * A guide video that starts paused under its poster; at its end (or on an
@@ -49,7 +49,7 @@ export function GuideVideo({
         onReadyForDisplay={() => playing && setPosterShown(false)}
         onEnd={firstState}
         onError={() => {
-          showToast({ title: '视频加载失败', icon: 'info' });
+          showInfo('视频加载失败');
           firstState();
         }}
       />

@@ -1,8 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { PageContainer, PopConfirm } from '../../ui';
-import { DarkButton, NoticeCard, ownershipStyles } from './OwnershipParts';
-import type { useAskDialog } from './useAskDialog';
+import { DarkButton } from './DarkButton';
+import { NoticeCard } from './NoticeCard';
+import { ownershipStyles } from './ownershipStyles';
+import type { useAskDialog } from '../screens/useAskDialog';
 
 /** A white page of numbered notice lines, a "下一步" button and the warning it may ask first. */
 export function NoticePage({

@@ -3,7 +3,7 @@ import {
   handOverNoticeNext,
   type NewAdminDeps,
 } from './handOver';
-import { answer, fakeUi, refused, toasts } from './testing/fakes';
+import { answer, fakeUi, refused, toasts } from '../testing/fakes';
 
 describe('handover notice', () => {
   const setup = (

@@ -9,7 +9,7 @@ import {
   unbindNoticeNext,
 } from './unbind';
 import { pollUntil } from './pollUntil';
-import { answer, fakeUi, refused, toasts } from './testing/fakes';
+import { answer, fakeUi, refused, toasts } from '../testing/fakes';
 import { removePairedKey } from './pairedKey';
 
 describe('unbind notice', () => {

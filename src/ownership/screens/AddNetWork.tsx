@@ -10,18 +10,7 @@ import {
 } from 'react-native';
 import { checkSn, gatewayChange } from '../../core/api';
 import { cdnImage } from '../../core/constants';
-import {
-  AppIcon,
-  Camera,
-  GradientButton,
-  PageContainer,
-  TextInput,
-  fontSize,
-  px,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
+import { AppIcon, Camera, GradientButton, PageContainer, TextInput, fontSize, px, showToast, useAppNavigation, useAppRoute, showInfo } from '../../ui';
 
 const SCAN_FRAME = cdnImage('/img/trevanis/device_scan.png');
 const SCAN_OPEN_DELAY_MS = 350;
@@ -61,10 +50,7 @@ export function AddNetWork() {
         ? await gatewayChange({ deviceSn: current, newDeviceSn: sn })
         : await checkSn({ deviceSn: sn });
       if (!isApiSuccess(answer)) {
-        showToast({
-          title: messageOr(answer, '网关变更失败'),
-          icon: 'info',
-        });
+        showInfo(messageOr(answer, '网关变更失败'));
         return;
       }
       if (changeMode) {
@@ -74,7 +60,7 @@ export function AddNetWork() {
         navigation.navigate('CombineDevice', { deviceSn: sn });
       }
     } catch {
-      showToast({ title: '网关变更失败', icon: 'info' });
+      showInfo('网关变更失败');
     }
   };
 

@@ -2,19 +2,14 @@ import { isApiSuccess, msgOr } from '../../core/http';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { defaultName } from '../../core/api';
-import { px, showToast, useAppNavigation, useAppRoute } from '../../ui';
-import {
-  GroupPage,
-  saveGroupWithToasts,
-  useCandidatePicker,
-} from '../components/GroupFormParts';
-import {
-  DELETE_ICON,
-  DarkButton,
-  EMPTY_ORDER,
-  LockRow,
-  ownershipStyles,
-} from '../components/OwnershipParts';
+import { px, useAppNavigation, useAppRoute, showInfo } from '../../ui';
+import { GroupPage } from '../components/GroupPage';
+import { saveGroupWithToasts } from '../flows/groupSave';
+import { useCandidatePicker } from './useCandidatePicker';
+import { DELETE_ICON, EMPTY_ORDER } from '../components/lockRowImages';
+import { DarkButton } from '../components/DarkButton';
+import { LockRow } from '../components/LockRow';
+import { ownershipStyles } from '../components/ownershipStyles';
 import {
   applyDefaultName,
   creationRequest,
@@ -22,7 +17,6 @@ import {
   type GroupLockItem,
 } from '../logic/combination';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 
 /** "创建组合设备": name the combination, choose its locks, create it. */
 export function CombineDevice() {
@@ -42,10 +36,10 @@ export function CombineDevice() {
         if (isApiSuccess(answer)) {
           setName(current => applyDefaultName(current, answer.data));
         } else {
-          info(msgOr(answer, ''));
+          showInfo(msgOr(answer, ''));
         }
       })
-      .catch(() => live && info('获取默认名称失败'));
+      .catch(() => live && showInfo('获取默认名称失败'));
     return () => {
       live = false;
     };
@@ -59,7 +53,7 @@ export function CombineDevice() {
   const create = async () => {
     const request = creationRequest(name, selection, gatewaySn);
     if (!request.ok) {
-      info(request.message);
+      showInfo(request.message);
       return;
     }
     await saveGroupWithToasts(

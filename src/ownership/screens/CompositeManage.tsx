@@ -2,21 +2,13 @@ import { isApiSuccess, msgOr } from '../../core/http';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { groupSubList } from '../../core/api';
-import {
-  GradientButton,
-  PopConfirm,
-  px,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  type PopConfirmHandle,
-} from '../../ui';
-import {
-  GroupPage,
-  saveGroupWithToasts,
-  useCandidatePicker,
-} from '../components/GroupFormParts';
-import { DELETE_ICON, DarkButton, LockRow } from '../components/OwnershipParts';
+import { GradientButton, PopConfirm, px, showToast, useAppNavigation, useAppRoute, type PopConfirmHandle, showInfo } from '../../ui';
+import { GroupPage } from '../components/GroupPage';
+import { saveGroupWithToasts } from '../flows/groupSave';
+import { useCandidatePicker } from './useCandidatePicker';
+import { DELETE_ICON } from '../components/lockRowImages';
+import { DarkButton } from '../components/DarkButton';
+import { LockRow } from '../components/LockRow';
 import {
   MEMBER_PAGE_SIZE,
   addCandidates,
@@ -28,7 +20,6 @@ import {
   type GroupLockItem,
 } from '../logic/combination';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 
 /** "编辑组合设备": rename, add and remove locks, save in one call. */
 export function CompositeManage() {
@@ -68,7 +59,7 @@ export function CompositeManage() {
           offset: first ? 0 : served.current,
         });
         if (!isApiSuccess(answer)) {
-          info(msgOr(answer, '加载组合设备失败'));
+          showInfo(msgOr(answer, '加载组合设备失败'));
           return;
         }
         const page: GroupLockItem[] = Array.isArray(answer.data?.list)
@@ -82,7 +73,7 @@ export function CompositeManage() {
           setName(answer.data.lockName);
         }
       } catch {
-        info('加载组合设备失败');
+        showInfo('加载组合设备失败');
       } finally {
         loadingMembers.current = false;
       }
@@ -104,7 +95,7 @@ export function CompositeManage() {
     }
     const result = removeMember(editRef.current, row.id);
     if (!result.ok) {
-      info(result.message);
+      showInfo(result.message);
       return;
     }
     setEdit(result.edit);
@@ -115,7 +106,7 @@ export function CompositeManage() {
   const save = async () => {
     const request = editRequest(groupId, name, editRef.current);
     if (!request.ok) {
-      info(request.message);
+      showInfo(request.message);
       return;
     }
     await saveGroupWithToasts(

@@ -3,7 +3,7 @@ import { getAccountInfo, getLockInfo, isCombDevice } from '../../core/api';
 import { showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { NoticePage } from '../components/NoticePage';
 import { WarningBody } from '../components/WarningBody';
-import { useAskDialog } from '../components/useAskDialog';
+import { useAskDialog } from './useAskDialog';
 import { handOverNoticeNext } from '../flows/handOver';
 
 const LINES = [

@@ -11,21 +11,10 @@ import {
 } from 'react-native';
 import { getHandOverList } from '../../core/api';
 import { reLaunch } from '../../core/navigation';
-import {
-  PageContainer,
-  fontSize,
-  px,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
-import {
-  DarkButton,
-  EMPTY_ORDER,
-  LockRow,
-  RADIO_OFF,
-  RADIO_ON,
-} from '../components/OwnershipParts';
+import { PageContainer, fontSize, px, useAppNavigation, useAppRoute, showInfo } from '../../ui';
+import { DarkButton } from '../components/DarkButton';
+import { EMPTY_ORDER, RADIO_OFF, RADIO_ON } from '../components/lockRowImages';
+import { LockRow } from '../components/LockRow';
 import { handOverWarnings } from '../flows/handOver';
 
 const PAGE_SIZE = 20;
@@ -61,10 +50,7 @@ export function HandOverDevice() {
     try {
       const answer = await getHandOverList({ offset, pageSize: PAGE_SIZE });
       if (!isApiSuccess(answer)) {
-        showToast({
-          title: messageOr(answer, '加载设备列表失败'),
-          icon: 'info',
-        });
+        showInfo(messageOr(answer, '加载设备列表失败'));
         return;
       }
       const page: HandOverRow[] = Array.isArray(answer.data?.list)
@@ -77,7 +63,7 @@ export function HandOverDevice() {
         return next;
       });
     } catch {
-      showToast({ title: '加载设备列表失败', icon: 'info' });
+      showInfo('加载设备列表失败');
     } finally {
       busy.current = false;
       setFirstDone(true);

@@ -2,15 +2,10 @@ import { isApiSuccess, messageOr } from '../../core/http';
 import React, { useEffect, useRef } from 'react';
 import { reLaunch } from '../../core/navigation';
 import { handOverSendSms, handOverVerify } from '../../core/api';
-import {
-  hideLoading,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
-import { CodeBoxes, type CodeBoxesHandle } from '../components/OwnershipParts';
-import { CodeStepPage, useCodeStep } from '../components/useCodeStep';
+import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute, showInfo } from '../../ui';
+import { CodeBoxes, type CodeBoxesHandle } from '../components/CodeBoxes';
+import { CodeStepPage } from '../components/CodeStepPage';
+import { useCodeStep } from './useCodeStep';
 import { splitLockIds } from '../flows/handOver';
 import { maskMobile } from '../logic/texts';
 
@@ -74,7 +69,7 @@ export function HandOverVerify() {
         stop();
         hideLoading();
         if (!isApiSuccess(answer)) {
-          showToast({ title: messageOr(answer, '验证失败'), icon: 'info' });
+          showInfo(messageOr(answer, '验证失败'));
           setShowError(true);
           return;
         }
@@ -89,7 +84,7 @@ export function HandOverVerify() {
       } catch {
         hideLoading();
         stop();
-        showToast({ title: '移交失败', icon: 'info' });
+        showInfo('移交失败');
       } finally {
         submitting.current = false;
       }

@@ -12,19 +12,9 @@ import { reLaunch } from '../../core/navigation';
 import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { sleep } from '../../core/utils/async';
 import { sendChangePinByBluetooth } from '../../ble';
-import {
-  PageContainer,
-  TextInput,
-  fontSize,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  useCountDown,
-} from '../../ui';
-import { DarkButton, ownershipStyles as s } from '../components/OwnershipParts';
+import { PageContainer, TextInput, fontSize, hideLoading, px, showLoading, showToast, useAppNavigation, useAppRoute, useCountDown, showInfo } from '../../ui';
+import { DarkButton } from '../components/DarkButton';
+import { ownershipStyles as s } from '../components/ownershipStyles';
 import { confirmNewAdmin, splitLockIds } from '../flows/handOver';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
 import { isCnMobile } from '../logic/texts';
@@ -46,7 +36,7 @@ export function HandOverVerifyNew() {
       return;
     }
     if (!isCnMobile(mobile)) {
-      showToast({ title: '请输入正确的手机号', icon: 'info' });
+      showInfo('请输入正确的手机号');
       return;
     }
     try {
@@ -56,7 +46,7 @@ export function HandOverVerifyNew() {
         newAdminMobile: mobile,
       });
       if (!isApiSuccess(answer)) {
-        showToast({ title: messageOr(answer, '发送失败'), icon: 'info' });
+        showInfo(messageOr(answer, '发送失败'));
         return;
       }
       setFirstSend(false);
@@ -65,7 +55,7 @@ export function HandOverVerifyNew() {
       start();
       showToast({ title: '验证码已发送', icon: 'none' });
     } catch {
-      showToast({ title: '发送失败', icon: 'info' });
+      showInfo('发送失败');
     }
   };
 

@@ -27,7 +27,7 @@ import {
   type PopConfirmHandle,
 } from '../../ui';
 import { GuideVideo } from '../components/GuideVideo';
-import { DarkButton } from '../components/OwnershipParts';
+import { DarkButton } from '../components/DarkButton';
 import {
   createRemoteKeyPairing,
   type RemoteKeyPairingState,

@@ -34,7 +34,8 @@ import {
   type CenterDialogHandle,
 } from '../../ui';
 import { GuideVideo } from '../components/GuideVideo';
-import { DarkButton, RADIO_OFF, RADIO_ON } from '../components/OwnershipParts';
+import { DarkButton } from '../components/DarkButton';
+import { RADIO_OFF, RADIO_ON } from '../components/lockRowImages';
 import {
   createRemoteKeyUnbind,
   type RemoteKeyUnbindState,

@@ -4,7 +4,7 @@ import { LOCK_HANDOFF_CACHE_KEY, cacheGet } from '../../core/storage';
 import { showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { NoticePage } from '../components/NoticePage';
 import { WarningBody } from '../components/WarningBody';
-import { useAskDialog } from '../components/useAskDialog';
+import { useAskDialog } from './useAskDialog';
 import { UNBIND_SHARED_LINE, unbindNoticeNext } from '../flows/unbind';
 
 const LINES = [

@@ -18,16 +18,9 @@ import {
 import { forgetDisconnects } from '../../core/platform/questions';
 import { sleep } from '../../core/utils/async';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
-import {
-  InputCode,
-  hideLoading,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  type InputCodeHandle,
-} from '../../ui';
-import { CodeStepPage, useCodeStep } from '../components/useCodeStep';
+import { InputCode, hideLoading, showLoading, showToast, useAppNavigation, useAppRoute, type InputCodeHandle, showInfo } from '../../ui';
+import { CodeStepPage } from '../components/CodeStepPage';
+import { useCodeStep } from './useCodeStep';
 import { removePairedKey } from '../flows/pairedKey';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
@@ -88,7 +81,7 @@ export function UnbindDevice() {
 
   const send = async () => {
     if (keyMode ? !p.deviceNo : p.id === undefined || p.id === '') {
-      showToast({ title: '未找到设备信息', icon: 'info' });
+      showInfo('未找到设备信息');
       return;
     }
     await sendWith(() =>
