@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import type { ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { hideLoading, showLoading, showToast, showInfo } from '../../ui';
 import { codeText, messageOr, msgOr } from '../logic/answers';
 import type { SmsCodeFormProps } from './SmsCodeForm';
 import { useCodeSender } from './useCodeSender';
 import { isCode200 } from '../../core/http';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });
 const WRONG_CODE = '验证码错误，请重新输入';
 
@@ -36,7 +35,7 @@ export function useFlowCodeStep() {
       try {
         const answer = await request(resend);
         if (!isCode200(answer)) {
-          info(msgOr(answer, failText));
+          showInfo(msgOr(answer, failText));
           return false;
         }
         onSent(answer, resend);
@@ -44,7 +43,7 @@ export function useFlowCodeStep() {
         success('验证码已发送');
         return true;
       } catch {
-        info('发送验证码失败，请稍后重试');
+        showInfo('发送验证码失败，请稍后重试');
         return false;
       }
     });
@@ -68,7 +67,7 @@ export function useFlowCodeStep() {
       } else if (status === '515') {
         setError(WRONG_CODE);
       } else {
-        info(messageOr(answer, failText));
+        showInfo(messageOr(answer, failText));
       }
     } catch {
       hideLoading();

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { showToast } from '../../ui';
+import { showInfo } from '../../ui';
 import { sendPrivateCode } from '../flows/privateSms';
 import { mobileProblem } from '../logic/mobileProblem';
 import type { SmsCodeFormProps } from './SmsCodeForm';
 import { useCodeSender } from './useCodeSender';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 
 /**
  * The state of a "phone + SMS code" identity step sent with the private
@@ -25,7 +24,7 @@ export function useSmsStep(purpose: number) {
     const mobile = phone.trim();
     const problem = mobileProblem(mobile);
     if (problem) {
-      info(problem);
+      showInfo(problem);
       return;
     }
     if (sender.isBusy()) {
@@ -54,7 +53,7 @@ export function useSmsStep(purpose: number) {
   const markWrongCode = () => {
     setWrongCode(true);
     setRejected(true);
-    info('验证码错误');
+    showInfo('验证码错误');
   };
 
   const form: SmsCodeFormProps = {

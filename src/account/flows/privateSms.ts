@@ -1,6 +1,6 @@
 import { getPrivateSendSms } from '../../core/api';
 import { POST_SOURCE } from '../../core/constants/domains';
-import { showToast } from '../../ui';
+import { showInfo } from '../../ui';
 import { msgOr } from '../logic/answers';
 import { isCode200 } from '../../core/http';
 
@@ -9,13 +9,13 @@ export async function sendPrivateCode(mobile: string, purpose: number): Promise<
   try {
     const answer = await getPrivateSendSms({ mobile, purpose, source: POST_SOURCE.APP });
     if (isCode200(answer)) {
-      showToast({ title: '验证码已发送', icon: 'info' });
+      showInfo('验证码已发送');
       return true;
     }
-    showToast({ title: msgOr(answer, '发送失败'), icon: 'info' });
+    showInfo(msgOr(answer, '发送失败'));
     return false;
   } catch {
-    showToast({ title: '发送失败', icon: 'info' });
+    showInfo('发送失败');
     return false;
   }
 }

@@ -10,7 +10,7 @@ import {
   wechatLogin,
 } from '../../core/platform/wechat';
 import { runAfterInteractions } from '../../core/toast';
-import { PageContainer, PopConfirm, useAppNavigation, hideLoading, showLoading, showToast } from '../../ui';
+import { PageContainer, PopConfirm, useAppNavigation, hideLoading, showLoading, showToast, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { fontSize, px } from '../../ui/scale';
 import { RowItem, formStyles } from '../components/FormParts';
@@ -23,7 +23,6 @@ import {
 import { bindWechat } from '../flows/wechatBind';
 
 const AUTO_OPEN_DELAY_MS = 450;
-const info = (title: string) => showToast({ title, icon: 'info' });
 
 export function Account() {
   const navigation = useAppNavigation();
@@ -48,7 +47,7 @@ export function Account() {
       }
     } catch {
       if (isActive()) {
-        info('获取账号信息失败');
+        showInfo('获取账号信息失败');
       }
     }
   }, []);

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { deleteAddress, getAddressList } from '../../core/api';
-import { GradientButton, PageContainer, PopConfirm, useAppNavigation, showToast } from '../../ui';
+import { GradientButton, PageContainer, PopConfirm, useAppNavigation, showInfo } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { MyEmpty } from '../../ui/components/MyEmpty';
 import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
@@ -20,7 +20,6 @@ import { createLogger } from '../../core/log';
 const log = createLogger('Address');
 
 const DARK = ['#333333', '#555555'];
-const info = (title: string) => showToast({ title, icon: 'info' });
 
 export function Address() {
   const navigation = useAppNavigation();
@@ -50,7 +49,7 @@ export function Address() {
       const answer = await getAddressList({ pageSize: ADDRESS_PAGE_SIZE, offset });
       if (!isCode200(answer)) {
         // A failed page leaves the cards shown as they were.
-        info(msgOr(answer, '获取地址列表失败'));
+        showInfo(msgOr(answer, '获取地址列表失败'));
         return;
       }
       const page = cardsOf(answer.data);
@@ -61,7 +60,7 @@ export function Address() {
       hasMore.current = page.length >= ADDRESS_PAGE_SIZE;
     } catch (e) {
       log.warn('list failed:', e instanceof Error ? e.message : e);
-      info('获取地址列表失败');
+      showInfo('获取地址列表失败');
     } finally {
       running.current = false;
       setRefreshing(false);
@@ -83,13 +82,13 @@ export function Address() {
     try {
       const answer = await deleteAddress({ id });
       if (isCode200(answer)) {
-        info('删除地址成功');
+        showInfo('删除地址成功');
         load(true);
       } else {
-        info(msgOr(answer, '删除失败'));
+        showInfo(msgOr(answer, '删除失败'));
       }
     } catch {
-      info('删除失败');
+      showInfo('删除失败');
     }
   };
 

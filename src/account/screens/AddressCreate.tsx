@@ -2,17 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getDetail, saveOrUpdate } from '../../core/api';
 import { regionData } from '../../core/region';
-import {
-  CascadePicker,
-  GradientButton,
-  PageContainer,
-  Popup,
-  TextInput,
-  useAppNavigation,
-  hideLoading,
-  showLoading,
-  showToast,
-} from '../../ui';
+import { CascadePicker, GradientButton, PageContainer, Popup, TextInput, useAppNavigation, hideLoading, showLoading, showToast, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { fontSize, px } from '../../ui/scale';
 import { useSafeAreaInsets } from '../../ui/theme';
@@ -27,7 +17,6 @@ import {
 } from '../logic/address';
 
 const DARK = ['#333333', '#555555'];
-const info = (title: string) => showToast({ title, icon: 'info' });
 
 const EMPTY_FORM: AddressForm = formFromRecord(undefined);
 
@@ -65,14 +54,14 @@ export function AddressCreate() {
         }
         if (!isCode200(answer) || !answer.data) {
           // An empty form here would overwrite the address on save.
-          info(msgOr(answer, '获取地址详情失败'));
+          showInfo(msgOr(answer, '获取地址详情失败'));
           navigation.goBack();
           return;
         }
         setForm(formFromRecord(answer.data));
       } catch {
         if (alive) {
-          info('获取地址详情失败');
+          showInfo('获取地址详情失败');
           navigation.goBack();
         }
       } finally {
@@ -97,7 +86,7 @@ export function AddressCreate() {
   const handleConfirmRegion = () => {
     const choice = confirmRegion(picked);
     if (!choice.ok) {
-      info(choice.message);
+      showInfo(choice.message);
       return;
     }
     setForm(current => ({ ...current, ...choice.region }));
@@ -107,7 +96,7 @@ export function AddressCreate() {
   const handleSave = async () => {
     const problem = addressFormError(form);
     if (problem) {
-      info(problem);
+      showInfo(problem);
       return;
     }
     if (savingRef.current) {
@@ -128,7 +117,7 @@ export function AddressCreate() {
       }
     } catch {
       hideLoading();
-      info('提交失败，请重试');
+      showInfo('提交失败，请重试');
     } finally {
       savingRef.current = false;
       if (mounted.current) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { getSmsCode } from '../../core/api';
 import { SMS_PURPOSE } from '../../core/constants';
 import { cacheGet } from '../../core/storage';
-import { PageContainer, hideLoading, showLoading, showToast, useAppNavigation } from '../../ui';
+import { PageContainer, hideLoading, showLoading, useAppNavigation, showInfo } from '../../ui';
 import { MobileStep } from '../components/MobileStep';
 import { createLogger } from '../../core/log';
 import { messageOr, msgOr } from '../../core/http/answerText';
@@ -35,11 +35,11 @@ export function BindPhone() {
           ? '授权失效，请返回重新授权'
           : messageOr(answer, '此手机号码未注册');
       }
-      showToast({ title: msgOr(answer, '发送失败'), icon: 'info' });
+      showInfo(msgOr(answer, '发送失败'));
     } catch (e) {
       hideLoading();
       log.warn('获取验证码异常:', e instanceof Error ? e.message : e);
-      showToast({ title: '发送失败，请重试', icon: 'info' });
+      showInfo('发送失败，请重试');
     }
   };
 

@@ -7,14 +7,13 @@ import {
   getCodeResent,
 } from '../../core/api';
 import { mobileExp } from '../../core/utils/validators';
-import { useAppNavigation, showToast } from '../../ui';
+import { useAppNavigation, showToast, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
 import { useFlowCodeStep } from '../components/useFlowCodeStep';
 import { mobileProblem } from '../logic/mobileProblem';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const success = (title: string) => showToast({ title, icon: 'success' });
 
 export function ChangeMobile() {
@@ -34,7 +33,7 @@ export function ChangeMobile() {
     const mobile = old.phone;
     const problem = mobileProblem(mobile, '缺少原手机号信息', '原手机号格式不正确');
     if (problem) {
-      info(problem);
+      showInfo(problem);
       return;
     }
     old.send(
@@ -55,11 +54,11 @@ export function ChangeMobile() {
     const mobile = old.phone;
     const problem = mobileProblem(mobile);
     if (problem) {
-      info(problem);
+      showInfo(problem);
       return;
     }
     if (old.code.trim() === '') {
-      info('请输入验证码');
+      showInfo('请输入验证码');
       return;
     }
     const flowId = heldFlowId.current;
@@ -70,7 +69,7 @@ export function ChangeMobile() {
         verifiedFlowId.current = flowId;
         setStep(2);
       },
-      () => info('验证失败，请稍后重试'),
+      () => showInfo('验证失败，请稍后重试'),
     );
   };
 
@@ -78,11 +77,11 @@ export function ChangeMobile() {
     const mobile = next.phone.trim();
     const problem = mobileProblem(mobile, '请输入新手机号');
     if (problem) {
-      info(problem);
+      showInfo(problem);
       return;
     }
     if (flowForNew() === undefined || flowForNew() === null) {
-      info('缺少验证流程信息，请先完成原手机号验证');
+      showInfo('缺少验证流程信息，请先完成原手机号验证');
       return;
     }
     next.send(
@@ -101,16 +100,16 @@ export function ChangeMobile() {
     const mobile = next.phone.trim();
     const problem = mobileProblem(mobile, '请输入新手机号');
     if (problem) {
-      info(problem);
+      showInfo(problem);
       return;
     }
     if (next.code.trim() === '') {
-      info('请输入验证码');
+      showInfo('请输入验证码');
       return;
     }
     const flowId = flowForNew();
     if (flowId === undefined || flowId === null) {
-      info('缺少验证流程信息，请重新获取验证码');
+      showInfo('缺少验证流程信息，请重新获取验证码');
       return;
     }
     await next.verify(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { getSmsCode } from '../../core/api';
 import { SMS_PURPOSE } from '../../core/constants';
-import { PageContainer, hideLoading, showLoading, showToast, useAppNavigation } from '../../ui';
+import { PageContainer, hideLoading, showLoading, useAppNavigation, showInfo } from '../../ui';
 import { MobileStep } from '../components/MobileStep';
 import { msgOr } from '../../core/http/answerText';
 import { isCode200, refusedWith } from '../../core/http/answerRules';
@@ -25,10 +25,10 @@ export function ForgetPassword() {
       if (refusedWith(answer, 522)) {
         return '此手机号码未注册';
       }
-      showToast({ title: msgOr(answer, '发送失败'), icon: 'info' });
+      showInfo(msgOr(answer, '发送失败'));
     } catch {
       hideLoading();
-      showToast({ title: '发送失败', icon: 'info' });
+      showInfo('发送失败');
     }
   };
 

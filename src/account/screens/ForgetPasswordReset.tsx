@@ -2,18 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
 import { restPassword } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
-import {
-  AppIcon,
-  MISSING_PAGE_INFO,
-  PageContainer,
-  TextInput,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
+import { AppIcon, MISSING_PAGE_INFO, PageContainer, TextInput, hideLoading, px, showLoading, showToast, useAppNavigation, useAppRoute, showInfo } from '../../ui';
 import { SignInButton } from '../components/SignInParts';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
@@ -65,7 +54,7 @@ export function ForgetPasswordReset() {
     const check = checkNewPassword(password, confirm);
     if (!check.ok) {
       if ('toast' in check) {
-        showToast({ title: check.toast, icon: 'info' });
+        showInfo(check.toast);
       } else if (check.mark === 'length') {
         setLengthMark(true);
       } else {
@@ -89,11 +78,11 @@ export function ForgetPasswordReset() {
       if (refusedWith(answer, 515)) {
         return;
       }
-      showToast({ title: msgOr(answer, '密码修改失败'), icon: 'info' });
+      showInfo(msgOr(answer, '密码修改失败'));
     } catch (e) {
       hideLoading();
       log.warn('密码重置异常:', e instanceof Error ? e.message : e);
-      showToast({ title: '密码修改失败，请重试', icon: 'info' });
+      showInfo('密码修改失败，请重试');
     }
   };
 

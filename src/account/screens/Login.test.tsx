@@ -42,8 +42,8 @@ jest.mock('../../core/toast', () => ({
     return { cancel: () => {} };
   },
 }));
-jest.mock('../../ui', () => ({
-  ...jest.requireActual('../../ui'),
+jest.mock('../../ui/toast', () => ({
+  ...jest.requireActual('../../ui/toast'),
   showToast: jest.fn(),
   showLoading: jest.fn(),
   hideLoading: jest.fn(),

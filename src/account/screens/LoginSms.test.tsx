@@ -27,8 +27,8 @@ jest.mock('../../core/navigation/navigationService', () => ({
   ...jest.requireActual('../../core/navigation/navigationService'),
   reLaunch: jest.fn(),
 }));
-jest.mock('../../ui', () => ({
-  ...jest.requireActual('../../ui'),
+jest.mock('../../ui/toast', () => ({
+  ...jest.requireActual('../../ui/toast'),
   showToast: jest.fn(),
   showLoading: jest.fn(),
   hideLoading: jest.fn(),

@@ -2,21 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SMS_PURPOSE } from '../../core/constants';
 import { reLaunch } from '../../core/navigation/navigationService';
-import {
-  AppIcon,
-  InputCode,
-  PageContainer,
-  fontSize,
-  hideLoading,
-  MISSING_PAGE_INFO,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  useCountDown,
-  type InputCodeHandle,
-} from '../../ui';
+import { AppIcon, InputCode, PageContainer, fontSize, hideLoading, MISSING_PAGE_INFO, px, showLoading, showToast, useAppNavigation, useAppRoute, useCountDown, type InputCodeHandle, showInfo } from '../../ui';
 import { SignInButton } from '../components/SignInParts';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
@@ -88,17 +74,17 @@ export function LoginSms() {
         start();
         return;
       }
-      showToast({ title: '获取验证码失败', icon: 'info' });
+      showInfo('获取验证码失败');
     } catch {
       hideLoading();
-      showToast({ title: '获取验证码失败', icon: 'info' });
+      showInfo('获取验证码失败');
     }
   }, [isCounting, purpose, mobile, tempToken, start]);
 
   const submit = async () => {
     setMarked(false);
     if (code.length !== 6) {
-      showToast({ title: '请输入验证码', icon: 'info' });
+      showInfo('请输入验证码');
       return;
     }
     showLoading({ title: '加载中...' });
@@ -125,11 +111,11 @@ export function LoginSms() {
         setMarked(true);
         return;
       }
-      showToast({ title: msgOr(answer, '验证失败'), icon: 'info' });
+      showInfo(msgOr(answer, '验证失败'));
       emptyCode();
     } catch {
       hideLoading();
-      showToast({ title: '验证失败，请重试', icon: 'info' });
+      showInfo('验证失败，请重试');
     }
   };
 

@@ -4,7 +4,7 @@ import { logout } from '../../core/api';
 import { cdnImage } from '../../core/constants/images';
 import { PURPOSE } from '../../core/constants/domains';
 import { mobileExp } from '../../core/utils/validators';
-import { GradientButton, PageContainer, Popup, useAppNavigation, hideLoading, showLoading, showToast } from '../../ui';
+import { GradientButton, PageContainer, Popup, useAppNavigation, hideLoading, showLoading, showInfo } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
 import { FormBody } from '../components/FormPage';
@@ -15,7 +15,6 @@ import { leaveAccount } from '../flows/leaveAccount';
 import { msgOr } from '../../core/http/answerText';
 import { isCode200, refusedWith } from '../../core/http/answerRules';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const LOGOFF_AGREEMENT = '/protocol/trevanis/logOff.html';
 const WARNING_IMAGE = '/img/trevanis/logoff_waring.png';
 const NOTICE_LINES = [
@@ -48,7 +47,7 @@ export function Logoff() {
   const handleLogoffSubmit = async () => {
     const mobile = sms.phone.trim();
     if (mobile === '' || !mobileExp(mobile)) {
-      info('请输入正确的手机号');
+      showInfo('请输入正确的手机号');
       return;
     }
     await sms.submit(async () => {
@@ -57,7 +56,7 @@ export function Logoff() {
         const answer = await logout({ mobile, code: sms.code.trim() });
         if (isCode200(answer)) {
           hideLoading();
-          info('已注销');
+          showInfo('已注销');
           await leaveAccount();
         } else if (refusedWith(answer, 515)) {
           hideLoading();
@@ -65,14 +64,14 @@ export function Logoff() {
         } else {
           const reason = msgOr(answer, '注销失败');
           hideLoading();
-          info(reason);
+          showInfo(reason);
           if (needsRefusalSheet(reason)) {
             setSheet(true);
           }
         }
       } catch {
         hideLoading();
-        info('注销失败，请重试');
+        showInfo('注销失败，请重试');
       }
     });
   };

@@ -2,19 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSmsCode, login } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
-import {
-  InputCode,
-  MISSING_PAGE_INFO,
-  PageContainer,
-  fontSize,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppRoute,
-  useCountDown,
-  type InputCodeHandle,
-} from '../../ui';
+import { InputCode, MISSING_PAGE_INFO, PageContainer, fontSize, hideLoading, px, showLoading, useAppRoute, useCountDown, type InputCodeHandle, showInfo } from '../../ui';
 import { SignInButton } from '../components/SignInParts';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
@@ -78,12 +66,12 @@ export function MiniBind() {
     } catch {
       hideLoading();
     }
-    showToast({ title: '获取验证码失败', icon: 'info' });
+    showInfo('获取验证码失败');
   };
 
   const submit = async () => {
     if (code.length !== 6) {
-      showToast({ title: '请输入验证码', icon: 'info' });
+      showInfo('请输入验证码');
       return;
     }
     showLoading({ title: '加载中...' });
@@ -101,13 +89,13 @@ export function MiniBind() {
         setMarked(true);
         return;
       }
-      showToast({ title: msgOr(answer, '登录失败'), icon: 'info' });
+      showInfo(msgOr(answer, '登录失败'));
       emptyCode();
     } catch (e) {
       stop();
       hideLoading();
       log.warn('登录异常:', e instanceof Error ? e.message : e);
-      showToast({ title: '登录失败，请重试', icon: 'info' });
+      showInfo('登录失败，请重试');
     }
   };
 

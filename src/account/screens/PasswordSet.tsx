@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { changePwd, changePwdVerify } from '../../core/api';
 import { PURPOSE } from '../../core/constants/domains';
 import { mobileExp } from '../../core/utils/validators';
-import { useAppNavigation, hideLoading, showLoading, showToast } from '../../ui';
+import { useAppNavigation, hideLoading, showLoading, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { FormPage } from '../components/FormPage';
 import { PageTitle, SubmitButton } from '../components/FormParts';
@@ -14,7 +14,6 @@ import { canSubmitPassword } from '../logic/password';
 import { isCode200, refusedWith } from '../../core/http';
 import { msgOr } from '../../core/http/answerText';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const BACK_DELAY_MS = 1000;
 
 export function PasswordSet() {
@@ -33,7 +32,7 @@ export function PasswordSet() {
   const handleVerifySubmit = async () => {
     const mobile = sms.phone.trim();
     if (mobile === '' || !mobileExp(mobile)) {
-      info('请输入正确的手机号');
+      showInfo('请输入正确的手机号');
       return;
     }
     await sms.submit(async () => {
@@ -45,10 +44,10 @@ export function PasswordSet() {
         } else if (refusedWith(answer, 515)) {
           sms.markWrongCode();
         } else {
-          info(msgOr(answer, '验证失败'));
+          showInfo(msgOr(answer, '验证失败'));
         }
       } catch {
-        info('验证失败');
+        showInfo('验证失败');
       }
     });
   };
@@ -68,14 +67,14 @@ export function PasswordSet() {
       const answer = await changePwd(body);
       hideLoading();
       if (isCode200(answer)) {
-        info(adding ? '密码设置成功' : '密码修改成功');
+        showInfo(adding ? '密码设置成功' : '密码修改成功');
         setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
       } else {
-        info(msgOr(answer, '操作失败'));
+        showInfo(msgOr(answer, '操作失败'));
       }
     } catch {
       hideLoading();
-      info('操作失败，请重试');
+      showInfo('操作失败，请重试');
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

@@ -7,7 +7,7 @@ import { checkPhotoPermission, openSystemSettings } from '../../core/platform/pe
 import { tencentUpload } from '../../core/platform/upload';
 import { runAfterInteractions } from '../../core/toast';
 import { sleep } from '../../core/utils/async';
-import { GradientButton, PageContainer, Popup, TextInput, hideLoading, showLoading, showToast } from '../../ui';
+import { GradientButton, PageContainer, Popup, TextInput, hideLoading, showLoading, showInfo } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
 import { RowItem, formStyles } from '../components/FormParts';
@@ -16,7 +16,6 @@ import { msgOr } from '../logic/answers';
 import type { UserBaseInfo } from '../logic/mine';
 import { changeAvatar, profileSave, type AvatarChangeDeps } from '../flows/avatarChange';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const NICKNAME_MAX = 20;
 const DARK = ['#333333', '#333333'];
 const GREY = ['#CCCCCC', '#CCCCCC'];
@@ -40,7 +39,7 @@ export function UserInfo() {
       const answer = await baseInfo();
       hideLoading();
       if (!isApiSuccess(answer)) {
-        info(msgOr(answer, '获取用户信息失败'));
+        showInfo(msgOr(answer, '获取用户信息失败'));
         return;
       }
       const record: UserBaseInfo = answer.data ?? {};
@@ -54,7 +53,7 @@ export function UserInfo() {
       setAvatar(record.avatar ?? '');
     } catch {
       hideLoading();
-      info('获取用户信息失败');
+      showInfo('获取用户信息失败');
     } finally {
       if (mounted.current) {
         setLoading(false);
@@ -73,7 +72,7 @@ export function UserInfo() {
   const saveNickName = async (): Promise<boolean> => {
     const trimmed = editValue.trim();
     if (trimmed === '') {
-      info('昵称不能为空');
+      showInfo('昵称不能为空');
       return false;
     }
     if (!userRef.current) {
@@ -84,15 +83,15 @@ export function UserInfo() {
       const answer = await updateInfo(profileSave(userRef.current, { nickName: trimmed }));
       hideLoading();
       if (isApiSuccess(answer)) {
-        info('修改成功');
+        showInfo('修改成功');
         load();
         return true;
       }
-      info(msgOr(answer, '修改失败'));
+      showInfo(msgOr(answer, '修改失败'));
       return false;
     } catch {
       hideLoading();
-      info('修改失败');
+      showInfo('修改失败');
       return false;
     }
   };
@@ -111,7 +110,7 @@ export function UserInfo() {
     pickPhotos,
     upload: tencentUpload,
     updateInfo: record => updateInfo(record),
-    toast: info,
+    toast: showInfo,
     currentUser: () => userRef.current,
     reload: () => {
       load();

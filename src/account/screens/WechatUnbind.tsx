@@ -1,7 +1,7 @@
 import React from 'react';
 import { wechatUnBind } from '../../core/api';
 import { POST_SOURCE, PURPOSE } from '../../core/constants/domains';
-import { useAppNavigation, showToast } from '../../ui';
+import { useAppNavigation, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
@@ -11,7 +11,6 @@ import { mobileProblem } from '../logic/mobileProblem';
 import { isCode200, refusedWith } from '../../core/http';
 import { msgOr } from '../../core/http/answerText';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const BACK_DELAY_MS = 1000;
 
 export function WechatUnbind() {
@@ -25,26 +24,26 @@ export function WechatUnbind() {
     const typed = sms.code.trim();
     const problem = mobileProblem(mobile);
     if (problem) {
-      info(problem);
+      showInfo(problem);
       return;
     }
     if (typed === '') {
-      info('请输入验证码');
+      showInfo('请输入验证码');
       return;
     }
     await sms.submit(async () => {
       try {
         const answer = await wechatUnBind({ mobile, code: typed, source: POST_SOURCE.APP });
         if (isCode200(answer)) {
-          info('解绑成功');
+          showInfo('解绑成功');
           setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
         } else if (refusedWith(answer, 515)) {
           sms.markWrongCode();
         } else {
-          info(msgOr(answer, '解绑失败'));
+          showInfo(msgOr(answer, '解绑失败'));
         }
       } catch {
-        info('解绑失败');
+        showInfo('解绑失败');
       }
     });
   };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { createLogger } from '../../core/log';
 import { reLaunch } from '../../core/navigation/navigationService';
-import { showToast, useAppNavigation } from '../../ui';
+import { useAppNavigation, showInfo } from '../../ui';
 import { signOut } from '../flows/leaveAccount';
 import { defaultMineLoadDeps, loadMine } from '../flows/mineLoad';
 import {
@@ -21,7 +21,6 @@ import {
 
 const log = createLogger('Mine');
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 
 /** The tab's one open dialog at a time. */
 export type MineDialog = 'login' | 'signOut' | 'service' | null;
@@ -47,7 +46,7 @@ export function useMinePage() {
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      loadMine(defaultMineLoadDeps(info))
+      loadMine(defaultMineLoadDeps(showInfo))
         .then(result => {
           if (!mounted.current) {
             return;
@@ -78,7 +77,7 @@ export function useMinePage() {
         go(entry.route, entry.params);
       }
     } else if (entry.kind === 'notOpen') {
-      info(PAYMENT_NOT_OPEN);
+      showInfo(PAYMENT_NOT_OPEN);
     } else {
       setDialog('service');
     }

@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { VideoPlayer } from '../../core/platform/video';
-import { AppIcon, Popup, px, showToast } from '../../ui';
+import { AppIcon, Popup, px, showInfo } from '../../ui';
 import type { PopHandle } from '../screens/useSwitchSheet';
 import { SheetHeader } from './SheetHeader';
 import { sheetStyles } from './sheetStyles';
@@ -68,7 +68,7 @@ export const BatteryReminderPop = forwardRef<PopHandle>(function BatteryReminder
             onError={() => {
               if (!errorShown.current) {
                 errorShown.current = true;
-                showToast({ title: '视频加载失败', icon: 'info' });
+                showInfo('视频加载失败');
               }
               firstState();
             }}
