@@ -2,7 +2,9 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DeviceItem } from '../../device';
 import { AppIcon, MyEmpty, PageContainer, PopConfirm, SimpleLoading, fontSize, px } from '../../ui';
-import { DevicePickSheet, RenameSheet, RuleSheet } from '../components/FeeDeviceSheets';
+import { DevicePickSheet } from '../components/DevicePickSheet';
+import { RenameSheet } from '../components/RenameSheet';
+import { RuleSheet } from '../components/RuleSheet';
 import { renameLabel, renameTitle, type FeeDevice } from '../logic/feeDevices';
 import { useMyDevicePage } from './useMyDevicePage';
 
