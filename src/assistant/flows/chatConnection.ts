@@ -3,6 +3,8 @@
 // key), and the connection epoch that makes late events of older sockets
 // and chat-key answers inert.
 import { isApiSuccess } from '../../core/http/result';
+import { refusedWith } from '../../core/http/answerRules';
+import { messageOr } from '../../core/http/answerText';
 import { errorMessage } from '../../core/utils/async';
 import type { ApiResult } from '../../core/http/types';
 import {
@@ -248,8 +250,8 @@ export function createChatConnection(
       }
       core.setLoading(false);
       dropPendingOrSegment();
-      if (answer?.code !== SIGNED_IN_ELSEWHERE) {
-        deps.toast(answer?.message || TEXTS.keyFailed);
+      if (!refusedWith(answer, SIGNED_IN_ELSEWHERE)) {
+        deps.toast(messageOr(answer, TEXTS.keyFailed));
       }
       return false;
     },

@@ -1,7 +1,8 @@
 // The rules of the device-group cards: modes, the tick list, what a submit
 // sends or says is missing, the status words of a lock and the confirm
 // card's texts.
-import { isCode200 } from '../../core/http/answerRules';
+import { isQrCodeParsed } from '../../core/http/answerRules';
+import { messageOr } from '../../core/http/answerText';
 import { LOCK_STATUS, LOCK_STATUS_NAME } from '../../core/constants';
 import type {
   DeviceGroupConfirmMessage,
@@ -157,8 +158,8 @@ export async function resolveScannedDevice(
   try {
     const answer = await parse({ code });
     // The parser may send its code as text.
-    if (answer?.success !== true || !isCode200(answer)) {
-      return { ok: false, message: answer?.message || '扫码解析失败' };
+    if (!isQrCodeParsed(answer)) {
+      return { ok: false, message: messageOr(answer, '扫码解析失败') };
     }
     const raw = (answer.data as { deviceId?: unknown } | undefined)?.deviceId;
     const id = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : Number.NaN;

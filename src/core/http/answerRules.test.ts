@@ -19,6 +19,7 @@ import {
   isSmsCodeSent,
   isFeeChangeDone,
 } from './answerRules';
+import { isAiFlagAnswered, isQrCodeParsed, isInviteCodeChanged, isGuestSaved, isInviteDetailRefused } from './answerRules';
 
 describe('success variants', () => {
   it.each([
@@ -157,5 +158,27 @@ describe('fee, wallet and order rules', () => {
     expect(isSuccessWithData(answer as never)).toBe(withData);
     expect(isSmsCodeSent(answer as never)).toBe(sent);
     expect(isFeeChangeDone(answer as never)).toBe(done);
+  });
+});
+
+describe('AI flag, QR parse, guest code, guest book and invitation detail rules', () => {
+  it.each([
+    // [answer, AI flag answered, QR parsed, guest code changed, guest saved, detail refused]
+    [{ success: true, code: 200, data: true }, true, true, true, true, false],
+    [{ success: true, code: '200', data: 1 }, false, true, false, true, false],
+    [{ success: false, code: 200, data: true }, true, false, false, false, true],
+    [{ code: 200 }, true, false, false, true, false],
+    [{ code: '200' }, false, false, false, true, false],
+    [{ success: true, code: 500, data: true }, false, false, true, true, true],
+    [{ success: true }, false, false, false, true, false],
+    [{ code: 500 }, false, false, false, false, true],
+    [{}, false, false, false, false, false],
+    [undefined, false, false, false, false, false],
+  ])('%j: flag %s, parsed %s, code changed %s, guest saved %s, detail refused %s', (answer, flag, parsed, changed, saved, refused) => {
+    expect(isAiFlagAnswered(answer as never)).toBe(flag);
+    expect(isQrCodeParsed(answer as never)).toBe(parsed);
+    expect(isInviteCodeChanged(answer as never)).toBe(changed);
+    expect(isGuestSaved(answer as never)).toBe(saved);
+    expect(isInviteDetailRefused(answer as never)).toBe(refused);
   });
 });

@@ -98,3 +98,19 @@ export const isSmsCodeSent = (answer: DataAnswer): boolean => saysSuccess(answer
 /** The fee-setting writes (`addUserLockFee`, `removeUserLockFee`, `deleteFeeTemplate`) are done only with `success`, code 0 or 200 and `data` exactly true. */
 export const isFeeChangeDone = (answer: DataAnswer): boolean =>
   saysSuccess(answer) && (answer?.code === 0 || answer?.code === 200) && answer?.data === true;
+
+/** `getAiFlag` counts only code 200 as a number: the text "200" reads as no. */
+export const isAiFlagAnswered = (answer: Answer): boolean => !!answer && answer.code === 200;
+
+/** `qrCodeParse` (a device picked by scanning its code) read the code only with `success` and code 200, number or text. */
+export const isQrCodeParsed = (answer: Answer): boolean => saysSuccess(answer) && isCode200(answer);
+
+/** `updateInviteCode` took the new guest code only with `success` and `data` exactly true. */
+export const isInviteCodeChanged = (answer: DataAnswer): boolean => saysSuccess(answer) && answer?.data === true;
+
+/** The guest book's save and delete (`saveVip`, `deleteVip`) worked with `success`, or code 200 unless `success` is false. */
+export const isGuestSaved = (answer: Answer): boolean => isCode200OrSuccess(answer) && answer?.success !== false;
+
+/** The invitation detail (`getDetails`) is refused by `success` false or a code other than 200 (number or text); no code at all is no refusal. */
+export const isInviteDetailRefused = (answer: Answer): boolean =>
+  !!answer && (answer.success === false || (answer.code !== undefined && !isCode200(answer)));

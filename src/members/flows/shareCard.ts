@@ -2,6 +2,7 @@ import { guestCodePath } from '../logic/shareCard';
 import type { VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
+import { isInviteCodeChanged } from '../../core/http/answerRules';
 const log = createLogger('shareCard');
 
 export type ShareToast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;
@@ -84,7 +85,8 @@ export async function inviteWithCode(
   onChanged: (invite: VipInvite) => void,
   onCallFailed?: (e: unknown) => void,
 ): Promise<VipInvite | null> {
-  if (invite.codeEditable !== true || code === invite.code) {
+  const { code: current } = invite;
+  if (invite.codeEditable !== true || code === current) {
     return invite;
   }
   let answer: CodeChangeAnswer;
@@ -110,7 +112,7 @@ export async function inviteWithCode(
 
 /** The toast for a refused code change, or null when the server took the new code. */
 function codeChangeRefusal(answer: CodeChangeAnswer): string | null {
-  if (answer && answer.success === true && answer.data === true) {
+  if (isInviteCodeChanged(answer)) {
     return null;
   }
   return typeof answer?.msg === 'string' && answer.msg ? answer.msg : '贵宾码修改失败';

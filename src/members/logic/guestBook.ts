@@ -1,7 +1,7 @@
 import { isApiSuccess } from '../../core/http';
 import { mobileExp } from '../../core/utils/validators';
 import type { VipGuest } from '../../core/api/records/members';
-import { isCode200 } from '../../core/http';
+import { isGuestSaved } from '../../core/http/answerRules';
 
 export type { VipGuest };
 
@@ -84,6 +84,5 @@ export const deleteGuestTitle = (guest: VipGuest | null): string => `确定要�
 
 /** A save or delete answer: null when accepted, else the text to show. */
 export function refusal(answer: ListAnswer | null | undefined, fallback: string): string | null {
-  const ok = !!answer && (answer.success === true || isCode200(answer)) && answer.success !== false;
-  return ok ? null : serverText(answer, fallback);
+  return isGuestSaved(answer) ? null : serverText(answer, fallback);
 }

@@ -1,5 +1,5 @@
 import type { VipInvite } from './types';
-import { isCode200 } from '../../core/http';
+import { isInviteDetailRefused } from '../../core/http/answerRules';
 
 export const RECORD_PAGE_SIZE = 20;
 
@@ -43,8 +43,7 @@ export function detailRecord(answer: DetailAnswer | null | undefined): VipInvite
   if (!answer) {
     return null;
   }
-  const refused = answer.success === false || (answer.code !== undefined && !isCode200(answer));
-  if (refused) {
+  if (isInviteDetailRefused(answer)) {
     return null;
   }
   const data = answer.data;

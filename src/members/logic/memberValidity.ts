@@ -1,6 +1,7 @@
 import { mobileExp } from '../../core/utils/validators';
 import type { LockMember } from '../../core/api/records/members';
 import { isCode200 } from '../../core/http';
+import { saysSuccess } from '../../core/http/answerRules';
 
 export type { LockMember };
 
@@ -55,7 +56,7 @@ export const checkLockMemberMobile = (m: LockMember): boolean => mobileExp(m.mob
 
 /** How a `memberEdit` answer ends the save. */
 export function lockMemberSaveOutcome(answer: Answer | null | undefined): LockMemberSaveOutcome {
-  if (!answer || answer.success !== true) {
+  if (!answer || !saysSuccess(answer)) {
     return { kind: 'refused', text: typeof answer?.msg === 'string' && answer.msg ? answer.msg : '操作失败' };
   }
   if (!isCode200(answer)) {

@@ -30,7 +30,8 @@ const DISABLED = '#cccccc';
 export function UserScan() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'UserScan'>();
-  const code = typeof params?.code === 'string' ? params.code : params?.code === undefined ? '' : String(params.code);
+  const raw = params?.code;
+  const code = typeof raw === 'string' ? raw : raw === undefined ? '' : String(raw);
   const [record, setRecord] = useState<ScanDeviceRecord | null>(null);
   const [group, setGroup] = useState<{ moved: number; action: string } | null>(null);
   // Until a record arrives, a refused load (or no code at all) is the error view.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { aiFeatureEnabledStore } from '../../core/atoms';
-import { refusedWith } from '../../core/http/answerRules';
+import { isAiFlagAnswered, refusedWith } from '../../core/http/answerRules';
 import { onAppActive } from '../../core/platform/appState';
 import { whenFirstScreenShown } from '../firstScreenSignal';
 
@@ -15,7 +15,7 @@ export const parseAiFeatureEnabled = (value: unknown): boolean =>
 /** The flag an AI-flag answer stands for; anything but code 200 hides it. */
 export function aiFlagFromAnswer(answer: unknown): boolean {
   const result = answer as { code?: unknown; data?: unknown } | undefined;
-  return result?.code === 200 && parseAiFeatureEnabled(result.data);
+  return isAiFlagAnswered(result) && parseAiFeatureEnabled(result?.data);
 }
 
 export const useAiFeatureEnabled = (): boolean =>
