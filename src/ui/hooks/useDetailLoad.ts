@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { messageOr } from '../../core/http/answerText';
+import type { ApiResult } from '../../core/http/types';
 import type { PageError } from '../components/PageContainer';
 import { showInfo } from '../feedback';
 import { useAppNavigation } from '../useAppNavigation';
 
-type Answer = { message?: unknown; msg?: unknown } | null | undefined;
+type Answer = Partial<Pick<ApiResult, 'msg' | 'message'>> | null | undefined;
 
 export interface DetailLoadOptions<T, A extends Answer> {
   /** What the page reads by (an id, an order number); absent, nothing is asked. */
