@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/http/types';
 import type { PickupCodeDetail, PickupCodeOcr } from '../../core/api/records/mall';
-import { isApiSuccess, messageOr, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
+import type { Feedback } from '../../ui';
 import {
   CLAIM_TEXTS,
   codeFromJumpPath,
@@ -76,7 +77,7 @@ export async function takeScannedCode(storage: PrefillStorage): Promise<string |
 export interface ClaimDeps {
   getPickupCodeDetail: (params: { pickupCode: string }) => Promise<ApiResult<PickupCodeDetail | null>>;
   confirmPickupCode: (params: { pickupCode: string }) => Promise<ApiResult>;
-  toast: (text: string) => void;
+  toast: Feedback['toast'];
 }
 
 export interface CheckedCode {
@@ -92,7 +93,7 @@ export async function checkClaimCode(kind: ClaimKind, text: string, deps: ClaimD
   try {
     const answer = await deps.getPickupCodeDetail({ pickupCode: code });
     if (!isApiSuccess(answer)) {
-      deps.toast(msgOr(answer, CLAIM_TEXTS[kind].checkRefused));
+      deps.toast(messageOr(answer, CLAIM_TEXTS[kind].checkRefused));
       return undefined;
     }
     return {
@@ -117,7 +118,7 @@ export async function redeemClaimCode(kind: ClaimKind, code: string, deps: Claim
   try {
     const answer = await deps.confirmPickupCode({ pickupCode });
     if (!isApiSuccess(answer)) {
-      deps.toast(msgOr(answer, texts.redeemFailed));
+      deps.toast(messageOr(answer, texts.redeemFailed));
       return false;
     }
     return true;
@@ -134,7 +135,7 @@ export interface PickedPicture {
   assets?: { uri?: string }[];
 }
 
-export interface RecogniseDeps {
+export interface RecogniseDeps extends Feedback {
   /** The sheet's answer: 0 camera, 1 library, nothing for cancel. */
   chooseSource: () => Promise<number | undefined>;
   /** Asks for the camera where the platform wants it first; true when allowed. */
@@ -144,9 +145,6 @@ export interface RecogniseDeps {
   /** The secret-named upload; rejects when it fails. */
   upload: (file: { file: string; filename: string; index: number }) => Promise<{ data?: unknown }>;
   ocrPickupCode: (params: { url: string }) => Promise<ApiResult<PickupCodeOcr | null> | null | undefined>;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-  toast: (text: string) => void;
   now: () => number;
 }
 
@@ -195,9 +193,9 @@ export async function recogniseCardPhoto(deps: RecogniseDeps): Promise<string | 
       message = '上传失败，请重试';
     } else {
       const answer = await deps.ocrPickupCode({ url: uploadedPictureUrl(location) });
-      if (!answer || !answer.success || Number(answer.code) !== 200) {
+      if (!isApiSuccess(answer)) {
         message = messageOr(answer, '识别失败，请手动输入');
-      } else if (answer.data?.pickupCode) {
+      } else if (answer?.data?.pickupCode) {
         code = answer.data.pickupCode;
       } else {
         message = '未识别到卡密';

@@ -3,11 +3,12 @@ import type { MallProduct } from '../../core/api/records/mall';
 import { isApiSuccess } from '../../core/http';
 import { errorMessage } from '../../core/utils/async';
 import { miniProgramPurchaseQuery, purchaseLaunchPath } from '../logic/goods';
+import type { Feedback } from '../../ui';
 
 export interface PurchaseDeps {
   getMiniToken: () => Promise<ApiResult<{ token?: string } | null>>;
   openMiniProgram: (path: string) => Promise<{ result: boolean; message?: string }>;
-  toast: (text: string) => void;
+  toast: Feedback['toast'];
 }
 
 /**

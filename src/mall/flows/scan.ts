@@ -1,11 +1,12 @@
 import type { ScannedCode } from '../../core/platform/camera';
 import { PICKUP_CODE_FROM_SCAN } from '../logic/claim';
 import { pickupCodeFromQrUrl } from '../logic/scan';
+import type { Feedback } from '../../ui';
 
 export interface ScanHandlerDeps {
   hosts: readonly (string | undefined)[];
   store: (key: string, data: unknown) => unknown;
-  toast: (text: string) => void;
+  toast: Feedback['toast'];
   goBack: () => void;
   setTimer: (run: () => void, ms: number) => unknown;
 }

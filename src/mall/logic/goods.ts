@@ -1,4 +1,5 @@
 import type { MallProduct } from '../../core/api/records/mall';
+import { textOf } from '../../core/utils/textOf';
 
 export const GOODS_PAGE_SIZE = 10;
 /** The mall mini program's purchase page. */
@@ -48,7 +49,7 @@ export const pictureList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : typeof value === 'string' && value ? [value] : [];
 
 /** Price text after "¥", as the server sent it. */
-export const priceText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const priceText = textOf;
 
 /** A numeric `stock` bounds the quantity; anything else leaves it open. */
 export function stockLimit(stock: unknown): number | undefined {

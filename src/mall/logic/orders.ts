@@ -1,5 +1,6 @@
 import type { MallOrder } from '../../core/api/records/mall';
 import { orderStatusLabel } from '../../core/constants';
+import { textOf } from '../../core/utils/textOf';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -44,12 +45,11 @@ export function formatOrderTime(orderTime: unknown): string {
 }
 
 /** The detail's time: its first 19 characters. */
-export const detailOrderTime = (orderTime: unknown): string =>
-  orderTime === undefined || orderTime === null ? '' : String(orderTime).slice(0, 19);
+export const detailOrderTime = (orderTime: unknown): string => textOf(orderTime).slice(0, 19);
 
 /** The note with a zero-width space between every two characters; "-" when empty. */
 export function remarkText(remark: unknown): string {
-  const text = remark === undefined || remark === null ? '' : String(remark);
+  const text = textOf(remark);
   return text === '' ? '-' : Array.from(text).join('\u200B');
 }
 
