@@ -19,6 +19,7 @@ import {
   isSmsCodeSent,
   isFeeChangeDone,
 } from './answerRules';
+import { isMerchantFormAnswered, isBankSearchAnswered } from './answerRules';
 import { isAiFlagAnswered, isQrCodeParsed, isInviteCodeChanged, isGuestSaved, isInviteDetailRefused } from './answerRules';
 
 describe('success variants', () => {
@@ -180,5 +181,21 @@ describe('AI flag, QR parse, guest code, guest book and invitation detail rules'
     expect(isInviteCodeChanged(answer as never)).toBe(changed);
     expect(isGuestSaved(answer as never)).toBe(saved);
     expect(isInviteDetailRefused(answer as never)).toBe(refused);
+  });
+});
+
+describe('merchant form and bank search rules', () => {
+  it.each([
+    // [answer, form answered, bank search answered]
+    [{ success: true, code: 500 }, true, true],
+    [{ success: false, code: 200 }, true, false],
+    [{ success: false, code: '200' }, true, false],
+    [{ success: false, code: 0 }, true, false],
+    [{ success: false, code: '0' }, true, false],
+    [{ success: false, code: 515 }, false, false],
+    [undefined, false, false],
+  ])('%j: form answered %s, bank search answered %s', (answer, form, bank) => {
+    expect(isMerchantFormAnswered(answer as never)).toBe(form);
+    expect(isBankSearchAnswered(answer as never)).toBe(bank);
   });
 });

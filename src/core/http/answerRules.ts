@@ -114,3 +114,10 @@ export const isGuestSaved = (answer: Answer): boolean => isCode200OrSuccess(answ
 /** The invitation detail (`getDetails`) is refused by `success` false or a code other than 200 (number or text); no code at all is no refusal. */
 export const isInviteDetailRefused = (answer: Answer): boolean =>
   !!answer && (answer.success === false || (answer.code !== undefined && !isCode200(answer)));
+
+/** The merchant application form's calls (`getMerchantInfo`, `getOpenEntryAuth`, `saveMerchantEntryInfo`, `submitEntry`, `updateMerchantEntryStatus`) worked with `success`, or a code that reads as the number 0 or 200. */
+export const isMerchantFormAnswered = (answer: Answer): boolean =>
+  !!answer && (answer.success === true || Number(answer.code) === 200 || Number(answer.code) === 0);
+
+/** The payment firm's bank and branch searches (`getHuifuTotalBank`, `getHuifuBankTree`) worked when `success` is true, whatever the code. */
+export const isBankSearchAnswered = (answer: Answer): boolean => saysSuccess(answer);

@@ -9,9 +9,10 @@ import {
   updateMerchantEntryStatus,
 } from '../../core/api/merchant';
 import type { EntryAuthStatus, MerchantEntry } from '../../core/api/records/merchant';
-import { msgOr, type ApiResult } from '../../core/http';
+import { messageOr, type ApiResult } from '../../core/http';
+import { isMerchantFormAnswered } from '../../core/http/answerRules';
 import type { Logger } from '../../core/log';
-import { formSuccess, licenceFlag, openingOf, submittedOf, type FormStep } from '../logic/application';
+import { licenceFlag, openingOf, submittedOf, type FormStep } from '../logic/application';
 import { buildEntryPayload, mergeLoadedEntry, type EntryRouteParams } from '../logic/entry';
 import { registerAddressValue } from '../logic/payInfo';
 import type { Feedback } from './feedback';
@@ -80,7 +81,7 @@ export async function loadEntry(calls: ApplicationCalls, route: FormRoute, state
   let loaded: MerchantEntry = {};
   try {
     const answer = await calls.getMerchantInfo(given(route));
-    if (formSuccess(answer)) {
+    if (isMerchantFormAnswered(answer)) {
       loaded = (answer.data ?? {}) as MerchantEntry;
       state.ready = true;
     }
@@ -95,7 +96,7 @@ export async function loadEntry(calls: ApplicationCalls, route: FormRoute, state
   if (opening.status === 1) {
     try {
       const auth = await calls.getOpenEntryAuth({});
-      authResData = formSuccess(auth) ? (auth.data ?? {}) : {};
+      authResData = isMerchantFormAnswered(auth) ? (auth.data ?? {}) : {};
     } catch {
       authResData = {};
     }
@@ -126,7 +127,7 @@ export async function saveDraft(calls: ApplicationCalls, route: FormRoute, state
   log.info('[Application] 保存草稿', { step, keys: Object.keys(body) });
   try {
     const answer = await calls.saveMerchantEntryInfo(body);
-    const saved = formSuccess(answer);
+    const saved = isMerchantFormAnswered(answer);
     if (saved) {
       state.ready = true;
     }
@@ -158,8 +159,8 @@ export async function submitApplication(
       body.channelType = route.channelType;
     }
     const answer = await calls.submitEntry(body);
-    if (!formSuccess(answer)) {
-      feedback.toast(msgOr(answer, '提交失败'));
+    if (!isMerchantFormAnswered(answer)) {
+      feedback.toast(messageOr(answer, '提交失败'));
       return undefined;
     }
     const shown = submittedOf(answer);
@@ -177,10 +178,10 @@ export async function reopenApplication(calls: ApplicationCalls, feedback: Feedb
   feedback.showLoading('加载中');
   try {
     const answer = await calls.updateMerchantEntryStatus({});
-    if (formSuccess(answer) && answer.data) {
+    if (isMerchantFormAnswered(answer) && answer.data) {
       return true;
     }
-    feedback.toast(msgOr(answer, '重置进件状态失败，请重试'));
+    feedback.toast(messageOr(answer, '重置进件状态失败，请重试'));
     return false;
   } catch {
     feedback.toast('重置进件状态失败，请重试');
@@ -195,7 +196,7 @@ export async function refreshReview(calls: ApplicationCalls, feedback: Feedback,
   feedback.showLoading('刷新中');
   try {
     const answer = await calls.getOpenEntryAuth({});
-    if (!formSuccess(answer)) {
+    if (!isMerchantFormAnswered(answer)) {
       return undefined;
     }
     const data = (answer.data ?? {}) as EntryAuthStatus;

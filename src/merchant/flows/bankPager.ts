@@ -1,6 +1,7 @@
 // Paging of the payment firm's bank and branch searches: pages of 50 by
 // `pageNo`, one numbered request at a time deciding the rows.
-import { msgOr, type ApiResult } from '../../core/http';
+import { messageOr, type ApiResult } from '../../core/http';
+import { isBankSearchAnswered } from '../../core/http/answerRules';
 import type { HuifuBankRow } from '../../core/api/records/fees';
 import { BANK_PAGE_SIZE, readBankPage, type BankListQuery } from '../logic/bankInfo';
 
@@ -66,12 +67,12 @@ export function createBankPager<R>(config: () => PagerConfig<R>, publish: (state
       if (own !== counter) {
         return;
       }
-      if (!answer || answer.success !== true) {
-        c.toast(msgOr(answer, c.failText));
+      if (!isBankSearchAnswered(answer)) {
+        c.toast(messageOr(answer, c.failText));
         set({ ...(more ? {} : { rows: [] }), hasMore: false, loading: false, loadingMore: false });
         return;
       }
-      const page = readBankPage(answer.data);
+      const page = readBankPage(answer?.data);
       const made = page.rows.map(c.makeRow).filter((row): row is R => row !== null);
       const rows = more ? state.rows.concat(made) : made;
       // Without a total this page is all there is; nameless rows count nowhere.

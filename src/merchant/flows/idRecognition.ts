@@ -2,7 +2,7 @@
 import { ocrIdCard } from '../../core/api/auth';
 import type { OcrRequest, OcrResult } from '../../core/api/records/merchant';
 import { OCR_TYPE } from '../../core/constants';
-import type { ApiResult } from '../../core/http';
+import { isCode200, messageOr, type ApiResult } from '../../core/http';
 import type { Logger } from '../../core/log';
 import { clearBySide, readIdSide, withStamp, type IdForm, type IdSide } from '../logic/identity';
 import { appFeedback, merchantLog, type Feedback } from './feedback';
@@ -53,8 +53,8 @@ export async function recognizeIdCard(deps: IdRecognitionDeps, state: IdSideStat
     return;
   }
   deps.feedback.hideLoading();
-  if (Number(answer?.code) !== 200) {
-    drop(answer?.message || '身份证识别失败');
+  if (!isCode200(answer)) {
+    drop(messageOr(answer, '身份证识别失败'));
     return;
   }
   const read = readIdSide(side, answer.data);

@@ -3,7 +3,7 @@
 // addresses), then the server's reading where the field asks for one.
 import { ocrIdCard } from '../../core/api/auth';
 import type { OcrRequest, OcrResult } from '../../core/api/records/merchant';
-import type { ApiResult } from '../../core/http';
+import { isApiSuccess, isCode200, messageOr, type ApiResult } from '../../core/http';
 import { pickPhotos, takePhoto, type PhotoPickResult } from '../../core/platform/imagePicker';
 import { checkAndRequestCameraPermission } from '../../core/platform/permissions';
 import { tencentUpload } from '../../core/platform/upload';
@@ -61,7 +61,7 @@ export function fileNameOf(uri: string, nowMs: number): string {
 
 const locationOf = (result: UploadResult): string => {
   const data = result?.data as { Location?: unknown } | undefined;
-  return result?.success && data && typeof data.Location === 'string' ? data.Location : '';
+  return isApiSuccess(result) && data && typeof data.Location === 'string' ? data.Location : '';
 };
 
 const errorText = (e: unknown, fallback: string) =>
@@ -80,7 +80,7 @@ export async function uploadPicture(deps: PictureDeps, uri: string, cb: UploadCa
     });
     const location = locationOf(result);
     if (!location) {
-      throw new Error(result?.message || UPLOAD_FAILED);
+      throw new Error(messageOr(result, UPLOAD_FAILED));
     }
     const url = deps.publicUrl(location);
     let ocrData: OcrResult | undefined;
@@ -90,8 +90,8 @@ export async function uploadPicture(deps: PictureDeps, uri: string, cb: UploadCa
         request.scene = cb.ocrScene;
       }
       const answer = await deps.ocr(request);
-      if (Number(answer?.code) !== 200) {
-        throw new Error(answer?.message || OCR_FAILED);
+      if (!isCode200(answer)) {
+        throw new Error(messageOr(answer, OCR_FAILED));
       }
       ocrData = answer.data ?? {};
       cb.onOcrSuccess?.(ocrData);

@@ -3,11 +3,14 @@
 import { getMerchantEntryInfo } from '../../core/api/merchantEntry';
 import { getOpenEntryAuth } from '../../core/api/merchant';
 import type { EntryAuthStatus, MerchantEntry } from '../../core/api/records/merchant';
-import type { ApiResult } from '../../core/http';
+import { isCode200, type ApiResult } from '../../core/http';
 import type { Logger } from '../../core/log';
 import type { PermissionCheckResult } from '../../core/platform/permissions';
+import { explainPhotoRefusal, type PhotoRefusalDeps } from '../../core/platform/photoLibrary/photoRefusal';
+import { photoModuleSaved } from '../../core/platform/photoLibrary/savedResult';
 import type { HarmonyPhotoBridge } from '../../core/platform/shims';
 import type { ViewCapture } from '../../core/platform/viewShot';
+import { isShareCancelled } from '../../core/platform/wechat/shareCancelled';
 import { INITIAL_QR_STATE, nextQrState, type QrState } from '../logic/authStatus';
 import { restartUpdater } from '../logic/cardUpdates';
 import type { MerchantStepCard } from '../logic/steps';
@@ -27,7 +30,7 @@ export async function checkQrStatus(deps: QrStatusDeps, apply: (change: (s: QrSt
     deps.feedback.showLoading('刷新中');
     const answer = await deps.getOpenEntryAuth({});
     deps.feedback.hideLoading();
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       return;
     }
     const data = answer.data ?? {};
@@ -41,8 +44,6 @@ export async function checkQrStatus(deps: QrStatusDeps, apply: (change: (s: QrSt
   }
 }
 
-export type AlertButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' };
-
 export interface QrSaveDeps {
   feedback: Feedback;
   log: Logger;
@@ -53,7 +54,7 @@ export interface QrSaveDeps {
   harmonyPhotoModule: () => Partial<HarmonyPhotoBridge> | null | undefined;
   checkPhotoAddPermission: () => Promise<PermissionCheckResult>;
   savePhotoFile: (uri: string) => Promise<void>;
-  alert: (title: string, message: string, buttons: AlertButton[]) => void;
+  alert: PhotoRefusalDeps['alert'];
   openSettings: () => Promise<unknown>;
   isWxAppInstalled: () => Promise<boolean>;
   shareWeChatLocalImage: (image: { imageUrl: string; scene: number }) => Promise<unknown>;
@@ -74,7 +75,7 @@ async function saveThroughPhotoModule(deps: QrSaveDeps): Promise<void> {
     const base64 = shot.kind === 'base64' ? shot.base64 : '';
     const result = await mod.saveBase64Image(`data:image/png;base64,${base64}`);
     f.hideLoading();
-    if (result?.success) {
+    if (photoModuleSaved(result)) {
       f.toast('已保存到相册', 'success');
     } else {
       f.toast(result?.error || '保存失败', 'info');
@@ -98,19 +99,7 @@ export async function saveQrToAlbum(deps: QrSaveDeps, qrText: string): Promise<v
   const f = deps.feedback;
   const permission = await deps.checkPhotoAddPermission();
   if (!permission.granted) {
-    if (permission.canOpenSettings) {
-      deps.alert('需要相册权限', permission.message || '相册权限已被永久拒绝，请前往设置开启', [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '去设置',
-          onPress: () => {
-            deps.openSettings().catch(() => deps.alert('无法打开设置', '请手动前往系统设置开启权限', [{ text: '确定' }]));
-          },
-        },
-      ]);
-      return;
-    }
-    f.toast(permission.message || '相册权限被拒绝', 'info');
+    explainPhotoRefusal(permission, { alert: deps.alert, openSettings: deps.openSettings, toast: t => f.toast(t, 'info') });
     return;
   }
   try {
@@ -127,11 +116,11 @@ export async function saveQrToAlbum(deps: QrSaveDeps, qrText: string): Promise<v
 }
 
 const shareErrorText = (e: unknown): string => {
-  const err = (e ?? {}) as { errCode?: unknown; code?: unknown; message?: unknown };
-  if (Number(err.errCode) === -2 || Number(err.code) === -2) {
+  if (isShareCancelled(e)) {
     return '已取消分享';
   }
-  return typeof err.message === 'string' && err.message ? err.message : '分享失败';
+  const message = (e as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : '分享失败';
 };
 
 /** "分享到微信": the captured square goes to a WeChat chat. */

@@ -2,7 +2,7 @@
 // authorisation can go on, save the step and become the QR-code card.
 import { getOpenEntryAuth, submitEntry } from '../../core/api/merchant';
 import type { EntryAuthStatus, SubmitEntryAnswer } from '../../core/api/records/merchant';
-import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
+import { isApiSuccess, isCode200, messageOr, type ApiResult } from '../../core/http';
 import { authorisationReady, submissionReady } from '../logic/authStatus';
 import { advanceStepUpdater } from '../logic/cardUpdates';
 import { stepOf, type MerchantStepCard } from '../logic/steps';
@@ -62,7 +62,7 @@ export async function reloadReview(deps: ReviewDeps, card: MerchantStepCard, onU
     deps.feedback.showLoading('刷新中...');
     const answer = await deps.getOpenEntryAuth({});
     deps.feedback.hideLoading();
-    if (Number(answer?.code) !== 200) {
+    if (!isCode200(answer)) {
       deps.feedback.toast(messageOr(answer, '刷新失败'));
       return;
     }

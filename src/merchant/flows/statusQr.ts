@@ -2,11 +2,12 @@
 // the photo album.
 import type { Logger } from '../../core/log';
 import type { PermissionCheckResult } from '../../core/platform/permissions';
+import { explainPhotoRefusal, type PhotoRefusalDeps } from '../../core/platform/photoLibrary/photoRefusal';
+import { photoModuleSaved } from '../../core/platform/photoLibrary/savedResult';
 import type { HarmonyPhotoBridge } from '../../core/platform/shims';
 import type { ViewCapture } from '../../core/platform/viewShot';
 import { qrFileName, qrSaveOf } from '../logic/status';
 import type { Feedback } from './feedback';
-import type { AlertButton } from './qrCode';
 
 export interface StatusQrDeps {
   feedback: Feedback;
@@ -16,7 +17,7 @@ export interface StatusQrDeps {
   capture: () => Promise<ViewCapture>;
   harmonyPhotoModule: () => Partial<HarmonyPhotoBridge> | null | undefined;
   checkPhotoAddPermission: () => Promise<PermissionCheckResult>;
-  alert: (title: string, message: string, buttons: AlertButton[]) => void;
+  alert: PhotoRefusalDeps['alert'];
   openSettings: () => Promise<unknown>;
   /** Writes base64 picture data as a photo (through a cache file it removes). */
   saveBase64Photo: (base64: string, fileName: string) => Promise<void>;
@@ -58,7 +59,7 @@ async function saveOnHarmony(deps: StatusQrDeps, text: string): Promise<void> {
     }
     const result = await mod.saveBase64Image(dataUrl);
     f.hideLoading();
-    if (result?.success === true) {
+    if (photoModuleSaved(result)) {
       f.toast('已保存到相册', 'success');
     } else {
       f.toast(result?.error || '保存失败', 'info');
@@ -90,19 +91,7 @@ export async function downloadQrCode(deps: StatusQrDeps, accountQrCode: unknown)
   }
   const permission = await deps.checkPhotoAddPermission();
   if (!permission.granted) {
-    if (permission.canOpenSettings) {
-      deps.alert('需要相册权限', permission.message || '相册权限已被永久拒绝，请前往设置开启', [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '去设置',
-          onPress: () => {
-            deps.openSettings().catch(() => deps.alert('无法打开设置', '请手动前往系统设置开启权限', [{ text: '确定' }]));
-          },
-        },
-      ]);
-      return;
-    }
-    f.toast(permission.message || '相册权限被拒绝', 'info');
+    explainPhotoRefusal(permission, { alert: deps.alert, openSettings: deps.openSettings, toast: t => f.toast(t, 'info') });
     return;
   }
   const save = qrSaveOf(text);

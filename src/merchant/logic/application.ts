@@ -15,10 +15,6 @@ export const accountTypeOf = (d: MerchantEntry) => numberOr(d.accountType, 2);
 export const legalTypeOf = (d: MerchantEntry) => numberOr(d.legalType, 1);
 export const isPrivateOther = (d: MerchantEntry) => accountTypeOf(d) === 2 && legalTypeOf(d) === 2;
 
-/** Answers of the form's calls count on code 0 or 200, or the success flag. */
-export const formSuccess = (a: { code?: unknown; success?: unknown } | null | undefined): boolean =>
-  !!a && (Number(a.code) === 0 || Number(a.code) === 200 || a.success === true);
-
 const VALIDITY = /^\d{4}\.\d{2}\.\d{2}-(\d{4}\.\d{2}\.\d{2}|长期)$/;
 
 type Rule = [failed: (d: MerchantEntry) => boolean, message: string];

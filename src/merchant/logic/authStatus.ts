@@ -1,15 +1,16 @@
 // Reading the review and authorisation answers of a submitted application.
 import type { EntryAuthStatus, SubmitEntryAnswer } from '../../core/api/records/merchant';
 import { OPEN_FLAG } from '../../core/constants';
+import { isCode200 } from '../../core/http/answerRules';
 
 const filled = (text: unknown): boolean => typeof text === 'string' ? text !== '' : text !== undefined && text !== null && text !== '';
 
 /** The chat's submission lets the review go on to the QR-code step. */
 export function submissionReady(answer: { code?: unknown; data?: SubmitEntryAnswer | null } | null | undefined): boolean {
-  if (!answer || Number(answer.code) !== 200) {
+  if (!isCode200(answer)) {
     return false;
   }
-  const data = answer.data ?? {};
+  const data = answer?.data ?? {};
   const status = Number(data.wechatAuthStatus);
   return (status === 1 && filled(data.qrCode)) || status === 2 || status === 3;
 }
