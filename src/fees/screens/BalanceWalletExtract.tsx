@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, PageContainer, SimpleLoading, TextInput, fontSize, px } from '../../ui';
-import { CardSheet, CodeSheet } from '../components/WithdrawSheets';
+import { CardSheet } from '../components/CardSheet';
+import { CodeSheet } from '../components/CodeSheet';
 import { cardIcon, cardLabel } from '../logic/wallet';
 import { useBalanceWalletExtractPage } from './useBalanceWalletExtractPage';
 

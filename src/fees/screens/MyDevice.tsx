@@ -1,59 +1,12 @@
-import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DeviceItem } from '../../device';
-import { AppIcon, MyEmpty, PageContainer, PopConfirm, SimpleLoading, fontSize, px } from '../../ui';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppIcon, PageContainer, PopConfirm, SimpleLoading, fontSize, px } from '../../ui';
 import { DevicePickSheet } from '../components/DevicePickSheet';
 import { RenameSheet } from '../components/RenameSheet';
 import { RuleSheet } from '../components/RuleSheet';
-import { renameLabel, renameTitle, type FeeDevice } from '../logic/feeDevices';
+import { renameLabel, renameTitle } from '../logic/feeDevices';
 import { useMyDevicePage } from './useMyDevicePage';
-
-const FeeDeviceRow = memo(function FeeDeviceRowView({
-  row,
-  onOpen,
-  onRename,
-}: {
-  row: FeeDevice;
-  onOpen: (row: FeeDevice) => void;
-  onRename: (row: FeeDevice) => void;
-}) {
-  return <DeviceItem data={row as never} onSelect={() => onOpen(row)} onChangeName={() => onRename(row)} />;
-});
-
-const keyOf = (row: FeeDevice, index: number) => String(row.id ?? `row-${index}`);
-
-export interface FeeDeviceListProps {
-  rows: readonly FeeDevice[];
-  onOpen: (row: FeeDevice) => void;
-  onRename: (row: FeeDevice) => void;
-  onEndReached?: () => void;
-  moreMark?: boolean;
-}
-
-/** One tab's devices, virtualised. */
-export function FeeDeviceList({ rows, onOpen, onRename, onEndReached, moreMark }: FeeDeviceListProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: FeeDevice }) => <FeeDeviceRow row={item} onOpen={onOpen} onRename={onRename} />,
-    [onOpen, onRename],
-  );
-  return (
-    <FlatList
-      testID="fee-device-list"
-      style={styles.list}
-      contentContainerStyle={styles.listBody}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      ListEmptyComponent={<MyEmpty emptyText="暂无设备" marginTop={px(60)} />}
-      ListFooterComponent={moreMark ? <Text style={styles.more}>上拉加载更多</Text> : null}
-    />
-  );
-}
+import { FeeDeviceList } from '../components/FeeDeviceList';
 
 /** The fee devices: "不收费设备" and "收费设备". */
 export function MyDevice() {
@@ -185,9 +138,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: px(6), fontSize: fontSize(14), color: '#333333' },
   loading: { flex: 1, justifyContent: 'center' },
-  list: { flex: 1 },
-  listBody: { padding: px(16) },
-  more: { textAlign: 'center', color: '#999999', fontSize: fontSize(12), paddingVertical: px(10) },
   footer: { flexDirection: 'row', paddingHorizontal: px(16), paddingTop: px(12) },
   footButton: { flex: 1, height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: '#333333', marginRight: px(12) },

@@ -1,46 +1,9 @@
-import React, { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MyEmpty, PageContainer, SimpleLoading, fontSize, px } from '../../ui';
-import { OrderRow } from '../components/OrderRow';
-import { ORDER_DIRECTIONS, badgeText, type ChargeOrder, type OrderSide } from '../logic/orders';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageContainer, SimpleLoading, fontSize, px } from '../../ui';
+import { ORDER_DIRECTIONS, badgeText } from '../logic/orders';
 import { useMyOrderPage } from './useMyOrderPage';
-
-const keyOf = (order: ChargeOrder, index: number) => order.orderNo ?? `row-${index}`;
-
-export interface OrderListProps {
-  orders: readonly ChargeOrder[];
-  side: OrderSide;
-  onOpen: (order: ChargeOrder) => void;
-  onEndReached?: () => void;
-  onMomentumStart?: () => void;
-  refreshing?: boolean;
-  onRefresh?: () => void;
-}
-
-/** The orders, virtualised. */
-export function OrderList({ orders, side, onOpen, onEndReached, onMomentumStart, refreshing = false, onRefresh }: OrderListProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: ChargeOrder }) => <OrderRow order={item} side={side} onPress={onOpen} />,
-    [onOpen, side],
-  );
-  return (
-    <FlatList
-      testID="order-list"
-      data={orders}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      contentContainerStyle={styles.listBody}
-      onEndReachedThreshold={0.3}
-      onEndReached={onEndReached}
-      onMomentumScrollBegin={onMomentumStart}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      ListEmptyComponent={<MyEmpty emptyText="暂无订单" marginTop={px(80)} />}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
-    />
-  );
-}
+import { OrderList } from '../components/OrderList';
 
 /** "我的订单". */
 export function MyOrder() {
@@ -99,5 +62,4 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -px(4), right: -px(6), minWidth: px(16), height: px(16), borderRadius: px(8), backgroundColor: '#FF2B24', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(3) },
   badgeText: { color: '#FFFFFF', fontSize: fontSize(10) },
   loading: { flex: 1, justifyContent: 'center' },
-  listBody: { paddingHorizontal: px(16), paddingBottom: px(24) },
 });

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyEmpty, PageContainer, fontSize, px } from '../../ui';
-import { ChargePeriodsPop, ContactPopup, RefundAskPopup, RefundDealPopup } from '../components/OrderPopups';
+import { ChargePeriodsPop } from '../components/ChargePeriodsPop';
+import { ContactPopup } from '../components/ContactPopup';
+import { RefundAskPopup } from '../components/RefundAskPopup';
+import { RefundDealPopup } from '../components/RefundDealPopup';
 import { detailRows, hasRefundCase, orderActions, paidBreakdown, refundCaseRows, ruleText, type DetailRow } from '../logic/orderDetail';
 import { formatChargePeriod, type ChargeOrder } from '../logic/orders';
 import { useMyOrderDetailPage, type MyOrderDetailPage } from './useMyOrderDetailPage';

@@ -1,70 +1,9 @@
-import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, MyEmpty, PageContainer, PopConfirm, SimpleLoading, fontSize, px } from '../../ui';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MyEmpty, PageContainer, PopConfirm, SimpleLoading, fontSize, px } from '../../ui';
 import { FeeFooter } from '../components/FeeFooter';
-import type { ChargeRule } from '../logic/chargeRule';
 import { useRcvPaymentRulePage } from './useRcvPaymentRulePage';
-
-export const RuleCard = memo(function RuleCardView({
-  rule,
-  onEdit,
-  onRemove,
-}: {
-  rule: ChargeRule;
-  onEdit: (rule: ChargeRule) => void;
-  onRemove: (rule: ChargeRule) => void;
-}) {
-  return (
-    <Pressable style={styles.card} onPress={() => onEdit(rule)} testID={`rule-${rule.id}`}>
-      <Text style={styles.name} numberOfLines={1}>
-        {rule.templateName}
-      </Text>
-      <View style={styles.actions}>
-        <Pressable style={styles.edit} hitSlop={px(6)} onPress={() => onEdit(rule)}>
-          <Text style={styles.actionText}>编辑</Text>
-          <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
-        </Pressable>
-        <Pressable hitSlop={px(6)} onPress={() => onRemove(rule)}>
-          <Text style={[styles.actionText, styles.remove]}>移除</Text>
-        </Pressable>
-      </View>
-    </Pressable>
-  );
-});
-
-const keyOf = (rule: ChargeRule, index: number) => String(rule.id ?? `row-${index}`);
-
-export interface RuleListProps {
-  rules: readonly ChargeRule[];
-  onEdit: (rule: ChargeRule) => void;
-  onRemove: (rule: ChargeRule) => void;
-  onEndReached?: () => void;
-  refreshing?: boolean;
-  onRefresh?: () => void;
-}
-
-/** The rule cards, virtualised. */
-export function RuleList({ rules, onEdit, onRemove, onEndReached, refreshing = false, onRefresh }: RuleListProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: ChargeRule }) => <RuleCard rule={item} onEdit={onEdit} onRemove={onRemove} />,
-    [onEdit, onRemove],
-  );
-  return (
-    <FlatList
-      testID="rule-list"
-      data={rules}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      contentContainerStyle={styles.listBody}
-      onEndReachedThreshold={0.3}
-      onEndReached={onEndReached}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={5}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
-    />
-  );
-}
+import { RuleList } from '../components/RuleList';
 
 /** "设备收费规则". */
 export function RcvPaymentRule() {
@@ -123,21 +62,6 @@ export function RcvPaymentRule() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
-  listBody: { padding: px(16), paddingBottom: px(24) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: px(12),
-    paddingHorizontal: px(16),
-    paddingVertical: px(14),
-    marginBottom: px(12),
-  },
-  name: { flex: 1, fontSize: fontSize(15), color: '#333333', fontWeight: '500', marginRight: px(12) },
-  actions: { alignItems: 'flex-end' },
-  edit: { flexDirection: 'row', alignItems: 'center', marginBottom: px(8) },
-  actionText: { fontSize: fontSize(13), color: '#666666' },
-  remove: { color: '#FF543A' },
   confirmBody: { alignItems: 'center', paddingVertical: px(16) },
   confirmLine: { fontSize: fontSize(15), color: '#333333', textAlign: 'center', lineHeight: px(24) },
 });

@@ -3,9 +3,9 @@ import React from 'react';
 import { benchList } from '../../../jest/listBench';
 import { SelectBankPopup, SelectBranchPopup } from '../../merchant';
 import { WalletList } from '../components/WalletList';
-import { FeeDeviceList } from './MyDevice';
-import { OrderList } from './MyOrder';
-import { RuleList } from './RcvPaymentRule';
+import { FeeDeviceList } from '../components/FeeDeviceList';
+import { OrderList } from '../components/OrderList';
+import { RuleList } from '../components/RuleList';
 
 const noop = () => undefined;
 const rules = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, templateName: `规则${i + 1}` }));

@@ -1,7 +1,7 @@
-// The withdrawal's card sheet and code sheet.
+// The withdrawal's sheet of settlement cards.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, InputCode, Popup, fontSize, px } from '../../ui';
+import { AppIcon, Popup, fontSize, px } from '../../ui';
 import { CARD_STATE, cardIcon, cardLabel, cardPickable } from '../logic/wallet';
 import type { ExtractPage } from '../screens/useBalanceWalletExtractPage';
 
@@ -48,26 +48,6 @@ export function CardSheet({ page }: { page: ExtractPage }) {
   );
 }
 
-export function CodeSheet({ page }: { page: ExtractPage }) {
-  return (
-    <Popup visible={page.codeSheet} onClose={page.closeVerifyPopup} title="请输入提现验证码" androidKeyboardMaxOffset={px(360)}>
-      <View style={styles.body}>
-        <Text style={styles.label}>提现金额</Text>
-        <Text style={styles.amount}>¥{page.amount}</Text>
-        <View style={styles.divider} />
-        <View style={styles.mobileRow}>
-          <Text style={styles.mobile}>提现手机号：{page.shownCard?.mobile ?? ''}</Text>
-          <Pressable style={[styles.codeButton, page.counting && styles.dimmed]} onPress={page.handleGetCode} disabled={page.counting} testID="withdraw-code">
-            <Text style={styles.codeText}>{page.codeText}</Text>
-          </Pressable>
-        </View>
-        <InputCode code={page.code} onUpdate={page.onCodeUpdate} showError={!!page.error} />
-        <Text style={styles.error}>{page.error}</Text>
-      </View>
-    </Popup>
-  );
-}
-
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', paddingHorizontal: px(16), paddingVertical: px(12) },
   button: { flex: 1, height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
@@ -85,14 +65,4 @@ const styles = StyleSheet.create({
   cardHint: { fontSize: fontSize(12), color: '#999999', marginTop: px(2) },
   tick: { width: px(18), height: px(18), borderRadius: px(9), borderWidth: 1, borderColor: '#BFBFBF', alignItems: 'center', justifyContent: 'center' },
   tickOn: { backgroundColor: '#333333', borderColor: '#333333' },
-  body: { paddingHorizontal: px(16), paddingBottom: px(16) },
-  label: { fontSize: fontSize(14), color: '#666666' },
-  amount: { fontSize: fontSize(28), fontWeight: '700', color: '#333333', marginVertical: px(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginBottom: px(12) },
-  mobileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px(12) },
-  mobile: { fontSize: fontSize(14), color: '#333333' },
-  codeButton: { backgroundColor: '#333333', borderRadius: px(6), paddingHorizontal: px(10), paddingVertical: px(6) },
-  dimmed: { opacity: 0.75 },
-  codeText: { color: '#FFFFFF', fontSize: fontSize(12) },
-  error: { color: '#FF2B24', fontSize: fontSize(12), marginTop: px(8), minHeight: px(16) },
 });
