@@ -5,7 +5,7 @@ import { getOpenEntryAuth, submitEntry } from '../../core/api/merchant';
 import { getMerchantEntryInfo, saveStep } from '../../core/api/merchantEntry';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { checkPhotoAddPermission } from '../../core/platform/permissions';
-import { appFeedback } from '../flows/feedback';
+import { appFeedback } from '../../ui/feedback';
 import { MerchantCard } from './MerchantCard';
 
 jest.mock('../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
@@ -15,8 +15,11 @@ jest.mock('../../core/platform/permissions', () => ({
   ...jest.requireActual('../../core/platform/permissions'),
   checkPhotoAddPermission: jest.fn(),
 }));
-jest.mock('../flows/feedback', () => ({
+jest.mock('../../ui/feedback', () => ({
+  ...jest.requireActual('../../ui/feedback'),
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../flows/merchantLog', () => ({
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -1,13 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { appFeedback, type ToastIcon } from '../flows/feedback';
+import { appFeedback, type ToastIcon } from '../../ui/feedback';
 import { useBankSheets } from '../flows/useBankSheets';
 import { bankCardBranchGuard } from '../logic/settlement';
 import { SettlementBankRows } from './SettlementFields';
 
 jest.mock('../../core/api/merchantEntry', () => ({ getHuifuTotalBank: jest.fn(), getHuifuBankTree: jest.fn() }));
-jest.mock('../flows/feedback', () => ({
+jest.mock('../../ui/feedback', () => ({
+  ...jest.requireActual('../../ui/feedback'),
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../flows/merchantLog', () => ({
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 const toast = appFeedback.toast as jest.Mock;

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 import type { MerchantEntry } from '../../core/api/records/merchant';
-import { Popup, fontSize, px } from '../../ui';
-import { appFeedback, type ToastIcon } from '../flows/feedback';
+import { Popup, fontSize, px, appFeedback, type ToastIcon } from '../../ui';
 import type { BankSheets } from '../flows/useBankSheets';
 import { confirmRegion, HuifuAreaArray, openRegionPopup, regionFields, regionText, type RegionChoice } from '../logic/pickers';
 import { chosenBankFields, chosenBranchFields } from '../logic/settlement';

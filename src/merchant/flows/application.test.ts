@@ -1,5 +1,5 @@
 import { loadEntry, refreshReview, reopenApplication, saveDraft, submitApplication, type ApplicationCalls, type FormState } from './application';
-import { fakeFeedback, silentLog } from './testing';
+import { fakeFeedback, silentLog } from '../testing/fakes';
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, success: true, data } as never);
 

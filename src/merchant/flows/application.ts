@@ -15,7 +15,7 @@ import type { Logger } from '../../core/log';
 import { licenceFlag, openingOf, submittedOf, type FormStep } from '../logic/application';
 import { buildEntryPayload, mergeLoadedEntry, type EntryRouteParams } from '../logic/entry';
 import { registerAddressValue } from '../logic/payInfo';
-import type { Feedback } from './feedback';
+import { type Feedback } from '../../ui';
 
 type Call<T = unknown> = (params?: Record<string, unknown>) => Promise<ApiResult<T>>;
 

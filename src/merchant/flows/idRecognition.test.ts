@@ -1,6 +1,6 @@
 import { EMPTY_ID_FORM, type IdForm, type IdPictures } from '../logic/identity';
 import { recognizeIdCard, type IdRecognitionDeps } from './idRecognition';
-import { fakeFeedback, silentLog } from './testing';
+import { fakeFeedback, silentLog } from '../testing/fakes';
 
 function setup(answer: unknown, form: IdForm = EMPTY_ID_FORM) {
   const { feedback, events } = fakeFeedback();

@@ -5,7 +5,8 @@ import { OCR_TYPE } from '../../core/constants';
 import { isCode200, messageOr, type ApiResult } from '../../core/http';
 import type { Logger } from '../../core/log';
 import { clearBySide, readIdSide, withStamp, type IdForm, type IdSide } from '../logic/identity';
-import { appFeedback, merchantLog, type Feedback } from './feedback';
+import { appFeedback, type Feedback } from '../../ui';
+import { merchantLog } from './merchantLog';
 
 export interface IdRecognitionDeps {
   ocr: (request: OcrRequest) => Promise<ApiResult<OcrResult | null>>;

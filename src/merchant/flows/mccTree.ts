@@ -2,7 +2,7 @@
 import { getHuiFuMccTree } from '../../core/api/merchant';
 import type { PickerNode } from '../logic/pickers';
 import { normalizePickerTree, treeOfAnswer } from '../logic/store';
-import type { Feedback } from './feedback';
+import { type Feedback } from '../../ui';
 
 export interface MccTreeDeps {
   fetch: () => Promise<unknown>;

@@ -1,7 +1,7 @@
 import { buildObjectKey } from '../../core/platform/upload';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
 import { fileNameOf, uploadFromAlbum, uploadFromCamera, uploadPicture, type PictureDeps, type UploadCallbacks } from './pictureUpload';
-import { fakeFeedback } from './testing';
+import { fakeFeedback } from '../testing/fakes';
 
 const HOST = 'bucket.cos.example.com';
 

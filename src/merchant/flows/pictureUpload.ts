@@ -9,7 +9,7 @@ import { checkAndRequestCameraPermission } from '../../core/platform/permissions
 import { tencentUpload } from '../../core/platform/upload';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
 import { cdnDomain } from '../../core/utils/cdn';
-import { appFeedback, type Feedback } from './feedback';
+import { appFeedback, type Feedback } from '../../ui';
 
 /** What `onUploadSuccess` reports. */
 export interface UploadSuccessInfo {

@@ -3,7 +3,7 @@ import type { ViewCapture } from '../../core/platform/viewShot';
 import type { MerchantStepCard } from '../logic/steps';
 import { checkQrStatus, restartApplication, saveQrToAlbum, shareQrToWeChat, type QrSaveDeps } from './qrCode';
 import { INITIAL_QR_STATE, type QrState } from '../logic/authStatus';
-import { fakeFeedback, silentLog } from './testing';
+import { fakeFeedback, silentLog } from '../testing/fakes';
 
 function saveDeps(over: Partial<QrSaveDeps> = {}, shot: ViewCapture = { kind: 'file', uri: '/tmp/shot.png' }) {
   const { feedback, events } = fakeFeedback();

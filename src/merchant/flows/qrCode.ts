@@ -14,7 +14,7 @@ import { isShareCancelled } from '../../core/platform/wechat/shareCancelled';
 import { INITIAL_QR_STATE, nextQrState, type QrState } from '../logic/authStatus';
 import { restartUpdater } from '../logic/cardUpdates';
 import type { MerchantStepCard } from '../logic/steps';
-import type { Feedback } from './feedback';
+import { type Feedback } from '../../ui';
 import type { CardUpdate } from './stepSave';
 
 export interface QrStatusDeps {

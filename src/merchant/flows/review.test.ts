@@ -1,7 +1,7 @@
 import type { MerchantCardMessage } from '../logic/cardTypes';
 import type { MerchantStepCard } from '../logic/steps';
 import { reloadReview, submitOnShow } from './review';
-import { fakeFeedback, silentLog } from './testing';
+import { fakeFeedback, silentLog } from '../testing/fakes';
 
 const card = { id: 'S-40', role: 'assistant', type: 'merchantOpenPay', status: 'pendding', step: 40, flowType: 'personal' } as MerchantStepCard;
 const SAVED = { code: 200, success: true, data: {} };

@@ -1,5 +1,5 @@
 import { downloadQrCode, type StatusQrDeps } from './statusQr';
-import { fakeFeedback, silentLog } from './testing';
+import { fakeFeedback, silentLog } from '../testing/fakes';
 
 function setup(over: Partial<StatusQrDeps> = {}) {
   const { feedback, events } = fakeFeedback();

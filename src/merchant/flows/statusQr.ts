@@ -7,7 +7,7 @@ import { photoModuleSaved } from '../../core/platform/photoLibrary/savedResult';
 import type { HarmonyPhotoBridge } from '../../core/platform/shims';
 import type { ViewCapture } from '../../core/platform/viewShot';
 import { qrFileName, qrSaveOf } from '../logic/status';
-import type { Feedback } from './feedback';
+import { type Feedback } from '../../ui';
 
 export interface StatusQrDeps {
   feedback: Feedback;

@@ -1,7 +1,7 @@
 import type { MerchantCardMessage } from '../logic/cardTypes';
 import type { MerchantStepCard } from '../logic/steps';
 import { saveMerchantStep } from './stepSave';
-import { fakeFeedback, silentLog } from './testing';
+import { fakeFeedback, silentLog } from '../testing/fakes';
 
 const card = { id: 'S-0', role: 'assistant', type: 'merchantOpenPay', status: 'pendding', step: 0 } as MerchantStepCard;
 

@@ -7,7 +7,8 @@ import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import type { Logger } from '../../core/log';
 import { savedStepUpdater } from '../logic/cardUpdates';
 import { stepOf, type MerchantStepCard } from '../logic/steps';
-import { appFeedback, merchantLog, type Feedback } from './feedback';
+import { appFeedback, type Feedback } from '../../ui';
+import { merchantLog } from './merchantLog';
 
 export type CardUpdate = (id: string, updater: MerchantCardUpdater) => void;
 

@@ -1,6 +1,6 @@
 import type { DocumentFileAccess } from '../../core/platform/files';
 import { downloadTemplate, openTemplateInBrowser, type TemplateDeps } from './templateDownload';
-import { fakeFeedback } from './testing';
+import { fakeFeedback } from '../testing/fakes';
 
 function setup(over: Partial<TemplateDeps> = {}, files?: Partial<DocumentFileAccess>) {
   const { feedback, events } = fakeFeedback();

@@ -8,7 +8,7 @@ import {
   type DocumentFileAccess,
 } from '../../core/platform/files';
 import { openURL } from '../../core/platform/linking';
-import { appFeedback, type Feedback } from './feedback';
+import { appFeedback, type Feedback } from '../../ui';
 
 export const TEMPLATE_FILE = 'HF_WI_SQWT20260130.docx';
 export const TEMPLATE_URL = `${CDN_BASE_URL}/${TEMPLATE_FILE}`;

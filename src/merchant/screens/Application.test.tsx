@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api/merchant';
-import { appFeedback } from '../flows/feedback';
+import { appFeedback } from '../../ui/feedback';
 import { Application } from './Application';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -15,8 +15,11 @@ jest.mock('../../core/api/merchant', () => ({
   getHuiFuMccTree: jest.fn(),
 }));
 jest.mock('../../core/api/merchantEntry', () => ({ getHuifuTotalBank: jest.fn(), getHuifuBankTree: jest.fn(), saveStep: jest.fn() }));
-jest.mock('../flows/feedback', () => ({
+jest.mock('../../ui/feedback', () => ({
+  ...jest.requireActual('../../ui/feedback'),
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../flows/merchantLog', () => ({
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 const { nav, resetNavigation, setRouteParams } = require('../../ui/testing/navigation');

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { DEPLOY_ENV } from '../../core/config';
 import { addHardwareBackListener } from '../../core/platform/appHost';
-import { useAppNavigation, useAppRoute } from '../../ui';
+import { useAppNavigation, useAppRoute, appFeedback } from '../../ui';
 import {
   applicationCalls,
   loadEntry,
@@ -17,7 +17,7 @@ import {
   type FormState,
   type ReviewState,
 } from '../flows/application';
-import { appFeedback, merchantLog } from '../flows/feedback';
+import { merchantLog } from '../flows/merchantLog';
 import {
   baseStepProblem,
   confirmMessage,

@@ -6,8 +6,7 @@ import { getBuildSetting } from '../../../core/config';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { miniProgramLaunchOptions, wechatOpenMiniProgram } from '../../../core/platform/wechat';
 import { setClipboardData } from '../../../core/utils/clipboardData';
-import { Popup, fontSize, px } from '../../../ui';
-import { appFeedback } from '../../flows/feedback';
+import { Popup, fontSize, px, appFeedback } from '../../../ui';
 import type { UploadSuccessInfo } from '../../flows/pictureUpload';
 import {
   backReadingValidity,

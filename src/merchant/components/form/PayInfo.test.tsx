@@ -1,13 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { checkRegisterAddress } from '../../../core/api/merchant';
-import { appFeedback } from '../../flows/feedback';
+import { appFeedback } from '../../../ui/feedback';
 import { PayInfo } from './PayInfo';
 
 jest.mock('../../../core/api/merchant', () => ({ checkRegisterAddress: jest.fn() }));
 jest.mock('../../../core/api/merchantEntry', () => ({ getHuifuTotalBank: jest.fn(), getHuifuBankTree: jest.fn() }));
-jest.mock('../../flows/feedback', () => ({
+jest.mock('../../../ui/feedback', () => ({
+  ...jest.requireActual('../../../ui/feedback'),
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../../flows/merchantLog', () => ({
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 const register = checkRegisterAddress as jest.Mock;

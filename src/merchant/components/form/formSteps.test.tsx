@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { MerchantCardMessage } from '../../logic/cardTypes';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { saveStep } from '../../../core/api/merchantEntry';
-import { appFeedback } from '../../flows/feedback';
+import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
 import { UploadImage } from '../UploadImage';
 import { BaseInfo } from './BaseInfo';
@@ -12,8 +12,11 @@ import { NonLegalInfo } from './NonLegalInfo';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
 jest.mock('../../../core/api/merchant', () => ({ getHuiFuMccTree: jest.fn(), submitEntry: jest.fn(), getOpenEntryAuth: jest.fn() }));
-jest.mock('../../flows/feedback', () => ({
+jest.mock('../../../ui/feedback', () => ({
+  ...jest.requireActual('../../../ui/feedback'),
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../../flows/merchantLog', () => ({
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 const toast = appFeedback.toast as jest.Mock;

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { cdnImage } from '../../../core/constants';
-import { appFeedback } from '../../flows/feedback';
+import { appFeedback } from '../../../ui';
 import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
 import { useBankSheets } from '../../flows/useBankSheets';
 import { mirrorUpdater } from '../../logic/cardUpdates';

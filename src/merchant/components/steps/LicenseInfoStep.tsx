@@ -2,8 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
-import { px } from '../../../ui';
-import { appFeedback } from '../../flows/feedback';
+import { px, appFeedback } from '../../../ui';
 import { saveMerchantStep, stepSaveDeps, type CardUpdate } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import {

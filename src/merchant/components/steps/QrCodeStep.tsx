@@ -10,8 +10,8 @@ import { getHarmonyPhotoModule } from '../../../core/platform/shims';
 import { captureViewAsPng, viewCaptureIsBase64 } from '../../../core/platform/viewShot';
 import { isWxAppInstalled, shareWeChatLocalImage } from '../../../core/platform/wechat';
 import { setClipboardData } from '../../../core/utils/clipboardData';
-import { Popup, QrCode, fontSize, px } from '../../../ui';
-import { appFeedback, merchantLog } from '../../flows/feedback';
+import { Popup, QrCode, fontSize, px, appFeedback } from '../../../ui';
+import { merchantLog } from '../../flows/merchantLog';
 import {
   checkQrStatus,
   qrStatusCalls,

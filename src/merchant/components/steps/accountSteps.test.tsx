@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { checkRegisterAddress } from '../../../core/api/merchant';
 import { getHuifuBankTree, getHuifuTotalBank, saveStep } from '../../../core/api/merchantEntry';
-import { appFeedback } from '../../flows/feedback';
+import { appFeedback } from '../../../ui/feedback';
 import type { MerchantCardMessage } from '../../logic/cardTypes';
 import { MerchantCard } from '../MerchantCard';
 
@@ -13,8 +13,11 @@ jest.mock('../../../core/api/merchantEntry', () => ({
   getHuifuBankTree: jest.fn(),
 }));
 jest.mock('../../../core/api/merchant', () => ({ checkRegisterAddress: jest.fn(), getHuiFuMccTree: jest.fn(), submitEntry: jest.fn(), getOpenEntryAuth: jest.fn() }));
-jest.mock('../../flows/feedback', () => ({
+jest.mock('../../../ui/feedback', () => ({
+  ...jest.requireActual('../../../ui/feedback'),
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../../flows/merchantLog', () => ({
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 const toast = appFeedback.toast as jest.Mock;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { MerchantCardMessage } from '../../logic/cardTypes';
 import { getHuiFuMccTree } from '../../../core/api/merchant';
 import { saveStep } from '../../../core/api/merchantEntry';
-import { appFeedback } from '../../flows/feedback';
+import { appFeedback } from '../../../ui/feedback';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { MerchantCard } from '../MerchantCard';
 import { UploadImage } from '../UploadImage';
@@ -11,8 +11,11 @@ import { UploadImage } from '../UploadImage';
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
 jest.mock('../../../core/api/merchant', () => ({ getHuiFuMccTree: jest.fn(), submitEntry: jest.fn(), getOpenEntryAuth: jest.fn() }));
 jest.mock('../../../core/api/auth', () => ({ ocrIdCard: jest.fn() }));
-jest.mock('../../flows/feedback', () => ({
+jest.mock('../../../ui/feedback', () => ({
+  ...jest.requireActual('../../../ui/feedback'),
   appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../../flows/merchantLog', () => ({
   merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 // Fakes for the merchant flows' tests.
 import type { Logger } from '../../core/log';
-import type { Feedback } from './feedback';
+import type { Feedback } from '../../ui';
 
 export function fakeFeedback() {
   const events: string[] = [];
