@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CascadePicker, Popup, SimpleLoading, fontSize, px, type CascadeNode } from '../../ui';
 import { confirmMccCode, toWheelTree, type PickerNode } from '../logic/pickers';
+import { textOf } from '../../core/utils/textOf';
 
 export interface SelectRegionPopupProps {
   visible?: boolean;
@@ -34,7 +35,7 @@ export function SelectRegionPopup({
   ...popup
 }: SelectRegionPopupProps) {
   const tree = useMemo<CascadeNode[]>(() => toWheelTree(data), [data]);
-  const values = useMemo(() => (value ?? []).map(v => (v === undefined || v === null ? '' : String(v))), [value]);
+  const values = useMemo(() => (value ?? []).map(textOf), [value]);
   return (
     <Popup {...popup} showClose={false} bodyStyle={[styles.body, bodyStyle]}>
       <View testID={testID}>

@@ -2,10 +2,11 @@
 // the confirm dialog's message, and what a submission answer shows.
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { idCardExp, mobileExp } from '../../core/utils/validators';
+import { textOf } from '../../core/utils/textOf';
 
 export type FormStep = 'base' | 'pay' | 'nonLegal';
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const t = (v: unknown) => textOf(v).trim();
 const numberOr = (v: unknown, fallback: number) => {
   const n = Number(v);
   return v === undefined || v === null || v === '' || !n ? fallback : n;

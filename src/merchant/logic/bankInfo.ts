@@ -1,6 +1,7 @@
 // Bank icons by display name, and the rows of the payment firm's bank and branch lists.
 import { cdnImage } from '../../core/constants/images';
 import type { HuifuBankRow } from '../../core/api/records/fees';
+import { textOf } from '../../core/utils/textOf';
 
 const ICON_DIR = '/img/trevanis/wallet/bankIcon/';
 const icon = (file: string) => cdnImage(`${ICON_DIR}${file}`);
@@ -70,13 +71,12 @@ export interface BranchListItem {
   bankCode?: string;
 }
 
-const codeText = (code: unknown): string => (code === undefined || code === null ? '' : String(code));
 
 export function toBankItem(row: HuifuBankRow): BankListItem | null {
   if (!row?.bankName) {
     return null;
   }
-  const bankCode = codeText(row.bankCode);
+  const bankCode = textOf(row.bankCode);
   return { bankName: row.bankName, bankCode, icon: getBankIcon(row.bankName), id: bankCode || row.bankName };
 }
 
@@ -84,7 +84,7 @@ export function toBranchItem(row: HuifuBankRow): BranchListItem | null {
   if (!row?.bankName) {
     return null;
   }
-  const branchCode = codeText(row.bankCode);
+  const branchCode = textOf(row.bankCode);
   return { id: branchCode || row.bankName, branchName: row.bankName, branchCode };
 }
 

@@ -3,6 +3,7 @@
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
 import { getPickerResultByValues } from '../../core/region';
 import { getFirstRegionValues, type PickerNode } from './pickers';
+import { textOf } from '../../core/utils/textOf';
 
 const DATE = String.raw`(\d{4}[./-]\d{1,2}[./-]\d{1,2})`;
 const RANGE = new RegExp(String.raw`${DATE}\s*[-~至到]\s*${DATE}`);
@@ -23,7 +24,7 @@ const isCalendarDate = (text: string): boolean => {
  * date must be a real date written in full.
  */
 export function normalizeCertDate(value: unknown): string | undefined {
-  const text = value === undefined || value === null ? '' : String(value).trim();
+  const text = textOf(value).trim();
   if (!text) {
     return '';
   }
@@ -42,14 +43,13 @@ export function normalizeCertDate(value: unknown): string | undefined {
   return `${start.replace(/-/g, '.')}-${end.replace(/-/g, '.')}`;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const trimmed = (value: unknown) => text(value).trim();
+const trimmed = (value: unknown) => textOf(value).trim();
 
 /** The ID front's reading: name, number without blanks, address. */
 export const parseOcrFields = (d: OcrResult | null | undefined) => ({
-  name: text(d?.name || d?.userName),
-  number: text(d?.idNum || d?.idCard).replace(/\s/g, ''),
-  address: text(d?.address || d?.addr),
+  name: textOf(d?.name || d?.userName),
+  number: textOf(d?.idNum || d?.idCard).replace(/\s/g, ''),
+  address: textOf(d?.address || d?.addr),
 });
 
 /** The licence reading, every field trimmed. */
@@ -108,7 +108,7 @@ export function frontReadingFields(d: OcrResult | null | undefined): Partial<Mer
 
 /** The ID back's validity as stored: normalised when recognised, else as read. */
 export function backReadingValidity(d: OcrResult | null | undefined): string {
-  const raw = text(d?.validDate || d?.legalCertDate);
+  const raw = textOf(d?.validDate || d?.legalCertDate);
   return raw ? normalizeCertDate(raw) ?? raw : '';
 }
 
@@ -117,7 +117,7 @@ export const getMccFallbackValues = getFirstRegionValues;
 
 /** Where a region sheet of the form opens: the three stored ids, else the first path. */
 export const regionSheetValue = (tree: readonly PickerNode[], ids: readonly unknown[]): unknown[] =>
-  ids.length === 3 && ids.every(id => text(id)) ? [...ids] : getFallbackRegionValues(tree);
+  ids.length === 3 && ids.every(id => textOf(id)) ? [...ids] : getFallbackRegionValues(tree);
 
 function matchedLevels(tree: readonly PickerNode[], value: readonly unknown[]) {
   const path = value.length >= 3 ? value : getFallbackRegionValues(tree);
@@ -194,7 +194,7 @@ export const baseFieldsOf = (d: MerchantEntry): BaseFields =>
   Object.fromEntries(
     BASE_KEYS.map(key => {
       const v = d[key];
-      return [key, PICTURE_KEYS.has(key) ? (v ? String(v) : null) : text(v)];
+      return [key, PICTURE_KEYS.has(key) ? (v ? String(v) : null) : textOf(v)];
     }),
   ) as BaseFields;
 

@@ -1,5 +1,6 @@
 // The merchant entry record: the form's whole-record body and its derivations.
 import type { EntryId, MerchantEntry } from '../../core/api/records/merchant';
+import { textOf } from '../../core/utils/textOf';
 
 export type { EntryAuthStatus, MerchantEntry, SaveStepResult } from '../../core/api/records/merchant';
 
@@ -22,7 +23,7 @@ const pad2 = (digits: string) => digits.padStart(2, '0');
  * so 2030.1.15 and 2030.11.5 stay apart.
  */
 export function toLicenseEndDate(licenseDate: unknown): string {
-  const text = licenseDate === undefined || licenseDate === null ? '' : String(licenseDate).trim();
+  const text = textOf(licenseDate).trim();
   if (!text || text.includes('长期')) {
     return '';
   }

@@ -1,6 +1,7 @@
 // The chat's ID card steps: the check form, what a reading fills, and the checks.
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
 import { idCardExp } from '../../core/utils/validators';
+import { textOf } from '../../core/utils/textOf';
 
 export type IdSide = 'front' | 'back';
 
@@ -13,7 +14,6 @@ export interface IdForm {
 
 export const EMPTY_ID_FORM: IdForm = { name: '', idNo: '', address: '', validDate: '' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** The URL with a `stamp` of the time, so the server reads the picture afresh. */
 export const withStamp = (url: string, nowMs: number): string =>
@@ -27,11 +27,11 @@ export const clearBySide = (form: IdForm, side: IdSide): IdForm =>
 export function readIdSide(side: IdSide, data: OcrResult | null | undefined): Partial<IdForm> | undefined {
   const d = data ?? {};
   if (side === 'front') {
-    const name = text(d.name);
-    const idNum = text(d.idNum);
-    return name && idNum ? { name, idNo: idNum.replace(/\s/g, ''), address: text(d.address) } : undefined;
+    const name = textOf(d.name);
+    const idNum = textOf(d.idNum);
+    return name && idNum ? { name, idNo: idNum.replace(/\s/g, ''), address: textOf(d.address) } : undefined;
   }
-  const validDate = text(d.validDate);
+  const validDate = textOf(d.validDate);
   return validDate ? { validDate } : undefined;
 }
 
@@ -66,14 +66,14 @@ export interface IdPictures {
 
 /** The legal person's ID step prefill. */
 export const legalPrefill = (d: MerchantEntry): { form: IdForm; pictures: IdPictures } => ({
-  form: { name: text(d.contactName), idNo: text(d.legalCertNo), address: text(d.legalAddr), validDate: text(d.legalCertDate) },
-  pictures: { front: text(d.legalCertFrontPic), back: text(d.legalCertBackPic) },
+  form: { name: textOf(d.contactName), idNo: textOf(d.legalCertNo), address: textOf(d.legalAddr), validDate: textOf(d.legalCertDate) },
+  pictures: { front: textOf(d.legalCertFrontPic), back: textOf(d.legalCertBackPic) },
 });
 
 /** The other account holder's ID step prefill. */
 export const nonLegalPrefill = (d: MerchantEntry): { form: IdForm; pictures: IdPictures } => ({
-  form: { name: text(d.cardName), idNo: text(d.certNo), address: text(d.certAddr), validDate: text(d.certDate) },
-  pictures: { front: text(d.settleCertFrontPic), back: text(d.settleCertBackPic) },
+  form: { name: textOf(d.cardName), idNo: textOf(d.certNo), address: textOf(d.certAddr), validDate: textOf(d.certDate) },
+  pictures: { front: textOf(d.settleCertFrontPic), back: textOf(d.settleCertBackPic) },
 });
 
 export const legalIdFields = (form: IdForm, p: IdPictures): Partial<MerchantEntry> => ({

@@ -1,6 +1,7 @@
 // The chat's licence step: the licence form read from a recognition, the
 // entity code, and the checks.
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
+import { textOf } from '../../core/utils/textOf';
 
 export const LICENCE_FORM_KEYS = [
   'licenseCode', 'regName', 'shortName', 'regMoney', 'legalName', 'companyType', 'foundTime', 'licenseDate', 'regDetail',
@@ -8,7 +9,7 @@ export const LICENCE_FORM_KEYS = [
 
 export type LicenceForm = Record<(typeof LICENCE_FORM_KEYS)[number], string>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
+const text = (value: unknown): string => textOf(value).trim();
 
 /** The nine licence fields from a licence reading; a web address is no street address. */
 export function parseLicenseOcr(data: OcrResult | null | undefined): LicenceForm {

@@ -1,5 +1,6 @@
 // The form's non-legal step: which pictures it shows and what a reading reports.
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
+import { textOf } from '../../core/utils/textOf';
 
 export interface NonLegalPictures {
   settleCertFrontPic: string | null;
@@ -19,7 +20,7 @@ export const nonLegalPicturesOf = (d: MerchantEntry | null | undefined): NonLega
 
 const firstText = (...values: unknown[]): string => {
   for (const v of values) {
-    const t = v === undefined || v === null ? '' : String(v).trim();
+    const t = textOf(v).trim();
     if (t) {
       return t;
     }

@@ -3,6 +3,7 @@
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
 import { accountTypeOf, legalTypeOf } from './application';
 import { ocrCardNumber } from './settlement';
+import { textOf } from '../../core/utils/textOf';
 
 export const PAY_KEYS = [
   'accountType', 'legalType', 'settleCardFrontPic', 'openLicensePic', 'cardName', 'cardNo', 'openLicenceNo', 'cardMobileNo',
@@ -12,13 +13,12 @@ export const PAY_KEYS = [
 
 export type PayFields = Pick<MerchantEntry, (typeof PAY_KEYS)[number]>;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The step's copy of its fields, with their defaults; without a licence always private of the legal person. */
 export function payFieldsOf(d: MerchantEntry, licensed: boolean): PayFields {
   const out: Record<string, unknown> = {};
   for (const key of PAY_KEYS) {
-    out[key] = key.endsWith('Pic') ? d[key] ?? null : text(d[key]);
+    out[key] = key.endsWith('Pic') ? d[key] ?? null : textOf(d[key]);
   }
   out.accountType = licensed ? accountTypeOf(d) : 2;
   out.legalType = licensed ? legalTypeOf(d) : 1;
@@ -32,16 +32,16 @@ export const needsForcedPrivate = (d: MerchantEntry, licensed: boolean): boolean
 /** The name in the line under the photo. */
 export function uploadLineName(d: MerchantEntry, f: PayFields, licensed: boolean): { name: string; after: string } {
   if (f.accountType === 1) {
-    return { name: text(d.regName) || '营业执照名称', after: '的基本存款账户信息或开户许可证' };
+    return { name: textOf(d.regName) || '营业执照名称', after: '的基本存款账户信息或开户许可证' };
   }
-  const name = f.legalType === 2 ? '非法人' : licensed ? text(d.legalName).trim() : text(d.contactName) || '法人';
+  const name = f.legalType === 2 ? '非法人' : licensed ? textOf(d.legalName).trim() : textOf(d.contactName) || '法人';
   return { name, after: '名下银行卡' };
 }
 
 /** The card photo's reading: the number without whitespace and the bank name trimmed. */
 export const cardReading = (d: OcrResult | null | undefined) => ({
   number: ocrCardNumber(d),
-  bankName: text(d?.bankName || d?.bank).trim(),
+  bankName: textOf(d?.bankName || d?.bank).trim(),
 });
 
 /**

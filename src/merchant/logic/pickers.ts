@@ -2,6 +2,7 @@
 // choice writes into the record.
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { getPickerResultByValues, regionData, type PickerNode } from '../../core/region';
+import { textOf } from '../../core/utils/textOf';
 
 export type { PickerNode };
 
@@ -13,8 +14,7 @@ export const HuifuAreaArray: readonly PickerNode[] = regionData;
 
 export type PickerValue = readonly unknown[];
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const same = (a: unknown, b: unknown) => text(a) === text(b);
+const same = (a: unknown, b: unknown) => textOf(a) === textOf(b);
 const kids = (node: PickerNode | undefined): readonly PickerNode[] =>
   node && Array.isArray(node.children) ? node.children : [];
 
@@ -35,7 +35,7 @@ export function getDefaultRegionValues(
   cityId: unknown,
   districtId: unknown,
 ): unknown[] {
-  if (!text(provinceId) || !text(cityId) || !text(districtId)) {
+  if (!textOf(provinceId) || !textOf(cityId) || !textOf(districtId)) {
     return [];
   }
   const values: unknown[] = [];
@@ -71,7 +71,7 @@ export interface RegionChoice {
 /** Confirm by look-up: the three chosen nodes, or undefined when the path is incomplete or stale. */
 export function confirmRegion(tree: readonly PickerNode[], value: PickerValue): RegionChoice | undefined {
   const wanted = value.slice(0, 3);
-  if (wanted.length < 3 || wanted.some(v => !text(v))) {
+  if (wanted.length < 3 || wanted.some(v => !textOf(v))) {
     return undefined;
   }
   const province = tree.find(n => same(n.value, wanted[0]));
@@ -81,12 +81,12 @@ export function confirmRegion(tree: readonly PickerNode[], value: PickerValue): 
     return undefined;
   }
   return {
-    provinceId: text(province.value),
-    provinceName: text(province.label),
-    cityId: text(city.value),
-    cityName: text(city.label),
-    districtId: text(district.value),
-    districtName: text(district.label),
+    provinceId: textOf(province.value),
+    provinceName: textOf(province.label),
+    cityId: textOf(city.value),
+    cityName: textOf(city.label),
+    districtId: textOf(district.value),
+    districtName: textOf(district.label),
   };
 }
 
@@ -127,7 +127,7 @@ export function confirmMccCode(tree: readonly PickerNode[], value: PickerValue):
  * server's tree may hold numbers.
  */
 export function findMccPathByValue(tree: readonly PickerNode[] | null | undefined, code: unknown): unknown[] {
-  if (!text(code)) {
+  if (!textOf(code)) {
     return [];
   }
   for (const node of tree ?? []) {
@@ -178,7 +178,7 @@ export interface WheelNode {
 export function toWheelTree(tree: readonly PickerNode[]): WheelNode[] {
   return tree.map(node => {
     const children = kids(node);
-    const out: WheelNode = { label: text(node.label), value: text(node.value) };
+    const out: WheelNode = { label: textOf(node.label), value: textOf(node.value) };
     if (children.length) {
       out.children = toWheelTree(children);
     }

@@ -4,13 +4,13 @@
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
 import { mobileExp } from '../../core/utils/validators';
 import { mapResponseToFlowType, type MerchantCardFields } from './steps';
+import { textOf } from '../../core/utils/textOf';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A licence name that may need the deposit number: "公司" in it, or no "个体" (none counts). */
 export const companyLike = (regName: unknown): boolean => {
-  const name = text(regName);
+  const name = textOf(regName);
   return name.includes('公司') || !name.includes('个体');
 };
 
@@ -31,13 +31,13 @@ export function bankCardStart(card: MerchantCardFields): { askDeposit: boolean; 
   }
   const answered = mapResponseToFlowType(card.branch, card.cardType);
   const holder =
-    answered === 'enterprisePrivateLegal' ? text(d.legalName) : answered === 'enterprisePrivateNonLegal' ? text(d.cardName) : text(d.contactName);
+    answered === 'enterprisePrivateLegal' ? textOf(d.legalName) : answered === 'enterprisePrivateNonLegal' ? textOf(d.cardName) : textOf(d.contactName);
   return { askDeposit: answered !== 'personal', flow, holder };
 }
 
 /** The card number a bank-card reading gives, without whitespace. */
 export const ocrCardNumber = (d: OcrResult | null | undefined): string =>
-  text([d?.bankCardNo, d?.cardNo, d?.cardNumber].find(v => filled(v))).replace(/\s/g, '');
+  textOf([d?.bankCardNo, d?.cardNo, d?.cardNumber].find(v => filled(v))).replace(/\s/g, '');
 
 const REGION_IDS = ['cardProvId', 'cardAreaId', 'cardDistrictId'] as const;
 
@@ -112,19 +112,19 @@ export const publicAccountFields = (f: MerchantEntry): Partial<MerchantEntry> =>
 
 /** The company-account banner: the step data's contact name, else "法人". */
 export const publicBannerName = (card: MerchantCardFields): string =>
-  text((card.currentStepData as MerchantEntry | undefined)?.contactName) || '法人';
+  textOf((card.currentStepData as MerchantEntry | undefined)?.contactName) || '法人';
 
 /** A new bank always empties the branch. */
 export const chosenBankFields = (row: { bankName?: unknown; bankCode?: unknown }): Partial<MerchantEntry> => ({
-  bankName: text(row.bankName),
-  bankCode: text(row.bankCode),
+  bankName: textOf(row.bankName),
+  bankCode: textOf(row.bankCode),
   branchName: '',
   branchCode: '',
 });
 
 export const chosenBranchFields = (row: Record<string, unknown>): Partial<MerchantEntry> => ({
-  branchName: text(row.branchName || row.bankName),
-  branchCode: text(row.branchCode || row.bankCode || row.interBankNo),
+  branchName: textOf(row.branchName || row.bankName),
+  branchCode: textOf(row.branchCode || row.bankCode || row.interBankNo),
 });
 
 /** Guards of "开户行" in the bank-card step (toasts with icon "info"). */

@@ -1,6 +1,7 @@
 // The chat's onboarding flows: which flow a server answer names, the card
 // ids, and the header and title of each step.
 import type { MerchantCardMessage } from './cardTypes';
+import { textOf } from '../../core/utils/textOf';
 
 export type MerchantFlowType =
   | 'personal'
@@ -33,7 +34,7 @@ export type MerchantStepCard = MerchantCardMessage & MerchantCardFields;
 
 /** The flow from the server's branch and settlement code. */
 export function mapResponseToFlowType(branch: unknown, cardType: unknown): MerchantFlowType {
-  const code = cardType === undefined || cardType === null ? '' : String(cardType);
+  const code = textOf(cardType);
   if (branch === 'individual') {
     return 'personal';
   }
