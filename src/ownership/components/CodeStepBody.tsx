@@ -27,11 +27,18 @@ export function CodeStepBody({
 }: CodeStepBodyProps) {
   return (
     <>
-      <Text style={s.sub}>{codeState ? '请输入验证码' : '即将发送验证码至您的手机'}</Text>
+      <Text style={s.sub}>
+        {codeState ? '请输入验证码' : '即将发送验证码至您的手机'}
+      </Text>
       {codeState ? boxes : <PhoneBox text={maskedMobile} />}
       {showError ? <Text style={s.error}>验证码错误</Text> : null}
       <View style={s.gap} />
-      <DarkButton text={label} active={!isCounting} disabled={isCounting} onPress={onSend} />
+      <DarkButton
+        text={label}
+        active={!isCounting}
+        disabled={isCounting}
+        onPress={onSend}
+      />
     </>
   );
 }

@@ -12,10 +12,20 @@ export interface CodeStepPageProps extends CodeStepBodyProps {
 }
 
 /** A white page with the title bar: the lead lines, then the SMS step. */
-export function CodeStepPage({ title, missing, leads, ...body }: CodeStepPageProps) {
+export function CodeStepPage({
+  title,
+  missing,
+  leads,
+  ...body
+}: CodeStepPageProps) {
   if (missing) {
     return (
-      <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: title }} error={MISSING_PAGE_INFO} fullScreenError>
+      <PageContainer
+        backgroundColor="#FFFFFF"
+        pageNavProps={{ text: title }}
+        error={MISSING_PAGE_INFO}
+        fullScreenError
+      >
         {null}
       </PageContainer>
     );

@@ -2,7 +2,6 @@ import { isApiSuccess, msgOr } from '../../core/http';
 import { saveGroup } from '../../core/api';
 import { hideLoading, showLoading, showToast, showInfo } from '../../ui';
 
-
 /** Saves a combination under a loading toast; `onSaved` runs after the success toast. */
 export async function saveGroupWithToasts(
   body: Parameters<typeof saveGroup>[0],

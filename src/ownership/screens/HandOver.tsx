@@ -1,10 +1,7 @@
-import React, { useState } from 'react';
-import { getAccountInfo, getLockInfo, isCombDevice } from '../../core/api';
-import { showToast, useAppNavigation, useAppRoute } from '../../ui';
+import React from 'react';
 import { NoticePage } from '../components/NoticePage';
 import { WarningBody } from '../components/WarningBody';
-import { useAskDialog } from './useAskDialog';
-import { handOverNoticeNext } from '../flows/handOver';
+import { useHandOverPage } from './useHandOverPage';
 
 const LINES = [
   '1.解除您对于该地锁的管理员身份，同时成员身份将一并解除；',
@@ -13,30 +10,7 @@ const LINES = [
 
 /** "移交管理员须知": the notice before the handover. */
 export function HandOver() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'HandOver'>();
-  const dialog = useAskDialog('我已知晓,确定移交');
-  const [warnings, setWarnings] = useState<string[]>([]);
-
-  const confirm = (lines: string[]) => {
-    setWarnings(lines);
-    return dialog.ask();
-  };
-
-  const next = () =>
-    handOverNoticeNext(
-      {
-        isCombDevice,
-        getLockInfo,
-        getAccountInfo,
-        confirm,
-        toast: showToast,
-        navigate: (
-          navigation.navigate as (name: string, params?: object) => void
-        ).bind(navigation),
-      },
-      params ?? {},
-    );
+  const { dialog, warnings, next } = useHandOverPage();
 
   return (
     <NoticePage

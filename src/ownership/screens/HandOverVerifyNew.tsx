@@ -1,112 +1,26 @@
-import { isApiSuccess, messageOr } from '../../core/http';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  checkAdmin,
-  handOverAdmin,
-  handOverSendSmsNew,
-  resetBluetoothPin,
-  settingBluetoothPin,
-} from '../../core/api';
-import { reLaunch } from '../../core/navigation';
-import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
-import { sleep } from '../../core/utils/async';
-import { sendChangePinByBluetooth } from '../../ble';
-import { PageContainer, TextInput, fontSize, hideLoading, px, showLoading, showToast, useAppNavigation, useAppRoute, useCountDown, showInfo } from '../../ui';
+import { PageContainer, TextInput, fontSize, px } from '../../ui';
 import { DarkButton } from '../components/DarkButton';
 import { ownershipStyles as s } from '../components/ownershipStyles';
-import { confirmNewAdmin, splitLockIds } from '../flows/handOver';
-import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
 import { isCnMobile } from '../logic/texts';
+import { useHandOverVerifyNewPage } from './useHandOverVerifyNewPage';
 
 /** "移交管理员": the new administrator's mobile and code, then the transfer. */
 export function HandOverVerifyNew() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'HandOverVerifyNew'>();
-  const p = params ?? {};
-  const { count, isCounting, start, stop } = useCountDown(60);
-  const [mobile, setMobile] = useState('');
-  const [code, setCode] = useState('');
-  const [sent, setSent] = useState(false);
-  const [firstSend, setFirstSend] = useState(true);
-  const [showError, setShowError] = useState(false);
+  const {
+    mobile,
+    setMobile,
+    code,
+    setCode,
+    sent,
+    showError,
+    send,
+    confirm,
+    enabled,
+    sendLabel,
+  } = useHandOverVerifyNewPage();
 
-  const send = async () => {
-    if (isCounting || !p.lockIds || !p.currentAdminCode) {
-      return;
-    }
-    if (!isCnMobile(mobile)) {
-      showInfo('请输入正确的手机号');
-      return;
-    }
-    try {
-      const answer = await handOverSendSmsNew({
-        lockIds: splitLockIds(p.lockIds),
-        currentAdminCode: p.currentAdminCode,
-        newAdminMobile: mobile,
-      });
-      if (!isApiSuccess(answer)) {
-        showInfo(messageOr(answer, '发送失败'));
-        return;
-      }
-      setFirstSend(false);
-      setShowError(false);
-      setSent(true);
-      start();
-      showToast({ title: '验证码已发送', icon: 'none' });
-    } catch {
-      showInfo('发送失败');
-    }
-  };
-
-  const confirm = async () => {
-    const outcome = await confirmNewAdmin(
-      {
-        checkAdmin,
-        handOverAdmin,
-        readPairedMap: getBluetoothDeviceInfo,
-        reset: (lockIds, deviceId) =>
-          resetLockPinAndMac(
-            {
-              resetBluetoothPin,
-              settingBluetoothPin,
-              sendChangePinByBluetooth,
-            },
-            lockIds,
-            deviceId,
-            '移交失败',
-            'handover',
-          ),
-        toast: showToast,
-        showLoading: title => showLoading({ title }),
-        hideLoading,
-        navigate: (
-          navigation.navigate as (name: string, params?: object) => void
-        ).bind(navigation),
-        reLaunch,
-        sleep,
-      },
-      { params: p, mobile, code },
-    );
-    if (!outcome) {
-      return;
-    }
-    if (outcome.done) {
-      stop();
-      return;
-    }
-    if (outcome.showError !== undefined) {
-      setShowError(outcome.showError);
-      setSent(false);
-    }
-  };
-
-  const enabled = code.trim() !== '' && mobile.trim().length === 11;
-  const sendLabel = firstSend
-    ? '获取验证码'
-    : isCounting
-    ? `${count}s`
-    : '再次获取';
   return (
     <PageContainer
       backgroundColor="#FFFFFF"

@@ -1,110 +1,30 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  bindKey,
-  bindKeyResult,
-  getDeviceKeyResponse,
-  getDeviceTestKeyResponse,
-  startPairing,
-  startPairingResult,
-  testBindKey,
-  testBindKeyPrint,
-  testBindKeyResult,
-  testStartPairing,
-  testStartPairingResult,
-} from '../../core/api';
 import { cdnImage } from '../../core/constants';
-import {
-  PageContainer,
-  PopConfirm,
-  fontSize,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  type PopConfirmHandle,
-} from '../../ui';
+import { PageContainer, PopConfirm, fontSize, px } from '../../ui';
 import { GuideVideo } from '../components/GuideVideo';
 import { DarkButton } from '../components/DarkButton';
-import {
-  createRemoteKeyPairing,
-  type RemoteKeyPairingState,
-} from '../flows/remoteKeyPairing';
+import { useRemoteKeyPairingVideoPage } from './useRemoteKeyPairingVideoPage';
 
 const VIDEO = cdnImage('/img/trevanis/remoteKeyPairingVideo.mp4');
+
 const POSTER = cdnImage('/img/trevanis/remoteKeyPairingPoster.png');
 
 /** "遥控钥匙配对视频": pair a 433 MHz key through the server. */
 export function RemoteKeyPairingVideo() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'RemoteKeyPairingVideo'>();
-  const deviceNo =
-    params?.lockId === undefined || params.lockId === null
-      ? ''
-      : String(params.lockId);
-  const test = params?.pageType === 'test';
-  const [state, setState] = useState<RemoteKeyPairingState>({
-    phase: 'idle',
-    keyNo: '',
-    count: 0,
-    counting: false,
-  });
-  const modal = useRef<PopConfirmHandle>(null);
-
-  const page = useMemo(
-    () =>
-      createRemoteKeyPairing(
-        deviceNo,
-        test
-          ? {
-              start: testStartPairing,
-              startResult: testStartPairingResult,
-              keyHeard: getDeviceTestKeyResponse,
-              bind: testBindKey,
-              bindResult: testBindKeyResult,
-              print: testBindKeyPrint,
-            }
-          : {
-              start: startPairing,
-              startResult: startPairingResult,
-              keyHeard: getDeviceKeyResponse,
-              bind: bindKey,
-              bindResult: bindKeyResult,
-              print: testBindKeyPrint,
-            },
-        {
-          showLoading: title => showLoading({ title }),
-          hideLoading,
-          toast: showToast,
-          goBack: () => navigation.goBack(),
-        },
-        setState,
-      ),
-    // One controller per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  useEffect(() => () => page.close(), [page]);
-
-  const { phase, keyNo, count, counting } = state;
-  const label =
-    phase === 'idle'
-      ? '开始绑定'
-      : phase === 'pairing'
-      ? '查找钥匙中...'
-      : phase === 'waitingBind'
-      ? '绑定'
-      : `绑定${keyNo}`;
-  const active = phase === 'idle' || phase === 'readyBind';
-  const press = () => {
-    if (phase === 'idle') {
-      page.start();
-    } else if (phase === 'readyBind' && keyNo) {
-      modal.current?.open();
-    }
-  };
+  const {
+    params,
+    deviceNo,
+    modal,
+    page,
+    phase,
+    keyNo,
+    count,
+    counting,
+    label,
+    active,
+    press,
+  } = useRemoteKeyPairingVideoPage();
 
   return (
     <PageContainer

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -7,122 +7,36 @@ import {
   Text,
   View,
 } from 'react-native';
-import {
-  getDeviceKeyList,
-  getDeviceKeyResponse,
-  getLockInfo,
-  getTestDeviceKeyResponse,
-  startPairing,
-  startPairingResult,
-  testStartPairing,
-  testStartPairingResult,
-  unbindKeyTest,
-  unbindKeyTestResult,
-} from '../../core/api';
 import { cdnImage } from '../../core/constants';
-import {
-  AppIcon,
-  CenterDialog,
-  PageContainer,
-  fontSize,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  type CenterDialogHandle,
-} from '../../ui';
+import { AppIcon, CenterDialog, PageContainer, fontSize, px } from '../../ui';
 import { GuideVideo } from '../components/GuideVideo';
 import { DarkButton } from '../components/DarkButton';
 import { RADIO_OFF, RADIO_ON } from '../components/lockRowImages';
-import {
-  createRemoteKeyUnbind,
-  type RemoteKeyUnbindState,
-} from '../flows/remoteKeyUnbind';
-import { isFlagSet } from '../logic/texts';
+import { useRemoteKeyUnbindPage } from './useRemoteKeyUnbindPage';
 
 const VIDEO = cdnImage('/img/trevanis/remoteKeyUnbindVideo.mp4');
+
 const POSTER = cdnImage('/img/trevanis/remoteKeyUnbindPoster.png');
+
 const TIPS = cdnImage('/img/trevanis/remoteKeyUnbindTips.gif');
 
 /** "解绑": remove one 433 MHz remote key from a lock. */
 export function RemoteKeyUnbind() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'RemoteKeyUnbind'>();
-  const deviceNo = params?.deviceNo ?? '';
-  const hasFlag = isFlagSet(params?.hasButtonKeyFlag);
-  const test = params?.pageType === 'test';
-  const dialog = useRef<CenterDialogHandle>(null);
-  const [notice, setNotice] = useState(false);
-  const [state, setState] = useState<RemoteKeyUnbindState>({
-    phase: 'idle',
-    keys: [],
-    recognised: [],
-    keyNo: '',
-    submitting: false,
-    count: 0,
-    counting: false,
-    dialogOpen: false,
-  });
-
-  const page = useMemo(
-    () =>
-      createRemoteKeyUnbind(
-        { deviceNo, id: params?.id, test, hasFlag },
-        {
-          keyList: getDeviceKeyList,
-          start: test ? testStartPairing : startPairing,
-          startResult: test ? testStartPairingResult : startPairingResult,
-          keyHeard: test ? getTestDeviceKeyResponse : getDeviceKeyResponse,
-          lockInfo: getLockInfo,
-          testUnbind: unbindKeyTest,
-          testUnbindResult: unbindKeyTestResult,
-        },
-        {
-          showLoading: title => showLoading({ title }),
-          hideLoading,
-          toast: showToast,
-          goBack: () => navigation.goBack(),
-          navigate: (
-            navigation.navigate as (name: string, p?: object) => void
-          ).bind(navigation),
-        },
-        setState,
-      ),
-    // One controller per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  useEffect(() => {
-    page.loadKeys();
-    const offBlur = navigation.addListener('blur', () => page.blur());
-    const offFocus = navigation.addListener('focus', () => page.focus());
-    return () => {
-      offBlur();
-      offFocus();
-      page.close();
-    };
-  }, [navigation, page]);
-
-  useEffect(() => {
-    if (state.dialogOpen) {
-      dialog.current?.open();
-    } else {
-      dialog.current?.close();
-    }
-  }, [state.dialogOpen]);
-
-  const { phase, keys, recognised, keyNo, submitting, count, counting } = state;
-  const label =
-    phase === 'idle'
-      ? '开始解绑'
-      : phase === 'readyUnbind'
-      ? '确定解绑'
-      : '等待按键中...';
-  const active =
-    phase === 'idle' || (phase === 'readyUnbind' && !!keyNo && !submitting);
+  const {
+    hasFlag,
+    dialog,
+    notice,
+    setNotice,
+    page,
+    phase,
+    keys,
+    recognised,
+    keyNo,
+    count,
+    counting,
+    label,
+    active,
+  } = useRemoteKeyUnbindPage();
 
   return (
     <PageContainer

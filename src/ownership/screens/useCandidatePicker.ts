@@ -2,8 +2,12 @@ import { isApiSuccess, msgOr } from '../../core/http';
 import { useRef, useState } from 'react';
 import { groupChooseList } from '../../core/api';
 import { showInfo } from '../../ui';
-import { CANDIDATE_PAGE_SIZE, tickByIds, toggleTick, type GroupLockItem } from '../logic/combination';
-
+import {
+  CANDIDATE_PAGE_SIZE,
+  tickByIds,
+  toggleTick,
+  type GroupLockItem,
+} from '../logic/combination';
 
 type LockId = GroupLockItem['id'];
 

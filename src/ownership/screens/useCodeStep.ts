@@ -7,7 +7,9 @@ import { showToast, useCountDown, showInfo } from '../../ui';
  * The administrator's SMS step: a 60 s count-down after each code sent, the
  * typed code and its error mark. `H` is the code boxes' handle.
  */
-export function useCodeStep<H extends { clearCode: () => void }>(firstLabel: string) {
+export function useCodeStep<H extends { clearCode: () => void }>(
+  firstLabel: string,
+) {
   const { count, isCounting, start, stop } = useCountDown(60);
   const [codeState, setCodeState] = useState(false);
   const [showError, setShowError] = useState(false);
@@ -39,7 +41,11 @@ export function useCodeStep<H extends { clearCode: () => void }>(firstLabel: str
     }
   };
 
-  const label = !codeState ? firstLabel : isCounting ? `${count}s` : '重新获取验证码';
+  const label = !codeState
+    ? firstLabel
+    : isCounting
+    ? `${count}s`
+    : '重新获取验证码';
 
   return {
     code,

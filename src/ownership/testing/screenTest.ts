@@ -56,6 +56,12 @@ export const toastModule = () => ({
 
 /** The titles toasted so far. */
 export const toasts = (): string[] =>
-  (require('../../ui/toast').showToast as jest.Mock).mock.calls.map(c => (typeof c[0] === 'string' ? c[0] : c[0].title));
+  (require('../../ui/toast').showToast as jest.Mock).mock.calls.map(c =>
+    typeof c[0] === 'string' ? c[0] : c[0].title,
+  );
 
-export const lock = (id: number) => ({ id, lockName: `车位${id}`, imageUrl: '' });
+export const lock = (id: number) => ({
+  id,
+  lockName: `车位${id}`,
+  imageUrl: '',
+});

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { getAccountInfo, getLockInfo, isCombDevice } from '../../core/api';
+import { showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { useAskDialog } from './useAskDialog';
+import { handOverNoticeNext } from '../flows/handOver';
+
+export function useHandOverPage() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'HandOver'>();
+  const dialog = useAskDialog('我已知晓,确定移交');
+  const [warnings, setWarnings] = useState<string[]>([]);
+
+  const confirm = (lines: string[]) => {
+    setWarnings(lines);
+    return dialog.ask();
+  };
+
+  const next = () =>
+    handOverNoticeNext(
+      {
+        isCombDevice,
+        getLockInfo,
+        getAccountInfo,
+        confirm,
+        toast: showToast,
+        navigate: (
+          navigation.navigate as (name: string, params?: object) => void
+        ).bind(navigation),
+      },
+      params ?? {},
+    );
+
+  return { dialog, warnings, next };
+}
