@@ -62,3 +62,4 @@ export { ProgressRing, type ProgressRingProps } from './components/ProgressRing'
 export { Radio, type RadioProps } from './components/Radio';
 export { usePagedList, type PagedList, type UsePagedListOptions, type PageRequest } from './hooks/usePagedList';
 export { showActionSheet, type ActionSheetOptions } from './actionSheet';
+export { BankSheetsHost, SelectBankPopup, SelectBranchPopup, type BankSheetsHostProps, type BankListItem, type BranchListItem, type BankSheetState } from './components/BankSheets';

@@ -1,8 +1,7 @@
-// The three choice rows of the settlement card and their sheets.
+// The three choice rows of the settlement card: bank, opening region, branch.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SelectBankPopup, SelectBranchPopup } from '../../merchant';
-import { AppIcon, CascadePicker, Popup, SimpleLoading, fontSize, px } from '../../ui';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppIcon, fontSize, px } from '../../ui';
 import type { BankChoice } from '../screens/useBankChoice';
 
 function ChoiceRow({ label, value, placeholder, onPress, testID }: { label: string; value?: string; placeholder: string; onPress: () => void; testID: string }) {
@@ -28,68 +27,10 @@ export function BankChoiceRows({ choice }: { choice: BankChoice }) {
   );
 }
 
-export function BankChoiceSheets({ choice }: { choice: BankChoice }) {
-  const { bank, branch } = choice;
-  return (
-    <>
-      <SelectBankPopup
-        visible={bank.visible}
-        title="请选择银行"
-        onClose={choice.closeBank}
-        searchValue={bank.search}
-        onSearchChange={bank.setSearch}
-        data={bank.rows}
-        selectedBankCode={choice.selectionKey}
-        loading={bank.loading}
-        loadingMore={bank.loadingMore}
-        hasMore={bank.hasMore}
-        onSelect={choice.chooseBank}
-        onLoadMore={choice.loadMoreBanks}
-      />
-      <SelectBranchPopup
-        visible={branch.visible}
-        title="请选择开户行"
-        onClose={choice.closeBranch}
-        searchValue={branch.search}
-        onSearchChange={branch.setSearch}
-        data={branch.rows}
-        selectedBranchCode={choice.branchCode}
-        loading={branch.loading}
-        loadingMore={branch.loadingMore}
-        hasMore={branch.hasMore}
-        onSelect={choice.chooseBranch}
-        onLoadMore={choice.loadMoreBranches}
-      />
-      <Popup visible={choice.addressVisible} onClose={choice.closeAddress} title="请选择" showClose={false}>
-        <View style={styles.header}>
-          <Pressable onPress={choice.closeAddress} hitSlop={px(8)}>
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-          <Pressable onPress={choice.confirmAddress} hitSlop={px(8)} testID="address-done">
-            <Text style={styles.done}>完成</Text>
-          </Pressable>
-        </View>
-        <View style={styles.picker}>
-          {choice.treeLoading ? (
-            <SimpleLoading style={styles.loading} />
-          ) : (
-            <CascadePicker data={choice.tree} values={choice.pickerValue} onChange={choice.setPickerValue} depth={3} itemHeight={px(52)} testID="address-picker" />
-          )}
-        </View>
-      </Popup>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: px(52), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   star: { color: '#FF2B24', marginRight: px(2) },
   label: { fontSize: fontSize(14), color: '#333333', width: px(110) },
   value: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333', marginRight: px(4) },
   placeholder: { color: '#BFBFBF' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(16), paddingBottom: px(8) },
-  cancel: { fontSize: fontSize(15), color: '#999999' },
-  done: { fontSize: fontSize(15), color: '#2552F5' },
-  picker: { height: px(220) },
-  loading: { flex: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 /* eslint-env jest */
 import React from 'react';
 import { benchList } from '../../../jest/listBench';
-import { SelectBankPopup, SelectBranchPopup } from '../../merchant';
+import { SelectBankPopup, SelectBranchPopup } from '../../ui';
 import { WalletList } from '../components/WalletList';
 import { FeeDeviceList } from '../components/FeeDeviceList';
 import { OrderList } from '../components/OrderList';

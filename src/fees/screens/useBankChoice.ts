@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getHuifuCityAreaTree } from '../../core/api/merchantEntry';
 import { saysSuccess } from '../../core/http/answerRules';
-import { getBankIcon, useBankSheets, type BankListItem, type BranchListItem } from '../../merchant';
-import { showToast } from '../../ui';
+import { getBankIcon, useBankSheets } from '../../merchant';
+import { showToast, type BankListItem, type BranchListItem } from '../../ui';
 import { findRegion, firstPath, handleConfirmAddressPicker, readAreaTree, regionLabel, type RegionNode } from '../logic/region';
 
 export interface BankChoicePrefill {
