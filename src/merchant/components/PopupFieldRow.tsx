@@ -84,13 +84,6 @@ export function PopupFieldRow({
   );
 }
 
-export type PopupInputRowProps = Pick<PopupFieldRowProps, 'label' | 'value' | 'placeholder' | 'onChange' | 'onClear' | 'noBorderLine'>;
-
-/** The licence check popup's row: always required, a narrower label, one line. */
-export function PopupInputRow(props: PopupInputRowProps) {
-  return <PopupFieldRow {...props} required multiline={false} labelWidth={px(100)} />;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: px(48), paddingVertical: px(6) },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },

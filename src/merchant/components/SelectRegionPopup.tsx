@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CascadePicker, Popup, SimpleLoading, fontSize, px, type CascadeNode } from '../../ui';
-import { confirmMccCode, toWheelTree, type PickerNode } from '../logic/pickers';
+import { toWheelTree, type PickerNode } from '../logic/pickers';
 import { textOf } from '../../core/utils/textOf';
 
 export interface SelectRegionPopupProps {
@@ -59,32 +59,6 @@ export function SelectRegionPopup({
         )}
       </View>
     </Popup>
-  );
-}
-
-export interface SelectIndustryPopupProps
-  extends Pick<SelectRegionPopupProps, 'visible' | 'onClose' | 'data' | 'value' | 'onChange'> {
-  /** The industry the wheels stand on at "确定"; the sheet stays open when none is whole. */
-  onChosen: (choice: NonNullable<ReturnType<typeof confirmMccCode>>) => void;
-}
-
-/** The same sheet over the industry tree. */
-export function SelectIndustryPopup({ onChosen, ...props }: SelectIndustryPopupProps) {
-  const { data, value } = props;
-  return (
-    <SelectRegionPopup
-      confirmText="确定"
-      testID="industry-sheet"
-      title="请选择所属行业"
-      minHeight={px(320)}
-      {...props}
-      onConfirm={() => {
-        const choice = confirmMccCode(data, value ?? []);
-        if (choice) {
-          onChosen(choice);
-        }
-      }}
-    />
   );
 }
 

@@ -7,7 +7,7 @@ import { confirmRegion, HuifuAreaArray, openRegionPopup, regionFields, regionTex
 import { chosenBankFields, chosenBranchFields } from '../logic/settlement';
 import { PopupFieldRow } from './PopupFieldRow';
 import { SelectRegionPopup } from './SelectRegionPopup';
-import { ConfirmButton } from './StepButtons';
+import { ConfirmButton } from './ConfirmButton';
 import { BankSheetsHost, openBankSheet, openBranchSheet } from './steps/BankSheetsHost';
 
 // The settlement pieces the chat's account cards and the application form share.

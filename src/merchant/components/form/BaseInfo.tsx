@@ -27,10 +27,12 @@ import {
 import { findMccPathByValue, HuifuAreaArray, type PickerNode } from '../../logic/pickers';
 import { treeOfAnswer } from '../../logic/store';
 import { PopupFieldRow } from '../PopupFieldRow';
-import { SelectIndustryPopup, SelectRegionPopup } from '../SelectRegionPopup';
-import { ConfirmButton } from '../StepButtons';
+import { SelectIndustryPopup } from '../SelectIndustryPopup';
+import { SelectRegionPopup } from '../SelectRegionPopup';
+import { ConfirmButton } from '../ConfirmButton';
 import { UploadImage } from '../UploadImage';
-import { LicenseCheckPopup, LicenseReviewPopup } from './LicensePopups';
+import { LicenseCheckPopup } from './LicenseCheckPopup';
+import { LicenseReviewPopup } from './LicenseReviewPopup';
 import type { FormStepProps } from './NonLegalInfo';
 
 const placeholder = (name: string) => cdnImage(`/img/trevanis/application/${name}.png`);

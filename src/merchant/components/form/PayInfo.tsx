@@ -10,7 +10,7 @@ import { cardCheckFields, cardReading, needsForcedPrivate, payFieldsOf, register
 import { bankCardBranchGuard } from '../../logic/settlement';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { BankMobileRow, SettlementBankRows, settlementStyles } from '../SettlementFields';
-import { ConfirmButton } from '../StepButtons';
+import { ConfirmButton } from '../ConfirmButton';
 import { UploadImage } from '../UploadImage';
 import type { FormStepProps } from './NonLegalInfo';
 

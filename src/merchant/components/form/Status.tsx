@@ -14,7 +14,7 @@ import { fontSize, px, useAppNavigation, appFeedback } from '../../../ui';
 import { merchantLog } from '../../flows/merchantLog';
 import { downloadQrCode, type StatusQrDeps } from '../../flows/statusQr';
 import { checkList, statusLook } from '../../logic/status';
-import { AuthCodeSquare } from '../steps/QrCodeStep';
+import { AuthCodeSquare } from '../steps/AuthCodeSquare';
 
 export interface StatusProps {
   status?: number | string;

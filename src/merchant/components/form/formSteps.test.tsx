@@ -7,7 +7,8 @@ import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
 import { UploadImage } from '../UploadImage';
 import { BaseInfo } from './BaseInfo';
-import { LicenseCheckPopup, LicenseReviewPopup } from './LicensePopups';
+import { LicenseCheckPopup } from './LicenseCheckPopup';
+import { LicenseReviewPopup } from './LicenseReviewPopup';
 import { NonLegalInfo } from './NonLegalInfo';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));

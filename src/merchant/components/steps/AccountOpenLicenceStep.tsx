@@ -9,7 +9,7 @@ import { mirrorUpdater } from '../../logic/cardUpdates';
 import { publicAccountFields, publicAccountProblem, publicAccountReady, publicBannerName, publicBranchGuard } from '../../logic/settlement';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { BankMobileRow, CheckSheet, SettlementBankRows, UploadBanner, settlementStyles } from '../SettlementFields';
-import { PrimaryButton } from '../StepButtons';
+import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
 

@@ -10,7 +10,7 @@ import { mirrorUpdater } from '../../logic/cardUpdates';
 import { bankCardBranchGuard, bankCardFields, bankCardProblem, bankCardReady, bankCardStart, ocrCardNumber } from '../../logic/settlement';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { BankMobileRow, CheckSheet, SettlementBankRows, UploadBanner, settlementStyles } from '../SettlementFields';
-import { PrimaryButton } from '../StepButtons';
+import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
 

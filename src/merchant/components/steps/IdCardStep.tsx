@@ -7,7 +7,8 @@ import { idRecognitionDeps, recognizeIdCard, type IdSideState } from '../../flow
 import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
 import type { IdForm, IdPictures, IdSide } from '../../logic/identity';
 import { PopupFieldRow } from '../PopupFieldRow';
-import { ConfirmButton, PrimaryButton } from '../StepButtons';
+import { ConfirmButton } from '../ConfirmButton';
+import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
 

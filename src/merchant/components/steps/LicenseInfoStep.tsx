@@ -14,9 +14,10 @@ import {
   type RegisteredAddress,
 } from '../../logic/licence';
 import { regionFields, regionText } from '../../logic/pickers';
-import { PopupFieldRow, PopupInputRow } from '../PopupFieldRow';
+import { PopupFieldRow } from '../PopupFieldRow';
+import { PopupInputRow } from '../PopupInputRow';
 import { CheckSheet, RegionSheet, settlementStyles, useRegionSheet } from '../SettlementFields';
-import { PrimaryButton } from '../StepButtons';
+import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
 

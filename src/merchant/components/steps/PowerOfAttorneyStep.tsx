@@ -5,7 +5,7 @@ import { CachedImage } from '../../../core/platform/images';
 import { AppIcon, fontSize, px, appFeedback } from '../../../ui';
 import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
 import { downloadTemplate, templateDeps } from '../../flows/templateDownload';
-import { PrimaryButton } from '../StepButtons';
+import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
 

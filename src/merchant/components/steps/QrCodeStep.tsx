@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../../core/constants';
 import { systemAlert } from '../../../core/platform/alert/systemAlert';
 import { CachedImage } from '../../../core/platform/images';
@@ -10,7 +10,7 @@ import { getHarmonyPhotoModule } from '../../../core/platform/shims';
 import { captureViewAsPng, viewCaptureIsBase64 } from '../../../core/platform/viewShot';
 import { isWxAppInstalled, shareWeChatLocalImage } from '../../../core/platform/wechat';
 import { setClipboardData } from '../../../core/utils/clipboardData';
-import { Popup, QrCode, fontSize, px, appFeedback } from '../../../ui';
+import { Popup, fontSize, px, appFeedback } from '../../../ui';
 import { merchantLog } from '../../flows/merchantLog';
 import {
   checkQrStatus,
@@ -22,30 +22,16 @@ import {
   type QrSaveDeps,
 } from '../../flows/qrCode';
 import { INITIAL_QR_STATE, type QrState } from '../../logic/authStatus';
-import { classifyQrText } from '../../logic/qrPicture';
-import { PrimaryButton } from '../StepButtons';
+import { PrimaryButton } from '../PrimaryButton';
+import { AuthCodeSquare } from './AuthCodeSquare';
 import { stepStyles as s } from '../stepStyles';
 import type { StepViewProps } from './stepView';
 
 const PASS_PICTURE = cdnImage('/img/trevanis/application/audit/img_audit_pass.png');
 const REJECT_PICTURE = cdnImage('/img/trevanis/application/audit/img_audit_reject.png');
-const CODE_SIZE = px(156);
 
-/** The shown code, drawn or as the picture the server sent. */
-export function AuthCodeSquare({ text, squareRef }: { text: string; squareRef?: React.Ref<View> }) {
-  const shown = classifyQrText(text);
-  return (
-    <View ref={squareRef} collapsable={false} style={styles.square} testID="auth-code-square">
-      {shown.kind === 'picture' ? (
-        <Image testID="auth-code-picture" source={{ uri: shown.uri }} style={styles.code} resizeMode="contain" />
-      ) : shown.kind === 'code' ? (
-        <QrCode value={shown.text} width={CODE_SIZE} height={CODE_SIZE} />
-      ) : null}
-    </View>
-  );
-}
-
-function useQrSaveDeps(square: React.RefObject<View | null>): QrSaveDeps {
+/** The save and share calls over the shown square. */
+function qrSaveDepsOf(square: React.RefObject<View | null>): QrSaveDeps {
   return {
     feedback: appFeedback,
     log: merchantLog,
@@ -67,7 +53,7 @@ export function QrCodeStep({ data, onUpdate, refetchCommonQuestions }: StepViewP
   const [sheet, setSheet] = useState(false);
   const square = useRef<View>(null);
   const restarting = useRef(false);
-  const saveDeps = useQrSaveDeps(square);
+  const saveDeps = qrSaveDepsOf(square);
 
   const check = useCallback(
     () =>
@@ -174,7 +160,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px(10),
   },
-  code: { width: CODE_SIZE, height: CODE_SIZE },
   tip: { fontSize: fontSize(12), color: '#999999', marginTop: px(8) },
   result: { alignItems: 'center' },
   resultPicture: { width: px(120), height: px(90) },

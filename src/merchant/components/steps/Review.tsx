@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { reloadReview, reviewDeps, submitOnShow } from '../../flows/review';
-import { PrimaryButton } from '../StepButtons';
+import { PrimaryButton } from '../PrimaryButton';
 import { stepStyles as s } from '../stepStyles';
 import type { StepViewProps } from './stepView';
 

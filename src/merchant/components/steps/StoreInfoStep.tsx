@@ -18,8 +18,9 @@ import {
 import { flowOf } from '../../logic/steps';
 import { isEnterpriseFlow, storeComplete, storeFields, storeProblem, storeStart, type StorePhotos } from '../../logic/store';
 import { PopupFieldRow } from '../PopupFieldRow';
-import { SelectIndustryPopup, SelectRegionPopup } from '../SelectRegionPopup';
-import { PrimaryButton } from '../StepButtons';
+import { SelectIndustryPopup } from '../SelectIndustryPopup';
+import { SelectRegionPopup } from '../SelectRegionPopup';
+import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
 

@@ -23,8 +23,3 @@ export function PrimaryButton({ text, onPress, grey, style, testID }: StepButton
     </Pressable>
   );
 }
-
-/** The narrower, centred confirm button that ends a check popup. */
-export function ConfirmButton(props: StepButtonProps) {
-  return <PrimaryButton {...props} style={[s.confirm, props.style]} />;
-}
