@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppIcon, Popup, px } from '../../ui';
-import { FormButtons, FormField } from './FormParts';
+import { FormButtons } from './FormButtons';
+import { FormField } from './FormField';
 
 export interface GuestFormPopupProps {
   visible: boolean;

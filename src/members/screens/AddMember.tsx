@@ -1,183 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '../../core/constants';
-import { modifyStaff, staffDetail, staffLockList } from '../../core/api';
-import { isApiSuccess } from '../../core/http';
-import {
-  GradientButton,
-  PageContainer,
-  TextInput,
-  fontSize,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-} from '../../ui';
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { GradientButton, PageContainer, TextInput, fontSize, px } from '../../ui';
 import { LockItem } from '../components/LockItem';
-import {
-  STAFF_LOCK_PAGE_SIZE,
-  answerText,
-  boundGrants,
-  canSaveStaff,
-  grantsOfDetail,
-  mergeGrant,
-  newStaffMember,
-  replaceRow,
-  rowsPageEnds,
-  staffShareTarget,
-  type MemberLockGrant,
-  type StaffMember,
-} from '../logic/staff';
-import { EMPTY_PICTURE } from './MemberList';
-import { createLogger } from '../../core/log';
-const log = createLogger('AddMember');
+import { NoMembers } from '../components/NoMembers';
+import { useAddMemberPage } from './useAddMemberPage';
 
 const DARK = ['#333333', '#333333'];
 const GREY = ['#999999', '#999999'];
 
-const memberIdOf = (raw: unknown): number | null => {
-  if (raw === undefined || raw === null || raw === '') {
-    return null;
-  }
-  const n = Number(raw);
-  return Number.isFinite(n) ? n : null;
-};
-
 /** "新增成员" / "编辑成员": the member's name, mobile and the locks granted. */
 export function AddMember() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'AddMember'>();
-  const id = memberIdOf(params?.id);
-  const [member, setMember] = useState<StaffMember | null>(null);
-  const [rows, setRows] = useState<MemberLockGrant[]>([]);
-  const [grants, setGrants] = useState<MemberLockGrant[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [nextPage, setNextPage] = useState(false);
-  const [end, setEnd] = useState(false);
-  const count = useRef(0);
-  const busy = useRef(false);
-  const grantsRef = useRef(grants);
-  grantsRef.current = grants;
-
-  const loadRows = useCallback(
-    async (refresh: boolean) => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      if (refresh) {
-        setRefreshing(true);
-      } else {
-        setNextPage(true);
-      }
-      const offset = refresh ? 0 : count.current;
-      try {
-        const answer = await staffLockList({
-          ...(id === null ? {} : { id }),
-          pageSize: STAFF_LOCK_PAGE_SIZE,
-          offset,
-        });
-        if (!isApiSuccess(answer)) {
-          showToast({ title: answerText(answer, '获取地锁列表失败'), icon: 'info' });
-          return;
-        }
-        const list = answer.data?.list;
-        const page: MemberLockGrant[] = Array.isArray(list) ? list : [];
-        setRows(prev => (refresh ? page : [...prev, ...page]));
-        count.current = refresh ? page.length : count.current + page.length;
-        setEnd(rowsPageEnds(offset, page.length, answer.data?.total));
-      } catch (e) {
-        log.warn('rows load failed:', e);
-        showToast({ title: '获取地锁列表失败', icon: 'info' });
-      } finally {
-        setNextPage(false);
-        setRefreshing(false);
-        busy.current = false;
-      }
-    },
-    [id],
-  );
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      setRefreshing(true);
-      try {
-        if (id !== null) {
-          const answer = await staffDetail({ id });
-          if (!live) {
-            return;
-          }
-          if (isApiSuccess(answer) && answer.data) {
-            setMember(answer.data);
-            setGrants(grantsOfDetail(answer.data.lockList));
-          } else {
-            showToast({ title: answerText(answer, '获取成员详情失败'), icon: 'info' });
-          }
-        } else {
-          setMember(newStaffMember());
-        }
-      } catch (e) {
-        log.warn('detail failed:', e);
-        showToast({ title: '获取成员详情失败', icon: 'info' });
-      }
-      count.current = 0;
-      setEnd(false);
-      await loadRows(true);
-      if (live) {
-        setRefreshing(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [id, loadRows]);
-
-  const changeRow = (copy: MemberLockGrant) => {
-    setGrants(prev => mergeGrant(prev, copy));
-    setRows(prev => replaceRow(prev, copy));
-  };
-
-  const savable = canSaveStaff(member, grants);
-
-  const save = async () => {
-    if (!member || !canSaveStaff(member, grantsRef.current)) {
-      return;
-    }
-    const lockList = boundGrants(grantsRef.current);
-    showLoading({ title: '提交中...' });
-    try {
-      const answer = await modifyStaff({
-        ...member,
-        ...(id === null ? { id: null, userId: null } : {}),
-        lockList,
-      });
-      hideLoading();
-      if (!isApiSuccess(answer)) {
-        showToast({ title: answerText(answer, '操作失败'), icon: 'info' });
-        return;
-      }
-      showToast({ title: '操作成功', icon: 'success' });
-      if (id !== null) {
-        navigation.goBack();
-        return;
-      }
-      // The share page is about a lock the member was given.
-      const target = staffShareTarget(lockList);
-      if (target) {
-        navigation.navigate('CompositeShare', { ...target, navigateBackCount: 2 });
-      }
-    } catch (e) {
-      hideLoading();
-      log.warn('save failed:', e);
-      showToast({ title: '操作失败', icon: 'info' });
-    }
-  };
-
-  const setField = (key: 'username' | 'mobile') => (text: string) =>
-    setMember(prev => (prev ? { ...prev, [key]: text } : prev));
+  const { id, member, rows, refreshing, nextPage, end, savable, changeRow, save, setField, loadRows, loadMore } =
+    useAddMemberPage();
 
   const header = (
     <View>
@@ -248,20 +82,9 @@ export function AddMember() {
         ListFooterComponent={listFooter}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => loadRows(true)} />}
         onEndReachedThreshold={0.2}
-        onEndReached={() => {
-          if (!nextPage && !end && !busy.current) {
-            loadRows(false);
-          }
-        }}
+        onEndReached={loadMore}
         renderItem={({ item }) => <LockItem data={item} onChange={changeRow} />}
-        ListEmptyComponent={
-          refreshing ? null : (
-            <View style={styles.empty}>
-              <Image source={{ uri: cdnImage(EMPTY_PICTURE) }} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>暂无成员</Text>
-            </View>
-          )
-        }
+        ListEmptyComponent={refreshing ? null : <NoMembers marginTop={px(60)} />}
       />
     </PageContainer>
   );
@@ -278,7 +101,4 @@ const styles = StyleSheet.create({
   section: { marginTop: px(20), fontSize: fontSize(16), fontWeight: 'bold', color: '#333333' },
   more: { textAlign: 'center', fontSize: fontSize(12), color: '#999999', paddingVertical: px(12) },
   footer: { alignItems: 'center', paddingVertical: px(10), backgroundColor: '#ffffff' },
-  empty: { alignItems: 'center', marginTop: px(60) },
-  emptyPicture: { width: px(160), height: px(120) },
-  emptyText: { marginTop: px(12), fontSize: fontSize(14), color: '#999999' },
 });

@@ -1,111 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { lockApplyAudit, lockApplyDetail } from '../../core/api';
-import { isApiSuccess } from '../../core/http';
-import {
-  MISSING_PAGE_INFO,
-  PageContainer,
-  PopConfirm,
-  fontSize,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  type PageError,
-  type PopConfirmHandle,
-} from '../../ui';
-import {
-  applyFooter,
-  applyMinute,
-  createTimeLabel,
-  isAdminView,
-  lockUseRefusal,
-  type LockApplyRecord,
-} from '../logic/lockApply';
-import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
-const log = createLogger('ApplyRecordDetail');
+import { textOf } from '../../core/utils/textOf';
+import { PageContainer, PopConfirm, fontSize, px, type PopConfirmHandle } from '../../ui';
+import { applyFooter, applyMinute, createTimeLabel } from '../logic/lockApply';
+import { useApplyRecordDetailPage } from './useApplyRecordDetailPage';
 
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 
 /** "申请使用地锁": one application, its audit, and the way to use the lock. */
 export function ApplyRecordDetail() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ApplyRecordDetail'>();
-  const id = params?.id === undefined || params?.id === null ? '' : String(params.id);
-  const admin = isAdminView(params?.isAdmin);
-  const [record, setRecord] = useState<LockApplyRecord | null>(null);
-  // Until a record arrives, a refused load (or no id at all) is the error view.
-  const [loadError, setLoadError] = useState<PageError | null>(id ? null : MISSING_PAGE_INFO);
-  const [reason, setReason] = useState('');
+  const { id, admin, record, loadError, reason, setReason, load, onAudit, startUsing } = useApplyRecordDetailPage();
   const approve = useRef<PopConfirmHandle>(null);
   const reject = useRef<PopConfirmHandle>(null);
-  const reasonRef = useRef(reason);
-  reasonRef.current = reason;
-
-  const load = useCallback(async () => {
-    if (!id) {
-      return;
-    }
-    const answer = await lockApplyDetail({ id });
-    if (isCode200(answer)) {
-      setRecord(answer.data ?? null);
-      setLoadError(answer.data ? null : { message: '获取详情失败' });
-    } else {
-      const message = answer?.message || '获取详情失败';
-      showToast({ title: message, icon: 'info' });
-      setLoadError({ code: answer?.code, message });
-    }
-  }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
-
-  const onAudit = async (status: 2 | 3) => {
-    if (record?.id === undefined || record?.id === null) {
-      return;
-    }
-    const remark = status === 3 ? reasonRef.current : '';
-    if (status === 3 && !remark.trim()) {
-      showToast({ title: '请输入拒绝原因', icon: 'info' });
-      return;
-    }
-    showLoading({ title: '提交中...' });
-    try {
-      const answer = await lockApplyAudit({ id: record.id, status, remark });
-      if (isApiSuccess(answer)) {
-        showToast({ title: '审核成功', icon: 'success' });
-        setReason('');
-        await load();
-      } else {
-        showToast({ title: answer?.message || '审核失败', icon: 'info' });
-      }
-    } catch (e) {
-      log.warn('audit failed:', e);
-      showToast({ title: '审核失败', icon: 'info' });
-    } finally {
-      hideLoading();
-    }
-  };
-
-  const startUsing = () => {
-    if (!record) {
-      return;
-    }
-    const refused = lockUseRefusal(record, Date.now());
-    if (refused) {
-      showToast({ title: refused, icon: 'info' });
-      return;
-    }
-    navigation.navigate('UserScan', { code: record.code });
-  };
 
   const rows: [string, React.ReactNode][] = record
     ? [
@@ -116,7 +23,7 @@ export function ApplyRecordDetail() {
             <Text style={styles.value}>{record.applyMobile ?? ''}</Text>
           </View>,
         ],
-        ['降锁次数', <Text key="times" style={styles.value}>{String(record.applyTime ?? '')}</Text>],
+        ['降锁次数', <Text key="times" style={styles.value}>{textOf(record.applyTime)}</Text>],
         ['降锁截止时间', <Text key="deadline" style={styles.value}>{applyMinute(record.validDatetime)}</Text>],
         ['申请理由', <Text key="reason" style={[styles.value, styles.reason]}>{record.applyReason ?? ''}</Text>],
         ['申请时间', <Text key="created" style={styles.value}>{createTimeLabel(record.createTime)}</Text>],

@@ -1,95 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '../../core/constants';
-import { deleteStaff, getStaffList } from '../../core/api';
-import { isApiSuccess } from '../../core/http';
-import {
-  GradientButton,
-  PageContainer,
-  PopConfirm,
-  fontSize,
-  px,
-  showToast,
-  useAppNavigation,
-  type PopConfirmHandle,
-} from '../../ui';
+import React, { useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { GradientButton, PageContainer, PopConfirm, px, type PopConfirmHandle } from '../../ui';
 import { MemberCard } from '../components/MemberCard';
+import { NoMembers } from '../components/NoMembers';
 import { removeTitle } from '../logic/memberValidity';
-import { STAFF_PAGE_SIZE, answerText, type StaffMember } from '../logic/staff';
-import { createLogger } from '../../core/log';
-const log = createLogger('MemberList');
+import { useMemberListPage } from './useMemberListPage';
 
-export const EMPTY_PICTURE = '/img/trevanis/empty.png';
 const DARK = ['#333333', '#333333'];
 
 /** "成员管理": the owner's members across all locks. */
 export function MemberList() {
-  const navigation = useAppNavigation();
-  const [items, setItems] = useState<StaffMember[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [end, setEnd] = useState(false);
-  const [chosen, setChosen] = useState<StaffMember | null>(null);
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
-  const nextPageRunning = useRef(false);
+  const { items, refreshing, chosen, setChosen, load, loadMore, remove, openMember, addMember } = useMemberListPage();
   const confirm = useRef<PopConfirmHandle>(null);
-
-  const load = useCallback(async (refresh: boolean) => {
-    if (nextPageRunning.current) {
-      return;
-    }
-    if (refresh) {
-      setRefreshing(true);
-    } else {
-      nextPageRunning.current = true;
-    }
-    try {
-      const answer = await getStaffList({ pageSize: STAFF_PAGE_SIZE, offset: refresh ? 0 : itemsRef.current.length });
-      if (!isApiSuccess(answer)) {
-        showToast({ title: answerText(answer, '获取成员列表失败'), icon: 'info' });
-        return;
-      }
-      const list = answer.data?.list;
-      const page: StaffMember[] = Array.isArray(list) ? list : [];
-      setItems(prev => (refresh ? page : [...prev, ...page]));
-      setEnd(page.length < STAFF_PAGE_SIZE);
-    } catch (e) {
-      log.warn('load failed:', e);
-      showToast({ title: '获取成员列表失败', icon: 'info' });
-    } finally {
-      setRefreshing(false);
-      nextPageRunning.current = false;
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      load(true);
-    }, [load]),
-  );
-
-  const remove = async () => {
-    const member = chosen;
-    if (!member) {
-      return;
-    }
-    try {
-      const answer = await deleteStaff({ id: member.id });
-      if (!isApiSuccess(answer)) {
-        showToast({ title: answerText(answer, '删除失败'), icon: 'info' });
-        return;
-      }
-      showToast({ title: '删除成功', icon: 'info' });
-      setItems(prev => prev.filter(m => m.id !== member.id));
-      setChosen(null);
-    } catch (e) {
-      log.warn('removal failed:', e);
-      showToast({ title: '删除失败', icon: 'info' });
-    }
-  };
-
-  const openMember = (member: StaffMember) => navigation.navigate('AddMember', { id: member.id as number });
 
   const footer = (
     <View style={styles.footer}>
@@ -99,7 +21,7 @@ export function MemberList() {
         width={px(196)}
         height={px(48)}
         btnBorderRadius={px(12)}
-        onPress={() => navigation.navigate('AddMember', undefined)}
+        onPress={addMember}
       />
     </View>
   );
@@ -119,11 +41,7 @@ export function MemberList() {
         keyExtractor={(m, i) => String(m.id ?? i)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
         onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (!nextPageRunning.current && !end && itemsRef.current.length > 0) {
-            load(false);
-          }
-        }}
+        onEndReached={loadMore}
         renderItem={({ item }) => (
           <MemberCard
             testID={`member-${item.id}`}
@@ -137,25 +55,15 @@ export function MemberList() {
             }}
           />
         )}
-        ListEmptyComponent={
-          refreshing ? null : (
-            <View style={styles.empty}>
-              <Image source={{ uri: cdnImage(EMPTY_PICTURE) }} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>暂无成员</Text>
-            </View>
-          )
-        }
+        ListEmptyComponent={refreshing ? null : <NoMembers marginTop={px(120)} />}
       />
       <PopConfirm ref={confirm} title={removeTitle(chosen?.username)} textWeight="bold" onConfirm={remove} />
     </PageContainer>
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: px(16), flexGrow: 1 },
   footer: { alignItems: 'center', paddingVertical: px(10), backgroundColor: '#ffffff' },
-  empty: { alignItems: 'center', marginTop: px(120) },
-  emptyPicture: { width: px(160), height: px(120) },
-  emptyText: { marginTop: px(12), fontSize: fontSize(14), color: '#999999' },
 });

@@ -6,7 +6,7 @@ import { fail, ok } from '../../account/testing/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { AddMember } from './AddMember';
 import { MemberList } from './MemberList';
-import { MemberPage } from './DevicesMember';
+import { MemberPage } from './MemberPage';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({

@@ -1,92 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OPT_TYPE } from '../../core/constants';
-import { getOperateResult, lockApplyOpt, userScanDevice } from '../../core/api';
-import { reLaunch } from '../../core/navigation';
-import { loopFunc } from '../../core/utils/loopFunc';
-import {
-  AppIcon,
-  MediaCarousel,
-  MISSING_PAGE_INFO,
-  PageContainer,
-  PopConfirm,
-  fontSize,
-  hideLoading,
-  px,
-  showLoading,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  type PageError,
-} from '../../ui';
-import { createGuestOperate } from '../flows/guestOperate';
-import { bannerSlides, groupResultLine, operateCard, type ScanDeviceRecord } from '../logic/userScan';
-import { isCode200 } from '../../core/http';
+import { textOf } from '../../core/utils/textOf';
+import { AppIcon, MediaCarousel, PageContainer, PopConfirm, fontSize, px } from '../../ui';
+import { groupResultLine } from '../logic/userScan';
+import { useUserScanPage } from './useUserScanPage';
 
 const DISABLED = '#cccccc';
 
 /** "用户操作地锁": an approved applicant raises and lowers the lock. */
 export function UserScan() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'UserScan'>();
-  const raw = params?.code;
-  const code = typeof raw === 'string' ? raw : raw === undefined ? '' : String(raw);
-  const [record, setRecord] = useState<ScanDeviceRecord | null>(null);
-  const [group, setGroup] = useState<{ moved: number; action: string } | null>(null);
-  // Until a record arrives, a refused load (or no code at all) is the error view.
-  const [loadError, setLoadError] = useState<PageError | null>(code ? null : MISSING_PAGE_INFO);
-  const recordRef = useRef(record);
-  recordRef.current = record;
-
-  const load = useCallback(async () => {
-    // The code never travels in an address: a browser reload lands here
-    // without it and with no page behind, so the road starts over.
-    if (!code && !navigation.canGoBack()) {
-      reLaunch('ApplyRecordList');
-      return;
-    }
-    if (!code) {
-      return;
-    }
-    const answer = await userScanDevice({ code });
-    if (!isCode200(answer)) {
-      const message = answer?.message || '获取详情失败';
-      showToast({ title: message, icon: 'info' });
-      setLoadError({ code: answer?.code, message });
-      return;
-    }
-    setLoadError(null);
-    const data: ScanDeviceRecord = answer.data ?? {};
-    setRecord({ ...data, bannerImageUrls: bannerSlides(data) });
-  }, [code, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
-
-  const onOperate = useMemo(
-    () =>
-      createGuestOperate({
-        getRecord: () => recordRef.current,
-        lockApplyOpt,
-        getOperateResult,
-        loopFunc,
-        showLoading: title => showLoading({ title }),
-        hideLoading,
-        toast: showToast,
-        openGroupDialog: (moved, action) => setGroup({ moved, action }),
-        reload: () => {
-          load();
-        },
-      }),
-    [load],
-  );
-
-  const card = record ? operateCard(record) : null;
-  const slides = record?.bannerImageUrls ?? [];
+  const { code, record, group, setGroup, loadError, load, onOperate, card, slides, openShop } = useUserScanPage();
 
   const button = (label: string, icon: string, optType: number) => {
     const off = !!card?.disabled;
@@ -131,7 +55,7 @@ export function UserScan() {
               {record.groupFlag ? (
                 <Text style={styles.count}>
                   <Text style={styles.times}>× </Text>
-                  {String(record.count ?? '')}
+                  {textOf(record.count)}
                 </Text>
               ) : null}
             </View>
@@ -153,7 +77,7 @@ export function UserScan() {
               </>
             )}
           </View>
-          <Pressable accessibilityRole="link" style={styles.shop} onPress={() => navigation.navigate('Shopping', undefined)}>
+          <Pressable accessibilityRole="link" style={styles.shop} onPress={openShop}>
             <Text style={styles.shopText}>{'前往商城购买同款地锁 \u00a0'}</Text>
             <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
           </Pressable>

@@ -1,107 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { lockApplyList } from '../../core/api';
-import { MyEmpty, PageContainer, fontSize, px, showToast, useAppNavigation, useAppRoute } from '../../ui';
-import { APPLY_PAGE_SIZE, applyHasMore, applyKind, applyStatus, type LockApplyRecord } from '../logic/lockApply';
-import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
-const log = createLogger('ApplyRecordList');
+import { MyEmpty, PageContainer, fontSize, px } from '../../ui';
+import { applyKind, applyStatus } from '../logic/lockApply';
+import { useApplyRecordPage } from './useApplyRecordPage';
 
 const EMPTY_PICTURE = '/img/trevanis/order_empty.png';
 const TABS = ['我发出的', '我收到的'] as const;
 
-/** "地锁使用申请记录": applications sent, and those received as administrator. */
+/** "ApplyRecordList": applications sent, and those received as administrator. */
 export function ApplyRecord() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ApplyRecordList'>();
-  const adminId = params?.lockAdminId;
-  const [tab, setTab] = useState(0);
-  const [records, setRecords] = useState<LockApplyRecord[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const state = useRef({ first: false, next: false, records, hasMore, tab });
-  state.current.records = records;
-  state.current.hasMore = hasMore;
-  state.current.tab = tab;
-
-  const getList = useCallback(
-    async (next: boolean, forTab?: number) => {
-      const s = state.current;
-      if (next ? s.first || s.next || !s.hasMore : s.next) {
-        return;
-      }
-      const listTab = forTab ?? s.tab;
-      if (next) {
-        s.next = true;
-        setLoadingMore(true);
-      } else {
-        s.first = true;
-        setRefreshing(true);
-      }
-      try {
-        const answer = await lockApplyList({
-          offset: next ? s.records.length : 0,
-          pageSize: APPLY_PAGE_SIZE,
-          listType: listTab === 0 ? 1 : 0,
-          ...(adminId !== undefined && adminId !== null && adminId !== '' ? { lockAdminId: Number(adminId) } : {}),
-        });
-        // An answer for a tab no longer shown is dropped.
-        if (listTab !== state.current.tab) {
-          return;
-        }
-        if (!isCode200(answer)) {
-          showToast({ title: answer?.message || '获取申请记录失败', icon: 'info' });
-          return;
-        }
-        const page: LockApplyRecord[] = Array.isArray(answer.data?.list) ? answer.data.list : [];
-        const list = next ? [...state.current.records, ...page] : page;
-        state.current.records = list;
-        setRecords(list);
-        const more = applyHasMore(list.length, answer.data?.total);
-        state.current.hasMore = more;
-        setHasMore(more);
-      } catch (e) {
-        log.warn('load failed:', e);
-        showToast({ title: '获取数据异常', icon: 'info' });
-      } finally {
-        if (next) {
-          state.current.next = false;
-          setLoadingMore(false);
-        } else {
-          state.current.first = false;
-          setRefreshing(false);
-        }
-      }
-    },
-    [adminId],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      getList(false);
-    }, [getList]),
-  );
-
-  const selectTab = (index: number) => {
-    if (index === tab) {
-      return;
-    }
-    setTab(index);
-    state.current.tab = index;
-    state.current.records = [];
-    state.current.hasMore = true;
-    setRecords([]);
-    setHasMore(true);
-    // A running load for the other tab must not keep this one from loading.
-    state.current.next = false;
-    state.current.first = false;
-    getList(false, index);
-  };
-
-  const busy = refreshing || loadingMore;
+  const { tab, records, refreshing, loadingMore, busy, getList, selectTab, openRecord } = useApplyRecordPage();
 
   return (
     <PageContainer
@@ -138,7 +47,7 @@ export function ApplyRecord() {
             <Pressable
               style={styles.row}
               testID={`apply-${item.id}`}
-              onPress={() => navigation.navigate('ApplyRecordDetail', { id: item.id as number, isAdmin: tab })}
+              onPress={() => openRecord(item)}
             >
               <View style={styles.kind}>
                 <Text style={styles.kindText}>{kind.label}</Text>
@@ -172,8 +81,6 @@ export function ApplyRecord() {
     </PageContainer>
   );
 }
-
-export { ApplyRecord as ApplyRecordList };
 
 const styles = StyleSheet.create({
   tabs: {

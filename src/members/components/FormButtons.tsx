@@ -1,44 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput, fontSize, px } from '../../ui';
-
-/** One labelled row of a member or guest form; the typed text sits on the right. */
-export function FormField({
-  label,
-  value,
-  onChangeText,
-  testID,
-  keyboardType,
-  maxLength,
-  trailing,
-  style,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  /** Drawn after the field, e.g. the pen of an edited entry. */
-  trailing?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.field, style]}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        placeholder="请输入"
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        value={value}
-        onChangeText={onChangeText}
-        testID={testID}
-      />
-      {trailing}
-    </View>
-  );
-}
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fontSize, px } from '../../ui';
 
 /**
  * "取消" and the form's confirm button; the confirm button does nothing until
@@ -79,15 +41,6 @@ export function FormButtons({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: px(52),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  label: { fontSize: fontSize(14), color: '#333333', width: px(110) },
-  input: { flex: 1, textAlign: 'right', fontSize: fontSize(14), color: '#333333' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: px(15) },
   button: { width: px(150), height: px(44), borderRadius: px(10), alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: '#333333', backgroundColor: '#ffffff' },
