@@ -1,6 +1,6 @@
 // The editor's checks, in the order the owner meets them, and the record sent.
 import type { ChargeRule } from '../../core/api/records/fees';
-import { parseExtend } from '../../assistant';
+import { parseExtend } from '../../core/utils/extend';
 import {
   buildChargeRuleForm,
   isEditMode,
