@@ -16,7 +16,10 @@ import {
 import { regionFields, regionText } from '../../logic/pickers';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { PopupInputRow } from '../PopupInputRow';
-import { CheckSheet, RegionSheet, settlementStyles, useRegionSheet } from '../SettlementFields';
+import { CheckSheet } from '../CheckSheet';
+import { RegionSheet } from '../RegionSheet';
+import { settlementStyles } from '../settlementStyles';
+import { useRegionSheet } from '../../flows/useRegionSheet';
 import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appFeedback, type ToastIcon } from '../../ui/feedback';
 import { useBankSheets } from '../flows/useBankSheets';
 import { bankCardBranchGuard } from '../logic/settlement';
-import { SettlementBankRows } from './SettlementFields';
+import { SettlementBankRows } from './SettlementBankRows';
 
 jest.mock('../../core/api/merchantEntry', () => ({ getHuifuTotalBank: jest.fn(), getHuifuBankTree: jest.fn() }));
 jest.mock('../../ui/feedback', () => ({
