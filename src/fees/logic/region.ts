@@ -2,12 +2,7 @@
 // finding a region and naming it.
 import type { ApiResult } from '../../core/http';
 import type { HuifuAreaNode } from '../../core/api/records/fees';
-
-export interface RegionNode {
-  value: string;
-  label: string;
-  children?: RegionNode[];
-}
+import { getPickerResultByValues, type RegionNode } from '../../core/region/pickerPath';
 
 const toNode = (raw: HuifuAreaNode): RegionNode => ({
   value: raw?.value === undefined || raw?.value === null ? '' : String(raw.value),
@@ -33,34 +28,19 @@ export function firstPath(tree: readonly RegionNode[]): string[] {
   return path;
 }
 
-/** The nodes of a region, level by level; a code not found ends the walk. */
-function walk(tree: readonly RegionNode[], codes: readonly string[]): RegionNode[] {
-  const nodes: RegionNode[] = [];
-  let level: readonly RegionNode[] | undefined = tree;
-  for (const code of codes) {
-    const node: RegionNode | undefined = level?.find(n => n.value === String(code));
-    if (!node) {
-      break;
-    }
-    nodes.push(node);
-    level = node.children;
-  }
-  return nodes;
-}
-
 /** The codes of a region when all three are in the tree, else nothing. */
 export function findRegion(tree: readonly RegionNode[], codes: readonly string[]): string[] {
   if (codes.length < 3 || codes.some(c => !c)) {
     return [];
   }
-  const nodes = walk(tree, codes);
-  return nodes.length === 3 ? nodes.map(n => n.value) : [];
+  const found = getPickerResultByValues(tree, codes);
+  return found.length === 3 ? found.map(n => n.value) : [];
 }
 
 /** The three labels joined; a node not found adds nothing; none found: the codes joined. */
 export function regionLabel(tree: readonly RegionNode[], codes: readonly string[]): string {
-  const nodes = walk(tree, codes);
-  return nodes.length === 0 ? codes.join('') : nodes.map(n => n.label).join('');
+  const found = getPickerResultByValues(tree, codes);
+  return found.length === 0 ? codes.join('') : found.map(n => n.label).join('');
 }
 
 export type AddressConfirm =

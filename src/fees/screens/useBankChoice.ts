@@ -4,7 +4,8 @@ import { getHuifuCityAreaTree } from '../../core/api/merchantEntry';
 import { saysSuccess } from '../../core/http/answerRules';
 import { getBankIcon, useBankSheets } from '../../merchant';
 import { showToast, type BankListItem, type BranchListItem } from '../../ui';
-import { findRegion, firstPath, handleConfirmAddressPicker, readAreaTree, regionLabel, type RegionNode } from '../logic/region';
+import type { RegionNode } from '../../core/region/pickerPath';
+import { findRegion, firstPath, handleConfirmAddressPicker, readAreaTree, regionLabel } from '../logic/region';
 
 export interface BankChoicePrefill {
   bankCode: string;
