@@ -61,11 +61,13 @@ function findings(feature: string): Finding[] {
       continue;
     }
     const source = fs.readFileSync(file, 'utf8');
-    if (layer !== 'testing' && /(fixture|fake|mock|screenTest)/i.test(baseName(path))) {
+    // The feature's testing/ folder; the BLE platform layer keeps its scripted central beside it.
+    const inTesting = layer === 'testing' || path.startsWith('central/testing/');
+    if (!inTesting && /(fixture|fake|mock|screenTest)/i.test(baseName(path))) {
       out.push(`${path}: test helpers live in testing/`);
     }
     const hooks = exportedHooks(source);
-    if (hooks.length && !['screens', 'flows', 'testing'].includes(layer)) {
+    if (hooks.length && !['screens', 'flows'].includes(layer) && !inTesting) {
       out.push(`${path}: hooks (${hooks.join(', ')}) live in screens/ or flows/`);
     }
     const components = exportedComponents(source);
@@ -84,7 +86,7 @@ function findings(feature: string): Finding[] {
 
 // Folders still being brought into shape; each leaves this list once its
 // findings are gone.
-const PENDING = ['account', 'ble', 'members', 'assistant', 'fees', 'merchant', 'mall'];
+const PENDING = ['account', 'members', 'assistant', 'fees', 'merchant', 'mall'];
 
 describe('feature shape', () => {
   const ready = FEATURE_FOLDERS.filter(f => !PENDING.includes(f));
