@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CodeButton } from './CodeButton';
-import { useCodeSender } from './useCodeSender';
+import { useCodeSender } from '../screens/useCodeSender';
 
 let emitAppState: (state: AppStateStatus) => void = () => {};
 

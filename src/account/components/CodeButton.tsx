@@ -5,7 +5,7 @@ import {
   codeButtonDisabled,
   codeButtonLabel,
 } from '../logic/codeButton';
-import type { CodeSender } from './useCodeSender';
+import type { CodeSender } from '../screens/useCodeSender';
 
 export interface CodeButtonProps {
   sender: CodeSender;

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { mobileExp } from '../../core/utils/validators';
 import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
-import { MobileField, SignInButton } from './SignInParts';
+import { MobileField } from './MobileField';
+import { SignInButton } from './SignInButton';
 import { signInStyles as s } from './signInStyles';
 
 export interface MobileStepProps {

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { keyboardTypeNeedsNewField } from '../../core/platform/questions';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { px } from '../../ui/scale';
-import { FieldRow } from './FormParts';
+import { FieldRow } from './FieldRow';
 
 export interface PasswordFieldProps {
   value: string;

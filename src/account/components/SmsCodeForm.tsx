@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CodeButton } from './CodeButton';
-import { ErrorLine, FieldRow } from './FormParts';
-import type { CodeSender } from './useCodeSender';
+import { ErrorLine } from './ErrorLine';
+import { FieldRow } from './FieldRow';
+import type { CodeSender } from '../screens/useCodeSender';
 
 export interface SmsCodeFormProps {
   phone: string;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { PageTitle, SubmitButton } from './FormParts';
+import { PageTitle } from './PageTitle';
+import { SubmitButton } from './SubmitButton';
 import { SmsCodeForm, type SmsCodeFormProps } from './SmsCodeForm';
 
 export interface SmsStepProps {

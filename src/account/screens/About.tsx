@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
 import { PageContainer, useAppNavigation } from '../../ui';
-import { RowItem, formStyles } from '../components/FormParts';
+import { RowItem } from '../components/RowItem';
+import { formStyles } from '../components/formStyles';
 
 export const USER_AGREEMENT_PATH = '/protocol/trevanis/userAgreement.html';
 export const PRIVACY_POLICY_PATH = '/protocol/trevanis/privacyPolicy.html';

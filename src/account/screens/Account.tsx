@@ -13,7 +13,8 @@ import { runAfterInteractions } from '../../core/toast';
 import { PageContainer, PopConfirm, useAppNavigation, hideLoading, showLoading, showToast, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { fontSize, px } from '../../ui/scale';
-import { RowItem, formStyles } from '../components/FormParts';
+import { RowItem } from '../components/RowItem';
+import { formStyles } from '../components/formStyles';
 import {
   autoOpenRequest,
   wechatValue,

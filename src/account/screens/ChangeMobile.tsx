@@ -11,7 +11,7 @@ import { useAppNavigation, showToast, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
-import { useFlowCodeStep } from '../components/useFlowCodeStep';
+import { useFlowCodeStep } from './useFlowCodeStep';
 import { mobileProblem } from '../logic/mobileProblem';
 
 const success = (title: string) => showToast({ title, icon: 'success' });

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput as NativeIn
 import { restPassword } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { AppIcon, MISSING_PAGE_INFO, PageContainer, TextInput, hideLoading, px, showLoading, showToast, useAppNavigation, useAppRoute, showInfo } from '../../ui';
-import { SignInButton } from '../components/SignInParts';
+import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { buildResetDeviceFields } from '../flows/resetDeviceFields';

@@ -13,9 +13,10 @@ import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { CDN_BASE_URL } from '../../core/config';
 import { offersHuaweiSignIn } from '../../core/platform/questions';
 import { AppIcon, fontSize, px, useSafeAreaInsets } from '../../ui';
-import { ConsentPopup, ConsentReminder } from '../components/ConsentPopup';
-import { Password } from '../components/PasswordForm';
-import { Sms } from '../components/SmsForm';
+import { ConsentPopup } from '../components/ConsentPopup';
+import { ConsentReminder } from '../components/ConsentReminder';
+import { Password } from '../components/Password';
+import { Sms } from '../components/Sms';
 import { loginSwitch } from '../logic/signInForms';
 import { useLoginPage } from './useLoginPage';
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions } from 'reac
 import { SMS_PURPOSE } from '../../core/constants';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { AppIcon, InputCode, PageContainer, fontSize, hideLoading, MISSING_PAGE_INFO, px, showLoading, showToast, useAppNavigation, useAppRoute, useCountDown, type InputCodeHandle, showInfo } from '../../ui';
-import { SignInButton } from '../components/SignInParts';
+import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { checkSmsCode, defaultSmsCheckDeps } from '../flows/smsCodeCheck';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSmsCode, login } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { InputCode, MISSING_PAGE_INFO, PageContainer, fontSize, hideLoading, px, showLoading, useAppRoute, useCountDown, type InputCodeHandle, showInfo } from '../../ui';
-import { SignInButton } from '../components/SignInParts';
+import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { isCode200, refusedWith } from '../../core/http/answerRules';

@@ -5,7 +5,7 @@ import { useAppNavigation, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { FormPage } from '../components/FormPage';
 import { SmsStep } from '../components/SmsStep';
-import { useSmsStep } from '../components/useSmsStep';
+import { useSmsStep } from './useSmsStep';
 import { identityHint } from '../logic/codeButton';
 import { mobileProblem } from '../logic/mobileProblem';
 import { isCode200, refusedWith } from '../../core/http';

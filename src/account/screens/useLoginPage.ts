@@ -7,7 +7,7 @@ import { runAfterInteractions } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { myNextTick } from '../../core/utils/nextTick';
 import { hideLoading, useAppNavigation, type CenterDialogHandle, type PopConfirmHandle } from '../../ui';
-import { ON_NEXT_EVENT, type ConsentOpener } from '../components/SmsForm';
+import { ON_NEXT_EVENT, type ConsentOpener } from '../components/Sms';
 import {
   applyPushForTick,
   markAgreementOpenedHere,

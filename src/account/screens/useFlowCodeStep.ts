@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast, showInfo } from '../../ui';
 import { codeText, messageOr, msgOr } from '../logic/answers';
-import type { SmsCodeFormProps } from './SmsCodeForm';
-import { useCodeSender } from './useCodeSender';
+import type { SmsCodeFormProps } from '../components/SmsCodeForm';
+import { useCodeSender } from '../screens/useCodeSender';
 import { isCode200 } from '../../core/http';
 
 const success = (title: string) => showToast({ title, icon: 'success' });

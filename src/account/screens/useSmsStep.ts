@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { showInfo } from '../../ui';
 import { sendPrivateCode } from '../flows/privateSms';
 import { mobileProblem } from '../logic/mobileProblem';
-import type { SmsCodeFormProps } from './SmsCodeForm';
-import { useCodeSender } from './useCodeSender';
+import type { SmsCodeFormProps } from '../components/SmsCodeForm';
+import { useCodeSender } from '../screens/useCodeSender';
 
 
 /**

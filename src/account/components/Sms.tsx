@@ -3,7 +3,9 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 import { mobileExp } from '../../core/utils/validators';
 import { hideLoading } from '../../ui';
 import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
-import { MobileField, SignInButton, useConsentResume } from './SignInParts';
+import { MobileField } from './MobileField';
+import { SignInButton } from './SignInButton';
+import { useConsentResume } from '../screens/useConsentResume';
 import { signInStyles as s } from './signInStyles';
 
 export interface ConsentOpener {
@@ -19,7 +21,7 @@ export interface SmsProps {
   onSend: (mobile: string) => Promise<'mark' | void>;
 }
 
-export { ON_NEXT_EVENT } from './SignInParts';
+export { ON_NEXT_EVENT } from '../logic/consentEvent';
 const HIDE_AFTER_SWAP_MS = 600;
 
 /** The SMS code form of the sign-in screen. */

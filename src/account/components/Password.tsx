@@ -3,9 +3,11 @@ import { Keyboard, Pressable, Text, View, type TextInput as NativeInput } from '
 import { mobileExp } from '../../core/utils/validators';
 import { TextInput, px } from '../../ui';
 import { clearsMobileMark, PASSWORD_ERROR } from '../logic/signInForms';
-import { MobileField, SignInButton, useConsentResume } from './SignInParts';
+import { MobileField } from './MobileField';
+import { SignInButton } from './SignInButton';
+import { useConsentResume } from '../screens/useConsentResume';
 import { signInStyles as s } from './signInStyles';
-import type { ConsentOpener } from './SmsForm';
+import type { ConsentOpener } from './Sms';
 
 export interface PasswordProps {
   agree: boolean;
