@@ -16,7 +16,10 @@ function photoDeps(over: Partial<PhotoDeps> = {}) {
     takePhoto: jest.fn(async () => picked),
     pickPhoto: jest.fn(async () => picked),
     checkPhotoPermission: jest.fn(async () => ({ granted: true })),
-    askSettings: jest.fn(async () => true),
+    // The system alert, answered with "去设置".
+    alert: jest.fn((...[, , buttons]: Parameters<PhotoDeps['alert']>) => {
+      buttons?.find(b => b.text === '去设置')?.onPress?.();
+    }),
     openSettings: jest.fn(async () => undefined),
     upload: jest.fn(uploadCardPhoto),
     ...over,
@@ -76,7 +79,12 @@ describe('card photos', () => {
       }),
     });
     await choosePhoto(d, 'front');
-    expect(d.askSettings).toHaveBeenCalledWith('需要相册权限', '相册权限已被永久拒绝，请前往设置开启');
+    await Promise.resolve();
+    expect(d.alert).toHaveBeenCalledWith('需要相册权限', '相册权限已被永久拒绝，请前往设置开启', [
+      expect.objectContaining({ text: '取消', style: 'cancel' }),
+      expect.objectContaining({ text: '去设置' }),
+    ]);
+    expect(d.openSettings).toHaveBeenCalled();
     expect(d.toast).toHaveBeenCalledWith('无法打开设置', 'info');
   });
 });

@@ -4,6 +4,7 @@ import { isCode200, msgOr, type ApiResult } from '../../core/http';
 import { isSmsCodeSent, saysSuccess } from '../../core/http/answerRules';
 import type { PhotoPickResult } from '../../core/platform/imagePicker';
 import type { PermissionCheckResult } from '../../core/platform/permissions/types';
+import { explainPhotoRefusal, type PhotoRefusalDeps } from '../../core/platform/photoLibrary/photoRefusal';
 import type { UploadResult } from '../../core/platform/upload/types';
 import { tencentUpload } from '../../core/utils';
 import { photoUrlOf, readEcho, type EchoedCard } from '../logic/bankCard';
@@ -101,8 +102,8 @@ export interface PhotoDeps extends CardDeps {
   takePhoto: () => Promise<PhotoPickResult>;
   pickPhoto: () => Promise<PhotoPickResult>;
   checkPhotoPermission: () => Promise<PermissionCheckResult>;
-  /** The system alert with "取消" and "去设置"; resolves true for "去设置". */
-  askSettings: (title: string, message: string) => Promise<boolean>;
+  /** The system alert (`systemAlert`), for the photo library refused for good. */
+  alert: PhotoRefusalDeps['alert'];
   openSettings: () => Promise<unknown>;
   upload: (file: string, filename: string) => Promise<UploadResult>;
 }
@@ -119,17 +120,12 @@ async function pickFor(deps: PhotoDeps, source: 'camera' | 'library'): Promise<P
   if (permission.granted) {
     return deps.pickPhoto();
   }
-  if (permission.canOpenSettings) {
-    if (await deps.askSettings('需要相册权限', permission.message || '相册权限已被永久拒绝，请前往设置开启')) {
-      try {
-        await deps.openSettings();
-      } catch {
-        deps.toast('无法打开设置', 'info');
-      }
-    }
-    return undefined;
-  }
-  deps.toast(permission.message || '相册权限被拒绝', 'info');
+  await explainPhotoRefusal(permission, {
+    alert: deps.alert,
+    openSettings: deps.openSettings,
+    toast: text => deps.toast(text, 'info'),
+    settingsFailed: () => deps.toast('无法打开设置', 'info'),
+  });
   return undefined;
 }
 

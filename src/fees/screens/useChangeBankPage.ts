@@ -85,13 +85,7 @@ export function useChangeBankPage() {
       takePhoto: () => takePhoto({ quality: 0.8, saveToPhotos: false }),
       pickPhoto: () => pickPhotos({ quality: 0.8, selectionLimit: 1 }),
       checkPhotoPermission,
-      askSettings: (title, message) =>
-        new Promise(resolve =>
-          systemAlert(title, message, [
-            { text: '取消', style: 'cancel', onPress: () => resolve(false) },
-            { text: '去设置', onPress: () => resolve(true) },
-          ]),
-        ),
+      alert: systemAlert,
       openSettings: openAppSettingsPage,
       upload: uploadCardPhoto,
     }),
