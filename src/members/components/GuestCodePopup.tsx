@@ -4,7 +4,9 @@ import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
 import { AppIcon, GlobalToast, Popup, fontSize, px } from '../../ui';
 import { popupUses } from '../logic/cards';
 import type { VipInvite } from '../logic/types';
-import { GuestCodeButtons, GuestCodeEditor, GuestCodeTerms } from './GuestCodeParts';
+import { GuestCodeButtons } from './GuestCodeButtons';
+import { GuestCodeEditor } from './GuestCodeEditor';
+import { GuestCodeTerms } from './GuestCodeTerms';
 
 export interface GuestCodePopupProps {
   visible: boolean;

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { px } from '../../ui';
 import type { InviteLock } from '../logic/types';
-import { DeviceItem } from './InviteDeviceItem';
+import { DeviceItem } from './DeviceItem';
 
 export interface InviteLockListProps {
   locks: InviteLock[];

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerSheet, type SheetHandle } from './DateTimePickerSheet';
 import { UsageCountSheet } from './UsageCountSheet';
-import { DeviceItem } from './InviteDeviceItem';
+import { DeviceItem } from './DeviceItem';
 import { WeChatCoverImage } from './WeChatCoverImage';
 
 const HIDDEN = { includeHiddenElements: true };

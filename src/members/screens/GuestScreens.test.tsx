@@ -4,12 +4,12 @@ import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../../account/testing/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
-import { VipCodePopup, type VipCodePopupHandle } from '../components/RecordCodePopup';
+import { VipCodePopup, type VipCodePopupHandle } from '../components/VipCodePopup';
 import type { VipInvite } from '../logic/types';
 import { ApplyRecordDetail } from './ApplyRecordDetail';
-import { VipEditRecordPage } from './VipEditRecord';
-import { VipInfoPage } from './VipInfo';
-import { VipRecordPage } from './VipRecord';
+import { VipEditRecordPage } from './VipEditRecordPage';
+import { VipInfoPage } from './VipInfoPage';
+import { VipRecordPage } from './VipRecordPage';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({

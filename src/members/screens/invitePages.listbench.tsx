@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { benchKeystroke } from '../../../jest/listBench';
 import { setRouteParams } from '../../ui/testing/navigation';
-import { VipPage } from './Vip';
-import { VipEditRecordPage } from './VipEditRecord';
+import { VipPage } from './VipPage';
+import { VipEditRecordPage } from './VipEditRecordPage';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({

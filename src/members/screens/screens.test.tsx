@@ -5,8 +5,8 @@ import * as api from '../../core/api';
 import * as wechat from '../../core/platform/wechat';
 import { tencentUpload } from '../../core/platform/upload';
 import { showToast } from '../../ui/toast';
-import { VipPage } from './Vip';
-import { ShareSuccessPage } from './CompositeShare';
+import { VipPage } from './VipPage';
+import { ShareSuccessPage } from './ShareSuccessPage';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
 let mockParams: object | undefined;

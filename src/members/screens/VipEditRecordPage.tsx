@@ -4,9 +4,9 @@ import { cdnImage } from '../../core/constants';
 import { AppIcon, PageContainer, fontSize, px } from '../../ui';
 import { DateTimePickerSheet, type SheetHandle } from '../components/DateTimePickerSheet';
 import { IdentitySwitchPopup } from '../components/IdentitySwitchPopup';
-import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
+import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/DeviceItem';
 import { InviteLockList } from '../components/InviteLockList';
-import { WindowEnd } from '../components/InviteWindow';
+import { WindowEnd } from '../components/WindowEnd';
 import { UsageCountSheet } from '../components/UsageCountSheet';
 import { chosenHeading } from '../logic/inviteEditor';
 import { usageLabel } from '../logic/usageCount';
@@ -144,7 +144,6 @@ export function VipEditRecordPage() {
   );
 }
 
-export { VipEditRecordPage as VipEditRecord };
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: px(16), marginBottom: px(8) },

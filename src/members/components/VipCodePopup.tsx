@@ -22,7 +22,9 @@ import {
 } from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
 import { codeToSend, isGuestCode } from '../flows/guestSend';
-import { GuestCodeButtons, GuestCodeEditor, GuestCodeTerms } from './GuestCodeParts';
+import { GuestCodeButtons } from './GuestCodeButtons';
+import { GuestCodeEditor } from './GuestCodeEditor';
+import { GuestCodeTerms } from './GuestCodeTerms';
 
 export interface VipCodePopupHandle {
   open: () => void;

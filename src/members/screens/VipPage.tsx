@@ -12,13 +12,13 @@ import {
   useAppNavigation,
 } from '../../ui';
 import { DateTimePickerSheet, type SheetHandle } from '../components/DateTimePickerSheet';
-import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/InviteDeviceItem';
+import { RADIO_CHECKED, RADIO_DEFAULT } from '../components/DeviceItem';
 import { InviteLockList } from '../components/InviteLockList';
 import { UsageCountSheet } from '../components/UsageCountSheet';
 import { GuestCodePopup } from '../components/GuestCodePopup';
 import { IdentitySwitchPopup } from '../components/IdentitySwitchPopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
-import { WindowEnd } from '../components/InviteWindow';
+import { WindowEnd } from '../components/WindowEnd';
 import { badgeText } from '../logic/inviteForm';
 import { usageLabel } from '../logic/usageCount';
 import { useVipPage } from './useVipPage';
@@ -209,7 +209,6 @@ export function VipPage() {
   );
 }
 
-export const Vip = VipPage;
 
 const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16), marginBottom: px(8) },

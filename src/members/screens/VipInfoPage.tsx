@@ -94,7 +94,6 @@ export function VipInfoPage() {
   );
 }
 
-export { VipInfoPage as VipInfo };
 
 const styles = StyleSheet.create({
   search: {

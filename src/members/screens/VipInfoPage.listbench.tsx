@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { benchKeystroke, benchList } from '../../../jest/listBench';
 import { GuestList } from '../components/GuestList';
-import { VipInfoPage } from './VipInfo';
+import { VipInfoPage } from './VipInfoPage';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ getVipList: jest.fn(), saveVip: jest.fn(), deleteVip: jest.fn() }));

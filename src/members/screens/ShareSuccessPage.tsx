@@ -87,7 +87,6 @@ export function ShareSuccessPage() {
   );
 }
 
-export const CompositeShare = ShareSuccessPage;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: px(60) },
