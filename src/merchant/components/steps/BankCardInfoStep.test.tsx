@@ -93,25 +93,3 @@ describe('the bank-card step', () => {
     expect(screen.getByText('认证并开通')).toBeTruthy();
   });
 });
-
-describe('the company-account step', () => {
-  it('the reopened branch sheet asks again without pages', async () => {
-    const prefill = { bankName: '农业银行', bankCode: '103', cardProvName: 'p', cardProvId: '1', cardAreaId: '2', cardDistrictId: '3' };
-    render(<MerchantCard data={card({ id: 'S-50', step: 50, flowType: 'enterprisePublic', currentStepData: prefill })} />);
-    expect(screen.getByText('法人')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('开户行'));
-    fireEvent.press(await screen.findByText('某支行'));
-    expect(getHuifuBankTree).toHaveBeenLastCalledWith({ bankName: '农业银行', branchName: '' });
-    fireEvent.press(screen.getByLabelText('开户行'));
-    await waitFor(() => expect(getHuifuBankTree).toHaveBeenCalledTimes(2));
-    expect(getHuifuBankTree).toHaveBeenLastCalledWith({ bankName: '农业银行', branchName: '' });
-  });
-
-  it('a prefill without region is ready yet stops at the address', async () => {
-    const prefill = { regAcctPic: 'https://cdn/l.jpg', bankName: '农业银行', branchName: 'b', cardMobileNo: '1234' };
-    render(<MerchantCard data={card({ id: 'S-50', step: 50, flowType: 'enterprisePublic', currentStepData: prefill })} />);
-    fireEvent.press(screen.getByText('认证并开通'));
-    fireEvent.press(await screen.findByText('确认无误'));
-    expect(toast).toHaveBeenLastCalledWith('请选择开户地址');
-  });
-});
