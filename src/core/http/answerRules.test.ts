@@ -18,6 +18,7 @@ import {
   isSuccessWithData,
   isSmsCodeSent,
   isFeeChangeDone,
+  isPickupAddressSaved,
 } from './answerRules';
 import { isMerchantFormAnswered, isBankSearchAnswered } from './answerRules';
 import { isAiFlagAnswered, isQrCodeParsed, isInviteCodeChanged, isGuestSaved, isInviteDetailRefused } from './answerRules';
@@ -197,5 +198,16 @@ describe('merchant form and bank search rules', () => {
   ])('%j: form answered %s, bank search answered %s', (answer, form, bank) => {
     expect(isMerchantFormAnswered(answer as never)).toBe(form);
     expect(isBankSearchAnswered(answer as never)).toBe(bank);
+  });
+});
+
+describe('pickup address save', () => {
+  it.each([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [{ code: 201 }, false],
+    [{ code: undefined }, false],
+  ])('%j saved: %s', (answer, saved) => {
+    expect(isPickupAddressSaved(answer as never)).toBe(saved);
   });
 });

@@ -121,3 +121,6 @@ export const isMerchantFormAnswered = (answer: Answer): boolean =>
 
 /** The payment firm's bank and branch searches (`getHuifuTotalBank`, `getHuifuBankTree`) worked when `success` is true, whatever the code. */
 export const isBankSearchAnswered = (answer: Answer): boolean => saysSuccess(answer);
+
+/** A claim's shipping address (`savePickupCodeAddress`) is saved on code 200, sent as a number or as text. */
+export const isPickupAddressSaved = (answer: Answer): boolean => isCode200(answer);

@@ -1,19 +1,17 @@
 import type { ApiResult } from '../../core/http/types';
 import type { PickupAddressRequest } from '../../core/api/records/mall';
 import { messageOr } from '../../core/http';
+import { isPickupAddressSaved } from '../../core/http/answerRules';
 import type { ShareOutcome } from '../../core/platform/share';
+import type { Feedback } from '../../ui';
 import {
   addressSubmitProblem,
-  isSaveAccepted,
   pickupAddressRequest,
   type AddressFormFields,
 } from '../logic/records';
 
-export interface SubmitAddressDeps {
+export interface SubmitAddressDeps extends Feedback {
   savePickupCodeAddress: (body: PickupAddressRequest) => Promise<ApiResult>;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-  toast: (text: string) => void;
 }
 
 /** Sends the shipping address of a claim; true once the server took it. */
@@ -31,7 +29,7 @@ export async function submitPickupAddress(
   try {
     const answer = await deps.savePickupCodeAddress(pickupAddressRequest(form, pickupCode as string));
     deps.hideLoading();
-    if (isSaveAccepted(answer)) {
+    if (isPickupAddressSaved(answer)) {
       deps.toast('提交成功');
       return true;
     }
@@ -49,7 +47,7 @@ const NOT_SHARED = 'User did not share';
 
 export async function shareExpressNo(
   expressNo: string | undefined,
-  deps: { share: (text: { message: string; title: string }) => Promise<ShareOutcome>; toast: (text: string) => void },
+  deps: { share: (text: { message: string; title: string }) => Promise<ShareOutcome>; toast: Feedback['toast'] },
 ): Promise<void> {
   if (!expressNo) {
     return;

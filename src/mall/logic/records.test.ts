@@ -3,7 +3,6 @@ import {
   addressSubmitProblem,
   formatPickupTime,
   hasRecord,
-  isSaveAccepted,
   pickupAddressRequest,
   readRecordPage,
   recordIdForServer,
@@ -132,14 +131,5 @@ describe('the address form', () => {
       address: '一号楼',
     });
     expect(pickupAddressRequest(form, 'C1').address).toBe('北京市北京市东城区 一号楼');
-  });
-
-  it.each([
-    [200, true],
-    ['200', true],
-    [201, false],
-    [undefined, false],
-  ])('a save answering %p is accepted: %p', (code, yes) => {
-    expect(isSaveAccepted({ code })).toBe(yes);
   });
 });

@@ -1,4 +1,5 @@
 import type { PickupAddressRequest, PickupCodeRecord } from '../../core/api/records/mall';
+import { textOf } from '../../core/utils/textOf';
 import { mobileExp } from '../../core/utils/validators';
 
 export const RECORD_PAGE_SIZE = 20;
@@ -43,13 +44,7 @@ export function recordStatusView(status: unknown): RecordStatusView {
 }
 
 /** The first 16 characters of the claim time; "" when absent. */
-export function formatPickupTime(text: unknown): string {
-  if (text === undefined || text === null || text === '') {
-    return '';
-  }
-  const value = String(text);
-  return value.length >= 16 ? value.slice(0, 16) : value;
-}
+export const formatPickupTime = (text: unknown): string => textOf(text).slice(0, 16);
 
 export const readRecordPage = (answer: unknown): PickupCodeRecord[] => {
   const inner = (answer as { data?: { list?: unknown } | null } | null | undefined)?.data?.list;
@@ -124,7 +119,3 @@ export const pickupAddressRequest = (form: AddressFormFields, pickupCode: string
   userPhone: form.phone,
   address: `${form.region.trim()} ${form.detail.trim()}`.trim(),
 });
-
-/** The save answers 200 as a number or as text. */
-export const isSaveAccepted = (answer: { code?: unknown } | null | undefined): boolean =>
-  answer?.code === 200 || answer?.code === '200';
