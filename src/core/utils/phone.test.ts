@@ -34,16 +34,19 @@ describe('makePhoneCall', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  const cannotDial = () => jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+  const failsToDial = () => jest.mocked(Linking.openURL).mockRejectedValue(new Error());
+  const own = { title: '无法唤起拨号', icon: 'info' };
   test.each([
-    ['cannot dial', () => jest.mocked(Linking.canOpenURL).mockResolvedValue(false)],
-    ['fails to dial', () => jest.mocked(Linking.openURL).mockRejectedValue(new Error())],
-  ])('a phone that %s shows "无法发起拨号"', async (_, arrange) => {
+    ['cannot dial', cannotDial, undefined, { title: '无法发起拨号', icon: 'error' }],
+    ['fails to dial', failsToDial, undefined, { title: '无法发起拨号', icon: 'error' }],
+    ['cannot dial, with its own refusal toast,', cannotDial, own, own],
+    ['fails to dial, with its own refusal toast,', failsToDial, own, own],
+  ])('a phone that %s: its refusal toast', async (_, arrange, refusal, shown) => {
     arrange();
-    await makePhoneCall({ phoneNumber: '10086' });
-    expect(showToast).toHaveBeenCalledWith({
-      title: '无法发起拨号',
-      icon: 'error',
-    });
+    await makePhoneCall({ phoneNumber: '10086', refusal });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(shown);
   });
 });
 

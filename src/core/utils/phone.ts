@@ -1,11 +1,16 @@
 import { canOpenURL, openURL } from '../platform/linking';
-import { showToast } from '../toast';
+import { showToast, type ToastOptions } from '../toast';
 
-/** Dials the number, or tells the user why not. */
+/** What a phone that cannot dial says unless the caller names its own toast. */
+const DIAL_REFUSED: ToastOptions = { title: '无法发起拨号', icon: 'error' };
+
+/** Dials the number, or tells the user why not (`refusal`: the toast when the system will not dial). */
 export async function makePhoneCall({
   phoneNumber,
+  refusal = DIAL_REFUSED,
 }: {
   phoneNumber?: string | null;
+  refusal?: ToastOptions;
 }): Promise<void> {
   const number = String(phoneNumber ?? '').trim();
   if (!number) {
@@ -21,5 +26,5 @@ export async function makePhoneCall({
   } catch {
     // Told below, like a phone that cannot dial.
   }
-  showToast({ title: '无法发起拨号', icon: 'error' });
+  showToast(refusal);
 }

@@ -3,6 +3,8 @@
 import { msgOr, type ApiResult } from '../../core/http';
 import { isSuccessWithData, saysSuccess } from '../../core/http/answerRules';
 import type { WeChatResult } from '../../core/platform/wechat';
+import { makePhoneCall } from '../../core/utils/phone';
+import { showInfo } from '../../ui';
 import { miniProgramOrderPath } from '../logic/orderDetail';
 import type { OrderSide } from '../logic/orders';
 
@@ -37,21 +39,16 @@ export async function toPay(
   }
 }
 
-/** "联系商家": the system dialler with the number; a refusal says so. */
-export async function dialMerchant(
-  deps: { canOpenURL: (url: string) => Promise<boolean>; openURL: (url: string) => Promise<unknown>; toast: Toast },
-  phone: string,
-): Promise<void> {
-  const url = `tel:${phone.trim()}`;
-  try {
-    if (phone.trim() !== '' && (await deps.canOpenURL(url))) {
-      await deps.openURL(url);
-      return;
-    }
-  } catch {
-    // told below, like a system that refuses
+// The contact sheet's own refusal text, not the shared "无法发起拨号".
+const DIAL_REFUSED = { title: '无法唤起拨号', icon: 'info' };
+
+/** "联系商家": the system dialler with the number; a refusal, or no number at all, says "无法唤起拨号". */
+export async function dialMerchant(phone: string): Promise<void> {
+  if (phone.trim() === '') {
+    showInfo(DIAL_REFUSED.title);
+    return;
   }
-  deps.toast('无法唤起拨号', 'info');
+  await makePhoneCall({ phoneNumber: phone, refusal: DIAL_REFUSED });
 }
 
 export interface SubmitDeps {

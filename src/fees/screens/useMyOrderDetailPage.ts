@@ -4,7 +4,6 @@ import { getBuildSetting } from '../../core/config';
 import { messageOr } from '../../core/http';
 import { isSuccessWithData } from '../../core/http/answerRules';
 import { wechatOpenMiniProgram } from '../../core/platform/wechat';
-import { canOpenURL, openURL } from '../../core/platform/linking';
 import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import { parseAmount } from '../logic/orderDetail';
 import type { ChargeOrder, OrderSide } from '../logic/orders';
@@ -171,7 +170,7 @@ export function useMyOrderDetailPage() {
     contactOpen,
     setContactOpen,
     phone,
-    call: () => dialMerchant({ canOpenURL, openURL, toast }, phone),
+    call: () => dialMerchant(phone),
     ask: { open: askOpen, setOpen: setAskOpen, reason, setReason: (t: string) => { setReason(t); setReasonError(''); }, error: reasonError, busy: asking, close: closeAsk, submit: submitAsk },
     deal: {
       open: dealOpen,
