@@ -2,12 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PickupCodeRecord } from '../../core/api/records/mall';
 import { shareText } from '../../core/platform/share';
-import { AppIcon, fontSize, px, showToast } from '../../ui';
+import { AppIcon, fontSize, px, showInfo } from '../../ui';
 import { shareExpressNo } from '../flows/records';
 import { receiverLine, recordStatusView } from '../logic/records';
-import { ServiceQr } from './ClaimParts';
-
-const info = (title: string) => showToast({ title, icon: 'info' });
+import { ServiceQr } from './ServiceQr';
 
 /** A claim as it stands: the address and shipping state, then customer service. */
 export function ClaimViewMode({ record }: { record: PickupCodeRecord }) {
@@ -37,7 +35,7 @@ export function ClaimViewMode({ record }: { record: PickupCodeRecord }) {
                   {record.expressNo}
                 </Text>
                 <Pressable
-                  onPress={() => shareExpressNo(record.expressNo, { share: shareText, toast: info })}
+                  onPress={() => shareExpressNo(record.expressNo, { share: shareText, toast: showInfo })}
                   accessibilityRole="button"
                   accessibilityLabel="分享快递单号"
                   hitSlop={px(8)}

@@ -1,57 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getBuildSetting } from '../../core/config';
+import React from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { CameraPreview, useCameraDevice, useCameraPermission, useCodeScanner } from '../../core/platform/camera';
-import { setStorage } from '../../core/storage';
-import { PageContainer, absoluteFillStyle, fontSize, px, showToast, useAppNavigation, useSafeAreaInsets } from '../../ui';
-import { createPickupScanHandler } from '../flows/scan';
-import { scanFrameSize } from '../logic/scan';
+import { CameraPreview } from '../../core/platform/camera';
+import { PageContainer, absoluteFillStyle, fontSize, px } from '../../ui';
+import { useScanPickupCodePage } from './useScanPickupCodePage';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
-const CODE_TYPES = ['qr'];
 const FRAME_PICTURE = cdnImage('/img/trevanis/device_scan.png');
 
-/** Both hosts of the mobile site count in every build. */
-const pickupHosts = () => [getBuildSetting('MOBILE_SITE_HOST'), getBuildSetting('MOBILE_SITE_DEV_HOST')];
-
-function usePickupScan() {
-  const navigation = useAppNavigation();
-  const { hasPermission, requestPermission } = useCameraPermission();
-  const device = useCameraDevice('back');
-  const [active, setActive] = useState(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    requestPermission().catch(() => undefined);
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, [requestPermission]);
-
-  const handle = useMemo(
-    () =>
-      createPickupScanHandler({
-        hosts: pickupHosts(),
-        store: (key, data) => setStorage({ key, data }),
-        toast: info,
-        goBack: () => {
-          setActive(false);
-          navigation.goBack();
-        },
-        setTimer: (run, ms) => timers.current.push(setTimeout(run, ms)),
-      }),
-    [navigation],
-  );
-  const onCodes = useCallback((codes: { value?: string }[]) => handle(codes), [handle]);
-  const codeScanner = useCodeScanner(CODE_TYPES, onCodes);
-  return { hasPermission, device, active, codeScanner };
-}
-
 export function ScanPickupCode() {
-  const { hasPermission, device, active, codeScanner } = usePickupScan();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const side = scanFrameSize(window.width, window.height, insets);
+  const { hasPermission, device, active, codeScanner, frameSide: side } = useScanPickupCodePage();
 
   return (
     <PageContainer

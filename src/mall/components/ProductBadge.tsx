@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '../../core/constants';
 import { fontSize, px } from '../../ui';
 import { fittedSize } from '../logic/claim';
 import { aspectRatio } from '../logic/goods';
-
-export const CUSTOMER_SERVICE_QR = cdnImage('/img/trevanis/pickupCode/custServiceQRCode.png');
 
 /** The product a code gives, with its "x1" badge on the picture's own top-right corner. */
 export function ProductBadge({ uri }: { uri: string }) {
@@ -30,16 +27,6 @@ export function ProductBadge({ uri }: { uri: string }) {
   );
 }
 
-/** The customer-service QR with its line. */
-export function ServiceQr({ uri = CUSTOMER_SERVICE_QR }: { uri?: string }) {
-  return (
-    <View style={styles.qrBox}>
-      <Image source={{ uri }} style={styles.qr} resizeMode="contain" testID="service-qr" />
-      <Text style={styles.qrText}>发货及预约安装请添加客服企业微信</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   product: {
     alignSelf: 'center',
@@ -59,15 +46,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(6),
   },
   badgeText: { color: '#FFFFFF', fontSize: fontSize(11) },
-  qrBox: {
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
-    borderRadius: px(12),
-    padding: px(16),
-    margin: px(16),
-    gap: px(10),
-  },
-  qr: { width: px(120), height: px(120) },
-  qrText: { fontSize: fontSize(13), color: '#666666' },
 });
