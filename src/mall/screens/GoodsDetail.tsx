@@ -1,121 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getGoodsDetail, getMiniToken } from '../../core/api';
-import type { MallProduct } from '../../core/api/records/mall';
-import { isApiSuccess, msgOr } from '../../core/http';
-import { wechatOpenMiniProgram } from '../../core/platform/wechat';
-import {
-  GradientButton,
-  MediaCarousel,
-  PageContainer,
-  type PageError,
-  Popup,
-  Stepper,
-  fontSize,
-  px,
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  useSafeAreaInsets,
-} from '../../ui';
-import { purchase } from '../flows/purchase';
-import { aspectRatio, firstPicture, goodsIdParam, pictureList, priceText, stockLimit } from '../logic/goods';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GradientButton, MediaCarousel, PageContainer, Popup, Stepper, fontSize, px } from '../../ui';
+import { DetailPicture } from '../components/DetailPicture';
+import { firstPicture, pictureList, priceText, stockLimit } from '../logic/goods';
+import { useGoodsDetailPage } from './useGoodsDetailPage';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const DARK = ['#333333', '#333333'];
 
-function useGoodsDetail() {
-  const navigation = useAppNavigation();
-  const route = useAppRoute<'GoodsDetail'>();
-  const id = goodsIdParam(route.params?.id);
-  const [record, setRecord] = useState<MallProduct | undefined>();
-  const [loading, setLoading] = useState(!!id);
-  const [sheet, setSheet] = useState(false);
-  const [quantity, setQuantity] = useState(1);
-  // With no page behind (an address opened directly) a failure ends in the
-  // error view instead of leaving an empty page.
-  const [failed, setFailed] = useState<PageError | null>(null);
-
-  useEffect(() => {
-    const leave = (message: string) => {
-      info(message);
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-      } else {
-        setFailed({ message });
-      }
-    };
-    if (!id) {
-      leave('商品ID不存在');
-      return;
-    }
-    let alive = true;
-    getGoodsDetail({ productId: id })
-      .then(
-        answer => {
-          if (!alive) {
-            return;
-          }
-          if (isApiSuccess(answer) && answer.data) {
-            setRecord(answer.data);
-          } else {
-            leave(msgOr(answer, '获取商品详情失败'));
-          }
-        },
-        () => {
-          if (alive) {
-            leave('获取商品详情失败');
-          }
-        },
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [id, navigation]);
-
-  const openSheet = useCallback(() => {
-    if (record) {
-      setQuantity(1);
-      setSheet(true);
-    }
-  }, [record]);
-
-  const buy = useCallback(async () => {
-    if (!record) {
-      return;
-    }
-    const launched = await purchase(record, quantity, {
-      getMiniToken: () => getMiniToken(),
-      openMiniProgram: wechatOpenMiniProgram,
-      toast: info,
-    });
-    if (launched) {
-      setSheet(false);
-    }
-  }, [record, quantity]);
-
-  return { record, loading, failed, sheet, setSheet, quantity, setQuantity, openSheet, buy };
-}
-
-/** A detail picture at full width, as tall as its ratio asks once loaded. */
-function DetailPicture({ uri, width }: { uri: string; width: number }) {
-  const [ratio, setRatio] = useState(1);
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width, height: width / ratio }}
-      resizeMode="contain"
-      onLoad={e => setRatio(aspectRatio(e.nativeEvent?.source?.width, e.nativeEvent?.source?.height))}
-    />
-  );
-}
-
 export function GoodsDetail() {
-  const { record, loading, failed, sheet, setSheet, quantity, setQuantity, openSheet, buy } = useGoodsDetail();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const width = window.width - insets.left - insets.right;
+  const { record, loading, failed, sheet, closeSheet, quantity, setQuantity, openSheet, buy, width, carouselHeight, bottomInset } =
+    useGoodsDetailPage();
   const details = pictureList(record?.detailImage);
   const sheetPicture = firstPicture(record?.detailImage);
 
@@ -128,7 +22,7 @@ export function GoodsDetail() {
       fullScreenError
       scrollable
       footer={failed ? undefined : 
-        <View style={[styles.footer, { paddingBottom: px(12) + insets.bottom }]}>
+        <View style={[styles.footer, { paddingBottom: px(12) + bottomInset }]}>
           <GradientButton text="立即购买" colors={DARK} height={px(48)} onPress={openSheet} />
         </View>
       }
@@ -139,7 +33,7 @@ export function GoodsDetail() {
             itemList={pictureList(record.mainImage)}
             interval={3000}
             width={width}
-            height={Math.min(window.width * 0.75, 400)}
+            height={carouselHeight}
             resizeMode="contain"
             style={styles.carousel}
           />
@@ -162,7 +56,7 @@ export function GoodsDetail() {
           ))}
         </>
       ) : null}
-      <Popup visible={sheet} title="" onClose={() => setSheet(false)}>
+      <Popup visible={sheet} title="" onClose={closeSheet}>
         {record ? (
           <View style={styles.sheet}>
             <View style={styles.sheetTop}>

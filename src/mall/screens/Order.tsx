@@ -1,29 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getOrderList } from '../../core/api';
-import type { MallOrder } from '../../core/api/records/mall';
-import { PageContainer, fontSize, px, showToast, useAppNavigation, usePagedList } from '../../ui';
-import { OrderItem } from '../components/OrderItem';
-import { PagedRows } from '../components/PagedRows';
-import { ORDER_PAGE_SIZE, ORDER_TABS, ordersHaveMore, readOrderPage } from '../logic/orders';
-
-const info = (title: string) => showToast({ title, icon: 'info' });
-const orderKey = (order: MallOrder, index: number) => String(order.id ?? index);
-
-/** The orders of one status tab; another tab drops the answers of the last. */
-export function useOrderList() {
-  const [tab, setTab] = useState(0);
-  const list = usePagedList<MallOrder, number>({
-    query: ORDER_TABS[tab].orderStatus,
-    pageSize: ORDER_PAGE_SIZE,
-    fetchPage: ({ offset, pageSize, query }) => getOrderList({ offset, pageSize, orderStatus: query }),
-    readRows: readOrderPage,
-    hasMore: ({ rows }) => ordersHaveMore(rows),
-    failText: '获取订单列表失败',
-    toast: info,
-  });
-  return { tab, setTab, list };
-}
+import { PageContainer, fontSize, px } from '../../ui';
+import { OrderList } from '../components/OrderList';
+import { ORDER_TABS } from '../logic/orders';
+import { useOrderPage } from './useOrderPage';
 
 export interface OrderProps {
   embedded?: boolean;
@@ -31,15 +11,7 @@ export interface OrderProps {
 
 /** The user's mall orders: a page of its own, or the mall's "订单" tab. */
 export function Order({ embedded = false }: OrderProps) {
-  const navigation = useAppNavigation();
-  const { tab, setTab, list } = useOrderList();
-  const firstPage = list.loading && !list.loaded;
-  const open = useCallback(
-    (order: MallOrder) => navigation.navigate('OrderDetail', { orderNo: String(order.orderNo ?? '') }),
-    [navigation],
-  );
-  const renderItem = useCallback(({ item }: { item: MallOrder }) => <OrderItem data={item} onPress={open} />, [open]);
-
+  const { tab, setTab, list, open, firstPage } = useOrderPage();
   const body = (
     <View style={styles.fill}>
       <View style={styles.tabs}>
@@ -55,15 +27,7 @@ export function Order({ embedded = false }: OrderProps) {
           </Pressable>
         ))}
       </View>
-      <PagedRows
-        testID="order-list"
-        list={list}
-        contentStyle={styles.content}
-        keyExtractor={orderKey}
-        renderItem={renderItem}
-        refreshable={!firstPage}
-        emptyText="暂无订单"
-      />
+      <OrderList list={list} onOpen={open} refreshable={!firstPage} />
     </View>
   );
   if (embedded) {
@@ -96,5 +60,4 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: '#333333' },
   chipText: { fontSize: fontSize(14), color: '#999999' },
   chipTextOn: { color: '#333333', fontWeight: 'bold' },
-  content: { paddingHorizontal: px(16), paddingBottom: px(16) },
 });

@@ -1,48 +1,18 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { getGoodsList } from '../../core/api';
-import type { MallProduct } from '../../core/api/records/mall';
-import {
-  AppIcon,
-  GradientButton,
-  PageContainer,
-  fontSize,
-  px,
-  showToast,
-  useAppNavigation,
-  usePagedList,
-  useSafeAreaInsets,
-} from '../../ui';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon, GradientButton, PageContainer, fontSize, px } from '../../ui';
 import { GoodsGrid } from '../components/GoodsGrid';
-import { GOODS_PAGE_SIZE, goodsGrid, goodsHaveMore, readGoodsPage } from '../logic/goods';
 import { Order } from './Order';
+import { useShoppingPage } from './useShoppingPage';
 
-const info = (title: string) => showToast({ title, icon: 'info' });
 const DARK = ['#333333', '#333333'];
-
-function useGoods() {
-  const [width, setWidth] = useState(0);
-  const list = usePagedList<MallProduct>({
-    query: undefined,
-    pageSize: GOODS_PAGE_SIZE,
-    fetchPage: ({ offset, pageSize }) => getGoodsList({ offset, pageSize }),
-    readRows: answer => readGoodsPage(answer.data),
-    hasMore: ({ rows }) => goodsHaveMore(rows),
-    failText: '获取商品列表失败',
-    toast: info,
-  });
-  const grid = useMemo(() => goodsGrid(width, { side: px(16), gap: px(13) }), [width]);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
-  return { list, grid, onLayout };
-}
+const TABS = [
+  ['goods', '商品'],
+  ['orders', '订单'],
+] as const;
 
 export function Shopping() {
-  const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState<'goods' | 'orders'>('goods');
-  const { list, grid, onLayout } = useGoods();
-  const open = useCallback((id: MallProduct['id']) => navigation.navigate('GoodsDetail', { id }), [navigation]);
-  const goods = tab === 'goods';
+  const { tab, setTab, goods, list, grid, onLayout, open, openGiftCard, bottomInset } = useShoppingPage();
 
   return (
     <PageContainer
@@ -51,8 +21,8 @@ export function Shopping() {
       loading={goods && list.loading && list.rows.length === 0}
       footer={
         goods ? (
-          <View style={[styles.footer, { paddingBottom: px(12) + insets.bottom }]}>
-            <GradientButton colors={DARK} height={px(48)} onPress={() => navigation.navigate('PickupCodeDaily')}>
+          <View style={[styles.footer, { paddingBottom: px(12) + bottomInset }]}>
+            <GradientButton colors={DARK} height={px(48)} onPress={openGiftCard}>
               <View style={styles.footerContent}>
                 <Text style={styles.footerText}>绑定礼品卡</Text>
                 <AppIcon name="a-nextpage" size={px(16)} color="#FFFFFF" />
@@ -63,12 +33,7 @@ export function Shopping() {
       }
     >
       <View style={styles.pills}>
-        {(
-          [
-            ['goods', '商品'],
-            ['orders', '订单'],
-          ] as const
-        ).map(([key, label]) => (
+        {TABS.map(([key, label]) => (
           <Pressable
             key={key}
             style={[styles.pill, tab === key && styles.pillOn]}
