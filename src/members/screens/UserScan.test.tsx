@@ -7,22 +7,13 @@ import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigatio
 import { UserScan } from './UserScan';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({
-  userScanDevice: jest.fn(),
-  lockApplyOpt: jest.fn(),
-  getOperateResult: jest.fn(),
-}));
+jest.mock('../../core/api', () => require('../testing/screenTest').apiModule());
 const mockReLaunch = jest.fn();
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
   reLaunch: (...args: unknown[]) => mockReLaunch(...args),
 }));
-jest.mock('../../ui/toast', () => ({
-  ...jest.requireActual('../../ui/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../ui/toast', () => require('../testing/screenTest').toastModule());
 
 const mocked = api as jest.Mocked<typeof api>;
 const record = { lockName: '公司车位', lockId: 1002, deviceNo: 'QD2', userLeftTime: 2, emptyFlag: true, lastOptUserFlag: false, needAppOpt: false };

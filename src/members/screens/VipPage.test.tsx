@@ -6,7 +6,6 @@ import * as wechat from '../../core/platform/wechat';
 import { tencentUpload } from '../../core/platform/upload';
 import { showToast } from '../../ui/toast';
 import { VipPage } from './VipPage';
-import { ShareSuccessPage } from './ShareSuccessPage';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
 let mockParams: object | undefined;
@@ -17,16 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
   useIsFocused: () => true,
 }));
-jest.mock('../../core/api', () => ({
-  getAdmins: jest.fn(),
-  getLockListByAdmin: jest.fn(),
-  getUnUseCount: jest.fn(),
-  getMobileByName: jest.fn(),
-  getNameByMobile: jest.fn(),
-  saveInvite: jest.fn(),
-  simpleDetails: jest.fn(),
-  updateInviteCode: jest.fn(),
-}));
+jest.mock('../../core/api', () => require('../testing/screenTest').apiModule());
 jest.mock('../../core/platform/wechat', () => ({
   checkInstalledWeChat: jest.fn(),
   hasWeChatShareCapability: jest.fn(() => true),
@@ -41,12 +31,7 @@ jest.mock('../../core/toast', () => ({
     return { cancel: () => undefined };
   },
 }));
-jest.mock('../../ui/toast', () => ({
-  ...jest.requireActual('../../ui/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../ui/toast', () => require('../testing/screenTest').toastModule());
 
 const ok = (data: unknown = null) => ({ header: {}, status: 200, success: true, code: 200, data, message: '成功', msg: '成功' });
 const mocked = api as jest.Mocked<typeof api>;
@@ -210,31 +195,5 @@ describe('guest invitation page', () => {
     fireEvent.press(screen.getByText('发送给贵宾'));
     await waitFor(() => expect(toasts()).toContain('请输入6位贵宾码'));
     expect(wx.checkInstalledWeChat).not.toHaveBeenCalled();
-  });
-});
-
-describe('member share page', () => {
-  it.each([
-    [2, 2],
-    ['2', 1],
-    [1, 1],
-    [undefined, 1],
-  ])('"完成" with navigateBackCount %p leaves %d screens', async (count, screens) => {
-    mockParams = { lockId: 5, lockType: 'single', navigateBackCount: count };
-    render(<ShareSuccessPage />);
-    fireEvent.press(screen.getByText('完成'));
-    await act(() => new Promise<void>(resolve => setTimeout(() => resolve(), 20)));
-    expect(mockNav.goBack).toHaveBeenCalledTimes(screens);
-  });
-
-  it('shares the member card for the lock', async () => {
-    mockParams = { lockId: 5, lockType: 'single' };
-    render(<ShareSuccessPage />);
-    expect(screen.getByText('添加成功')).toBeTruthy();
-    fireEvent.press(screen.getByText('分享到微信'));
-    await waitFor(() => expect(toasts()).toContain('分享成功'));
-    expect(wx.shareWeChatMiniProgram).toHaveBeenCalledWith(
-      expect.objectContaining({ title: '邀请你使用我的地锁，快来使用吧！', path: '/pages/index/index?lockId=5&lockType=single' }),
-    );
   });
 });

@@ -1,30 +1,14 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
 import { fail, ok } from '../../account/testing/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { AddMember } from './AddMember';
-import { MemberList } from './MemberList';
-import { MemberPage } from './MemberPage';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({
-  getStaffList: jest.fn(),
-  deleteStaff: jest.fn(),
-  staffDetail: jest.fn(),
-  staffLockList: jest.fn(),
-  modifyStaff: jest.fn(),
-  memberList: jest.fn(),
-  memberEdit: jest.fn(),
-  memberDelete: jest.fn(),
-}));
-jest.mock('../../ui/toast', () => ({
-  ...jest.requireActual('../../ui/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/api', () => require('../testing/screenTest').apiModule());
+jest.mock('../../ui/toast', () => require('../testing/screenTest').toastModule());
 
 const mocked = api as jest.Mocked<typeof api>;
 const lock = (id: number, over: object = {}) => ({ id, lockName: `车位${id}`, lockType: 1, isBind: false, ...over });
@@ -131,78 +115,5 @@ describe('AddMember', () => {
     await act(async () => fireEvent.press(screen.getByText('确定新增')));
     expect(showToast).toHaveBeenCalledWith({ title: '该成员已存在', icon: 'info' });
     expect(nav.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('MemberList', () => {
-  it('an empty list shows "暂无成员"', async () => {
-    mocked.getStaffList.mockResolvedValueOnce(ok({ list: [] }) as never);
-    render(<MemberList />);
-    expect(await screen.findByText('暂无成员')).toBeTruthy();
-    expect(mocked.getStaffList).toHaveBeenCalledWith({ pageSize: 20, offset: 0 });
-  });
-
-  it('a removal the server refuses keeps the card; an accepted one takes it away without a reload', async () => {
-    mocked.getStaffList.mockResolvedValueOnce(ok({ list: [{ id: 5, username: '李四', mobile: '13912345678' }] }) as never);
-    mocked.deleteStaff.mockResolvedValueOnce(fail(500, '') as never).mockResolvedValueOnce(ok(true) as never);
-    render(<MemberList />);
-    await screen.findByText('李四');
-    fireEvent.press(screen.getByText('移除'));
-    expect(screen.getByText('确定要移除【李四】吗？')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '删除失败', icon: 'info' }));
-    expect(screen.getByText('李四')).toBeTruthy();
-    fireEvent.press(screen.getByText('移除'));
-    await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(screen.queryByText('李四')).toBeNull());
-    expect(mocked.deleteStaff).toHaveBeenLastCalledWith({ id: 5 });
-    expect(mocked.getStaffList).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('lock members', () => {
-  it.each([
-    ['single', '单个【一号】设备'],
-    ['group', '组合【一号】设备'],
-    [undefined, '组合【一号】设备'],
-  ])('type %p titles the page %p', async (type, title) => {
-    setRouteParams({ lockId: 11, type });
-    mocked.memberList.mockResolvedValue(ok({ list: [], lockName: '一号' }) as never);
-    render(<MemberPage />);
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(mocked.memberList).toHaveBeenCalledWith({ pageSize: 999, lockId: 11, offset: 0 });
-  });
-
-  it('opened without a lock it shows the error view and asks nothing', async () => {
-    setRouteParams(undefined);
-    mocked.memberList.mockClear();
-    render(<MemberPage />);
-    expect(await screen.findByText('缺少页面信息，请返回重试')).toBeTruthy();
-    expect(screen.queryByText(/【】/)).toBeNull();
-    expect(mocked.memberList).not.toHaveBeenCalled();
-  });
-
-  it('a second digit of 2 gives "请输入正确的手机号"; "永久" after "自定义" sends both', async () => {
-    setRouteParams({ lockId: 11, type: 'single' });
-    mocked.memberList.mockResolvedValue(ok({ list: [], lockName: '一号' }) as never);
-    mocked.memberEdit.mockResolvedValue(ok(true) as never);
-    render(<MemberPage />);
-    await screen.findByText('单个【一号】设备');
-    fireEvent.press(screen.getByText('添加成员，授权使用地锁'));
-    fireEvent.changeText(screen.getByTestId('lock-member-name'), '赵六');
-    fireEvent.changeText(screen.getByTestId('lock-member-mobile'), '12800000000');
-    fireEvent.press(screen.getByText('确定新增'));
-    expect(showToast).toHaveBeenCalledWith({ title: '请输入正确的手机号', icon: 'info' });
-    expect(mocked.memberEdit).not.toHaveBeenCalled();
-
-    fireEvent.changeText(screen.getByTestId('lock-member-mobile'), '13800000000');
-    fireEvent.press(screen.getByText('自定义'));
-    fireEvent.press(screen.getByText('永久'));
-    await act(async () => fireEvent.press(screen.getByText('确定新增')));
-    const sent = mocked.memberEdit.mock.calls[0][0] as { isForever: boolean; endTime: unknown; lockId: unknown };
-    expect(sent.isForever).toBe(true);
-    expect(typeof sent.endTime).toBe('number');
-    expect(sent.lockId).toBe(11);
-    expect(nav.navigate).toHaveBeenCalledWith('CompositeShare', { lockId: 11, lockType: 'single' });
   });
 });

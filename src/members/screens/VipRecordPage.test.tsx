@@ -1,0 +1,32 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { showToast } from '../../ui/toast';
+import { ok } from '../../account/testing/answers';
+import { resetNavigation } from '../../ui/testing/navigation';
+import { VipRecordPage } from './VipRecordPage';
+
+jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
+jest.mock('../../core/api', () => require('../testing/screenTest').apiModule());
+jest.mock('../../ui/toast', () => require('../testing/screenTest').toastModule());
+
+const mocked = api as jest.Mocked<typeof api>;
+
+beforeEach(() => {
+  resetNavigation();
+  jest.clearAllMocks();
+});
+
+describe('the invitation records', () => {
+  it('a detail answered without a record toasts and opens no popup with the answer as its code', async () => {
+    mocked.getRecordList.mockResolvedValue(ok({ list: [{ id: 7, code: '654321', status: 1 }] }) as never);
+    mocked.getDetails.mockResolvedValue(ok(null) as never);
+    render(<VipRecordPage />);
+    await waitFor(() => expect(mocked.getRecordList).toHaveBeenCalled());
+    await act(async () => fireEvent.press(await screen.findByTestId('vip-record-7')));
+    expect(mocked.getDetails).toHaveBeenCalledWith({ id: 7 });
+    expect(showToast).toHaveBeenCalledWith({ title: '获取详情失败', icon: 'info' });
+    expect(screen.queryByText('200')).toBeNull();
+    expect(screen.queryByText('发送给贵宾')).toBeNull();
+  });
+});
