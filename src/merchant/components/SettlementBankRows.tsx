@@ -1,14 +1,13 @@
 import React from 'react';
 import type { MerchantEntry } from '../../core/api/records/merchant';
-import type { ToastIcon } from '../../ui';
+import { BankSheetsHost, type ToastIcon } from '../../ui';
 import { toastWith } from '../flows/toastWith';
-import type { BankSheets } from '../flows/useBankSheets';
+import { openBankSheet, openBranchSheet, type BankSheets } from '../flows/useBankSheets';
 import { useRegionSheet } from '../flows/useRegionSheet';
 import { regionFields, regionText } from '../logic/pickers';
 import { chosenBankFields, chosenBranchFields } from '../logic/settlement';
 import { PopupFieldRow } from './PopupFieldRow';
 import { RegionSheet } from './RegionSheet';
-import { BankSheetsHost, openBankSheet, openBranchSheet } from './steps/BankSheetsHost';
 
 // The settlement rows the chat's account cards and the application form share.
 
@@ -84,10 +83,17 @@ export function SettlementBankRows({
       />
       <RegionSheet title="请选择开户地址" sheet={region.sheet} />
       <BankSheetsHost
-        sheets={sheets}
-        bankCode={form.bankCode}
-        branchCode={form.branchCode}
-        branchPaged={branchPaged}
+        bank={sheets.bank}
+        branch={sheets.branch}
+        selectedBankCode={form.bankCode}
+        selectedBranchCode={form.branchCode}
+        onCloseBank={() => {
+          sheets.bank.setVisible(false);
+          sheets.bank.setSearch('');
+        }}
+        onCloseBranch={() => sheets.branch.setVisible(false)}
+        onLoadMoreBanks={() => sheets.fetchBanks(sheets.bank.search, { loadMore: true })}
+        onLoadMoreBranches={branchPaged ? () => sheets.fetchBranches(sheets.branch.search, { loadMore: true }) : undefined}
         onChooseBank={row => {
           update(chosenBankFields(row));
           sheets.bank.setSearch('');

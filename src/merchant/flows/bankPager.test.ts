@@ -1,5 +1,6 @@
 import { createBankPager, type PagerState } from './bankPager';
-import { getBankIcon, toBankItem, toBranchItem, type BankListItem } from '../logic/bankInfo';
+import type { BankListItem } from '../../ui';
+import { getBankIcon, toBankItem, toBranchItem } from '../logic/bankInfo';
 
 const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' });
 const fail = (msg = '') => ({ header: {}, success: false, code: 500, data: null, msg, message: msg });

@@ -2,8 +2,8 @@
 // host wait and the numbered paging of both lists.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getHuifuBankTree, getHuifuTotalBank } from '../../core/api/merchantEntry';
-import { showToast } from '../../ui';
-import { toBankItem, toBranchItem, type BankListItem, type BranchListItem } from '../logic/bankInfo';
+import { showToast, type BankListItem, type BranchListItem } from '../../ui';
+import { toBankItem, toBranchItem } from '../logic/bankInfo';
 import { createBankPager, emptyPager, type PagerState } from './bankPager';
 
 export const HOST_SEARCH_DELAY_MS = 300;
@@ -123,3 +123,19 @@ export function useBankSheets(options: BankSheetsOptions) {
 }
 
 export type BankSheets = ReturnType<typeof useBankSheets>;
+
+/** A bank sheet opens on an empty search and no rows. */
+export function openBankSheet(sheets: BankSheets) {
+  sheets.bank.setSearch('');
+  sheets.clearBanks();
+  sheets.bank.setVisible(true);
+}
+
+/** A paged branch sheet opens on an empty search and no rows; an unpaged one keeps them. */
+export function openBranchSheet(sheets: BankSheets, reset: boolean) {
+  if (reset) {
+    sheets.branch.setSearch('');
+    sheets.clearBranches();
+  }
+  sheets.branch.setVisible(true);
+}

@@ -1,6 +1,7 @@
 // Bank icons by display name, and the rows of the payment firm's bank and branch lists.
 import { cdnImage } from '../../core/constants/images';
 import type { HuifuBankRow } from '../../core/api/records/fees';
+import type { BankListItem, BranchListItem } from '../../ui';
 import { textOf } from '../../core/utils/textOf';
 
 const ICON_DIR = '/img/trevanis/wallet/bankIcon/';
@@ -53,24 +54,6 @@ export interface BankListQuery {
 }
 
 export const BANK_PAGE_SIZE = 50;
-
-export interface BankListItem {
-  bankName: string;
-  bankCode: string;
-  icon: string;
-  /** Hosts may key rows their own way. */
-  id?: string;
-}
-
-export interface BranchListItem {
-  id: string;
-  branchName: string;
-  branchCode: string;
-  /** Rows that carry the branch under the bank's field names. */
-  bankName?: string;
-  bankCode?: string;
-}
-
 
 export function toBankItem(row: HuifuBankRow): BankListItem | null {
   if (!row?.bankName) {

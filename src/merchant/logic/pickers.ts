@@ -1,7 +1,7 @@
 // The region and industry sheets: where a sheet opens and what a confirmed
 // choice writes into the record.
 import type { MerchantEntry } from '../../core/api/records/merchant';
-import { getPickerResultByValues, regionData, type PickerNode } from '../../core/region';
+import { getPickerResultByValues, regionData, type PickerNode, type PickerResult } from '../../core/region';
 import { textOf } from '../../core/utils/textOf';
 
 export type { PickerNode };
@@ -51,8 +51,6 @@ export function getDefaultRegionValues(
   return values;
 }
 
-export const getDefaultAreaValues = getDefaultRegionValues;
-
 /** The picker value a region sheet opens at: the saved choice, else the first path. */
 export function openRegionPopup(tree: readonly PickerNode[], provinceId: unknown, cityId: unknown, districtId: unknown): unknown[] {
   const saved = getDefaultRegionValues(tree, provinceId, cityId, districtId);
@@ -68,26 +66,23 @@ export interface RegionChoice {
   districtName: string;
 }
 
+const choiceOf = (levels: readonly PickerResult[]): RegionChoice => ({
+  provinceId: levels[0].value,
+  provinceName: levels[0].label,
+  cityId: levels[1].value,
+  cityName: levels[1].label,
+  districtId: levels[2].value,
+  districtName: levels[2].label,
+});
+
 /** Confirm by look-up: the three chosen nodes, or undefined when the path is incomplete or stale. */
 export function confirmRegion(tree: readonly PickerNode[], value: PickerValue): RegionChoice | undefined {
   const wanted = value.slice(0, 3);
   if (wanted.length < 3 || wanted.some(v => !textOf(v))) {
     return undefined;
   }
-  const province = tree.find(n => same(n.value, wanted[0]));
-  const city = kids(province).find(n => same(n.value, wanted[1]));
-  const district = kids(city).find(n => same(n.value, wanted[2]));
-  if (!province || !city || !district) {
-    return undefined;
-  }
-  return {
-    provinceId: textOf(province.value),
-    provinceName: textOf(province.label),
-    cityId: textOf(city.value),
-    cityName: textOf(city.label),
-    districtId: textOf(district.value),
-    districtName: textOf(district.label),
-  };
+  const levels = getPickerResultByValues(tree, wanted);
+  return levels.length === 3 ? choiceOf(levels) : undefined;
 }
 
 /** The matched levels of the fallback confirm: the value when it is three long, else the first path. */
@@ -103,16 +98,7 @@ function fallbackPath(tree: readonly PickerNode[], value: PickerValue) {
 /** Confirm with fallback on a region tree. */
 export function chooseRegion(tree: readonly PickerNode[], value: PickerValue): RegionChoice | undefined {
   const levels = fallbackPath(tree, value);
-  return levels
-    ? {
-        provinceId: levels[0].value,
-        provinceName: levels[0].label,
-        cityId: levels[1].value,
-        cityName: levels[1].label,
-        districtId: levels[2].value,
-        districtName: levels[2].label,
-      }
-    : undefined;
+  return levels ? choiceOf(levels) : undefined;
 }
 
 /** Confirm with fallback on the industry tree: only the third level counts. */
