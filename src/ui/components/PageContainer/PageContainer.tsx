@@ -1,52 +1,34 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef } from 'react';
 import {
-  ActivityIndicator,
-  Dimensions,
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
   StatusBar,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StatusBarStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { absoluteFillStyle } from '../../theme/fill';
-import { keyboardCoversPage, scrollViewsIgnoreKeyboard, usesGlassLayout } from '../../../core/platform/questions';
-import { useKeyboardNotices } from '../../keyboard';
-import { px } from '../../scale';
-import { SafeAreaView, useSafeAreaInsets, useTheme } from '../../theme';
-import { SimpleLoading } from '../SimpleLoading';
-import { StatusError } from '../StatusError';
-import { StatusLogin } from '../StatusLogin';
-import { ensureFocusedInputVisible } from './harmonyKeyboard';
-import { NavBar, type PageNavProps } from './NavBar';
-import {
-  popScreen,
-  useFocusRegained,
-  usePageNavigation,
-} from './pageNavigation';
+import { usesGlassLayout } from '../../../core/platform/questions';
+import { useSafeAreaInsets, useTheme } from '../../theme';
+import type { PageNavProps } from './NavBar';
+import { PageBackdrop } from './PageBackdrop';
+import { PageBody } from './PageBody';
+import { PageColumn } from './PageColumn';
+import { PageLoadingOverlay } from './PageLoadingOverlay';
+import { PageStatusStrip } from './PageStatusStrip';
+import { usePageNavigation } from './pageNavigation';
 import {
   resolveBody,
   resolveSafeArea,
-  resolveStatusBarColour,
-  resolveStatusBarStyle,
   type PageError,
   type SafeAreaEdge,
 } from './pageRules';
+import { usePageHeader } from './usePageHeader';
+import { usePageKeyboard } from './usePageKeyboard';
+import { usePageStatusBar } from './usePageStatusBar';
+import { usePageRefresh, type PageContainerHandle } from './usePageRefresh';
+
+export type { PageContainerHandle } from './usePageRefresh';
 
 export interface PageContainerProps {
   children?: React.ReactNode;
@@ -81,12 +63,7 @@ export interface PageContainerProps {
   onRefresh?: () => Promise<unknown> | unknown;
 }
 
-export interface PageContainerHandle {
-  refresh: () => void;
-}
-
 const DEFAULT_EDGES: readonly SafeAreaEdge[] = ['top', 'bottom'];
-const REFRESH_HOLD_MS = 500;
 
 /** The shell of every screen. */
 export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>(
@@ -129,45 +106,25 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
     const ios = usesGlassLayout();
     const imageMode = !!backgroundImage;
 
-    const [refreshing, setRefreshing] = useState(false);
-    const [contentId, setContentId] = useState(0);
-    const [statusBarId, setStatusBarId] = useState(0);
-    const [keyboardPadding, setKeyboardPadding] = useState(0);
-    const scrollRef = useRef<ScrollView>(null);
-    const lastScrollY = useRef(0);
-    const mounted = useRef(true);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
-
-    const onRefreshRef = useRef(onRefresh);
-    onRefreshRef.current = onRefresh;
-    useImperativeHandle(ref, () => ({
-      refresh() {
-        Promise.resolve()
-          .then(() => onRefreshRef.current?.())
-          .catch(() => {});
-        setContentId(id => id + 1);
-      },
-    }));
-
-    useFocusRegained(navigation, () => setStatusBarId(id => id + 1));
+    const { refreshing, contentId, handlePull } = usePageRefresh(ref, onRefresh);
+    const { keyboardPadding, scrollRef, onScroll } = usePageKeyboard(
+      scrollable,
+      insets.bottom,
+    );
 
     const pageColour = backgroundColor ?? theme.colors.background.primary;
-    const barStyle = resolveStatusBarStyle(
-      pageColour,
-      statusBarStyle,
-      theme.colors.statusBar.barStyle,
-    );
-    const barColour = resolveStatusBarColour(
-      imageMode,
-      statusBarBackgroundColor,
-      pageColour,
-    );
     const overlay = loading && loadingType === 'overlay';
+    const { statusBarId, barStyle, barColour, showStrip } = usePageStatusBar({
+      navigation,
+      pageColour,
+      imageMode,
+      glassLayout: ios,
+      overlay,
+      showStatusBar,
+      statusBarStyle,
+      statusBarBackgroundColor,
+      themeBarStyle: theme.colors.statusBar.barStyle,
+    });
     const safeArea = resolveSafeArea({
       edges: safeAreaEdges,
       horizontalSafeArea,
@@ -176,77 +133,13 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
       insets,
     });
 
-    // HarmonyOS: the scrolling view has no keyboard handling of its own.
-    const harmonyKeyboard = scrollViewsIgnoreKeyboard() && scrollable;
-    useKeyboardNotices(
-      harmonyKeyboard,
-      {
-        onShow: notice => {
-          const height = notice?.endCoordinates?.height ?? 0;
-          setKeyboardPadding(Math.max(0, height - insets.bottom));
-          const input = TextInput.State.currentlyFocusedInput?.() as any;
-          if (
-            !input ||
-            typeof input.measureInWindow !== 'function' ||
-            !scrollRef.current
-          ) {
-            return;
-          }
-          ensureFocusedInputVisible(notice, {
-            measureFocusedInput: () =>
-              new Promise(resolve =>
-                input.measureInWindow(
-                  (_x: number, y: number, _w: number, h: number) =>
-                    resolve({ y, height: h }),
-                ),
-              ),
-            windowHeight: Dimensions.get('window').height,
-            margin: px(8),
-            lastScrollOffset: () => lastScrollY.current,
-            scrollTo: y => scrollRef.current?.scrollTo({ y, animated: true }),
-          });
-        },
-        onHide: () => setKeyboardPadding(0),
-      },
-      [insets.bottom],
-    );
-
-    const handlePull = useCallback(async () => {
-      setRefreshing(true);
-      try {
-        await onRefreshRef.current?.();
-      } catch {
-        // The screen reports its own failures.
-      } finally {
-        setTimeout(() => {
-          if (mounted.current) {
-            setRefreshing(false);
-          }
-        }, REFRESH_HOLD_MS);
-      }
-    }, []);
-
-    const onScroll = useCallback(
-      (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        lastScrollY.current = e.nativeEvent.contentOffset.y;
-      },
-      [],
-    );
-
-    const defaultBack = useCallback(() => popScreen(navigation), [navigation]);
-    const headerNode = useMemo(() => {
-      if (pageNavProps) {
-        return (
-          <NavBar
-            {...pageNavProps}
-            imageMode={imageMode}
-            border={navBorder}
-            onDefaultBack={defaultBack}
-          />
-        );
-      }
-      return header ?? null;
-    }, [pageNavProps, header, imageMode, navBorder, defaultBack]);
+    const headerNode = usePageHeader({
+      navigation,
+      pageNavProps,
+      header,
+      imageMode,
+      navBorder,
+    });
 
     const bodyKind = resolveBody({
       loading,
@@ -255,102 +148,42 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
       fullScreenError,
       scrollable,
     });
-    const bodyPadding = { paddingHorizontal, paddingVertical };
     const bodyBackground = imageMode ? 'transparent' : pageColour;
-
-    let body: React.ReactNode;
-    switch (bodyKind) {
-      case 'loading':
-        body = <SimpleLoading />;
-        break;
-      case 'login':
-        body = <StatusLogin key={contentId} />;
-        break;
-      case 'error':
-        body = <StatusError key={contentId} error={error} onRetry={onRetry} pageColour={bodyBackground} />;
-        break;
-      case 'plain':
-        body = (
-          <View
-            key={contentId}
-            style={[
-              styles.fill,
-              { backgroundColor: bodyBackground },
-              bodyPadding,
-              style,
-            ]}
-          >
-            {children}
-          </View>
-        );
-        break;
-      default:
-        body = (
-          <ScrollView
-            key={contentId}
-            ref={scrollRef}
-            style={styles.fill}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            // iOS keeps the focused field clear of the keyboard itself;
-            // HarmonyOS is handled above, Android by the resizing window.
-            automaticallyAdjustKeyboardInsets={keyboardCoversPage()}
-            contentContainerStyle={[
-              styles.grow,
-              bodyPadding,
-              {
-                paddingBottom:
-                  paddingVertical + keyboardPadding + extraScrollHeight,
-              },
-              contentContainerStyle,
-            ]}
-            refreshControl={
-              onRefresh ? (
-                <RefreshControl refreshing={refreshing} onRefresh={handlePull} />
-              ) : undefined
-            }
-            testID="page-scroll"
-          >
-            {children}
-          </ScrollView>
-        );
-    }
-
-    const column = (
-      <SafeAreaView
-        edges={safeArea.edges}
-        style={[
-          styles.fill,
-          { backgroundColor: bodyBackground },
-          imageMode && {
-            paddingTop: safeArea.paddingTop,
-            paddingBottom: safeArea.paddingBottom,
-          },
-        ]}
+    const body = (
+      <PageBody
+        kind={bodyKind}
+        contentId={contentId}
+        error={error}
+        onRetry={onRetry}
+        background={bodyBackground}
+        paddingHorizontal={paddingHorizontal}
+        paddingVertical={paddingVertical}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardPadding={keyboardPadding}
+        extraScrollHeight={extraScrollHeight}
+        scrollRef={scrollRef}
+        onScroll={onScroll}
+        refreshing={refreshing}
+        onPull={onRefresh ? handlePull : undefined}
       >
-        {headerNode ? <View style={styles.raised}>{headerNode}</View> : null}
-        {body}
-        {footer ? (
-          <View
-            style={[
-              styles.raised,
-              !ios && { paddingBottom: insets.bottom + px(20) },
-            ]}
-          >
-            {footer}
-          </View>
-        ) : null}
-      </SafeAreaView>
+        {children}
+      </PageBody>
     );
 
-    const showStrip =
-      showStatusBar &&
-      ios &&
-      !overlay &&
-      !!barColour &&
-      barColour !== 'transparent';
+    const column = (
+      <PageColumn
+        safeArea={safeArea}
+        background={bodyBackground}
+        imageMode={imageMode}
+        glassLayout={ios}
+        bottomInset={insets.bottom}
+        header={headerNode}
+        body={body}
+        footer={footer}
+      />
+    );
 
     return (
       <View style={styles.fill}>
@@ -363,48 +196,20 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
             translucent
           />
         ) : null}
-        {imageMode ? (
-          <ImageBackground
-            source={backgroundImage}
-            resizeMode="cover"
-            style={[
-              styles.fill,
-              backgroundImageHeight !== undefined && {
-                height: backgroundImageHeight,
-              },
-            ]}
-          >
-            {column}
-          </ImageBackground>
-        ) : (
-          <View style={[styles.fill, { backgroundColor: pageColour }]}>
-            {column}
-          </View>
-        )}
-        {showStrip ? (
-          <View
-            pointerEvents="none"
-            testID="page-status-strip"
-            style={[
-              styles.strip,
-              { height: insets.top, backgroundColor: barColour },
-            ]}
-          />
-        ) : null}
+        <PageBackdrop
+          pageColour={pageColour}
+          image={backgroundImage}
+          imageHeight={backgroundImageHeight}
+        >
+          {column}
+        </PageBackdrop>
+        {showStrip ? <PageStatusStrip height={insets.top} colour={barColour} /> : null}
         {overlay ? (
-          <View
-            style={[
-              styles.overlay,
-              { backgroundColor: loadingBackgroundColor },
-              loadingStyle,
-            ]}
-            onStartShouldSetResponder={() => true}
-            testID="page-loading-overlay"
-          >
-            <View style={styles.spinnerBox}>
-              <ActivityIndicator size="large" color={loadingIndicatorColor} />
-            </View>
-          </View>
+          <PageLoadingOverlay
+            backgroundColor={loadingBackgroundColor}
+            indicatorColor={loadingIndicatorColor}
+            style={loadingStyle}
+          />
         ) : null}
       </View>
     );
@@ -413,25 +218,4 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  raised: { zIndex: 1 },
-  strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-  },
-  overlay: {
-    ...absoluteFillStyle,
-    zIndex: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spinnerBox: {
-    borderRadius: px(12),
-    padding: px(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,6 +3,7 @@ import {
   resolveSafeArea,
   resolveStatusBarColour,
   resolveStatusBarStyle,
+  showsStatusStrip,
 } from './pageRules';
 import { textOnPage } from './pageRules';
 import { statusErrorTexts } from '../StatusError';
@@ -26,6 +27,18 @@ test('image mode: transparent bar, insets become padding', () => {
       insets: { top: 47, bottom: 34 },
     }),
   ).toEqual({ edges: ['left', 'right'], paddingTop: 47, paddingBottom: 34 });
+});
+
+const strip = { showStatusBar: true, glassLayout: true, overlay: false, barColour: '#F6F7FA' };
+test.each([
+  [{}, true],
+  [{ showStatusBar: false }, false],
+  [{ glassLayout: false }, false],
+  [{ overlay: true }, false],
+  [{ barColour: 'transparent' }, false],
+  [{ barColour: '' }, false],
+] as const)('status strip with %j: %s', (o, expected) => {
+  expect(showsStatusStrip({ ...strip, ...o })).toBe(expected);
 });
 
 const body = (o: Partial<Parameters<typeof resolveBody>[0]>) =>

@@ -65,6 +65,25 @@ export function resolveStatusBarColour(
 }
 
 /**
+ * The strip drawn under the status bar on the glass layout, where the bar
+ * itself has no colour; not over the loading overlay nor a clear bar.
+ */
+export function showsStatusStrip(options: {
+  showStatusBar: boolean;
+  glassLayout: boolean;
+  overlay: boolean;
+  barColour: string;
+}): boolean {
+  return (
+    options.showStatusBar &&
+    options.glassLayout &&
+    !options.overlay &&
+    !!options.barColour &&
+    options.barColour !== 'transparent'
+  );
+}
+
+/**
  * The safe-area edges the page keeps clear. In image mode the picture runs
  * under the status bar and home indicator, so top and bottom become padding.
  */
