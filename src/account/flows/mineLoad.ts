@@ -2,7 +2,7 @@ import { baseInfo, getOrderStat } from '../../core/api';
 import type { ApiResult } from '../../core/http/types';
 import { cacheGetSync, cacheSetSync } from '../../core/storage';
 import { isApiSuccess } from '../../core/http/result';
-import { msgOr } from '../logic/answers';
+import { messageOr } from '../../core/http';
 import { isTokenPresent, type OrderStat, type UserBaseInfo } from '../logic/mine';
 
 export interface MineLoadDeps {
@@ -48,12 +48,12 @@ export async function loadMine(deps: MineLoadDeps): Promise<MineLoadResult> {
   if (isApiSuccess(figures)) {
     result.stat = figures.data ?? {};
   } else {
-    deps.toast(msgOr(figures, '获取经营中心数据失败'));
+    deps.toast(messageOr(figures, '获取经营中心数据失败'));
   }
   if (isApiSuccess(profile)) {
     result.user = profile.data ?? {};
   } else {
-    deps.toast(msgOr(profile, '获取用户信息失败'));
+    deps.toast(messageOr(profile, '获取用户信息失败'));
   }
   return result;
 }

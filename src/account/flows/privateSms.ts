@@ -1,8 +1,7 @@
 import { getPrivateSendSms } from '../../core/api';
 import { POST_SOURCE } from '../../core/constants/domains';
 import { showInfo } from '../../ui';
-import { msgOr } from '../logic/answers';
-import { isCode200 } from '../../core/http';
+import { messageOr, isCode200 } from '../../core/http';
 
 /** Sends a signed-in user's SMS code for `purpose`; true when it went out. */
 export async function sendPrivateCode(mobile: string, purpose: number): Promise<boolean> {
@@ -12,7 +11,7 @@ export async function sendPrivateCode(mobile: string, purpose: number): Promise<
       showInfo('验证码已发送');
       return true;
     }
-    showInfo(msgOr(answer, '发送失败'));
+    showInfo(messageOr(answer, '发送失败'));
     return false;
   } catch {
     showInfo('发送失败');

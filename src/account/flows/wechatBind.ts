@@ -1,8 +1,7 @@
 import type { ApiResult } from '../../core/http/types';
 import type { WeChatResult } from '../../core/platform/wechat';
-import { msgOr } from '../logic/answers';
+import { messageOr, isCode200 } from '../../core/http';
 import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
 const log = createLogger('Account');
 
 export interface WechatBindDeps {
@@ -48,7 +47,7 @@ export async function bindWechat(deps: WechatBindDeps): Promise<void> {
       deps.toast('绑定成功', 'success');
     } else {
       deps.hideLoading();
-      deps.toast(msgOr(bound, '绑定失败'), 'error');
+      deps.toast(messageOr(bound, '绑定失败'), 'error');
     }
   } catch (e) {
     log.warn('WeChat binding failed:', e instanceof Error ? e.message : e);

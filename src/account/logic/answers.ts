@@ -2,8 +2,6 @@ import type { ApiResult } from '../../core/http/types';
 
 type Answer = Partial<Pick<ApiResult, 'code' | 'success' | 'msg' | 'message' | 'status'>> | null | undefined;
 
-export { msgOr, messageOr } from '../../core/http/answerText';
-
 /** The answer's code, else its HTTP status, as text. */
 export const codeText = (answer: Answer): string =>
   String(answer?.code ?? answer?.status ?? '');

@@ -1,6 +1,6 @@
 import { mobileExp } from '../../core/utils/validators';
 import { isCode200, refusedWith } from '../../core/http/answerRules';
-import { messageOr, msgOr } from '../../core/http/answerText';
+import { messageOr } from '../../core/http/answerText';
 import type { LoginResult } from '../signInTypes';
 
 type Answer = { code?: unknown; msg?: string; message?: string; data?: unknown } | null | undefined;
@@ -41,9 +41,9 @@ export function passwordOutcome(answer: Answer): PasswordOutcome {
     return { kind: 'signedIn', result: (answer?.data ?? {}) as LoginResult };
   }
   if (WRONG_CREDENTIALS.some(code => refusedWith(answer, code))) {
-    return { kind: 'mark', text: msgOr(answer, PASSWORD_ERROR) };
+    return { kind: 'mark', text: messageOr(answer, PASSWORD_ERROR) };
   }
-  return { kind: 'toast', text: msgOr(answer, '登录失败') };
+  return { kind: 'toast', text: messageOr(answer, '登录失败') };
 }
 
 export type ProviderNextStep =

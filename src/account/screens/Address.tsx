@@ -1,96 +1,30 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { deleteAddress, getAddressList } from '../../core/api';
-import { GradientButton, PageContainer, PopConfirm, useAppNavigation, showInfo } from '../../ui';
+import { GradientButton, PageContainer, PopConfirm } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { MyEmpty } from '../../ui/components/MyEmpty';
-import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
 import { fontSize, px } from '../../ui/scale';
-import { useSafeAreaInsets } from '../../ui/theme';
-import { isCode200 } from '../../core/http/answerRules';
-import { msgOr } from '../logic/answers';
-import {
-  ADDRESS_PAGE_SIZE,
-  cardAddressText,
-  cardsOf,
-  type ShippingAddress,
-} from '../logic/address';
-import { createLogger } from '../../core/log';
-const log = createLogger('Address');
+import { cardAddressText, type ShippingAddress } from '../logic/address';
+import { useAddressPage } from './useAddressPage';
 
 const DARK = ['#333333', '#555555'];
 
 export function Address() {
-  const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
-  const [cards, setCards] = useState<ShippingAddress[]>([]);
-  const cardsRef = useRef<ShippingAddress[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [initial, setInitial] = useState(true);
-  // "暂无地址" only after the server said the list is empty.
-  const [confirmedEmpty, setConfirmedEmpty] = useState(false);
-  const running = useRef(false);
-  const hasMore = useRef(true);
-  const deleteId = useRef<ShippingAddress['id']>(undefined);
-  const confirmRef = useRef<PopConfirmHandle>(null);
-
-  const load = useCallback(async (refresh: boolean) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    if (refresh) {
-      setRefreshing(true);
-      setInitial(true);
-    }
-    try {
-      const offset = refresh ? 0 : cardsRef.current.length;
-      const answer = await getAddressList({ pageSize: ADDRESS_PAGE_SIZE, offset });
-      if (!isCode200(answer)) {
-        // A failed page leaves the cards shown as they were.
-        showInfo(msgOr(answer, '获取地址列表失败'));
-        return;
-      }
-      const page = cardsOf(answer.data);
-      const next = refresh ? page : [...cardsRef.current, ...page];
-      cardsRef.current = next;
-      setCards(next);
-      setConfirmedEmpty(next.length === 0);
-      hasMore.current = page.length >= ADDRESS_PAGE_SIZE;
-    } catch (e) {
-      log.warn('list failed:', e instanceof Error ? e.message : e);
-      showInfo('获取地址列表失败');
-    } finally {
-      running.current = false;
-      setRefreshing(false);
-      setInitial(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      load(true);
-    }, [load]),
-  );
-
-  const handleDelete = async () => {
-    const id = deleteId.current;
-    if (id === undefined || id === null) {
-      return;
-    }
-    try {
-      const answer = await deleteAddress({ id });
-      if (isCode200(answer)) {
-        showInfo('删除地址成功');
-        load(true);
-      } else {
-        showInfo(msgOr(answer, '删除失败'));
-      }
-    } catch {
-      showInfo('删除失败');
-    }
-  };
+  const {
+    navigation,
+    insets,
+    cards,
+    cardsRef,
+    refreshing,
+    initial,
+    confirmedEmpty,
+    running,
+    hasMore,
+    deleteId,
+    confirmRef,
+    load,
+    handleDelete,
+  } = useAddressPage();
 
   const renderCard = ({ item }: { item: ShippingAddress }) => (
     <View style={styles.card} testID={`address-card-${item.id}`}>
@@ -145,18 +79,14 @@ export function Address() {
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderCard}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
         onEndReachedThreshold={0.3}
         onEndReached={() => {
           if (!running.current && hasMore.current && cardsRef.current.length > 0) {
             load(false);
           }
         }}
-        ListEmptyComponent={
-          !initial && confirmedEmpty ? <MyEmpty emptyText="暂无地址" /> : null
-        }
+        ListEmptyComponent={!initial && confirmedEmpty ? <MyEmpty emptyText="暂无地址" /> : null}
         testID="address-list"
       />
       <PopConfirm

@@ -1,36 +1,11 @@
 import React from 'react';
-import { getSmsCode } from '../../core/api';
-import { SMS_PURPOSE } from '../../core/constants';
-import { PageContainer, hideLoading, showLoading, useAppNavigation, showInfo } from '../../ui';
+import { PageContainer } from '../../ui';
 import { MobileStep } from '../components/MobileStep';
-import { msgOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { useForgetPasswordPage } from './useForgetPasswordPage';
 
 /** The first step of password recovery: the registered mobile. */
 export function ForgetPassword() {
-  const navigation = useAppNavigation();
-
-  const send = async (mobile: string): Promise<string | void> => {
-    showLoading({ title: '发送中...' });
-    try {
-      const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.RESET_PASSWORD });
-      hideLoading();
-      if (isCode200(answer)) {
-        (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
-          mobile,
-          type: SMS_PURPOSE.RESET_PASSWORD,
-        });
-        return;
-      }
-      if (refusedWith(answer, 522)) {
-        return '此手机号码未注册';
-      }
-      showInfo(msgOr(answer, '发送失败'));
-    } catch {
-      hideLoading();
-      showInfo('发送失败');
-    }
-  };
+  const { send } = useForgetPasswordPage();
 
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '忘记密码' }}>

@@ -1,38 +1,30 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
-import { restPassword } from '../../core/api';
-import { reLaunch } from '../../core/navigation/navigationService';
-import { AppIcon, MISSING_PAGE_INFO, PageContainer, TextInput, hideLoading, px, showLoading, showToast, useAppNavigation, useAppRoute, showInfo } from '../../ui';
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon, MISSING_PAGE_INFO, PageContainer, TextInput, px } from '../../ui';
 import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
-import { completeSignIn } from '../flows/completeSignIn';
-import { buildResetDeviceFields } from '../flows/resetDeviceFields';
-import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX, checkNewPassword } from '../logic/passwordRules';
-import { createLogger } from '../../core/log';
-import { msgOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
-const log = createLogger('ForgetPasswordReset');
+import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX } from '../logic/passwordRules';
+import { useForgetPasswordResetPage } from './useForgetPasswordResetPage';
 
 /** The last step of password recovery: the new password, which signs the user in. */
 export function ForgetPasswordReset() {
-  const route = useAppRoute<'ForgetPasswordReset'>();
-  const tempToken = route.params?.tempToken;
-  const [password, setPassword] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [showFirst, setShowFirst] = useState(false);
-  const [showSecond, setShowSecond] = useState(false);
-  const [lengthMark, setLengthMark] = useState(false);
-  const [mismatchMark, setMismatchMark] = useState(false);
-  const second = useRef<NativeInput>(null);
-  const navigation = useAppNavigation();
-
-  // The token never travels in an address, so a browser reload lands here
-  // without one and with no page behind: the reset starts over.
-  useEffect(() => {
-    if (!tempToken && !navigation.canGoBack()) {
-      reLaunch('ForgetPassword');
-    }
-  }, [tempToken, navigation]);
+  const {
+    tempToken,
+    password,
+    setPassword,
+    confirm,
+    setConfirm,
+    showFirst,
+    setShowFirst,
+    showSecond,
+    setShowSecond,
+    lengthMark,
+    mismatchMark,
+    second,
+    edit,
+    submit,
+    ready,
+  } = useForgetPasswordResetPage();
 
   if (!tempToken) {
     return (
@@ -43,50 +35,6 @@ export function ForgetPasswordReset() {
     );
   }
 
-  const edit = (setter: (v: string) => void) => (text: string) => {
-    setter(text);
-    setLengthMark(false);
-    setMismatchMark(false);
-  };
-
-  const submit = async () => {
-    Keyboard.dismiss();
-    const check = checkNewPassword(password, confirm);
-    if (!check.ok) {
-      if ('toast' in check) {
-        showInfo(check.toast);
-      } else if (check.mark === 'length') {
-        setLengthMark(true);
-      } else {
-        setMismatchMark(true);
-      }
-      return;
-    }
-    setLengthMark(false);
-    setMismatchMark(false);
-    showLoading({ title: '提交中...' });
-    const device = await buildResetDeviceFields();
-    try {
-      const answer = await restPassword({ password, confirmPassword: confirm, tempToken, ...device });
-      hideLoading();
-      if (isCode200(answer)) {
-        showToast({ title: '密码修改成功', icon: 'success' });
-        await completeSignIn(String(answer.data?.token ?? ''));
-        reLaunch('Index');
-        return;
-      }
-      if (refusedWith(answer, 515)) {
-        return;
-      }
-      showInfo(msgOr(answer, '密码修改失败'));
-    } catch (e) {
-      hideLoading();
-      log.warn('密码重置异常:', e instanceof Error ? e.message : e);
-      showInfo('密码修改失败，请重试');
-    }
-  };
-
-  const ready = password !== '' && confirm !== '';
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '' }}>
       <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
@@ -108,9 +56,7 @@ export function ForgetPasswordReset() {
             <AppIcon name={showFirst ? 'visible' : 'invisible'} size={px(18)} color="#999999" />
           </Pressable>
         </View>
-        <View style={s.errorLine}>
-          {lengthMark ? <Text style={s.errorText}>{LENGTH_ERROR}</Text> : null}
-        </View>
+        <View style={s.errorLine}>{lengthMark ? <Text style={s.errorText}>{LENGTH_ERROR}</Text> : null}</View>
         <View style={[s.field, styles.row, mismatchMark && s.fieldError]}>
           <TextInput
             ref={second}
@@ -129,9 +75,7 @@ export function ForgetPasswordReset() {
             <AppIcon name={showSecond ? 'visible' : 'invisible'} size={px(18)} color="#999999" />
           </Pressable>
         </View>
-        <View style={s.errorLine}>
-          {mismatchMark ? <Text style={s.errorText}>{MISMATCH_ERROR}</Text> : null}
-        </View>
+        <View style={s.errorLine}>{mismatchMark ? <Text style={s.errorText}>{MISMATCH_ERROR}</Text> : null}</View>
         <SignInButton text="完成并登录" active={ready} disabled={!ready} onPress={submit} />
       </Pressable>
     </PageContainer>

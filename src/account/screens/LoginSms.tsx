@@ -10,7 +10,7 @@ import { checkSmsCode, defaultSmsCheckDeps } from '../flows/smsCodeCheck';
 import { purposeOf, resendRequest } from '../logic/smsPurpose';
 import { isCode200, refusedWith } from '../../core/http/answerRules';
 import type { LoginResult } from '../signInTypes';
-import { msgOr } from '../../core/http/answerText';
+import { messageOr } from '../../core/http/answerText';
 
 export const CODE_ERROR = '验证码错误';
 
@@ -111,7 +111,7 @@ export function LoginSms() {
         setMarked(true);
         return;
       }
-      showInfo(msgOr(answer, '验证失败'));
+      showInfo(messageOr(answer, '验证失败'));
       emptyCode();
     } catch {
       hideLoading();
@@ -131,14 +131,12 @@ export function LoginSms() {
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}}>
       <Pressable style={[s.page, width > height && styles.wide]} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={s.pageTitle}>请输入短信验证码</Text>
-        {mobile ? <Text style={styles.sentTo}>验证码已发送至 {mobile.slice(0, 3)}****{mobile.slice(7)}</Text> : null}
-        <InputCode
-          ref={boxes}
-          code={code}
-          onUpdate={typed}
-          showError={marked}
-          errorMessage={CODE_ERROR}
-        />
+        {mobile ? (
+          <Text style={styles.sentTo}>
+            验证码已发送至 {mobile.slice(0, 3)}****{mobile.slice(7)}
+          </Text>
+        ) : null}
+        <InputCode ref={boxes} code={code} onUpdate={typed} showError={marked} errorMessage={CODE_ERROR} />
         <Pressable
           onPress={async () => {
             await resend();

@@ -1,23 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { logout } from '../../core/api';
 import { cdnImage } from '../../core/constants/images';
-import { PURPOSE } from '../../core/constants/domains';
-import { mobileExp } from '../../core/utils/validators';
-import { GradientButton, PageContainer, Popup, useAppNavigation, hideLoading, showLoading, showInfo } from '../../ui';
+import { GradientButton, PageContainer, Popup } from '../../ui';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { fontSize, px } from '../../ui/scale';
 import { FormBody } from '../components/FormBody';
 import { SubmitButton } from '../components/SubmitButton';
 import { formStyles } from '../components/formStyles';
 import { SmsStep } from '../components/SmsStep';
-import { useSmsStep } from './useSmsStep';
-import { leaveAccount } from '../flows/leaveAccount';
-import { msgOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { useLogoffPage } from './useLogoffPage';
 
-const LOGOFF_AGREEMENT = '/protocol/trevanis/logOff.html';
 const WARNING_IMAGE = '/img/trevanis/logoff_waring.png';
+
 const NOTICE_LINES = [
   '1、账号将无法登录；',
   '2、请确保账号无未完成的订单、售后申请或未结算的余额；',
@@ -25,59 +19,18 @@ const NOTICE_LINES = [
   '4、个人信息、订单记录等数据将在注销后按法律法规要求清空。',
 ];
 
-/** A refusal the sheet explains: open orders, after-sales or balances. */
-export const needsRefusalSheet = (reason: string): boolean =>
-  reason.includes('订单') || reason.includes('无法注销');
-
 export function Logoff() {
-  const navigation = useAppNavigation();
-  const [step, setStep] = useState<1 | 2>(1);
-  const [consent, setConsent] = useState(false);
-  const [sheet, setSheet] = useState(false);
-  const sms = useSmsStep(PURPOSE.LOGOFF);
-
-  const openLogoffProtocol = () =>
-    navigation.navigate('WebView', { url: cdnImage(LOGOFF_AGREEMENT), title: '注销协议' });
-
-  const handleConfirmStep1 = () => {
-    if (consent) {
-      setStep(2);
-    }
-  };
-
-  const handleLogoffSubmit = async () => {
-    const mobile = sms.phone.trim();
-    if (mobile === '' || !mobileExp(mobile)) {
-      showInfo('请输入正确的手机号');
-      return;
-    }
-    await sms.submit(async () => {
-      showLoading({ title: '提交中...' });
-      try {
-        const answer = await logout({ mobile, code: sms.code.trim() });
-        if (isCode200(answer)) {
-          hideLoading();
-          showInfo('已注销');
-          await leaveAccount();
-        } else if (refusedWith(answer, 515)) {
-          hideLoading();
-          sms.markWrongCode();
-        } else {
-          const reason = msgOr(answer, '注销失败');
-          hideLoading();
-          showInfo(reason);
-          if (needsRefusalSheet(reason)) {
-            setSheet(true);
-          }
-        }
-      } catch {
-        hideLoading();
-        showInfo('注销失败，请重试');
-      }
-    });
-  };
-
-  const handlePopupConfirm = () => setSheet(false);
+  const {
+    step,
+    consent,
+    setConsent,
+    sheet,
+    sms,
+    openLogoffProtocol,
+    handleConfirmStep1,
+    handleLogoffSubmit,
+    handlePopupConfirm,
+  } = useLogoffPage();
 
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '注销账号' }} scrollable>
@@ -110,12 +63,7 @@ export function Logoff() {
               ，且自愿放弃账号内全部数据、权益资产与服务
             </Text>
           </View>
-          <SubmitButton
-            text="确认注销"
-            testID="logoff-step1"
-            disabled={!consent}
-            onPress={handleConfirmStep1}
-          />
+          <SubmitButton text="确认注销" testID="logoff-step1" disabled={!consent} onPress={handleConfirmStep1} />
         </View>
       ) : (
         <FormBody>

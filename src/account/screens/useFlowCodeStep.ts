@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast, showInfo } from '../../ui';
-import { codeText, messageOr, msgOr } from '../logic/answers';
+import { codeText } from '../logic/answers';
+import { messageOr, isCode200 } from '../../core/http';
 import type { SmsCodeFormProps } from '../components/SmsCodeForm';
 import { useCodeSender } from '../screens/useCodeSender';
-import { isCode200 } from '../../core/http';
 
 const success = (title: string) => showToast({ title, icon: 'success' });
 const WRONG_CODE = '验证码错误，请重新输入';
@@ -35,7 +35,7 @@ export function useFlowCodeStep() {
       try {
         const answer = await request(resend);
         if (!isCode200(answer)) {
-          showInfo(msgOr(answer, failText));
+          showInfo(messageOr(answer, failText));
           return false;
         }
         onSent(answer, resend);

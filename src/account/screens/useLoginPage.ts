@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { onAppActive } from '../../core/platform/appState';
 import type { PushBinding } from '../../core/platform/push';
@@ -8,12 +8,7 @@ import { eventCenter } from '../../core/utils/eventCenter';
 import { myNextTick } from '../../core/utils/nextTick';
 import { hideLoading, useAppNavigation, type CenterDialogHandle, type PopConfirmHandle } from '../../ui';
 import { ON_NEXT_EVENT, type ConsentOpener } from '../components/Sms';
-import {
-  applyPushForTick,
-  markAgreementOpenedHere,
-  readAgreeTick,
-  storeAgreeTick,
-} from '../flows/agreementTick';
+import { applyPushForTick, markAgreementOpenedHere, readAgreeTick, storeAgreeTick } from '../flows/agreementTick';
 import { defaultFormDeps, passwordSignIn, sendLoginCode } from '../flows/formSignIn';
 import { defaultProviderDeps, hwLogin, wxLogin } from '../flows/providerSignIn';
 import { readPushBinding } from '../flows/pushBinding';
@@ -32,6 +27,45 @@ function enterAsGuest(): void {
     await tokenStorage.remove().catch(() => undefined);
     reLaunch('Index');
   });
+}
+
+/**
+ * The tick restored once the page has settled and on each return to the app,
+ * the push binding read with it; leaving drops the consent listener and a
+ * pending WeChat sign-in.
+ */
+function useRestoredTick(
+  setAgree: (ticked: boolean) => void,
+  mounted: MutableRefObject<boolean>,
+  binding: MutableRefObject<Partial<PushBinding> | undefined>,
+  wechatCleanup: MutableRefObject<(() => void) | undefined>,
+) {
+  const restoreTick = useCallback(() => {
+    readAgreeTick().then(ticked => {
+      if (mounted.current) {
+        setAgree(ticked);
+      }
+    });
+  }, [mounted, setAgree]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const task = runAfterInteractions(() => {
+      restoreTick();
+      readPushBinding().then(found => {
+        binding.current = found;
+      });
+    });
+    const removeActive = onAppActive(restoreTick);
+    return () => {
+      mounted.current = false;
+      task.cancel();
+      removeActive();
+      eventCenter.off(ON_NEXT_EVENT);
+      wechatCleanup.current?.();
+      wechatCleanup.current = undefined;
+    };
+  }, [restoreTick, binding, mounted, wechatCleanup]);
 }
 
 /** The state and work of the sign-in screen: the agreement tick and its popups, the two forms and the providers. */
@@ -55,32 +89,7 @@ export function useLoginPage() {
   const formDeps = useMemo(() => defaultFormDeps(navigate), [navigate]);
   const providerDeps = useMemo(() => defaultProviderDeps(navigate), [navigate]);
 
-  const restoreTick = useCallback(() => {
-    readAgreeTick().then(ticked => {
-      if (mounted.current) {
-        setAgree(ticked);
-      }
-    });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const task = runAfterInteractions(() => {
-      restoreTick();
-      readPushBinding().then(found => {
-        binding.current = found;
-      });
-    });
-    const removeActive = onAppActive(restoreTick);
-    return () => {
-      mounted.current = false;
-      task.cancel();
-      removeActive();
-      eventCenter.off(ON_NEXT_EVENT);
-      wechatCleanup.current?.();
-      wechatCleanup.current = undefined;
-    };
-  }, [restoreTick]);
+  useRestoredTick(setAgree, mounted, binding, wechatCleanup);
 
   // Push runs only while the box is ticked.
   useEffect(() => {

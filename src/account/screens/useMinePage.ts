@@ -21,7 +21,6 @@ import {
 
 const log = createLogger('Mine');
 
-
 /** The tab's one open dialog at a time. */
 export type MineDialog = 'login' | 'signOut' | 'service' | null;
 

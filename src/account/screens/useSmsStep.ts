@@ -5,7 +5,6 @@ import { mobileProblem } from '../logic/mobileProblem';
 import type { SmsCodeFormProps } from '../components/SmsCodeForm';
 import { useCodeSender } from '../screens/useCodeSender';
 
-
 /**
  * The state of a "phone + SMS code" identity step sent with the private
  * code call: one send and one submit at a time, and the wrong-code mark

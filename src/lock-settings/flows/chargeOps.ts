@@ -1,6 +1,6 @@
 // Charging on the settings page: the rule list and attaching or removing a rule.
 import type { ChargeRule } from '../../core/api/records/lockSettings';
-import { isApiSuccess, isApiSuccessOrZero, msgOr, type ApiResult } from '../../core/http';
+import { isApiSuccess, isApiSuccessOrZero, messageOr, type ApiResult } from '../../core/http';
 import { userIdNumber } from '../../core/storage';
 import type { Feedback } from '../../ui';
 import type { Calls } from './calls';
@@ -27,7 +27,7 @@ export async function loadChargeRules(deps: ChargeDeps): Promise<ChargeRule[] | 
       const list = answer.data?.list;
       return Array.isArray(list) ? list : [];
     }
-    deps.feedback.toast(msgOr(answer, '加载收费规则失败'), 'info');
+    deps.feedback.toast(messageOr(answer, '加载收费规则失败'), 'info');
     return undefined;
   } catch {
     deps.feedback.toast('加载收费规则失败', 'info');
@@ -60,7 +60,7 @@ export async function confirmLockCharge(
       : await deps.calls.removeUserLockFee(withUser({ lockIds: [lockId] }, userId));
     f.hideLoading();
     if (!isChargeDone(answer)) {
-      f.toast(msgOr(answer, failText), 'info');
+      f.toast(messageOr(answer, failText), 'info');
       return false;
     }
     f.toast(on ? '设置收费成功' : '关闭收费成功', 'success');

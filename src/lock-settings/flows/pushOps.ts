@@ -1,10 +1,9 @@
 // Push notification settings of one lock: a member's own switch and the
 // administrator's per-person configuration.
 import type { LockMessageSettings, MemberSetting } from '../../core/api/records/lockSettings';
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr, isCode200 } from '../../core/http';
 import type { Feedback } from '../../ui';
 import type { Calls } from './calls';
-import { isCode200 } from '../../core/http';
 
 export type { LockMessageSettings, MemberSetting };
 
@@ -33,7 +32,7 @@ export async function saveOwnPush(
     const answer = await deps.calls.saveLockMessageSetting({ lockId, pushEnabled: next });
     f.hideLoading();
     if (!isApiSuccess(answer)) {
-      f.toast(msgOr(answer, '保存失败'), 'info');
+      f.toast(messageOr(answer, '保存失败'), 'info');
       return undefined;
     }
     f.toast('保存成功', 'success');
@@ -85,7 +84,7 @@ export async function saveMemberPush(
     });
     f.hideLoading();
     if (!isApiSuccess(answer)) {
-      f.toast(msgOr(answer, '保存失败'));
+      f.toast(messageOr(answer, '保存失败'));
       return undefined;
     }
     f.toast('保存成功', 'success');

@@ -1,4 +1,4 @@
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { saveGroup } from '../../core/api';
 import { hideLoading, showLoading, showToast, showInfo } from '../../ui';
 
@@ -21,7 +21,7 @@ export async function saveGroupWithToasts(
       showToast({ title: texts.done, icon: 'success' });
       onSaved();
     } else {
-      showInfo(msgOr(answer, texts.answerFallback));
+      showInfo(messageOr(answer, texts.answerFallback));
     }
   } catch {
     hideLoading();

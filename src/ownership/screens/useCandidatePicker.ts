@@ -1,13 +1,8 @@
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { useRef, useState } from 'react';
 import { groupChooseList } from '../../core/api';
 import { showInfo } from '../../ui';
-import {
-  CANDIDATE_PAGE_SIZE,
-  tickByIds,
-  toggleTick,
-  type GroupLockItem,
-} from '../logic/combination';
+import { CANDIDATE_PAGE_SIZE, tickByIds, toggleTick, type GroupLockItem } from '../logic/combination';
 
 type LockId = GroupLockItem['id'];
 
@@ -43,7 +38,7 @@ export function useCandidatePicker() {
       if (isApiSuccess(answer)) {
         setCandidates(tickByIds(answer.data?.list ?? [], chosenIds()));
       } else {
-        showInfo(msgOr(answer, '加载可选设备失败'));
+        showInfo(messageOr(answer, '加载可选设备失败'));
       }
     } catch {
       showInfo('加载可选设备失败');

@@ -1,14 +1,10 @@
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { useEffect, useState } from 'react';
 import { defaultName } from '../../core/api';
 import { useAppNavigation, useAppRoute, showInfo } from '../../ui';
 import { saveGroupWithToasts } from '../flows/groupSave';
 import { useCandidatePicker } from './useCandidatePicker';
-import {
-  applyDefaultName,
-  creationRequest,
-  type GroupLockItem,
-} from '../logic/combination';
+import { applyDefaultName, creationRequest, type GroupLockItem } from '../logic/combination';
 
 export function useCombineDevicePage() {
   const navigation = useAppNavigation();
@@ -27,7 +23,7 @@ export function useCombineDevicePage() {
         if (isApiSuccess(answer)) {
           setName(current => applyDefaultName(current, answer.data));
         } else {
-          showInfo(msgOr(answer, ''));
+          showInfo(messageOr(answer, ''));
         }
       })
       .catch(() => live && showInfo('获取默认名称失败'));

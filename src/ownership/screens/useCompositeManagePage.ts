@@ -1,24 +1,10 @@
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { groupSubList } from '../../core/api';
-import {
-  showToast,
-  useAppNavigation,
-  useAppRoute,
-  type PopConfirmHandle,
-  showInfo,
-} from '../../ui';
+import { showToast, useAppNavigation, useAppRoute, type PopConfirmHandle, showInfo } from '../../ui';
 import { saveGroupWithToasts } from '../flows/groupSave';
 import { useCandidatePicker } from './useCandidatePicker';
-import {
-  MEMBER_PAGE_SIZE,
-  appendPage,
-  editRequest,
-  emptyEdit,
-  removeMember,
-  type GroupEdit,
-  type GroupLockItem,
-} from '../logic/combination';
+import { MEMBER_PAGE_SIZE, appendPage, editRequest, emptyEdit, removeMember, type GroupEdit, type GroupLockItem } from '../logic/combination';
 
 export function useCompositeManagePage() {
   const navigation = useAppNavigation();
@@ -57,7 +43,7 @@ export function useCompositeManagePage() {
           offset: first ? 0 : served.current,
         });
         if (!isApiSuccess(answer)) {
-          showInfo(msgOr(answer, '加载组合设备失败'));
+          showInfo(messageOr(answer, '加载组合设备失败'));
           return;
         }
         const page: GroupLockItem[] = Array.isArray(answer.data?.list)

@@ -4,12 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import * as navService from '../../core/navigation/navigationService';
 import * as push from '../../core/platform/push';
-import { cacheSetSync } from '../../core/storage';
 import * as ui from '../../ui';
 import { fail, ok } from '../testing/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
-import { BindPhone } from './BindPhone';
-import { ForgetPassword } from './ForgetPassword';
 import { ForgetPasswordReset } from './ForgetPasswordReset';
 
 jest.mock('@react-navigation/native', () =>
@@ -51,31 +48,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
-
-describe('ForgetPassword', () => {
-  it('a bad number is marked without a request', async () => {
-    render(<ForgetPassword />);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '12812345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(screen.getByText('手机号码有误')).toBeTruthy();
-    expect(mocked.getSmsCode).not.toHaveBeenCalled();
-  });
-
-  it('522 says the number has no account; 200 opens the code page for purpose 3', async () => {
-    mocked.getSmsCode.mockResolvedValueOnce(fail(522, 'x') as never).mockResolvedValueOnce(ok() as never);
-    render(<ForgetPassword />);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13812345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(screen.getByText('此手机号码未注册')).toBeTruthy();
-    expect(nav.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(mocked.getSmsCode).toHaveBeenLastCalledWith({ mobile: '13812345678', purpose: 3 });
-    expect(nav.navigate).toHaveBeenCalledWith('LoginSms', { mobile: '13812345678', type: 3 });
-  });
-});
 
 describe('ForgetPasswordReset', () => {
   const fill = async (password: string, confirm: string) => {
@@ -149,32 +121,5 @@ describe('ForgetPasswordReset', () => {
     expect(ui.showToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('reset-password').props.value).toBe('abcdefgh');
     expect(navService.reLaunch).not.toHaveBeenCalled();
-  });
-});
-
-describe('BindPhone', () => {
-  it.each([
-    [{ ...fail(522, '授权失效'), data: '临时token已失效' }, '授权失效，请返回重新授权'],
-    [fail(522, '号码已绑定其他账号'), '号码已绑定其他账号'],
-    [fail(522), '此手机号码未注册'],
-  ])('522 marks the field with %#', async (answer, text) => {
-    mocked.getSmsCode.mockResolvedValue(answer as never);
-    render(<BindPhone />);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13812345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(nav.navigate).not.toHaveBeenCalled();
-  });
-
-  it('sends the cached token as tempToken and hands it to the code page', async () => {
-    await cacheSetSync('token', 'provider-token');
-    mocked.getSmsCode.mockResolvedValue(ok() as never);
-    render(<BindPhone />);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13812345678');
-    fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(mocked.getSmsCode).toHaveBeenCalledWith({ mobile: '13812345678', purpose: 2, tempToken: 'provider-token' });
-    expect(nav.navigate).toHaveBeenCalledWith('LoginSms', { mobile: '13812345678', type: 2, tempToken: 'provider-token' });
   });
 });

@@ -1,0 +1,72 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as api from '../../core/api';
+import { fail, ok } from '../testing/answers';
+import { nav, resetNavigation } from '../../ui/testing/navigation';
+import { ForgetPassword } from './ForgetPassword';
+
+jest.mock('@react-navigation/native', () =>
+  require('../../ui/testing/navigation').navigationModule(),
+);
+jest.mock('../../core/api', () => ({
+  getSmsCode: jest.fn(),
+  restPassword: jest.fn(),
+}));
+jest.mock('../../core/platform/push', () => ({
+  ...jest.requireActual('../../core/platform/push'),
+  getMobPushDeviceInfo: jest.fn(() => Promise.resolve(undefined)),
+  readPushDeviceToken: jest.fn(() => Promise.resolve('dt-7')),
+  askPushRegistrationId: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  reLaunch: jest.fn(),
+}));
+jest.mock('../../ui/toast', () => ({
+  ...jest.requireActual('../../ui/toast'),
+  showToast: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+}));
+
+const mocked = api as jest.Mocked<typeof api>;
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetNavigation();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ForgetPassword', () => {
+  it('a bad number is marked without a request', async () => {
+    render(<ForgetPassword />);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '12812345678');
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(screen.getByText('手机号码有误')).toBeTruthy();
+    expect(mocked.getSmsCode).not.toHaveBeenCalled();
+  });
+
+  it('522 says the number has no account; 200 opens the code page for purpose 3', async () => {
+    mocked.getSmsCode.mockResolvedValueOnce(fail(522, 'x') as never).mockResolvedValueOnce(ok() as never);
+    render(<ForgetPassword />);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13812345678');
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(screen.getByText('此手机号码未注册')).toBeTruthy();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(mocked.getSmsCode).toHaveBeenLastCalledWith({ mobile: '13812345678', purpose: 3 });
+    expect(nav.navigate).toHaveBeenCalledWith('LoginSms', { mobile: '13812345678', type: 3 });
+  });
+});

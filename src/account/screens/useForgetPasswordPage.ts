@@ -1,0 +1,33 @@
+import { getSmsCode } from '../../core/api';
+import { SMS_PURPOSE } from '../../core/constants';
+import { hideLoading, showLoading, useAppNavigation, showInfo } from '../../ui';
+import { messageOr } from '../../core/http/answerText';
+import { isCode200, refusedWith } from '../../core/http/answerRules';
+
+export function useForgetPasswordPage() {
+  const navigation = useAppNavigation();
+
+  const send = async (mobile: string): Promise<string | void> => {
+    showLoading({ title: '发送中...' });
+    try {
+      const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.RESET_PASSWORD });
+      hideLoading();
+      if (isCode200(answer)) {
+        (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
+          mobile,
+          type: SMS_PURPOSE.RESET_PASSWORD,
+        });
+        return;
+      }
+      if (refusedWith(answer, 522)) {
+        return '此手机号码未注册';
+      }
+      showInfo(messageOr(answer, '发送失败'));
+    } catch {
+      hideLoading();
+      showInfo('发送失败');
+    }
+  };
+
+  return { send };
+}
