@@ -1,31 +1,24 @@
 // The settlement-card change's server work and photo choice, with every
 // outside call injected.
-import { isCode200, msgOr, type ApiResult } from '../../core/http';
+import { isCode200, messageOr, type ApiResult } from '../../core/http';
 import { isSmsCodeSent, saysSuccess } from '../../core/http/answerRules';
 import type { PhotoPickResult } from '../../core/platform/imagePicker';
 import type { PermissionCheckResult } from '../../core/platform/permissions/types';
 import { explainPhotoRefusal, type PhotoRefusalDeps } from '../../core/platform/photoLibrary/photoRefusal';
 import type { UploadResult } from '../../core/platform/upload/types';
 import { tencentUpload } from '../../core/utils';
+import type { Feedback } from '../../ui';
 import { photoUrlOf, readEcho, type EchoedCard } from '../logic/bankCard';
-
-type Icon = 'info' | 'success';
-
-export interface CardDeps {
-  toast: (title: string, icon?: Icon) => void;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-}
 
 /** "重新更改": the last submitted card, or undefined after a toast. */
 export async function loadEcho(
-  deps: CardDeps & { echo: () => Promise<ApiResult> },
+  deps: Feedback & { echo: () => Promise<ApiResult> },
 ): Promise<EchoedCard | undefined> {
   deps.showLoading('加载中...');
   try {
     const answer = await deps.echo();
     if (!saysSuccess(answer) || !answer.data) {
-      deps.toast(msgOr(answer, '回显失败'), 'info');
+      deps.toast(messageOr(answer, '回显失败'), 'info');
       return undefined;
     }
     return readEcho(answer.data);
@@ -39,7 +32,7 @@ export async function loadEcho(
 
 /** "获取验证码": true when the code went out. */
 export async function sendCardSms(
-  deps: CardDeps & { send: (body: { userId?: number; mobile: string }) => Promise<ApiResult>; userId: () => Promise<number | undefined> },
+  deps: Feedback & { send: (body: { userId?: number; mobile: string }) => Promise<ApiResult>; userId: () => Promise<number | undefined> },
   mobile: string,
 ): Promise<boolean> {
   const number = mobile.trim();
@@ -55,7 +48,7 @@ export async function sendCardSms(
       deps.toast('验证码已发送', 'success');
       return true;
     }
-    deps.toast(msgOr(answer, '验证码发送失败'), 'info');
+    deps.toast(messageOr(answer, '验证码发送失败'), 'info');
     return false;
   } catch {
     deps.toast('验证码发送失败', 'info');
@@ -67,7 +60,7 @@ export async function sendCardSms(
 
 /** "换绑": true when the server took the request. */
 export async function submitCardChange<B>(
-  deps: CardDeps & { change: (body: B) => Promise<ApiResult> },
+  deps: Feedback & { change: (body: B) => Promise<ApiResult> },
   body: B,
 ): Promise<boolean> {
   deps.showLoading('提交中...');
@@ -77,7 +70,7 @@ export async function submitCardChange<B>(
       deps.toast('换绑申请已提交', 'success');
       return true;
     }
-    deps.toast(msgOr(answer, '提交失败'), 'info');
+    deps.toast(messageOr(answer, '提交失败'), 'info');
     return false;
   } catch {
     deps.toast('提交失败', 'info');
@@ -96,7 +89,7 @@ export type PhotoSide = 'front' | 'back';
 export const uploadCardPhoto = (file: string, filename: string): Promise<UploadResult> =>
   tencentUpload({ file, filename, secretName: true }).catch(failure => failure as UploadResult);
 
-export interface PhotoDeps extends CardDeps {
+export interface PhotoDeps extends Feedback {
   actionSheet: (options: string[], cancelIndex: number) => Promise<number | undefined>;
   requestCamera: () => Promise<boolean>;
   takePhoto: () => Promise<PhotoPickResult>;

@@ -1,7 +1,8 @@
 // Moving devices into and out of charging, and what the owner is told after.
-import { msgOr, type ApiResult } from '../../core/http';
+import { messageOr, type ApiResult } from '../../core/http';
 import { isFeeChangeDone, saysSuccess } from '../../core/http/answerRules';
 import type { ChargeRule } from '../../core/api/records/fees';
+import type { Feedback } from '../../ui';
 import { ruleRows } from '../logic/ruleList';
 import {
   FEE_DEVICE_PAGE_SIZE,
@@ -15,7 +16,7 @@ import {
 
 type Call = (params?: object | null) => Promise<ApiResult>;
 
-export interface FeeDeviceDeps {
+export interface FeeDeviceDeps extends Feedback {
   calls: {
     getUserLockFeeAddableList: Call;
     getUserLockFeeRemovableList: Call;
@@ -25,9 +26,6 @@ export interface FeeDeviceDeps {
     checkUserLockFeeAddOrRemove: Call;
   };
   readUserId: () => Promise<number | undefined>;
-  toast: (title: string, icon: 'info' | 'success') => void;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
   /** Shows the in-use notice. */
   notice: (text: string) => void;
 }
@@ -49,7 +47,7 @@ async function firstTen<T>(
     if (saysSuccess(answer)) {
       return read(answer);
     }
-    deps.toast(msgOr(answer, failText), 'info');
+    deps.toast(messageOr(answer, failText), 'info');
   } catch {
     deps.toast(failText, 'info');
   }
@@ -116,7 +114,7 @@ export async function moveDevices(
     deps.hideLoading();
   }
   if (!isFeeChangeDone(answer)) {
-    deps.toast(msgOr(answer, operation === 'add' ? '添加收费设备失败' : '移除收费设备失败'), 'info');
+    deps.toast(messageOr(answer, operation === 'add' ? '添加收费设备失败' : '移除收费设备失败'), 'info');
     return false;
   }
   await checkAfterFeeOperation(deps, operation, rows, chosen);

@@ -1,5 +1,5 @@
 // The WeChat tile of the collection hub: may the owner still choose the licence?
-import { isApiSuccess, msgOr, type ApiResult } from '../../core/http';
+import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import type { OrderStat } from '../../core/api/records/fees';
 
 /** The record's `userType`, else 1 with a registered name, else 2. */
@@ -25,7 +25,7 @@ export async function checkLicence(
     answer = undefined;
   }
   if (!isApiSuccess(answer)) {
-    deps.toast(msgOr(answer, '校验营业执照切换失败'));
+    deps.toast(messageOr(answer, '校验营业执照切换失败'));
     return { kind: 'refused' };
   }
   return answer?.data === true ? { kind: 'sheet' } : { kind: 'open', businessLicense: userType === 1 };

@@ -1,14 +1,12 @@
 // The order detail's actions: paying the difference in the mini program
 // and the two refund submits.
-import { msgOr, type ApiResult } from '../../core/http';
+import { messageOr, type ApiResult } from '../../core/http';
 import { isSuccessWithData, saysSuccess } from '../../core/http/answerRules';
 import type { WeChatResult } from '../../core/platform/wechat';
 import { makePhoneCall } from '../../core/utils/phone';
-import { showInfo } from '../../ui';
+import { showInfo, type Feedback } from '../../ui';
 import { miniProgramOrderPath } from '../logic/orderDetail';
 import type { OrderSide } from '../logic/orders';
-
-type Toast = (title: string, icon: 'info' | 'success') => void;
 
 /**
  * "支付": a fresh mini-program token, then the mini program's order page.
@@ -18,7 +16,7 @@ export async function toPay(
   deps: {
     getMiniToken: () => Promise<ApiResult<{ token?: string } | null>>;
     openMiniProgram: (options: { path: string }) => Promise<WeChatResult>;
-    toast: Toast;
+    toast: Feedback['toast'];
   },
   orderNo: string,
   side: OrderSide,
@@ -51,15 +49,9 @@ export async function dialMerchant(phone: string): Promise<void> {
   await makePhoneCall({ phoneNumber: phone, refusal: DIAL_REFUSED });
 }
 
-export interface SubmitDeps {
-  toast: Toast;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-}
-
 /** One refund submit; true when the server took it (truthy `data`). */
 export async function submitRefund(
-  deps: SubmitDeps,
+  deps: Feedback,
   send: () => Promise<ApiResult>,
   texts: { done: string; failed: string },
 ): Promise<boolean> {
@@ -71,7 +63,7 @@ export async function submitRefund(
       deps.toast(texts.done, 'success');
       return true;
     }
-    deps.toast(msgOr(answer, texts.failed), 'info');
+    deps.toast(messageOr(answer, texts.failed), 'info');
     return false;
   } catch {
     deps.hideLoading();

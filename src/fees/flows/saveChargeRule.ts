@@ -1,5 +1,5 @@
 // "保存" of the charge-rule editor: checks, the save call and the way back.
-import { isFeeTemplateSaved, msgOr, type ApiResult } from '../../core/http';
+import { isFeeTemplateSaved, messageOr, type ApiResult } from '../../core/http';
 import type { ChargeRule } from '../../core/api/records/fees';
 import type { ChargeRuleForm } from '../logic/chargeRule';
 import { buildChargeRulePayload, checkChargeRuleForm } from '../logic/chargeRuleSave';
@@ -47,13 +47,13 @@ export function createRuleSaver(deps: RuleSaveDeps) {
       } catch (error) {
         deps.hideLoading();
         busy = false;
-        deps.toast(msgOr(error as ApiResult, '保存失败'), 'info');
+        deps.toast(messageOr(error as ApiResult, '保存失败'), 'info');
         return;
       }
       deps.hideLoading();
       if (!isFeeTemplateSaved(answer)) {
         busy = false;
-        deps.toast(msgOr(answer, '保存失败'), 'info');
+        deps.toast(messageOr(answer, '保存失败'), 'info');
         return;
       }
       deps.toast(editing ? '保存成功' : '创建成功', 'success', BACK_DELAY_MS);

@@ -1,6 +1,7 @@
 // The withdrawal's SMS code and submission, with the server calls injected.
-import { msgOr, refusedWith, type ApiResult } from '../../core/http';
+import { messageOr, refusedWith, type ApiResult } from '../../core/http';
 import { isSmsCodeSent, saysSuccess } from '../../core/http/answerRules';
+import type { Feedback } from '../../ui';
 import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
 
 export interface WithdrawDeps {
@@ -13,8 +14,8 @@ export interface WithdrawDeps {
     smsCode: string;
   }) => Promise<ApiResult>;
   userId: () => Promise<number | undefined>;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
+  showLoading: Feedback['showLoading'];
+  hideLoading: Feedback['hideLoading'];
 }
 
 // The HTTP layer's code for a request that went out and got no answer.
@@ -62,10 +63,10 @@ export async function submitWithdraw(
     };
     const answer = await deps.apply(userId === undefined ? body : { userId, ...body });
     if (refusedWith(answer, NO_ANSWER)) {
-      return { kind: 'unknown', message: msgOr(answer, '提现申请失败') };
+      return { kind: 'unknown', message: messageOr(answer, '提现申请失败') };
     }
     if (!saysSuccess(answer)) {
-      return { kind: 'error', message: msgOr(answer, '验证码错误') };
+      return { kind: 'error', message: messageOr(answer, '验证码错误') };
     }
     return { kind: 'done' };
   } catch {
@@ -77,11 +78,11 @@ export async function submitWithdraw(
 
 /** "获取验证码": true when the code went out. */
 export async function sendWithdrawCode(
-  deps: { send: (q: { mobile: string }) => Promise<ApiResult>; toast: (t: string) => void; showLoading: (t: string) => void; hideLoading: () => void },
+  deps: Feedback & { send: (q: { mobile: string }) => Promise<ApiResult> },
   mobile: string | undefined,
 ): Promise<boolean> {
   if (!mobile) {
-    deps.toast('手机号为空');
+    deps.toast('手机号为空', 'info');
     return false;
   }
   deps.showLoading('发送中...');
@@ -90,10 +91,10 @@ export async function sendWithdrawCode(
     if (isSmsCodeSent(answer)) {
       return true;
     }
-    deps.toast(msgOr(answer, '获取验证码失败'));
+    deps.toast(messageOr(answer, '获取验证码失败'), 'info');
     return false;
   } catch {
-    deps.toast('获取验证码失败');
+    deps.toast('获取验证码失败', 'info');
     return false;
   } finally {
     deps.hideLoading();

@@ -1,6 +1,7 @@
 // The settlement-card change: which page shows, the account type, the
 // echoed card, completeness and the request sent.
 import type { BankCardChangeRequest } from '../../core/api/records/fees';
+import { textOf } from '../../core/utils/textOf';
 
 export type { BankCardChangeRequest };
 
@@ -48,7 +49,7 @@ export function readEcho(data: unknown): EchoedCard {
   const out = {} as EchoedCard;
   for (const key of ECHO_FIELDS) {
     const value = record[key];
-    out[key] = value === undefined || value === null ? '' : String(value).trim();
+    out[key] = textOf(value).trim();
   }
   return out;
 }
@@ -90,7 +91,7 @@ export function isCardFormComplete(f: CardForm, bankChosen: boolean): boolean {
 }
 
 export function buildChangeRequest(f: CardForm): BankCardChangeRequest {
-  const type = f.cardType === undefined || f.cardType === null ? '' : String(f.cardType);
+  const type = textOf(f.cardType);
   return {
     cardType: type,
     cardImageUrl: f.cardImageUrl,

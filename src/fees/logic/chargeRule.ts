@@ -1,6 +1,7 @@
 // Charge rules: the billing-cycle table, reading a rule into the editor's
 // form, and the editor's input rules.
 import type { ChargeRule } from '../../core/api/records/fees';
+import { textOf } from '../../core/utils/textOf';
 
 export type { ChargeRule };
 
@@ -105,9 +106,6 @@ export interface ChargeRuleForm {
   timePriceList: TimePriceEntry[];
   rechargeLevelList: RechargeLevelEntry[];
 }
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** "" for absent, null or ""; else the value as text. */
 export const toMoneyText = (value: unknown): string => textOf(value);

@@ -3,9 +3,10 @@
 import type { ApiResult } from '../../core/http';
 import type { HuifuAreaNode } from '../../core/api/records/fees';
 import { getPickerResultByValues, type RegionNode } from '../../core/region/pickerPath';
+import { textOf } from '../../core/utils/textOf';
 
 const toNode = (raw: HuifuAreaNode): RegionNode => ({
-  value: raw?.value === undefined || raw?.value === null ? '' : String(raw.value),
+  value: textOf(raw?.value),
   label: raw?.label ?? '',
   children: Array.isArray(raw?.children) ? raw.children.map(toNode) : undefined,
 });

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { applyWithdrawal, getOrderStat, getWithdrawalBankCardList, getWithdrawalList, sendWithdrawalSms } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { saysSuccess } from '../../core/http/answerRules';
 import { cacheGet } from '../../core/storage';
-import { hideLoading, showLoading, showToast, useAppNavigation, useCountDown } from '../../ui';
+import { appFeedback, showToast, useAppNavigation, useCountDown, showInfo } from '../../ui';
 import {
   WALLET_PAGE,
   cardPickable,
@@ -19,7 +19,6 @@ import {
 import { sendWithdrawCode, submitWithdraw } from '../flows/withdraw';
 
 type CardId = WithdrawalBankCard['id'];
-const info = (title: string) => showToast({ title, icon: 'info' });
 const sameId = (a: CardId, b: CardId) => a !== undefined && b !== undefined && String(a) === String(b);
 const readUserId = async () => walletUserId(await cacheGet({ key: 'userId' }).catch(() => undefined));
 
@@ -53,7 +52,7 @@ export function useBalanceWalletExtractPage() {
             setCards([]);
             setChosenId(undefined);
             setPendingId(undefined);
-            info(msgOr(cardAnswer, '加载银行卡失败'));
+            showInfo(messageOr(cardAnswer, '加载银行卡失败'));
           } else {
             const list = Array.isArray(cardAnswer?.data?.list) ? cardAnswer.data.list : [];
             setCards(list);
@@ -62,7 +61,7 @@ export function useBalanceWalletExtractPage() {
             setPendingId(first);
           }
         } catch {
-          info('加载数据失败');
+          showInfo('加载数据失败');
         } finally {
           setLoading(false);
         }
@@ -95,7 +94,7 @@ export function useBalanceWalletExtractPage() {
 
   const openVerifyPopup = () => {
     if (exceedsBalance(amount, stat?.balance)) {
-      info('提现金额不能大于可提现金额');
+      showInfo('提现金额不能大于可提现金额');
       return;
     }
     setCode('');
@@ -110,7 +109,7 @@ export function useBalanceWalletExtractPage() {
       return;
     }
     const sent = await sendWithdrawCode(
-      { send: q => sendWithdrawalSms(q), toast: info, showLoading: title => showLoading({ title }), hideLoading },
+      { ...appFeedback, send: q => sendWithdrawalSms(q) },
       shownCard?.mobile,
     );
     if (sent) {
@@ -127,7 +126,7 @@ export function useBalanceWalletExtractPage() {
     submitting.current = true;
     try {
       const outcome = await submitWithdraw(
-        { apply: body => applyWithdrawal(body), userId: readUserId, showLoading: title => showLoading({ title }), hideLoading },
+        { ...appFeedback, apply: body => applyWithdrawal(body), userId: readUserId },
         { code: typed, amountText: amount, balance: stat?.balance, card: shownCard },
       );
       if (outcome.kind === 'error') {

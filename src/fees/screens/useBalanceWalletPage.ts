@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getOrderStat, getSettlementList, getWithdrawalList } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { saysSuccess } from '../../core/http/answerRules';
 import { cacheGet } from '../../core/storage';
 import { showInfo, useAppNavigation } from '../../ui';
@@ -42,7 +42,7 @@ export function useBalanceWalletPage() {
       if (saysSuccess(answer)) {
         rows = monthSections<WalletRecord>(answer.data?.list);
       } else {
-        showInfo(msgOr(answer, failText));
+        showInfo(messageOr(answer, failText));
       }
     } catch {
       if (own !== counter.current) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getWithdrawalInfo } from '../../core/api';
-import { msgOr } from '../../core/http';
+import { messageOr } from '../../core/http';
 import { saysSuccess } from '../../core/http/answerRules';
 import { showInfo, useAppRoute } from '../../ui';
 import type { WithdrawalRecord } from '../logic/wallet';
@@ -25,7 +25,7 @@ export function useBalanceWalletWithdrawDetailPage() {
         if (saysSuccess(answer)) {
           setRecord(answer.data ?? {});
         } else {
-          showInfo(msgOr(answer, '加载提现详情失败'));
+          showInfo(messageOr(answer, '加载提现详情失败'));
         }
       })
       .catch(() => live && showInfo('加载提现详情失败'))

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getHuifuCityAreaTree } from '../../core/api/merchantEntry';
 import { saysSuccess } from '../../core/http/answerRules';
 import { getBankIcon, useBankSheets } from '../../merchant';
-import { showToast, type BankListItem, type BranchListItem } from '../../ui';
+import { type BankListItem, type BranchListItem, showInfo } from '../../ui';
 import type { RegionNode } from '../../core/region/pickerPath';
 import { findRegion, firstPath, handleConfirmAddressPicker, readAreaTree, regionLabel } from '../logic/region';
 
@@ -49,10 +49,10 @@ export function useBankChoice() {
       if (saysSuccess(answer)) {
         setTree(readAreaTree(answer));
       } else {
-        showToast({ title: '加载开户地址失败', icon: 'info' });
+        showInfo('加载开户地址失败');
       }
     } catch {
-      showToast({ title: '加载开户地址失败', icon: 'info' });
+      showInfo('加载开户地址失败');
     } finally {
       treeRunning.current = false;
       setTreeLoading(false);
@@ -94,7 +94,7 @@ export function useBankChoice() {
 
   const openBranch = useCallback(() => {
     if (!selectedBank) {
-      showToast({ title: '请先选择银行名称', icon: 'info' });
+      showInfo('请先选择银行名称');
       return;
     }
     branch.setSearch('');
@@ -128,7 +128,7 @@ export function useBankChoice() {
   const confirmAddress = useCallback(() => {
     const outcome = handleConfirmAddressPicker(tree, pickerValue);
     if (!outcome.ok) {
-      showToast({ title: outcome.message, icon: 'info' });
+      showInfo(outcome.message);
       return;
     }
     setRegion({ province: outcome.province, city: outcome.city, district: outcome.district });

@@ -7,10 +7,8 @@ import { openAppSettingsPage } from '../../core/platform/linking';
 import { checkPhotoPermission } from '../../core/platform/permissions';
 import { userIdNumber } from '../../core/storage';
 import {
-  hideLoading,
+  appFeedback,
   showActionSheet,
-  showLoading,
-  showToast,
   useAppNavigation,
   useAppRoute,
   useCountDown,
@@ -27,11 +25,7 @@ import {
 } from '../flows/bankCardChange';
 import { useBankChoice } from './useBankChoice';
 
-const base = {
-  toast: (title: string, icon: 'info' | 'success' = 'info') => showToast({ title, icon }),
-  showLoading: (title: string) => showLoading({ title }),
-  hideLoading,
-};
+const base = appFeedback;
 
 /** "换绑银行卡": the review state, or the form of a new settlement card. */
 export function useChangeBankPage() {

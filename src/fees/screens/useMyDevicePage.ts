@@ -12,7 +12,7 @@ import {
 } from '../../core/api';
 import { saysSuccess } from '../../core/http/answerRules';
 import { cacheGet, userIdNumber } from '../../core/storage';
-import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute, usePagedList } from '../../ui';
+import { appFeedback, hideLoading, showLoading, showToast, useAppNavigation, useAppRoute, usePagedList, showInfo } from '../../ui';
 import type { ChargeRule } from '../logic/chargeRule';
 import {
   FEE_DEVICE_PAGE_SIZE,
@@ -45,7 +45,7 @@ function useFeeTab(hasFee: Tab, keyword: { current: string }) {
     hasMore: ({ held, rows, result }) =>
       feeDevicesHaveMore(held.length, rows.length, (result.data as { total?: unknown } | null)?.total),
     failText: '加载设备失败',
-    toast: title => showToast({ title, icon: 'info' }),
+    toast: showInfo,
   });
 }
 
@@ -95,9 +95,7 @@ export function useMyDevicePage() {
         checkUserLockFeeAddOrRemove,
       },
       readUserId: () => userIdNumber(),
-      toast: (title, icon) => showToast({ title, icon }),
-      showLoading: title => showLoading({ title }),
-      hideLoading,
+      ...appFeedback,
       notice: setNotice,
     }),
     [],
@@ -193,7 +191,7 @@ export function useMyDevicePage() {
       return;
     }
     if (newName.trim() === '') {
-      showToast({ title: '请输入名称', icon: 'info' });
+      showInfo('请输入名称');
       return;
     }
     setSheet(null);
@@ -229,7 +227,7 @@ export function useMyDevicePage() {
 
   const confirmRemove = useCallback(async () => {
     if (removeChosen.length === 0) {
-      showToast({ title: '请选择设备', icon: 'info' });
+      showInfo('请选择设备');
       return;
     }
     setSheet(null);
@@ -241,7 +239,7 @@ export function useMyDevicePage() {
 
   const confirmAdd = useCallback(async () => {
     if (addChosen.length === 0) {
-      showToast({ title: '请选择设备', icon: 'info' });
+      showInfo('请选择设备');
       return;
     }
     const list = await loadRules(deps);
@@ -256,7 +254,7 @@ export function useMyDevicePage() {
 
   const finishAdd = useCallback(async () => {
     if (ruleId === undefined || ruleId === null) {
-      showToast({ title: '请选择收费规则', icon: 'info' });
+      showInfo('请选择收费规则');
       return;
     }
     reopenRules.current = false;

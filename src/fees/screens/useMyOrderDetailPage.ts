@@ -4,13 +4,11 @@ import { getBuildSetting } from '../../core/config';
 import { messageOr } from '../../core/http';
 import { isSuccessWithData } from '../../core/http/answerRules';
 import { wechatOpenMiniProgram } from '../../core/platform/wechat';
-import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, showInfo, useAppNavigation, useAppRoute } from '../../ui';
 import { parseAmount } from '../logic/orderDetail';
 import type { ChargeOrder, OrderSide } from '../logic/orders';
 import { dialMerchant, submitRefund, toPay } from '../flows/orderActions';
 
-const toast = (title: string, icon: 'info' | 'success') => showToast({ title, icon });
-const overlay = { toast, showLoading: (title: string) => showLoading({ title }), hideLoading };
 const numberOf = (value: unknown) => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
@@ -50,10 +48,10 @@ export function useMyOrderDetailPage() {
       if (isSuccessWithData(answer) && answer.data) {
         setOrder(answer.data);
       } else {
-        toast(messageOr(answer, '加载订单详情失败'), 'info');
+        showInfo(messageOr(answer, '加载订单详情失败'));
       }
     } catch {
-      toast('加载订单详情失败', 'info');
+      showInfo('加载订单详情失败');
     } finally {
       setLoading(false);
     }
@@ -81,13 +79,13 @@ export function useMyOrderDetailPage() {
       return;
     }
     if (!(refundable > 0)) {
-      toast('暂无可退款金额', 'info');
+      showInfo('暂无可退款金额');
       return;
     }
     askRunning.current = true;
     setAsking(true);
     const done = await submitRefund(
-      overlay,
+      appFeedback,
       () => postUserAfsRefund({ orderNo, applyRefundAmount: refundable, refundReason: text }),
       { done: '提交成功', failed: '提交失败' },
     );
@@ -118,18 +116,18 @@ export function useMyOrderDetailPage() {
     let failed = false;
     if (amount.trim() === '') {
       setAmountError('请输入退款金额');
-      toast('请输入退款金额', 'info');
+      showInfo('请输入退款金额');
       failed = true;
     } else if (value > refundable) {
       setAmountError('退款金额不可大于可退款金额');
-      toast('退款金额不可大于可退款金额', 'info');
+      showInfo('退款金额不可大于可退款金额');
       failed = true;
     } else {
       setAmountError('');
     }
     if (!text) {
       setDealReasonError('请输入退款原因');
-      toast('请输入退款原因', 'info');
+      showInfo('请输入退款原因');
       failed = true;
     } else {
       setDealReasonError('');
@@ -140,7 +138,7 @@ export function useMyOrderDetailPage() {
     dealRunning.current = true;
     setDealing(true);
     const done = await submitRefund(
-      overlay,
+      appFeedback,
       () => postMerchantDealRefund({ orderNo, totalRefundAmount: value, replyContent: text }),
       { done: '处理成功', failed: '处理失败' },
     );
@@ -154,7 +152,7 @@ export function useMyOrderDetailPage() {
 
   const pay = () =>
     toPay(
-      { getMiniToken: () => getMiniToken(), openMiniProgram: options => wechatOpenMiniProgram(options), toast },
+      { getMiniToken: () => getMiniToken(), openMiniProgram: options => wechatOpenMiniProgram(options), toast: appFeedback.toast },
       order?.orderNo ?? orderNo,
       side,
     );

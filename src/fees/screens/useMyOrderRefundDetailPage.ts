@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getOrderRefundApplyList } from '../../core/api';
-import { msgOr } from '../../core/http';
+import { messageOr } from '../../core/http';
 import { saysSuccess } from '../../core/http/answerRules';
 import { showInfo, useAppRoute } from '../../ui';
 import type { RefundRecord } from '../logic/orders';
@@ -27,7 +27,7 @@ export function useMyOrderRefundDetailPage() {
           setRecords(answer.data);
         } else {
           setRecords([]);
-          showInfo(msgOr(answer, '加载退款记录失败'));
+          showInfo(messageOr(answer, '加载退款记录失败'));
         }
       } catch {
         if (live) {

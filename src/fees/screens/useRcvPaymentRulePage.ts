@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { deleteFeeTemplate, getFeeTemplateList } from '../../core/api';
-import { msgOr } from '../../core/http';
+import { messageOr } from '../../core/http';
 import { isFeeChangeDone, saysSuccess } from '../../core/http/answerRules';
-import { hideLoading, showLoading, showToast, useAppNavigation, usePagedList } from '../../ui';
+import { hideLoading, showLoading, useAppNavigation, usePagedList, showInfo } from '../../ui';
 import { RULE_PAGE_SIZE, type ChargeRule } from '../logic/chargeRule';
 import { ruleRows, sameId } from '../logic/ruleList';
 
@@ -24,7 +24,7 @@ export function useRcvPaymentRulePage() {
     isSuccess: saysSuccess,
     hasMore: ({ rows }) => rows.length >= RULE_PAGE_SIZE,
     failText: '加载收费规则失败',
-    toast: title => showToast({ title, icon: 'info' }),
+    toast: showInfo,
   });
   const { refresh } = list;
 
@@ -58,10 +58,10 @@ export function useRcvPaymentRulePage() {
         list.setRows(rows => rows.filter(r => !sameId(r.id, rule.id)));
         setDoneShown(true);
       } else {
-        showToast({ title: msgOr(answer, '删除失败'), icon: 'info' });
+        showInfo(messageOr(answer, '删除失败'));
       }
     } catch {
-      showToast({ title: '删除失败', icon: 'info' });
+      showInfo('删除失败');
     } finally {
       hideLoading();
     }

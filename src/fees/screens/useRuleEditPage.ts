@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { saveFeeTemplate } from '../../core/api';
 import { createLogger } from '../../core/log';
 import { userIdNumber } from '../../core/storage';
-import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute, showInfo } from '../../ui';
 import {
   createNextItemId,
   formatPickerTime,
@@ -136,7 +136,7 @@ export function useRuleEditPage() {
   const deleteTimePrice = useCallback(
     (index: number) => {
       if (form.timePriceList.length <= 1) {
-        showToast({ title: '至少保留一个时间段', icon: 'info' });
+        showInfo('至少保留一个时间段');
         return;
       }
       setForm(f => ({ ...f, timePriceList: f.timePriceList.filter((_, i) => i !== index) }));
@@ -147,7 +147,7 @@ export function useRuleEditPage() {
   const deleteRechargeLevel = useCallback(
     (index: number) => {
       if (form.rechargeLevelList.length <= 1) {
-        showToast({ title: '至少保留一个充值档位', icon: 'info' });
+        showInfo('至少保留一个充值档位');
         return;
       }
       setForm(f => ({ ...f, rechargeLevelList: f.rechargeLevelList.filter((_, i) => i !== index) }));
