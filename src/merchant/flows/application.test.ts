@@ -1,4 +1,4 @@
-import { loadEntry, refreshReview, reopenApplication, saveDraft, submitApplication, type ApplicationCalls, type FormState } from './application';
+import { loadEntry, refreshReview, reopenApplication, saveDraft, submitApplication, underOverlay, type ApplicationCalls, type FormState } from './application';
 import { fakeFeedback, silentLog } from '../testing/fakes';
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, success: true, data } as never);
@@ -83,5 +83,16 @@ describe('the review view', () => {
     const { feedback } = fakeFeedback();
     const r = await refreshReview(calls({ getOpenEntryAuth: () => ok({ auditStatus: 3, message: '不通过' }) }), feedback, { status: 1, reason: '', detailResData: { contactName: '张三' } });
     expect(r).toMatchObject({ title: '审核未通过', review: { status: 3, reason: '不通过', detailResData: { contactName: '张三' } } });
+  });
+});
+
+describe('a save under the overlay', () => {
+  it.each([
+    ['answers', () => Promise.resolve(true)],
+    ['throws', () => Promise.reject(new Error('offline'))],
+  ])('the overlay "正在保存信息" goes again when the save %s', async (_name, run) => {
+    const { feedback, events } = fakeFeedback();
+    await underOverlay(feedback, '正在保存信息', run).catch(() => undefined);
+    expect(events).toEqual(['loading:正在保存信息', 'hide']);
   });
 });

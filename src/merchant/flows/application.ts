@@ -211,3 +211,13 @@ export async function refreshReview(calls: ApplicationCalls, feedback: Feedback,
     feedback.hideLoading();
   }
 }
+
+/** Runs a save under the overlay with this title; the overlay always goes again. */
+export async function underOverlay(feedback: Feedback, title: string, run: () => Promise<boolean>): Promise<boolean> {
+  feedback.showLoading(title);
+  try {
+    return await run();
+  } finally {
+    feedback.hideLoading();
+  }
+}

@@ -5,11 +5,11 @@ import { BaseInfo } from '../components/form/BaseInfo';
 import { NonLegalInfo } from '../components/form/NonLegalInfo';
 import { PayInfo } from '../components/form/PayInfo';
 import { Status } from '../components/form/Status';
-import { useApplication } from './useApplication';
+import { useApplicationPage } from './useApplicationPage';
 
 /** "开通微信支付": the merchant application form and, once submitted, its review. */
 export function Application() {
-  const page = useApplication();
+  const page = useApplicationPage();
   const { entry } = page;
 
   let body: React.ReactNode;
