@@ -10,7 +10,7 @@ import {
   until,
   withScriptedChatServer,
   wsFactory,
-} from './testing/scriptedChatServer';
+} from '../testing/scriptedChatServer';
 
 const KEY = 'ck-secret-7f3a';
 

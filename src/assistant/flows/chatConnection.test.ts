@@ -1,12 +1,12 @@
 // Questions and confirm answers against the scripted chat socket.
 import type { ConfirmMessage } from '../logic/chatMessage';
-import { apiOk, createChatHarness } from './testing/chatHarness';
+import { apiOk, createChatHarness } from '../testing/chatHarness';
 import {
   pause,
   until as waitUntil,
   withScriptedChatServer,
   wsFactory,
-} from './testing/scriptedChatServer';
+} from '../testing/scriptedChatServer';
 
 const KEY = 'ck-1';
 

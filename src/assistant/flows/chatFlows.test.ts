@@ -1,8 +1,8 @@
 // The chat's connection, confirm answers, device groups and merchant steps
 // on a scripted fake socket with fake timers.
 import type { ChatMessage, ConfirmMessage } from '../logic/chatMessage';
-import { createFakeChatSockets } from './testing/fakeChatSocket';
-import { apiFail, apiOk, createChatHarness } from './testing/chatHarness';
+import { createFakeChatSockets } from '../testing/fakeChatSocket';
+import { apiFail, apiOk, createChatHarness } from '../testing/chatHarness';
 import {
   cancelDeviceGroupManage,
   confirmDeviceGroupManage,

@@ -6,7 +6,7 @@ import {
   until,
   withScriptedChatServer,
   wsFactory,
-} from './testing/scriptedChatServer';
+} from '../testing/scriptedChatServer';
 
 const KEY = 'ck-0f0f';
 const F = '```';

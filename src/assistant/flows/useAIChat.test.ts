@@ -3,8 +3,8 @@ import {
   aiWebSocketService,
   createAIWebSocketService,
 } from './aiWebSocketService';
-import { apiOk } from './testing/chatHarness';
-import { createFakeChatSockets } from './testing/fakeChatSocket';
+import { apiOk } from '../testing/chatHarness';
+import { createFakeChatSockets } from '../testing/fakeChatSocket';
 import { useAIChat } from './useAIChat';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import { createMessageId, getSessionIdFromTextId, type ChatMessage } from './cha
 import { ensureUniqueIds, getStreamMessageId } from './messageIds';
 import { getNextTextSegmentIndex } from './textSegments';
 
-import { jump, text } from './chatMessages.fixture';
+import { jump, text } from '../testing/chatMessages.fixture';
 
 describe('ids', () => {
   it('createMessageId is the time, "-" and seven base-36 characters', () => {

@@ -4,7 +4,7 @@ import {
   materializeJsonCardsFromText,
 } from './textCards';
 
-import { F, jump, text } from './chatMessages.fixture';
+import { F, jump, text } from '../testing/chatMessages.fixture';
 
 describe('expireJumpCards', () => {
   it('a jump card of another stream expires the older; one of the same stream does not', () => {

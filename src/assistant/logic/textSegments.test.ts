@@ -9,7 +9,7 @@ import {
   upsertTextSegment,
 } from './textSegments';
 
-import { F, jump, text } from './chatMessages.fixture';
+import { F, jump, text } from '../testing/chatMessages.fixture';
 
 describe('text segments', () => {
   it('adoptStreamId renames the placeholder to the server stream at the next index', () => {

@@ -3,7 +3,7 @@
 import type {
   AppSocket,
   SocketFactory,
-} from '../../../core/platform/webSocket';
+} from '../../core/platform/webSocket';
 
 export interface FakeChatSocket extends AppSocket {
   url: string;

@@ -1,13 +1,13 @@
 // A chat core with its confirm and merchant flows and its connection, over
 // a socket client the test chooses; server calls answer as scripted.
-import type { ApiResult } from '../../../core/http/types';
-import type { SocketFactory } from '../../../core/platform/webSocket';
-import { createAIWebSocketService } from '../aiWebSocketService';
-import { createChatConnection } from '../chatConnection';
-import { createChatCore } from '../chatCore';
-import { confirmFlow } from '../confirmFlow';
-import { merchantFlow } from '../merchantFlow';
-import type { ChatMessage } from '../../logic/chatMessage';
+import type { ApiResult } from '../../core/http/types';
+import type { SocketFactory } from '../../core/platform/webSocket';
+import { createAIWebSocketService } from '../flows/aiWebSocketService';
+import { createChatConnection } from '../flows/chatConnection';
+import { createChatCore } from '../flows/chatCore';
+import { confirmFlow } from '../flows/confirmFlow';
+import { merchantFlow } from '../flows/merchantFlow';
+import type { ChatMessage } from '../logic/chatMessage';
 
 export const apiOk = (data: unknown): ApiResult => ({
   header: {},

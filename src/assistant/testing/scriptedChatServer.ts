@@ -1,10 +1,10 @@
 // The scripted chat socket of the stand-in server, started once per test file
 // and emptied before each test, with the `ws` client in place of the platform's
 // socket (Node has none).
-import type { AppSocket, SocketFactory } from '../../../core/platform/webSocket';
+import type { AppSocket, SocketFactory } from '../../core/platform/webSocket';
 
 const WS = require('ws');
-const { startChatSocketServer } = require('../../../../e2e/api-stub/chatSocket');
+const { startChatSocketServer } = require('../../../e2e/api-stub/chatSocket');
 
 export const wsFactory: SocketFactory = url => new WS(url) as AppSocket;
 

@@ -1,5 +1,5 @@
 // Message builders shared by the chat logic's tests.
-import { type ChatMessage } from './chatMessage';
+import { type ChatMessage } from '../logic/chatMessage';
 
 /** Three backticks, to write a fenced card into a text. */
 export const F = '```';
