@@ -4,6 +4,7 @@ import {
   type PickerNode,
 } from '../../core/region';
 import type { ShippingAddress } from '../../core/api/records/account';
+import { textOf } from '../../core/utils/textOf';
 
 export type { ShippingAddress };
 
@@ -115,17 +116,16 @@ export const cardAddressText = (a: Partial<ShippingAddress>): string =>
 
 /** The form filled from a loaded record, each missing field as "". */
 export function formFromRecord(record: Partial<ShippingAddress> | null | undefined): AddressForm {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return {
-    name: text(record?.name),
-    phone: text(record?.phone),
-    province: text(record?.province),
-    provinceCode: text(record?.provinceCode),
-    city: text(record?.city),
-    cityCode: text(record?.cityCode),
-    county: text(record?.county),
-    countyCode: text(record?.countyCode),
-    detail: text(record?.detailAddress),
+    name: textOf(record?.name),
+    phone: textOf(record?.phone),
+    province: textOf(record?.province),
+    provinceCode: textOf(record?.provinceCode),
+    city: textOf(record?.city),
+    cityCode: textOf(record?.cityCode),
+    county: textOf(record?.county),
+    countyCode: textOf(record?.countyCode),
+    detail: textOf(record?.detailAddress),
   };
 }
 

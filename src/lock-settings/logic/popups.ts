@@ -1,5 +1,6 @@
 // Values of the buzzer and automatic-raise popups: what they show when they
 // open and what they hand to the page on confirm.
+import { textOf } from '../../core/utils/textOf';
 
 export type RiseKind = '1' | '2';
 
@@ -101,7 +102,7 @@ export interface BuzzerSettings {
 
 export const buzzerFirstValues = (isOpen: unknown, time: unknown): { on: boolean; text: string } => ({
   on: isOpen === true,
-  text: time === undefined || time === null ? '' : String(time),
+  text: textOf(time),
 });
 
 /** An empty field gives 0; no range is checked here. */

@@ -1,5 +1,6 @@
 import { isApiSuccess, messageOr } from '../../core/http';
 import type { ApiResult } from '../../core/http';
+import { textOf } from '../../core/utils/textOf';
 
 /** How a flow judges the lock's answer to the PIN frame. */
 export type ResetRule = 'handover' | 'unbind';
@@ -53,7 +54,7 @@ export async function resetLockPinAndMac(
   if (!isApiSuccess(issued)) {
     return { success: false, message: messageOr(issued, failureText) };
   }
-  const pin = issued.data == null ? '' : String(issued.data);
+  const pin = textOf(issued.data);
   if (!pin) {
     return { success: false, message: failureText };
   }

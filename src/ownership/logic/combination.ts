@@ -1,3 +1,5 @@
+import { textOf } from '../../core/utils/textOf';
+
 /** One lock row of the combination screens. */
 export interface GroupLockItem {
   id: number;
@@ -20,7 +22,7 @@ export const MEMBER_PAGE_SIZE = 20;
 
 /** The server's proposed name fills the field only while it is empty. */
 export const applyDefaultName = (current: string, proposed: unknown): string =>
-  current !== '' ? current : proposed == null ? '' : String(proposed);
+  current !== '' ? current : textOf(proposed);
 
 const rows = (list: unknown): GroupLockItem[] =>
   Array.isArray(list) ? (list as GroupLockItem[]) : [];
