@@ -1,6 +1,7 @@
 // Questions and confirm answers against the scripted chat socket.
 import type { ConfirmMessage } from '../logic/chatMessage';
-import { apiOk, createChatHarness } from '../testing/chatHarness';
+import { apiFail, apiOk, createChatHarness } from '../testing/chatHarness';
+import { askUntilCard, flush, setup } from '../testing/chatFlowSetup';
 import {
   pause,
   until as waitUntil,
@@ -273,4 +274,147 @@ describe('the answer to a confirm card', () => {
       expect(card(h)).toMatchObject({ submitted: true, ...settled });
     },
   );
+});
+
+describe('on a scripted fake socket', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe('asking', () => {
+    it.each([
+      ['only blanks', '   ', []],
+      ['nothing at all', '', ['']],
+    ])('refuses %s without a request', async (_, text, urls) => {
+      const t = setup();
+      expect(await t.connection.sendMessage(text, urls)).toBe(false);
+      expect(t.rows()).toEqual([]);
+      expect(t.getUserSessionKey).not.toHaveBeenCalled();
+    });
+
+    it('sends two images without text as one image message and two records', async () => {
+      const t = setup();
+      expect(await t.connection.sendMessage('', ['a.png', 'b.png'])).toBe(true);
+      expect(t.core.getMessages()[0]).toMatchObject({
+        role: 'user',
+        type: 'image',
+        urls: ['a.png', 'b.png'],
+      });
+      expect(t.rows().map(r => r[1])).toEqual(['image', 'text']);
+      expect(t.keyRequests).toEqual([
+        { message: '', images: [{ url: 'a.png' }, { url: 'b.png' }] },
+      ]);
+    });
+
+    it.each([
+      ['a refusal', apiFail(500, '服务繁忙'), ['服务繁忙']],
+      ['a refusal without text', apiFail(500), ['获取会话失败']],
+      ['sign-in elsewhere (206)', apiFail(206, '已在其他设备登录'), []],
+    ])(
+      'a chat key answered with %s removes the placeholder',
+      async (_, res, toasts) => {
+        const t = setup();
+        t.getUserSessionKey.mockResolvedValueOnce(res);
+        expect(await t.connection.sendMessage('你好')).toBe(true);
+        expect(t.rows().map(r => r[1])).toEqual(['text']);
+        expect(t.core.isLoading()).toBe(false);
+        expect(t.toasts).toEqual(toasts);
+      },
+    );
+
+    it('a chat-key request that fails outright shows its message', async () => {
+      const t = setup();
+      t.getUserSessionKey.mockRejectedValueOnce(new Error('网络不可用'));
+      await t.connection.sendMessage('你好');
+      expect(t.toasts).toEqual(['网络不可用']);
+      expect(t.rows()).toHaveLength(1);
+    });
+
+    it('gives up a silent socket after 60 s of loading: text so far kept, a toast', async () => {
+      const t = setup();
+      await t.connection.sendMessage('你好');
+      await flush();
+      const s = t.fake.last();
+      s.open();
+      s.frame({ type: 'start', sessionId: 'S' });
+      s.frame({ type: 'message', sessionId: 'S', content: '正在' });
+      jest.advanceTimersByTime(59999);
+      expect(t.core.isLoading()).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(t.core.isLoading()).toBe(false);
+      expect(s.closedByApp).toBe(true);
+      expect(t.toasts).toEqual(['连接失败，请重试']);
+      expect(t.core.getMessages()[1]).toMatchObject({
+        content: '正在',
+        isStreaming: false,
+      });
+      // The abandoned socket's own close event is inert.
+      s.serverClose();
+      expect(t.toasts).toHaveLength(1);
+      // The chat takes questions again.
+      expect(await t.connection.sendMessage('再试')).toBe(true);
+    });
+
+    it('a socket that opens and never speaks also ends', async () => {
+      const t = setup();
+      await t.connection.sendMessage('你好');
+      await flush();
+      t.fake.last().open();
+      jest.advanceTimersByTime(60000);
+      expect(t.rows().map(r => r[1])).toEqual(['text']);
+      expect(t.toasts).toEqual(['连接失败，请重试']);
+    });
+
+    it('a card waiting with loading off is not given up', async () => {
+      const t = setup();
+      const s = await askUntilCard(t);
+      jest.advanceTimersByTime(120000);
+      expect(s.closedByApp).toBe(false);
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('clearMessages during an answer empties the list; later frames change nothing', async () => {
+      const t = setup();
+      await t.connection.sendMessage('你好');
+      await flush();
+      const s = t.fake.last();
+      s.open();
+      s.frame({ type: 'start', sessionId: 'S' });
+      t.connection.clearMessages();
+      s.frame({ type: 'message', sessionId: 'S', content: '迟到的' });
+      expect(t.core.getMessages()).toEqual([]);
+      expect(t.core.isLoading()).toBe(false);
+      expect(t.core.sessionId).toBeNull();
+    });
+  });
+
+  describe('voice', () => {
+    it.each([
+      ['', null, '录音文件无效'],
+      ['file:///v.m4a', apiOk(''), '未识别到语音内容'],
+      ['file:///v.m4a', apiFail(500, '格式不支持'), '格式不支持'],
+      ['file:///v.m4a', apiFail(500), '识别失败'],
+      ['file:///v.m4a', new Error('录音文件为空'), '录音文件为空'],
+    ])('%s answered %p: "%s", nothing sent', async (uri, res, toast) => {
+      const t = setup();
+      if (res instanceof Error) {
+        t.userVoiceToText.mockRejectedValueOnce(res);
+      } else if (res) {
+        t.userVoiceToText.mockResolvedValueOnce(res);
+      }
+      expect(await t.connection.sendVoiceMessage(uri)).toBe(false);
+      expect(t.toasts).toEqual([toast]);
+      expect(t.rows()).toEqual([]);
+    });
+
+    it('a recognised recording is asked as text', async () => {
+      const t = setup();
+      t.userVoiceToText.mockResolvedValueOnce(apiOk('查电量'));
+      expect(
+        await t.connection.sendVoiceMessage('file:///v.m4a', ['p.png']),
+      ).toBe(true);
+      expect(t.keyRequests).toEqual([
+        { message: '查电量', images: [{ url: 'p.png' }] },
+      ]);
+    });
+  });
 });

@@ -6,6 +6,8 @@ import {
   handleStreamFrame,
   type ChatSnapshot,
 } from './chatCore';
+import { createAIWebSocketService } from './aiWebSocketService';
+import { until, withScriptedChatServer, wsFactory } from '../testing/scriptedChatServer';
 
 const F = '```';
 
@@ -442,5 +444,60 @@ describe('streamed pieces', () => {
     t.core.discardStreamSegment();
     expect(t.rows()).toEqual([['u', 'text']]);
     expect(t.core.parserState).toBeNull();
+  });
+});
+
+// The chat core fed by the socket client, against the scripted chat socket.
+describe('over the socket client', () => {
+  const KEY = 'ck-0f0f';
+  const server = withScriptedChatServer(KEY);
+  // Real sockets want real time.
+  beforeEach(() => jest.useRealTimers());
+
+  it('an answer streams into one text and a card; the chat closes the socket after "end"', async () => {
+    server.queue([
+      { frame: { type: 'start', sessionId: 'S', conversationId: 'C' } },
+      ...['车位锁', '已降下。', `\n${F}json\n{"pageType":12}\n${F}`].map(
+        content => ({
+          frame: { type: 'message', sessionId: 'S', content },
+        }),
+      ),
+      { frame: { type: 'end', sessionId: 'S' } },
+    ]);
+    const service = createAIWebSocketService({
+      createSocket: wsFactory,
+      log: () => undefined,
+    });
+    const core = createChatCore([], { closeSocket: () => service.close() });
+    core.setStream('L');
+    core.updateMessages(list => {
+      const begun = beginAssistantStream(list, 'L');
+      core.setParserState(begun.state);
+      return begun.list;
+    });
+    const onClose = jest.fn();
+    service.connect({
+      url: server.url,
+      chatKey: KEY,
+      onMessage: frame => handleStreamFrame(core, frame),
+      onClose,
+    });
+    await until(
+      () => server.connections()[0]?.closed,
+      'the chat to close the socket',
+    );
+    expect(core.getMessages().map(m => [m.id, m.type])).toEqual([
+      ['S-text-0', 'text'],
+      ['S-card-0', 'phoneChange'],
+    ]);
+    expect(core.getMessages()[0]).toMatchObject({
+      content: '车位锁已降下。',
+      isStreaming: false,
+    });
+    expect([core.sessionId, core.conversationId]).toEqual(['S', 'C']);
+    expect(service.isConnected()).toBe(false);
+    // The chat closed it itself: the closed socket's own close event calls nothing.
+    expect(onClose).not.toHaveBeenCalled();
+    expect(server.connections()[0].frames[0]).toEqual({ chatKey: KEY });
   });
 });
