@@ -1,39 +1,25 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useImperativeHandle } from 'react';
 import {
   Animated,
-  Easing,
-  ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { statusBarTakesBackground } from '../../../core/platform/questions';
-import {
-  currentKeyboardPlatform,
-  keyboardAnimationDuration,
-  useKeyboardNotices,
-} from '../../keyboard';
-import { fontSize, px } from '../../scale';
+import { px } from '../../scale';
 import { useSafeAreaInsets, useTheme } from '../../theme';
-import { CloseButton, FadingMask, OverlayModal } from '../ModalParts';
+import { FadingMask, OverlayModal } from '../ModalParts';
+import { PanelContent } from './PanelContent';
+import { PanelTitle } from './PanelTitle';
 import {
-  containsVirtualizedList,
   panelHeightLimit,
-  panelKeyboardHeight,
   panelStartOffset,
   type PanelDirection,
 } from './panelRules';
+import { usePanelKeyboard } from './usePanelKeyboard';
+import { useSlidePanelMotion } from './useSlidePanelMotion';
 
 export interface SlidePanelProps {
   children?: React.ReactNode;
@@ -52,8 +38,6 @@ export interface SlidePanelHandle {
   open: () => void;
   close: () => void;
 }
-
-const SLIDE_MS = 300;
 
 /** A panel that slides in from one edge of the window. */
 export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
@@ -75,95 +59,23 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
     const insets = useSafeAreaInsets();
     const window = useWindowDimensions();
     const { themeType } = useTheme();
-    const [visible, setVisible] = useState(false);
-    const [keyboardHeight, setKeyboardHeight] = useState(0);
-    const progress = useRef(new Animated.Value(0)).current;
-    const keyboardOffset = useRef(new Animated.Value(0)).current;
-    const onCloseRef = useRef(onClose);
-    onCloseRef.current = onClose;
+    const { visible, progress, open, close } = useSlidePanelMotion(
+      direction,
+      themeType,
+      onClose,
+    );
 
     const vertical = direction === 'top' || direction === 'bottom';
     const statusTop = Math.max(insets.top, StatusBar.currentHeight ?? 0);
     const bottomGap = coverSafeArea ? 0 : insets.bottom;
 
-    const open = useCallback(() => {
-      setVisible(true);
-      progress.stopAnimation();
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SLIDE_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
-      }).start();
-      if (direction === 'top') {
-        StatusBar.setBarStyle('dark-content');
-        if (statusBarTakesBackground()) {
-          StatusBar.setBackgroundColor('#ffffff');
-        }
-      }
-    }, [direction, progress]);
-
-    const close = useCallback(() => {
-      progress.stopAnimation();
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver: true,
-      }).start(({ finished }) => {
-        // A newer open or close stopped this one: it finishes nothing.
-        if (finished) {
-          setVisible(false);
-          onCloseRef.current?.();
-        }
-      });
-      if (direction === 'top') {
-        StatusBar.setBarStyle(
-          themeType === 'dark' ? 'light-content' : 'dark-content',
-        );
-        if (statusBarTakesBackground()) {
-          StatusBar.setBackgroundColor('transparent');
-        }
-      }
-    }, [direction, progress, themeType]);
-
     useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-
-    const platform = currentKeyboardPlatform();
-    const moveOffset = (to: number, notice?: Parameters<typeof keyboardAnimationDuration>[1]) => {
-      keyboardOffset.stopAnimation();
-      Animated.timing(keyboardOffset, {
-        toValue: to,
-        duration: keyboardAnimationDuration(platform, notice),
-        useNativeDriver: true,
-      }).start();
-    };
-    useKeyboardNotices(
+    const { keyboardHeight, keyboardOffset } = usePanelKeyboard(
       visible,
-      {
-        onShow: notice => {
-          const height = panelKeyboardHeight(notice, window.height);
-          setKeyboardHeight(height);
-          if (direction === 'bottom') {
-            moveOffset(-Math.max(0, height - bottomGap), notice);
-          }
-        },
-        onHide: notice => {
-          setKeyboardHeight(0);
-          if (direction === 'bottom') {
-            moveOffset(0, notice);
-          }
-        },
-      },
-      [direction, bottomGap, window.height],
+      direction,
+      bottomGap,
+      window.height,
     );
-    useEffect(() => {
-      if (!visible) {
-        setKeyboardHeight(0);
-        keyboardOffset.stopAnimation();
-        keyboardOffset.setValue(0);
-      }
-    }, [visible, keyboardOffset]);
 
     if (!visible) {
       return null;
@@ -211,26 +123,6 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
         ? styles.leftPlace
         : styles.rightPlace;
 
-    const scrolls = vertical && !containsVirtualizedList(children);
-    const content = scrolls ? (
-      <ScrollView
-        style={styles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        scrollEnabled={limit !== undefined}
-      >
-        {children}
-      </ScrollView>
-    ) : (
-      <View
-        style={!vertical && styles.fill}
-        onStartShouldSetResponder={() => true}
-      >
-        {children}
-      </View>
-    );
-
     return (
       <OverlayModal onRequestClose={maskClosable ? close : () => {}}>
         <View style={styles.window}>
@@ -258,20 +150,10 @@ export const SlidePanel = forwardRef<SlidePanelHandle, SlidePanelProps>(
                 limit !== undefined && { maxHeight: limit },
               ]}
             >
-              {typeof title === 'string' && title !== '' ? (
-                <View style={styles.titleRow}>
-                  <View style={styles.titleSide} />
-                  <Text style={styles.title}>{title}</Text>
-                  <CloseButton
-                    style={styles.titleSide}
-                    onPress={close}
-                    testID="slide-panel-close"
-                  />
-                </View>
-              ) : typeof title !== 'string' ? (
-                title
-              ) : null}
-              {content}
+              <PanelTitle title={title} onClose={close} />
+              <PanelContent vertical={vertical} limited={limit !== undefined}>
+                {children}
+              </PanelContent>
               {btn ? <View style={styles.btnRow}>{btn}</View> : null}
               {direction === 'bottom' && coverSafeArea && keyboardHeight === 0 ? (
                 <View style={{ height: px(insets.bottom) }} />
@@ -301,16 +183,6 @@ const styles = StyleSheet.create({
   leftPlace: { alignSelf: 'flex-start' },
   rightPlace: { alignSelf: 'flex-end' },
   clip: { overflow: 'hidden', flexShrink: 1 },
-  scroll: { flexGrow: 0, flexShrink: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: px(16),
-    marginHorizontal: px(16),
-  },
-  titleSide: { width: px(24), height: px(24) },
-  title: { fontSize: fontSize(16), fontWeight: '500', color: '#333333' },
   btnRow: {
     paddingVertical: px(10),
     borderTopWidth: StyleSheet.hairlineWidth,
