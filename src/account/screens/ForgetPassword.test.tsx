@@ -1,10 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { fail, ok } from '../testing/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { ForgetPassword } from './ForgetPassword';
+import { settle } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () =>
   require('../../ui/testing/navigation').navigationModule(),
@@ -13,30 +14,13 @@ jest.mock('../../core/api', () => ({
   getSmsCode: jest.fn(),
   restPassword: jest.fn(),
 }));
-jest.mock('../../core/platform/push', () => ({
-  ...jest.requireActual('../../core/platform/push'),
-  getMobPushDeviceInfo: jest.fn(() => Promise.resolve(undefined)),
-  readPushDeviceToken: jest.fn(() => Promise.resolve('dt-7')),
-  askPushRegistrationId: jest.fn(() => new Promise(() => {})),
-}));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
-  reLaunch: jest.fn(),
-}));
-jest.mock('../../ui/toast', () => ({
-  ...jest.requireActual('../../ui/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/platform/push', () => require('../testing/screenTest').pushModule());
+jest.mock('../../core/navigation/navigationService', () =>
+  require('../testing/screenTest').navigationServiceModule(),
+);
+jest.mock('../../ui/toast', () => require('../testing/screenTest').toastModule());
 
 const mocked = api as jest.Mocked<typeof api>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { showToast } from '../../ui/toast';
 import { fail, ok } from '../testing/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { PasswordSet } from './PasswordSet';
+import { PHONE, toasted, press, disabled, fillAndSend } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () =>
   require('../../ui/testing/navigation').navigationModule(),
@@ -24,19 +24,6 @@ jest.mock('../../ui/toast', () => ({
 }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const PHONE = '13812345678';
-const toasted = (title: string) => expect(showToast).toHaveBeenCalledWith({ title, icon: 'info' });
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(node);
-  });
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
-
-async function fillAndSend(phone = ` ${PHONE} `, code = ' 123456 ') {
-  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
-  await press(screen.getByTestId('code-button'));
-  fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), code);
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
