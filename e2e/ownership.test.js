@@ -104,21 +104,11 @@ describe('combination creation in the browser', () => {
       ['移交管理员后，将会：', '下一步'],
     ],
     [
-      'current administrator code',
-      '/HandOverVerify?id=1001&adminMobile=13800000001',
-      ['验证当前管理员身份。', '+86 138****0001', '发送验证码'],
-    ],
-    [
       'new administrator',
       '/HandOverVerifyNew?lockIds=1001&currentAdminCode=123456',
       ['需验证新管理员身份。', '获取验证码'],
     ],
     ['unbind notice', '/Unbind?id=1001', ['地锁解除绑定后，将会：', '下一步']],
-    [
-      'unbind code',
-      '/UnbindDevice?id=1001&phoneNumber=13800000001',
-      ['您正在进行设备解绑操作', '+86 138****0001', '获取验证码'],
-    ],
     ['gateway number', '/AddNetWork', ['添加433网关', '设备编号:', '确定绑定']],
     ['remote key video only', '/RemoteKeyPairingVideo', ['遥控钥匙配对视频']],
   ]) {
@@ -128,6 +118,48 @@ describe('combination creation in the browser', () => {
         startPath,
       });
       const { page } = app.session;
+      for (const text of texts) {
+        await visible(page, text);
+      }
+      await settled(page.getByText(texts[texts.length - 1], { exact: true }));
+    });
+  }
+
+  // The administrator's mobile is never read from an address: such a page
+  // opened by its path (a reload) starts its road over at the notice, and
+  // the notice's "下一步" leads back to it with the mobile from the server.
+  for (const [name, startPath, notice, warning, texts] of [
+    [
+      'current administrator code',
+      '/HandOverVerify?id=1001&adminMobile=13800000001',
+      '移交管理员后，将会：',
+      '我已知晓,确定移交',
+      ['验证当前管理员身份。', '+86 138****0001', '发送验证码'],
+    ],
+    [
+      'unbind code',
+      '/UnbindDevice?id=1001&phoneNumber=13800000001',
+      '地锁解除绑定后，将会：',
+      '我已知晓,确定解绑',
+      ['您正在进行设备解绑操作', '+86 138****0001', '获取验证码'],
+    ],
+  ]) {
+    test(`the ${name} page opened by its path starts over at its notice, whose road leads back to it`, async () => {
+      app.session = await openApp(app.browser, {
+        storage: SIGNED_IN,
+        startPath,
+      });
+      const { page } = app.session;
+      await visible(page, notice);
+      await settled(page.getByText('下一步', { exact: true }));
+      await page.getByText('下一步', { exact: true }).click();
+      // A shared or combined lock asks first.
+      const ask = page.getByText(warning, { exact: true });
+      const arrived = page.getByText(texts[0], { exact: true });
+      await ask.or(arrived).first().waitFor(WAIT);
+      if (await ask.isVisible()) {
+        await ask.click();
+      }
       for (const text of texts) {
         await visible(page, text);
       }
