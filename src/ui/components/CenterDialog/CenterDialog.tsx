@@ -1,14 +1,6 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useImperativeHandle } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -18,6 +10,10 @@ import {
 import { backdropIsCloseButton } from '../../../core/platform/questions';
 import { fontSize, px } from '../../scale';
 import { CloseButton, ModalMask, OverlayModal, runQuietly } from '../ModalParts';
+import { DialogFooter } from './DialogFooter';
+import { useCenterDialogMotion } from './useCenterDialogMotion';
+
+export { DIALOG_FADE_IN_MS, DIALOG_FADE_OUT_MS } from './useCenterDialogMotion';
 
 export interface CenterDialogProps {
   showHeader?: boolean;
@@ -46,9 +42,6 @@ export interface CenterDialogHandle {
   close: () => void;
 }
 
-export const DIALOG_FADE_IN_MS = 180;
-export const DIALOG_FADE_OUT_MS = 160;
-
 /** A fixed-size card in the middle of the window. */
 export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
   function CenterDialogView(
@@ -74,102 +67,10 @@ export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
     },
     ref,
   ) {
-    const controlled = typeof visible === 'boolean';
-    const [openWish, setOpenWish] = useState(false);
-    const [closedLocally, setClosedLocally] = useState(false);
-    const [closing, setClosing] = useState(false);
-    const closingRef = useRef(false);
-    const generation = useRef(0);
-    const progress = useRef(new Animated.Value(0)).current;
-    const shown = controlled ? !!visible && !closedLocally : openWish;
-    const shownRef = useRef(shown);
-    shownRef.current = shown;
-
-    const onVisibleChangeRef = useRef(onVisibleChange);
-    onVisibleChangeRef.current = onVisibleChange;
-    const setClosingFlag = (v: boolean) => {
-      closingRef.current = v;
-      setClosing(v);
-    };
-
-    const askVisible = useCallback(
-      (b: boolean) => {
-        shownRef.current = b;
-        if (controlled) {
-          setClosedLocally(!b);
-        } else {
-          setOpenWish(b);
-        }
-        onVisibleChangeRef.current?.(b);
-      },
-      [controlled],
-    );
-
-    const fadeIn = useCallback(() => {
-      generation.current += 1;
-      setClosingFlag(false);
-      progress.stopAnimation();
-      progress.setValue(0);
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: DIALOG_FADE_IN_MS,
-        useNativeDriver: true,
-      }).start();
-    }, [progress]);
-
-    const open = useCallback(() => {
-      const wasClosing = closingRef.current;
-      generation.current += 1;
-      setClosedLocally(false);
-      setClosingFlag(false);
-      askVisible(true);
-      if (wasClosing) {
-        fadeIn();
-      }
-    }, [askVisible, fadeIn]);
-
-    const close = useCallback(() => {
-      // Nothing to close: the owner is not told a second time.
-      if (!shownRef.current) {
-        return;
-      }
-      generation.current += 1;
-      const mine = generation.current;
-      progress.stopAnimation();
-      setClosingFlag(true);
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: DIALOG_FADE_OUT_MS,
-        useNativeDriver: true,
-      }).start(() => {
-        if (generation.current === mine) {
-          askVisible(false);
-          setClosingFlag(false);
-        }
-      });
-    }, [askVisible, progress]);
+    const { shown, closing, closingRef, progress, open, close } =
+      useCenterDialogMotion(visible, onVisibleChange);
 
     useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-
-    // Every turn between hidden and shown starts from a clean state.
-    const wasShown = useRef(false);
-    useEffect(() => {
-      if (shown && !wasShown.current) {
-        fadeIn();
-      } else if (!shown && wasShown.current) {
-        generation.current += 1;
-        progress.stopAnimation();
-        progress.setValue(0);
-        setClosingFlag(false);
-      }
-      wasShown.current = shown;
-    }, [shown, fadeIn, progress]);
-
-    useEffect(() => {
-      if (controlled && !visible) {
-        setClosedLocally(false);
-      }
-    }, [controlled, visible]);
 
     if (!shown) {
       return null;
@@ -188,30 +89,6 @@ export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
         close();
       }
     };
-
-    const footerRow =
-      footer === true ? (
-        <View style={styles.footer}>
-          {showCancel ? (
-            <Pressable
-              style={[styles.button, styles.cancel, { width: btnWidth }]}
-              onPress={pressCancel}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.button, styles.confirm, { width: btnWidth }]}
-            onPress={pressConfirm}
-            accessibilityRole="button"
-          >
-            <Text style={styles.confirmText}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      ) : footer ? (
-        <View style={styles.footer}>{footer}</View>
-      ) : null;
 
     const scale = progress.interpolate({
       inputRange: [0, 1],
@@ -249,7 +126,15 @@ export const CenterDialog = forwardRef<CenterDialogHandle, CenterDialogProps>(
               </View>
             ) : null}
             <View style={[styles.body, bodyStyle]}>{children}</View>
-            {footerRow}
+            <DialogFooter
+              footer={footer}
+              showCancel={showCancel}
+              cancelText={cancelText}
+              confirmText={confirmText}
+              btnWidth={btnWidth}
+              onCancel={pressCancel}
+              onConfirm={pressConfirm}
+            />
             {hasClose ? (
               <CloseButton
                 style={styles.close}
@@ -280,24 +165,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: px(15),
-  },
-  button: {
-    borderRadius: px(12),
-    paddingVertical: px(11),
-    alignItems: 'center',
-  },
-  cancel: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.1)',
-  },
-  cancelText: { color: '#999999', fontSize: fontSize(14) },
-  confirm: { backgroundColor: '#333333' },
-  confirmText: { color: '#ffffff', fontSize: fontSize(14) },
   close: {
     position: 'absolute',
     top: px(16),
