@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
-import { Popup, fontSize, px } from '../../../ui';
+import { fontSize, px } from '../../../ui';
 import { settlementCalls } from '../../flows/settlement';
 import { useBankSheets } from '../../flows/useBankSheets';
 import { entryIdentity } from '../../logic/nonLegal';
@@ -12,31 +12,20 @@ import { PopupFieldRow } from '../PopupFieldRow';
 import { BankMobileRow } from '../BankMobileRow';
 import { SettlementBankRows } from '../SettlementBankRows';
 import { settlementStyles } from '../settlementStyles';
-import { ConfirmButton } from '../ConfirmButton';
 import { UploadImage } from '../UploadImage';
+import { AccountSwitch } from './AccountSwitch';
+import { CardNumberCheckSheet, type CardCheck } from './CardNumberCheckSheet';
 import type { FormStepProps } from './NonLegalInfo';
 
 export interface PayInfoProps extends FormStepProps {
   businessLicense?: boolean;
 }
 
-function Switch({ options, value, onChange }: { options: ReadonlyArray<[number, string]>; value: number; onChange: (v: number) => void }) {
-  return (
-    <View style={styles.switch}>
-      {options.map(([v, label]) => (
-        <Pressable key={v} style={[styles.half, v === value && styles.halfOn]} onPress={() => onChange(v)} accessibilityRole="button">
-          <Text style={[styles.halfText, v === value && styles.halfTextOn]}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** The form's settlement account: private card or company account, bank, region and branch. */
 export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoProps) {
   const [fields, setFields] = useState<PayFields>(() => payFieldsOf(detail, businessLicense));
   const [needNo, setNeedNo] = useState(true);
-  const [check, setCheck] = useState<{ photo: string; number: string; bank: string } | null>(null);
+  const [check, setCheck] = useState<CardCheck | null>(null);
   const latest = useRef({ detail, fields });
   latest.current = { detail, fields };
   const sheets = useBankSheets({ chosenBankName: () => latest.current.fields.bankName, toastIcon: 'info' });
@@ -88,11 +77,11 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
     <View>
       {publicAccount ? null : <Text style={styles.tip}>因二类卡限额问题 如实际交易场景为大额交易 请选择一类卡作为入账卡</Text>}
       {businessLicense ? (
-        <Switch options={[[2, '对私到账'], [1, '对公到账']]} value={Number(fields.accountType)} onChange={v => send({ accountType: v })} />
+        <AccountSwitch options={[[2, '对私到账'], [1, '对公到账']]} value={Number(fields.accountType)} onChange={v => send({ accountType: v })} />
       ) : null}
       <View style={styles.card}>
         {businessLicense && !publicAccount ? (
-          <Switch options={[[1, '法人入账'], [2, '非法人入账']]} value={Number(fields.legalType)} onChange={v => send({ legalType: v })} />
+          <AccountSwitch options={[[1, '法人入账'], [2, '非法人入账']]} value={Number(fields.legalType)} onChange={v => send({ legalType: v })} />
         ) : null}
         {publicAccount ? (
           <UploadImage
@@ -162,43 +151,19 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
         {publicAccount && needNo ? input('openLicenceNo', '基本存款账户编号/核准号', { placeholder: '请输入基本存款账户编号/核准号', noBorderLine: true }) : null}
       </View>
 
-      <Popup visible={!!check} onClose={() => setCheck(null)} title="银行卡号识别核对" minHeight={px(320)} bodyStyle={styles.sheet}>
-        {check?.photo ? <Image source={{ uri: check.photo }} style={styles.photo} resizeMode="cover" /> : null}
-        <PopupFieldRow
-          label="银行卡号"
-          value={check?.number ?? ''}
-          placeholder="请输入银行卡号"
-          multiline={false}
-          keyboardType="numeric"
-          onChange={number => setCheck(c => (c ? { ...c, number } : c))}
-          onClear={() => setCheck(c => (c ? { ...c, number: '' } : c))}
-          noBorderLine
-        />
-        <ConfirmButton
-          text="确认无误"
-          onPress={() => {
-            if (check) {
-              send(cardCheckFields(check.number, check.bank, latest.current.fields));
-            }
-            setCheck(null);
-          }}
-        />
-      </Popup>
+      <CardNumberCheckSheet
+        check={check}
+        setCheck={setCheck}
+        onConfirm={confirmed => send(cardCheckFields(confirmed.number, confirmed.bank, latest.current.fields))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tip: { fontSize: fontSize(12), color: '#FD8E62', marginBottom: px(10), lineHeight: fontSize(18) },
-  switch: { flexDirection: 'row', backgroundColor: '#f0f1f3', borderRadius: px(8), padding: px(3), marginBottom: px(12) },
-  half: { flex: 1, alignItems: 'center', paddingVertical: px(8), borderRadius: px(6) },
-  halfOn: { backgroundColor: '#ffffff' },
-  halfText: { fontSize: fontSize(14), color: '#666666' },
-  halfTextOn: { color: '#1a1a1a', fontWeight: '700' },
   card: { backgroundColor: '#ffffff', borderRadius: px(12), padding: px(12), marginBottom: px(12) },
   title: { fontSize: fontSize(15), fontWeight: '700', color: '#1a1a1a', marginBottom: px(4) },
   line: { fontSize: fontSize(13), color: '#666666', textAlign: 'center', marginTop: px(8) },
   orange: { color: '#FD8E62' },
-  sheet: { paddingHorizontal: px(16), paddingBottom: px(16) },
-  photo: { width: '100%', height: px(180), borderRadius: px(6), marginBottom: px(8) },
 });
