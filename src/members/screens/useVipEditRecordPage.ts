@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { getAdmins, getDetails, getLockListByAdmin, saveInvite } from '../../core/api';
-import { px, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { px, showInfo, useAppNavigation, useAppRoute } from '../../ui';
 import { listPage } from '../logic/guestBook';
 import {
   allListedChosen,
@@ -106,7 +106,7 @@ export function useVipEditRecordPage() {
 
   const confirmSwitch = async () => {
     if (!marked || marked.adminUserId === undefined || marked.adminUserId === null) {
-      showToast({ title: '请选择管理员', icon: 'info' });
+      showInfo('请选择管理员');
       return;
     }
     if (String(marked.adminUserId) !== String(admin?.adminUserId)) {
@@ -134,7 +134,7 @@ export function useVipEditRecordPage() {
       chosen,
     });
     if (!check.ok) {
-      showToast({ title: check.toast, icon: 'info' });
+      showInfo(check.toast);
       return;
     }
     saving.current = true;
@@ -143,7 +143,7 @@ export function useVipEditRecordPage() {
       if (inviteSaved(answer)) {
         navigation.goBack();
       } else {
-        showToast({ title: saveRefusalText(answer), icon: 'info' });
+        showInfo(saveRefusalText(answer));
       }
     } finally {
       saving.current = false;

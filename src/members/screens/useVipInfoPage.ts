@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteVip, getVipList, saveVip } from '../../core/api';
 import { createLogger } from '../../core/log';
-import { showToast } from '../../ui';
+import { showInfo, showToast } from '../../ui';
 import {
   GUEST_PAGE_SIZE,
   guestFormReady,
@@ -52,7 +52,7 @@ export function useVipInfoPage() {
       });
       const page = listPage<VipGuest>(answer);
       if (!page.ok) {
-        showToast({ title: serverText(answer, '获取贵宾列表失败'), icon: 'info' });
+        showInfo(serverText(answer, '获取贵宾列表失败'));
         return;
       }
       const next = reset ? page.page : [...guestsRef.current, ...page.page];
@@ -61,7 +61,7 @@ export function useVipInfoPage() {
       setFinished(page.page.length < GUEST_PAGE_SIZE);
     } catch (e) {
       log.warn('load failed:', e);
-      showToast({ title: '获取贵宾列表失败', icon: 'info' });
+      showInfo('获取贵宾列表失败');
     } finally {
       inFlight.current = false;
       setLoading(false);
@@ -118,12 +118,12 @@ export function useVipInfoPage() {
       const refused = refusal(answer, '保存失败');
       if (refused) {
         // The popup stays with what was typed.
-        showToast({ title: refused, icon: 'info' });
+        showInfo(refused);
         return;
       }
     } catch (e) {
       log.warn('save failed:', e);
-      showToast({ title: '保存失败', icon: 'info' });
+      showInfo('保存失败');
       return;
     }
     setOpen(false);
@@ -139,11 +139,11 @@ export function useVipInfoPage() {
       const answer = await deleteVip({ id: current.id });
       const refused = refusal(answer, '删除失败');
       if (refused) {
-        showToast({ title: refused, icon: 'info' });
+        showInfo(refused);
       }
     } catch (e) {
       log.warn('delete failed:', e);
-      showToast({ title: '删除失败', icon: 'info' });
+      showInfo('删除失败');
     }
     await load(true);
   };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import * as api from '../../core/api';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { hideLoading, showInfo, showLoading, showToast } from '../../ui';
 import { chosenLookup } from '../logic/inviteEditor';
 import { endOfDay } from '../logic/inviteTime';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
@@ -121,7 +121,7 @@ export function useVipPage() {
   const confirmSwitch = async () => {
     const chosen = draftIdentity;
     if (!chosen || chosen.adminUserId === undefined || chosen.adminUserId === null) {
-      showToast({ title: '请选择管理员', icon: 'info' });
+      showInfo('请选择管理员');
       return;
     }
     setIdentity(chosen);
@@ -165,7 +165,7 @@ export function useVipPage() {
   };
   const confirmEnd = (ms: number) => {
     if (ms < startTime) {
-      showToast({ title: '开始时间不能大于结束时间', icon: 'info' });
+      showInfo('开始时间不能大于结束时间');
       return;
     }
     setEndTime(ms);
