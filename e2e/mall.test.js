@@ -14,7 +14,13 @@ const { waits, tap, until } = require('./lib/waits');
 
 const slug = shotNames('mall-');
 const WAIT = { timeout: 20000 };
-const { visible, waitForCalls } = waits(WAIT);
+const { visible, waitForCalls, settled } = waits(WAIT);
+/** Waits until a toast has slid in and out again, so a picture never catches it mid-slide. */
+async function toastCameAndWent(page, text) {
+  const box = () => page.getByText(text, { exact: true }).first().boundingBox();
+  await until(box, b => !!b && b.y >= 0, `the toast ${text} to show`, WAIT.timeout);
+  await until(box, b => !b || b.y + b.height <= 0, `the toast ${text} to leave`, WAIT.timeout);
+}
 // The page on top: screens below keep their texts, hidden.
 const onTop = (page, text) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
 const GIFT_CODE = 'VLMR-2024-GIFT-0001';
@@ -76,9 +82,10 @@ describe('the mall in the browser', () => {
     await screenshot(page, slug('purchase-sheet'));
     await tap(page, '购买');
     await waitForCalls('getMiniToken', 1);
-    await visible(page, '请先安装微信');
+    await settled(page.getByText('请先安装微信', { exact: true }));
     await visible(page, '购买');
     await screenshot(page, slug('no-wechat'));
+    await toastCameAndWent(page, '请先安装微信');
 
     await page.getByTestId('popup-close').last().click();
     await page.getByTestId('page-nav-back').last().click();
@@ -187,6 +194,7 @@ describe('the mall in the browser', () => {
     assert.equal(saved.status, 200);
     await visible(page, '发货状态');
     await visible(page, '北京市北京市东城区 一号楼');
+    await toastCameAndWent(page, '提交成功');
     const { pickupRecords } = await stub.state();
     assert.equal(pickupRecords[SIGNED_IN.token][0].receiverMobile, '13812345678');
   });
