@@ -15,13 +15,8 @@ jest.mock('../../core/platform/permissions', () => ({
   ...jest.requireActual('../../core/platform/permissions'),
   checkPhotoAddPermission: jest.fn(),
 }));
-jest.mock('../../ui/feedback', () => ({
-  ...jest.requireActual('../../ui/feedback'),
-  appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
-jest.mock('../flows/merchantLog', () => ({
-  merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../ui/feedback', () => jest.requireActual('../testing/mocks').feedbackModule());
+jest.mock('../flows/merchantLog', () => jest.requireActual('../testing/mocks').merchantLogModule());
 
 const saved = saveStep as jest.Mock;
 const submitted = submitEntry as jest.Mock;

@@ -15,13 +15,8 @@ jest.mock('../../core/api/merchant', () => ({
   getHuiFuMccTree: jest.fn(),
 }));
 jest.mock('../../core/api/merchantEntry', () => ({ getHuifuTotalBank: jest.fn(), getHuifuBankTree: jest.fn(), saveStep: jest.fn() }));
-jest.mock('../../ui/feedback', () => ({
-  ...jest.requireActual('../../ui/feedback'),
-  appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
-jest.mock('../flows/merchantLog', () => ({
-  merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../ui/feedback', () => jest.requireActual('../testing/mocks').feedbackModule());
+jest.mock('../flows/merchantLog', () => jest.requireActual('../testing/mocks').merchantLogModule());
 const { nav, resetNavigation, setRouteParams } = require('../../ui/testing/navigation');
 const mocked = api as unknown as Record<string, jest.Mock>;
 const ok = (data: unknown) => Promise.resolve({ code: 200, success: true, data });

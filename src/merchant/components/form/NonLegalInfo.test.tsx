@@ -7,13 +7,8 @@ import { appFeedback } from '../../../ui/feedback';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
 jest.mock('../../../core/api/merchant', () => ({ getHuiFuMccTree: jest.fn(), submitEntry: jest.fn(), getOpenEntryAuth: jest.fn() }));
-jest.mock('../../../ui/feedback', () => ({
-  ...jest.requireActual('../../../ui/feedback'),
-  appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
-jest.mock('../../flows/merchantLog', () => ({
-  merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../../ui/feedback', () => jest.requireActual('../../testing/mocks').feedbackModule());
+jest.mock('../../flows/merchantLog', () => jest.requireActual('../../testing/mocks').merchantLogModule());
 const toast = appFeedback.toast as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());

@@ -6,13 +6,8 @@ import { PayInfo } from './PayInfo';
 
 jest.mock('../../../core/api/merchant', () => ({ checkRegisterAddress: jest.fn() }));
 jest.mock('../../../core/api/merchantEntry', () => ({ getHuifuTotalBank: jest.fn(), getHuifuBankTree: jest.fn() }));
-jest.mock('../../../ui/feedback', () => ({
-  ...jest.requireActual('../../../ui/feedback'),
-  appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
-jest.mock('../../flows/merchantLog', () => ({
-  merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../../ui/feedback', () => jest.requireActual('../../testing/mocks').feedbackModule());
+jest.mock('../../flows/merchantLog', () => jest.requireActual('../../testing/mocks').merchantLogModule());
 const register = checkRegisterAddress as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());

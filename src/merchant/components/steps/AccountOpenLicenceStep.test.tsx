@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { checkRegisterAddress } from '../../../core/api/merchant';
 import { getHuifuBankTree, getHuifuTotalBank } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
-import type { MerchantCardMessage } from '../../logic/cardTypes';
 import { MerchantCard } from '../MerchantCard';
+import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({
   saveStep: jest.fn(),
@@ -13,18 +13,12 @@ jest.mock('../../../core/api/merchantEntry', () => ({
   getHuifuBankTree: jest.fn(),
 }));
 jest.mock('../../../core/api/merchant', () => ({ checkRegisterAddress: jest.fn(), getHuiFuMccTree: jest.fn(), submitEntry: jest.fn(), getOpenEntryAuth: jest.fn() }));
-jest.mock('../../../ui/feedback', () => ({
-  ...jest.requireActual('../../../ui/feedback'),
-  appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
-jest.mock('../../flows/merchantLog', () => ({
-  merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../../ui/feedback', () => jest.requireActual('../../testing/mocks').feedbackModule());
+jest.mock('../../flows/merchantLog', () => jest.requireActual('../../testing/mocks').merchantLogModule());
 const toast = appFeedback.toast as jest.Mock;
 const register = checkRegisterAddress as jest.Mock;
 
-const card = (fields: { id: string } & Record<string, unknown>) =>
-  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', ...fields }) as MerchantCardMessage;
+const card = stepCard;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,29 +1,23 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { MerchantCardMessage } from '../../logic/cardTypes';
 import { getHuiFuMccTree } from '../../../core/api/merchant';
 import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { MerchantCard } from '../MerchantCard';
+import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
 jest.mock('../../../core/api/merchant', () => ({ getHuiFuMccTree: jest.fn(), submitEntry: jest.fn(), getOpenEntryAuth: jest.fn() }));
 jest.mock('../../../core/api/auth', () => ({ ocrIdCard: jest.fn() }));
-jest.mock('../../../ui/feedback', () => ({
-  ...jest.requireActual('../../../ui/feedback'),
-  appFeedback: { toast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
-jest.mock('../../flows/merchantLog', () => ({
-  merchantLog: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../../ui/feedback', () => jest.requireActual('../../testing/mocks').feedbackModule());
+jest.mock('../../flows/merchantLog', () => jest.requireActual('../../testing/mocks').merchantLogModule());
 
 const saved = saveStep as jest.Mock;
 const toast = appFeedback.toast as jest.Mock;
 const REFUSED = { code: 200, success: false, message: '稍后再试' };
 
-const card = (fields: { id: string } & Record<string, unknown>) =>
-  ({ role: 'assistant', type: 'merchantOpenPay', status: 'pendding', ...fields }) as MerchantCardMessage;
+const card = stepCard;
 
 const FRONT = 'https://cdn.example.com/img/dev/1/front.jpg';
 const BACK = 'https://cdn.example.com/img/dev/1/back.jpg';
