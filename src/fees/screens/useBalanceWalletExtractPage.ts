@@ -1,26 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { applyWithdrawal, getOrderStat, getWithdrawalBankCardList, getWithdrawalList, sendWithdrawalSms } from '../../core/api';
+import { getOrderStat, getWithdrawalBankCardList, getWithdrawalList } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess, messageOr } from '../../core/http';
 import { saysSuccess } from '../../core/http/answerRules';
-import { cacheGet } from '../../core/storage';
-import { appFeedback, showToast, useAppNavigation, useCountDown, showInfo } from '../../ui';
+import { showInfo, useAppNavigation } from '../../ui';
 import {
   WALLET_PAGE,
   cardPickable,
-  exceedsBalance,
   fillAllText,
   formatAmountInput,
   initialCardId,
-  walletUserId,
   type WithdrawalBankCard,
 } from '../logic/wallet';
-import { sendWithdrawCode, submitWithdraw } from '../flows/withdraw';
+import { readWalletUserId } from '../flows/walletUser';
+import { useWithdrawCodeSheet } from './useWithdrawCodeSheet';
 
 type CardId = WithdrawalBankCard['id'];
 const sameId = (a: CardId, b: CardId) => a !== undefined && b !== undefined && String(a) === String(b);
-const readUserId = async () => walletUserId(await cacheGet({ key: 'userId' }).catch(() => undefined));
 
 /** "提现": an amount, a card and the six SMS digits. */
 export function useBalanceWalletExtractPage() {
@@ -32,12 +29,6 @@ export function useBalanceWalletExtractPage() {
   const [chosenId, setChosenId] = useState<CardId>();
   const [pendingId, setPendingId] = useState<CardId>();
   const [cardSheet, setCardSheet] = useState(false);
-  const [codeSheet, setCodeSheet] = useState(false);
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
-  const submitting = useRef(false);
-  const countdown = useCountDown(59);
 
   useFocusEffect(
     useCallback(() => {
@@ -71,7 +62,7 @@ export function useBalanceWalletExtractPage() {
 
   /** After a withdrawal that got no answer: the balance and the withdrawal records as the server now has them. */
   const reloadAfterNoAnswer = async () => {
-    const userId = await readUserId();
+    const userId = await readWalletUserId();
     const [statAnswer] = await Promise.all([
       getOrderStat().catch(() => undefined),
       getWithdrawalList(userId === undefined ? { ...WALLET_PAGE } : { ...WALLET_PAGE, userId }).catch(() => undefined),
@@ -83,77 +74,7 @@ export function useBalanceWalletExtractPage() {
 
   const shownCard = cards.find(c => sameId(c.id, chosenId)) ?? cards[0];
   const amountNumber = amount === '' ? 0 : Number(amount);
-
-  const closeVerifyPopup = () => {
-    setCodeSheet(false);
-    setCode('');
-    setError('');
-    setCodeSent(false);
-    countdown.reset();
-  };
-
-  const openVerifyPopup = () => {
-    if (exceedsBalance(amount, stat?.balance)) {
-      showInfo('提现金额不能大于可提现金额');
-      return;
-    }
-    setCode('');
-    setError('');
-    setCodeSent(false);
-    countdown.reset();
-    setCodeSheet(true);
-  };
-
-  const handleGetCode = async () => {
-    if (countdown.isCounting) {
-      return;
-    }
-    const sent = await sendWithdrawCode(
-      { ...appFeedback, send: q => sendWithdrawalSms(q) },
-      shownCard?.mobile,
-    );
-    if (sent) {
-      setCodeSent(true);
-      setError('');
-      countdown.start();
-    }
-  };
-
-  const handleSubmitWithdraw = async (typed: string) => {
-    if (submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    try {
-      const outcome = await submitWithdraw(
-        { ...appFeedback, apply: body => applyWithdrawal(body), userId: readUserId },
-        { code: typed, amountText: amount, balance: stat?.balance, card: shownCard },
-      );
-      if (outcome.kind === 'error') {
-        setError(outcome.message);
-      } else if (outcome.kind === 'unknown') {
-        // It may have gone through: fresh digits, and no further try until the
-        // balance and the records are read again.
-        setCode('');
-        setError(outcome.message);
-        await reloadAfterNoAnswer();
-      } else if (outcome.kind === 'done') {
-        closeVerifyPopup();
-        showToast({ title: '提现申请已提交', icon: 'success' });
-        navigation.goBack();
-      }
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const onCodeUpdate = (next: string) => {
-    setCode(next);
-    setError('');
-    if (next) {
-      handleSubmitWithdraw(next);
-    }
-  };
+  const codeSheet = useWithdrawCodeSheet({ amount, balance: stat?.balance, card: shownCard, reloadAfterNoAnswer });
 
   return {
     loading,
@@ -181,15 +102,7 @@ export function useBalanceWalletExtractPage() {
         setCardSheet(false);
       }
     },
-    codeSheet,
-    openVerifyPopup,
-    closeVerifyPopup,
-    code,
-    onCodeUpdate,
-    error,
-    codeText: countdown.isCounting ? `${countdown.count}s` : codeSent ? '重新获取' : '获取验证码',
-    counting: countdown.isCounting,
-    handleGetCode,
+    ...codeSheet,
   };
 }
 

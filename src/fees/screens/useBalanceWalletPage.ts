@@ -4,18 +4,17 @@ import { getOrderStat, getSettlementList, getWithdrawalList } from '../../core/a
 import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess, messageOr } from '../../core/http';
 import { saysSuccess } from '../../core/http/answerRules';
-import { cacheGet } from '../../core/storage';
 import { showInfo, useAppNavigation } from '../../ui';
 import {
   WALLET_PAGE,
   monthSections,
   twoDecimals,
-  walletUserId,
   type WalletRecord,
   type WalletSection,
   type WalletTab,
   type WithdrawalRecord,
 } from '../logic/wallet';
+import { readWalletUserId } from '../flows/walletUser';
 
 /** "余额钱包": the balance, and the income or withdrawal records by month. */
 export function useBalanceWalletPage() {
@@ -33,7 +32,7 @@ export function useBalanceWalletPage() {
     const failText = which === 'income' ? '加载收入明细失败' : '加载提现明细失败';
     let rows: WalletSection<WalletRecord>[] = [];
     try {
-      const userId = walletUserId(await cacheGet({ key: 'userId' }).catch(() => undefined));
+      const userId = await readWalletUserId();
       const body = userId === undefined ? { ...WALLET_PAGE } : { ...WALLET_PAGE, userId };
       const answer = await (which === 'income' ? getSettlementList(body) : getWithdrawalList(body));
       if (own !== counter.current) {
