@@ -2,4 +2,3 @@
 // registered by path in src/shell/routes/screens.ts. Add a name here when
 // another folder needs it, never a screen.
 export {};
-export { parseExtend } from './logic/readers';

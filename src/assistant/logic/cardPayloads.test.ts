@@ -11,12 +11,12 @@ import {
 } from './cardPayloads';
 import { getPageTypeConfig, PAGE_TYPE_MAP } from './pageTypes';
 import {
-  parseExtend,
   readBoolean,
   readNumber,
   readString,
   typeWord,
 } from './readers';
+import { parseExtend } from '../../core/utils/extend';
 
 const cdn = (path: string) => `${CDN_BASE_URL}${path}`;
 

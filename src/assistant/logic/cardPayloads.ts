@@ -12,7 +12,6 @@ import type {
 import { getPageTypeConfig } from './pageTypes';
 import {
   isRecord,
-  parseExtend,
   readBoolean,
   readNumber,
   readString,
@@ -20,6 +19,7 @@ import {
   toNumber,
   type PlainRecord,
 } from './readers';
+import { parseExtend } from '../../core/utils/extend';
 import { isApiSuccess } from '../../core/http/result';
 
 /** A card payload as the server sends it; every field optional. */

@@ -2,7 +2,8 @@
 import { mapExecutePayloadToCard } from './cardPayloads';
 import { createMessageId, type CardMessage } from './chatMessage';
 import { getStreamMessageId } from './messageIds';
-import { parseExtend, readString, readTypeWord, type PlainRecord } from './readers';
+import { readString, readTypeWord, type PlainRecord } from './readers';
+import { parseExtend } from '../../core/utils/extend';
 import { parseWSMessageData, type ChatStreamFrame } from './wsFrames';
 
 const DEVICE_GROUP_KINDS = [

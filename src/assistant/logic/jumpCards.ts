@@ -1,7 +1,8 @@
 // Where a jump card leads and with which route parameters.
 import type { JumpCardMessage } from './chatMessage';
 import { getPageTypeConfig, type PageTypeConfig } from './pageTypes';
-import { parseExtend, type PlainRecord } from './readers';
+import { type PlainRecord } from './readers';
+import { parseExtend } from '../../core/utils/extend';
 
 /** The route parameters of a tap: the card's extension, its page type and the tap's time. */
 export interface JumpCardParams {

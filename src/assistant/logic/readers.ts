@@ -89,23 +89,3 @@ export function readTypeWord(record: unknown, keys: readonly string[]): string {
   }
   return '';
 }
-
-/** A record, or the JSON text of one; anything else gives null. */
-export function parseExtend(value: unknown): PlainRecord | null {
-  if (isRecord(value)) {
-    return value;
-  }
-  if (typeof value !== 'string') {
-    return null;
-  }
-  const text = value.trim();
-  if (!text.startsWith('{')) {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
