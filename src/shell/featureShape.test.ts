@@ -50,7 +50,8 @@ function findings(feature: string): Finding[] {
     const file = `${root}/${path}`;
     const layer = layerOf(`/${path}`);
     if (isTest(path)) {
-      const module = path.replace(/\.test\.tsx?$/, '');
+      // x.test.ts, or x.<aspect>.test.ts where one module's tests need their own mocks.
+      const module = path.replace(/(\.[a-z]+)?\.test\.tsx?$/, '');
       const siblings = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
       if (!siblings.some(ext => fs.existsSync(`${root}/${module}${ext}`))) {
         out.push(`${path}: a test is named after the module it tests`);
@@ -86,7 +87,7 @@ function findings(feature: string): Finding[] {
 
 // Folders still being brought into shape; each leaves this list once its
 // findings are gone.
-const PENDING = ['assistant', 'fees'];
+const PENDING = ['fees'];
 
 describe('feature shape', () => {
   const ready = FEATURE_FOLDERS.filter(f => !PENDING.includes(f));
