@@ -1,19 +1,18 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { currentKeyboardPlatform, useKeyboardNotices } from '../../keyboard';
-import { sheetsSlideIn, sheetsTakeModalWindow } from '../../../core/platform/questions';
-import { fontSize, px } from '../../scale';
-import { CloseButton, ModalMask, OverlayModal } from '../ModalParts';
+import { sheetsTakeModalWindow } from '../../../core/platform/questions';
+import { px } from '../../scale';
+import { ModalMask, OverlayModal } from '../ModalParts';
 import { Portal, usePortalHostMounted } from '../Portal';
-import { createSheetLift } from './sheetLift';
+import { PopupHeader } from './PopupHeader';
+import { useSheetKeyboardLift } from './useSheetKeyboardLift';
+import { useSheetSlideIn } from './useSheetSlideIn';
 
 export interface PopupProps {
   visible?: boolean;
@@ -34,8 +33,6 @@ export interface PopupProps {
   harmonyKeyboardOffset?: number;
   harmonyKeyboardMaxOffset?: number;
 }
-
-const SLIDE_UP_MS = 250;
 
 /** The app's bottom sheet, shown while `visible` and not closed by itself. */
 export function Popup({
@@ -65,77 +62,13 @@ export function Popup({
   const shown = visible && !closedBySelf;
   const portalHost = usePortalHostMounted();
 
-  const base = px(20);
-  const liftValue = useRef(new Animated.Value(base)).current;
-  const platform = currentKeyboardPlatform();
-  const lift = useMemo(() => {
-    let running: Animated.CompositeAnimation | undefined;
-    return createSheetLift(
-      {
-        stop: () => {
-          running?.stop();
-          running = undefined;
-          let at = base;
-          liftValue.stopAnimation(v => {
-            at = v;
-          });
-          return at;
-        },
-        animateTo: (target, duration, onDone) => {
-          running = Animated.timing(liftValue, {
-            toValue: target,
-            duration,
-            useNativeDriver: false,
-          });
-          running.start(({ finished }) => finished && onDone());
-        },
-        set: v => liftValue.setValue(v),
-      },
-      {
-        platform,
-        base,
-        minStep: px(6),
-        closeEnough: px(2),
-        limits: {
-          androidKeyboardOffset,
-          androidKeyboardMaxOffset,
-          harmonyKeyboardOffset,
-          harmonyKeyboardMaxOffset,
-        },
-      },
-    );
-  }, [
-    liftValue,
-    platform,
-    base,
+  const liftValue = useSheetKeyboardLift(shown && keyboardAvoidingEnabled, {
     androidKeyboardOffset,
     androidKeyboardMaxOffset,
     harmonyKeyboardOffset,
     harmonyKeyboardMaxOffset,
-  ]);
-  const liftOn = shown && keyboardAvoidingEnabled;
-  // Hiding, switching off or new limits: back to rest, nothing pending.
-  useEffect(() => (liftOn ? () => lift.reset() : undefined), [liftOn, lift]);
-  useKeyboardNotices(liftOn, { onShow: lift.onShow, onHide: lift.onHide }, [
-    lift,
-  ]);
-
-  // iOS and HarmonyOS slide the sheet up; Android shows it at once.
-  const slide = useRef(new Animated.Value(0)).current;
-  const animateIn = sheetsSlideIn();
-  useEffect(() => {
-    if (!shown || !animateIn) {
-      return;
-    }
-    slide.setValue(Dimensions.get('window').height);
-    const anim = Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_UP_MS,
-      useNativeDriver: true,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [shown, animateIn, slide]);
+  });
+  const { slide, animateIn } = useSheetSlideIn(shown);
 
   if (!shown) {
     return null;
@@ -169,24 +102,7 @@ export function Popup({
             ]}
           >
             {hasHeader ? (
-              <View style={styles.header} testID="popup-header">
-                {typeof title === 'string' ? (
-                  <Text numberOfLines={1} style={styles.title}>
-                    {title}
-                  </Text>
-                ) : (
-                  title
-                )}
-                {showClose ? (
-                  <CloseButton
-                    style={styles.close}
-                    onPress={close}
-                    size={px(20)}
-                    color="#999999"
-                    testID="popup-close"
-                  />
-                ) : null}
-              </View>
+              <PopupHeader title={title} showClose={showClose} onClose={close} />
             ) : null}
             <View style={bodyStyle}>{children}</View>
             {footer ? <View>{footer}</View> : null}
@@ -222,26 +138,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: px(24),
     borderTopRightRadius: px(24),
     overflow: 'hidden',
-  },
-  header: {
-    height: px(40),
-    marginTop: px(8),
-    marginHorizontal: px(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontSize: fontSize(16),
-    fontWeight: '600',
-    color: '#333333',
-    textAlign: 'center',
-  },
-  close: {
-    position: 'absolute',
-    right: px(12),
-    width: px(24),
-    height: px(24),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
