@@ -3,18 +3,17 @@ import { Keyboard } from 'react-native';
 import { saveFeeTemplate } from '../../core/api';
 import { createLogger } from '../../core/log';
 import { userIdNumber } from '../../core/storage';
-import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute, showInfo } from '../../ui';
+import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import {
-  createNextItemId,
   formatPickerTime,
   parseTimeTextToPickerValues,
   type ChargeRuleForm,
   type ChargeType,
   type CycleCode,
-  type TimePriceEntry,
 } from '../logic/chargeRule';
 import { readRuleEditorParams } from '../logic/chargeRuleSave';
 import { createRuleSaver } from '../flows/saveChargeRule';
+import { useRuleLists } from './useRuleLists';
 
 const log = createLogger('ruleEdit');
 
@@ -111,49 +110,7 @@ export function useRuleEditPage() {
     closePopup();
   }, [closePopup, patch, pendingCycle, pendingTime, pendingType, popup]);
 
-  const updateTimePrice = useCallback((index: number, field: keyof TimePriceEntry, value: string) => {
-    setForm(f => ({ ...f, timePriceList: f.timePriceList.map((p, i) => (i === index ? { ...p, [field]: value } : p)) }));
-  }, []);
-
-  const updateRechargeLevel = useCallback((index: number, amount: string) => {
-    setForm(f => ({ ...f, rechargeLevelList: f.rechargeLevelList.map((l, i) => (i === index ? { ...l, amount } : l)) }));
-  }, []);
-
-  const addTimePrice = useCallback(() => {
-    setForm(f => ({
-      ...f,
-      timePriceList: [...f.timePriceList, { startTime: '', endTime: '', hourlyFee: '', id: createNextItemId(f.timePriceList) }],
-    }));
-  }, []);
-
-  const addRechargeLevel = useCallback(() => {
-    setForm(f => ({
-      ...f,
-      rechargeLevelList: [...f.rechargeLevelList, { amount: '', id: createNextItemId(f.rechargeLevelList) }],
-    }));
-  }, []);
-
-  const deleteTimePrice = useCallback(
-    (index: number) => {
-      if (form.timePriceList.length <= 1) {
-        showInfo('至少保留一个时间段');
-        return;
-      }
-      setForm(f => ({ ...f, timePriceList: f.timePriceList.filter((_, i) => i !== index) }));
-    },
-    [form.timePriceList.length],
-  );
-
-  const deleteRechargeLevel = useCallback(
-    (index: number) => {
-      if (form.rechargeLevelList.length <= 1) {
-        showInfo('至少保留一个充值档位');
-        return;
-      }
-      setForm(f => ({ ...f, rechargeLevelList: f.rechargeLevelList.filter((_, i) => i !== index) }));
-    },
-    [form.rechargeLevelList.length],
-  );
+  const lists = useRuleLists(form, setForm);
 
   const handleSave = useCallback(() => saver.handleSave(form, start.ruleId, start.editing), [form, saver, start]);
 
@@ -176,12 +133,7 @@ export function useRuleEditPage() {
     openChargeTypePopup,
     openCyclePopup,
     openTimePicker,
-    updateTimePrice,
-    updateRechargeLevel,
-    addTimePrice,
-    addRechargeLevel,
-    deleteTimePrice,
-    deleteRechargeLevel,
+    ...lists,
     handleSave,
   };
 }
