@@ -32,7 +32,7 @@ beforeEach(() => {
   mocked.getOrderStat.mockResolvedValue(ok({ totalAmount: 88, balance: 100, cardType: 1, regName: '某公司' }));
 });
 
-describe('withdrawal', () => {
+describe('withdrawal amount and card', () => {
   it('one card under review is used but cannot be picked in the sheet', async () => {
     mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [{ id: 1, bankName: '招商银行', cardNo: '62221234', mobile: '13812345678', status: 1 }] }));
     render(<BalanceWalletExtract />);
@@ -139,6 +139,9 @@ describe('withdrawal', () => {
     expect(mocked.applyWithdrawal).not.toHaveBeenCalled();
   });
 
+});
+
+describe('withdrawal code', () => {
   it.each([
     ['data "true"', ok('true'), '获取验证码失败'],
     ['data false with a text', { header: {}, success: true, code: 200, data: false, msg: '发送太频繁', message: '' }, '发送太频繁'],
