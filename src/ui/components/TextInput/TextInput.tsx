@@ -1,23 +1,19 @@
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useRef } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   TextInput as NativeTextInput,
-  TouchableOpacity,
   View,
-  type BlurEvent,
-  type FocusEvent,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fieldsOutliveKeyboard } from '../../../core/platform/questions';
 import { fontSize, px } from '../../scale';
 import { useTheme } from '../../theme';
-import { AppIcon } from '../AppIcon';
-import { filterDecimal } from './decimalFilter';
+import { FieldClearButton } from './FieldClearButton';
 import { NO_FOCUS_RING } from './focusRing';
+import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
+import { useFieldText } from './useFieldText';
 
 export type TextInputType = 'number' | 'phone' | 'password';
 
@@ -28,9 +24,6 @@ export interface TextInputProps extends NativeTextInputProps {
   showClear?: boolean;
   clearIconStyle?: { width?: number; color?: string };
 }
-
-// Android keeps a field focused when the keyboard is dismissed with Back.
-const ANDROID_BLUR_DELAY = 100;
 
 const keyboardFor = (
   type: TextInputType | undefined,
@@ -62,37 +55,24 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
   ) {
     const { theme } = useTheme();
     const inputRef = useRef<NativeTextInput | null>(null);
-    // The owner controls the text: while typing the field shows its own copy.
-    const localMode = typeof value === 'string';
-    const currentText =
-      typeof value === 'string'
-        ? value
-        : typeof defaultValue === 'string'
-        ? defaultValue
-        : '';
-
-    const [localText, setLocalText] = useState(currentText);
-    const [hasText, setHasText] = useState(currentText !== '');
-    const focused = useRef(false);
-
-    useEffect(() => {
-      setHasText(currentText !== '');
-      if (!(focused.current && localMode)) {
-        setLocalText(currentText);
-      }
-    }, [currentText, localMode]);
-
-    useEffect(() => {
-      if (!fieldsOutliveKeyboard()) {
-        return;
-      }
-      const subscription = Keyboard.addListener('keyboardDidHide', () => {
-        if (focused.current) {
-          setTimeout(() => inputRef.current?.blur(), ANDROID_BLUR_DELAY);
-        }
-      });
-      return () => subscription.remove();
-    }, []);
+    const {
+      focused,
+      shownValue,
+      hasText,
+      handleChange,
+      handleFocus,
+      handleBlur,
+      clear,
+    } = useFieldText({
+      value,
+      defaultValue,
+      onChangeText,
+      decimalScale,
+      onFocus,
+      onBlur,
+      inputRef,
+    });
+    useBlurOnKeyboardHide(inputRef, focused);
 
     const setRefs = useCallback(
       (node: NativeTextInput | null) => {
@@ -106,44 +86,6 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       [ref],
     );
 
-    const handleChange = (text?: string) => {
-      const raw = text ?? '';
-      const result =
-        typeof decimalScale === 'number'
-          ? filterDecimal(raw, decimalScale)
-          : raw;
-      if (localMode) {
-        setLocalText(result);
-      }
-      setHasText(result !== '');
-      onChangeText?.(result);
-    };
-
-    const handleFocus = (e: FocusEvent) => {
-      focused.current = true;
-      if (localMode) {
-        setLocalText(currentText);
-      }
-      onFocus?.(e);
-    };
-
-    const handleBlur = (e: BlurEvent) => {
-      focused.current = false;
-      if (localMode) {
-        setLocalText(currentText);
-      }
-      onBlur?.(e);
-    };
-
-    const clear = () => {
-      if (localMode) {
-        setLocalText('');
-      }
-      onChangeText?.('');
-      setHasText(false);
-      inputRef.current?.clear();
-    };
-
     const textColor = theme.colors.text.color333 || theme.colors.text.primary;
     const fieldStyle: StyleProp<TextStyle> = [
       styles.field,
@@ -156,7 +98,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       <NativeTextInput
         {...rest}
         ref={setRefs}
-        value={localMode ? localText : value}
+        value={shownValue}
         defaultValue={defaultValue}
         onChangeText={handleChange}
         onFocus={handleFocus}
@@ -174,37 +116,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       return field;
     }
 
-    const clearWidth = clearIconStyle?.width ?? px(16);
-    const clearColor = clearIconStyle
-      ? clearIconStyle.color ?? '#bcbcbc'
-      : '#cccccc';
-    const hitSlop = px(10);
     return (
       <View style={[styles.row, style as StyleProp<ViewStyle>]}>
         {field}
-        {hasText && (
-          <TouchableOpacity
-            testID="text-input-clear"
-            onPress={clear}
-            hitSlop={{
-              top: hitSlop,
-              bottom: hitSlop,
-              left: hitSlop,
-              right: hitSlop,
-            }}
-            style={[
-              styles.clear,
-              {
-                width: clearWidth,
-                height: clearWidth,
-                borderRadius: clearWidth / 2,
-                backgroundColor: clearColor,
-              },
-            ]}
-          >
-            <AppIcon name="close" size={px(14)} color="#FFFFFF" />
-          </TouchableOpacity>
-        )}
+        {hasText && <FieldClearButton clearIconStyle={clearIconStyle} onPress={clear} />}
       </View>
     );
   },
@@ -224,13 +139,4 @@ const styles = StyleSheet.create({
   // push the clear button out of the row.
   fieldInRow: { flex: 1, minWidth: 0, paddingRight: 0, paddingLeft: px(8) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  clear: {
-    marginLeft: px(4),
-    // As wide as the enlarged touch area, so whatever follows the field
-    // (an edit mark) is neither covered nor touched.
-    marginRight: px(10),
-    flexShrink: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
