@@ -22,7 +22,7 @@ export {
   saysNoDevice,
   saysKeyOff,
 } from './answerRules';
-export { msgOr, messageOr } from './answerText';
+export { messageOr } from './answerText';
 export {
   createFetch,
   createDataFetch,

@@ -1,5 +1,5 @@
 import { isApiSuccess, isApiSuccessOrZero } from './result';
-import { messageOr, msgOr } from './answerText';
+import { messageOr } from './answerText';
 
 describe('isApiSuccess', () => {
   it.each([
@@ -30,15 +30,14 @@ describe('isApiSuccessOrZero', () => {
   });
 });
 
-describe('msgOr and messageOr', () => {
+describe('messageOr', () => {
   it.each([
-    [{ msg: 'a', message: 'b' }, 'a', 'b'],
-    [{ msg: '', message: 'b' }, 'b', 'b'],
-    [{ msg: 'a', message: '' }, 'a', 'a'],
-    [{}, '保存失败', '保存失败'],
-    [null, '保存失败', '保存失败'],
-  ])('%j', (answer, msgFirst, messageFirst) => {
-    expect(msgOr(answer, '保存失败')).toBe(msgFirst);
-    expect(messageOr(answer, '保存失败')).toBe(messageFirst);
+    [{ msg: 'a', message: 'b' }, 'b'],
+    [{ msg: '', message: 'b' }, 'b'],
+    [{ msg: 'a', message: '' }, 'a'],
+    [{}, '保存失败'],
+    [null, '保存失败'],
+  ])('%j', (answer, expected) => {
+    expect(messageOr(answer, '保存失败')).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isApiSuccess, msgOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import type { ApiResult } from '../../core/http/types';
 
 export interface PageRequest<Q> {
@@ -29,7 +29,7 @@ export interface PagedListConfig<T, Q> {
   isSuccess?: (result: ApiResult) => boolean;
   /** Default: held rows then the page's. */
   merge?: (held: T[], rows: T[]) => T[];
-  /** Shown (through `msgOr`) when a page is refused or fails. */
+  /** Shown (through `messageOr`) when a page is refused or fails. */
   failText: string;
   /** A refused further page ends the list (no more requests until a reload). */
   failureEndsList?: boolean;
@@ -113,7 +113,7 @@ export function createPagedList<T, Q>(
     const ok = !!result && (c.isSuccess ?? isApiSuccess)(result);
     if (!ok) {
       set({ loading: false, refreshing: false, ...(c.failureEndsList && !first ? { hasMore: false } : {}) });
-      c.toast(msgOr(result, c.failText));
+      c.toast(messageOr(result, c.failText));
       return;
     }
     const answer = result as ApiResult;

@@ -2,6 +2,7 @@
 // catalogue depend on its own upload.
 import { get } from '../../http/client';
 import { isApiSuccess } from '../../http/result';
+import { messageOr } from '../../http/answerText';
 import { COS_KEY_PATH } from './settings';
 import type { CosSessionCredentials } from './types';
 
@@ -16,7 +17,7 @@ const text = (value: unknown): string =>
 async function fetchCredentials(): Promise<CosSessionCredentials> {
   const answer = await get(COS_KEY_PATH, { params: {} });
   if (!isApiSuccess(answer)) {
-    throw new Error(answer?.message || answer?.msg || '获取临时密钥失败');
+    throw new Error(messageOr(answer, '获取临时密钥失败'));
   }
   const data = (answer.data ?? {}) as Record<string, unknown>;
   const startTime = Number(data.startTime);
