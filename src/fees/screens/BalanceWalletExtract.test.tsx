@@ -32,6 +32,15 @@ beforeEach(() => {
   mocked.getOrderStat.mockResolvedValue(ok({ totalAmount: 88, balance: 100, cardType: 1, regName: '某公司' }));
 });
 
+const card = { id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 };
+async function openExtract(stat: object, cards: object[] = [card]) {
+  mocked.getOrderStat.mockResolvedValue(ok(stat));
+  mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: cards }));
+  render(<BalanceWalletExtract />);
+  await flush();
+}
+const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), code));
+
 describe('withdrawal amount and card', () => {
   it('one card under review is used but cannot be picked in the sheet', async () => {
     mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [{ id: 1, bankName: '招商银行', cardNo: '62221234', mobile: '13812345678', status: 1 }] }));
@@ -108,15 +117,6 @@ describe('withdrawal amount and card', () => {
     await flush();
     expect(mocked.getWithdrawalBankCardList).toHaveBeenCalledTimes(2);
   });
-
-  const card = { id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 };
-  async function openExtract(stat: object, cards: object[] = [card]) {
-    mocked.getOrderStat.mockResolvedValue(ok(stat));
-    mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: cards }));
-    render(<BalanceWalletExtract />);
-    await flush();
-  }
-  const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), code));
 
   it('a balance of 0.19999999999999998 with "全部" writes "0.20", which passes in cents and is sent', async () => {
     mocked.applyWithdrawal.mockResolvedValue(ok(true));
