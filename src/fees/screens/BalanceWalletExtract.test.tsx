@@ -4,23 +4,12 @@ import * as api from '../../core/api';
 import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { BalanceWalletExtract } from './BalanceWalletExtract';
 import { contrast, ok, flush, toast } from '../testing/screenTest';
+import { resetWallet, setCachedUserId } from '../testing/walletScreens';
 import { StyleSheet } from 'react-native';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({
-  getOrderStat: jest.fn(),
-  getSettlementList: jest.fn(),
-  getWithdrawalList: jest.fn(),
-  getWithdrawalInfo: jest.fn(),
-  getWithdrawalBankCardList: jest.fn(),
-  sendWithdrawalSms: jest.fn(),
-  applyWithdrawal: jest.fn(),
-}));
-let mockCachedUserId: unknown = '501';
-jest.mock('../../core/storage', () => ({
-  ...jest.requireActual('../../core/storage'),
-  cacheGet: jest.fn(async ({ key }: { key: string }) => (key === 'userId' ? mockCachedUserId : undefined)),
-}));
+jest.mock('../../core/api', () => require('../testing/walletScreens').walletCalls());
+jest.mock('../../core/storage', () => require('../testing/walletScreens').walletStorage());
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
@@ -28,8 +17,7 @@ const mocked = api as jest.Mocked<typeof api>;
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
-  mockCachedUserId = '501';
-  mocked.getOrderStat.mockResolvedValue(ok({ totalAmount: 88, balance: 100, cardType: 1, regName: '某公司' }));
+  resetWallet();
 });
 
 const card = { id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 };
@@ -70,7 +58,7 @@ describe('withdrawal amount and card', () => {
   });
 
   it('a never-written user id is sent as 0 with the withdrawal', async () => {
-    mockCachedUserId = '';
+    setCachedUserId('');
     mocked.getOrderStat.mockResolvedValue(ok({ balance: 50 }));
     mocked.getWithdrawalBankCardList.mockResolvedValue(ok({ list: [{ id: 1, bankName: '招商银行', cardNo: '6222', cardName: '张三', mobile: '13812345678', status: 2 }] }));
     mocked.applyWithdrawal.mockResolvedValue(ok(true));

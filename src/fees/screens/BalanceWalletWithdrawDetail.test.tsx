@@ -4,22 +4,11 @@ import * as api from '../../core/api';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { BalanceWalletWithdrawDetail } from './BalanceWalletWithdrawDetail';
 import { ok, flush } from '../testing/screenTest';
+import { resetWallet } from '../testing/walletScreens';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({
-  getOrderStat: jest.fn(),
-  getSettlementList: jest.fn(),
-  getWithdrawalList: jest.fn(),
-  getWithdrawalInfo: jest.fn(),
-  getWithdrawalBankCardList: jest.fn(),
-  sendWithdrawalSms: jest.fn(),
-  applyWithdrawal: jest.fn(),
-}));
-let mockCachedUserId: unknown = '501';
-jest.mock('../../core/storage', () => ({
-  ...jest.requireActual('../../core/storage'),
-  cacheGet: jest.fn(async ({ key }: { key: string }) => (key === 'userId' ? mockCachedUserId : undefined)),
-}));
+jest.mock('../../core/api', () => require('../testing/walletScreens').walletCalls());
+jest.mock('../../core/storage', () => require('../testing/walletScreens').walletStorage());
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
@@ -27,8 +16,7 @@ const mocked = api as jest.Mocked<typeof api>;
 beforeEach(() => {
   resetNavigation();
   jest.clearAllMocks();
-  mockCachedUserId = '501';
-  mocked.getOrderStat.mockResolvedValue(ok({ totalAmount: 88, balance: 100, cardType: 1, regName: '某公司' }));
+  resetWallet();
 });
 
 describe('withdrawal detail', () => {
