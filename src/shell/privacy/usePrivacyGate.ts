@@ -1,29 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   emitDeviceEvent,
   onDeviceEvent,
   ON_PRIVACY_AGREED,
 } from '../../core/platform/deviceEvents';
 import { exitApp } from '../../core/platform/exitApp';
-import {
-  cacheGet,
-  cacheGetSync,
-  cacheSet,
-  getStorage,
-  setStorage,
-  unwrapStored,
-} from '../../core/storage';
+import { cacheGet, cacheSet, unwrapStored } from '../../core/storage';
+import { markPageOpenedByApp } from './agreementReturn';
 import type { AgreementPage } from './agreementPages';
 import { startConsentedServices } from './consentServices';
-import { onAppStateChange } from '../../core/platform/appState';
+import { useAskAgainOnReturn } from './useAskAgainOnReturn';
+import { usePendingTimers } from './usePendingTimers';
 import { createLogger } from '../../core/log';
 const log = createLogger('usePrivacyGate');
 
 export const DECLINE_DELAY_MS = 200;
 export const PAGE_OPENING_MS = 1500;
-
-const REOPEN_KEY = 'reopenPrivacyAfterWeb';
-const OPENER_KEY = 'privacyOpenBy';
 
 export interface ConsentVisibilityInput {
   consentWanted: boolean;
@@ -63,9 +55,6 @@ export interface PrivacyGate {
   exit(): void;
 }
 
-const ignoreFailure = (work: () => Promise<unknown>) =>
-  work().catch(() => undefined);
-
 /** The privacy-consent gate of the root component. */
 export function usePrivacyGate(
   currentRouteName: string,
@@ -76,20 +65,7 @@ export function usePrivacyGate(
   const [declineShown, setDeclineShown] = useState(false);
   const [pageOpening, setPageOpening] = useState(false);
   const [overPage, setOverPage] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((task: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      task();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = usePendingTimers();
 
   const handlePrivacyAgreed = useCallback(async () => {
     setPrivacyReady(true);
@@ -121,34 +97,13 @@ export function usePrivacyGate(
   }, [handlePrivacyAgreed]);
 
   // Back from an agreement page opened by these dialogs: ask again at once.
-  useEffect(() => {
-    return onAppStateChange(state => {
-      if (state !== 'active') {
-        return;
-      }
-      ignoreFailure(async () => {
-        const [agreed, reopen, opener] = await Promise.all([
-          cacheGetSync('agreePrivacy'),
-          getStorage({ key: REOPEN_KEY }),
-          getStorage({ key: OPENER_KEY }),
-        ]);
-        if (
-          unwrapStored(agreed) ||
-          unwrapStored(reopen) !== true ||
-          unwrapStored(opener) !== 'app'
-        ) {
-          return;
-        }
-        setPageOpening(false);
-        setDeclineShown(false);
-        setPrivacyReady(false);
-        setConsentWanted(true);
-        setOverPage(true);
-        await setStorage({ key: REOPEN_KEY, data: false });
-        await setStorage({ key: OPENER_KEY, data: '' });
-      });
-    });
-  }, []);
+  useAskAgainOnReturn(() => {
+    setPageOpening(false);
+    setDeclineShown(false);
+    setPrivacyReady(false);
+    setConsentWanted(true);
+    setOverPage(true);
+  });
 
   useEffect(() => {
     setOverPage(false);
@@ -179,8 +134,7 @@ export function usePrivacyGate(
       setOverPage(false);
       setConsentWanted(true);
       setPageOpening(true);
-      ignoreFailure(() => setStorage({ key: REOPEN_KEY, data: true }));
-      ignoreFailure(() => setStorage({ key: OPENER_KEY, data: 'app' }));
+      markPageOpenedByApp();
       if (navigator.isReady()) {
         navigator.navigate('WebView', { url, title });
       }
