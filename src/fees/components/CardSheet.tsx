@@ -1,9 +1,11 @@
 // The withdrawal's sheet of settlement cards.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, Popup, fontSize, px } from '../../ui';
+import { Popup, fontSize, px } from '../../ui';
 import { CARD_STATE, cardIcon, cardLabel, cardPickable } from '../logic/wallet';
 import type { ExtractPage } from '../screens/useBalanceWalletExtractPage';
+import { SheetButtons } from './SheetButtons';
+import { Tick } from './Tick';
 
 export function CardSheet({ page }: { page: ExtractPage }) {
   const none = page.pendingId === undefined || page.pendingId === null;
@@ -13,14 +15,15 @@ export function CardSheet({ page }: { page: ExtractPage }) {
       onClose={page.closeBankPopup}
       title="请选择银行卡"
       footer={
-        <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.outlined]} onPress={page.closeBankPopup}>
-            <Text style={styles.outlinedText}>取消</Text>
-          </Pressable>
-          <Pressable style={[styles.button, none ? styles.grey : styles.dark]} onPress={page.applyBankCard} disabled={none} testID="apply-card">
-            <Text style={styles.darkText}>更改到账银行卡</Text>
-          </Pressable>
-        </View>
+        <SheetButtons
+          left="取消"
+          right="更改到账银行卡"
+          onLeft={page.closeBankPopup}
+          onRight={page.applyBankCard}
+          rightColor={none ? '#BFBFBF' : '#333333'}
+          rightDisabled={none}
+          testID="apply-card"
+        />
       }
     >
       <Text style={styles.note}>请留意银行卡审核时间</Text>
@@ -36,7 +39,7 @@ export function CardSheet({ page }: { page: ExtractPage }) {
                 <Text style={styles.cardHint}>预计2小时内到账</Text>
               </View>
               {cardPickable(card) ? (
-                <View style={[styles.tick, pending && styles.tickOn]}>{pending ? <AppIcon name="tick-white" size={px(10)} color="#FFFFFF" /> : null}</View>
+                <Tick on={pending} />
               ) : state ? (
                 <Text style={{ color: state.color, fontSize: fontSize(12) }}>{state.text}</Text>
               ) : null}
@@ -49,13 +52,6 @@ export function CardSheet({ page }: { page: ExtractPage }) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', paddingHorizontal: px(16), paddingVertical: px(12) },
-  button: { flex: 1, height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#DDDDDD', marginRight: px(12) },
-  outlinedText: { color: '#333333', fontSize: fontSize(15) },
-  dark: { backgroundColor: '#333333' },
-  grey: { backgroundColor: '#BFBFBF' },
-  darkText: { color: '#FFFFFF', fontSize: fontSize(15) },
   note: { paddingHorizontal: px(16), fontSize: fontSize(12), color: '#999999', marginBottom: px(8) },
   cards: { maxHeight: px(250), paddingHorizontal: px(16) },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(10) },
@@ -63,6 +59,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   cardName: { fontSize: fontSize(14), color: '#333333' },
   cardHint: { fontSize: fontSize(12), color: '#999999', marginTop: px(2) },
-  tick: { width: px(18), height: px(18), borderRadius: px(9), borderWidth: 1, borderColor: '#BFBFBF', alignItems: 'center', justifyContent: 'center' },
-  tickOn: { backgroundColor: '#333333', borderColor: '#333333' },
 });

@@ -1,7 +1,8 @@
 // The wheel sheet of the charge-rule editor (times and billing cycles).
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Popup, Wheel, fontSize, px, type WheelItem, type WheelValue } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { Popup, Wheel, px, type WheelItem, type WheelValue } from '../../ui';
+import { SheetButtons } from './SheetButtons';
 
 export function PickerSheet<V extends WheelValue>({
   visible,
@@ -22,14 +23,7 @@ export function PickerSheet<V extends WheelValue>({
       onClose={onClose}
       title={title}
       footer={
-        <View style={styles.sheetButtons}>
-          <Pressable style={[styles.sheetButton, styles.cancel]} onPress={onClose}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable style={[styles.sheetButton, styles.ok]} onPress={onConfirm}>
-            <Text style={styles.okText}>确认</Text>
-          </Pressable>
-        </View>
+        <SheetButtons left="取消" right="确认" onLeft={onClose} onRight={onConfirm} rightColor="#333333" />
       }
     >
       <View style={styles.wheels}>
@@ -44,12 +38,6 @@ export function PickerSheet<V extends WheelValue>({
 }
 
 const styles = StyleSheet.create({
-  sheetButtons: { flexDirection: 'row', paddingHorizontal: px(16), paddingVertical: px(12) },
-  sheetButton: { flex: 1, height: px(44), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#DDDDDD', marginRight: px(12) },
-  ok: { backgroundColor: '#333333' },
-  cancelText: { color: '#333333', fontSize: fontSize(15) },
-  okText: { color: '#FFFFFF', fontSize: fontSize(15) },
   wheels: { flexDirection: 'row', paddingHorizontal: px(16) },
   wheel: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-// The two buttons under a fee-device sheet.
+// The two buttons under a fee sheet: an outlined one and a filled one.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSize, px } from '../../ui';
@@ -9,6 +9,7 @@ export function SheetButtons({
   onLeft,
   onRight,
   rightColor,
+  rightDisabled,
   testID,
 }: {
   left: string;
@@ -16,6 +17,7 @@ export function SheetButtons({
   onLeft: () => void;
   onRight: () => void;
   rightColor: string;
+  rightDisabled?: boolean;
   testID?: string;
 }) {
   return (
@@ -23,7 +25,7 @@ export function SheetButtons({
       <Pressable style={[styles.button, styles.outlined]} onPress={onLeft}>
         <Text style={styles.outlinedText}>{left}</Text>
       </Pressable>
-      <Pressable style={[styles.button, { backgroundColor: rightColor }]} onPress={onRight} testID={testID}>
+      <Pressable style={[styles.button, { backgroundColor: rightColor }]} onPress={onRight} disabled={rightDisabled} testID={testID}>
         <Text style={styles.filledText}>{right}</Text>
       </Pressable>
     </View>
