@@ -87,7 +87,7 @@ function findings(feature: string): Finding[] {
 
 // Folders still being brought into shape; each leaves this list once its
 // findings are gone.
-const PENDING = ['fees'];
+const PENDING: string[] = [];
 
 describe('feature shape', () => {
   const ready = FEATURE_FOLDERS.filter(f => !PENDING.includes(f));
