@@ -6,6 +6,7 @@ import { getCurrentPages } from '../../core/navigation';
 import {
   createWebSocket,
   type AppSocket,
+  type SocketCloseEvent,
   type SocketFactory,
 } from '../../core/platform/webSocket';
 import {
@@ -94,6 +95,79 @@ function describeSocketEvent(event: unknown): Record<string, unknown> {
   return out;
 }
 
+/** The heartbeat of the open socket: one interval at a time. */
+function createHeartbeat(ms: number, beat: () => void) {
+  let timer: ReturnType<typeof setInterval> | null = null;
+  const stop = () => {
+    if (timer !== null) {
+      clearInterval(timer);
+      timer = null;
+    }
+  };
+  return {
+    start() {
+      stop();
+      timer = setInterval(beat, ms);
+    },
+    stop,
+    timer: () => timer,
+  };
+}
+
+/** One inbound frame: counted, its tail kept for diagnostics, acks swallowed. */
+function takeFrame(
+  data: unknown,
+  stat: ConnStat,
+  deps: Pick<SocketServiceDeps, 'now' | 'log'>,
+  config: AIWebSocketConfig,
+): void {
+  const text = typeof data === 'string' ? data : String(data);
+  stat.lastMessageAt = deps.now();
+  stat.messageCount += 1;
+  stat.maxFrameSize = Math.max(stat.maxFrameSize, text.length);
+  stat.lastFrame =
+    text.length > LAST_FRAME_CHARS
+      ? `${text.slice(0, LAST_FRAME_CHARS)}…`
+      : text;
+  try {
+    const frame = JSON.parse(text) as ChatStreamFrame;
+    if (
+      frame &&
+      typeof frame === 'object' &&
+      frame.type === 'heartbeat_ack'
+    ) {
+      stat.ackCount += 1;
+      return;
+    }
+    config.onMessage(frame);
+  } catch (e) {
+    // A parse error quotes the frame: only its kind is logged.
+    deps.log('解析 WebSocket 消息失败:', describeForLog(e));
+  }
+}
+
+/** The close diagnostics of one socket, as one JSON line. */
+function closeReport(
+  event: SocketCloseEvent | null | undefined,
+  stat: ConnStat,
+  deps: Pick<SocketServiceDeps, 'now' | 'topRoute'>,
+): string {
+  const now = deps.now();
+  return JSON.stringify({
+    reason: event?.reason,
+    byClient: stat.closedByClient,
+    aliveMs: stat.openedAt ? now - stat.openedAt : -1,
+    idleMs: now - stat.lastMessageAt,
+    messageCount: stat.messageCount,
+    maxFrameSize: stat.maxFrameSize,
+    heartbeatCount: stat.heartbeatCount,
+    ackCount: stat.ackCount,
+    route: deps.topRoute(),
+    // Frames carry the user's data: their kind and length only.
+    lastFrame: describeForLog(stat.lastFrame),
+  });
+}
+
 export function getWebSocketUrl(): string {
   return buildSocketUrl(getApiBaseUrl());
 }
@@ -114,28 +188,19 @@ export function createAIWebSocketService(
   let config: AIWebSocketConfig | null = null;
   let connected = false;
   let connStat = freshStat(deps.now());
-  let heartbeatTimer: ReturnType<typeof setInterval> | null = null;
-
-  const stopHeartbeat = () => {
-    if (heartbeatTimer !== null) {
-      clearInterval(heartbeatTimer);
-      heartbeatTimer = null;
-    }
-  };
 
   const write = (value: unknown) => {
     socket?.send(typeof value === 'string' ? value : JSON.stringify(value));
   };
 
-  const startHeartbeat = () => {
-    stopHeartbeat();
-    heartbeatTimer = setInterval(() => {
-      if (connected) {
-        write({ type: 'heartbeat' });
-        connStat.heartbeatCount += 1;
-      }
-    }, deps.heartbeatMs);
-  };
+  const heartbeat = createHeartbeat(deps.heartbeatMs, () => {
+    if (connected) {
+      write({ type: 'heartbeat' });
+      connStat.heartbeatCount += 1;
+    }
+  });
+  const startHeartbeat = heartbeat.start;
+  const stopHeartbeat = heartbeat.stop;
 
   function connect(next: AIWebSocketConfig): void {
     config = next;
@@ -170,30 +235,7 @@ export function createAIWebSocketService(
       if (!current()) {
         return;
       }
-      const text =
-        typeof event.data === 'string' ? event.data : String(event.data);
-      stat.lastMessageAt = deps.now();
-      stat.messageCount += 1;
-      stat.maxFrameSize = Math.max(stat.maxFrameSize, text.length);
-      stat.lastFrame =
-        text.length > LAST_FRAME_CHARS
-          ? `${text.slice(0, LAST_FRAME_CHARS)}…`
-          : text;
-      try {
-        const frame = JSON.parse(text) as ChatStreamFrame;
-        if (
-          frame &&
-          typeof frame === 'object' &&
-          frame.type === 'heartbeat_ack'
-        ) {
-          stat.ackCount += 1;
-          return;
-        }
-        next.onMessage(frame);
-      } catch (e) {
-        // A parse error quotes the frame: only its kind is logged.
-        deps.log('解析 WebSocket 消息失败:', describeForLog(e));
-      }
+      takeFrame(event.data, stat, deps, next);
     };
 
     created.onerror = event => {
@@ -207,24 +249,7 @@ export function createAIWebSocketService(
     };
 
     created.onclose = event => {
-      const now = deps.now();
-      deps.log(
-        '连接断开状态码：',
-        event?.code,
-        JSON.stringify({
-          reason: event?.reason,
-          byClient: stat.closedByClient,
-          aliveMs: stat.openedAt ? now - stat.openedAt : -1,
-          idleMs: now - stat.lastMessageAt,
-          messageCount: stat.messageCount,
-          maxFrameSize: stat.maxFrameSize,
-          heartbeatCount: stat.heartbeatCount,
-          ackCount: stat.ackCount,
-          route: deps.topRoute(),
-          // Frames carry the user's data: their kind and length only.
-          lastFrame: describeForLog(stat.lastFrame),
-        }),
-      );
+      deps.log('连接断开状态码：', event?.code, closeReport(event, stat, deps));
       if (!current()) {
         return;
       }
@@ -271,7 +296,7 @@ export function createAIWebSocketService(
       return connStat;
     },
     get heartbeatTimer() {
-      return heartbeatTimer;
+      return heartbeat.timer();
     },
     connect,
     send,
