@@ -33,7 +33,7 @@ describe('guest operate', () => {
     expect(deps.getOperateResult).toHaveBeenLastCalledWith({ deviceNo: 'QD1', ot: 0 });
     await jest.advanceTimersByTimeAsync(2000);
     expect(deps.getOperateResult).toHaveBeenCalledTimes(3);
-    expect(deps.toast).toHaveBeenCalledWith({ title: '操作成功', icon: 'success' });
+    expect(deps.toast).toHaveBeenCalledWith('操作成功', 'success');
     expect(deps.openGroupDialog).not.toHaveBeenCalled();
     expect(deps.hideLoading).toHaveBeenCalled();
     expect(deps.reload).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe('guest operate', () => {
     await operate(1);
     await jest.advanceTimersByTimeAsync(0);
     expect(deps.openGroupDialog).not.toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledWith({ title: '操作成功', icon: 'success' });
+    expect(deps.toast).toHaveBeenCalledWith('操作成功', 'success');
   });
 
   it('no data in 10 s ends with "操作超时" and no reload', async () => {
@@ -66,7 +66,7 @@ describe('guest operate', () => {
     await jest.advanceTimersByTimeAsync(9999);
     expect(deps.toast).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(deps.toast).toHaveBeenCalledWith({ title: '操作超时', icon: 'info' });
+    expect(deps.toast).toHaveBeenCalledWith('操作超时', 'info');
     expect(deps.hideLoading).toHaveBeenCalledTimes(1);
     const polls = deps.getOperateResult.mock.calls.length;
     await jest.advanceTimersByTimeAsync(5000);
@@ -79,7 +79,7 @@ describe('guest operate', () => {
     deps.lockApplyOpt.mockResolvedValueOnce({ success: false, code: 500, data: null, message: '次数已用完' } as never);
     await operate(1);
     expect(deps.hideLoading).toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledWith({ title: '次数已用完', icon: 'info' });
+    expect(deps.toast).toHaveBeenCalledWith('次数已用完', 'info');
     await jest.advanceTimersByTimeAsync(3000);
     expect(deps.getOperateResult).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import { hasResult, isApiSuccess } from '../../core/http';
+import type { Feedback } from '../../ui';
 import type { LoopHandle } from '../../core/utils/loopFunc';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import type { ScanDeviceRecord } from '../logic/userScan';
@@ -16,16 +17,11 @@ interface Answer {
   message?: unknown;
 }
 
-type Toast = (t: { title: string; icon: 'none' | 'success' | 'info' | 'error' }) => void;
-
-export interface GuestOperateDeps {
+export interface GuestOperateDeps extends Feedback {
   getRecord: () => ScanDeviceRecord | null;
   lockApplyOpt: (params: { id: unknown; optType: number }) => Promise<Answer>;
   getOperateResult: (params: { deviceNo: unknown; ot: number }) => Promise<Answer>;
   loopFunc: (task: () => Promise<boolean>, interval: number) => LoopHandle;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-  toast: Toast;
   openGroupDialog: (moved: number, action: string) => void;
   reload: () => void;
 }
@@ -51,14 +47,14 @@ export function createGuestOperate(deps: GuestOperateDeps) {
       current = undefined;
       deps.hideLoading();
       if (answer === undefined) {
-        deps.toast({ title: '操作超时', icon: 'info' });
+        deps.toast('操作超时', 'info');
         return;
       }
       const count = Number(record.count ?? 0);
       if (count > 1 && moved < count) {
         deps.openGroupDialog(moved, action);
       } else {
-        deps.toast({ title: '操作成功', icon: 'success' });
+        deps.toast('操作成功', 'success');
       }
       deps.reload();
     });
@@ -79,10 +75,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
     }
     if (!isApiSuccess(answer)) {
       deps.hideLoading();
-      deps.toast({
-        title: typeof answer?.message === 'string' && answer.message ? answer.message : '操作失败',
-        icon: 'info',
-      });
+      deps.toast(typeof answer?.message === 'string' && answer.message ? answer.message : '操作失败', 'info');
       return;
     }
     const moved = Number(answer?.data) || 0;

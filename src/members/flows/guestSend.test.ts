@@ -59,7 +59,7 @@ describe('guest code sending', () => {
   it('asks for six digits', async () => {
     const { deps, sender } = setup({ ...INVITE, codeEditable: true });
     await sender.handleSendToVip('12345');
-    expect(deps.toast).toHaveBeenCalledWith({ title: '请输入6位贵宾码', icon: 'none' });
+    expect(deps.toast).toHaveBeenCalledWith('请输入6位贵宾码', 'none');
     expect(deps.checkInstalledWeChat).not.toHaveBeenCalled();
   });
 
@@ -84,7 +84,7 @@ describe('guest code sending', () => {
   ])('treats %j as a refusal', async (answer, title) => {
     const { deps, sender } = setup({ ...INVITE, codeEditable: true }, { updateInviteCode: jest.fn(async () => answer) });
     await sender.handleSendToVip('654321');
-    expect(deps.toast).toHaveBeenCalledWith({ title, icon: 'none' });
+    expect(deps.toast).toHaveBeenCalledWith(title, 'none');
     expect(deps.setInvite).not.toHaveBeenCalled();
     expect(deps.captureCard).not.toHaveBeenCalled();
     expect(deps.closePopup).not.toHaveBeenCalled();
@@ -97,7 +97,7 @@ describe('guest code sending', () => {
   ])('shares nothing after %s', async (_name, answer) => {
     const { deps, sender } = setup(INVITE, { upload: jest.fn(async () => answer) });
     await sender.handleSendToVip('');
-    expect(deps.toast).toHaveBeenCalledWith({ title: '资源上传失败', icon: 'error' });
+    expect(deps.toast).toHaveBeenCalledWith('资源上传失败', 'error');
     expect(deps.share).not.toHaveBeenCalled();
   });
 
@@ -113,7 +113,7 @@ describe('guest code sending', () => {
       checkInstalledWeChat: jest.fn(async () => ({ result: false, message: '请先安装微信' })),
     });
     await sender.handleSendToVip('');
-    expect(deps.toast).toHaveBeenCalledWith({ title: '请先安装微信', icon: 'none' });
+    expect(deps.toast).toHaveBeenCalledWith('请先安装微信', 'none');
     expect(deps.closePopup).not.toHaveBeenCalled();
     expect(deps.showLoading).not.toHaveBeenCalled();
   });
@@ -121,7 +121,7 @@ describe('guest code sending', () => {
   it('replaces a failed capture or share by "分享失败，请重试"', async () => {
     const { deps, sender } = setup(INVITE, { captureCard: jest.fn(async () => Promise.reject(new Error('x'))) });
     await sender.handleSendToVip('');
-    expect(deps.toast).toHaveBeenCalledWith({ title: '分享失败，请重试', icon: 'info' });
+    expect(deps.toast).toHaveBeenCalledWith('分享失败，请重试', 'info');
     expect(deps.upload).not.toHaveBeenCalled();
     expect(deps.hideLoading).toHaveBeenCalled();
   });

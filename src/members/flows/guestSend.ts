@@ -6,12 +6,13 @@ import {
   type CodeChangeAnswer,
   type ShareCardDeps,
 } from './shareCard';
+import type { Feedback } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('guestSend');
 
 export { isGuestCode, type UploadAnswer } from './shareCard';
 
-export interface GuestSendDeps extends ShareCardDeps {
+export interface GuestSendDeps extends ShareCardDeps, Feedback {
   /** The invitation the screen holds now. */
   getInvite: () => VipInvite | null | undefined;
   /** Replaces the screen's invitation (the share card redraws from it). */
@@ -22,8 +23,6 @@ export interface GuestSendDeps extends ShareCardDeps {
   waitForInteractions: () => Promise<void>;
   /** Captures the share card; "" when it is not mounted. */
   captureCard: () => Promise<string>;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
 }
 
 /** The code that would be sent: the draft for editable codes, else the invitation's. */
@@ -50,7 +49,7 @@ export function createGuestSender(deps: GuestSendDeps) {
       });
     } catch (e) {
       log.warn('分享失败:', e);
-      deps.toast({ title: '分享失败，请重试', icon: 'info' });
+      deps.toast('分享失败，请重试', 'info');
     } finally {
       sharing = false;
       deps.hideLoading();
@@ -69,7 +68,7 @@ export function createGuestSender(deps: GuestSendDeps) {
     try {
       const current = await inviteWithCode(deps, invite, code, deps.setInvite, e => {
         log.warn('[Vip] code change failed:', e);
-        deps.toast({ title: '修改贵宾码失败，请稍后重试', icon: 'none' });
+        deps.toast('修改贵宾码失败，请稍后重试', 'none');
       });
       if (!current) {
         return false;
@@ -78,7 +77,7 @@ export function createGuestSender(deps: GuestSendDeps) {
       return true;
     } catch (e) {
       log.warn('[Vip] prepare failed:', e);
-      deps.toast({ title: '准备分享失败，请重试', icon: 'none' });
+      deps.toast('准备分享失败，请重试', 'none');
       return false;
     } finally {
       if (withOverlay) {
@@ -95,12 +94,12 @@ export function createGuestSender(deps: GuestSendDeps) {
     }
     const code = codeToSend(invite, draft);
     if (!isGuestCode(code)) {
-      deps.toast({ title: '请输入6位贵宾码', icon: 'none' });
+      deps.toast('请输入6位贵宾码', 'none');
       return;
     }
     const installed = await deps.checkInstalledWeChat();
     if (!installed.result) {
-      deps.toast({ title: installed.message, icon: 'none' });
+      deps.toast(installed.message, 'none');
       return;
     }
     await prepareShare(code, true);

@@ -56,7 +56,7 @@ describe('guest share (onShareAppMessage)', () => {
   it('resolves a cancel with "已取消分享"', async () => {
     const { deps } = setup(async () => ({ errCode: -2 }));
     await expect(onShareAppMessage(ARGS, deps)).resolves.toEqual({ errCode: -2 });
-    expect(deps.toast).toHaveBeenCalledWith({ title: '已取消分享', icon: 'none' });
+    expect(deps.toast).toHaveBeenCalledWith('已取消分享', 'none');
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('guest share (onShareAppMessage)', () => {
   ])('rejects %j with %s', async (answer, message) => {
     const { deps } = setup(async () => answer);
     await expect(onShareAppMessage(ARGS, deps)).rejects.toThrow(message);
-    expect(deps.toast).toHaveBeenCalledWith({ title: message, icon: 'error' });
+    expect(deps.toast).toHaveBeenCalledWith(message, 'error');
   });
 
   it('gives up after 5000 ms; a late answer changes nothing', async () => {
@@ -83,7 +83,7 @@ describe('guest share (onShareAppMessage)', () => {
     answer({ errCode: 5 });
     await Promise.resolve();
     expect(deps.toast).toHaveBeenCalledTimes(1);
-    expect(deps.toast).toHaveBeenCalledWith({ title: '微信分享超时，请重试', icon: 'error' });
+    expect(deps.toast).toHaveBeenCalledWith('微信分享超时，请重试', 'error');
   });
 
   it('hides the overlay when the user comes back from WeChat, and keeps waiting', async () => {
@@ -93,7 +93,7 @@ describe('guest share (onShareAppMessage)', () => {
     hub.emit('background');
     hub.emit('active');
     expect(deps.hideLoading).toHaveBeenCalledTimes(1);
-    expect(deps.toast).toHaveBeenCalledWith({ title: '已返回应用，若微信未登录请重新登录后重试', icon: 'none' });
+    expect(deps.toast).toHaveBeenCalledWith('已返回应用，若微信未登录请重新登录后重试', 'none');
     answer({ errCode: 0 });
     await expect(result).resolves.toEqual({ errCode: 0 });
   });
@@ -102,7 +102,7 @@ describe('guest share (onShareAppMessage)', () => {
     const { deps } = setup(async () => ({}), { hasShareCapability: () => false });
     await expect(onShareAppMessage(ARGS, deps)).resolves.toBeUndefined();
     expect(deps.share).not.toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledWith({ title: '微信分享能力不可用', icon: 'none' });
+    expect(deps.toast).toHaveBeenCalledWith('微信分享能力不可用', 'none');
   });
 
   it('captures "" without a ref, else the file; a failed capture toasts and rejects', async () => {
@@ -113,6 +113,6 @@ describe('guest share (onShareAppMessage)', () => {
     await expect(generateShareImage({ ref: {} }, { capture, toast })).resolves.toBe('file:///tmp/a.jpg');
     capture.mockRejectedValueOnce(new Error('boom'));
     await expect(generateShareImage({ ref: {} }, { capture, toast })).rejects.toThrow('boom');
-    expect(toast).toHaveBeenCalledWith({ title: '生成分享图片失败', icon: 'none' });
+    expect(toast).toHaveBeenCalledWith('生成分享图片失败', 'none');
   });
 });

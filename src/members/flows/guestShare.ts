@@ -1,16 +1,15 @@
 import { isShareSuccessCode } from '../logic/memberShare';
 import { guestShareCard, type ShareCardSettings } from '../logic/shareCard';
 import type { MiniProgramShareCard } from '../logic/types';
+import type { Feedback } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('guestShare');
 
 export const GUEST_SHARE_WAIT_MS = 5000;
 
-type Toast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;
-
 export interface CaptureDeps {
   capture: (ref: unknown) => Promise<string>;
-  toast: Toast;
+  toast: Feedback['toast'];
 }
 
 /** The card behind `ref` as a temporary JPEG's URI; "" without a ref. */
@@ -25,19 +24,16 @@ export async function generateShareImage(
     return await deps.capture(ref);
   } catch (e) {
     log.warn('生成分享图片失败:', e);
-    deps.toast({ title: '生成分享图片失败', icon: 'none' });
+    deps.toast('生成分享图片失败', 'none');
     throw e;
   }
 }
 
-export interface GuestShareDeps {
+export interface GuestShareDeps extends Feedback {
   hasShareCapability: () => boolean;
   share: (card: MiniProgramShareCard) => Promise<unknown>;
   currentAppState: () => string;
   onAppStateChange: (listener: (state: string) => void) => () => void;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-  toast: Toast;
   settings: () => ShareCardSettings;
 }
 
@@ -54,14 +50,14 @@ export async function onShareAppMessage(
   deps: GuestShareDeps,
 ): Promise<unknown> {
   if (!deps.hasShareCapability()) {
-    deps.toast({ title: '微信分享能力不可用', icon: 'none' });
+    deps.toast('微信分享能力不可用', 'none');
     return undefined;
   }
   let remembered = deps.currentAppState();
   const stopWatching = deps.onAppStateChange(next => {
     if ((remembered === 'background' || remembered === 'inactive') && next === 'active') {
       deps.hideLoading();
-      deps.toast({ title: '已返回应用，若微信未登录请重新登录后重试', icon: 'none' });
+      deps.toast('已返回应用，若微信未登录请重新登录后重试', 'none');
     }
     remembered = next;
   });
@@ -81,17 +77,14 @@ export async function onShareAppMessage(
     if (result && typeof result === 'object' && 'errCode' in result) {
       const { errCode, errStr } = result as { errCode?: unknown; errStr?: unknown };
       if (Number(errCode) === -2) {
-        deps.toast({ title: '已取消分享', icon: 'none' });
+        deps.toast('已取消分享', 'none');
       } else if (!isShareSuccessCode(errCode)) {
         throw new Error(`微信分享失败，错误码：${errCode} ${errStr ?? ''}`);
       }
     }
     return result;
   } catch (e) {
-    deps.toast({
-      title: messageOf(e) || '微信分享失败，请关闭微信后重试（可能未登录）',
-      icon: 'error',
-    });
+    deps.toast(messageOf(e) || '微信分享失败，请关闭微信后重试（可能未登录）', 'error');
     throw e;
   } finally {
     if (timer !== undefined) {

@@ -69,7 +69,7 @@ describe('handleInvite', () => {
   it('shows a refusal and creates nothing', async () => {
     const { api, ui } = setup({ code: 500, msg: '', message: '锁已被分享' });
     expect(await handleInvite(DRAFT, api, ui)).toBeNull();
-    expect(ui.toast).toHaveBeenCalledWith({ title: '锁已被分享', icon: 'none' });
+    expect(ui.toast).toHaveBeenCalledWith('锁已被分享', 'none');
     expect(ui.hideLoading).toHaveBeenCalled();
     expect(api.simpleDetails).not.toHaveBeenCalled();
   });
@@ -77,7 +77,7 @@ describe('handleInvite', () => {
   it('stops at a failed check without sending', async () => {
     const { api, ui } = setup();
     expect(await handleInvite({ ...DRAFT, selection: [] }, api, ui)).toBeNull();
-    expect(ui.toast).toHaveBeenCalledWith({ title: '请选择分享地锁', icon: 'info' });
+    expect(ui.toast).toHaveBeenCalledWith('请选择分享地锁', 'info');
     expect(api.saveInvite).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
-import { fieldValue, inviteProblem, refusalText, type ToastAsk } from '../logic/inviteForm';
+import { fieldValue, inviteProblem, refusalText } from '../logic/inviteForm';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
+import type { Feedback } from '../../ui';
 const log = createLogger('Vip');
 
 export const INVITE_LOCK_PAGE_SIZE = 10;
@@ -77,10 +78,7 @@ export interface InviteDraft {
   adminUserId: unknown;
 }
 
-export interface InviteUi {
-  toast: (t: ToastAsk) => void;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
+export interface InviteUi extends Feedback {
   setUnusedCount: (n: number) => void;
 }
 
@@ -105,7 +103,7 @@ export async function handleInvite(
     mobile,
   });
   if (problem) {
-    ui.toast(problem);
+    ui.toast(problem.title, problem.icon);
     return null;
   }
   ui.showLoading('生成中...');
@@ -122,7 +120,7 @@ export async function handleInvite(
     });
     if (!is200(answer)) {
       ui.hideLoading();
-      ui.toast({ title: refusalText(answer), icon: 'none' });
+      ui.toast(refusalText(answer), 'none');
       return null;
     }
     loadUnusedCount(api).then(ui.setUnusedCount, () => undefined);
@@ -133,7 +131,7 @@ export async function handleInvite(
   } catch (e) {
     log.warn('create failed:', e);
     ui.hideLoading();
-    ui.toast({ title: '生成贵宾码失败', icon: 'none' });
+    ui.toast('生成贵宾码失败', 'none');
     return null;
   }
 }

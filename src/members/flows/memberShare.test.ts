@@ -42,7 +42,7 @@ describe('member share (shareToWeChat)', () => {
     await jest.runAllTimersAsync();
     await done;
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0][0].title).toBe(title);
+    expect(toast.mock.calls[0][0]).toBe(title);
     expect(hub.count).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -59,7 +59,7 @@ describe('member share (shareToWeChat)', () => {
     answer({ errCode: 0 });
     await Promise.resolve();
     expect(share).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls.map(c => c[0].title)).toEqual(['分享超时']);
+    expect(toast.mock.calls.map(c => c[0])).toEqual(['分享超时']);
   });
 
   it('says the capability is missing and sends nothing', async () => {
@@ -67,6 +67,6 @@ describe('member share (shareToWeChat)', () => {
     const { toast, share: run } = setup({ hasShareCapability: () => false, share });
     await run(CARD);
     expect(share).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith({ title: '微信分享能力不可用', icon: 'info' });
+    expect(toast).toHaveBeenCalledWith('微信分享能力不可用', 'info');
   });
 });

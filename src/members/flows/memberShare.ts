@@ -5,6 +5,7 @@ import {
   type ShareOutcome,
 } from '../logic/memberShare';
 import type { MiniProgramShareCard } from '../logic/types';
+import type { Feedback } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('CompositeShare');
 
@@ -16,7 +17,7 @@ export interface MemberShareDeps {
   share: (card: MiniProgramShareCard) => Promise<unknown>;
   /** Calls back on every app-state change; answers the removal. */
   onAppStateChange: (listener: (state: string) => void) => () => void;
-  toast: (t: { title: string; icon: 'success' | 'info' | 'error' }) => void;
+  toast: Feedback['toast'];
   /** Told when a share starts and ends (the button's disabled look). */
   onBusy?: (busy: boolean) => void;
 }
@@ -33,7 +34,7 @@ export function createMemberShare(deps: MemberShareDeps) {
       return;
     }
     if (!deps.hasShareCapability()) {
-      deps.toast({ title: '微信分享能力不可用', icon: 'info' });
+      deps.toast('微信分享能力不可用', 'info');
       return;
     }
     sharing = true;
@@ -48,7 +49,7 @@ export function createMemberShare(deps: MemberShareDeps) {
         // The check's own failure does not stop the share.
       }
       if (!installed) {
-        deps.toast({ title: '未安装微信', icon: 'error' });
+        deps.toast('未安装微信', 'error');
         return;
       }
       const outcome = await new Promise<ShareOutcome>(resolve => {
@@ -76,7 +77,8 @@ export function createMemberShare(deps: MemberShareDeps) {
       if (outcome.kind === 'threw') {
         log.warn('share failed:', outcome.error);
       }
-      deps.toast(memberShareToast(outcome));
+      const { title, icon } = memberShareToast(outcome);
+      deps.toast(title, icon);
     } finally {
       if (timer !== undefined) {
         clearTimeout(timer);

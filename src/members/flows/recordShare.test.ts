@@ -41,7 +41,7 @@ describe('sending an invitation again', () => {
   it('without WeChat nothing is captured or uploaded', async () => {
     const { deps, share } = setup(false);
     await share.onShare('654321');
-    expect(deps.toast).toHaveBeenCalledWith({ title: '请先安装微信', icon: 'error' });
+    expect(deps.toast).toHaveBeenCalledWith('请先安装微信', 'error');
     expect(deps.captureCover).not.toHaveBeenCalled();
     expect(deps.upload).not.toHaveBeenCalled();
     expect(deps.share).not.toHaveBeenCalled();
@@ -57,7 +57,7 @@ describe('sending an invitation again', () => {
     const refused = setup();
     refused.deps.updateInviteCode.mockResolvedValueOnce({ success: true, data: false, msg: '该贵宾码已被使用' } as never);
     await refused.share.onShare('654321');
-    expect(refused.deps.toast).toHaveBeenCalledWith({ title: '该贵宾码已被使用', icon: 'none' });
+    expect(refused.deps.toast).toHaveBeenCalledWith('该贵宾码已被使用', 'none');
     expect(refused.deps.captureCover).not.toHaveBeenCalled();
   });
 
@@ -65,13 +65,13 @@ describe('sending an invitation again', () => {
     const upload = setup();
     upload.deps.upload.mockResolvedValueOnce({ code: 500 } as never);
     await upload.share.onShare('123456');
-    expect(upload.deps.toast).toHaveBeenCalledWith({ title: '资源上传失败', icon: 'error' });
+    expect(upload.deps.toast).toHaveBeenCalledWith('资源上传失败', 'error');
     expect(upload.deps.share).not.toHaveBeenCalled();
 
     const failing = setup();
     failing.deps.share.mockRejectedValueOnce(new Error('微信分享超时，请重试'));
     await failing.share.onShare('123456');
-    expect(failing.deps.toast).toHaveBeenLastCalledWith({ title: '分享封面图生成失败，请重试', icon: 'error' });
+    expect(failing.deps.toast).toHaveBeenLastCalledWith('分享封面图生成失败，请重试', 'error');
     expect(failing.deps.hideLoading).toHaveBeenCalled();
   });
 

@@ -6,10 +6,11 @@ import {
   type CodeChangeAnswer,
   type ShareCardDeps,
 } from './shareCard';
+import type { Feedback } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('VipRecord');
 
-export interface RecordShareDeps extends ShareCardDeps {
+export interface RecordShareDeps extends ShareCardDeps, Feedback {
   getShareRecord: () => VipInvite | null;
   /** Shows `record` in the popup and on the cover. */
   setRecord: (record: VipInvite) => void;
@@ -18,8 +19,6 @@ export interface RecordShareDeps extends ShareCardDeps {
   waitForCover: () => Promise<void>;
   /** Captures the cover into a temporary picture; "" without the cover. */
   captureCover: (record: VipInvite) => Promise<string>;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
 }
 
 /** Sending an issued invitation again: code change, cover, upload, WeChat card. */
@@ -43,7 +42,7 @@ export function createRecordShare(deps: RecordShareDeps) {
       });
     } catch (e) {
       log.warn('share failed:', e);
-      deps.toast({ title: '分享封面图生成失败，请重试', icon: 'error' });
+      deps.toast('分享封面图生成失败，请重试', 'error');
     } finally {
       if (withOverlay) {
         deps.hideLoading();
@@ -67,7 +66,7 @@ export function createRecordShare(deps: RecordShareDeps) {
       await share(current, false);
     } catch (e) {
       log.warn('prepare failed:', e);
-      deps.toast({ title: '准备分享失败，请重试', icon: 'none' });
+      deps.toast('准备分享失败，请重试', 'none');
     } finally {
       preparing = false;
       deps.hideLoading();

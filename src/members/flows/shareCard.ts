@@ -3,9 +3,8 @@ import type { VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
 import { isCode200 } from '../../core/http';
 import { isInviteCodeChanged } from '../../core/http/answerRules';
+import type { Feedback } from '../../ui';
 const log = createLogger('shareCard');
-
-export type ShareToast = (t: { title: string; icon: 'none' | 'error' | 'info' }) => void;
 
 export interface UploadAnswer {
   code?: unknown;
@@ -21,7 +20,7 @@ export interface ShareCardDeps {
   upload: (options: { file: string; filename: string; index: number }) => Promise<UploadAnswer>;
   cdnDomain: (location: string) => string;
   share: (options: { path: string; title: string; imageUrl: string }) => Promise<unknown>;
-  toast: ShareToast;
+  toast: Feedback['toast'];
 }
 
 export const isGuestCode = (code: string): boolean => /^\d{6}$/.test(code);
@@ -43,7 +42,7 @@ async function uploadPicture(deps: ShareCardDeps, file: string, logTag: string):
   } catch (e) {
     log.warn(`[${logTag}] upload failed:`, e);
   }
-  deps.toast({ title: '资源上传失败', icon: 'error' });
+  deps.toast('资源上传失败', 'error');
   return '';
 }
 
@@ -58,7 +57,7 @@ export async function sendShareCard(
 ): Promise<void> {
   const installed = await deps.checkInstalledWeChat();
   if (!installed.result) {
-    deps.toast({ title: installed.message, icon: 'error' });
+    deps.toast(installed.message, 'error');
     return;
   }
   await card.waitForCard();
@@ -78,7 +77,7 @@ export async function sendShareCard(
 export async function inviteWithCode(
   deps: {
     updateInviteCode: (params: { id: unknown; code: string }) => Promise<CodeChangeAnswer>;
-    toast: ShareToast;
+    toast: Feedback['toast'];
   },
   invite: VipInvite,
   code: string,
@@ -102,7 +101,7 @@ export async function inviteWithCode(
   }
   const refusal = codeChangeRefusal(answer);
   if (refusal !== null) {
-    deps.toast({ title: refusal, icon: 'none' });
+    deps.toast(refusal, 'none');
     return null;
   }
   const changed = { ...invite, code };

@@ -10,7 +10,7 @@ import {
 } from '../../core/platform/wechat';
 import { runAfterInteractions } from '../../core/toast';
 import { cdnDomain } from '../../core/utils/cdn';
-import { hideLoading, px, showLoading, showToast } from '../../ui';
+import { appFeedback, px, type Feedback } from '../../ui';
 import { generateShareImage, onShareAppMessage } from '../flows/guestShare';
 import type { ShareCardDeps } from '../flows/shareCard';
 import { readShareCardSettings } from '../flows/shareSettings';
@@ -22,12 +22,10 @@ const nextFrame = () => new Promise<void>(resolve => requestAnimationFrame(() =>
  * The app's side of sending a guest card: WeChat, the cover drawn in `coverRef`,
  * the upload and the overlay. Both the invitation page and the record list use it.
  */
-export function appShareCardDeps(coverRef: React.RefObject<View | null>): ShareCardDeps & {
+export function appShareCardDeps(coverRef: React.RefObject<View | null>): ShareCardDeps & Feedback & {
   /** Resolves once running interactions and the next frame are done (the cover has redrawn). */
   waitForCard: () => Promise<void>;
   captureCard: (details: VipInvite | null) => Promise<string>;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
 } {
   return {
     checkInstalledWeChat,
@@ -38,7 +36,7 @@ export function appShareCardDeps(coverRef: React.RefObject<View | null>): ShareC
     captureCard: details =>
       generateShareImage(
         { details, width: px(750), height: px(600), ref: coverRef.current ? coverRef : undefined },
-        { capture: ref => captureViewAsJpeg(ref as React.RefObject<unknown>), toast: showToast },
+        { capture: ref => captureViewAsJpeg(ref as React.RefObject<unknown>), toast: appFeedback.toast },
       ),
     upload: options => tencentUpload(options) as never,
     cdnDomain,
@@ -48,13 +46,9 @@ export function appShareCardDeps(coverRef: React.RefObject<View | null>): ShareC
         share: shareWeChatMiniProgram,
         currentAppState,
         onAppStateChange,
-        showLoading: title => showLoading({ title }),
-        hideLoading,
-        toast: showToast,
+        ...appFeedback,
         settings: readShareCardSettings,
       }),
-    showLoading: title => showLoading({ title }),
-    hideLoading,
-    toast: showToast,
+    ...appFeedback,
   };
 }

@@ -6,10 +6,8 @@ import { reLaunch } from '../../core/navigation';
 import { loopFunc } from '../../core/utils/loopFunc';
 import {
   MISSING_PAGE_INFO,
-  hideLoading,
+  appFeedback,
   showInfo,
-  showLoading,
-  showToast,
   useAppNavigation,
   useAppRoute,
   type PageError,
@@ -65,9 +63,7 @@ export function useUserScanPage() {
         lockApplyOpt,
         getOperateResult,
         loopFunc,
-        showLoading: title => showLoading({ title }),
-        hideLoading,
-        toast: showToast,
+        ...appFeedback,
         openGroupDialog: (moved, action) => setGroup({ moved, action }),
         reload: () => {
           load();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import * as api from '../../core/api';
-import { hideLoading, showInfo, showLoading, showToast } from '../../ui';
+import { appFeedback, showInfo, showToast } from '../../ui';
 import { chosenLookup } from '../logic/inviteEditor';
 import { endOfDay } from '../logic/inviteTime';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
@@ -189,9 +189,7 @@ export function useVipPage() {
       },
       inviteApi,
       {
-        toast: showToast,
-        showLoading: title => showLoading({ title }),
-        hideLoading,
+        ...appFeedback,
         setUnusedCount: n => mounted.current && setUnused(n),
       },
     );
