@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { getAdmins, getDetails, getLockListByAdmin, saveInvite } from '../../core/api';
+import { getAdmins, getDetails, saveInvite } from '../../core/api';
 import { px, showInfo, useAppNavigation, useAppRoute } from '../../ui';
-import { listPage } from '../logic/guestBook';
 import {
   allListedChosen,
   chosenLookup,
@@ -17,9 +16,9 @@ import {
 import { detailRecord } from '../logic/inviteRecords';
 import { endOfDay } from '../logic/inviteTime';
 import { nearListEnd } from '../logic/scrollEnd';
-import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
-
-const LOCK_PAGE = 10;
+import type { AdminIdentity, VipInvite } from '../logic/types';
+import { useRecordLockPages } from './useRecordLockPages';
+import { useRecordUsage } from './useRecordUsage';
 
 /** The state and work of "编辑宾客邀请记录": the record, its window and uses, the administrator and the locks. */
 export function useVipEditRecordPage() {
@@ -29,47 +28,15 @@ export function useVipEditRecordPage() {
   const [guest, setGuest] = useState({ username: '', mobile: '' });
   const [startTime, setStartTime] = useState<number | null>(() => Date.now());
   const [endTime, setEndTime] = useState<number | null>(() => endOfDay(Date.now()));
-  const [count, setCount] = useState(0);
-  const [noLimit, setNoLimit] = useState(0);
-  const [wheel, setWheel] = useState(true);
-  const [lastCount, setLastCount] = useState<number | null | undefined>(undefined);
+  const usage = useRecordUsage();
+  const { count, noLimit, fillFrom } = usage;
   const [admin, setAdmin] = useState<AdminIdentity | null>(null);
   const [admins, setAdmins] = useState<AdminIdentity[]>([]);
   const [marked, setMarked] = useState<AdminIdentity | null>(null);
   const [switchOpen, setSwitchOpen] = useState(false);
-  const [locks, setLocks] = useState<InviteLock[]>([]);
-  const [finished, setFinished] = useState(false);
+  const { locks, finished, locksRef, loadLocks } = useRecordLockPages();
   const [chosen, setChosen] = useState<LockId[]>([]);
-  const locksRef = useRef(locks);
-  locksRef.current = locks;
-  const pageLoading = useRef(false);
   const saving = useRef(false);
-
-  const loadLocks = useCallback(async (adminUserId: unknown, fromTop: boolean) => {
-    if (adminUserId === undefined || adminUserId === null || adminUserId === '') {
-      return;
-    }
-    // One further page at a time, so none is appended twice.
-    if (!fromTop && pageLoading.current) {
-      return;
-    }
-    pageLoading.current = true;
-    try {
-      const answer = await getLockListByAdmin({
-        offset: fromTop ? 0 : locksRef.current.length,
-        pageSize: LOCK_PAGE,
-        adminUserId,
-      });
-      const page = listPage<InviteLock>(answer);
-      const rows = page.ok ? page.page : [];
-      const next = fromTop ? rows : [...locksRef.current, ...rows];
-      locksRef.current = next;
-      setLocks(next);
-      setFinished(rows.length < LOCK_PAGE);
-    } finally {
-      pageLoading.current = false;
-    }
-  }, []);
 
   useEffect(() => {
     (async () => {
@@ -93,12 +60,10 @@ export function useVipEditRecordPage() {
       setGuest({ username: record.username ?? '', mobile: record.mobile ?? '' });
       setStartTime(record.startTime ?? null);
       setEndTime(record.endTime ?? null);
-      setNoLimit(record.noLimit ? 1 : 0);
-      setCount(record.noLimit ? 0 : Number(record.limitTime ?? 0));
-      setLastCount(record.limitTime);
+      fillFrom(record);
       loadLocks(record.adminUserId, true);
     })();
-  }, [currentId, loadLocks]);
+  }, [currentId, loadLocks, fillFrom]);
 
   // Worked out when the locks or the choice change, not on every render.
   const isLockChosen = useMemo(() => chosenLookup(chosen), [chosen]);
@@ -163,13 +128,6 @@ export function useVipEditRecordPage() {
 
   const toggleLock = useCallback((id: LockId) => setChosen(prev => toggleChosen(prev, id)), []);
 
-  const changeUsage = (nextNoLimit: number, nextCount: number, fromWheel: boolean) => {
-    setNoLimit(nextNoLimit);
-    setCount(nextCount);
-    setWheel(fromWheel);
-    setLastCount(nextCount);
-  };
-
   return {
     guest,
     startTime,
@@ -177,9 +135,9 @@ export function useVipEditRecordPage() {
     endTime,
     setEndTime,
     count,
-    wheel,
-    lastCount,
-    changeUsage,
+    wheel: usage.wheel,
+    lastCount: usage.lastCount,
+    changeUsage: usage.changeUsage,
     admin,
     admins,
     marked,
