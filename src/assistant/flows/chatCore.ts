@@ -2,21 +2,17 @@
 // fields, changed through methods) and the growing of streamed text.
 // Plain code; `useAIChat` is a thin hook over it, `chatFrames` folds the
 // inbound frames into it.
-import {
-  createMessageId,
-  type StreamParserState,
-} from '../logic/chatMessage';
-import {
-  adoptStreamId,
-  createStreamCaches,
-  discardSegment,
-  processStreamChunk,
-  type MessageList,
-} from '../logic/streamMessages';
+import { createMessageId } from '../logic/chatMessage';
+import { createStreamCaches, type MessageList } from '../logic/streamMessages';
 import { createChatStore } from './chatStore';
-import type { ChatCore, ChatCoreDeps, ConfirmFlow } from './chatTypes';
-
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
+import {
+  appendStreamChunk,
+  discardStreamSegment,
+  growOpenSegment,
+  openParserSegment,
+  streamTextFrame,
+} from './chatStreamGrowth';
+import type { ChatCore, ChatCoreDeps, ConfirmFlow, WritableChatCore } from './chatTypes';
 
 export { handleStreamFrame, REQUEST_FAILED_TEXT } from './chatFrames';
 export { STREAM_PUBLISH_MS, type ChatSnapshot } from './chatStore';
@@ -52,7 +48,7 @@ export function createChatCore(
 
   // Plain fields, read by everyone, written only here: others see them
   // read-only and change them through the methods.
-  const core: Writable<ChatCore> = {
+  const core: WritableChatCore = {
     conversationId: null,
     sessionId: null,
     currentStreamId: null,
@@ -120,83 +116,11 @@ export function createChatCore(
       core.lastChatKey = null;
     },
 
-    appendToOpenSegment(frame) {
-      const state = core.parserState;
-      const streamId = frame.sessionId;
-      const piece = frame.content;
-      if (
-        state === null ||
-        core.pendingConfirm !== null ||
-        streamId !== state.sessionId ||
-        typeof piece !== 'string' ||
-        piece === '' ||
-        !store.growUnder(state, piece)
-      ) {
-        return false;
-      }
-      const conversation = frame.conversationId;
-      if (typeof conversation === 'string' && conversation !== '') {
-        core.conversationId = conversation;
-      }
-      // Written only when they change: the ids repeat frame after frame.
-      if (core.sessionId !== streamId) {
-        core.sessionId = streamId;
-      }
-      if (core.currentStreamId !== streamId) {
-        core.currentStreamId = streamId;
-      }
-      return true;
-    },
-    openSegment() {
-      if (core.parserState !== null && core.pendingConfirm === null) {
-        store.openSegment(core.parserState, true);
-      }
-    },
-    streamTextFrame(frame) {
-      if (!store.isLoading()) {
-        store.setLoading(true);
-      }
-      const piece = typeof frame.content === 'string' ? frame.content : '';
-      // Hot path: the next piece of the segment being written only grows that segment.
-      if (core.pendingConfirm === null && core.parserState !== null) {
-        const streamId = frame.sessionId || frame.conversationId || core.currentStreamId;
-        if (store.growSegment(core.parserState, streamId, piece)) {
-          core.currentStreamId = streamId;
-          return;
-        }
-      }
-      core.appendStreamChunk(frame, piece);
-    },
-    appendStreamChunk(frame, piece) {
-      const streamId = frame.sessionId || frame.conversationId || core.currentStreamId || deps.freshId();
-      core.currentStreamId = streamId;
-      const pending = core.pendingConfirm;
-      const state = core.parserState;
-      // A piece of the segment already being written touches only that segment.
-      if (pending === null && store.growSegment(state, streamId, piece)) {
-        return;
-      }
-      const target = pending
-        ? { sessionId: pending.sessionId, confirmMessageId: pending.confirmMessageId }
-        : null;
-      let next: StreamParserState | null = state;
-      store.updateMessages(list => {
-        const adopted = adoptStreamId(list, state, streamId);
-        const out = processStreamChunk(adopted.list, adopted.state, piece, false, target, core.caches);
-        next = out.state;
-        return out.list;
-      });
-      core.parserState = next;
-      if (!target && next) {
-        store.openSegment(next);
-      }
-    },
-    discardStreamSegment() {
-      const state = core.parserState;
-      core.currentStreamId = null;
-      core.parserState = null;
-      store.updateMessages(list => discardSegment(list, state));
-    },
+    appendToOpenSegment: frame => growOpenSegment(core, store, frame),
+    openSegment: () => openParserSegment(core, store),
+    streamTextFrame: frame => streamTextFrame(core, store, frame),
+    appendStreamChunk: (frame, piece) => appendStreamChunk(core, store, frame, piece),
+    discardStreamSegment: () => discardStreamSegment(core, store),
     scheduleSocketClose() {
       core.cancelScheduledClose();
       closeTimer = deps.setTimer(() => {

@@ -90,3 +90,6 @@ export interface ChatCore extends Omit<ChatStore, 'openSegment' | 'growSegment' 
   scheduleSocketClose(): void;
   cancelScheduledClose(): void;
 }
+
+/** The core as its own pieces see it: they alone write its fields. */
+export type WritableChatCore = { -readonly [K in keyof ChatCore]: ChatCore[K] };
