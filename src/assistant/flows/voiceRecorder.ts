@@ -57,16 +57,13 @@ export interface VoiceRecorder {
   current: () => PlatformRecorder | null;
 }
 
-export function createVoiceRecorder(deps: VoiceRecorderDeps): VoiceRecorder {
+/**
+ * The shared recorder itself and the forced reset that brings it to rest,
+ * replacing it when it will not stop.
+ */
+function createRecorderSlot(deps: VoiceRecorderDeps) {
   let shared: PlatformRecorder | null = null;
-  let queue: Promise<unknown> = Promise.resolve();
   const timing = () => RECORDER_TIMING[deps.system()];
-
-  function withRecorderLock<T>(operation: () => Promise<T>): Promise<T> {
-    const run = queue.then(operation, operation);
-    queue = run.catch(() => undefined);
-    return run;
-  }
 
   function getSharedRecorder(): PlatformRecorder {
     if (!shared) {
@@ -132,6 +129,25 @@ export function createVoiceRecorder(deps: VoiceRecorderDeps): VoiceRecorder {
     }
   }
 
+  return {
+    timing,
+    getSharedRecorder,
+    quiet,
+    forceResetRecorder,
+    current: () => shared,
+  };
+}
+
+export function createVoiceRecorder(deps: VoiceRecorderDeps): VoiceRecorder {
+  let queue: Promise<unknown> = Promise.resolve();
+  const { timing, getSharedRecorder, quiet, forceResetRecorder, current } = createRecorderSlot(deps);
+
+  function withRecorderLock<T>(operation: () => Promise<T>): Promise<T> {
+    const run = queue.then(operation, operation);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
   async function invokeStartRecorder(
     recorder: PlatformRecorder,
     attempt: RecordingAttempt,
@@ -163,7 +179,7 @@ export function createVoiceRecorder(deps: VoiceRecorderDeps): VoiceRecorder {
         throw error;
       }
       deps.warn('[voiceRecorder] recorder still active after reset, retrying start');
-      await forceResetRecorder(shared ?? recorder);
+      await forceResetRecorder(current() ?? recorder);
       const pause = timing().secondStartPauseMs;
       if (pause > 0) {
         await deps.sleep(pause);
@@ -245,13 +261,14 @@ export function createVoiceRecorder(deps: VoiceRecorderDeps): VoiceRecorder {
     },
     resetVoiceRecorder: () =>
       withRecorderLock(async () => {
-        if (shared) {
-          await forceResetRecorder(shared);
+        const held = current();
+        if (held) {
+          await forceResetRecorder(held);
         }
       }),
     withRecorderLock,
     forceResetRecorder,
-    current: () => shared,
+    current,
   };
 }
 
