@@ -1,77 +1,28 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { cancelInvite, getDetails, getRecordList, updateInviteCode } from '../../core/api';
+import { cancelInvite, getDetails, updateInviteCode } from '../../core/api';
 import { isApiSuccess, messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { hideLoading, showInfo, showLoading, showToast, useAppNavigation } from '../../ui';
 import type { VipCodePopupHandle } from '../components/VipCodePopup';
 import { createRecordShare } from '../flows/recordShare';
-import { listPage, serverText } from '../logic/guestBook';
-import { RECORD_PAGE_SIZE, detailRecord } from '../logic/inviteRecords';
+import { serverText } from '../logic/guestBook';
+import { detailRecord } from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
 import { appShareCardDeps } from './shareCardWiring';
+import { useVipRecordList } from './useVipRecordList';
 const log = createLogger('VipRecord');
 
 /** "贵宾邀请记录": the invitations page by page; the one opened in the code popup, its edit, void and sending again. */
 export function useVipRecordPage() {
   const navigation = useAppNavigation();
-  const [records, setRecords] = useState<VipInvite[]>([]);
-  const [finished, setFinished] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const { records, finished, loadingMore, refreshing, firstLoad, load, loadMore, onMomentumStart } = useVipRecordList();
   const [detail, setDetail] = useState<VipInvite | null>(null);
   const [voiding, setVoiding] = useState(false);
   const current = useRef<VipInvite | null>(null);
   const shareRecord = useRef<VipInvite | null>(null);
-  const recordsRef = useRef(records);
-  recordsRef.current = records;
-  const inFlight = useRef(false);
-  const gate = useRef(false);
   const popup = useRef<VipCodePopupHandle>(null);
   const coverRef = useRef<View>(null);
-
-  const load = useCallback(async (reset: boolean) => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    if (reset) {
-      setRefreshing(true);
-      if (recordsRef.current.length === 0) {
-        setFirstLoad(true);
-      }
-    } else {
-      setLoadingMore(true);
-    }
-    try {
-      const answer = await getRecordList({
-        pageSize: RECORD_PAGE_SIZE,
-        offset: reset ? 0 : recordsRef.current.length,
-      });
-      const page = listPage<VipInvite>(answer);
-      if (!page.ok) {
-        showInfo(serverText(answer, '获取贵宾邀请记录失败'));
-        return;
-      }
-      const next = reset ? page.page : [...recordsRef.current, ...page.page];
-      recordsRef.current = next;
-      setRecords(next);
-      setFinished(page.page.length < RECORD_PAGE_SIZE);
-    } catch (e) {
-      log.warn('load failed:', e);
-      showInfo('获取贵宾邀请记录失败');
-    } finally {
-      inFlight.current = false;
-      setLoadingMore(false);
-      setRefreshing(false);
-      setFirstLoad(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    load(true);
-  }, [load]);
 
   const showRecord = (record: VipInvite) => {
     shareRecord.current = record;
@@ -141,16 +92,6 @@ export function useVipRecordPage() {
     },
     [],
   );
-
-  const onMomentumStart = () => {
-    gate.current = true;
-  };
-  const loadMore = () => {
-    if (gate.current && !inFlight.current && !finished && recordsRef.current.length > 0) {
-      gate.current = false;
-      load(false);
-    }
-  };
 
   return {
     records,
