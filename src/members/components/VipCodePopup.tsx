@@ -5,15 +5,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextInput as RNTextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, type TextInput as RNTextInput, View } from 'react-native';
 import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
-import { AppIcon, GlobalToast, Popup, fontSize, px } from '../../ui';
+import { GlobalToast, Popup, fontSize, px } from '../../ui';
 import { coverStatus } from '../logic/cards';
 import {
   recordFooterShown,
@@ -25,6 +19,7 @@ import { codeToSend, isGuestCode } from '../flows/guestSend';
 import { GuestCodeButtons } from './GuestCodeButtons';
 import { GuestCodeEditor } from './GuestCodeEditor';
 import { GuestCodeTerms } from './GuestCodeTerms';
+import { VipCodePopupHeader } from './VipCodePopupHeader';
 
 export interface VipCodePopupHandle {
   open: () => void;
@@ -105,55 +100,20 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
         minHeight={px(bodyHeight)}
       >
         <View style={styles.body}>
-          <View style={styles.header}>
-            {menuAllowed ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="更多"
-                style={styles.side}
-                onPress={() => setMenu(m => !m)}
-              >
-                <AppIcon name="more" size={px(24)} color="#333333" />
-              </Pressable>
-            ) : (
-              <View style={styles.side} />
-            )}
-            <Text style={styles.title}>贵宾码</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.side}
-              hitSlop={px(8)}
-              onPress={close}
-            >
-              <AppIcon name="close" size={px(22)} color="#333333" />
-            </Pressable>
-          </View>
-          {menu && menuAllowed ? (
-            <View style={styles.menu} testID="vip-record-menu">
-              <Pressable
-                accessibilityRole="menuitem"
-                style={styles.menuItem}
-                onPress={() => {
-                  close();
-                  onEdit();
-                }}
-              >
-                <Text style={styles.menuText}>编辑</Text>
-              </Pressable>
-              <View style={styles.menuLine} />
-              <Pressable
-                accessibilityRole="menuitem"
-                style={styles.menuItem}
-                onPress={() => {
-                  close();
-                  onInvalidate();
-                }}
-              >
-                <Text style={[styles.menuText, styles.void]}>作废</Text>
-              </Pressable>
-            </View>
-          ) : null}
+          <VipCodePopupHeader
+            menuAllowed={menuAllowed}
+            menuOpen={menu}
+            onToggleMenu={() => setMenu(m => !m)}
+            onClose={close}
+            onEdit={() => {
+              close();
+              onEdit();
+            }}
+            onInvalidate={() => {
+              close();
+              onInvalidate();
+            }}
+          />
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.hello}>尊敬的贵宾</Text>
@@ -211,37 +171,6 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: px(16), paddingBottom: px(12) },
-  header: {
-    height: px(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  side: {
-    width: px(24),
-    height: px(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: fontSize(17), color: '#333333', fontWeight: 'bold' },
-  menu: {
-    position: 'absolute',
-    top: px(52),
-    left: px(16),
-    zIndex: 2,
-    width: px(96),
-    borderRadius: px(8),
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: px(8),
-    shadowOffset: { width: 0, height: px(2) },
-    elevation: 4,
-  },
-  menuItem: { height: px(40), alignItems: 'center', justifyContent: 'center' },
-  menuLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee' },
-  menuText: { fontSize: fontSize(14), color: '#333333' },
-  void: { color: '#eb2a2a' },
   card: {
     marginTop: px(8),
     borderRadius: px(12),
