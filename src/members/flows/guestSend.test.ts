@@ -1,15 +1,8 @@
 import { createGuestSender, type GuestSendDeps } from './guestSend';
 import type { VipInvite } from '../logic/types';
+import { quietFakeTimers } from '../testing/flowTest';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('guest code sending', () => {
   const INVITE: VipInvite = { id: 8, code: '123456', codeEditable: false, noLimit: 1, startTime: 1, endTime: 2 };

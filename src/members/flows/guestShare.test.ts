@@ -1,15 +1,8 @@
 import { generateShareImage, onShareAppMessage, type GuestShareDeps } from './guestShare';
 import { appStateHub } from '../testing/shareFakes';
+import { quietFakeTimers } from '../testing/flowTest';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('guest share (onShareAppMessage)', () => {
   function setup(share: GuestShareDeps['share'], over: Partial<GuestShareDeps> = {}) {

@@ -1,14 +1,7 @@
 import { handleInvite, type InviteApi, type InviteDraft } from './invitePage';
+import { quietFakeTimers } from '../testing/flowTest';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('handleInvite', () => {
   const DRAFT: InviteDraft = {

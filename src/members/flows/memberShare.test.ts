@@ -1,15 +1,8 @@
 import { createMemberShare, type MemberShareDeps } from './memberShare';
 import { CARD, appStateHub } from '../testing/shareFakes';
+import { quietFakeTimers } from '../testing/flowTest';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('member share (shareToWeChat)', () => {
   function setup(over: Partial<MemberShareDeps> = {}) {
