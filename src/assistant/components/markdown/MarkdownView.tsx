@@ -1,12 +1,10 @@
 // The chat's Markdown: trimmed, tables repaired and given estimated column
 // widths, text selectable once the stream is over, links handled here.
-import React, { memo, useMemo, type ReactNode } from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,16 +13,15 @@ import {
   useMarkdownElements,
   type MarkdownRules,
 } from '../../../core/platform/markdown';
-import { codeBlocksSelectable } from '../../../core/platform/questions';
 import {
   extractTableLayouts,
-  isSeparatorCell,
   normalizeMarkdownTables,
   type TableLayout,
 } from '../../logic/markdownTables';
+import { drawCodeBlock } from './drawCodeBlock';
+import { drawMarkdownTable } from './drawMarkdownTable';
 import { handleLinkPress } from './links';
-import { markdownStyles as S, readOnlyTextInputStyle } from './markdownStyles';
-import { extractPlainText } from './plainText';
+import { markdownStyles as S } from './markdownStyles';
 
 export interface MarkdownViewProps {
   content?: string;
@@ -42,121 +39,16 @@ const HEADINGS = [
 ];
 
 const local = StyleSheet.create({
-  cellBlock: {
-    width: '100%',
-    minWidth: 0,
-    flexShrink: 1,
-    marginBottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  codeField: { alignSelf: 'flex-start', maxWidth: '100%' },
   listRow: { flexDirection: 'row' },
   listBody: { flex: 1 },
   image: { width: '100%', aspectRatio: 1.6 },
 });
-
-const isSeparatorTableRow = (cells: ReactNode[][]) =>
-  cells.length > 0 &&
-  cells.every(cell => {
-    const text = extractPlainText(cell).trim();
-    return text === '' || isSeparatorCell(text);
-  });
-
-const isEmptyTableCell = (cell: ReactNode[]) => {
-  const text = extractPlainText(cell).trim();
-  return text === '' || isSeparatorCell(text);
-};
-
-/** Inline runs of a cell go into one centred text; blocks fill the cell. */
-function wrapTableCellChildren(cell: ReactNode[], key: string): ReactNode {
-  const inline = cell.every(
-    c =>
-      typeof c === 'string' ||
-      typeof c === 'number' ||
-      (React.isValidElement(c) && c.type === Text),
-  );
-  if (inline) {
-    return (
-      <Text key={key} style={[S.body, S.tableCellText]}>
-        {cell}
-      </Text>
-    );
-  }
-  return (
-    <View key={key} style={local.cellBlock}>
-      {cell}
-    </View>
-  );
-}
 
 export function createMarkdownRules(
   isStreaming: boolean,
   layouts: TableLayout[],
 ): MarkdownRules {
   const selectable = !isStreaming;
-  const drawCode = (code: string, key: string, style: object) => {
-    const text = code.endsWith('\n') ? code.slice(0, -1) : code;
-    if (text === '') {
-      return null;
-    }
-    if (codeBlocksSelectable() && !isStreaming) {
-      // A finished iOS code block stays selectable as a read-only field.
-      return (
-        <TextInput
-          key={key}
-          value={text}
-          multiline
-          editable={false}
-          scrollEnabled={false}
-          selectTextOnFocus={false}
-          caretHidden
-          underlineColorAndroid="transparent"
-          style={[S.body, style, readOnlyTextInputStyle(), local.codeField]}
-        />
-      );
-    }
-    return (
-      <Text key={key} selectable={selectable} style={[S.body, style]}>
-        {text}
-      </Text>
-    );
-  };
-  const drawCell = (
-    cell: ReactNode[],
-    column: number,
-    head: boolean,
-    layout: TableLayout | undefined,
-    key: string,
-  ) => {
-    const width = layout?.columnWidths[column];
-    const sized =
-      width !== undefined ? { width, flexGrow: 0, flexShrink: 0 } : null;
-    return (
-      <View key={key} style={[head ? S.th : S.td, S.tableCell, sized]}>
-        {isEmptyTableCell(cell)
-          ? null
-          : wrapTableCellChildren(cell, `${key}-c`)}
-      </View>
-    );
-  };
-  const drawRow = (
-    cells: ReactNode[][],
-    head: boolean,
-    layout: TableLayout | undefined,
-    key: string,
-  ) => {
-    if (isSeparatorTableRow(cells)) {
-      return null;
-    }
-    const width = layout && layout.tableWidth > 0 ? layout.tableWidth : null;
-    return (
-      <View key={key} style={[S.tr, width ? { width } : null]}>
-        {cells.map((cell, i) => drawCell(cell, i, head, layout, `${key}-${i}`))}
-      </View>
-    );
-  };
-
   return {
     paragraph: (children, key) => (
       <View key={key} style={S.paragraph}>
@@ -219,7 +111,7 @@ export function createMarkdownRules(
         {code}
       </Text>
     ),
-    codeBlock: (code, key) => drawCode(code, key, S.fence),
+    codeBlock: (code, key) => drawCodeBlock(code, key, S.fence, isStreaming),
     list: (ordered, items, start, key) => (
       <View key={key} style={ordered ? S.ordered_list : S.bullet_list}>
         {items.map((item, i) => (
@@ -246,29 +138,8 @@ export function createMarkdownRules(
       />
     ),
     br: key => <Text key={key}>{'\n'}</Text>,
-    table: (header, rows, index, key) => {
-      const layout = layouts[index] ?? layouts[0];
-      const width = layout && layout.tableWidth > 0 ? layout.tableWidth : null;
-      return (
-        <ScrollView
-          key={key}
-          horizontal
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator
-          style={S.tableScroll}
-          contentContainerStyle={S.tableScrollContent}
-        >
-          <View style={[S.table, width ? { width } : null]}>
-            <View style={S.thead}>
-              {drawRow(header, true, layout, `${key}-h`)}
-            </View>
-            <View style={S.tbody}>
-              {rows.map((row, i) => drawRow(row, false, layout, `${key}-${i}`))}
-            </View>
-          </View>
-        </ScrollView>
-      );
-    },
+    table: (header, rows, index, key) =>
+      drawMarkdownTable(header, rows, layouts[index] ?? layouts[0], key),
   };
 }
 
