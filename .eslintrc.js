@@ -182,7 +182,7 @@ module.exports = {
       // Server answers are read through the named rules of src/core/http.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/core/http/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
-      rules: { 'no-restricted-syntax': ['warn', ...ANSWER_READS, ...OS_NAME_COMPARES] },
+      rules: { 'no-restricted-syntax': ['error', ...ANSWER_READS, ...OS_NAME_COMPARES] },
     },
     {
       files: ['src/core/http/**'],
@@ -193,7 +193,7 @@ module.exports = {
       // The platform layer and platform files are where the OS is named.
       files: [...PLATFORM_LAYER, ...PLATFORM_FILES],
       excludedFiles: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
-      rules: { 'no-restricted-syntax': ['warn', ...ANSWER_READS] },
+      rules: { 'no-restricted-syntax': ['error', ...ANSWER_READS] },
     },
     {
       files: ['src/core/log/**'],
