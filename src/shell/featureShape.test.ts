@@ -85,20 +85,9 @@ function findings(feature: string): Finding[] {
   return out;
 }
 
-// Folders still being brought into shape; each leaves this list once its
-// findings are gone.
-const PENDING: string[] = [];
-
 describe('feature shape', () => {
-  const ready = FEATURE_FOLDERS.filter(f => !PENDING.includes(f));
-  (ready.length ? it.each(ready) : it.skip.each(['none']))('src/%s keeps the feature shape', feature => {
+  it.each(FEATURE_FOLDERS)('src/%s keeps the feature shape', feature => {
     expect(findings(feature)).toEqual([]);
-  });
-
-  // Run with SHAPE=<folder> to list a pending folder's findings.
-  const asked = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env.SHAPE;
-  (asked ? it : it.skip)(`src/${asked} findings`, () => {
-    expect(findings(asked as string)).toEqual([]);
   });
 
   it('the readers see hooks and components', () => {
