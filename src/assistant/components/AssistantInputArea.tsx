@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -11,13 +10,14 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { enterKeySends, multilineGrowsItself } from '../../core/platform/textEntry';
-import { AppIcon, LinearGradient, TextInput, fontSize, px } from '../../ui';
+import { AppIcon, TextInput, fontSize, px } from '../../ui';
 import type { CommonQuestion } from '../flows/commonQuestions';
 import type { HoldToTalkGestureProps, VoiceStatus } from '../flows/useHoldToTalk';
-import { INPUT_MAX_LENGTH, isRedChip, type InputLayout, type InputMode } from '../logic/assistantScreen';
+import { INPUT_MAX_LENGTH, type InputLayout, type InputMode } from '../logic/assistantScreen';
 import type { ChatImageItem, ChatImageUpdater } from '../logic/imageAttachments';
+import { HoldToTalkFace } from './HoldToTalkFace';
 import { ImagePicker } from './ImagePicker';
-import { VoiceRipple } from './VoiceRipple';
+import { QuestionChips } from './QuestionChips';
 
 export const INPUT_MIN_HEIGHT = px(20);
 const PLACEHOLDER = '有什么需要问我吗？';
@@ -146,22 +146,6 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
       </View>
     );
   } else {
-    const face =
-      p.voiceStatus === 'recording' ? (
-        <LinearGradient
-          colors={['rgba(82,152,255,0.44)', 'rgba(82,152,255,0.6)', 'rgba(82,152,255,0.78)']}
-          style={styles.holdFace}
-        >
-          <View style={styles.sheen} />
-          <VoiceRipple />
-        </LinearGradient>
-      ) : p.voiceStatus === 'cancel' ? (
-        <LinearGradient colors={['#fff5f5', '#ffa8a8', '#ff6b6b']} style={styles.holdFace} />
-      ) : (
-        <View style={styles.holdFace}>
-          <Text style={styles.holdText}>按住说话</Text>
-        </View>
-      );
     bar = (
       <View>
         {strip}
@@ -171,7 +155,7 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
           testID="hold-to-talk"
           {...p.gestureCaptureProps}
         >
-          {face}
+          <HoldToTalkFace voiceStatus={p.voiceStatus} />
         </View>
         {!recording ? <View style={styles.voiceToggle}>{modeToggle}</View> : null}
       </View>
@@ -181,24 +165,7 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
   return (
     <View style={[styles.inputArea, { paddingBottom: p.bottomSpace }]} testID="assistant-input-area">
       {!recording && !hasImages && p.questions.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="always"
-          contentContainerStyle={styles.chips}
-          testID="question-chips"
-        >
-          {p.questions.map(q => (
-            <Pressable
-              key={String(q.id)}
-              disabled={p.isLoading}
-              onPress={() => p.onChip(q.question)}
-              style={[styles.chip, isRedChip(q.id) ? styles.chipRed : null]}
-            >
-              <Text style={[styles.chipText, isRedChip(q.id) ? styles.chipTextRed : null]}>{q.question}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <QuestionChips questions={p.questions} isLoading={p.isLoading} onChip={p.onChip} />
       ) : null}
       {recording ? (
         <Text style={[styles.hint, p.voiceStatus === 'cancel' ? styles.hintCancel : null]}>
@@ -212,18 +179,6 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
 
 const styles = StyleSheet.create({
   inputArea: { flexShrink: 0, gap: px(12) },
-  chips: { gap: px(8), paddingTop: px(12) },
-  chip: {
-    borderRadius: px(16),
-    borderWidth: 1,
-    borderColor: '#e5e5e5',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: px(12),
-    paddingVertical: px(6),
-  },
-  chipRed: { borderColor: '#fedbdb' },
-  chipText: { fontSize: fontSize(14), color: '#333333' },
-  chipTextRed: { color: '#f94949' },
   hint: { textAlign: 'center', fontSize: fontSize(12), color: '#666666', paddingTop: px(12) },
   hintCancel: { color: '#ff4d4f' },
   bar: {
@@ -264,15 +219,5 @@ const styles = StyleSheet.create({
   placeholderLine: { flex: 1, justifyContent: 'center', minHeight: px(48) },
   placeholderText: { fontSize: fontSize(14), color: '#999999' },
   holdArea: { height: px(48) },
-  holdFace: { height: px(48), alignItems: 'center', justifyContent: 'center' },
-  holdText: { fontSize: fontSize(15), color: '#1a1a1a', fontWeight: '500' },
-  sheen: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: px(16),
-    backgroundColor: 'rgba(255,255,255,0.18)',
-  },
   voiceToggle: { position: 'absolute', left: px(16), top: 0, bottom: 0, justifyContent: 'center' },
 });
