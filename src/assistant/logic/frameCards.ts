@@ -1,5 +1,5 @@
 // Which "execute" frames carry a card rather than text, and the card of one.
-import { mapExecutePayloadToCard } from './cardPayloads';
+import { DEVICE_GROUP_STAGES, mapExecutePayloadToCard } from './cardPayloads';
 import { createMessageId, type CardMessage } from './chatMessage';
 import { getStreamMessageId } from './messageIds';
 import { readString, readTypeWord, type PlainRecord } from './readers';
@@ -11,14 +11,6 @@ const DEVICE_GROUP_KINDS = [
   'creategroup',
   'selectgroupdevice',
   'managedevicegroup',
-];
-const DEVICE_GROUP_STAGE_WORDS = [
-  'select_devices',
-  'select_disband_group',
-  'confirm_create',
-  'confirm_disband',
-  'created',
-  'disbanded',
 ];
 const DEVICE_GROUP_TOOLS = [
   'managedevicegroup',
@@ -48,7 +40,7 @@ export function isDeviceGroupCardPayload(payload: unknown): boolean {
       : typeof p.stage === 'string'
       ? p.stage
       : '';
-  if (DEVICE_GROUP_STAGE_WORDS.includes(stage.trim())) {
+  if (DEVICE_GROUP_STAGES.includes(stage.trim())) {
     return true;
   }
   const tool = typeof p.toolName === 'string' ? p.toolName.toLowerCase() : '';
