@@ -108,3 +108,14 @@ export const endPress = (s: HoldToTalkPress) => {
   s.press = 0;
   clearHold(s);
 };
+
+/** The recording state ends (no recording, no cancel zone, no time limit); yields the stop it held. */
+export const takeRecording = (s: HoldToTalkPress, setVoiceStatus: (status: VoiceStatus) => void) => {
+  s.recording = false;
+  s.inCancel = false;
+  clearMax(s);
+  const stop = s.stop;
+  s.stop = null;
+  setVoiceStatus('idle');
+  return stop;
+};

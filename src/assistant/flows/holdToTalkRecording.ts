@@ -12,6 +12,7 @@ import {
   endPress,
   PERMISSION_WAIT_LIMIT_MS,
   samePress,
+  takeRecording,
   toast,
   VOICE_TEXTS,
   type HoldToTalkContext,
@@ -128,12 +129,7 @@ export function createHoldToTalkRecording(
 
   const resetVoiceState = async () => {
     endPress(s);
-    s.recording = false;
-    s.inCancel = false;
-    clearMax(s);
-    const stop = s.stop;
-    s.stop = null;
-    ctx.setVoiceStatus('idle');
+    const stop = takeRecording(s, ctx.setVoiceStatus);
     s.busy = true;
     try {
       if (stop) {

@@ -1,7 +1,7 @@
 // The end of a recording: stopped, and unless cancelled or too short, its
 // file handed to the caller (or recognised on the phone into text).
 import {
-  clearMax,
+  takeRecording,
   toast,
   VOICE_TEXTS,
   type HoldToTalkContext,
@@ -14,12 +14,7 @@ export type FinishRecording = (cancelled: boolean) => Promise<void>;
 
 export function createVoiceUpload(s: HoldToTalkPress, ctx: HoldToTalkContext): FinishRecording {
   return async cancelled => {
-    s.recording = false;
-    s.inCancel = false;
-    clearMax(s);
-    const stop = s.stop;
-    s.stop = null;
-    ctx.setVoiceStatus('idle');
+    const stop = takeRecording(s, ctx.setVoiceStatus);
     const elapsed = Date.now() - s.startedAt;
     try {
       if (cancelled || !stop) {
