@@ -1,5 +1,6 @@
 import { clipboard } from '../platform/shims/clipboard';
 import { createLogger } from '../log';
+import { textOf } from './textOf';
 const log = createLogger('clipboardData');
 
 /** Copies the text form of `data`; nothing for empty data. Never fails. */
@@ -8,7 +9,7 @@ export async function setClipboardData({
 }: {
   data?: unknown;
 }): Promise<void> {
-  const text = data === undefined || data === null ? '' : String(data);
+  const text = textOf(data);
   if (!text) {
     return;
   }

@@ -29,6 +29,7 @@ import {
 } from '../logic/usageCount';
 import type { SheetHandle } from './DateTimePickerSheet';
 import { SlideSheet } from './SlideSheet';
+import { textOf } from '../../core/utils/textOf';
 
 export interface UsageCountSheetProps {
   /** True: the count comes from the wheel. */
@@ -67,7 +68,7 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
         setWheelValue(value === undefined || value === null ? '0' : String(value));
         setCustomText('');
       } else {
-        setCustomText(value === undefined || value === null ? '' : String(value));
+        setCustomText(textOf(value));
         setWheelValue('0');
       }
     }, [visible, active, value]);

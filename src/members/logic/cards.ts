@@ -1,5 +1,6 @@
 import { INVITE_STATUS, INVITE_USE_STATUS } from '../../core/constants';
 import type { InviteLock, VipInvite } from './types';
+import { textOf } from '../../core/utils/textOf';
 
 const STATUS_COLOURS: Readonly<Record<number, string>> = {
   1: '#ff873d',
@@ -19,7 +20,7 @@ export function coverStatus(status: unknown): { label: string; color: string } |
 
 /** The share card's uses: "不限", else `leftTime` as it is ("" when absent). */
 export const coverUses = (details: VipInvite): string =>
-  details.noLimit ? '不限' : details.leftTime === undefined || details.leftTime === null ? '' : String(details.leftTime);
+  details.noLimit ? '不限' : textOf(details.leftTime);
 
 /** The code popup's uses: "不限", else `leftTime` (0 when absent). */
 export const popupUses = (details: VipInvite): string =>

@@ -1,5 +1,6 @@
 import type { VipInvite } from './types';
 import { isInviteDetailRefused } from '../../core/http/answerRules';
+import { textOf } from '../../core/utils/textOf';
 
 export const RECORD_PAGE_SIZE = 20;
 
@@ -28,7 +29,7 @@ export const recordFooterShown = (record: VipInvite | null | undefined): boolean
 
 /** The popup's uses: "不限", else `leftTime`, nothing when absent. */
 export const recordUses = (record: VipInvite | null | undefined): string =>
-  record?.noLimit ? '不限' : record?.leftTime === undefined || record?.leftTime === null ? '' : String(record.leftTime);
+  record?.noLimit ? '不限' : textOf(record?.leftTime);
 
 interface DetailAnswer {
   success?: unknown;
