@@ -394,9 +394,18 @@ PICTURES[`${T}/setting/updatePopBg.png`] =
   '<path d="M40 174c0-16 14-26 28-22 6-16 30-20 40-6 12-6 26 2 27 14 8-2 18 4 18 14z" fill="#ffffff"/>' +
   '<path d="M150 174c2-14 16-20 28-14 8-14 30-14 38 0 12-6 28 2 28 14z" fill="#ffffff"/></svg>';
 
+// Every bank's icon: a red disc with a white bank front.
+const BANK_ICON = icon(
+  '<circle cx="24" cy="24" r="22" fill="#d7333a"/>' +
+    '<path d="M12 20l12-7 12 7z" fill="#ffffff"/><rect x="15" y="22" width="3" height="11" fill="#ffffff"/>' +
+    '<rect x="22.5" y="22" width="3" height="11" fill="#ffffff"/><rect x="30" y="22" width="3" height="11" fill="#ffffff"/>' +
+    '<rect x="12" y="34" width="24" height="3" fill="#ffffff"/>',
+);
+
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname =>
   PICTURES[pathname] ??
+  (pathname.startsWith(`${W}/bankIcon/`) ? BANK_ICON : undefined) ??
   (pathname.startsWith('/cdn/img/trevanis/skill/') ? SKILL_CARD : undefined) ??
   (/^\/cdn\/img\/(dev|real|test)\//.test(pathname) ? UPLOADED_PHOTO : undefined);
 

@@ -153,6 +153,7 @@ describe('Drawings for the pictures screens show', () => {
     'wallet/withdraw_success.png',
     'wallet/withdraw_fail.png',
     'setting/updatePopBg.png',
+    'wallet/bankIcon/bank-gongshang.png',
   ]) {
     test(`${picture} is a drawing`, async () => {
       const res = await fetch(`${stand.url}/cdn/img/trevanis/${picture}`);
