@@ -394,6 +394,28 @@ PICTURES[`${T}/setting/updatePopBg.png`] =
   '<path d="M40 174c0-16 14-26 28-22 6-16 30-20 40-6 12-6 26 2 27 14 8-2 18 4 18 14z" fill="#ffffff"/>' +
   '<path d="M150 174c2-14 16-20 28-14 8-14 30-14 38 0 12-6 28 2 28 14z" fill="#ffffff"/></svg>';
 
+// The collection hub's payment tiles, the card change's review states and
+// the bank sheet's tick.
+Object.assign(PICTURES, {
+  [`${W}/img_weixin.png`]: icon(
+    '<circle cx="24" cy="24" r="22" fill="#09bb07"/>' +
+      '<ellipse cx="20" cy="21" rx="10" ry="8" fill="#ffffff"/><ellipse cx="29" cy="28" rx="9" ry="7" fill="#ffffff" stroke="#09bb07" stroke-width="1.5"/>',
+  ),
+  [`${W}/img_zhifubao.png`]: icon(
+    '<rect x="2" y="2" width="44" height="44" rx="10" fill="#1677ff"/>' +
+      '<path d="M14 16h20M24 12v10M16 22h16q-3 10-16 16M24 28q6 6 12 8" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  [`${W}/img_wait.png`]: icon(
+    '<circle cx="24" cy="24" r="20" fill="#fd8e62"/><path d="M24 13v12l8 5" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round"/>',
+  ),
+  [`${W}/img_wrong.png`]: icon(
+    '<circle cx="24" cy="24" r="20" fill="#ff2b24"/><path d="M17 17l14 14M31 17l-14 14" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round"/>',
+  ),
+  [`${W}/img_checked.png`]: icon(
+    '<circle cx="24" cy="24" r="20" fill="#333333"/><path d="M15 24l6 6 12-12" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+});
+
 // Every bank's icon: a red disc with a white bank front.
 const BANK_ICON = icon(
   '<circle cx="24" cy="24" r="22" fill="#d7333a"/>' +

@@ -154,6 +154,8 @@ describe('Drawings for the pictures screens show', () => {
     'wallet/withdraw_fail.png',
     'setting/updatePopBg.png',
     'wallet/bankIcon/bank-gongshang.png',
+    'wallet/img_weixin.png',
+    'wallet/img_zhifubao.png',
   ]) {
     test(`${picture} is a drawing`, async () => {
       const res = await fetch(`${stand.url}/cdn/img/trevanis/${picture}`);
