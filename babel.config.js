@@ -9,6 +9,7 @@ module.exports = api => {
         metro ? { disableImportExportTransform: true } : {},
       ],
     ],
+    plugins: ['./metro/babel-unicode-property-regex'],
     env: {
       // Jest runs CommonJS: lazily loaded screens' import() become requires
       // there (Metro and Vite split them on their own).
