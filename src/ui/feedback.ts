@@ -1,17 +1,17 @@
 // What a flow shows the user, injected so tests can watch it.
-import { hideLoading, showLoading, showToast } from './toast';
+import { hideLoading, showLoading, showToast, type Toast } from './toast';
 
-export type ToastIcon = 'none' | 'success' | 'info' | 'error';
+export type { Toast, ToastIcon } from './toast';
 
 export interface Feedback {
-  toast: (title: string, icon?: ToastIcon) => void;
+  toast: Toast;
   showLoading: (title: string) => void;
   hideLoading: () => void;
 }
 
 /** The app's own toasts and overlay. */
 export const appFeedback: Feedback = {
-  toast: (title, icon = 'none') => showToast({ title, icon }),
+  toast: (title, icon = 'none', duration) => showToast({ title, icon, duration }),
   showLoading: title => showLoading({ title }),
   hideLoading: () => hideLoading(),
 };

@@ -39,7 +39,7 @@ export { AppIcon } from './components/AppIcon';
 export { MyEmpty } from './components/MyEmpty';
 export type { PopConfirmHandle } from './components/PopConfirm';
 export { showToast, showLoading, hideLoading } from './toast';
-export { appFeedback, showInfo, type Feedback, type ToastIcon } from './feedback';
+export { appFeedback, showInfo, type Feedback, type Toast, type ToastIcon } from './feedback';
 export { px, fontSize } from './scale';
 export {
   useTheme,

@@ -5,6 +5,8 @@ export {
   showLoading,
   hideLoading,
   type ToastOptions,
+  type Toast,
+  type ToastIcon,
   type LoadingOptions,
 } from './toastApi';
 export {

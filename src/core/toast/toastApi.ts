@@ -19,6 +19,11 @@ export interface ToastOptions {
   duration?: number;
 }
 
+export type ToastIcon = 'none' | 'success' | 'info' | 'error';
+
+/** A toast a flow raises: 'none' unless it names an icon; `duration` in ms. */
+export type Toast = (title: string, icon?: ToastIcon, duration?: number) => void;
+
 export interface LoadingOptions {
   title?: string;
 }
