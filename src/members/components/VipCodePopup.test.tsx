@@ -12,7 +12,7 @@ beforeEach(() => {
 describe('the invitation records code popup', () => {
   function open(details: VipInvite) {
     const ref = createRef<VipCodePopupHandle>();
-    const props = { onEdit: jest.fn(), onInvalidate: jest.fn(), onShare: jest.fn(), showToast: jest.fn() };
+    const props = { onEdit: jest.fn(), onInvalidate: jest.fn(), onShare: jest.fn(), toast: jest.fn() };
     render(<VipCodePopup ref={ref} details={details} {...props} />);
     act(() => ref.current?.open());
     return props;
@@ -41,7 +41,7 @@ describe('the invitation records code popup', () => {
     const props = open({ ...base, status: 1, codeEditable: true });
     fireEvent.changeText(screen.getByTestId('vip-record-code-input'), '12a34-5');
     fireEvent.press(screen.getByText('发送给贵宾'));
-    expect(props.showToast).toHaveBeenCalledWith({ title: '请输入6位贵宾码', icon: 'none' });
+    expect(props.toast).toHaveBeenCalledWith('请输入6位贵宾码');
     expect(props.onShare).not.toHaveBeenCalled();
     expect(screen.getByText('发送给贵宾')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('vip-record-code-input'), '6543219');

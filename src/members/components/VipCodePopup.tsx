@@ -7,7 +7,7 @@ import React, {
 } from 'react';
 import { StyleSheet, Text, type TextInput as RNTextInput, View } from 'react-native';
 import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
-import { GlobalToast, Popup, fontSize, px } from '../../ui';
+import { GlobalToast, Popup, fontSize, px, type Toast } from '../../ui';
 import { coverStatus } from '../logic/cards';
 import {
   recordFooterShown,
@@ -32,13 +32,13 @@ export interface VipCodePopupProps {
   onEdit: () => void;
   onInvalidate: () => void;
   onShare: (code: string) => void;
-  showToast: (t: { title: string; icon: 'none' }) => void;
+  toast: Toast;
 }
 
 /** An issued invitation's code: its menu, the code, the window and the uses. */
 export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
   function VipCodePopupView(
-    { details, bodyHeight = 450, onEdit, onInvalidate, onShare, showToast },
+    { details, bodyHeight = 450, onEdit, onInvalidate, onShare, toast },
     ref,
   ) {
     const [visible, setVisible] = useState(false);
@@ -85,7 +85,7 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
 
     const send = () => {
       if (!valid) {
-        showToast({ title: '请输入6位贵宾码', icon: 'none' });
+        toast('请输入6位贵宾码');
         return;
       }
       close();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { capturedViewStaysInWindow } from '../../core/platform/viewShot';
-import { AppIcon, PageContainer, PopConfirm, fontSize, px, showToast } from '../../ui';
+import { AppIcon, PageContainer, PopConfirm, appFeedback, fontSize, px } from '../../ui';
 import { VipCodePopup } from '../components/VipCodePopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
 import { recordWindow } from '../logic/inviteRecords';
@@ -83,7 +83,7 @@ export function VipRecordPage() {
         onEdit={onEdit}
         onInvalidate={() => setVoiding(true)}
         onShare={code => sharing.onShare(code)}
-        showToast={showToast}
+        toast={appFeedback.toast}
       />
       <PopConfirm
         visible={voiding}

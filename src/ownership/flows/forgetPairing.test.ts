@@ -24,10 +24,7 @@ describe('forget-pairing page', () => {
     const page = createForgetPairing(deps, 'UnBindSuccess', { bleNo: 'AA' });
     await page.check();
     expect(deps.checkIgnored).not.toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledWith({
-      title: '解除绑定成功',
-      icon: 'success',
-    });
+    expect(deps.toast).toHaveBeenCalledWith('解除绑定成功', 'success');
     expect(deps.reLaunch).toHaveBeenCalledWith('Index');
   });
 
@@ -49,7 +46,7 @@ describe('forget-pairing page', () => {
       ...mode,
     });
     await page.check();
-    expect(deps.toast).toHaveBeenCalledWith({ title: text, icon: 'success' });
+    expect(deps.toast).toHaveBeenCalledWith(text, 'success');
     expect(deps.reLaunch).toHaveBeenCalledWith(tab);
   });
 
@@ -68,7 +65,7 @@ describe('forget-pairing page', () => {
     await page.check();
     await page.check();
     expect(deps.toast.mock.calls).toEqual([
-      [{ title: '蓝牙未忽略', icon: 'error' }],
+      ['蓝牙未忽略', 'error'],
     ]);
     expect(deps.reLaunch).not.toHaveBeenCalled();
     expect(deps.onManualEndOffered).not.toHaveBeenCalled();
@@ -83,10 +80,7 @@ describe('forget-pairing page', () => {
     const page = createForgetPairing(deps, 'UnBindSuccess', PAIRED);
     await page.check();
     expect(deps.removeReLaunchRecord).toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledWith({
-      title: '蓝牙未忽略',
-      icon: 'error',
-    });
+    expect(deps.toast).toHaveBeenCalledWith('蓝牙未忽略', 'error');
   });
 
   it('overlapping checks end the flow once', async () => {
@@ -135,10 +129,7 @@ describe('forget-pairing page', () => {
     await createForgetPairing(deps, 'UnBindSuccess', {
       bleNo: 'AA',
     }).goToSettings();
-    expect(deps.toast).toHaveBeenCalledWith({
-      title: '缺少必要参数',
-      icon: 'info',
-    });
+    expect(deps.toast).toHaveBeenCalledWith('缺少必要参数', 'info');
     expect(deps.openSettings).not.toHaveBeenCalled();
   });
 });

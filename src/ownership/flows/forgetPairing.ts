@@ -1,5 +1,6 @@
 import type { UnBindSuccessParams } from '../../core/navigation/routeParams';
 import { forgetPairingView } from '../logic/forgetPairing';
+import type { Toast } from '../../ui';
 
 export interface ForgetPairingDeps {
   checkIgnored: (
@@ -10,7 +11,7 @@ export interface ForgetPairingDeps {
   readReLaunchRecord: () => Promise<unknown>;
   removeReLaunchRecord: () => Promise<unknown>;
   openSettings: (value: object) => Promise<unknown>;
-  toast: (options: { title: string; icon?: string }) => void;
+  toast: Toast;
   reLaunch: (name: string) => void;
   /** The pairing check cannot tell here (HarmonyOS): the user ends the flow. */
   checkCannotTell: boolean;
@@ -47,7 +48,7 @@ export function createForgetPairing(
       return;
     }
     ended = true;
-    deps.toast({ title: view.endToast, icon: 'success' });
+    deps.toast(view.endToast, 'success');
     deps.reLaunch(view.endRoute);
   };
 
@@ -97,7 +98,7 @@ export function createForgetPairing(
     }
     if (returnedFromSettings) {
       returnedFromSettings = false;
-      deps.toast({ title: '蓝牙未忽略', icon: 'error' });
+      deps.toast('蓝牙未忽略', 'error');
       if (deps.checkCannotTell) {
         deps.onManualEndOffered?.();
       }
@@ -106,7 +107,7 @@ export function createForgetPairing(
 
   const goToSettings = async () => {
     if (!p.bleNo || !p.deviceId) {
-      deps.toast({ title: '缺少必要参数', icon: 'info' });
+      deps.toast('缺少必要参数', 'info');
       return;
     }
     returnedFromSettings = true;

@@ -151,10 +151,7 @@ describe('new administrator "确定"', () => {
       bleNo: 'AA:BB',
       deviceId: 'dev-1',
     });
-    expect(ui.toast).toHaveBeenCalledWith({
-      title: '移交成功',
-      icon: 'success',
-    });
+    expect(ui.toast).toHaveBeenCalledWith('移交成功', 'success');
   });
 
   it('no deviceId stops before any server call', async () => {

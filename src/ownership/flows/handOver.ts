@@ -40,8 +40,6 @@ export interface NoticeDeps extends Pick<UiDeps, 'toast' | 'navigate'> {
   confirm: (lines: string[]) => Promise<boolean>;
 }
 
-const info = (title: string) => ({ title, icon: 'info' });
-
 /** "下一步" of the notice. */
 export async function handOverNoticeNext(
   deps: NoticeDeps,
@@ -50,12 +48,12 @@ export async function handOverNoticeNext(
   if (params.pages === 'setting') {
     const account = await deps.getAccountInfo({});
     if (!isApiSuccess(account)) {
-      deps.toast(info(messageOr(account, '获取管理员信息失败')));
+      deps.toast(messageOr(account, '获取管理员信息失败'), 'info');
       return;
     }
     const mobile = account.data?.mobile;
     if (!mobile) {
-      deps.toast(info('未获取到管理员手机号'));
+      deps.toast('未获取到管理员手机号', 'info');
       return;
     }
     deps.navigate('HandOverDevice', {
@@ -66,12 +64,12 @@ export async function handOverNoticeNext(
   }
   const id = params.id;
   if (id === undefined || id === '') {
-    deps.toast(info('未找到设备信息'));
+    deps.toast('未找到设备信息', 'info');
     return;
   }
   const comb = await deps.isCombDevice({ id });
   if (!isApiSuccess(comb)) {
-    deps.toast(info(messageOr(comb, '校验失败')));
+    deps.toast(messageOr(comb, '校验失败'), 'info');
     return;
   }
   const lines = handOverWarnings(comb.data?.isComp, comb.data?.isShare);
@@ -80,11 +78,11 @@ export async function handOverNoticeNext(
   }
   const lock = await deps.getLockInfo({ id });
   if (!isApiSuccess(lock)) {
-    deps.toast(info(messageOr(lock, '获取管理员信息失败')));
+    deps.toast(messageOr(lock, '获取管理员信息失败'), 'info');
     return;
   }
   if (!lock.data?.adminMobile) {
-    deps.toast(info('未获取到管理员手机号'));
+    deps.toast('未获取到管理员手机号', 'info');
     return;
   }
   deps.navigate('HandOverVerify', {
@@ -128,13 +126,13 @@ export async function confirmNewAdmin(
     return undefined;
   }
   if (!isCnMobile(mobile)) {
-    deps.toast(info('请输入手机号'));
+    deps.toast('请输入手机号', 'info');
     return undefined;
   }
   const deviceId = await pairedDeviceIdOf(deps.readPairedMap, bleNo);
   const mains = powerType === 1;
   if (!mains && !deviceId) {
-    deps.toast(info('未找到蓝牙设备信息，请重新配对'));
+    deps.toast('未找到蓝牙设备信息，请重新配对', 'info');
     return undefined;
   }
   const body: HandOverRequest = {
@@ -148,25 +146,25 @@ export async function confirmNewAdmin(
     const check = await deps.checkAdmin(body);
     if (!isApiSuccess(check)) {
       deps.hideLoading();
-      deps.toast(info(messageOr(check, '校验失败')));
+      deps.toast(messageOr(check, '校验失败'), 'info');
       return { done: false, showError: refusedWith(check, 515) };
     }
     if (!mains) {
       const reset = await deps.reset(lockIds, deviceId);
       if (!resetDone(reset)) {
         deps.hideLoading();
-        deps.toast(info(reset.message));
+        deps.toast(reset.message, 'info');
         return { done: false };
       }
     }
     const moved = await deps.handOverAdmin(body);
     if (!isApiSuccess(moved)) {
       deps.hideLoading();
-      deps.toast(info(messageOr(moved, '移交失败')));
+      deps.toast(messageOr(moved, '移交失败'), 'info');
       return { done: false, showError: refusedWith(moved, 515) };
     }
     deps.hideLoading();
-    deps.toast({ title: '移交成功', icon: 'success' });
+    deps.toast('移交成功', 'success');
     if (mains) {
       deps.reLaunch('Index');
     } else {
@@ -181,7 +179,7 @@ export async function confirmNewAdmin(
     return { done: true };
   } catch {
     deps.hideLoading();
-    deps.toast(info('移交失败'));
+    deps.toast('移交失败', 'info');
     return { done: false };
   }
 }

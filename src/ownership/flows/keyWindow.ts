@@ -1,5 +1,6 @@
 import { isApiSuccess, messageOr } from '../../core/http';
 import type { ApiResult } from '../../core/http';
+import type { Toast } from '../../ui';
 import { createCountdown } from './countdown';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
@@ -10,7 +11,7 @@ export type KeyCall = (params: object) => Promise<ApiResult<any>>;
 export interface KeyPageUi {
   showLoading: (title: string) => void;
   hideLoading: () => void;
-  toast: (options: { title: string; icon?: string }) => void;
+  toast: Toast;
   goBack: () => void;
 }
 

@@ -1,10 +1,11 @@
 import type { ApiResult } from '../../core/http';
+import type { Toast } from '../../ui';
 
 export type Call<P = any, T = any> = (params: P) => Promise<ApiResult<T>>;
 
 /** What every ownership flow shows and where it goes. */
 export interface UiDeps {
-  toast: (options: { title: string; icon?: string }) => void;
+  toast: Toast;
   showLoading: (title: string) => void;
   hideLoading: () => void;
   navigate: (name: string, params?: object) => void;

@@ -61,7 +61,7 @@ export function createRemoteKeyPairing(
     canExpire: () => phase === 'waitingBind',
     onExpire: () => {
       reset();
-      ui.toast({ title: '未识别到要绑定的钥匙，请重新', icon: 'info' });
+      ui.toast('未识别到要绑定的钥匙，请重新', 'info');
     },
     onChange: () => emit(),
   });
@@ -105,7 +105,7 @@ export function createRemoteKeyPairing(
         hide();
         phase = 'idle';
         emit();
-        ui.toast({ title, icon: 'info' });
+        ui.toast(title, 'info');
       },
       confirmed: () => {
         hide();
@@ -132,14 +132,14 @@ export function createRemoteKeyPairing(
       failText: '绑定失败',
       fail: title => {
         hide();
-        ui.toast({ title, icon: 'info' });
+        ui.toast(title, 'info');
       },
       confirmed: () => {
         calls.print({ code: key, deviceNo }).catch(() => undefined);
         hide();
         keyWindow.close();
         stopKeyPoll();
-        ui.toast({ title: '绑定成功', icon: 'success' });
+        ui.toast('绑定成功', 'success');
         goBackSoon(ui.goBack, () => closed);
       },
     });

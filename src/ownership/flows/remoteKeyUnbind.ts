@@ -106,7 +106,7 @@ async function startUnbinding(steps: Steps) {
       overlay.hide();
       session.phase = 'idle';
       emit();
-      ui.toast({ title, icon: 'info' });
+      ui.toast(title, 'info');
     },
     confirmed: () => {
       overlay.hide();
@@ -128,10 +128,7 @@ async function openCodeStep(steps: Steps, id: unknown, key: string) {
       return;
     }
     if (!isApiSuccess(lock)) {
-      ui.toast({
-        title: messageOr(lock, '获取设备信息失败'),
-        icon: 'info',
-      });
+      ui.toast(messageOr(lock, '获取设备信息失败'), 'info');
       return;
     }
     ui.navigate('UnbindDevice', {
@@ -142,7 +139,7 @@ async function openCodeStep(steps: Steps, id: unknown, key: string) {
       id,
     });
   } catch {
-    ui.toast({ title: '获取设备信息失败', icon: 'info' });
+    ui.toast('获取设备信息失败', 'info');
   }
 }
 
@@ -168,11 +165,11 @@ async function testUnbind(steps: Steps) {
       overlay.hide();
       session.submitting = false;
       emit();
-      ui.toast({ title, icon: 'info' });
+      ui.toast(title, 'info');
     },
     confirmed: () => {
       overlay.hide();
-      ui.toast({ title: '解绑成功', icon: 'success' });
+      ui.toast('解绑成功', 'success');
       goBackSoon(ui.goBack, steps.isClosed);
     },
   });
@@ -241,7 +238,7 @@ export function createRemoteKeyUnbind(
       (session.phase === 'waitingKey' || session.phase === 'readyUnbind'),
     onExpire: () => {
       reset();
-      ui.toast({ title: '操作超时', icon: 'info' });
+      ui.toast('操作超时', 'info');
     },
     onChange: () => emit(),
   });

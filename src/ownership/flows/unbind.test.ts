@@ -63,10 +63,7 @@ describe('unbind notice', () => {
   it('without an id it says so and asks nothing', async () => {
     const { deps } = setup(false);
     await unbindNoticeNext(deps, undefined);
-    expect(deps.toast).toHaveBeenCalledWith({
-      title: '未找到设备信息',
-      icon: 'info',
-    });
+    expect(deps.toast).toHaveBeenCalledWith('未找到设备信息', 'info');
     expect(deps.isCombDevice).not.toHaveBeenCalled();
   });
 });

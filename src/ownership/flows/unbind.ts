@@ -8,7 +8,6 @@ import { resetDone, type ResetResult } from './resetLockPinAndMac';
 export const UNBIND_SHARED_LINE =
   '当前此设备已生成的贵宾码将立即作废，使用贵宾码将无法解锁地锁';
 
-const info = (title: string) => ({ title, icon: 'info' });
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export interface UnbindNoticeDeps extends Pick<UiDeps, 'toast' | 'navigate'> {
@@ -24,13 +23,13 @@ export async function unbindNoticeNext(
   id: string | number | undefined,
 ): Promise<void> {
   if (!hasId(id)) {
-    deps.toast(info('未找到设备信息'));
+    deps.toast('未找到设备信息', 'info');
     return;
   }
   const lockId = id as string | number;
   const comb = await deps.isCombDevice({ id: lockId });
   if (!isApiSuccess(comb)) {
-    deps.toast(info(messageOr(comb, '校验失败')));
+    deps.toast(messageOr(comb, '校验失败'), 'info');
     return;
   }
   if (comb.data?.isShare === true && !(await deps.confirmShared())) {
@@ -38,7 +37,7 @@ export async function unbindNoticeNext(
   }
   const lock = await deps.getLockInfo({ id: lockId });
   if (!isApiSuccess(lock)) {
-    deps.toast(info(messageOr(lock, '获取设备信息失败')));
+    deps.toast(messageOr(lock, '获取设备信息失败'), 'info');
     return;
   }
   const d = lock.data ?? {};
@@ -86,7 +85,7 @@ export async function submitUnbindCode(
 ): Promise<SubmitOutcome> {
   const { id, bleNo, bleName, powerType } = params;
   if (!hasId(id) || !bleNo) {
-    deps.toast(info('缺少必要参数'));
+    deps.toast('缺少必要参数', 'info');
     return { done: false };
   }
   const lockId = id as string | number;
@@ -95,7 +94,7 @@ export async function submitUnbindCode(
     const check = await deps.unbindSmsCheck({ id: lockId, code });
     if (!(isApiSuccess(check) && check.data === true)) {
       deps.hideLoading();
-      deps.toast(info(messageOr(check, '验证码错误')));
+      deps.toast(messageOr(check, '验证码错误'), 'info');
       return {
         done: false,
         showError: refusedWith(check, 515),
@@ -108,13 +107,13 @@ export async function submitUnbindCode(
     if (!mains && needsPin(params.needPin)) {
       if (!deviceId) {
         deps.hideLoading();
-        deps.toast(info('未找到蓝牙设备信息，请重新配对'));
+        deps.toast('未找到蓝牙设备信息，请重新配对', 'info');
         return { done: false };
       }
       const reset = await deps.reset(lockId, deviceId);
       if (!resetDone(reset)) {
         deps.hideLoading();
-        deps.toast(info(reset.message));
+        deps.toast(reset.message, 'info');
         return { done: false };
       }
       newMac = reset.newMac;
@@ -129,7 +128,7 @@ export async function submitUnbindCode(
     const done = await deps.unbind(body);
     if (!isApiSuccess(done)) {
       deps.hideLoading();
-      deps.toast(info(messageOr(done, '解绑失败')));
+      deps.toast(messageOr(done, '解绑失败'), 'info');
       return {
         done: false,
         clearCode: true,
@@ -141,7 +140,7 @@ export async function submitUnbindCode(
       await forgetLock(deps, bleNo, deviceId);
     }
     deps.hideLoading();
-    deps.toast({ title: '解绑成功', icon: 'success' });
+    deps.toast('解绑成功', 'success');
     if (mains) {
       deps.reLaunch('Index');
     } else {
@@ -151,7 +150,7 @@ export async function submitUnbindCode(
     return { done: true, stopCountdown: true };
   } catch {
     deps.hideLoading();
-    deps.toast(info('解绑失败'));
+    deps.toast('解绑失败', 'info');
     return { done: false };
   }
 }
@@ -202,7 +201,7 @@ export async function submitRemoteKeyCode(
 ): Promise<SubmitOutcome> {
   const { deviceNo, key, id } = params;
   if (!deviceNo || !key) {
-    deps.toast(info('缺少必要参数'));
+    deps.toast('缺少必要参数', 'info');
     return { done: false };
   }
   deps.showLoading('加载中...');
@@ -211,7 +210,7 @@ export async function submitRemoteKeyCode(
     const sent = await deps.unbindKey(body);
     if (!isApiSuccess(sent)) {
       deps.hideLoading();
-      deps.toast(info(messageOr(sent, '解绑失败')));
+      deps.toast(messageOr(sent, '解绑失败'), 'info');
       const wrong = refusedWith(sent, 515);
       return {
         done: false,
@@ -226,10 +225,10 @@ export async function submitRemoteKeyCode(
       return { done: false };
     }
     if (!unbound) {
-      deps.toast(info('解绑失败'));
+      deps.toast('解绑失败', 'info');
       return { done: false };
     }
-    deps.toast({ title: '解绑成功', icon: 'success' });
+    deps.toast('解绑成功', 'success');
     await deps.sleep(800);
     const isAdmin = deps.firstDeviceInfoIsAdmin();
     deps.resetStack([
@@ -242,7 +241,7 @@ export async function submitRemoteKeyCode(
     return { done: true, stopCountdown: true };
   } catch {
     deps.hideLoading();
-    deps.toast(info('解绑失败'));
+    deps.toast('解绑失败', 'info');
     return { done: false };
   }
 }

@@ -15,7 +15,7 @@ import { forgetDisconnects } from '../../core/platform/questions';
 import { sleep } from '../../core/utils/async';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import { appFeedback, hideLoading, showLoading } from '../../ui';
 import { removePairedKey } from './pairedKey';
 import { resetLockPinAndMac } from './resetLockPinAndMac';
 import type { submitRemoteKeyCode, submitUnbindCode } from './unbind';
@@ -28,7 +28,7 @@ type UnbindDeps = Parameters<typeof submitUnbindCode>[0];
 /** What both SMS submits show and where they lead. */
 export function codeSubmitUi(navigation: { navigate: unknown }) {
   return {
-    toast: showToast,
+    toast: appFeedback.toast,
     showLoading: (title: string) => showLoading({ title }),
     hideLoading,
     navigate: (

@@ -14,7 +14,7 @@ import {
   PageContainer,
   fontSize,
   px,
-  showToast,
+  appFeedback,
   useAppNavigation,
   useAppRoute,
 } from '../../ui';
@@ -36,7 +36,7 @@ export function UnBindSuccess() {
           readReLaunchRecord: () => getStorage({ key: RELAUNCH_PATH_KEY }),
           removeReLaunchRecord: () => removeStorage({ key: RELAUNCH_PATH_KEY }),
           openSettings: value => openBluetoothSettings({ returnValue: value }),
-          toast: showToast,
+          toast: appFeedback.toast,
           reLaunch: name => reLaunch(name),
           checkCannotTell: pairingNeedsSystemCheck(),
           onManualEndOffered: () => setManualEnd(true),

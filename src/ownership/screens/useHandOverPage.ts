@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { getAccountInfo, getLockInfo, isCombDevice } from '../../core/api';
-import { showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
 import { useAskDialog } from './useAskDialog';
 import { handOverNoticeNext } from '../flows/handOver';
 
@@ -22,7 +22,7 @@ export function useHandOverPage() {
         getLockInfo,
         getAccountInfo,
         confirm,
-        toast: showToast,
+        toast: appFeedback.toast,
         navigate: (
           navigation.navigate as (name: string, params?: object) => void
         ).bind(navigation),

@@ -14,6 +14,7 @@ import { sendChangePinByBluetooth } from '../../ble';
 import {
   hideLoading,
   showLoading,
+  appFeedback,
   showToast,
   useAppNavigation,
   useAppRoute,
@@ -81,7 +82,7 @@ export function useHandOverVerifyNewPage() {
             '移交失败',
             'handover',
           ),
-        toast: showToast,
+        toast: appFeedback.toast,
         showLoading: title => showLoading({ title }),
         hideLoading,
         navigate: (

@@ -15,7 +15,7 @@ import {
 import {
   hideLoading,
   showLoading,
-  showToast,
+  appFeedback,
   useAppNavigation,
   useAppRoute,
   type PopConfirmHandle,
@@ -65,7 +65,7 @@ export function useRemoteKeyPairingVideoPage() {
         {
           showLoading: title => showLoading({ title }),
           hideLoading,
-          toast: showToast,
+          toast: appFeedback.toast,
           goBack: () => navigation.goBack(),
         },
         setState,

@@ -14,7 +14,7 @@ import {
 import {
   hideLoading,
   showLoading,
-  showToast,
+  appFeedback,
   useAppNavigation,
   useAppRoute,
   type CenterDialogHandle,
@@ -60,7 +60,7 @@ export function useRemoteKeyUnbindPage() {
         {
           showLoading: title => showLoading({ title }),
           hideLoading,
-          toast: showToast,
+          toast: appFeedback.toast,
           goBack: () => navigation.goBack(),
           navigate: (
             navigation.navigate as (name: string, p?: object) => void

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getLockInfo, isCombDevice } from '../../core/api';
 import { LOCK_HANDOFF_CACHE_KEY, cacheGet } from '../../core/storage';
-import { showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
 import { useAskDialog } from './useAskDialog';
 import { unbindNoticeNext } from '../flows/unbind';
 
@@ -39,7 +39,7 @@ export function useUnbindNoticePage() {
         isCombDevice,
         getLockInfo,
         confirmShared: dialog.ask,
-        toast: showToast,
+        toast: appFeedback.toast,
         navigate: (
           navigation.navigate as (name: string, params?: object) => void
         ).bind(navigation),

@@ -25,4 +25,4 @@ export function fakeUi() {
 }
 
 export const toasts = (ui: { toast: jest.Mock }) =>
-  ui.toast.mock.calls.map(([o]) => o.title);
+  ui.toast.mock.calls.map(([title]) => title);
