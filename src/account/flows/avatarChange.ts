@@ -8,6 +8,7 @@ import { isApiSuccess } from '../../core/http/result';
 import { messageOr } from '../../core/http/answerText';
 import { userIdOf, type UserBaseInfo } from '../logic/mine';
 import { createLogger } from '../../core/log';
+import type { Toast } from '../../ui';
 const log = createLogger('UserInfo');
 
 export interface AvatarChangeDeps {
@@ -19,7 +20,7 @@ export interface AvatarChangeDeps {
   pickPhotos: (options: PhotoPickOptions) => Promise<PhotoPickResult>;
   upload: (options: UploadOptions) => Promise<UploadResult>;
   updateInfo: (record: object) => Promise<ApiResult>;
-  toast: (text: string) => void;
+  toast: Toast;
   /** The profile record as loaded at the moment of the save. */
   currentUser: () => UserBaseInfo | undefined;
   reload: () => void;

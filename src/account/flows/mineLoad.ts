@@ -4,16 +4,17 @@ import { cacheGetSync, cacheSetSync } from '../../core/storage';
 import { isApiSuccess } from '../../core/http/result';
 import { messageOr } from '../../core/http';
 import { isTokenPresent, type OrderStat, type UserBaseInfo } from '../logic/mine';
+import type { Toast } from '../../ui';
 
 export interface MineLoadDeps {
   readCache: (key: string) => Promise<unknown>;
   writeCache: (key: string, value: unknown) => Promise<unknown>;
   baseInfo: () => Promise<ApiResult<UserBaseInfo>>;
   getOrderStat: () => Promise<ApiResult<OrderStat>>;
-  toast: (text: string) => void;
+  toast: Toast;
 }
 
-export const defaultMineLoadDeps = (toast: (text: string) => void): MineLoadDeps => ({
+export const defaultMineLoadDeps = (toast: Toast): MineLoadDeps => ({
   readCache: key => cacheGetSync(key),
   writeCache: (key, value) => cacheSetSync(key, value),
   baseInfo: () => baseInfo(),

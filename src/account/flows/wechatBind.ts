@@ -2,6 +2,7 @@ import type { ApiResult } from '../../core/http/types';
 import type { WeChatResult } from '../../core/platform/wechat';
 import { messageOr, isCode200 } from '../../core/http';
 import { createLogger } from '../../core/log';
+import type { Toast } from '../../ui';
 const log = createLogger('Account');
 
 export interface WechatBindDeps {
@@ -13,7 +14,7 @@ export interface WechatBindDeps {
   reload: () => Promise<void>;
   showLoading: (title: string) => void;
   hideLoading: () => void;
-  toast: (title: string, icon: 'info' | 'success' | 'error') => void;
+  toast: Toast;
   /** Holds the running authorisation's clean-up; a new start replaces the old. */
   holdCleanup: (cleanup: (() => void) | undefined) => void;
 }

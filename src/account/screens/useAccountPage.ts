@@ -5,7 +5,7 @@ import { getAccountInfo, getThirdState, userThirdBind } from '../../core/api';
 import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { checkInstalledWeChat, raceWeChatAuthResult, wechatLogin } from '../../core/platform/wechat';
 import { runAfterInteractions } from '../../core/toast';
-import { useAppNavigation, hideLoading, showLoading, showToast, showInfo } from '../../ui';
+import { appFeedback, useAppNavigation, hideLoading, showLoading, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { autoOpenRequest, type AccountInfo, type AutoDialog } from '../logic/account';
 import { bindWechat } from '../flows/wechatBind';
@@ -116,7 +116,7 @@ export function useAccountPage() {
       reload: () => loadRecord(() => true),
       showLoading: title => showLoading({ title }),
       hideLoading,
-      toast: (title, icon) => showToast({ title, icon }),
+      toast: appFeedback.toast,
       holdCleanup: cleanup => {
         if (cleanup && authCleanup.current && authCleanup.current !== cleanup) {
           authCleanup.current();

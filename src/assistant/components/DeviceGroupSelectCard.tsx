@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { qrCodeParse } from '../../core/api/assistant';
 import { cdnImage } from '../../core/constants';
 import { getBatteryStatus } from '../../device';
-import { AppIcon, Camera, TextInput, fontSize, px, showToast } from '../../ui';
+import { AppIcon, Camera, TextInput, appFeedback, fontSize, px } from '../../ui';
 import type { DeviceGroupDevice, DeviceGroupSelectMessage } from '../logic/chatMessage';
 import {
   canSubmit,
@@ -33,7 +33,6 @@ interface ScannerHandle {
 }
 
 const SCAN_BADGE = cdnImage('/img/trevanis/scan_choose.png');
-const toast = (title: string) => showToast({ title, icon: 'none' });
 
 function DeviceRow({
   device,
@@ -124,7 +123,7 @@ export function DeviceGroupSelectCard({ data, onSubmit, parseCode = qrCodeParse 
       }
       update(markScanned(stateRef.current, outcome.deviceId));
       camera.current?.close();
-      toast('已勾选对应设备');
+      appFeedback.toast('已勾选对应设备');
       return { ok: true };
     },
     [devices, parseCode],
@@ -135,7 +134,7 @@ export function DeviceGroupSelectCard({ data, onSubmit, parseCode = qrCodeParse 
     if (outcome.kind === 'nameError') {
       update({ ...stateRef.current, nameError: true });
     } else if (outcome.kind === 'toast') {
-      toast(outcome.text);
+      appFeedback.toast(outcome.text);
     } else if (outcome.kind === 'submit') {
       onSubmit?.(outcome.selection);
     }

@@ -2,6 +2,7 @@
 // the connection and its ask, socket and confirm-answer pieces.
 import type { ApiResult } from '../../core/http/types';
 import type { AIWebSocketService } from './aiWebSocketService';
+import type { Toast } from '../../ui';
 
 export const TEXTS = {
   wait: '请等待当前操作完成',
@@ -25,7 +26,7 @@ export interface ChatConnectionDeps {
   socketUrl: () => string;
   getUserSessionKey: (body: Record<string, unknown>) => Promise<ApiResult<string | null>>;
   userVoiceToText: (uri: string) => Promise<ApiResult>;
-  toast: (text: string) => void;
+  toast: Toast;
   log: (message: string, data?: unknown) => void;
   /** The caller's extraParams, read anew at each request. */
   extraParams: () => Record<string, unknown> | undefined;

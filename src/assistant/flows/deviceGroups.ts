@@ -12,6 +12,7 @@ import {
   parseDeviceGroupManageResponse,
 } from '../logic/cardPayloads';
 import type { ChatCore } from './chatCore';
+import type { Toast } from '../../ui';
 
 export const DEVICE_GROUP_FAILED_TEXT = '操作失败，请重试';
 export const DEVICE_GROUP_CANCELLED_TEXT = '已取消本次操作';
@@ -27,7 +28,7 @@ export type DeviceGroupManageRequest =
 
 export interface DeviceGroupDeps {
   manageDeviceGroup: (body: DeviceGroupManageRequest) => Promise<unknown>;
-  toast: (text: string) => void;
+  toast: Toast;
 }
 
 export interface DeviceGroupSelection {

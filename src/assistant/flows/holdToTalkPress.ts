@@ -1,7 +1,6 @@
 // What one hold-to-talk press shares between its gesture, its recording and
 // its upload: the press's state, its two timers, and what the hook hands in.
 import type { GestureResponderEvent } from 'react-native';
-import { showToast } from '../../ui';
 import type { VoiceRecordingHandle } from './voiceRecorder';
 
 export type VoiceStatus = 'idle' | 'recording' | 'cancel';
@@ -83,8 +82,6 @@ export const createPress = (): HoldToTalkPress => ({
   maxTimer: null,
   stop: null,
 });
-
-export const toast = (title: string) => showToast({ title, icon: 'none' });
 
 /** Whether `press` is still the press being held. */
 export const samePress = (s: HoldToTalkPress, press: number) => press > 0 && s.pressed && s.press === press;

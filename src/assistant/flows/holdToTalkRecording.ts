@@ -13,11 +13,11 @@ import {
   PERMISSION_WAIT_LIMIT_MS,
   samePress,
   takeRecording,
-  toast,
   VOICE_TEXTS,
   type HoldToTalkContext,
   type HoldToTalkPress,
 } from './holdToTalkPress';
+import { appFeedback } from '../../ui';
 import type { FinishRecording } from './holdToTalkUpload';
 import { resetVoiceRecorder } from './voiceRecorder';
 
@@ -56,7 +56,7 @@ export function createHoldToTalkRecording(
     if (!granted || !samePress(s, press) || took > PERMISSION_WAIT_LIMIT_MS) {
       abandon();
       if (!granted) {
-        toast(VOICE_TEXTS.permissionRefused);
+        appFeedback.toast(VOICE_TEXTS.permissionRefused);
       }
       return false;
     }
@@ -110,7 +110,7 @@ export function createHoldToTalkRecording(
       await resetVoiceRecorder().catch(() => undefined);
       s.busy = false;
       if (samePress(s, press)) {
-        toast(VOICE_TEXTS.startFailed);
+        appFeedback.toast(VOICE_TEXTS.startFailed);
       }
     }
   };

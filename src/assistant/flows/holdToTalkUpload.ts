@@ -2,11 +2,11 @@
 // file handed to the caller (or recognised on the phone into text).
 import {
   takeRecording,
-  toast,
   VOICE_TEXTS,
   type HoldToTalkContext,
   type HoldToTalkPress,
 } from './holdToTalkPress';
+import { appFeedback } from '../../ui';
 import { speechToText } from './voiceRecorder';
 
 /** Ends the recording under way; `cancelled` drops it. */
@@ -23,7 +23,7 @@ export function createVoiceUpload(s: HoldToTalkPress, ctx: HoldToTalkContext): F
       }
       if (elapsed < ctx.config().minDurationMs) {
         await stop().catch(() => undefined);
-        toast(VOICE_TEXTS.tooShort);
+        appFeedback.toast(VOICE_TEXTS.tooShort);
         return;
       }
       try {
@@ -33,7 +33,7 @@ export function createVoiceUpload(s: HoldToTalkPress, ctx: HoldToTalkContext): F
           if (path) {
             onVoiceFile(path);
           } else {
-            toast(VOICE_TEXTS.emptyFile);
+            appFeedback.toast(VOICE_TEXTS.emptyFile);
           }
         } else {
           const { text } = await speechToText(path);
@@ -43,7 +43,7 @@ export function createVoiceUpload(s: HoldToTalkPress, ctx: HoldToTalkContext): F
           }
         }
       } catch {
-        toast(VOICE_TEXTS.recognitionFailed);
+        appFeedback.toast(VOICE_TEXTS.recognitionFailed);
       }
     } finally {
       s.busy = false;

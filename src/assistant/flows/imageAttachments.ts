@@ -9,7 +9,7 @@ import {
 } from '../../core/platform/imagePicker';
 import { checkAndRequestCameraPermission } from '../../core/platform/permissions';
 import { tencentUpload, type UploadResult } from '../../core/platform/upload';
-import { showToast } from '../../ui';
+import { showInfo, type Toast } from '../../ui';
 import { cdnDomain } from '../../core/utils';
 import { withTimeoutOr } from '../../core/utils/async';
 import {
@@ -29,7 +29,7 @@ export interface ImagePickDeps {
   openCamera: () => Promise<PhotoPickResult>;
   cameraPermission: () => Promise<boolean>;
   upload: (file: string, filename: string, index: number) => Promise<UploadResult>;
-  toast: (text: string) => void;
+  toast: Toast;
   cdn: (location: string) => string;
   timeoutMs: number;
 }
@@ -40,7 +40,7 @@ export const defaultImagePickDeps: ImagePickDeps = {
   cameraPermission: checkAndRequestCameraPermission,
   upload: (file, filename, index) =>
     tencentUpload({ file, filename, index, randomFileName: true }),
-  toast: title => showToast({ title, icon: 'info' }),
+  toast: showInfo,
   cdn: cdnDomain,
   timeoutMs: IMAGE_UPLOAD_TIMEOUT_MS,
 };

@@ -6,6 +6,7 @@ import {
   type LockListItem,
 } from '../logic/deviceList';
 import type { LockListPage } from '../../core/api/records/device';
+import type { Toast } from '../../ui';
 
 export interface DeviceListState {
   rows: LockListItem[];
@@ -29,7 +30,7 @@ export interface DeviceListDeps {
   /** The shown lock's id and the list type, read at request time. */
   target: () => { id?: number; type: number };
   onChange: (state: DeviceListState) => void;
-  toast: (message: string) => void;
+  toast: Toast;
 }
 
 export interface DeviceListPager {

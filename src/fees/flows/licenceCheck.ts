@@ -1,5 +1,6 @@
 // The WeChat tile of the collection hub: may the owner still choose the licence?
 import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
+import type { Toast } from '../../ui';
 import type { OrderStat } from '../../core/api/records/fees';
 
 /** The record's `userType`, else 1 with a registered name, else 2. */
@@ -15,7 +16,7 @@ export type LicenceOutcome = { kind: 'sheet' } | { kind: 'open'; businessLicense
 
 export async function checkLicence(
   stat: OrderStat | undefined,
-  deps: { canSwitchLicense: (query: { userType: number }) => Promise<ApiResult>; toast: (title: string) => void },
+  deps: { canSwitchLicense: (query: { userType: number }) => Promise<ApiResult>; toast: Toast },
 ): Promise<LicenceOutcome> {
   const userType = licenceUserType(stat);
   let answer: ApiResult | undefined;

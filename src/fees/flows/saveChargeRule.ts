@@ -3,15 +3,13 @@ import { isFeeTemplateSaved, messageOr, type ApiResult } from '../../core/http';
 import type { ChargeRule } from '../../core/api/records/fees';
 import type { ChargeRuleForm } from '../logic/chargeRule';
 import { buildChargeRulePayload, checkChargeRuleForm } from '../logic/chargeRuleSave';
+import type { Feedback } from '../../ui';
 
 export const BACK_DELAY_MS = 1000;
 
-export interface RuleSaveDeps {
+export interface RuleSaveDeps extends Feedback {
   save: (rule: ChargeRule) => Promise<ApiResult>;
   readUserId: () => Promise<number | undefined>;
-  toast: (title: string, icon: 'info' | 'success', duration?: number) => void;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
   goBack: () => void;
   later: (run: () => void, ms: number) => unknown;
   log?: (message: string, data?: unknown) => void;

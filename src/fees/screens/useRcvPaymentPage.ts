@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { canSwitchLicense, getOrderStat } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess } from '../../core/http';
-import { showToast, useAppNavigation } from '../../ui';
+import { appFeedback, useAppNavigation } from '../../ui';
 import { checkLicence } from '../flows/licenceCheck';
 
 /** "收款设置": the owner's record, the licence check of the WeChat tile and the links. */
@@ -29,7 +29,7 @@ export function useRcvPaymentPage() {
   const onWeChat = async () => {
     const outcome = await checkLicence(stat, {
       canSwitchLicense: query => canSwitchLicense(query),
-      toast: title => showToast({ title, icon: 'none' }),
+      toast: appFeedback.toast,
     });
     if (outcome.kind === 'sheet') {
       setSheet(true);
@@ -49,7 +49,7 @@ export function useRcvPaymentPage() {
     closeSheet: () => setSheet(false),
     choose,
     onWeChat,
-    onAlipay: () => showToast({ title: '暂不支持支付宝收款', icon: 'none' }),
+    onAlipay: () => appFeedback.toast('暂不支持支付宝收款'),
     openRules: () => navigation.navigate('RcvPaymentRule'),
     // From the hub the device list always offers the moves, whatever the record says.
     openDevices: () => navigation.navigate('MyDevice', { fromRcvPayment: true, isOpen: true }),

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { saveFeeTemplate } from '../../core/api';
 import { createLogger } from '../../core/log';
 import { userIdNumber } from '../../core/storage';
-import { hideLoading, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
 import {
   formatPickerTime,
   parseTimeTextToPickerValues,
@@ -45,9 +45,7 @@ export function useRuleEditPage() {
       createRuleSaver({
         save: rule => saveFeeTemplate(rule),
         readUserId: () => userIdNumber(),
-        toast: (title, icon, duration) => showToast({ title, icon, duration }),
-        showLoading: title => showLoading({ title }),
-        hideLoading,
+        ...appFeedback,
         goBack: () => navigation.goBack(),
         later: (run, ms) => setTimeout(run, ms),
         log: (message, data) => log.debug(message, data),

@@ -4,6 +4,7 @@ import { isApiSuccess, messageOr } from '../../core/http';
 import { loopFunc, type LoopHandle } from '../../core/utils/loopFunc';
 import { resolveOtaResult, updatingProgress, type OtaRecord, type OtaStatus } from '../logic/ota';
 import type { Calls } from './calls';
+import type { Toast } from '../../ui';
 
 export const OTA_POLL_MS = 2000;
 export const OTA_LIMIT_MS = 360000;
@@ -15,7 +16,7 @@ export interface OtaState {
 
 export interface OtaDeps {
   calls: Calls<'startOta' | 'getOtaRecord'>;
-  toast: (title: string) => void;
+  toast: Toast;
   onChange: (state: OtaState) => void;
 }
 

@@ -4,6 +4,7 @@ import type { RecordGroupPage } from '../../core/api/records/lockSettings';
 import type { ApiResult } from '../../core/http';
 import { isApiSuccess } from '../../core/http';
 import { PAGE_SIZE, countRecords, historyEnded, mergeHistoryLists, mergeList, type RecordGroup } from '../logic/history';
+import type { Toast } from '../../ui';
 
 export type LoadKind = 'first' | 'refresh' | 'more';
 
@@ -28,7 +29,7 @@ const refused = (answer: ApiResult | undefined) => ({
 });
 
 export async function loadVersionHistory(
-  deps: { call: Call; readUserId: () => Promise<unknown>; toast: (t: string) => void },
+  deps: { call: Call; readUserId: () => Promise<unknown>; toast: Toast },
   lockId: unknown,
   kind: LoadKind,
   state: ListState,

@@ -3,7 +3,7 @@ import { getAddressByPoint, updateLocation } from '../../core/api';
 import type { LockLocation } from '../../core/api/lockRecord';
 import { messageOr } from '../../core/http';
 import { getPickerResultByValues, regionData } from '../../core/region';
-import { hideLoading, showLoading, showToast, useAppRoute } from '../../ui';
+import { appFeedback, hideLoading, showLoading, useAppRoute } from '../../ui';
 import { isLocationSaved } from '../../core/http/answerRules';
 import { LatestOnly, geocodePick } from '../flows/geocode';
 import {
@@ -20,7 +20,6 @@ import { isAdminRole } from '../logic/map';
 import { useLocationStep } from './useLocationStep';
 import { useLockLocations } from './useLockLocations';
 
-const toast = (title: string) => showToast({ title, icon: 'none' });
 
 /** The state and work of "DeviceAddress": the lock positions, the map's location step and the position sheet. */
 export function useDeviceAddressPage() {
@@ -95,7 +94,7 @@ export function useDeviceAddressPage() {
     const region =
       values.length < 3 || !values[2] ? undefined : regionOfPicker(getPickerResultByValues(regionData, values));
     if (!region) {
-      toast('请选择省市区');
+      appFeedback.toast('请选择省市区');
       return;
     }
     // The picker's values stay as chosen.
@@ -106,7 +105,7 @@ export function useDeviceAddressPage() {
   const save = async () => {
     const problem = saveProblem(choice.region, detail, picked);
     if (problem) {
-      toast(problem);
+      appFeedback.toast(problem);
       return;
     }
     const target = saveTarget(isGroup, editing, id);
@@ -124,16 +123,16 @@ export function useDeviceAddressPage() {
       });
       hideLoading();
       if (isLocationSaved(answer)) {
-        showToast({ title: '保存成功', icon: 'success' });
+        appFeedback.toast('保存成功', 'success');
         setFormOpen(false);
         setPicked(undefined);
         reload();
       } else {
-        toast(messageOr(answer, '保存失败'));
+        appFeedback.toast(messageOr(answer, '保存失败'));
       }
     } catch {
       hideLoading();
-      toast('保存失败');
+      appFeedback.toast('保存失败');
     }
   };
 

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { getOtaRecord, lastVersion, startOta } from '../../core/api';
 import { isApiSuccess, messageOr } from '../../core/http';
-import { showToast, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
 import { OtaUpgrade, type OtaState } from '../flows/otaUpgrade';
 import { isUpToDate, remarkLines, type LatestFirmware } from '../logic/ota';
 
-const toast = (title: string) => showToast({ title, icon: 'none' });
 
 /** "固件版本": the latest firmware, and the upgrade with its progress. */
 export function useFirmwareVersionPage() {
@@ -25,7 +24,7 @@ export function useFirmwareVersionPage() {
   if (!upgrade.current) {
     upgrade.current = new OtaUpgrade({
       calls: { startOta, getOtaRecord },
-      toast,
+      toast: appFeedback.toast,
       onChange: setOta,
     });
   }
@@ -45,10 +44,10 @@ export function useFirmwareVersionPage() {
         if (isApiSuccess(answer)) {
           setLatest(answer.data || undefined);
         } else {
-          toast(messageOr(answer, '获取最新版本失败'));
+          appFeedback.toast(messageOr(answer, '获取最新版本失败'));
         }
       } catch {
-        toast('获取最新版本失败');
+        appFeedback.toast('获取最新版本失败');
       } finally {
         if (alive) {
           setLoading(false);

@@ -1,6 +1,6 @@
 import { getVersionRecords } from '../../core/api';
 import { cacheGet } from '../../core/storage';
-import { showToast, useAppRoute } from '../../ui';
+import { appFeedback, useAppRoute } from '../../ui';
 import { loadVersionHistory, type ListState, type LoadKind } from '../flows/recordLists';
 import type { RecordGroup } from '../logic/history';
 import { useRecordList } from './useRecordList';
@@ -15,7 +15,7 @@ export interface VersionRecord {
 const deps = {
   call: getVersionRecords,
   readUserId: () => cacheGet({ key: 'userId' }),
-  toast: (title: string) => showToast({ title, icon: 'none' }),
+  toast: appFeedback.toast,
 };
 
 const loadPage = (lockId: unknown, kind: LoadKind, held: ListState) => loadVersionHistory(deps, lockId, kind, held);

@@ -4,6 +4,7 @@ import { messageOr, type ApiResult } from '../../core/http';
 import { isBankSearchAnswered } from '../../core/http/answerRules';
 import type { HuifuBankRow } from '../../core/api/records/fees';
 import { BANK_PAGE_SIZE, readBankPage, type BankListQuery } from '../logic/bankInfo';
+import type { Toast } from '../../ui';
 
 export interface PagerState<R> {
   rows: R[];
@@ -16,7 +17,7 @@ export interface PagerConfig<R> {
   fetch: (query: BankListQuery) => Promise<ApiResult>;
   makeRow: (row: HuifuBankRow) => R | null;
   failText: string;
-  toast: (text: string) => void;
+  toast: Toast;
   /** false: one query without `pageNo`/`pageSize`, no further pages. */
   paged?: boolean;
 }

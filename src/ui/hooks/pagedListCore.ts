@@ -1,5 +1,6 @@
 import { isApiSuccess, messageOr } from '../../core/http';
 import type { ApiResult } from '../../core/http/types';
+import type { Toast } from '../../core/toast';
 
 export interface PageRequest<Q> {
   /** 1 for the first page. */
@@ -33,7 +34,7 @@ export interface PagedListConfig<T, Q> {
   failText: string;
   /** A refused further page ends the list (no more requests until a reload). */
   failureEndsList?: boolean;
-  toast: (text: string) => void;
+  toast: Toast;
 }
 
 export interface PagedListState<T> {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showToast } from '../../core/toast';
+import type { Toast } from '../../core/toast';
+import { appFeedback } from '../feedback';
 import {
   createPagedList,
   initialPagedState,
@@ -17,8 +18,8 @@ export interface UsePagedListOptions<T, Q> extends Omit<PagedListConfig<T, Q>, '
   queryKey?: string;
   /** Default true: load the first page on mount and on every query change. */
   autoLoad?: boolean;
-  /** Default: an info toast. */
-  toast?: (text: string) => void;
+  /** Default: the app's plain toast. */
+  toast?: Toast;
 }
 
 export interface PagedList<T> extends PagedListState<T> {
@@ -32,8 +33,6 @@ export interface PagedList<T> extends PagedListState<T> {
   setRows(update: (rows: T[]) => T[]): void;
 }
 
-const infoToast = (title: string) => showToast({ title, icon: 'none' });
-
 /**
  * A paged server list: page size, fetch, row reader and end rule from the
  * caller; one further page at a time; a refusal keeps rows and has-more.
@@ -45,7 +44,7 @@ export function usePagedList<T, Q = undefined>(options: UsePagedListOptions<T, Q
   const list = useMemo(
     () =>
       createPagedList<T, Q>(
-        () => ({ ...latest.current, toast: latest.current.toast ?? infoToast }),
+        () => ({ ...latest.current, toast: latest.current.toast ?? appFeedback.toast }),
         setState,
       ),
     [],

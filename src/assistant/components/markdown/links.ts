@@ -1,6 +1,6 @@
 import { openURL } from '../../../core/platform/linking';
 import { clipboard } from '../../../core/platform/shims';
-import { showToast } from '../../../ui';
+import { appFeedback, type Toast } from '../../../ui';
 
 export const LINK_COPIED_TEXT = '链接已复制';
 export const LINK_FAILED_TEXT = '无法打开链接';
@@ -8,13 +8,13 @@ export const LINK_FAILED_TEXT = '无法打开链接';
 export interface LinkDeps {
   open: (url: string) => Promise<unknown>;
   copy: (text: string) => void;
-  toast: (text: string) => void;
+  toast: Toast;
 }
 
 const defaultDeps: LinkDeps = {
   open: url => openURL(url),
   copy: text => clipboard?.setString(text),
-  toast: title => showToast({ title, icon: 'none' }),
+  toast: appFeedback.toast,
 };
 
 /** Only web links open; any other target is copied instead. */

@@ -2,6 +2,7 @@
 // prompt of every album save and photo pick.
 import type { SystemAlertButton } from '../alert/alertButtons';
 import type { PermissionCheckResult } from '../permissions/types';
+import type { Toast } from '../../toast';
 
 export interface PhotoRefusalDeps {
   /** The system alert (`systemAlert`). */
@@ -9,7 +10,7 @@ export interface PhotoRefusalDeps {
   /** Opens the app's page of the system settings. */
   openSettings: () => Promise<unknown>;
   /** The toast of a refusal that is not for good. */
-  toast: (text: string) => void;
+  toast: Toast;
   /** Told when the settings page did not open; by default the alert "无法打开设置". */
   settingsFailed?: () => void;
 }
