@@ -46,7 +46,7 @@ describe('assistant tab in the browser', () => {
       { delay: 2500 },
       { frame: { type: 'message', sessionId: 'S-jump', content: '请先检查供电与网关。' } },
       { delay: 300 },
-      { frame: { type: 'execute', sessionId: 'S-jump', data: { pageType: 2, extend: { lockId: 7 } } } },
+      { frame: { type: 'execute', sessionId: 'S-jump', data: { pageType: 2, extend: { lockId: 1001 } } } },
       { frame: { type: 'end', sessionId: 'S-jump' } },
     ]);
     app.session = await openAssistant(app.browser);
@@ -72,10 +72,12 @@ describe('assistant tab in the browser', () => {
 
     await page.getByText('点击前往', { exact: true }).first().click();
     await visible(page, '设备信息');
+    // The seeded lock's settings, loaded.
+    await visible(page, '地锁SN码');
     const url = new URL(page.url());
     assert.match(url.pathname, /DeviceInfo/);
-    assert.equal(url.searchParams.get('lockId'), '7');
-    assert.equal(url.searchParams.get('id'), '7');
+    assert.equal(url.searchParams.get('lockId'), '1001');
+    assert.equal(url.searchParams.get('id'), '1001');
     assert.equal(url.searchParams.get('pageType'), '2');
   });
 
