@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput as NativeInput, View } from 'react-native';
 import { PopConfirm, Popup, TextInput, type PopConfirmHandle } from '../../ui';
-import { buzzerConfirmValue, buzzerFirstValues, type BuzzerSettings } from '../logic/popups';
+import { buzzerConfirmValue, buzzerFirstValues, filterBuzzerInput, type BuzzerSettings } from '../logic/popups';
 import { SheetButtons } from './SheetButtons';
 import { SheetHeader } from './SheetHeader';
 import { SwitchImage } from './SwitchImage';
@@ -84,6 +84,7 @@ export const BeeBuzzingCollisionPop = forwardRef<PopHandle, BeeBuzzingCollisionP
                     ref={input as never}
                     style={sheetStyles.input}
                     value={text}
+                    filterText={filterBuzzerInput}
                     onChangeText={setText}
                     keyboardType="number-pad"
                     maxLength={2}

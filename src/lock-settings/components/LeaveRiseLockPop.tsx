@@ -57,7 +57,8 @@ export const LeaveRiseLockPop = forwardRef<PopHandle, LeaveRiseLockPopProps>(fun
               <TextInput
                 style={sheetStyles.input}
                 value={text}
-                onChangeText={t => setText(filterRiseInput(lecaveType, t))}
+                filterText={t => filterRiseInput(lecaveType, t)}
+                onChangeText={setText}
                 keyboardType="number-pad"
                 maxLength={spec.maxLength}
                 testID="rise-time"

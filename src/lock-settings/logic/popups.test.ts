@@ -1,6 +1,7 @@
 import {
   buzzerConfirmValue,
   buzzerFirstValues,
+  filterBuzzerInput,
   filterRiseInput,
   riseConfirmValue,
   riseFirstValues,
@@ -29,8 +30,18 @@ describe('rise popup typing', () => {
     ['2', '7a', '7'],
     ['1', '1x2', '12'],
     ['1', '200', '200'],
+    ['1', '4x😀5', '45'],
   ])('kind %s: %p becomes %p', (kind, typed, shown) => {
     expect(filterRiseInput(kind, typed)).toBe(shown);
+  });
+
+  it.each([
+    ['ab', ''],
+    ['1a', '1'],
+    ['😀5', '5'],
+    ['12', '12'],
+  ])('buzzer seconds: %p becomes %p', (typed, shown) => {
+    expect(filterBuzzerInput(typed)).toBe(shown);
   });
 });
 

@@ -105,6 +105,9 @@ export const buzzerFirstValues = (isOpen: unknown, time: unknown): { on: boolean
   text: textOf(time),
 });
 
+/** The buzzer's seconds: digits only, so the field never holds what reads as 0. */
+export const filterBuzzerInput = (text: string): string => text.replace(/\D/g, '');
+
 /** An empty field gives 0; no range is checked here. */
 export function buzzerConfirmValue(on: boolean, text: string): BuzzerSettings {
   const n = text.trim() === '' ? 0 : Number(text);

@@ -58,6 +58,15 @@ const details = {
 };
 const lock = { id: 1001, role: 1, deviceNo: 'QD01', powerType: 0, needPin: 1, bleNo: 'C1', buzzerStatus: 1 };
 
+/** Types key by key into a focused field, as a phone's keyboard does. */
+function typeKeys(testID: string, keys: string) {
+  fireEvent(screen.getByTestId(testID), 'focus');
+  for (const key of Array.from(keys)) {
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, `${field.props.value ?? ''}${key}`);
+  }
+}
+
 async function settle(ms = 50) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -144,6 +153,26 @@ describe('DeviceInfo', () => {
     await settle();
     expect(calls.operateBuzzing).toHaveBeenCalledWith({ id: 1001 });
     expect(toast).toHaveBeenCalledWith({ title: '蜂鸣测试成功', icon: 'success' });
+  });
+
+  it.each([
+    ['复位升锁', 'rise-time', '40', '15', 'resetRiseLock', { t: 900, deviceNo: 'QD01' }],
+    ['离车升锁', 'rise-time', '4x😀5', '45', 'modifyLockLeaveTime', { leaveUpTime: 45, id: 1001 }],
+    ['碰撞蜂鸣', 'buzzer-time', 'ab5', '5', 'modifyLockCrashBuzzer', { buzzerTime: 5, buzzerStatus: 1, id: 1001 }],
+  ])('"%s": typing while focused shows what is sent', async (row, field, keys, shown, call, sent) => {
+    calls.getInfo.mockResolvedValue(answer({ ...details, resetTimeEditable: 1, leaveUpTime: 60 }));
+    calls[call].mockResolvedValue(answer(null));
+    setRouteParams({ lockId: 1001, isAdmin: true });
+    render(<DeviceInfo />);
+    await settle();
+    fireEvent.press(screen.getByText(row));
+    await settle(400);
+    fireEvent.changeText(screen.getByTestId(field), '');
+    typeKeys(field, keys);
+    expect(screen.getByTestId(field)).toHaveDisplayValue(shown);
+    fireEvent.press(screen.getByTestId(field === 'rise-time' ? 'rise-confirm' : 'buzzer-confirm'));
+    await settle();
+    expect(calls[call]).toHaveBeenCalledWith(sent);
   });
 
   it('a jump card without isAdmin offers no rename and shows the administrator', async () => {

@@ -42,6 +42,20 @@ test('the decimal filter changes what a controlled field shows and reports', () 
   expect(onText).toHaveBeenLastCalledWith('');
 });
 
+test('a focused field shows its filter\'s reading of each keystroke, as the owner keeps it', () => {
+  const onText = jest.fn();
+  const keepClamped = (t: string) => (t === '' ? '' : String(Math.min(15, Number(t.replace(/\D/g, '')) || 1)));
+  render(<Owned filterText={keepClamped} onText={onText} />);
+  const field = screen.getByTestId('field');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, '4');
+  fireEvent.changeText(field, '40');
+  expect(field).toHaveDisplayValue('15');
+  fireEvent.changeText(field, '1x');
+  expect(field).toHaveDisplayValue('1');
+  expect(onText.mock.calls).toEqual([['4'], ['15'], ['1']]);
+});
+
 test('uncontrolled: the owner is told the filtered text', () => {
   const onChangeText = jest.fn();
   render(<TextInput testID="field" decimalScale={0} onChangeText={onChangeText} />);

@@ -21,6 +21,11 @@ export interface TextInputProps extends NativeTextInputProps {
   type?: TextInputType;
   /** Accept only a decimal number with at most this many fraction digits. */
   decimalScale?: number;
+  /**
+   * Reshapes the text as it is typed (after `decimalScale`), so that a
+   * focused field shows what its owner keeps, not the raw keystrokes.
+   */
+  filterText?: (text: string) => string;
   showClear?: boolean;
   clearIconStyle?: { width?: number; color?: string };
 }
@@ -38,6 +43,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       onChangeText,
       type,
       decimalScale,
+      filterText,
       showClear = false,
       clearIconStyle,
       cursorColor,
@@ -68,6 +74,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       defaultValue,
       onChangeText,
       decimalScale,
+      filterText,
       onFocus,
       onBlur,
       inputRef,
