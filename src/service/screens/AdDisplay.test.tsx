@@ -70,6 +70,22 @@ describe('advert editor', () => {
 });
 
 describe('text limit', () => {
+  it('a focused field stops at 100: it shows, counts and saves the same 100', async () => {
+    mocked.getBannerDetails.mockResolvedValue(ok(null));
+    mocked.updateBannerDetails.mockResolvedValue(ok(true));
+    render(<AdDisplay />);
+    const field = await screen.findByPlaceholderText('请输入广告文案');
+    fireEvent(field, 'focus');
+    const kept = '车位出租'.repeat(25);
+    fireEvent.changeText(field, `${kept}欢迎来电咨询`);
+    fireEvent.changeText(field, `${field.props.value}好`);
+    expect(field).toHaveDisplayValue(kept);
+    expect(screen.getByText('100/100')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('确定上传')));
+    expect(mocked.updateBannerDetails).toHaveBeenCalledWith({ bannerImageUrls: [], bannerText: kept });
+  });
+
+
   it('advert: an emoji across the limit of 100 units is left out whole', async () => {
     mocked.getBannerDetails.mockResolvedValue(ok(null));
     render(<AdDisplay />);

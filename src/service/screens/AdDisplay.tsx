@@ -57,6 +57,7 @@ export function AdDisplay() {
           style={styles.area}
           multiline
           value={editor.text}
+          filterText={editor.fitText}
           onChangeText={editor.setText}
           placeholder="请输入广告文案"
           placeholderTextColor="#BBBBBB"

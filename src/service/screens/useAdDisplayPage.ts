@@ -9,6 +9,9 @@ import { saveAdvert, uploadAdvertFiles } from '../flows/serviceForms';
 import { ADVERT_FILE_LIMIT, ADVERT_TEXT_LIMIT, advertEmpty, advertOf } from '../logic/advert';
 import { pickerError } from '../logic/photos';
 
+// The field shows the cut text as it is typed, so the counter never reads past the limit.
+const fitAdvertText = (value: string) => cutText(value, ADVERT_TEXT_LIMIT);
+
 /** "广告展示": the advert as loaded, files added by type, the text and the save. */
 export function useAdDisplayPage() {
   const navigation = useAppNavigation();
@@ -123,7 +126,8 @@ export function useAdDisplayPage() {
     urls,
     remove: (url: string) => setUrls(held => held.filter(u => u !== url)),
     text,
-    setText: (value: string) => setText(cutText(value, ADVERT_TEXT_LIMIT)),
+    setText: (value: string) => setText(fitAdvertText(value)),
+    fitText: fitAdvertText,
     kinds,
     openKinds: () => kinds.current?.open(),
     pick,
