@@ -1,5 +1,6 @@
 import {
   lockMemberConfirmable,
+  lockMemberRefusal,
   lockMemberSaveOutcome,
   lockMembersTitle,
   memberCustom,
@@ -34,6 +35,16 @@ describe('lock members', () => {
     expect(lockMemberConfirmable({ username: 'a', mobile: '12', isForever: false })).toBe(false);
     expect(lockMemberConfirmable({ username: 'a', mobile: '12', isForever: false, endTime: 1 })).toBe(true);
     expect(lockMemberConfirmable({ username: '', mobile: '12', isForever: true })).toBe(false);
+  });
+
+  it.each([
+    [{ username: '   ', mobile: '13800000000' }, '请输入成员姓名'],
+    [{ username: '\u3000', mobile: '13800000000' }, '请输入成员姓名'],
+    [{ username: '   ', mobile: '12800000000' }, '请输入成员姓名'],
+    [{ username: '赵六', mobile: '12800000000' }, '请输入正确的手机号'],
+    [{ username: ' 赵六 ', mobile: '13800000000' }, null],
+  ])('%p is stopped before sending with %p', (member, text) => {
+    expect(lockMemberRefusal(member)).toBe(text);
   });
 
   it.each([

@@ -52,7 +52,16 @@ interface Answer {
   data?: unknown;
 }
 
-export const checkLockMemberMobile = (m: LockMember): boolean => mobileExp(m.mobile ?? '');
+/**
+ * Why a save stops before anything is sent: a name of blanks only (the
+ * server refuses it), then a malformed mobile; null when it may go.
+ */
+export function lockMemberRefusal(m: LockMember): string | null {
+  if (typeof m.username !== 'string' || m.username.trim() === '') {
+    return '请输入成员姓名';
+  }
+  return mobileExp(m.mobile ?? '') ? null : '请输入正确的手机号';
+}
 
 /** How a `memberEdit` answer ends the save. */
 export function lockMemberSaveOutcome(answer: Answer | null | undefined): LockMemberSaveOutcome {

@@ -65,4 +65,44 @@ describe('lock members', () => {
     expect(sent.lockId).toBe(11);
     expect(nav.navigate).toHaveBeenCalledWith('CompositeShare', { lockId: 11, lockType: 'single' });
   });
+
+  it('a name of blanks only is refused before sending, and the sheet keeps the typing', async () => {
+    setRouteParams({ lockId: 11, type: 'single' });
+    mocked.memberList.mockResolvedValue(ok({ list: [], lockName: '一号' }) as never);
+    render(<MemberPage />);
+    await screen.findByText('单个【一号】设备');
+    fireEvent.press(screen.getByText('添加成员，授权使用地锁'));
+    fireEvent.changeText(screen.getByTestId('lock-member-name'), '   ');
+    fireEvent.changeText(screen.getByTestId('lock-member-mobile'), '13800000000');
+    await act(async () => fireEvent.press(screen.getByText('确定新增')));
+    expect(showToast).toHaveBeenCalledWith({ title: '请输入成员姓名', icon: 'info' });
+    expect(mocked.memberEdit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('lock-member-mobile')).toHaveDisplayValue('13800000000');
+  });
+
+  it.each([
+    ['without success', { success: false, code: 500, msg: '该成员已存在' }, '该成员已存在'],
+    ['with code 400', { success: true, code: 400, data: '手机号已绑定' }, '手机号已绑定'],
+  ])('a save refused %s keeps the sheet open with the typing, to correct and send again', async (_, refusal, text) => {
+    setRouteParams({ lockId: 11, type: 'single' });
+    mocked.memberList.mockResolvedValue(ok({ list: [], lockName: '一号' }) as never);
+    mocked.memberEdit.mockResolvedValueOnce(refusal as never).mockResolvedValueOnce(ok(true) as never);
+    render(<MemberPage />);
+    await screen.findByText('单个【一号】设备');
+    fireEvent.press(screen.getByText('添加成员，授权使用地锁'));
+    fireEvent.changeText(screen.getByTestId('lock-member-name'), '赵六');
+    fireEvent.changeText(screen.getByTestId('lock-member-mobile'), '13800000000');
+    await act(async () => fireEvent.press(screen.getByText('确定新增')));
+    expect(showToast).toHaveBeenCalledWith({ title: text, icon: 'info' });
+    expect(screen.getByText('添加成员')).toBeTruthy();
+    expect(screen.getByTestId('lock-member-name')).toHaveDisplayValue('赵六');
+    expect(screen.getByTestId('lock-member-mobile')).toHaveDisplayValue('13800000000');
+
+    fireEvent.changeText(screen.getByTestId('lock-member-mobile'), '13900000000');
+    await act(async () => fireEvent.press(screen.getByText('确定新增')));
+    expect(mocked.memberEdit).toHaveBeenLastCalledWith(
+      expect.objectContaining({ username: '赵六', mobile: '13900000000', lockId: 11 }),
+    );
+    expect(nav.navigate).toHaveBeenCalledWith('CompositeShare', { lockId: 11, lockType: 'single' });
+  });
 });

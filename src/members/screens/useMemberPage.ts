@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { memberDelete, memberEdit, memberList } from '../../core/api';
 import { isApiSuccess } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { hideLoading, showInfo, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import {
-  checkLockMemberMobile,
   lockMemberConfirmable,
+  lockMemberRefusal,
   lockMemberSaveOutcome,
   newLockMember,
   type LockMember,
@@ -24,6 +24,7 @@ export function useMemberPage() {
   const [removing, setRemoving] = useState(false);
   const [editing, setEditing] = useState(false);
   const [picking, setPicking] = useState(false);
+  const saving = useRef(false);
 
   const load = useCallback(async () => {
     if (!hasLock) {
@@ -44,15 +45,16 @@ export function useMemberPage() {
   const change = (patch: (m: LockMember) => LockMember) => setRecord(prev => (prev ? patch(prev) : prev));
 
   const save = async () => {
-    if (!record || !lockMemberConfirmable(record)) {
+    if (!record || !lockMemberConfirmable(record) || saving.current) {
       return;
     }
-    if (!checkLockMemberMobile(record)) {
-      showInfo('请输入正确的手机号');
+    const refusal = lockMemberRefusal(record);
+    if (refusal) {
+      showInfo(refusal);
       return;
     }
+    saving.current = true;
     showLoading({ title: '提交中...' });
-    setEditing(false);
     try {
       const answer = await memberEdit({ ...record, lockId });
       const outcome = lockMemberSaveOutcome(answer);
@@ -61,6 +63,8 @@ export function useMemberPage() {
         showInfo(outcome.text);
         return;
       }
+      // Only now: a refused save keeps the sheet open with what was typed.
+      setEditing(false);
       await load();
       hideLoading();
       setRecord(null);
@@ -76,6 +80,8 @@ export function useMemberPage() {
       hideLoading();
       log.warn('save failed:', e);
       showInfo('操作失败');
+    } finally {
+      saving.current = false;
     }
   };
 
