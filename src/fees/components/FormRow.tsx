@@ -17,8 +17,8 @@ export function FormRow({
   children?: React.ReactNode;
 }) {
   return (
-    <View style={[styles.row, dimmed && styles.dimmed]}>
-      <View style={styles.labelBox}>
+    <View style={styles.row}>
+      <View style={[styles.labelBox, dimmed && styles.dimmed]}>
         {required ? <Text style={styles.star}>*</Text> : null}
         <Text style={styles.label}>{label}</Text>
         {info ? (
@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  // Dimmed, yet its label still reads (above 3:1 on the white card).
+  // Only the label dims, and still reads (above 3:1 on the white card): the
+  // value's placeholder grey under it too would fall to 1.3:1.
   dimmed: { opacity: 0.6 },
   labelBox: { flexDirection: 'row', alignItems: 'center' },
   star: { color: '#FF2B24', marginRight: px(2), fontSize: fontSize(14) },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { RcvPaymentRuleEdit } from './RcvPaymentRuleEdit';
@@ -56,6 +56,18 @@ describe('charge-rule editor', () => {
       .map(i => Math.round(255 - opacity * (255 - parseInt(hex.slice(i, i + 2), 16))).toString(16).padStart(2, '0'))
       .join('');
     expect(contrast(`#${seen}`, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+  });
+
+  it('the dimmed cycle row\'s "请选择" is drawn at full strength in the kit\'s placeholder grey', () => {
+    render(<RcvPaymentRuleEdit />);
+    const value = within(screen.getByTestId('cycle-selector')).getByText('请选择');
+    let opacity = 1;
+    for (let node = value.parent; node; node = node.parent) {
+      const own = typeof node.type === 'string' ? StyleSheet.flatten(node.props?.style)?.opacity : undefined;
+      opacity *= typeof own === 'number' ? own : 1;
+    }
+    expect(StyleSheet.flatten(value.props.style).color).toBe(lightTheme.colors.text.placeholder);
+    expect(opacity).toBe(1);
   });
 
   it('create mode: "请选择", the per-use section; the type popup opens at duration with one blank period', () => {
