@@ -8,7 +8,7 @@ const { describe, test } = require('node:test');
 const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
-const { waits, calls } = require('./lib/waits');
+const { waits, calls, watchRequests } = require('./lib/waits');
 
 const slug = shotNames('settings-');
 const WAIT = { timeout: 20000 };
@@ -76,6 +76,41 @@ describe('lock settings in the browser', () => {
     await settled(field);
     await screenshot(page, slug('reset rise popup'));
   });
+
+  // Tapped and typed key by key: the focused field shows what goes out.
+  // The seeded lock has the reset rise on and the leave rise off.
+  for (const [row, switchOn, keys, shown, call, path, expected] of [
+    ['复位升锁', false, '40', '15', 'resetRiseLock', '/quenda/userLock/setting/resetTime', { t: 900 }],
+    ['离车升锁', true, '4x😀5', '45', 'modifyLockLeaveTime', '/quenda/userLock/setting/leaveUpTime', { leaveUpTime: 45 }],
+  ]) {
+    test(`"${row}": typing ${keys} shows ${shown}, and ${shown} is what is sent`, async () => {
+      app.session = await openSettings(app.browser);
+      const { page } = app.session;
+      const sent = watchRequests(page);
+      // The hidden sheet's title carries the same text.
+      const rowText = page.getByText(row, { exact: true }).filter({ visible: true }).first();
+      await rowText.evaluate(el => el.scrollIntoView({ block: 'center' }));
+      await rowText.click();
+      if (switchOn) {
+        await page.getByTestId('rise-switch').click();
+      }
+      const field = page.getByTestId('rise-time');
+      await field.waitFor({ state: 'visible', ...WAIT });
+      await field.click();
+      await page.keyboard.press('End');
+      for (let i = (await field.inputValue()).length; i > 0; i -= 1) {
+        await page.keyboard.press('Backspace');
+      }
+      await page.keyboard.type(keys);
+      assert.equal(await field.inputValue(), shown);
+      await screenshot(page, slug(`${row} typed`));
+      await page.getByTestId('rise-confirm').click();
+      const [answer] = await waitForCalls(call, 1);
+      assert.equal(answer.code, 200);
+      const [{ body }] = sent(path);
+      assert.deepEqual(Object.fromEntries(Object.keys(expected).map(k => [k, body[k]])), expected);
+    });
+  }
 
   test('a firmware upgrade through the cloud ends with 升级成功 on the ring', async () => {
     app.session = await openSettings(app.browser);
