@@ -10,7 +10,7 @@ const { describe, test } = require('node:test');
 const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
-const { waits, tap } = require('./lib/waits');
+const { waits, tap, calls } = require('./lib/waits');
 
 const slug = shotNames('members-');
 const WAIT = { timeout: 20000 };
@@ -56,6 +56,24 @@ describe('members in the browser', () => {
     await visible(page, '成员管理');
     await visible(page, '王五');
     await visible(page, '13800000000');
+  });
+
+  test('a lock member named with blanks only is refused before sending, and the sheet keeps the typing', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/DevicesMember?lockId=1001&type=single' });
+    const { page } = app.session;
+    await tap(page, '添加成员，授权使用地锁');
+    const name = page.getByTestId('lock-member-name');
+    const mobile = page.getByTestId('lock-member-mobile');
+    await name.click();
+    await page.keyboard.type('   ');
+    await mobile.click();
+    await page.keyboard.type('13800000000');
+    await tap(page, '确定新增');
+    await visible(page, '请输入成员姓名');
+    await screenshot(page, slug('blank-member-name'));
+    assert.equal(await name.inputValue(), '   ');
+    assert.equal(await mobile.inputValue(), '13800000000');
+    assert.equal((await calls('memberEdit')).length, 0);
   });
 
   test('an application received is approved; an approved one of the user raises the lock', async () => {
