@@ -3,8 +3,7 @@ import { SMS_PURPOSE } from '../../core/constants';
 import { cacheGet } from '../../core/storage';
 import { hideLoading, showLoading, useAppNavigation, showInfo } from '../../ui';
 import { createLogger } from '../../core/log';
-import { messageOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { messageOr, isCode200, refusedWith } from '../../core/http';
 
 const log = createLogger('BindPhone');
 

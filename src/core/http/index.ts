@@ -11,17 +11,7 @@ export {
 export { getSign, randomStr, removeEmptyMembers, NONCE_ALPHABET } from './sign';
 export { handleReLoginByCode } from './reLogin';
 export { isApiSuccess, isApiSuccessOrZero } from './result';
-export {
-  isCode200,
-  isCode200OrSuccess,
-  isFeeTemplateSaved,
-  isPushFlagAccepted,
-  refusedWith,
-  hasResult,
-  hasContent,
-  saysNoDevice,
-  saysKeyOff,
-} from './answerRules';
+export * from './answerRules';
 export { messageOr } from './answerText';
 export {
   createFetch,

@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../core/http/types';
-import { messageOr } from '../../core/http';
-import { isAllMarkedRead, isCode200UnlessRefused } from '../../core/http/answerRules';
+import { messageOr , isAllMarkedRead, isCode200UnlessRefused } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { errorMessage } from '../../core/utils/async';
 import type { MessageGroup, MessagePage } from '../../core/api/records/service';
