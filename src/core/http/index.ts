@@ -13,6 +13,7 @@ export { handleReLoginByCode } from './reLogin';
 export { isApiSuccess, isApiSuccessOrZero } from './result';
 export * from './answerRules';
 export { messageOr } from './answerText';
+export { listOf } from './answerData';
 export {
   createFetch,
   createDataFetch,

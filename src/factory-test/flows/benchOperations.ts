@@ -1,4 +1,4 @@
-import { messageOr , isCode200OrSuccess } from '../../core/http';
+import { messageOr, isCode200OrSuccess } from '../../core/http';
 import { TEST_OT_STATUS } from '../../core/constants';
 import type { TestDeviceLiveStatus } from '../../core/api/records/factoryTest';
 import { commandSucceeded } from '../../ble';

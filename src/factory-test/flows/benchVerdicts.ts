@@ -1,4 +1,4 @@
-import { isCode200, messageOr , isCode200OrSuccess } from '../../core/http';
+import { isCode200, messageOr, isCode200OrSuccess } from '../../core/http';
 import type { TestDeviceLiveStatus } from '../../core/api/records/factoryTest';
 import { SWITCH_WAIT_READS } from './benchOperations';
 import type { BenchContext } from './benchTypes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getWithdrawalInfo } from '../../core/api';
-import { messageOr , saysSuccess } from '../../core/http';
+import { messageOr, saysSuccess } from '../../core/http';
 import { showInfo, useAppRoute } from '../../ui';
 import type { WithdrawalRecord } from '../logic/wallet';
 

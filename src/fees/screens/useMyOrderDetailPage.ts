@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getLockOrderDetail, getMiniToken } from '../../core/api';
 import { getBuildSetting } from '../../core/config';
-import { messageOr , isSuccessWithData } from '../../core/http';
+import { messageOr, isSuccessWithData } from '../../core/http';
 import { wechatOpenMiniProgram } from '../../core/platform/wechat';
 import { appFeedback, showInfo, useAppNavigation, useAppRoute } from '../../ui';
 import type { ChargeOrder, OrderSide } from '../logic/orders';

@@ -1,7 +1,7 @@
 import { guestCodePath } from '../logic/shareCard';
 import type { VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
-import { isCode200 , isInviteCodeChanged } from '../../core/http';
+import { isCode200, isInviteCodeChanged } from '../../core/http';
 import type { Feedback } from '../../ui';
 const log = createLogger('shareCard');
 

@@ -1,4 +1,4 @@
-import { isApiSuccess , isGuestSaved } from '../../core/http';
+import { isApiSuccess, isGuestSaved } from '../../core/http';
 import { mobileExp } from '../../core/utils/validators';
 import type { VipGuest } from '../../core/api/records/members';
 

@@ -1,6 +1,6 @@
 import { mobileExp } from '../../core/utils/validators';
 import type { LockMember } from '../../core/api/records/members';
-import { isCode200 , saysSuccess } from '../../core/http';
+import { isCode200, saysSuccess } from '../../core/http';
 
 export type { LockMember };
 
