@@ -94,7 +94,7 @@ export function LoginSms() {
         stop();
         Keyboard.dismiss();
         if (purpose === SMS_PURPOSE.RESET_PASSWORD) {
-          (navigation.navigate as (r: string, p: object) => void)('ForgetPasswordReset', {
+          navigation.navigate('ForgetPasswordReset', {
             tempToken: answer.data,
           });
           return;

@@ -20,7 +20,7 @@ export function useBindPhonePage() {
       const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.BIND_PHONE, tempToken });
       hideLoading();
       if (isCode200(answer)) {
-        (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
+        navigation.navigate('LoginSms', {
           mobile,
           type: SMS_PURPOSE.BIND_PHONE,
           tempToken,

@@ -12,7 +12,7 @@ export function useForgetPasswordPage() {
       const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.RESET_PASSWORD });
       hideLoading();
       if (isCode200(answer)) {
-        (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
+        navigation.navigate('LoginSms', {
           mobile,
           type: SMS_PURPOSE.RESET_PASSWORD,
         });
