@@ -76,6 +76,12 @@ const TOAST_PATHS = {
   message: "Import showToast, showLoading and hideLoading from src/ui ('../../ui').",
 };
 
+// Features take the answer rules from src/core/http's entry.
+const HTTP_ENTRY = {
+  group: ['**/core/http/*', '!**/core/http/types'],
+  message: "Import the answer rules and the client from src/core/http ('../../core/http').",
+};
+
 // Whether a server call worked is asked of a named rule of src/core/http,
 // never read off the answer by hand.
 const ANSWER_CODE = 'Ask a named rule of src/core/http (isApiSuccess, refusedWith(answer, 515), …), not answer.code.';
@@ -87,6 +93,16 @@ const ANSWER_READS = [
     `BinaryExpression[operator=/^[!=]==?$/] > CallExpression.${side}[callee.name='Number'] ${codeRead}`,
   ]).map(selector => ({ selector, message: ANSWER_CODE })),
   { selector: `SwitchStatement > ${codeRead}.discriminant`, message: ANSWER_CODE },
+  // The same reads in other spellings: `{ code } = answer`, `answer['code']`, `[200, 0].includes(answer.code)`.
+  ...[
+    "VariableDeclarator[init.type='AwaitExpression']",
+    'VariableDeclarator[init.name=/^(answer|res|resp|response|result|reply)$/]',
+    "CallExpression[callee.property.name='then'] > ArrowFunctionExpression",
+  ].map(from => ({ selector: `${from} > ObjectPattern > Property[key.name=/^(code|success)$/]`, message: ANSWER_CODE })),
+  { selector: "MemberExpression[computed=true][property.value='code']", message: ANSWER_CODE },
+  { selector: "MemberExpression[computed=true][property.value='success']", message: ANSWER_CODE },
+  { selector: `CallExpression[callee.property.name='includes'] > ${codeRead}.arguments`, message: ANSWER_CODE },
+  { selector: `CallExpression[callee.property.name='includes'] > *.arguments ${codeRead}`, message: ANSWER_CODE },
   { selector: `SwitchStatement > ChainExpression.discriminant > ${codeRead}`, message: ANSWER_CODE },
   {
     selector: "MemberExpression[property.name='success']:not(AssignmentExpression > MemberExpression.left)",
@@ -111,6 +127,7 @@ const restrictedImports = ({
   platformApis = true,
   osTests = true,
   toast = false,
+  httpEntry = toast,
 }) => [
   'error',
   {
@@ -119,6 +136,7 @@ const restrictedImports = ({
       ...(native ? [nativeLibraries(allowed)] : []),
       ...(osTests ? [OS_TESTS] : []),
       ...(toast ? [TOAST_PATHS] : []),
+      ...(httpEntry ? [HTTP_ENTRY] : []),
     ],
   },
 ];

@@ -39,6 +39,12 @@ const FORBIDDEN = [
   ['src/fees/flows', 'export const ok = (a: { code: number }) => a.code === 200;', 'no-restricted-syntax'],
   ['src/fees/flows', 'export const ok = (a?: { code: number }) => Number(a?.code) !== 515;', 'no-restricted-syntax'],
   ['src/mall/flows', 'export const ok = (a: { success: boolean }) => a.success;', 'no-restricted-syntax'],
+  ['src/fees/flows', 'export const ok = async (f: () => Promise<{ code: number }>) => { const { code } = await f(); return code > 0; };', 'no-restricted-syntax'],
+  ['src/fees/flows', 'export const ok = (f: () => Promise<{ code: number }>) => f().then(({ code }) => code > 0);', 'no-restricted-syntax'],
+  ['src/mall/flows', "export const ok = (answer: { code: number }) => answer['code'] > 0;", 'no-restricted-syntax'],
+  ['src/ownership/flows', 'export const ok = (answer: { code: number }) => [200, 0].includes(answer.code);', 'no-restricted-syntax'],
+  ['src/ownership/flows', 'export const ok = (answer?: { code: number }) => [200, 0].includes(answer?.code ?? 0);', 'no-restricted-syntax'],
+  ['src/device/flows', "import { isCode200 } from '../../core/http/answerRules';", 'no-restricted-imports'],
   ['src/core/utils', "import { ErrorBoundary } from '../../shell/errorBoundary';", 'import/no-restricted-paths'],
   ['src/core/utils', "import { OperationCommandByBluetooth } from '../../ble';", 'import/no-restricted-paths'],
   ['src/ui', "import { createAppUpdateService } from '../shell/update';", 'import/no-restricted-paths'],
@@ -84,6 +90,10 @@ const ALLOWED = [
   ['src/ui/components', "export const slides = (os: string) => os !== 'android';", 'Probe.web.ts'],
   ['src/core/http', 'export const ok = (a: { code: number; success: boolean }) => a.success && a.code === 200;'],
   ['src/fees/logic', 'export const reply = { success: true, code: 200 };'],
+  // A form's own `code` (an SMS code, a region code) is no answer.
+  ['src/account/screens', 'export const f = (form: { code: string }) => { const { code } = form; return code; };'],
+  ['src/device/flows', "import { isCode200 } from '../../core/http';"],
+  ['src/device/flows', "import type { ApiResult } from '../../core/http/types';"],
 ];
 
 let tree;

@@ -4,8 +4,7 @@ import { explainPhotoRefusal } from '../../core/platform/photoLibrary/photoRefus
 import type { PhotoPickOptions, PhotoPickResult } from '../../core/platform/imagePicker';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
 import type { ApiResult } from '../../core/http/types';
-import { isApiSuccess } from '../../core/http/result';
-import { messageOr } from '../../core/http/answerText';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { userIdOf, type UserBaseInfo } from '../logic/mine';
 import { createLogger } from '../../core/log';
 import type { Toast } from '../../ui';

@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation';
 import type { ApiResult } from '../../core/http/types';
 import {
   getCurrentPages,
@@ -17,7 +18,7 @@ export interface FormSignInDeps {
   login: (body: object) => Promise<ApiResult<LoginResult>>;
   readPushBinding: () => Promise<Partial<PushBinding> | undefined>;
   completeSignIn: (token: string) => Promise<void>;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   stackDepth: () => number;
   goBack: () => void;
   reLaunch: (route: string) => void;
@@ -31,7 +32,7 @@ export interface FormSignInDeps {
 const api = () => import('../../core/api');
 
 export const defaultFormDeps = (
-  navigate: (route: string, params?: object) => void,
+  navigate: Navigate,
 ): FormSignInDeps => ({
   getSmsCode: body => api().then(a => a.getSmsCode(body)),
   login: body => api().then(a => a.login(body)),

@@ -1,8 +1,7 @@
 import { baseInfo, getOrderStat } from '../../core/api';
 import type { ApiResult } from '../../core/http/types';
 import { cacheGetSync, cacheSetSync } from '../../core/storage';
-import { isApiSuccess } from '../../core/http/result';
-import { messageOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import { isTokenPresent, type OrderStat, type UserBaseInfo } from '../logic/mine';
 import type { Toast } from '../../ui';
 

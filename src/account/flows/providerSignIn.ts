@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation';
 import type { ApiResult } from '../../core/http/types';
 import { reLaunch } from '../../core/navigation/navigationService';
 import {
@@ -35,7 +36,7 @@ export interface ProviderSignInDeps {
   thirdLogin: (body: ThirdLoginRequest) => Promise<ApiResult<LoginResult>>;
   readPushBinding: () => Promise<Partial<PushBinding> | undefined>;
   completeSignIn: (token: string) => Promise<void>;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   reLaunch: (route: string) => void;
   showToast: typeof showToast;
   showLoading: typeof showLoading;
@@ -47,7 +48,7 @@ export interface ProviderSignInDeps {
 const api = () => import('../../core/api');
 
 export const defaultProviderDeps = (
-  navigate: (route: string, params?: object) => void,
+  navigate: Navigate,
 ): ProviderSignInDeps => ({
   checkInstalledWeChat,
   wechatLogin,

@@ -1,6 +1,5 @@
 import { mobileExp } from '../../core/utils/validators';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
-import { messageOr } from '../../core/http/answerText';
+import { isCode200, refusedWith, messageOr } from '../../core/http';
 import type { LoginResult } from '../signInTypes';
 
 type Answer = { code?: unknown; msg?: string; message?: string; data?: unknown } | null | undefined;

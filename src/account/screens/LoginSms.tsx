@@ -8,9 +8,8 @@ import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
 import { checkSmsCode, defaultSmsCheckDeps } from '../flows/smsCodeCheck';
 import { purposeOf, resendRequest } from '../logic/smsPurpose';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { isCode200, refusedWith, messageOr } from '../../core/http';
 import type { LoginResult } from '../signInTypes';
-import { messageOr } from '../../core/http/answerText';
 
 export const CODE_ERROR = '验证码错误';
 
@@ -95,7 +94,7 @@ export function LoginSms() {
         stop();
         Keyboard.dismiss();
         if (purpose === SMS_PURPOSE.RESET_PASSWORD) {
-          (navigation.navigate as (r: string, p: object) => void)('ForgetPasswordReset', {
+          navigation.navigate('ForgetPasswordReset', {
             tempToken: answer.data,
           });
           return;

@@ -4,8 +4,7 @@ import { getDetail, saveOrUpdate } from '../../core/api';
 import { useAppNavigation, hideLoading, showLoading, showToast, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { useSafeAreaInsets } from '../../ui/theme';
-import { isCode200 } from '../../core/http/answerRules';
-import { messageOr } from '../../core/http';
+import { isCode200, messageOr } from '../../core/http';
 import { addressFormError, buildAddress, confirmRegion, formFromRecord, type AddressForm } from '../logic/address';
 
 const EMPTY_FORM: AddressForm = formFromRecord(undefined);

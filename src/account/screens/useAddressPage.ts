@@ -4,8 +4,7 @@ import { deleteAddress, getAddressList } from '../../core/api';
 import { useAppNavigation, showInfo } from '../../ui';
 import type { PopConfirmHandle } from '../../ui/components/PopConfirm/PopConfirm';
 import { useSafeAreaInsets } from '../../ui/theme';
-import { isCode200 } from '../../core/http/answerRules';
-import { messageOr } from '../../core/http';
+import { isCode200, messageOr } from '../../core/http';
 import { ADDRESS_PAGE_SIZE, cardsOf, type ShippingAddress } from '../logic/address';
 import { createLogger } from '../../core/log';
 

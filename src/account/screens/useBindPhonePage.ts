@@ -3,8 +3,7 @@ import { SMS_PURPOSE } from '../../core/constants';
 import { cacheGet } from '../../core/storage';
 import { hideLoading, showLoading, useAppNavigation, showInfo } from '../../ui';
 import { createLogger } from '../../core/log';
-import { messageOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { messageOr, isCode200, refusedWith } from '../../core/http';
 
 const log = createLogger('BindPhone');
 
@@ -21,7 +20,7 @@ export function useBindPhonePage() {
       const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.BIND_PHONE, tempToken });
       hideLoading();
       if (isCode200(answer)) {
-        (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
+        navigation.navigate('LoginSms', {
           mobile,
           type: SMS_PURPOSE.BIND_PHONE,
           tempToken,

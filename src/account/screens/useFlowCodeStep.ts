@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { ApiResult } from '../../core/http';
 import { hideLoading, showLoading, showToast, showInfo } from '../../ui';
-import { codeText } from '../logic/answers';
-import { messageOr, isCode200 } from '../../core/http';
+import { messageOr, isCode200, refusedWith } from '../../core/http';
 import type { SmsCodeFormProps } from '../components/SmsCodeForm';
 import { useCodeSender } from '../screens/useCodeSender';
 
@@ -60,11 +59,10 @@ export function useFlowCodeStep() {
     try {
       const answer = await request();
       hideLoading();
-      const status = codeText(answer);
-      if (status === '200') {
+      if (isCode200(answer)) {
         setError(null);
         onPassed();
-      } else if (status === '515') {
+      } else if (refusedWith(answer, 515)) {
         setError(WRONG_CODE);
       } else {
         showInfo(messageOr(answer, failText));

@@ -1,8 +1,7 @@
 import { getSmsCode } from '../../core/api';
 import { SMS_PURPOSE } from '../../core/constants';
 import { hideLoading, showLoading, useAppNavigation, showInfo } from '../../ui';
-import { messageOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { messageOr, isCode200, refusedWith } from '../../core/http';
 
 export function useForgetPasswordPage() {
   const navigation = useAppNavigation();
@@ -13,7 +12,7 @@ export function useForgetPasswordPage() {
       const answer = await getSmsCode({ mobile, purpose: SMS_PURPOSE.RESET_PASSWORD });
       hideLoading();
       if (isCode200(answer)) {
-        (navigation.navigate as (r: string, p: object) => void)('LoginSms', {
+        navigation.navigate('LoginSms', {
           mobile,
           type: SMS_PURPOSE.RESET_PASSWORD,
         });

@@ -7,8 +7,7 @@ import { completeSignIn } from '../flows/completeSignIn';
 import { buildResetDeviceFields } from '../flows/resetDeviceFields';
 import { checkNewPassword } from '../logic/passwordRules';
 import { createLogger } from '../../core/log';
-import { messageOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { messageOr, isCode200, refusedWith } from '../../core/http';
 
 const log = createLogger('ForgetPasswordReset');
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { reLaunch } from '../../core/navigation/navigationService';
+import type { Navigate } from '../../core/navigation/routeParams';
 import { onAppActive } from '../../core/platform/appState';
 import type { PushBinding } from '../../core/platform/push';
 import { cacheRemoveSync, cacheSetSync, tokenStorage } from '../../core/storage';
@@ -71,10 +72,7 @@ function useRestoredTick(
 /** The state and work of the sign-in screen: the agreement tick and its popups, the two forms and the providers. */
 export function useLoginPage() {
   const navigation = useAppNavigation();
-  const navigate = useCallback(
-    (route: string, params?: object) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
-    [navigation],
-  );
+  const navigate = useCallback<Navigate>((...args) => navigation.navigate(...args), [navigation]);
   const [agree, setAgree] = useState(false);
   const [form, setForm] = useState<LoginForm>('sms');
   const [mobile, setMobile] = useState('');

@@ -6,8 +6,7 @@ import { mobileExp } from '../../core/utils/validators';
 import { useAppNavigation, hideLoading, showLoading, showInfo } from '../../ui';
 import { useSmsStep } from './useSmsStep';
 import { leaveAccount } from '../flows/leaveAccount';
-import { messageOr } from '../../core/http/answerText';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { messageOr, isCode200, refusedWith } from '../../core/http';
 
 const LOGOFF_AGREEMENT = '/protocol/trevanis/logOff.html';
 

@@ -4,9 +4,8 @@ import { getSmsCode, login } from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { hideLoading, showLoading, useAppRoute, useCountDown, type InputCodeHandle, showInfo } from '../../ui';
 import { completeSignIn } from '../flows/completeSignIn';
-import { isCode200, refusedWith } from '../../core/http/answerRules';
+import { isCode200, refusedWith, messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
-import { messageOr } from '../../core/http/answerText';
 
 const log = createLogger('MiniBind');
 

@@ -5,8 +5,7 @@ import { mobileExp } from '../../core/utils/validators';
 import { useAppNavigation, hideLoading, showLoading, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { useSmsStep } from './useSmsStep';
-import { isCode200, refusedWith } from '../../core/http';
-import { messageOr } from '../../core/http/answerText';
+import { isCode200, refusedWith, messageOr } from '../../core/http';
 
 const BACK_DELAY_MS = 1000;
 

@@ -7,8 +7,7 @@ import { tencentUpload } from '../../core/platform/upload';
 import { runAfterInteractions } from '../../core/toast';
 import { sleep } from '../../core/utils/async';
 import { hideLoading, showLoading, showInfo } from '../../ui';
-import { isApiSuccess } from '../../core/http/result';
-import { messageOr } from '../../core/http';
+import { isApiSuccess, messageOr } from '../../core/http';
 import type { UserBaseInfo } from '../logic/mine';
 import { profileSave, type AvatarChangeDeps } from '../flows/avatarChange';
 

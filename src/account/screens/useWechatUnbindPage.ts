@@ -4,8 +4,7 @@ import { useAppNavigation, showInfo } from '../../ui';
 import { useAppRoute } from '../../ui/useAppNavigation';
 import { useSmsStep } from './useSmsStep';
 import { mobileProblem } from '../logic/mobileProblem';
-import { isCode200, refusedWith } from '../../core/http';
-import { messageOr } from '../../core/http/answerText';
+import { isCode200, refusedWith, messageOr } from '../../core/http';
 
 const BACK_DELAY_MS = 1000;
 

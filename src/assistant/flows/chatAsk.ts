@@ -1,6 +1,6 @@
 // Asking a question: the user's bubbles and the opened answer go into the
 // list, then a fresh chat key and socket carry the question.
-import { isApiSuccess } from '../../core/http/result';
+import { isApiSuccess } from '../../core/http';
 import { errorMessage } from '../../core/utils/async';
 import type { ApiResult } from '../../core/http/types';
 import { beginAssistantStream } from '../logic/streamMessages';

@@ -1,9 +1,7 @@
 // A chat key and a socket under a fresh connection epoch: whatever comes late
 // from an older key request or socket finds the epoch moved on and changes
 // nothing.
-import { isApiSuccess } from '../../core/http/result';
-import { refusedWith } from '../../core/http/answerRules';
-import { messageOr } from '../../core/http/answerText';
+import { isApiSuccess, refusedWith, messageOr } from '../../core/http';
 import { errorMessage } from '../../core/utils/async';
 import type { ApiResult } from '../../core/http/types';
 import { resetUnansweredConfirm } from '../logic/confirmCards';

@@ -6,7 +6,7 @@ import { getCommonQuestions } from '../../core/api/merchantEntry';
 import type { CommonQuestion } from '../../core/api/records/assistant';
 import { appStore } from '../../core/atoms';
 import type { ApiResult } from '../../core/http/types';
-import { isApiSuccess } from '../../core/http/result';
+import { isApiSuccess } from '../../core/http';
 import { createLogger } from '../../core/log';
 const logger = createLogger('commonQuestions');
 

@@ -1,7 +1,7 @@
 // Choosing photos for a question and uploading them, each on its own
 // 45 s clock; every change of the list goes through the caller's updater so
 // uploads that end in any order compose.
-import { isApiSuccess } from '../../core/http/result';
+import { isApiSuccess } from '../../core/http';
 import {
   takePhoto,
   pickPhotos,

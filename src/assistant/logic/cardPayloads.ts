@@ -20,7 +20,7 @@ import {
   type PlainRecord,
 } from './readers';
 import { parseExtend } from '../../core/utils/extend';
-import { isApiSuccess } from '../../core/http/result';
+import { isApiSuccess } from '../../core/http';
 
 /** A card payload as the server sends it; every field optional. */
 export type ExecutePayload = PlainRecord;

@@ -1,8 +1,7 @@
 // The rules of the device-group cards: modes, the tick list, what a submit
 // sends or says is missing, the status words of a lock and the confirm
 // card's texts.
-import { isQrCodeParsed } from '../../core/http/answerRules';
-import { messageOr } from '../../core/http/answerText';
+import { isQrCodeParsed, messageOr } from '../../core/http';
 import { LOCK_STATUS, LOCK_STATUS_NAME } from '../../core/constants';
 import type {
   DeviceGroupConfirmMessage,

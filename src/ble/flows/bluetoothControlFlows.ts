@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation';
 import { isCode200, isCode200OrSuccess, messageOr } from '../../core/http';
 import {
   getBluetoothPin,
@@ -41,7 +42,6 @@ import { pollBluetoothStatus } from './bluetoothStatusPoll';
 import { createLogger } from '../../core/log';
 const log = createLogger('bluetoothControlFlows');
 
-type Navigate = (route: string, params?: object) => void;
 
 // The proximity switch is accepted on code 200 (or "200") or a success flag.
 const accepted = isCode200OrSuccess;
@@ -126,7 +126,7 @@ export async function handleOpenBluetooth(
     navigate('FindDevice', {
       lockName: params.lockName,
       lockId: params.lockId,
-      bleNo: params.bleNo,
+      bleNo: params.bleNo ?? '',
       deviceNo: params.deviceNo,
       role: params.role,
       isFromGroup: params.isFromGroup,

@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation';
 import { openBluetoothProximity } from '../../core/api';
 import { isCode200, isCode200OrSuccess, messageOr } from '../../core/http';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
@@ -37,7 +38,6 @@ import { pollBluetoothStatus } from './bluetoothStatusPoll';
 import { createLogger } from '../../core/log';
 const log = createLogger('findDeviceFlows');
 
-type Navigate = (route: string, params?: object) => void;
 
 
 async function readSaved(): Promise<SavedBleDevice | undefined> {

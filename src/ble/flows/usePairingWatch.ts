@@ -73,11 +73,7 @@ export function usePairingWatch(
       () =>
         runConnectFlow(
           latest.current,
-          (route, routeParams) =>
-            (navigation.navigate as (name: string, p?: object) => void)(
-              route,
-              routeParams,
-            ),
+          (...args) => navigation.navigate(...args),
           controller.signal,
         ),
       CONNECT_DELAY_MS,

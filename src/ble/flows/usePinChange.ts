@@ -4,7 +4,7 @@ import type { PopConfirmHandle } from '../../ui';
 import { handlePinChangeByMode, retryPinSync } from './bluetoothControlFlows';
 
 type Unsynced = { pin: string; newMac?: string; message: string };
-type Navigate = (route: string, routeParams?: object) => void;
+import type { Navigate } from '../../core/navigation';
 
 /**
  * The PIN change: the frame and the server's copy; a server that did not

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BluetoothControlParams } from '../../core/navigation/routeParams';
+import type { BluetoothControlParams, Navigate } from '../../core/navigation/routeParams';
 import { reLaunch } from '../../core/navigation';
 import { onAppActive } from '../../core/platform/appState';
 import { pairingNeedsSystemCheck } from '../../core/platform/questions';
@@ -38,14 +38,7 @@ export function useBluetoothControlPage(params: BluetoothControlParams) {
   autoLiftRef.current = autoLiftOn;
   const alive = useRef(true);
 
-  const navigate = useCallback(
-    (route: string, routeParams?: object) =>
-      (navigation.navigate as (name: string, p?: object) => void)(
-        route,
-        routeParams,
-      ),
-    [navigation],
-  );
+  const navigate = useCallback<Navigate>((...args) => navigation.navigate(...args), [navigation]);
 
   const refresh = useCallback(() => {
     checkPairing(latest.current).then(state => {

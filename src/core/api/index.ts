@@ -1,4 +1,4 @@
-// The server calls by name. Screens import from here; the assistant's and
+// The server calls by name, for page hooks and flows; the assistant's and
 // the step-by-step onboarding's calls are imported from their own modules.
 export * from './account';
 export * from './message';

@@ -3,7 +3,7 @@ import {
   hasResult,
   isCode200,
   isCode200OrSuccess,
-  isFeeTemplateSaved,
+  isSuccessOrCode200Or0,
   isPushFlagAccepted,
   refusedWith,
   saysKeyOff,
@@ -13,15 +13,12 @@ import {
   isAllMarkedRead,
   isPointAddressFound,
   isLocationSaved,
-  isTestBenchAccepted,
   saysSuccess,
   isSuccessWithData,
   isSmsCodeSent,
   isFeeChangeDone,
   isPickupAddressSaved,
-} from './answerRules';
-import { isMerchantFormAnswered, isBankSearchAnswered } from './answerRules';
-import { isAiFlagAnswered, isQrCodeParsed, isInviteCodeChanged, isGuestSaved, isInviteDetailRefused } from './answerRules';
+ isAiFlagAnswered, isQrCodeParsed, isInviteCodeChanged, isGuestSaved, isInviteDetailRefused } from './answerRules';
 
 describe('success variants', () => {
   it.each([
@@ -67,7 +64,7 @@ describe('fee template and push switch rules', () => {
     [{ success: false, code: 599 }, false, false],
     [undefined, false, false],
   ])('%j: template saved %s, push accepted %s', (answer, saved, accepted) => {
-    expect(isFeeTemplateSaved(answer as never)).toBe(saved);
+    expect(isSuccessOrCode200Or0(answer as never)).toBe(saved);
     expect(isPushFlagAccepted(answer as never)).toBe(accepted);
   });
 });
@@ -140,7 +137,7 @@ describe('test bench switch', () => {
     [{ code: 500, success: false }, false],
     [null, false],
   ])('%j accepted: %s', (answer, expected) => {
-    expect(isTestBenchAccepted(answer as never)).toBe(expected);
+    expect(isCode200OrSuccess(answer as never)).toBe(expected);
   });
 });
 
@@ -196,8 +193,8 @@ describe('merchant form and bank search rules', () => {
     [{ success: false, code: 515 }, false, false],
     [undefined, false, false],
   ])('%j: form answered %s, bank search answered %s', (answer, form, bank) => {
-    expect(isMerchantFormAnswered(answer as never)).toBe(form);
-    expect(isBankSearchAnswered(answer as never)).toBe(bank);
+    expect(isSuccessOrCode200Or0(answer as never)).toBe(form);
+    expect(saysSuccess(answer as never)).toBe(bank);
   });
 });
 

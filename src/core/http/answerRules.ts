@@ -1,12 +1,14 @@
+import { isApiSuccessOrZero } from './result';
+
 // Named variants of the success rule, for the few calls whose server answers
 // differently. Everything else asks `isApiSuccess`.
 type Answer = { success?: unknown; code?: unknown } | null | undefined;
 
-/** Code 200 as a number or as the text "200", whatever `success` says: calls whose server sends the code as text. */
+/** Code 200, whatever `success` says; a code handed over as the text "200" counts too. */
 export const isCode200 = (answer: Answer): boolean =>
   !!answer && (answer.code === 200 || answer.code === '200');
 
-/** Code 200 (number or text) or `success` set: calls whose server sets only one of the two. */
+/** Code 200 (number or text) or `success` set: calls whose server sets only one of the two, such as the test bench's detection switch (`switchTestDevice`, also before a pass). */
 export const isCode200OrSuccess = (answer: Answer): boolean =>
   isCode200(answer) || answer?.success === true;
 
@@ -35,12 +37,13 @@ export function hasContent(data: unknown): boolean {
 }
 
 /**
- * Saving a fee template counts as failed only when `success` is not true and
- * the code, read as a number, is neither 200 nor 0; any other answer saved it.
+ * Worked unless `success` is not true and the code, read as a number, is
+ * neither 200 nor 0: saving a fee template (`saveFeeTemplate`) and the
+ * merchant application form's calls (`getMerchantInfo`, `getOpenEntryAuth`,
+ * `saveMerchantEntryInfo`, `submitEntry`, `updateMerchantEntryStatus`).
  */
-export const isFeeTemplateSaved = (answer: Answer): boolean =>
-  !!answer &&
-  (answer.success === true || Number(answer.code) === 200 || Number(answer.code) === 0);
+export const isSuccessOrCode200Or0 = (answer: Answer): boolean =>
+  !!answer && (answer.success === true || Number(answer.code) === 200 || Number(answer.code) === 0);
 
 /** The push switch change counts as accepted when its code is 200 or 0. */
 export const isPushFlagAccepted = (answer: Answer): boolean =>
@@ -83,10 +86,7 @@ export const saysNoDevice = (answer: Answer): boolean =>
 /** The cloud lock commands (`operateLock`, `operateLockCover`) refuse with 601 while the lock's key switch is off. */
 export const saysKeyOff = (answer: Answer): boolean => refusedWith(answer, 601);
 
-/** The test bench's detection switch (`switchTestDevice`, also before a pass) is accepted on code 200 or `success` true. */
-export const isTestBenchAccepted = (answer: Answer): boolean => isCode200OrSuccess(answer);
-
-/** The fee, wallet and charge-order reads and writes (fee rule and fee-device lists, the fee device rename `updateName`, settlement and withdrawal records, bank cards, `applyWithdrawal`, the card echo and change, `getMiniToken`, the area tree) worked when `success` is true, whatever the code. */
+/** The fee, wallet and charge-order reads and writes (fee rule and fee-device lists, the fee device rename `updateName`, settlement and withdrawal records, bank cards, `applyWithdrawal`, the card echo and change, `getMiniToken`, the area tree) and the payment firm's bank and branch searches (`getHuifuTotalBank`, `getHuifuBankTree`) worked when `success` is true, whatever the code. */
 export const saysSuccess = (answer: Answer): boolean => !!answer && answer.success === true;
 
 /** The charge orders (`getLockOrderList`, `getLockOrderDetail`) and refund submits (`postUserAfsRefund`, `postMerchantDealRefund`) worked with `success` and a truthy `data`. */
@@ -95,9 +95,9 @@ export const isSuccessWithData = (answer: DataAnswer): boolean => saysSuccess(an
 /** The wallet's SMS calls (`sendWithdrawalSms`, `sendChangeWithdrawalBankSms`) sent a code only with `success` and `data` exactly true. */
 export const isSmsCodeSent = (answer: DataAnswer): boolean => saysSuccess(answer) && answer?.data === true;
 
-/** The fee-setting writes (`addUserLockFee`, `removeUserLockFee`, `deleteFeeTemplate`) are done only with `success`, code 0 or 200 and `data` exactly true. */
+/** The fee-setting writes (`addUserLockFee`, `removeUserLockFee`, `deleteFeeTemplate`) and a lock's charge switch are done only with `success`, code 0 or 200 and `data` exactly true. */
 export const isFeeChangeDone = (answer: DataAnswer): boolean =>
-  saysSuccess(answer) && (answer?.code === 0 || answer?.code === 200) && answer?.data === true;
+  isApiSuccessOrZero(answer) && answer?.data === true;
 
 /** `getAiFlag` counts only code 200 as a number: the text "200" reads as no. */
 export const isAiFlagAnswered = (answer: Answer): boolean => !!answer && answer.code === 200;
@@ -115,12 +115,6 @@ export const isGuestSaved = (answer: Answer): boolean => isCode200OrSuccess(answ
 export const isInviteDetailRefused = (answer: Answer): boolean =>
   !!answer && (answer.success === false || (answer.code !== undefined && !isCode200(answer)));
 
-/** The merchant application form's calls (`getMerchantInfo`, `getOpenEntryAuth`, `saveMerchantEntryInfo`, `submitEntry`, `updateMerchantEntryStatus`) worked with `success`, or a code that reads as the number 0 or 200. */
-export const isMerchantFormAnswered = (answer: Answer): boolean =>
-  !!answer && (answer.success === true || Number(answer.code) === 200 || Number(answer.code) === 0);
-
-/** The payment firm's bank and branch searches (`getHuifuTotalBank`, `getHuifuBankTree`) worked when `success` is true, whatever the code. */
-export const isBankSearchAnswered = (answer: Answer): boolean => saysSuccess(answer);
 
 /** A claim's shipping address (`savePickupCodeAddress`) is saved on code 200, sent as a number or as text. */
 export const isPickupAddressSaved = (answer: Answer): boolean => isCode200(answer);

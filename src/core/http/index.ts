@@ -11,18 +11,9 @@ export {
 export { getSign, randomStr, removeEmptyMembers, NONCE_ALPHABET } from './sign';
 export { handleReLoginByCode } from './reLogin';
 export { isApiSuccess, isApiSuccessOrZero } from './result';
-export {
-  isCode200,
-  isCode200OrSuccess,
-  isFeeTemplateSaved,
-  isPushFlagAccepted,
-  refusedWith,
-  hasResult,
-  hasContent,
-  saysNoDevice,
-  saysKeyOff,
-} from './answerRules';
+export * from './answerRules';
 export { messageOr } from './answerText';
+export { listOf } from './answerData';
 export {
   createFetch,
   createDataFetch,

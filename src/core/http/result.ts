@@ -152,17 +152,13 @@ export function notSentResult(failure: unknown): ApiResult {
 
 /**
  * The call succeeded: the answer says `success` and carries code 200.
- * Where a call has a rule of its own (say, `data === true` as well), the
- * caller adds it next to this check.
+ * A call whose server answers otherwise has a named rule in answerRules.ts.
  */
 export const isApiSuccess = (
   result: { success?: unknown; code?: unknown } | null | undefined,
 ): boolean => !!result && result.success === true && result.code === 200;
 
-/**
- * Success where the server marks a done write with code 0 as well as 200
- * (the fee-rule and push-switch calls). `success` must still be true.
- */
+/** Success with code 200 or 0; `success` must still be true (the fee-setting writes, `isFeeChangeDone`). */
 export const isApiSuccessOrZero = (
-  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
+  result: { success?: unknown; code?: unknown } | null | undefined,
 ): boolean => !!result && result.success === true && (result.code === 200 || result.code === 0);

@@ -147,7 +147,7 @@ export interface BluetoothControlParams {
   bleName?: string;
   deviceNo?: string;
   /** 1 administrator, 2 member. */
-  role?: number;
+  role?: number | string;
   imageMap?: RouteImageMap;
   needPin?: Flag;
   blePin?: string;
@@ -426,3 +426,13 @@ export type RootStackParamList = {
 export type AppParamList = RootStackParamList & MainTabParamList;
 
 export type AppRouteName = keyof AppParamList;
+
+/** A route and its params as `navigate` takes them: the params may be left out only where the route allows it. */
+export type NavigateArgs = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name]]
+    : [name: Name, params: AppParamList[Name]];
+}[AppRouteName];
+
+/** `navigation.navigate` as flows take it, with every route's params typed. */
+export type Navigate = (...args: NavigateArgs) => void;

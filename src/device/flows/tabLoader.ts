@@ -1,6 +1,4 @@
-import { isApiSuccess, type ApiResult } from '../../core/http';
-import { saysNoDevice } from '../../core/http/answerRules';
-import { messageOr } from '../../core/http/answerText';
+import { isApiSuccess, type ApiResult, saysNoDevice, messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { unwrapStored } from '../../core/storage';
 import {

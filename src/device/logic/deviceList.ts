@@ -1,4 +1,5 @@
 import type { LockListItem, LockListPage } from '../../core/api/records/device';
+import { listOf } from '../../core/http';
 
 export type { LockListItem };
 
@@ -34,7 +35,7 @@ export function applyPage(
   answer: PageAnswer,
   reset: boolean,
 ): { rows: LockListItem[]; morePages: boolean } {
-  const page = Array.isArray(answer.data?.list) ? answer.data!.list! : [];
+  const page = listOf(answer);
   const total = Number(answer.data?.total ?? answer.total ?? 0) || 0;
   const rows = reset ? [...page] : [...held, ...page];
   const morePages = total > 0 ? rows.length < total : page.length === DEVICE_PAGE_SIZE;

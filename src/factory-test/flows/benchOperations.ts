@@ -1,5 +1,4 @@
-import { messageOr } from '../../core/http';
-import { isTestBenchAccepted } from '../../core/http/answerRules';
+import { messageOr, isCode200OrSuccess } from '../../core/http';
 import { TEST_OT_STATUS } from '../../core/constants';
 import type { TestDeviceLiveStatus } from '../../core/api/records/factoryTest';
 import { commandSucceeded } from '../../ble';
@@ -75,7 +74,7 @@ export function createBenchOperations({ deps, state }: BenchContext, steps: Oper
     feedback.showLoading('切换中...');
     try {
       const answer = await api.switchTestDevice({ deviceNo: state().record?.deviceNo, aboveCheckMethod: method });
-      if (isTestBenchAccepted(answer)) {
+      if (isCode200OrSuccess(answer)) {
         steps.pollLiveStatus('aboveCheckMethod', method, SWITCH_WAIT_READS);
         return;
       }

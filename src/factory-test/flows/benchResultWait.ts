@@ -1,6 +1,6 @@
 import { createLogger } from '../../core/log';
 import { errorMessage } from '../../core/utils/async';
-import { hasResult } from '../../core/http/answerRules';
+import { hasResult } from '../../core/http';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { BenchContext } from './benchTypes';
 

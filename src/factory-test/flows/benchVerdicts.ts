@@ -1,5 +1,4 @@
-import { isCode200, messageOr } from '../../core/http';
-import { isTestBenchAccepted } from '../../core/http/answerRules';
+import { isCode200, messageOr, isCode200OrSuccess } from '../../core/http';
 import type { TestDeviceLiveStatus } from '../../core/api/records/factoryTest';
 import { SWITCH_WAIT_READS } from './benchOperations';
 import type { BenchContext } from './benchTypes';
@@ -45,7 +44,7 @@ export function createBenchVerdicts({ deps, state }: BenchContext, steps: Verdic
     }
     try {
       const answer = await api.switchTestDevice({ deviceNo, aboveCheckMethod: 1 });
-      if (!isTestBenchAccepted(answer)) {
+      if (!isCode200OrSuccess(answer)) {
         feedback.toast(messageOr(answer, '提交失败'), 'info');
         return;
       }

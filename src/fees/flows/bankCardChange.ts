@@ -1,7 +1,6 @@
 // The settlement-card change's server work and photo choice, with every
 // outside call injected.
-import { isCode200, messageOr, type ApiResult } from '../../core/http';
-import { isSmsCodeSent, saysSuccess } from '../../core/http/answerRules';
+import { isCode200, messageOr, type ApiResult, isSmsCodeSent, saysSuccess } from '../../core/http';
 import type { PhotoPickResult } from '../../core/platform/imagePicker';
 import type { PermissionCheckResult } from '../../core/platform/permissions/types';
 import { explainPhotoRefusal, type PhotoRefusalDeps } from '../../core/platform/photoLibrary/photoRefusal';

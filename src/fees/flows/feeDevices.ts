@@ -1,6 +1,5 @@
 // Moving devices into and out of charging, and what the owner is told after.
-import { messageOr, type ApiResult } from '../../core/http';
-import { isFeeChangeDone, saysSuccess } from '../../core/http/answerRules';
+import { messageOr, type ApiResult, isFeeChangeDone, saysSuccess } from '../../core/http';
 import type { ChargeRule } from '../../core/api/records/fees';
 import type { Feedback } from '../../ui';
 import { ruleRows } from '../logic/ruleList';

@@ -1,7 +1,6 @@
 // The order detail's actions: paying the difference in the mini program
 // and the two refund submits.
-import { messageOr, type ApiResult } from '../../core/http';
-import { isSuccessWithData, saysSuccess } from '../../core/http/answerRules';
+import { messageOr, type ApiResult, isSuccessWithData, saysSuccess } from '../../core/http';
 import type { WeChatResult } from '../../core/platform/wechat';
 import { makePhoneCall } from '../../core/utils/phone';
 import { showInfo, type Feedback } from '../../ui';

@@ -1,5 +1,5 @@
 // "保存" of the charge-rule editor: checks, the save call and the way back.
-import { isFeeTemplateSaved, messageOr, type ApiResult } from '../../core/http';
+import { isSuccessOrCode200Or0, messageOr, type ApiResult } from '../../core/http';
 import type { ChargeRule } from '../../core/api/records/fees';
 import type { ChargeRuleForm } from '../logic/chargeRule';
 import { buildChargeRulePayload, checkChargeRuleForm } from '../logic/chargeRuleSave';
@@ -49,7 +49,7 @@ export function createRuleSaver(deps: RuleSaveDeps) {
         return;
       }
       deps.hideLoading();
-      if (!isFeeTemplateSaved(answer)) {
+      if (!isSuccessOrCode200Or0(answer)) {
         busy = false;
         deps.toast(messageOr(answer, '保存失败'), 'info');
         return;

@@ -1,6 +1,5 @@
 // The withdrawal's SMS code and submission, with the server calls injected.
-import { messageOr, refusedWith, type ApiResult } from '../../core/http';
-import { isSmsCodeSent, saysSuccess } from '../../core/http/answerRules';
+import { messageOr, refusedWith, type ApiResult, isSmsCodeSent, saysSuccess } from '../../core/http';
 import type { Feedback } from '../../ui';
 import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
 

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getOrderStat, getWithdrawalBankCardList, getWithdrawalList } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
-import { isApiSuccess, messageOr } from '../../core/http';
-import { saysSuccess } from '../../core/http/answerRules';
+import { isApiSuccess, messageOr, saysSuccess, listOf } from '../../core/http';
 import { showInfo, useAppNavigation } from '../../ui';
 import {
   WALLET_PAGE,
@@ -45,7 +44,7 @@ export function useBalanceWalletExtractPage() {
             setPendingId(undefined);
             showInfo(messageOr(cardAnswer, '加载银行卡失败'));
           } else {
-            const list = Array.isArray(cardAnswer?.data?.list) ? cardAnswer.data.list : [];
+            const list = listOf(cardAnswer);
             setCards(list);
             const first = initialCardId(list);
             setChosenId(first);

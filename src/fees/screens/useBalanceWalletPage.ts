@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getOrderStat, getSettlementList, getWithdrawalList } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
-import { isApiSuccess, messageOr } from '../../core/http';
-import { saysSuccess } from '../../core/http/answerRules';
+import { isApiSuccess, messageOr, saysSuccess } from '../../core/http';
 import { showInfo, useAppNavigation } from '../../ui';
 import {
   WALLET_PAGE,

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getWithdrawalInfo } from '../../core/api';
-import { messageOr } from '../../core/http';
-import { saysSuccess } from '../../core/http/answerRules';
+import { messageOr, saysSuccess } from '../../core/http';
 import { showInfo, useAppRoute } from '../../ui';
 import type { WithdrawalRecord } from '../logic/wallet';
 

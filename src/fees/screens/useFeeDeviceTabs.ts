@@ -2,7 +2,7 @@
 // name search and the spinner of first pages.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserLockFeeList } from '../../core/api';
-import { saysSuccess } from '../../core/http/answerRules';
+import { saysSuccess } from '../../core/http';
 import { userIdNumber } from '../../core/storage';
 import { showInfo, usePagedList } from '../../ui';
 import { FEE_DEVICE_PAGE_SIZE, FEE_SEARCH_DELAY_MS, feeDeviceRows, feeDevicesHaveMore, type FeeDevice } from '../logic/feeDevices';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { updateName } from '../../core/api';
-import { saysSuccess } from '../../core/http/answerRules';
+import { saysSuccess } from '../../core/http';
 import { cacheGet } from '../../core/storage';
 import { showInfo, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import type { FeeDevice } from '../logic/feeDevices';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getLockOrderDetail, getMiniToken } from '../../core/api';
 import { getBuildSetting } from '../../core/config';
-import { messageOr } from '../../core/http';
-import { isSuccessWithData } from '../../core/http/answerRules';
+import { messageOr, isSuccessWithData } from '../../core/http';
 import { wechatOpenMiniProgram } from '../../core/platform/wechat';
 import { appFeedback, showInfo, useAppNavigation, useAppRoute } from '../../ui';
 import type { ChargeOrder, OrderSide } from '../logic/orders';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getAfterSaleRedDotCount, getLockOrderList } from '../../core/api';
-import { isSuccessWithData, saysSuccess } from '../../core/http/answerRules';
+import { isSuccessWithData, saysSuccess } from '../../core/http';
 import { useAppNavigation, usePagedList } from '../../ui';
 import { ORDER_PAGE_SIZE, sideOfDirection, visibleTabs, type ChargeOrder } from '../logic/orders';
 

@@ -2,7 +2,7 @@
 // three-level sheet and the region's name.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getHuifuCityAreaTree } from '../../core/api/merchantEntry';
-import { saysSuccess } from '../../core/http/answerRules';
+import { saysSuccess } from '../../core/http';
 import type { RegionNode } from '../../core/region/pickerPath';
 import { showInfo } from '../../ui';
 import { findRegion, firstPath, handleConfirmAddressPicker, readAreaTree, regionLabel } from '../logic/region';

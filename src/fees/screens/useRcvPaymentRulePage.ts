@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { deleteFeeTemplate, getFeeTemplateList } from '../../core/api';
-import { messageOr } from '../../core/http';
-import { isFeeChangeDone, saysSuccess } from '../../core/http/answerRules';
+import { messageOr, isFeeChangeDone, saysSuccess } from '../../core/http';
 import { hideLoading, showLoading, useAppNavigation, usePagedList, showInfo } from '../../ui';
 import { RULE_PAGE_SIZE, type ChargeRule } from '../logic/chargeRule';
 import { ruleRows, sameId } from '../logic/ruleList';

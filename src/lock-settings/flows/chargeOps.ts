@@ -1,6 +1,6 @@
 // Charging on the settings page: the rule list and attaching or removing a rule.
 import type { ChargeRule } from '../../core/api/records/lockSettings';
-import { isApiSuccess, isApiSuccessOrZero, messageOr, type ApiResult } from '../../core/http';
+import { isApiSuccess, isFeeChangeDone, messageOr } from '../../core/http';
 import { userIdNumber } from '../../core/storage';
 import type { Feedback } from '../../ui';
 import type { Calls } from './calls';
@@ -35,10 +35,6 @@ export async function loadChargeRules(deps: ChargeDeps): Promise<ChargeRule[] | 
   }
 }
 
-/** The fee-rule call answers code 0 as well; only an exact true `data` counts as done. */
-export const isChargeDone = (a: ApiResult | undefined): boolean =>
-  isApiSuccessOrZero(a) && a?.data === true;
-
 /** Attaches the chosen rule (switch on) or removes charging; true when done. */
 export async function confirmLockCharge(
   deps: ChargeDeps,
@@ -59,7 +55,7 @@ export async function confirmLockCharge(
       ? await deps.calls.addUserLockFee(withUser({ lockIds: [lockId], templateId }, userId))
       : await deps.calls.removeUserLockFee(withUser({ lockIds: [lockId] }, userId));
     f.hideLoading();
-    if (!isChargeDone(answer)) {
+    if (!isFeeChangeDone(answer)) {
       f.toast(messageOr(answer, failText), 'info');
       return false;
     }

@@ -1,7 +1,7 @@
 // Reverse geocoding of a map pick. Picks are numbered: only the latest may
 // write, and a hand-made choice advances the number so late answers drop.
 import type { ApiResult } from '../../core/http';
-import { isPointAddressFound } from '../../core/http/answerRules';
+import { isPointAddressFound } from '../../core/http';
 import { readGeocoding, type GeocodedRegion } from '../logic/map';
 import { createLogger } from '../../core/log';
 const log = createLogger('geocode');

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { getAddressByPoint, updateLocation } from '../../core/api';
 import type { LockLocation } from '../../core/api/lockRecord';
-import { messageOr } from '../../core/http';
+import { messageOr, isLocationSaved } from '../../core/http';
 import { getPickerResultByValues, regionData } from '../../core/region';
 import { appFeedback, hideLoading, showLoading, useAppRoute } from '../../ui';
-import { isLocationSaved } from '../../core/http/answerRules';
 import { LatestOnly, geocodePick } from '../flows/geocode';
 import {
   NO_REGION,

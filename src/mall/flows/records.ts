@@ -1,7 +1,6 @@
 import type { ApiResult } from '../../core/http/types';
 import type { PickupAddressRequest } from '../../core/api/records/mall';
-import { messageOr } from '../../core/http';
-import { isPickupAddressSaved } from '../../core/http/answerRules';
+import { messageOr, isPickupAddressSaved } from '../../core/http';
 import type { ShareOutcome } from '../../core/platform/share';
 import type { Feedback } from '../../ui';
 import {

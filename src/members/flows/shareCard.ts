@@ -1,8 +1,7 @@
 import { guestCodePath } from '../logic/shareCard';
 import type { VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
-import { isInviteCodeChanged } from '../../core/http/answerRules';
+import { isCode200, isInviteCodeChanged } from '../../core/http';
 import type { Feedback } from '../../ui';
 const log = createLogger('shareCard');
 

@@ -1,7 +1,6 @@
-import { isApiSuccess } from '../../core/http';
+import { isApiSuccess, isGuestSaved } from '../../core/http';
 import { mobileExp } from '../../core/utils/validators';
 import type { VipGuest } from '../../core/api/records/members';
-import { isGuestSaved } from '../../core/http/answerRules';
 
 export type { VipGuest };
 

@@ -1,5 +1,5 @@
 import type { VipInvite } from './types';
-import { isInviteDetailRefused } from '../../core/http/answerRules';
+import { isInviteDetailRefused } from '../../core/http';
 import { textOf } from '../../core/utils/textOf';
 
 export const RECORD_PAGE_SIZE = 20;

@@ -1,7 +1,6 @@
 import { mobileExp } from '../../core/utils/validators';
 import type { LockMember } from '../../core/api/records/members';
-import { isCode200 } from '../../core/http';
-import { saysSuccess } from '../../core/http/answerRules';
+import { isCode200, saysSuccess } from '../../core/http';
 
 export type { LockMember };
 

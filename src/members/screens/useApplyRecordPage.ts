@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { lockApplyList } from '../../core/api';
-import { isCode200, messageOr } from '../../core/http';
+import { isCode200, messageOr, listOf } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { showInfo, useAppNavigation, useAppRoute } from '../../ui';
 import { APPLY_PAGE_SIZE, applyHasMore, type LockApplyRecord } from '../logic/lockApply';
@@ -51,7 +51,7 @@ export function useApplyRecordPage() {
           showInfo(messageOr(answer, '获取申请记录失败'));
           return;
         }
-        const page: LockApplyRecord[] = Array.isArray(answer.data?.list) ? answer.data.list : [];
+        const page: LockApplyRecord[] = listOf(answer);
         const list = next ? [...state.current.records, ...page] : page;
         state.current.records = list;
         setRecords(list);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { memberDelete, memberEdit, memberList } from '../../core/api';
-import { isApiSuccess } from '../../core/http';
+import { isApiSuccess, listOf } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { hideLoading, showInfo, showLoading, showToast, useAppNavigation, useAppRoute } from '../../ui';
 import {
@@ -34,7 +34,7 @@ export function useMemberPage() {
     if (!isApiSuccess(answer)) {
       return;
     }
-    setMembers(Array.isArray(answer.data?.list) ? answer.data.list : []);
+    setMembers(listOf(answer));
     setLockName(typeof answer.data?.lockName === 'string' ? answer.data.lockName : '');
   }, [lockId, hasLock]);
 

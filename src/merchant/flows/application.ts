@@ -9,8 +9,7 @@ import {
   updateMerchantEntryStatus,
 } from '../../core/api/merchant';
 import type { EntryAuthStatus, MerchantEntry } from '../../core/api/records/merchant';
-import { messageOr, type ApiResult } from '../../core/http';
-import { isMerchantFormAnswered } from '../../core/http/answerRules';
+import { messageOr, type ApiResult, isSuccessOrCode200Or0 } from '../../core/http';
 import type { Logger } from '../../core/log';
 import { licenceFlag, openingOf, submittedOf, type FormStep } from '../logic/application';
 import { buildEntryPayload, mergeLoadedEntry, type EntryRouteParams } from '../logic/entry';
@@ -81,7 +80,7 @@ export async function loadEntry(calls: ApplicationCalls, route: FormRoute, state
   let loaded: MerchantEntry = {};
   try {
     const answer = await calls.getMerchantInfo(given(route));
-    if (isMerchantFormAnswered(answer)) {
+    if (isSuccessOrCode200Or0(answer)) {
       loaded = (answer.data ?? {}) as MerchantEntry;
       state.ready = true;
     }
@@ -96,7 +95,7 @@ export async function loadEntry(calls: ApplicationCalls, route: FormRoute, state
   if (opening.status === 1) {
     try {
       const auth = await calls.getOpenEntryAuth({});
-      authResData = isMerchantFormAnswered(auth) ? (auth.data ?? {}) : {};
+      authResData = isSuccessOrCode200Or0(auth) ? (auth.data ?? {}) : {};
     } catch {
       authResData = {};
     }
@@ -127,7 +126,7 @@ export async function saveDraft(calls: ApplicationCalls, route: FormRoute, state
   log.info('[Application] 保存草稿', { step, keys: Object.keys(body) });
   try {
     const answer = await calls.saveMerchantEntryInfo(body);
-    const saved = isMerchantFormAnswered(answer);
+    const saved = isSuccessOrCode200Or0(answer);
     if (saved) {
       state.ready = true;
     }
@@ -159,7 +158,7 @@ export async function submitApplication(
       body.channelType = route.channelType;
     }
     const answer = await calls.submitEntry(body);
-    if (!isMerchantFormAnswered(answer)) {
+    if (!isSuccessOrCode200Or0(answer)) {
       feedback.toast(messageOr(answer, '提交失败'));
       return undefined;
     }
@@ -178,7 +177,7 @@ export async function reopenApplication(calls: ApplicationCalls, feedback: Feedb
   feedback.showLoading('加载中');
   try {
     const answer = await calls.updateMerchantEntryStatus({});
-    if (isMerchantFormAnswered(answer) && answer.data) {
+    if (isSuccessOrCode200Or0(answer) && answer.data) {
       return true;
     }
     feedback.toast(messageOr(answer, '重置进件状态失败，请重试'));
@@ -196,7 +195,7 @@ export async function refreshReview(calls: ApplicationCalls, feedback: Feedback,
   feedback.showLoading('刷新中');
   try {
     const answer = await calls.getOpenEntryAuth({});
-    if (!isMerchantFormAnswered(answer)) {
+    if (!isSuccessOrCode200Or0(answer)) {
       return undefined;
     }
     const data = (answer.data ?? {}) as EntryAuthStatus;

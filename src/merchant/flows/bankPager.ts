@@ -1,7 +1,6 @@
 // Paging of the payment firm's bank and branch searches: pages of 50 by
 // `pageNo`, one numbered request at a time deciding the rows.
-import { messageOr, type ApiResult } from '../../core/http';
-import { isBankSearchAnswered } from '../../core/http/answerRules';
+import { messageOr, type ApiResult, saysSuccess } from '../../core/http';
 import type { HuifuBankRow } from '../../core/api/records/fees';
 import { BANK_PAGE_SIZE, readBankPage, type BankListQuery } from '../logic/bankInfo';
 import type { Toast } from '../../ui';
@@ -68,7 +67,7 @@ export function createBankPager<R>(config: () => PagerConfig<R>, publish: (state
       if (own !== counter) {
         return;
       }
-      if (!isBankSearchAnswered(answer)) {
+      if (!saysSuccess(answer)) {
         c.toast(messageOr(answer, c.failText));
         set({ ...(more ? {} : { rows: [] }), hasMore: false, loading: false, loadingMore: false });
         return;

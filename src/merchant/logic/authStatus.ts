@@ -1,7 +1,7 @@
 // Reading the review and authorisation answers of a submitted application.
 import type { EntryAuthStatus, SubmitEntryAnswer } from '../../core/api/records/merchant';
 import { OPEN_FLAG } from '../../core/constants';
-import { isCode200 } from '../../core/http/answerRules';
+import { isCode200 } from '../../core/http';
 
 const filled = (text: unknown): boolean => typeof text === 'string' ? text !== '' : text !== undefined && text !== null && text !== '';
 

@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation';
 import type { ApiResult } from '../../core/http';
 import type { Toast } from '../../ui';
 
@@ -8,7 +9,7 @@ export interface UiDeps {
   toast: Toast;
   showLoading: (title: string) => void;
   hideLoading: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   reLaunch: (name: string, params?: object) => void;
   sleep: (ms: number) => Promise<void>;
 }

@@ -1,3 +1,4 @@
+import type { Navigate } from '../../core/navigation';
 import { isApiSuccess, messageOr } from '../../core/http';
 import {
   createCommandRunner,
@@ -35,7 +36,7 @@ export interface UnbindKeyCalls {
 }
 
 export interface UnbindKeyUi extends KeyPageUi {
-  navigate: (name: string, params: object) => void;
+  navigate: Navigate;
 }
 
 export const KEY_UNBIND_WINDOW_S = 60;
@@ -120,7 +121,7 @@ async function startUnbinding(steps: Steps) {
 }
 
 /** The SMS step of the unbinding, with the administrator's mobile read from the lock. */
-async function openCodeStep(steps: Steps, id: unknown, key: string) {
+async function openCodeStep(steps: Steps, id: number | string | undefined, key: string) {
   const { calls, ui, deviceNo } = steps;
   try {
     const lock = await calls.lockInfo({ id });
@@ -205,7 +206,7 @@ function listenForKeys(
 }
 
 export function createRemoteKeyUnbind(
-  options: { deviceNo: string; id: unknown; test: boolean; hasFlag: boolean },
+  options: { deviceNo: string; id: number | string | undefined; test: boolean; hasFlag: boolean },
   calls: UnbindKeyCalls,
   ui: UnbindKeyUi,
   onState: (state: RemoteKeyUnbindState) => void,

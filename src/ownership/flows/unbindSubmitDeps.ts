@@ -6,7 +6,7 @@ import {
   unbindKeyResult,
   unbindSmsCheck,
 } from '../../core/api';
-import { getCurrentPages, reLaunch } from '../../core/navigation';
+import { getCurrentPages, reLaunch, type Navigate } from '../../core/navigation';
 import {
   getBluetoothDeviceInfo,
   removeBluetoothDeviceInfo,
@@ -15,7 +15,7 @@ import { forgetDisconnects } from '../../core/platform/questions';
 import { sleep } from '../../core/utils/async';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
-import { appFeedback, hideLoading, showLoading } from '../../ui';
+import { appFeedback, hideLoading, showLoading, type AppNavigation } from '../../ui';
 import { removePairedKey } from './pairedKey';
 import { resetLockPinAndMac } from './resetLockPinAndMac';
 import type { submitRemoteKeyCode, submitUnbindCode } from './unbind';
@@ -26,14 +26,13 @@ type RemoteKeyDeps = Parameters<typeof submitRemoteKeyCode>[0];
 type UnbindDeps = Parameters<typeof submitUnbindCode>[0];
 
 /** What both SMS submits show and where they lead. */
-export function codeSubmitUi(navigation: { navigate: unknown }) {
+export function codeSubmitUi(navigation: AppNavigation) {
+  const navigate: Navigate = (...args) => navigation.navigate(...args);
   return {
     toast: appFeedback.toast,
     showLoading: (title: string) => showLoading({ title }),
     hideLoading,
-    navigate: (
-      navigation.navigate as (name: string, params?: object) => void
-    ).bind(navigation),
+    navigate,
     reLaunch,
     sleep,
   };

@@ -1,4 +1,4 @@
-import { isApiSuccess, messageOr } from '../../core/http';
+import { isApiSuccess, messageOr, listOf } from '../../core/http';
 import { useRef, useState } from 'react';
 import { groupChooseList } from '../../core/api';
 import { showInfo } from '../../ui';
@@ -36,7 +36,7 @@ export function useCandidatePicker() {
         offset: 0,
       });
       if (isApiSuccess(answer)) {
-        setCandidates(tickByIds(answer.data?.list ?? [], chosenIds()));
+        setCandidates(tickByIds(listOf(answer), chosenIds()));
       } else {
         showInfo(messageOr(answer, '加载可选设备失败'));
       }

@@ -1,4 +1,4 @@
-import { isApiSuccess, messageOr } from '../../core/http';
+import { isApiSuccess, messageOr, listOf } from '../../core/http';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { groupSubList } from '../../core/api';
 import { showToast, useAppNavigation, useAppRoute, type PopConfirmHandle, showInfo } from '../../ui';
@@ -46,9 +46,7 @@ export function useCompositeManagePage() {
           showInfo(messageOr(answer, '加载组合设备失败'));
           return;
         }
-        const page: GroupLockItem[] = Array.isArray(answer.data?.list)
-          ? answer.data.list
-          : [];
+        const page: GroupLockItem[] = listOf(answer);
         served.current = (first ? 0 : served.current) + page.length;
         noMore.current = page.length < MEMBER_PAGE_SIZE;
         setEdit(e => appendPage(e, page, first));

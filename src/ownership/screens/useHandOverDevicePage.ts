@@ -1,4 +1,4 @@
-import { isApiSuccess, messageOr } from '../../core/http';
+import { isApiSuccess, messageOr, listOf } from '../../core/http';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getHandOverList } from '../../core/api';
 import { reLaunch } from '../../core/navigation';
@@ -39,9 +39,7 @@ export function useHandOverDevicePage() {
         showInfo(messageOr(answer, '加载设备列表失败'));
         return;
       }
-      const page: HandOverRow[] = Array.isArray(answer.data?.list)
-        ? answer.data.list
-        : [];
+      const page: HandOverRow[] = listOf(answer);
       ended.current = page.length < PAGE_SIZE;
       setRows(current => {
         const next = refresh ? page : [...current, ...page];

@@ -23,9 +23,7 @@ export function useHandOverPage() {
         getAccountInfo,
         confirm,
         toast: appFeedback.toast,
-        navigate: (
-          navigation.navigate as (name: string, params?: object) => void
-        ).bind(navigation),
+        navigate: (...args) => navigation.navigate(...args),
       },
       params ?? {},
     );

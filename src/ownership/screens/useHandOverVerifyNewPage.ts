@@ -85,9 +85,7 @@ export function useHandOverVerifyNewPage() {
         toast: appFeedback.toast,
         showLoading: title => showLoading({ title }),
         hideLoading,
-        navigate: (
-          navigation.navigate as (name: string, params?: object) => void
-        ).bind(navigation),
+        navigate: (...args) => navigation.navigate(...args),
         reLaunch,
         sleep,
       },

@@ -62,9 +62,7 @@ export function useRemoteKeyUnbindPage() {
           hideLoading,
           toast: appFeedback.toast,
           goBack: () => navigation.goBack(),
-          navigate: (
-            navigation.navigate as (name: string, p?: object) => void
-          ).bind(navigation),
+          navigate: (...args) => navigation.navigate(...args),
         },
         setState,
       ),

@@ -40,9 +40,7 @@ export function useUnbindNoticePage() {
         getLockInfo,
         confirmShared: dialog.ask,
         toast: appFeedback.toast,
-        navigate: (
-          navigation.navigate as (name: string, params?: object) => void
-        ).bind(navigation),
+        navigate: (...args) => navigation.navigate(...args),
       },
       id.current,
     );

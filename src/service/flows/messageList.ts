@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../core/http/types';
-import { messageOr } from '../../core/http';
-import { isAllMarkedRead, isCode200UnlessRefused } from '../../core/http/answerRules';
+import { messageOr, isAllMarkedRead, isCode200UnlessRefused, listOf } from '../../core/http';
 import { createLogger } from '../../core/log';
 import { errorMessage } from '../../core/utils/async';
 import type { MessageGroup, MessagePage } from '../../core/api/records/service';
@@ -69,7 +68,7 @@ export function createMessageList(deps: MessageListDeps) {
         deps.toast(messageOr(answer, '获取消息失败'), 'info');
         return;
       }
-      const page = Array.isArray(answer.data?.list) ? answer.data.list : [];
+      const page = listOf(answer);
       const groups = page.map((group, index) =>
         offset === 0 && index === 0 ? { ...group, isFirst: true } : group,
       );

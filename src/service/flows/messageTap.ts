@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../core/http/types';
-import { isCode200, messageOr } from '../../core/http';
-import { hasData, isMessageMarkedRead } from '../../core/http/answerRules';
+import { isCode200, messageOr, hasData, isMessageMarkedRead } from '../../core/http';
 import type { MessageRecord } from '../../core/api/records/service';
 import type { MessageDetailParams } from '../../core/navigation/routeParams';
 import type { Feedback } from '../../ui';

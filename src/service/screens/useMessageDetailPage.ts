@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getInstallTaskDetail, installConfirm } from '../../core/api';
 import type { InstallTask } from '../../core/api/records/service';
-import { messageOr } from '../../core/http';
-import { isCode200UnlessRefused } from '../../core/http/answerRules';
+import { messageOr, isCode200UnlessRefused } from '../../core/http';
 import { appFeedback, hideLoading, showInfo, showLoading, useAppNavigation, useAppRoute } from '../../ui';
 import { installTaskOf } from '../logic/records';
 

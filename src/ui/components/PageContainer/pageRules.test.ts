@@ -4,8 +4,7 @@ import {
   resolveStatusBarColour,
   resolveStatusBarStyle,
   showsStatusStrip,
-} from './pageRules';
-import { textOnPage } from './pageRules';
+ textOnPage } from './pageRules';
 import { statusErrorTexts } from '../StatusError';
 
 test.each([
