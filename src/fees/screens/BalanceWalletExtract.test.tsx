@@ -118,6 +118,23 @@ describe('withdrawal amount and card', () => {
     expect(mocked.applyWithdrawal).toHaveBeenCalledWith(expect.objectContaining({ applicationAmount: 0.2 }));
   });
 
+  it.each([
+    ['1e3', '13'],
+    ['-5', '5'],
+    ['07.125', '7.12'],
+  ])('typed while focused, %s shows as %s, confirms as it and is sent as it', async (typed, shown) => {
+    mocked.applyWithdrawal.mockResolvedValue(ok(true));
+    await openExtract({ balance: 50 });
+    const field = screen.getByTestId('withdraw-amount');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    expect(field).toHaveDisplayValue(shown);
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    expect(screen.getByText(`¥${shown}`)).toBeTruthy();
+    await typeCode('246810');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledWith(expect.objectContaining({ applicationAmount: Number(shown) }));
+  });
+
   it('a card without cardNo: six digits say "请选择到账银行卡" and send nothing', async () => {
     await openExtract({ balance: 50 }, [{ ...card, cardNo: '' }]);
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '10');

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, PageContainer, SimpleLoading, TextInput, fontSize, px } from '../../ui';
 import { CardSheet } from '../components/CardSheet';
 import { CodeSheet } from '../components/CodeSheet';
-import { cardIcon, cardLabel } from '../logic/wallet';
+import { cardIcon, cardLabel, formatAmountInput } from '../logic/wallet';
 import { useBalanceWalletExtractPage } from './useBalanceWalletExtractPage';
 
 /** "提现". */
@@ -32,6 +32,7 @@ export function BalanceWalletExtract() {
           <TextInput
             style={styles.amount}
             value={page.amount}
+            format={formatAmountInput}
             onChangeText={page.handleChangeAmount}
             keyboardType="decimal-pad"
             placeholder="请输入提现金额"

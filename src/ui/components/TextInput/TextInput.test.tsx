@@ -42,6 +42,16 @@ test('the decimal filter changes what a controlled field shows and reports', () 
   expect(onText).toHaveBeenLastCalledWith('');
 });
 
+test('a focused controlled field shows the owner\'s reading of the edit, not the raw keys', () => {
+  const onText = jest.fn();
+  render(<Owned format={(t: string) => t.replace(/\D/g, '')} onText={onText} />);
+  const field = screen.getByTestId('field');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, '1e3');
+  expect(onText).toHaveBeenLastCalledWith('13');
+  expect(field).toHaveDisplayValue('13');
+});
+
 test('uncontrolled: the owner is told the filtered text', () => {
   const onChangeText = jest.fn();
   render(<TextInput testID="field" decimalScale={0} onChangeText={onChangeText} />);

@@ -21,6 +21,11 @@ export interface TextInputProps extends NativeTextInputProps {
   type?: TextInputType;
   /** Accept only a decimal number with at most this many fraction digits. */
   decimalScale?: number;
+  /**
+   * The owner's reading of each edit. The field shows its result while
+   * typed, so what it shows is what the owner holds.
+   */
+  format?: (text: string) => string;
   showClear?: boolean;
   clearIconStyle?: { width?: number; color?: string };
 }
@@ -38,6 +43,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       onChangeText,
       type,
       decimalScale,
+      format,
       showClear = false,
       clearIconStyle,
       cursorColor,
@@ -68,6 +74,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       defaultValue,
       onChangeText,
       decimalScale,
+      format,
       onFocus,
       onBlur,
       inputRef,

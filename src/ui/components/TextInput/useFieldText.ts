@@ -11,6 +11,7 @@ export interface FieldTextOptions {
   defaultValue?: string;
   onChangeText?: (text: string) => void;
   decimalScale?: number;
+  format?: (text: string) => string;
   onFocus?: (e: FocusEvent) => void;
   onBlur?: (e: BlurEvent) => void;
   inputRef: React.RefObject<NativeTextInput | null>;
@@ -26,6 +27,7 @@ export function useFieldText({
   defaultValue,
   onChangeText,
   decimalScale,
+  format,
   onFocus,
   onBlur,
   inputRef,
@@ -51,10 +53,11 @@ export function useFieldText({
 
   const handleChange = (text?: string) => {
     const raw = text ?? '';
-    const result =
-      typeof decimalScale === 'number'
-        ? filterDecimal(raw, decimalScale)
-        : raw;
+    const result = format
+      ? format(raw)
+      : typeof decimalScale === 'number'
+      ? filterDecimal(raw, decimalScale)
+      : raw;
     if (localMode) {
       setLocalText(result);
     }
