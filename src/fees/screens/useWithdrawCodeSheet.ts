@@ -6,17 +6,19 @@ import { appFeedback, showInfo, showToast, useAppNavigation, useCountDown } from
 import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
 import { sendWithdrawCode, submitWithdraw } from '../flows/withdraw';
 import { readWalletUserId } from '../flows/walletUser';
+import { withdrawalGuard } from '../flows/withdrawalGuard';
+import type { UnsettledWithdrawal } from './useUnsettledWithdrawal';
 
 export function useWithdrawCodeSheet({
   amount,
   balance,
   card: shownCard,
-  reloadAfterNoAnswer,
+  guard,
 }: {
   amount: string;
   balance: unknown;
   card: WithdrawalBankCard | undefined;
-  reloadAfterNoAnswer: () => Promise<void>;
+  guard: UnsettledWithdrawal;
 }) {
   const navigation = useAppNavigation();
   const [codeSheet, setCodeSheet] = useState(false);
@@ -68,17 +70,17 @@ export function useWithdrawCodeSheet({
     submitting.current = true;
     try {
       const outcome = await submitWithdraw(
-        { ...appFeedback, apply: body => applyWithdrawal(body), userId: readWalletUserId },
+        { ...appFeedback, apply: body => applyWithdrawal(body), userId: readWalletUserId, guard: withdrawalGuard },
         { code: typed, amountText: amount, balance: balance, card: shownCard },
       );
-      if (outcome.kind === 'error') {
+      if (outcome.kind === 'error' || outcome.kind === 'unsettled') {
         setError(outcome.message);
       } else if (outcome.kind === 'unknown') {
         // It may have gone through: fresh digits, and no further try until the
         // balance and the records are read again.
         setCode('');
         setError(outcome.message);
-        await reloadAfterNoAnswer();
+        await guard.afterUnknown();
       } else if (outcome.kind === 'done') {
         closeVerifyPopup();
         showToast({ title: '提现申请已提交', icon: 'success' });
