@@ -18,7 +18,7 @@ export function CodeSheet({ page }: { page: ExtractPage }) {
             <Text style={styles.codeText}>{page.codeText}</Text>
           </Pressable>
         </View>
-        <InputCode code={page.code} onUpdate={page.onCodeUpdate} showError={!!page.error} />
+        <InputCode ref={page.codeInput} code={page.code} onUpdate={page.onCodeUpdate} showError={!!page.error} />
         <Text style={styles.error}>{page.error}</Text>
         {page.unsettled ? (
           <UnsettledNotice rereading={page.rereading} rereadFailed={page.rereadFailed} onReread={page.reread} testID="unsettled-sheet" />

@@ -226,6 +226,7 @@ describe('withdrawal code', () => {
     expect(screen.getByTestId('input-code-field').props.value).toBe('');
     await typeCode('654321');
     expect(screen.getByText('请先刷新余额和提现记录')).toBeTruthy();
+    expect(screen.getByTestId('input-code-field').props.value).toBe('');
     expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
 
     // The first went through: 10 left, and the records answer.
@@ -234,6 +235,7 @@ describe('withdrawal code', () => {
     await act(async () => fireEvent.press(screen.getByTestId('unsettled-sheet-reread')));
     await flush();
     expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(screen.queryByText('请先刷新余额和提现记录')).toBeNull();
     expect(toast()).toHaveBeenCalledWith({ title: '余额和提现记录已刷新，请核对后再申请', icon: 'info' });
     expect(screen.getByText('可提现金额(元)：10.00')).toBeTruthy();
     await typeCode('13579');

@@ -93,7 +93,6 @@ export function useBalanceWalletExtractPage() {
     unsettled: guard.unsettled,
     rereading: guard.rereading,
     rereadFailed: guard.rereadFailed,
-    reread: guard.reread,
     ...codeSheet,
   };
 }
