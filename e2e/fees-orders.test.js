@@ -18,6 +18,12 @@ const { visible, waitForCalls } = waits(WAIT);
 const visibleOnTop = (page, text) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
 const TOKEN = 'e2e-token-0001';
 
+/** Taps the code boxes as a thumb does, and waits for their field to take the keys. */
+async function tapCodeBoxes(page) {
+  await page.getByTestId('input-code-box-0').click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'input-code-field');
+}
+
 /** WCAG contrast of two computed "rgb(r, g, b)" colours. */
 function contrast(a, b) {
   const lum = rgb => {
@@ -130,5 +136,49 @@ describe('parking orders and the wallet in the browser', () => {
     const [listed] = (await waitForCalls('getWithdrawalList', 2)).slice(-1);
     assert.equal(listed.code, 200);
     await screenshot(page, slug('after withdrawal'));
+  });
+
+  test('after a 504 on the application and a failing re-read, no second application goes out', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/BalanceWalletExtract' });
+    const { page } = app.session;
+    await visible(page, '可提现金额(元)：1234.50');
+    // Typed as a phone does: what is not part of an amount goes at once.
+    const amount = page.getByTestId('withdraw-amount');
+    await amount.click();
+    await page.keyboard.type('1e3');
+    assert.equal(await amount.inputValue(), '13');
+    await page.getByTestId('apply-withdraw').click();
+    await visible(page, '请输入提现验证码');
+    await visible(page, '¥13');
+
+    // The gateway gives up on the application; the balance cannot be read after it.
+    await stub.override({ method: 'POST', path: '/quenda/merchant/withdrawal/apply', status: 504 });
+    await stub.override({ method: 'GET', path: '/quenda/user/order/stat', status: 503, times: 2 });
+    await tapCodeBoxes(page);
+    await page.keyboard.type('246810');
+    await waitForCalls('applyWithdrawal', 1);
+    await visibleOnTop(page, '刷新失败，请检查网络后重试');
+    await screenshot(page, slug('withdraw outcome unknown'));
+
+    // Fresh digits, and a re-read that fails again: nothing leaves.
+    await tapCodeBoxes(page);
+    await page.keyboard.type('135790');
+    await visible(page, '请先刷新余额和提现记录');
+    await page.getByTestId('unsettled-sheet-reread').click();
+    await waitForCalls('getOrderStat', 3);
+    await visibleOnTop(page, '刷新失败，请检查网络后重试');
+    await tapCodeBoxes(page);
+    await page.keyboard.type('975310');
+    await visible(page, '请先刷新余额和提现记录');
+    await page.waitForTimeout(500);
+    assert.equal((await stub.requests()).filter(r => r.name === 'applyWithdrawal').length, 1);
+    assert.deepEqual((await stub.state()).withdrawalApplies?.[TOKEN] ?? [], []);
+    await screenshot(page, slug('withdraw held after failing re-read'));
+
+    // Both read with a real answer: the hold is lifted.
+    await page.getByTestId('unsettled-sheet-reread').click();
+    await visible(page, '余额和提现记录已刷新，请核对后再申请');
+    assert.equal(await page.getByTestId('unsettled-sheet').count(), 0);
+    assert.equal(await page.getByText('请先刷新余额和提现记录', { exact: true }).count(), 0);
   });
 });

@@ -18,7 +18,8 @@ import {
   isSmsCodeSent,
   isFeeChangeDone,
   isPickupAddressSaved,
- isAiFlagAnswered, isQrCodeParsed, isInviteCodeChanged, isGuestSaved, isInviteDetailRefused } from './answerRules';
+  isOutcomeUnknown,
+  isAiFlagAnswered, isQrCodeParsed, isInviteCodeChanged, isGuestSaved, isInviteDetailRefused } from './answerRules';
 
 describe('success variants', () => {
   it.each([
@@ -206,5 +207,21 @@ describe('pickup address save', () => {
     [{ code: undefined }, false],
   ])('%j saved: %s', (answer, saved) => {
     expect(isPickupAddressSaved(answer as never)).toBe(saved);
+  });
+});
+
+describe('isOutcomeUnknown', () => {
+  it.each([
+    ['no answer', { code: 499, success: false }, true],
+    ['a gateway 502', { code: 502, status: 502, success: false }, true],
+    ['a gateway 504 with a code in its body', { code: 200, status: 504, success: false }, true],
+    ['a server 500', { code: 500, status: 500, success: false }, true],
+    ['a refusal in a 200 answer', { code: 500, status: 200, success: false }, false],
+    ['a 404', { code: 404, status: 404, success: false }, false],
+    ['not sent', { code: 599, success: false }, false],
+    ['success', { code: 200, status: 200, success: true }, false],
+    ['nothing', null, false],
+  ])('%s: %s', (_, answer, expected) => {
+    expect(isOutcomeUnknown(answer as never)).toBe(expected);
   });
 });

@@ -118,3 +118,7 @@ export const isInviteDetailRefused = (answer: Answer): boolean =>
 
 /** A claim's shipping address (`savePickupCodeAddress`) is saved on code 200, sent as a number or as text. */
 export const isPickupAddressSaved = (answer: Answer): boolean => isCode200(answer);
+
+/** `applyWithdrawal` may have been carried out: no answer came (499), or a gateway or the server answered a 5xx status. */
+export const isOutcomeUnknown = (answer: (Answer & { status?: unknown }) | null | undefined): boolean =>
+  !!answer && (answer.code === 499 || (typeof answer.status === 'number' && answer.status >= 500 && answer.status < 600));

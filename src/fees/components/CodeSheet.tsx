@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InputCode, Popup, fontSize, px } from '../../ui';
+import { UnsettledNotice } from './UnsettledNotice';
 import type { ExtractPage } from '../screens/useBalanceWalletExtractPage';
 
 export function CodeSheet({ page }: { page: ExtractPage }) {
@@ -17,8 +18,11 @@ export function CodeSheet({ page }: { page: ExtractPage }) {
             <Text style={styles.codeText}>{page.codeText}</Text>
           </Pressable>
         </View>
-        <InputCode code={page.code} onUpdate={page.onCodeUpdate} showError={!!page.error} />
+        <InputCode ref={page.codeInput} code={page.code} onUpdate={page.onCodeUpdate} showError={!!page.error} />
         <Text style={styles.error}>{page.error}</Text>
+        {page.unsettled ? (
+          <UnsettledNotice rereading={page.rereading} rereadFailed={page.rereadFailed} onReread={page.reread} testID="unsettled-sheet" />
+        ) : null}
       </View>
     </Popup>
   );

@@ -33,7 +33,8 @@ export function DurationSection({ page }: { page: RuleEditPage }) {
           <NumberField
             align="left"
             value={period.hourlyFee}
-            onChange={text => page.updateTimePrice(index, 'hourlyFee', normalizeIntegerInput(text))}
+            format={normalizeIntegerInput}
+            onChange={text => page.updateTimePrice(index, 'hourlyFee', text)}
             suffix="元/60分钟"
             testID={`period-${index}-fee`}
           />
@@ -44,7 +45,7 @@ export function DurationSection({ page }: { page: RuleEditPage }) {
         <Text style={styles.addText}>新增时段</Text>
       </Pressable>
       <FormRow label="最高收费" required>
-        <NumberField value={form.maxFee} onChange={t => page.patch({ maxFee: normalizeIntegerInput(t) })} suffix="元" testID="max-fee" />
+        <NumberField value={form.maxFee} format={normalizeIntegerInput} onChange={t => page.patch({ maxFee: t })} suffix="元" testID="max-fee" />
       </FormRow>
       <FormRow label="计费周期" required info={{ onPress: () => page.toggleTip('cycle', 'method') }}>
         <Selector text={cycleText(form.billingCycle)} onPress={page.openCyclePopup} testID="cycle-selector" />

@@ -4,15 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, fontSize, px } from '../../ui';
 import { PLACEHOLDER_GREY } from './placeholderGrey';
 
-/** Numeric field: digits cleaned by the caller, at most 5 characters. */
+/** Numeric field of at most 5 characters; `format` cleans each edit, and the field shows its result. */
 export function NumberField({
   value,
+  format,
   onChange,
   suffix,
   testID,
   align = 'right',
 }: {
   value: string;
+  format: (text: string) => string;
   onChange: (text: string) => void;
   suffix?: string;
   testID?: string;
@@ -23,6 +25,7 @@ export function NumberField({
       <TextInput
         style={[styles.input, { textAlign: align }]}
         value={value}
+        filterText={format}
         onChangeText={onChange}
         keyboardType="number-pad"
         placeholder="请输入"

@@ -16,7 +16,7 @@ export function PerUseSection({ page }: { page: RuleEditPage }) {
   return (
     <>
       <FormRow label="每次">
-        <NumberField value={form.timesFee} onChange={t => page.patch({ timesFee: normalizeIntegerInput(t) })} suffix="元" testID="times-fee" />
+        <NumberField value={form.timesFee} format={normalizeIntegerInput} onChange={t => page.patch({ timesFee: t })} suffix="元" testID="times-fee" />
       </FormRow>
       <ValidityRow page={page} />
       <FormRow label="是否开启计费周期" required info={{ onPress: () => page.toggleTip('cycleSwitch') }}>

@@ -21,7 +21,8 @@ export function RechargeCard({ page }: { page: RuleEditPage }) {
             <NumberField
               align="left"
               value={level.amount}
-              onChange={t => page.updateRechargeLevel(index, normalizeIntegerInput(t))}
+              format={normalizeIntegerInput}
+              onChange={t => page.updateRechargeLevel(index, t)}
               testID={`level-${index}`}
             />
             <DeleteMark onPress={() => page.deleteRechargeLevel(index)} testID={`level-${index}-delete`} />

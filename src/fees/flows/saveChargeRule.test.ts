@@ -1,4 +1,5 @@
 import { buildChargeRuleForm } from '../logic/chargeRule';
+import { readRuleEditorParams } from '../logic/chargeRuleSave';
 import { createRuleSaver, type RuleSaveDeps } from './saveChargeRule';
 
 const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
@@ -95,5 +96,32 @@ describe('saving a charge rule', () => {
     expect(deps.save).not.toHaveBeenCalled();
     await saver.handleSave(form(), undefined, false);
     expect(deps.save).toHaveBeenCalledTimes(1);
+  });
+
+  // The assistant's jump card hands a proposal; it goes out only as a typed rule could.
+  it.each([
+    ['free time "abc"', { freeTime: 'abc' }, '免费时长需为0~99999之间的整数'],
+    ['free time -5', { freeTime: -5 }, '免费时长需为0~99999之间的整数'],
+    ['free time 2.5', { freeTime: 2.5 }, '免费时长需为0~99999之间的整数'],
+    ['free time 1234567', { freeTime: 1234567 }, '免费时长需为0~99999之间的整数'],
+    ['id "abc"', { id: 'abc' }, '收费规则编号有误'],
+    ['id 2.5', { id: 2.5 }, '收费规则编号有误'],
+    ['id -3', { id: -3 }, '收费规则编号有误'],
+  ])('a proposal with %s is refused before sending', async (_, over, text) => {
+    const { deps, saver } = setup(async () => answer({}));
+    const start = readRuleEditorParams({ prefill: { plan_detail: { templateName: '助手方案', chargingType: 1, unitFee: 10, ...over } } });
+    await saver.handleSave(start.form, start.ruleId, start.editing);
+    expect(deps.toast).toHaveBeenCalledWith(text, 'info');
+    expect(deps.save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['id 12 and 30 free minutes', { id: 12, freeTime: 30 }, { id: 12, freeTime: 30 }],
+    ['id "12" as text', { id: '12' }, { id: 12, freeTime: 0 }],
+  ])('a sound proposal with %s is sent', async (_, over, sent) => {
+    const { deps, saver } = setup(async () => answer({}));
+    const start = readRuleEditorParams({ prefill: { plan_detail: { templateName: '助手方案', chargingType: 1, unitFee: 10, ...over } } });
+    await saver.handleSave(start.form, start.ruleId, start.editing);
+    expect(deps.save).toHaveBeenCalledWith(expect.objectContaining(sent));
   });
 });

@@ -2,7 +2,7 @@
 import { isSuccessOrCode200Or0, messageOr, type ApiResult } from '../../core/http';
 import type { ChargeRule } from '../../core/api/records/fees';
 import type { ChargeRuleForm } from '../logic/chargeRule';
-import { buildChargeRulePayload, checkChargeRuleForm } from '../logic/chargeRuleSave';
+import { buildChargeRulePayload, checkChargeRuleForm, checkRuleId } from '../logic/chargeRuleSave';
 import type { Feedback } from '../../ui';
 
 export const BACK_DELAY_MS = 1000;
@@ -30,7 +30,7 @@ export function createRuleSaver(deps: RuleSaveDeps) {
       if (busy) {
         return;
       }
-      const fault = checkChargeRuleForm(form);
+      const fault = checkChargeRuleForm(form) ?? checkRuleId(ruleId);
       if (fault) {
         deps.toast(fault, 'info');
         return;

@@ -1,7 +1,8 @@
 // The withdrawal's SMS code and submission, with the server calls injected.
-import { messageOr, refusedWith, type ApiResult, isSmsCodeSent, saysSuccess } from '../../core/http';
+import { messageOr, type ApiResult, isOutcomeUnknown, isSmsCodeSent, saysSuccess } from '../../core/http';
 import type { Feedback } from '../../ui';
 import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
+import type { WithdrawalGuard } from './withdrawalGuard';
 
 export interface WithdrawDeps {
   apply: (body: {
@@ -15,17 +16,20 @@ export interface WithdrawDeps {
   userId: () => Promise<number | undefined>;
   showLoading: Feedback['showLoading'];
   hideLoading: Feedback['hideLoading'];
+  guard: Pick<WithdrawalGuard, 'unsettled' | 'markUnknown'>;
 }
 
-// The HTTP layer's code for a request that went out and got no answer.
-const NO_ANSWER = 499;
+/** Why six digits send nothing while an earlier outcome is unknown. */
+export const UNSETTLED_MESSAGE = '请先刷新余额和提现记录';
 
 export type SubmitOutcome =
   | { kind: 'ignored' }
   | { kind: 'error'; message: string }
   | { kind: 'done' }
-  /** No answer came (499 from the HTTP layer): the withdrawal may have been made. */
-  | { kind: 'unknown'; message: string };
+  /** No answer, a 5xx, or a call that threw once sent: the withdrawal may have been made. */
+  | { kind: 'unknown'; message: string }
+  /** Nothing sent: an earlier application's outcome is still unknown. */
+  | { kind: 'unsettled'; message: string };
 
 /**
  * Six digits submit. The amount is checked against the withdrawable one
@@ -39,6 +43,9 @@ export async function submitWithdraw(
   if (digits.length < 6) {
     return { kind: 'ignored' };
   }
+  if (deps.guard.unsettled) {
+    return { kind: 'unsettled', message: UNSETTLED_MESSAGE };
+  }
   const amount = input.amountText === '' ? 0 : Number(input.amountText);
   if (!Number.isFinite(amount) || amount <= 0) {
     return { kind: 'error', message: '提现金额有误' };
@@ -51,6 +58,7 @@ export async function submitWithdraw(
     return { kind: 'error', message: '请选择到账银行卡' };
   }
   deps.showLoading('提交中...');
+  let sent = false;
   try {
     const userId = await deps.userId();
     const body = {
@@ -60,8 +68,10 @@ export async function submitWithdraw(
       bankName: card.bankName ?? '',
       smsCode: digits,
     };
+    sent = true;
     const answer = await deps.apply(userId === undefined ? body : { userId, ...body });
-    if (refusedWith(answer, NO_ANSWER)) {
+    if (isOutcomeUnknown(answer)) {
+      deps.guard.markUnknown();
       return { kind: 'unknown', message: messageOr(answer, '提现申请失败') };
     }
     if (!saysSuccess(answer)) {
@@ -69,6 +79,10 @@ export async function submitWithdraw(
     }
     return { kind: 'done' };
   } catch {
+    if (sent) {
+      deps.guard.markUnknown();
+      return { kind: 'unknown', message: '提现申请失败' };
+    }
     return { kind: 'error', message: '提现申请失败' };
   } finally {
     deps.hideLoading();

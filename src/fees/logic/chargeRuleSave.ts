@@ -31,6 +31,13 @@ export function isPositiveInteger(text: string): boolean {
 // Fees and caps are whole yuan: a prefilled fraction is as far out as 0.
 const outOfBounds = (n: number) => !Number.isInteger(n) || n < MONEY_MIN || n > MONEY_MAX;
 
+// The typed inputs take five digits, so a proposed hourly fee or level above
+// that is as far out as 0.
+const fitsInput = (text: string) => isPositiveInteger(text) && parseMoneyYuan(text) <= MONEY_MAX;
+
+// Typed free minutes are at most five digits; proposed ones must read the same.
+const FREE_MINUTES = /^\d{1,5}$/;
+
 /** The first failing check's text, or null when the form may be saved. */
 export function checkChargeRuleForm(form: ChargeRuleForm): string | null {
   if (form.ruleName.trim() === '') {
@@ -57,7 +64,7 @@ export function checkChargeRuleForm(form: ChargeRuleForm): string | null {
       return `最高收费需在${MONEY_MIN}~${MONEY_MAX}元之间`;
     }
     const incomplete = form.timePriceList.some(
-      p => !p.startTime || !p.endTime || !isPositiveInteger(p.hourlyFee),
+      p => !p.startTime || !p.endTime || !fitsInput(p.hourlyFee),
     );
     if (incomplete) {
       return '请完善分时价格配置';
@@ -69,10 +76,22 @@ export function checkChargeRuleForm(form: ChargeRuleForm): string | null {
   if (!duration && form.enableCycleForTimes && !form.billingCycle) {
     return '请选择计费周期';
   }
-  if (duration && form.rechargeLevelList.some(l => !isPositiveInteger(l.amount))) {
+  if (duration && form.rechargeLevelList.some(l => !fitsInput(l.amount))) {
     return '请完善充值档位';
   }
+  if (form.freeTime !== '' && !FREE_MINUTES.test(form.freeTime)) {
+    return '免费时长需为0~99999之间的整数';
+  }
   return null;
+}
+
+/** A rule to edit is named by a whole number above 0 (a proposal may carry any text). */
+export function checkRuleId(ruleId: unknown): string | null {
+  if (!isEditMode(ruleId)) {
+    return null;
+  }
+  const ok = typeof ruleId === 'number' ? Number.isInteger(ruleId) && ruleId > 0 : /^\d+$/.test(String(ruleId)) && Number(ruleId) > 0;
+  return ok ? null : '收费规则编号有误';
 }
 
 const moneyOrNull = (text: string) => {

@@ -118,6 +118,23 @@ describe('withdrawal amount and card', () => {
     expect(mocked.applyWithdrawal).toHaveBeenCalledWith(expect.objectContaining({ applicationAmount: 0.2 }));
   });
 
+  it.each([
+    ['1e3', '13'],
+    ['-5', '5'],
+    ['07.125', '7.12'],
+  ])('typed while focused, %s shows as %s, confirms as it and is sent as it', async (typed, shown) => {
+    mocked.applyWithdrawal.mockResolvedValue(ok(true));
+    await openExtract({ balance: 50 });
+    const field = screen.getByTestId('withdraw-amount');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    expect(field).toHaveDisplayValue(shown);
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    expect(screen.getByText(`¥${shown}`)).toBeTruthy();
+    await typeCode('246810');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledWith(expect.objectContaining({ applicationAmount: Number(shown) }));
+  });
+
   it('a card without cardNo: six digits say "请选择到账银行卡" and send nothing', async () => {
     await openExtract({ balance: 50 }, [{ ...card, cardNo: '' }]);
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '10');
@@ -188,6 +205,69 @@ describe('withdrawal code', () => {
     await typeCode('654321');
     expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
     expect(screen.getByText('提现金额不能大于可提现金额')).toBeTruthy();
+  });
+
+  const gateway504 = { header: {}, status: 504, success: false, code: 504, data: '<html>Gateway Time-out</html>', msg: '请求错误', message: '请求错误' };
+  const unavailable = { header: {}, status: 503, success: false, code: 503, data: null, msg: '请求错误', message: '请求错误' };
+  const NOTICE = '上次提现申请未收到结果，可能已经提交。为避免重复提现，请先刷新余额和提现记录，再申请提现。';
+
+  it('a 504 and a failing re-read: the page says why, six digits send nothing; a re-read with real answers opens it on the new balance', async () => {
+    mocked.applyWithdrawal.mockResolvedValueOnce(gateway504 as never);
+    await openExtract({ balance: 50 });
+    mocked.getOrderStat.mockResolvedValueOnce(unavailable as never);
+    mocked.getWithdrawalList.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await typeCode('123456');
+    await flush();
+    expect(mocked.getOrderStat).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(NOTICE).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('刷新失败，请检查网络后重试').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('input-code-field').props.value).toBe('');
+    await typeCode('654321');
+    expect(screen.getByText('请先刷新余额和提现记录')).toBeTruthy();
+    expect(screen.getByTestId('input-code-field').props.value).toBe('');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+
+    // The first went through: 10 left, and the records answer.
+    mocked.getOrderStat.mockResolvedValueOnce(ok({ balance: 10 }));
+    mocked.getWithdrawalList.mockResolvedValueOnce(ok({ list: [] }));
+    await act(async () => fireEvent.press(screen.getByTestId('unsettled-sheet-reread')));
+    await flush();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(screen.queryByText('请先刷新余额和提现记录')).toBeNull();
+    expect(toast()).toHaveBeenCalledWith({ title: '余额和提现记录已刷新，请核对后再申请', icon: 'info' });
+    expect(screen.getByText('可提现金额(元)：10.00')).toBeTruthy();
+    await typeCode('13579');
+    await typeCode('135790');
+    expect(screen.getByText('提现金额不能大于可提现金额')).toBeTruthy();
+    expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+  });
+
+  it('left and opened again after an unknown outcome: still closed until both are read again', async () => {
+    mocked.applyWithdrawal.mockResolvedValueOnce(gateway504 as never);
+    await openExtract({ balance: 50 });
+    mocked.getOrderStat.mockResolvedValueOnce(unavailable as never);
+    mocked.getWithdrawalList.mockResolvedValue(ok({ list: [] }));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await typeCode('123456');
+    await flush();
+    screen.unmount();
+
+    await openExtract({ balance: 50 });
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await typeCode('654321');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('unsettled-page-reread')));
+    await flush();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    await typeCode('65432');
+    mocked.applyWithdrawal.mockResolvedValueOnce(ok(true));
+    await typeCode('654321');
+    expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, PageContainer, SimpleLoading, TextInput, fontSize, px } from '../../ui';
 import { CardSheet } from '../components/CardSheet';
 import { CodeSheet } from '../components/CodeSheet';
-import { cardIcon, cardLabel } from '../logic/wallet';
+import { UnsettledNotice } from '../components/UnsettledNotice';
+import { cardIcon, cardLabel, formatAmountInput } from '../logic/wallet';
 import { useBalanceWalletExtractPage } from './useBalanceWalletExtractPage';
 
 /** "提现". */
@@ -32,6 +33,7 @@ export function BalanceWalletExtract() {
           <TextInput
             style={styles.amount}
             value={page.amount}
+            filterText={formatAmountInput}
             onChangeText={page.handleChangeAmount}
             keyboardType="decimal-pad"
             placeholder="请输入提现金额"
@@ -59,6 +61,11 @@ export function BalanceWalletExtract() {
           </Pressable>
         )}
       </View>
+      {page.unsettled ? (
+        <View style={styles.notice}>
+          <UnsettledNotice rereading={page.rereading} rereadFailed={page.rereadFailed} onReread={page.reread} testID="unsettled-page" />
+        </View>
+      ) : null}
       <Pressable style={[styles.apply, !page.canApply && styles.applyOff]} onPress={page.openVerifyPopup} disabled={!page.canApply} testID="apply-withdraw">
         <Text style={[styles.applyText, !page.canApply && styles.applyTextOff]}>申请提现</Text>
       </Pressable>
@@ -70,6 +77,7 @@ export function BalanceWalletExtract() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
+  notice: { marginHorizontal: px(16) },
   card: { margin: px(16), marginBottom: 0, backgroundColor: '#FFFFFF', borderRadius: px(12), padding: px(16) },
   withdrawable: { fontSize: fontSize(15), fontWeight: '600', color: '#333333' },
   tip: { fontSize: fontSize(12), color: '#999999', marginTop: px(8), lineHeight: px(18) },

@@ -95,6 +95,21 @@ describe('charge-rule editor', () => {
     expect(screen.getByRole('radio', { name: '否' }).props.accessibilityState.checked).toBe(true);
   });
 
+  it.each([
+    ['times-fee', '按次数计费', 'a-5.', '5'],
+    ['max-fee', '按时长计费', '5a0', '50'],
+    ['period-0-fee', '按时长计费', '1.5', '15'],
+    ['level-0', '按时长计费', '+20', '20'],
+    ['free-time', '按次数计费', '007', '7'],
+  ])('%s typed while focused shows what the form holds', (id, type, typed, shown) => {
+    render(<RcvPaymentRuleEdit />);
+    pickType(type);
+    const field = screen.getByTestId(id);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    expect(field).toHaveDisplayValue(shown);
+  });
+
   it('an empty time opens at 00:00 and "确认" writes it; the only period cannot go', () => {
     render(<RcvPaymentRuleEdit />);
     pickType('按时长计费');

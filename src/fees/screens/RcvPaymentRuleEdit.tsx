@@ -47,7 +47,7 @@ export function RcvPaymentRuleEdit() {
           </FormRow>
           {duration ? <DurationSection page={page} /> : <PerUseSection page={page} />}
           <FormRow label="免费时长">
-            <NumberField value={form.freeTime} onChange={t => page.patch({ freeTime: normalizeMinuteInput(t) })} suffix="分钟" testID="free-time" />
+            <NumberField value={form.freeTime} format={normalizeMinuteInput} onChange={t => page.patch({ freeTime: t })} suffix="分钟" testID="free-time" />
           </FormRow>
         </View>
         {duration ? <RechargeCard page={page} /> : null}

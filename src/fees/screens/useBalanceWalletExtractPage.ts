@@ -1,18 +1,17 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getOrderStat, getWithdrawalBankCardList, getWithdrawalList } from '../../core/api';
+import { getOrderStat, getWithdrawalBankCardList } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess, messageOr, saysSuccess, listOf } from '../../core/http';
 import { showInfo, useAppNavigation } from '../../ui';
 import {
-  WALLET_PAGE,
   cardPickable,
   fillAllText,
   formatAmountInput,
   initialCardId,
   type WithdrawalBankCard,
 } from '../logic/wallet';
-import { readWalletUserId } from '../flows/walletUser';
+import { useUnsettledWithdrawal } from './useUnsettledWithdrawal';
 import { useWithdrawCodeSheet } from './useWithdrawCodeSheet';
 
 type CardId = WithdrawalBankCard['id'];
@@ -59,21 +58,10 @@ export function useBalanceWalletExtractPage() {
     }, []),
   );
 
-  /** After a withdrawal that got no answer: the balance and the withdrawal records as the server now has them. */
-  const reloadAfterNoAnswer = async () => {
-    const userId = await readWalletUserId();
-    const [statAnswer] = await Promise.all([
-      getOrderStat().catch(() => undefined),
-      getWithdrawalList(userId === undefined ? { ...WALLET_PAGE } : { ...WALLET_PAGE, userId }).catch(() => undefined),
-    ]);
-    if (statAnswer && isApiSuccess(statAnswer)) {
-      setStat(statAnswer.data ?? {});
-    }
-  };
-
+  const guard = useUnsettledWithdrawal(setStat);
   const shownCard = cards.find(c => sameId(c.id, chosenId)) ?? cards[0];
   const amountNumber = amount === '' ? 0 : Number(amount);
-  const codeSheet = useWithdrawCodeSheet({ amount, balance: stat?.balance, card: shownCard, reloadAfterNoAnswer });
+  const codeSheet = useWithdrawCodeSheet({ amount, balance: stat?.balance, card: shownCard, guard });
 
   return {
     loading,
@@ -101,6 +89,9 @@ export function useBalanceWalletExtractPage() {
         setCardSheet(false);
       }
     },
+    unsettled: guard.unsettled,
+    rereading: guard.rereading,
+    rereadFailed: guard.rereadFailed,
     ...codeSheet,
   };
 }

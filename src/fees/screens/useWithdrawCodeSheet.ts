@@ -2,21 +2,23 @@
 // typed digits that submit the withdrawal once.
 import { useRef, useState } from 'react';
 import { applyWithdrawal, sendWithdrawalSms } from '../../core/api';
-import { appFeedback, showInfo, showToast, useAppNavigation, useCountDown } from '../../ui';
+import { appFeedback, showInfo, showToast, useAppNavigation, useCountDown, type InputCodeHandle } from '../../ui';
 import { exceedsBalance, type WithdrawalBankCard } from '../logic/wallet';
 import { sendWithdrawCode, submitWithdraw } from '../flows/withdraw';
 import { readWalletUserId } from '../flows/walletUser';
+import { withdrawalGuard } from '../flows/withdrawalGuard';
+import type { UnsettledWithdrawal } from './useUnsettledWithdrawal';
 
 export function useWithdrawCodeSheet({
   amount,
   balance,
   card: shownCard,
-  reloadAfterNoAnswer,
+  guard,
 }: {
   amount: string;
   balance: unknown;
   card: WithdrawalBankCard | undefined;
-  reloadAfterNoAnswer: () => Promise<void>;
+  guard: UnsettledWithdrawal;
 }) {
   const navigation = useAppNavigation();
   const [codeSheet, setCodeSheet] = useState(false);
@@ -61,6 +63,14 @@ export function useWithdrawCodeSheet({
     }
   };
 
+  // Through the boxes themselves: the digits may still be on their way to
+  // this hook, and an owner code that stays "" would not reach them.
+  const codeInput = useRef<InputCodeHandle>(null);
+  const clearDigits = () => {
+    codeInput.current?.clearCode();
+    setCode('');
+  };
+
   const handleSubmitWithdraw = async (typed: string) => {
     if (submitting.current) {
       return;
@@ -68,17 +78,23 @@ export function useWithdrawCodeSheet({
     submitting.current = true;
     try {
       const outcome = await submitWithdraw(
-        { ...appFeedback, apply: body => applyWithdrawal(body), userId: readWalletUserId },
+        { ...appFeedback, apply: body => applyWithdrawal(body), userId: readWalletUserId, guard: withdrawalGuard },
         { code: typed, amountText: amount, balance: balance, card: shownCard },
       );
       if (outcome.kind === 'error') {
         setError(outcome.message);
+      } else if (outcome.kind === 'unsettled') {
+        // Nothing went out: the boxes empty for the digits after the re-read.
+        clearDigits();
+        setError(outcome.message);
       } else if (outcome.kind === 'unknown') {
         // It may have gone through: fresh digits, and no further try until the
         // balance and the records are read again.
-        setCode('');
+        clearDigits();
         setError(outcome.message);
-        await reloadAfterNoAnswer();
+        if (await guard.afterUnknown()) {
+          setError('');
+        }
       } else if (outcome.kind === 'done') {
         closeVerifyPopup();
         showToast({ title: '提现申请已提交', icon: 'success' });
@@ -86,6 +102,12 @@ export function useWithdrawCodeSheet({
       }
     } finally {
       submitting.current = false;
+    }
+  };
+
+  const reread = async () => {
+    if (await guard.reread()) {
+      setError('');
     }
   };
 
@@ -102,10 +124,12 @@ export function useWithdrawCodeSheet({
     openVerifyPopup,
     closeVerifyPopup,
     code,
+    codeInput,
     onCodeUpdate,
     error,
     codeText: countdown.isCounting ? `${countdown.count}s` : codeSent ? '重新获取' : '获取验证码',
     counting: countdown.isCounting,
     handleGetCode,
+    reread,
   };
 }

@@ -4,6 +4,7 @@
 //   jest.mock('../../core/api', () => require('../testing/walletScreens').walletCalls());
 //   jest.mock('../../core/storage', () => require('../testing/walletScreens').walletStorage());
 import { ok } from './screenTest';
+import type { WithdrawalGuard } from '../flows/withdrawalGuard';
 
 export const walletCalls = () => ({
   getOrderStat: jest.fn(),
@@ -27,9 +28,11 @@ export const setCachedUserId = (value: unknown) => {
   cachedUserId = value;
 };
 
-/** Before each wallet test: user id "501" cached, and the owner's record with a balance of 100. */
+/** Before each wallet test: user id "501" cached, no unknown withdrawal, and the owner's record with a balance of 100. */
 export function resetWallet() {
   cachedUserId = '501';
+  // Required here, not imported: the mock factories above load this file first.
+  (jest.requireActual('../flows/withdrawalGuard') as { withdrawalGuard: WithdrawalGuard }).withdrawalGuard.reset();
   const api = jest.requireMock('../../core/api') as { getOrderStat: jest.Mock };
   api.getOrderStat.mockResolvedValue(ok({ totalAmount: 88, balance: 100, cardType: 1, regName: '某公司' }));
 }

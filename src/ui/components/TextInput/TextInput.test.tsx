@@ -56,6 +56,16 @@ test('a focused field shows its filter\'s reading of each keystroke, as the owne
   expect(onText.mock.calls).toEqual([['4'], ['15'], ['1']]);
 });
 
+test('a focused controlled field shows the owner\'s reading of the edit, not the raw keys', () => {
+  const onText = jest.fn();
+  render(<Owned filterText={(t: string) => t.replace(/\D/g, '')} onText={onText} />);
+  const field = screen.getByTestId('field');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, '1e3');
+  expect(onText).toHaveBeenLastCalledWith('13');
+  expect(field).toHaveDisplayValue('13');
+});
+
 test('uncontrolled: the owner is told the filtered text', () => {
   const onChangeText = jest.fn();
   render(<TextInput testID="field" decimalScale={0} onChangeText={onChangeText} />);
