@@ -3,8 +3,7 @@
 // held before it, the next one could ask for the same money twice. So nothing
 // leaves until the balance and the withdrawal records have been read again,
 // after that outcome, with a real answer.
-import { isApiSuccess, type ApiResult } from '../../core/http';
-import { saysSuccess } from '../../core/http';
+import { isApiSuccess, saysSuccess, type ApiResult } from '../../core/http';
 import type { OrderStat } from '../../core/api/records/fees';
 
 export interface WalletReads {
