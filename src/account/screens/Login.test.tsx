@@ -253,4 +253,18 @@ describe('the guest entry', () => {
     expect(await AsyncStorage.getItem('guestMode')).toBe('true');
     expect(navService.reLaunch).toHaveBeenCalledWith('Index');
   });
+
+  it('leaves nothing of the last account behind', async () => {
+    await AsyncStorage.setItem('PICKUP_CODE_FROM_SCAN', '"PK12345678901234567"');
+    await AsyncStorage.setItem('unbindLockInfo', '{"lockId":3,"adminMobile":"13912345678"}');
+    await AsyncStorage.setItem('lastUploadedPushBinding', '{"rid":"r-1","token":"old"}');
+    await AsyncStorage.setItem('pushEnabled', 'true');
+    await openScreen();
+    await press('暂不登录');
+    await settle(50);
+    expect(await AsyncStorage.getItem('PICKUP_CODE_FROM_SCAN')).toBeNull();
+    expect(await AsyncStorage.getItem('unbindLockInfo')).toBeNull();
+    expect(await AsyncStorage.getItem('lastUploadedPushBinding')).toBeNull();
+    expect(await AsyncStorage.getItem('pushEnabled')).toBe('true');
+  });
 });

@@ -3,7 +3,8 @@ import { reLaunch } from '../../core/navigation/navigationService';
 import type { Navigate } from '../../core/navigation/routeParams';
 import { onAppActive } from '../../core/platform/appState';
 import type { PushBinding } from '../../core/platform/push';
-import { cacheRemoveSync, cacheSetSync, tokenStorage } from '../../core/storage';
+import { clearSession } from '../../core/auth';
+import { cacheSetSync } from '../../core/storage';
 import { runAfterInteractions } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { myNextTick } from '../../core/utils/nextTick';
@@ -20,12 +21,11 @@ type Provider = 'wechat' | 'huawei';
 
 export const PROVIDER_DELAY_MS = 300;
 
-/** Leaves as a guest: no token, guest mode on, the device tab. */
+/** Leaves as a guest: no session, guest mode on, the device tab. */
 function enterAsGuest(): void {
   requestAnimationFrame(async () => {
-    await cacheRemoveSync('token').catch(() => undefined);
+    await clearSession();
     await cacheSetSync('guestMode', true).catch(() => undefined);
-    await tokenStorage.remove().catch(() => undefined);
     reLaunch('Index');
   });
 }

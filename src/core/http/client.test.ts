@@ -156,6 +156,89 @@ describe('signature', () => {
   });
 });
 
+describe('the signature holds for what goes out', () => {
+  // The stand-in server's own check, written apart from this client.
+  const { checkSignature } = require('../../../e2e/api-stub/sign') as {
+    checkSignature: (request: object, key: string) => string | null;
+  };
+  const verified = () => {
+    const seen = server.last();
+    return checkSignature(
+      {
+        method: seen.method,
+        headers: seen.headers,
+        searchParams: seen.query,
+        contentType: seen.headers['content-type'],
+        body: seen.body,
+      },
+      KEY,
+    );
+  };
+  class Plate {
+    toJSON() {
+      return { plate: '粤B12345', at: 3 };
+    }
+  }
+
+  test.each<[string, unknown]>([
+    ['NaN and Infinity', { a: NaN, b: Infinity, c: -Infinity, d: 1 }],
+    ['a Date member', { day: new Date(Date.UTC(2025, 0, 2)), id: 3 }],
+    ['boxed members', { name: Object('停车 A'), n: Object(5), on: Object(false) }],
+    ['a body with toJSON', { toJSON: () => ({ lockId: 9, name: 'x y' }) }],
+    ['a class body with toJSON', new Plate()],
+    ['a member with toJSON', { when: { toJSON: () => 'today' }, id: 1 }],
+    ['a body already in text', JSON.stringify({ lockId: 9, remark: 'a&b' })],
+    ['text with spaces around it', '  {"lockId":9}\n'],
+    ['text that is not JSON', 'lockId=9'],
+    ['a list body', [{ a: 1 }]],
+    ['a number body', 5],
+    ['number forms', { big: 1e21, tiny: 1e-7, zero: -0, frac: 0.1 + 0.2 }],
+    ['members JSON leaves out', { gone: undefined, fn: () => 1, id: 2 }],
+    ['a boxed text body', Object('{"lockId":9}')],
+  ])('POST %s', async (_, body) => {
+    await httpClient.post('/quenda/sign', body);
+    expect(verified()).toBeNull();
+    // What JSON makes of the body is what arrives.
+    const asJson = (value: unknown) => {
+      try {
+        return JSON.parse(String(value));
+      } catch {
+        return value;
+      }
+    };
+    const sent = typeof body === 'string' ? asJson(body) : JSON.parse(JSON.stringify(body));
+    expect(JSON.parse(server.last().body)).toEqual(sent);
+  });
+
+  test('PUT and DELETE', async () => {
+    await httpClient.put('/quenda/sign', { at: new Date(0), x: NaN });
+    expect(verified()).toBeNull();
+    await httpClient.del('/quenda/sign', { params: { id: 4 } });
+    expect(verified()).toBeNull();
+  });
+
+  test.each<[string, string, Record<string, unknown> | undefined]>([
+    ['a Date, a boxed text and NaN', '/quenda/q', { day: new Date(0), name: Object('a b'), n: NaN, id: 7 }],
+    ['a query already in the path', '/quenda/q?x=1&y=%E5%81%9C', { id: 7 }],
+    ['lists and records in the query', '/quenda/q', { ids: [1, 2], where: { a: 1 }, id: 7 }],
+  ])('GET with %s', async (_, url, params) => {
+    await httpClient.get(url, { params });
+    expect(verified()).toBeNull();
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a record sent form-encoded', () =>
+      httpClient.post('/quenda/sign', { a: 1 }, {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      })],
+    ['a binary body', () => httpClient.post('/quenda/sign', new Uint8Array([123, 125]))],
+  ])('%s is refused before it leaves (599)', async (_, call) => {
+    const before = server.seen.length;
+    expect(await call()).toMatchObject({ code: 599, success: false });
+    expect(server.seen.length).toBe(before);
+  });
+});
+
 describe('headers', () => {
   const ORDER = [
     'accept',

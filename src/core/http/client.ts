@@ -58,18 +58,121 @@ function isFormBody(data: unknown, headers: AxiosHeaders): boolean {
   return /^multipart\/form-data/i.test(String(headers.get('Content-Type') ?? ''));
 }
 
+/**
+ * Thrown when a request could not be prepared, or its signature could not
+ * match what is sent: it is not sent at all (599).
+ */
+export class RequestNotPrepared extends Error {
+  constructor(message = NOT_SENT_MESSAGE) {
+    super(message);
+    this.name = 'RequestNotPrepared';
+  }
+}
+
+/**
+ * The query members the server reads from an address: every name but `t`
+ * and names written as lists or records (`a[]`, `a[b]`); the first of a
+ * repeated name.
+ */
+export function queryMembers(url: string): Record<string, string> {
+  const members: Record<string, string> = {};
+  const query = url.split('#')[0].split('?').slice(1).join('?');
+  for (const piece of query.split('&')) {
+    if (!piece) {
+      continue;
+    }
+    const at = piece.indexOf('=');
+    const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+    const name = decode(at < 0 ? piece : piece.slice(0, at));
+    const value = at < 0 ? '' : decode(piece.slice(at + 1));
+    if (name !== 't' && !name.includes('[') && !Object.prototype.hasOwnProperty.call(members, name)) {
+      members[name] = value;
+    }
+  }
+  return members;
+}
+
+const isBinary = (data: unknown): boolean =>
+  data instanceof ArrayBuffer ||
+  ArrayBuffer.isView(data) ||
+  (typeof Blob !== 'undefined' && data instanceof Blob) ||
+  (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams);
+
+const membersOfJson = (text: string): Record<string, unknown> => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * A GET's query written into its address by axios's own serialiser, so the
+ * members signed are read back from exactly what is sent.
+ */
+function fixQuery(request: InternalAxiosRequestConfig): Record<string, unknown> {
+  const params = request.params ? removeEmptyMembers(request.params) : undefined;
+  request.url = axios.getUri({
+    url: request.url,
+    params,
+    paramsSerializer: request.paramsSerializer,
+  });
+  request.params = undefined;
+  return queryMembers(request.url);
+}
+
+/**
+ * A JSON body turned into its text once: that text is sent, and the members
+ * the server will parse from it are signed (a Date as its text, NaN as null,
+ * a `toJSON` result, a text body as what it holds). A body whose members the
+ * server reads some other way is refused.
+ */
+function fixBody(request: InternalAxiosRequestConfig, headers: AxiosHeaders): Record<string, unknown> {
+  const data: unknown = request.data;
+  const own = String(headers.get('Content-Type') ?? '');
+  if (own && !/application\/json/i.test(own)) {
+    if (data === undefined || data === null || data === '') {
+      return {};
+    }
+    throw new RequestNotPrepared();
+  }
+  if (data === undefined) {
+    return {};
+  }
+  if (isBinary(data)) {
+    throw new RequestNotPrepared();
+  }
+  if (typeof data === 'string') {
+    return membersOfJson(data);
+  }
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(data);
+  } catch (failure) {
+    // A cycle or a BigInt: the result names it.
+    throw new RequestNotPrepared(detachFailure(failure).message || NOT_SENT_MESSAGE);
+  }
+  request.data = text;
+  return text === undefined ? {} : membersOfJson(text);
+}
+
 function paramsToSign(
   method: string,
   request: InternalAxiosRequestConfig,
+  headers: AxiosHeaders,
   formBody: boolean,
 ): Record<string, unknown> {
+  if (method === 'GET') {
+    return fixQuery(request);
+  }
   if (formBody) {
+    if (/application\/json/i.test(String(headers.get('Content-Type') ?? ''))) {
+      throw new RequestNotPrepared();
+    }
     return {};
   }
-  if (method === 'GET') {
-    return isRecord(request.params) ? request.params : {};
-  }
-  return isRecord(request.data) ? request.data : {};
+  return fixBody(request, headers);
 }
 
 interface SignedValues {
@@ -114,14 +217,6 @@ function signedHeaders(current: AxiosHeaders, v: SignedValues): AxiosHeaders {
   return headers;
 }
 
-/** Thrown when a request could not be prepared: it is not sent at all. */
-export class RequestNotPrepared extends Error {
-  constructor() {
-    super(NOT_SENT_MESSAGE);
-    this.name = 'RequestNotPrepared';
-  }
-}
-
 export async function prepareRequest(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
@@ -132,20 +227,17 @@ export async function prepareRequest(
     request.timeout = axiosInstance.defaults.timeout ?? REQUEST_TIMEOUT_MS;
     request.url = withTimestamp(request.url ?? '');
     const method = (request.method ?? 'get').toUpperCase();
-    if (method === 'GET' && request.params) {
-      request.params = removeEmptyMembers(request.params);
-    }
     const token = await readToken();
     const suffix = await readSuffix();
     const nonce = randomStr(16);
     const headers = AxiosHeaders.from(request.headers);
     const formBody = isFormBody(request.data, headers);
-    const params = paramsToSign(method, request, formBody);
+    const params = paramsToSign(method, request, headers, formBody);
     const sign = getSign(params, nonce, suffix || undefined);
     request.headers = signedHeaders(headers, { token, nonce, sign, formBody });
   } catch (failure) {
     log.warn('请求未发出: 准备失败', describeForLog(failure));
-    throw new RequestNotPrepared();
+    throw failure instanceof RequestNotPrepared ? failure : new RequestNotPrepared();
   }
   return request;
 }

@@ -60,7 +60,11 @@ export function removeEmptyMembers<T>(value: T): T {
 }
 
 function signedText(value: unknown): string | undefined {
-  if (typeof value === 'number' || typeof value === 'boolean') {
+  // JSON sends NaN and Infinity as null, which is never signed.
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : undefined;
+  }
+  if (typeof value === 'boolean') {
     return String(value);
   }
   if (typeof value === 'string' && value !== '') {

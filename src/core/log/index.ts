@@ -1,2 +1,2 @@
 export { createLogger, setLogLevel, type Logger, type LogLevel } from './logger';
-export { maskSecrets, maskMobile, describeForLog, isSecretKey, isMobileKey } from './mask';
+export { maskSecrets, maskText, maskMobile, describeForLog, isSecretKey, isMobileKey } from './mask';

@@ -1,5 +1,5 @@
 import { captureLogs } from '../../../jest/logCapture';
-import { createLogger, describeForLog, maskSecrets, setLogLevel } from './index';
+import { createLogger, describeForLog, maskSecrets, maskText, setLogLevel } from './index';
 
 describe('maskSecrets', () => {
   it.each([
@@ -53,6 +53,76 @@ describe('maskSecrets', () => {
     cyclic.self = cyclic;
     expect(maskSecrets(cyclic)).toEqual({ lockId: 7, self: '[cycle]' });
     expect(maskSecrets(new Error('boom'))).toMatchObject({ name: 'Error', message: 'boom' });
+  });
+});
+
+describe('secrets under other names and inside texts', () => {
+  it.each([
+    ['idCardNo', '11010119900101123X'],
+    ['legalIdCard', '110101199001011234'],
+    ['settleCardNo', '6222020200112233445'],
+    ['acctNo', '6222020200112233'],
+    ['serverPin', '802211'],
+    ['bluetoothPin', '991357'],
+    ['openid', 'oAbC-9f8e7d6c5b4a'],
+    ['cookie', 'JSESSIONID=ab12cd34'],
+    ['secret', 'sk-live-7788'],
+    ['tel', '13912345678'],
+    ['contactTel', '13912345678'],
+  ])('key %s is masked', (key, value) => {
+    const masked = JSON.stringify(maskSecrets({ outer: { [key]: value } }));
+    expect(masked).not.toContain(value);
+    expect(masked).toContain(key);
+  });
+
+  it.each([
+    ['a mobile in a sentence', '用户13912345678登录失败', '13912345678', '139****5678'],
+    ['an 18-character ID number', '身份证 11010119900101123X 校验失败', '11010119900101123X', '身份证 *** 校验失败'],
+    ['a card number', 'card:6222020200112233445;', '6222020200112233445', 'card:***;'],
+    ['a token in a URL', 'GET /h5/pay?orderId=9&token=tk-abc123&x=1', 'tk-abc123', 'orderId=9&token=***&x=1'],
+    ['a sign and a code in a URL', 'https://h/cb?code=0a1b2c3d&sign=ffee99aa', '0a1b2c3d', 'code=***&sign=***'],
+    ['a JSON body kept as text', '{"mobile":"13912345678","serverPin":"802211","lockId":7}', '802211', '"lockId":7'],
+    ['a JSON body cut short', '{"lockId":7,"bluetoothPin":"991357","na', '991357', '"lockId":7'],
+  ])('%s', (_, text, secret, shown) => {
+    const masked = maskText(text);
+    expect(masked).not.toContain(secret);
+    expect(masked).toContain(shown);
+  });
+
+  it.each([
+    ['a 13-digit time', 'at 1735689600000', 'at 1735689600000'],
+    ['a lock id', 'lockId=12345', 'lockId=12345'],
+    ['a 12-digit number', '100000000001', '100000000001'],
+  ])('keeps %s', (_, text, shown) => {
+    expect(maskText(text)).toBe(shown);
+  });
+
+  it('masks a phone number in the message and in an Error', () => {
+    const logs = captureLogs();
+    const log = createLogger('account');
+    log.warn('绑定 13912345678 失败', new Error('身份证 11010119900101123X 不匹配'));
+    log.error('token=tk-abc123', { url: '/pay?sign=ffee99aa', body: '{"idCardNo":"110101199001011234"}' });
+    expect(logs.lines[0]).toContain('139****5678');
+    logs.expectNoSecret('13912345678', '11010119900101123X', 'tk-abc123', 'ffee99aa', '110101199001011234');
+    logs.restore();
+  });
+
+  it('a value whose getter throws never makes a log call throw', () => {
+    const logs = captureLogs();
+    const hostile = {
+      lockId: 7,
+      get detail(): string {
+        throw new Error('no');
+      },
+    };
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+    const log = createLogger('x');
+    expect(() => log.warn('a', hostile)).not.toThrow();
+    expect(() => log.warn('b', [revoked.proxy])).not.toThrow();
+    expect(() => log.warn({ toString: () => { throw new Error('no'); } } as unknown as string)).not.toThrow();
+    expect(logs.lines[0]).toContain('lockId');
+    logs.restore();
   });
 });
 

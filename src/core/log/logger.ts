@@ -1,4 +1,4 @@
-import { maskSecrets } from './mask';
+import { maskSecrets, maskText } from './mask';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -19,21 +19,35 @@ export function setLogLevel(level: LogLevel): void {
   threshold = level;
 }
 
-function write(level: LogLevel, tag: string, message: string, data: unknown, hasData: boolean): void {
+function lineOf(tag: string, message: unknown): string {
+  let text: string;
+  try {
+    text = maskText(String(message));
+  } catch {
+    text = '[unreadable]';
+  }
+  return `[${tag}] ${text}`;
+}
+
+function write(level: LogLevel, tag: string, message: unknown, data: unknown, hasData: boolean): void {
   if (ORDER[level] < ORDER[threshold]) {
     return;
   }
-  const line = `[${tag}] ${message}`;
-  // The one place the app writes to the console.
-  const sink = console[level] ?? console.log;
-  if (hasData) {
-    sink(line, maskSecrets(data));
-  } else {
-    sink(line);
+  const line = lineOf(tag, message);
+  // The one place the app writes to the console; a log call never throws.
+  try {
+    const sink = console[level] ?? console.log;
+    if (hasData) {
+      sink(line, maskSecrets(data));
+    } else {
+      sink(line);
+    }
+  } catch {
+    // Nothing to do: the console itself failed.
   }
 }
 
-/** A logger for one area of the app; `data` has its secret fields masked by key. */
+/** A logger for one area of the app; the message and `data` have their secrets masked. */
 export function createLogger(tag: string): Logger {
   const at =
     (level: LogLevel) =>

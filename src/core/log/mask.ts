@@ -38,14 +38,23 @@ const SECRET_KEYS = new Set(
     'openLicenceNo',
     'registrationId',
     'rid',
+    'serverPin',
+    'bluetoothPin',
+    'openid',
+    'unionid',
+    'cookie',
+    'setCookie',
+    'secret',
   ].map(normalise),
 );
 
 /** Endings (after normalising) that mark a secret whatever comes before them. */
-const SECRET_ENDINGS = /(password|code|token|certno|idno|idnum)$/;
+const SECRET_ENDINGS = /(password|code|token|certno|idno|idnum|idcard|cardno|acctno|secret)$/;
 
-const MOBILE_KEYS = new Set(['mobile', 'phone', 'mobileNo', 'phoneNumber', 'contactMobileNo', 'legalMobileNo'].map(normalise));
-const MOBILE_ENDINGS = /(phone|mobile)$/;
+const MOBILE_KEYS = new Set(
+  ['mobile', 'phone', 'mobileNo', 'phoneNumber', 'contactMobileNo', 'legalMobileNo', 'tel', 'contactTel'].map(normalise),
+);
+const MOBILE_ENDINGS = /(phone|mobile|tel)$/;
 
 const MASK = '***';
 const MAX_DEPTH = 8;
@@ -67,34 +76,92 @@ export function isMobileKey(key: string): boolean {
 
 /** 13800000000 → 138****0000; anything else of that field is masked whole. */
 export function maskMobile(value: unknown): string {
-  const text = String(value ?? '');
+  let text = '';
+  try {
+    text = String(value ?? '');
+  } catch {
+    return MASK;
+  }
   return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : MASK;
 }
 
+const UNREADABLE = '[unreadable]';
+
+// Digit runs are taken whole: a run inside a longer run is not a number of its own.
+const ID_NUMBER = /(^|[^0-9A-Za-z])\d{17}[0-9Xx](?![0-9A-Za-z])/g;
+const LONG_DIGITS = /(^|\D)\d{14,}(?!\d)/g;
+const MOBILE_IN_TEXT = /(^|\D)(1\d{10})(?!\d)/g;
+// name=value pairs of a query or a form body.
+const PAIR_IN_TEXT = /([A-Za-z][\w.-]*)=([^&#\s"',;]*)/g;
+// "name": "value" or "name": 123 in JSON that could not be parsed (cut, say).
+const JSON_PAIR_IN_TEXT = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+
+function maskPair(key: string, value: string): string | undefined {
+  if (value === '') {
+    return undefined;
+  }
+  if (isSecretKey(key)) {
+    return MASK;
+  }
+  return isMobileKey(key) ? maskMobile(value) : undefined;
+}
+
+function looksLikeJson(text: string): boolean {
+  const t = text.trim();
+  return (t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']'));
+}
+
 /**
- * A copy of `value` with every secret field masked, at any depth. Errors keep
- * their name and message; cycles and very deep values are cut.
+ * A text with what it may carry masked: JSON kept as text by its keys, query
+ * and form pairs by their names, and mobiles, ID numbers and card numbers
+ * wherever they stand.
  */
-export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (value === null || typeof value !== 'object') {
-    return value;
+export function maskText(text: string, depth = 0): string {
+  if (depth < MAX_DEPTH && looksLikeJson(text)) {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(text), depth + 1));
+    } catch {
+      // Not JSON after all: the patterns below still apply.
+    }
   }
-  if (depth >= MAX_DEPTH) {
-    return '[deep]';
+  return text
+    .replace(JSON_PAIR_IN_TEXT, (whole, key: string, colon: string, value: string) => {
+      const bare = value.startsWith('"') ? value.slice(1, -1) : value;
+      const masked = maskPair(key, bare);
+      return masked === undefined ? whole : `"${key}"${colon}"${masked}"`;
+    })
+    .replace(PAIR_IN_TEXT, (whole, key: string, value: string) => {
+      const masked = maskPair(key, value);
+      return masked === undefined ? whole : `${key}=${masked}`;
+    })
+    .replace(ID_NUMBER, `$1${MASK}`)
+    .replace(LONG_DIGITS, `$1${MASK}`)
+    .replace(MOBILE_IN_TEXT, (_, before: string, mobile: string) => before + maskMobile(mobile));
+}
+
+/** One member, or UNREADABLE when its getter throws. */
+function readMember(value: object, key: string): unknown {
+  try {
+    return (value as Record<string, unknown>)[key];
+  } catch {
+    return UNREADABLE;
   }
-  if (seen.has(value)) {
-    return '[cycle]';
-  }
-  seen.add(value);
+}
+
+function maskObject(value: object, depth: number, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) {
-    return value.map(item => maskSecrets(item, depth + 1, seen));
+    return value.map((_, i) => maskSecrets(readMember(value, String(i)), depth + 1, seen));
+  }
+  if (value instanceof Date) {
+    return value;
   }
   const out: Record<string, unknown> = {};
   if (value instanceof Error) {
-    out.name = value.name;
-    out.message = value.message;
+    out.name = maskSecrets(readMember(value, 'name'), depth + 1, seen);
+    out.message = maskSecrets(readMember(value, 'message'), depth + 1, seen);
   }
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+  for (const key of Object.keys(value)) {
+    const item = readMember(value, key);
     if (isSecretKey(key)) {
       out[key] = item === undefined || item === null || item === '' ? item : MASK;
     } else if (isMobileKey(key) && item !== undefined && item !== null && item !== '') {
@@ -104,6 +171,34 @@ export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = n
     }
   }
   return out;
+}
+
+/**
+ * A copy of `value` with every secret masked, at any depth: fields by their
+ * key, texts by what they hold (see maskText). Errors keep their name and
+ * message; cycles and very deep values are cut; a getter that throws shows
+ * as "[unreadable]". Never throws.
+ */
+export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') {
+    return maskText(value, depth);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  if (depth >= MAX_DEPTH) {
+    return '[deep]';
+  }
+  try {
+    if (seen.has(value)) {
+      return '[cycle]';
+    }
+    seen.add(value);
+    return maskObject(value, depth, seen);
+  } catch {
+    // A proxy or a host object that refuses to be looked at.
+    return UNREADABLE;
+  }
 }
 
 /**

@@ -25,5 +25,5 @@ export {
 } from './innerCache';
 export { tokenStorage, userStorage } from './tokenStorage';
 export { getStorage, setStorage, removeStorage } from './appStorage';
-export { StorageKeys, LOCK_HANDOFF_CACHE_KEY } from './keys';
+export { StorageKeys, LOCK_HANDOFF_CACHE_KEY, PICKUP_CODE_FROM_SCAN_KEY, BIND_SUCCESS_KEY } from './keys';
 export { userIdNumber } from './userId';

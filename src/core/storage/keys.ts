@@ -16,3 +16,9 @@ export const StorageKeys = {
  * Kept apart from "deviceInfo", which holds only the push registration.
  */
 export const LOCK_HANDOFF_CACHE_KEY = 'unbindLockInfo';
+
+/** A pickup code handed from the scanner to the claim screens. */
+export const PICKUP_CODE_FROM_SCAN_KEY = 'PICKUP_CODE_FROM_SCAN';
+
+/** A binding the return-from-settings restore finished, for the device tab. */
+export const BIND_SUCCESS_KEY = 'rnBindSuccessData';

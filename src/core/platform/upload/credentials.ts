@@ -4,12 +4,10 @@ import { get } from '../../http/client';
 import { isApiSuccess } from '../../http/result';
 import { messageOr } from '../../http/answerText';
 import { COS_KEY_PATH } from './settings';
+import { heldCredentials } from './heldCredentials';
 import type { CosSessionCredentials } from './types';
 
 const REFRESH_MARGIN_S = 60;
-
-let held: CosSessionCredentials | undefined;
-let inFlight: Promise<CosSessionCredentials> | undefined;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -48,18 +46,25 @@ async function fetchCredentials(): Promise<CosSessionCredentials> {
  */
 export function getSessionCredentials(): Promise<CosSessionCredentials> {
   const now = Math.floor(Date.now() / 1000);
+  const held = heldCredentials.get();
   if (held && held.expiredTime > now + REFRESH_MARGIN_S) {
     return Promise.resolve(held);
   }
-  if (!inFlight) {
-    inFlight = fetchCredentials()
-      .then(credentials => {
-        held = credentials;
-        return credentials;
-      })
-      .finally(() => {
-        inFlight = undefined;
-      });
+  const pending = heldCredentials.pending();
+  if (pending) {
+    return pending;
   }
-  return inFlight;
+  const startedIn = heldCredentials.generation();
+  const fetching = fetchCredentials()
+    .then(credentials => {
+      heldCredentials.keep(credentials, startedIn);
+      return credentials;
+    })
+    .finally(() => {
+      if (heldCredentials.pending() === fetching) {
+        heldCredentials.setPending(undefined);
+      }
+    });
+  heldCredentials.setPending(fetching);
+  return fetching;
 }
