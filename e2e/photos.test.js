@@ -70,4 +70,24 @@ describe('photos in the browser', () => {
     assert.equal(order.problemDescription, '地锁升起后无法降下');
     assert.deepEqual(order.picList, [`https://plomix-1250000000.cos.ap-shanghai.myqcloud.com/${stored.key}`]);
   });
+
+  test('the code field and button of "更换二维码" take taps through the scan frame', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/DeviceInfo?lockId=1001&isAdmin=true' });
+    const { page } = app.session;
+    await tap(page, '更换二维码');
+    await visible(page, '确认更换二维码吗？');
+    await tap(page, '扫码绑定');
+    await visible(page, '扫码绑定');
+    const field = page.getByPlaceholder('输入二维码内容');
+    await field.waitFor(WAIT);
+    await page.locator('img[src*="device_scan"]').last().waitFor({ state: 'attached', ...WAIT });
+    await screenshot(page, slug('qr-scanner'));
+    // A real tap lands on whatever is on top at that point.
+    await field.tap();
+    await page.keyboard.type('LOCK-QR-NEW');
+    assert.equal(await field.inputValue(), 'LOCK-QR-NEW');
+    await page.getByText('识别二维码', { exact: true }).tap();
+    await answered('changeQrCodeScan', 200);
+    await visible(page, '识别成功');
+  });
 });
