@@ -90,4 +90,19 @@ describe('photos in the browser', () => {
     await answered('changeQrCodeScan', 200);
     await visible(page, '识别成功');
   });
+
+  test('"注销协议" answering 404 shows the error with "重新加载", which loads the page again', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/Logoff' });
+    const { page } = app.session;
+    const asked = [];
+    page.on('request', r => r.url().endsWith('/logOff.html') && asked.push(r.url()));
+    await tap(page, '《注销协议》');
+    await visible(page, '注销协议');
+    await visible(page, '加载失败 (404)');
+    await screenshot(page, slug('agreement-404'));
+    const before = asked.length;
+    await tap(page, '重新加载');
+    await visible(page, '加载失败 (404)');
+    assert.ok(asked.length > before, 'the page is asked for again');
+  });
 });

@@ -192,8 +192,10 @@ async function createApiStub({
   }
 
   function handleCdn(req, res, pathname) {
+    // Like a CDN's, every answer may be read by the app's origin (the
+    // browser's web view reads the status of a page it shows).
     if (AGREEMENT_PAGES[pathname]) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
       res.end(
         `<!doctype html><meta charset="utf-8"><title>${AGREEMENT_PAGES[pathname]}</title>` +
           `<h1>${AGREEMENT_PAGES[pathname]}</h1>`,
@@ -227,7 +229,7 @@ async function createApiStub({
       res.end(PIXEL_PNG);
       return;
     }
-    res.writeHead(404);
+    res.writeHead(404, { 'Access-Control-Allow-Origin': '*' });
     res.end();
   }
 
