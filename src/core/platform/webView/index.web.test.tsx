@@ -46,7 +46,7 @@ describe('PlatformWebView (browser)', () => {
     answers.forEach(a => fetchMock.mockImplementationOnce(a));
     const reports = open();
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(answers.length));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await new Promise<void>(resolve => setTimeout(resolve, 0));
     expect(reports.onHttpError).not.toHaveBeenCalled();
     expect(reports.onLoadError).not.toHaveBeenCalled();
     expect(reports.onLoadStart).toHaveBeenCalledTimes(1);

@@ -15,11 +15,11 @@ type Probe = { status: number } | { unreachable: true } | { fine: true };
  */
 async function probePage(address: string): Promise<Probe> {
   try {
-    const answer = await fetch(address, { credentials: 'omit', cache: 'no-store' });
+    const answer = await fetch(address, { credentials: 'omit' });
     return answer.status >= 400 ? { status: answer.status } : { fine: true };
   } catch {
     try {
-      await fetch(address, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+      await fetch(address, { mode: 'no-cors', credentials: 'omit' });
       return { fine: true };
     } catch {
       return { unreachable: true };
