@@ -1,7 +1,7 @@
 'use strict';
 // End-to-end: the app answers touch as a phone does — sheets laid out with
 // their margins, icons that take a finger-sized tap, and the assistant's
-// list following its newest answer.
+// voice toggle acting on a quick tap.
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
@@ -39,5 +39,16 @@ describe('touch in the browser', () => {
     assert.ok(cross.width < 44, 'the cross itself is drawn small');
     await page.touchscreen.tap(cross.x + cross.width / 2 - 20, cross.y + cross.height / 2 - 20);
     await page.getByText('修改昵称', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+  });
+
+  test('"切换语音输入" without a microphone shows "按住说话"', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/MainTabs/AiAssistant' });
+    const { page } = app.session;
+    await visible(page, '内容由AI生成');
+    // A quick tap, as a finger gives: the toggle acts as it goes down.
+    await page.getByLabel('切换语音输入').tap();
+    await visible(page, '按住说话');
+    await page.getByLabel('切换键盘输入').tap();
+    await page.getByTestId('question-placeholder').waitFor(WAIT);
   });
 });
