@@ -7,7 +7,7 @@ const { describe, test } = require('node:test');
 
 const { openApp, screenshot } = require('./lib/browser');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
-const { waits, tap } = require('./lib/waits');
+const { waits } = require('./lib/waits');
 
 const slug = shotNames('touch-');
 const WAIT = { timeout: 15000 };
