@@ -19,6 +19,9 @@ const BUILD_CONFIG_KEYS = [
   'API_SIGN_KEY',
   'WECHAT_APP_ID',
   'CDN_BASE_URL',
+  'COS_APP_ID',
+  'COS_DOMAIN',
+  'COS_ENDPOINT',
 ];
 
 /** Only the known keys, as texts; absent ones stay absent (like Config). */

@@ -41,6 +41,9 @@ function harnessBuildConfig({ apiUrl, signKey }) {
     API_BASE_URL: apiUrl,
     API_SIGN_KEY: signKey,
     CDN_BASE_URL: `${apiUrl}/cdn`,
+    // Uploads go to the stand-in's storage; the bucket keeps a real form.
+    COS_APP_ID: '1250000000',
+    COS_ENDPOINT: `${apiUrl}/cos`,
     DEPLOY_VERSION: buildStamp(),
     GRAY: 'false',
     APP_NAME: 'trevanis',

@@ -12,6 +12,7 @@ const { expandDates } = require('./dates');
 const { listen, closeWithChat } = require('./listen');
 const { checkSignature } = require('./sign');
 const { pictureAt, expandCdn } = require('./pictures');
+const { putObject } = require('./storage');
 const { routes, ok, fail } = require('./routes');
 
 const DEFAULT_FIXTURE = path.join(__dirname, 'fixture.json');
@@ -48,7 +49,7 @@ function readBody(req) {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -191,8 +192,10 @@ async function createApiStub({
   }
 
   function handleCdn(req, res, pathname) {
+    // Like a CDN's, every answer may be read by the app's origin (the
+    // browser's web view reads the status of a page it shows).
     if (AGREEMENT_PAGES[pathname]) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
       res.end(
         `<!doctype html><meta charset="utf-8"><title>${AGREEMENT_PAGES[pathname]}</title>` +
           `<h1>${AGREEMENT_PAGES[pathname]}</h1>`,
@@ -226,8 +229,19 @@ async function createApiStub({
       res.end(PIXEL_PNG);
       return;
     }
-    res.writeHead(404);
+    res.writeHead(404, { 'Access-Control-Allow-Origin': '*' });
     res.end();
+  }
+
+  function handleStorage(req, res, pathname, bytes) {
+    const answer = putObject(state, req, pathname, bytes);
+    record({ method: req.method, path: pathname, name: 'putObject', status: answer.status, code: answer.status, rejected: answer.rejected || null });
+    res.writeHead(answer.status, {
+      ...corsHeaders(req),
+      'Access-Control-Expose-Headers': 'ETag',
+      ...answer.headers,
+    });
+    res.end(answer.body);
   }
 
   function handleApi(req, res, url, body) {
@@ -292,8 +306,11 @@ async function createApiStub({
 
   const server = http.createServer(async (req, res) => {
     let body = '';
+    let bytes = 0;
     try {
-      body = await readBody(req);
+      const raw = await readBody(req);
+      bytes = raw.length;
+      body = raw.toString('utf8');
     } catch (e) {
       res.writeHead(e.status || 400);
       res.end();
@@ -315,6 +332,9 @@ async function createApiStub({
       }
       if (pathname.startsWith('/quenda/')) {
         return handleApi(req, res, url, body);
+      }
+      if (pathname.startsWith('/cos/')) {
+        return handleStorage(req, res, pathname, bytes);
       }
       res.writeHead(404);
       res.end();

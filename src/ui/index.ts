@@ -36,6 +36,7 @@ export {
 export { CenterDialog, type CenterDialogHandle } from './components/CenterDialog';
 export { SlidePanel, type SlidePanelHandle } from './components/SlidePanel';
 export { AppIcon } from './components/AppIcon';
+export { IconButton, type IconButtonProps } from './components/IconButton';
 export { MyEmpty } from './components/MyEmpty';
 export type { PopConfirmHandle } from './components/PopConfirm';
 export { showToast, showLoading, hideLoading } from './toast';

@@ -118,7 +118,7 @@ export function UserInfo() {
 const styles = StyleSheet.create({
   avatar: { width: px(32), height: px(32), borderRadius: px(16) },
   avatarEmpty: { backgroundColor: '#EEEEEE' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between' },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: px(16) },
   sheetBody: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: px(12),
     backgroundColor: '#F7F7F9',
     marginVertical: px(12),
+    marginHorizontal: px(16),
   },
   sheetLabel: { fontSize: fontSize(15), fontWeight: '600', color: '#333333', marginRight: px(12) },
   sheetInput: { flex: 1, fontSize: fontSize(15), color: '#333333', padding: 0 },

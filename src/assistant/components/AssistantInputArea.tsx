@@ -20,6 +20,7 @@ import { ImagePicker } from './ImagePicker';
 import { QuestionChips } from './QuestionChips';
 
 export const INPUT_MIN_HEIGHT = px(20);
+const pressDone = () => undefined;
 const PLACEHOLDER = '有什么需要问我吗？';
 
 export interface AssistantInputAreaProps {
@@ -74,6 +75,9 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
   const modeToggle = (
     <Pressable
       onPressIn={p.onToggleMode}
+      // The browser drops the press-in of a tap shorter than its press delay
+      // unless the press also has a press handler.
+      onPress={pressDone}
       hitSlop={8}
       accessibilityLabel={p.mode === 'text' ? '切换语音输入' : '切换键盘输入'}
       testID="mode-toggle"

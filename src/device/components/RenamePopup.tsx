@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, GradientButton, Popup, TextInput, fontSize, px } from '../../ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, AppIcon, GradientButton, Popup, TextInput, fontSize, px } from '../../ui';
 import { NAME_MAX_LENGTH } from '../logic/deviceList';
 
 export interface RenamePopupProps {
@@ -25,14 +25,15 @@ export function RenamePopup({ visible, label, text, onChangeText, onClose, onCon
       <View style={styles.renameHead}>
         <View style={styles.closeSide} />
         <Text style={styles.renameTitle}>修改名称</Text>
-        <Pressable
+        <IconButton
+          name="close"
+          size={px(20)}
+          color="#333333"
           testID="rename-close"
-          accessibilityRole="button"
+          accessibilityLabel="关闭"
           style={styles.closeSide}
           onPress={onClose}
-        >
-          <AppIcon name="close" size={px(20)} color="#333333" />
-        </Pressable>
+        />
       </View>
       <View style={styles.renameRow}>
         <Text style={styles.renameLabel}>{label}</Text>

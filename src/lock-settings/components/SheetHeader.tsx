@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, fontSize, px } from '../../ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, fontSize, px } from '../../ui';
 
 /** A centred sheet title with an optional close icon at the right. */
 export function SheetHeader({ title, onClose }: { title: string; onClose?: () => void }) {
@@ -8,9 +8,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose?: () =>
     <View style={styles.header}>
       <Text style={styles.headerText}>{title}</Text>
       {onClose ? (
-        <Pressable style={styles.close} onPress={onClose} hitSlop={px(10)} accessibilityLabel="关闭">
-          <AppIcon name="close" size={px(18)} color="#999999" />
-        </Pressable>
+        <IconButton name="close" size={px(18)} color="#999999" style={styles.close} onPress={onClose} accessibilityLabel="关闭" />
       ) : null}
     </View>
   );

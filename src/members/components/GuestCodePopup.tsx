@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput as RNTextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput as RNTextInput, View } from 'react-native';
 import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
-import { AppIcon, GlobalToast, Popup, fontSize, px } from '../../ui';
+import { IconButton, GlobalToast, Popup, fontSize, px } from '../../ui';
 import { popupUses } from '../logic/cards';
 import type { VipInvite } from '../logic/types';
 import { GuestCodeButtons } from './GuestCodeButtons';
@@ -56,9 +56,7 @@ export function GuestCodePopup(props: GuestCodePopupProps) {
     <Popup visible={visible} onClose={onClose} showClose={false} minHeight={px(510)}>
       <View style={styles.header}>
         <Text style={styles.title}>贵宾码</Text>
-        <Pressable style={styles.close} accessibilityLabel="关闭" hitSlop={px(8)} onPress={onClose}>
-          <AppIcon name="close" size={px(22)} color="#333333" />
-        </Pressable>
+        <IconButton name="close" size={px(22)} color="#333333" style={styles.close} accessibilityLabel="关闭" onPress={onClose} />
       </View>
       <Text style={styles.hello}>尊敬的贵宾</Text>
       {invite?.codeEditable === true ? (

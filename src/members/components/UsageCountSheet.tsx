@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 import {
+  IconButton,
   AppIcon,
   Wheel,
   fontSize,
@@ -117,9 +118,7 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
       >
         <View style={styles.titleRow}>
           <Text style={styles.title}>使用次数</Text>
-          <Pressable style={styles.close} accessibilityLabel="关闭" hitSlop={px(8)} onPress={hide}>
-            <AppIcon name="close" size={px(24)} color="#333333" />
-          </Pressable>
+          <IconButton name="close" size={px(24)} color="#333333" style={styles.close} accessibilityLabel="关闭" onPress={hide} />
         </View>
         <View style={styles.modes}>
           {([true, false] as const).map(wheel => (

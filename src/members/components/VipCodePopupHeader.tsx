@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, fontSize, px } from '../../ui';
+import { IconButton, AppIcon, fontSize, px } from '../../ui';
 
 export interface VipCodePopupHeaderProps {
   /** The record may still be edited or voided: "更多" opens the menu. */
@@ -30,15 +30,14 @@ export function VipCodePopupHeader({ menuAllowed, menuOpen, onToggleMenu, onClos
           <View style={styles.side} />
         )}
         <Text style={styles.title}>贵宾码</Text>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          name="close"
+          size={px(22)}
+          color="#333333"
           accessibilityLabel="关闭"
           style={styles.side}
-          hitSlop={px(8)}
           onPress={onClose}
-        >
-          <AppIcon name="close" size={px(22)} color="#333333" />
-        </Pressable>
+        />
       </View>
       {menuOpen && menuAllowed ? (
         <View style={styles.menu} testID="vip-record-menu">

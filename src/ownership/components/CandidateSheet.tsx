@@ -1,13 +1,12 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { AppIcon, GradientButton, Popup, fontSize, px } from '../../ui';
+import { IconButton, GradientButton, Popup, fontSize, px } from '../../ui';
 import type { GroupLockItem } from '../logic/combination';
 import { EMPTY_BOX, RADIO_OFF, RADIO_ON } from './lockRowImages';
 import { LockRow } from './LockRow';
@@ -36,9 +35,7 @@ export function CandidateSheet({
       <View style={styles.sheet}>
         <View style={styles.header}>
           <Text style={styles.title}>新增设备</Text>
-          <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={10}>
-            <AppIcon name="close" size={px(20)} color="#333333" />
-          </Pressable>
+          <IconButton name="close" size={px(20)} color="#333333" onPress={onClose} accessibilityLabel="关闭" />
         </View>
         <Text style={styles.sub}>仅可选择未被使用的地锁</Text>
         <ScrollView style={styles.list}>

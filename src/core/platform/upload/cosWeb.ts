@@ -26,6 +26,8 @@ export interface CosWebClient {
 
 export interface CosWebClientOptions {
   Protocol: string;
+  /** Where requests go instead of the bucket's host; "{Bucket}" is filled in. */
+  Domain?: string;
   getAuthorization: (
     options: unknown,
     callback: (authorization: CosWebAuthorization) => void,

@@ -17,3 +17,10 @@ export const cosBucket = (): string => `plomix-${setting('COS_APP_ID')}`;
 /** The bucket's host, as it starts an upload's `Location`. */
 export const cosHost = (): string =>
   `${cosBucket()}.cos.${COS_REGION}.${setting('COS_DOMAIN') || DEFAULT_COS_DOMAIN}`;
+
+/**
+ * An address that takes the web client's uploads instead of the bucket's
+ * own host (the browser build's local stand-in), objects under
+ * /<bucket>/<key>. The answered location still names the bucket's host.
+ */
+export const cosEndpoint = (): string => setting('COS_ENDPOINT').replace(/\/+$/, '');

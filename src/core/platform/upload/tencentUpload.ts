@@ -1,5 +1,5 @@
-import { isHarmony } from '../os';
 import { uploadFailed } from './result';
+import { loadUploadClient } from './uploadClient';
 import type { UploadOptions, UploadResult } from './types';
 
 /** The longest one file may take, credentials included. */
@@ -10,12 +10,8 @@ async function attempt(options: UploadOptions): Promise<UploadResult> {
   // Each storage SDK is large and only uploads need it: the client loads
   // with the first upload, not at start-up.
   try {
-    if (isHarmony()) {
-      const { webUpload } = await import('./webUpload');
-      return await webUpload(options);
-    }
-    const { nativeUpload } = await import('./nativeUpload');
-    return await nativeUpload(options);
+    const upload = await loadUploadClient();
+    return await upload(options);
   } catch (e) {
     return uploadFailed(options, '上传组件加载失败', e);
   }

@@ -7,7 +7,7 @@ import {
   uploadFailed,
   uploadSucceeded,
 } from './result';
-import { COS_REGION, cosBucket, cosHost } from './settings';
+import { COS_REGION, cosBucket, cosEndpoint, cosHost } from './settings';
 import type { UploadOptions, UploadResult } from './types';
 import { createLogger } from '../../log';
 const log = createLogger('webUpload');
@@ -18,12 +18,14 @@ async function readBody(file: string): Promise<unknown> {
   return response.blob();
 }
 
-/** Upload through the web client's single-request put (HarmonyOS). */
+/** Upload through the web client's single-request put (HarmonyOS, the browser). */
 export async function webUpload(options: UploadOptions): Promise<UploadResult> {
   const { promise, answer } = firstAnswer();
   try {
+    const endpoint = cosEndpoint();
     const client = createCosWebClient({
       Protocol: 'https:',
+      ...(endpoint ? { Domain: `${endpoint}/{Bucket}` } : {}),
       getAuthorization: (_request, callback) => {
         getSessionCredentials().then(
           credentials =>

@@ -47,6 +47,7 @@ export interface CameraProps {
   onScan?: (code: string) => unknown;
   renderErrorPopup?: (props: ErrorPopupRenderProps) => React.ReactNode;
   title?: string;
+  /** Drawn over the preview (a scan frame); it takes no touches. */
   content?: React.ReactNode;
   footer?: React.ReactNode;
   present?: 'inline' | 'modal';
@@ -169,7 +170,9 @@ export const Camera = forwardRef<CameraHandle, CameraProps>(function CameraView(
         />
         <View style={[styles.overlay, overlayStyle]} pointerEvents="box-none">
           {header}
-          <View style={styles.content} pointerEvents="box-none">
+          {/* Frame pictures lie over the preview; the browser's code field
+              and button lie under them and must take the taps. */}
+          <View style={styles.content} pointerEvents="none">
             {content ?? null}
           </View>
           {footer ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { px } from '../../scale';
 import { GradientButton, buttonRadius } from './GradientButton';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 test.each([
   [true, 42, 21],
@@ -47,4 +48,13 @@ test('children replace the label', () => {
   );
   expect(screen.getByText('自定义')).toBeOnTheScreen();
   expect(screen.queryByText('不显示')).toBeNull();
+});
+
+test.each([
+  ['48%', '100%'],
+  [px(200), px(200)],
+] as const)('a button %p wide is pressed across all of it, so its label sits in the middle', (width, inner) => {
+  const view = render(<GradientButton text="取消" width={width} />);
+  const pressable = view.UNSAFE_getByType(TouchableOpacity);
+  expect(StyleSheet.flatten(pressable.props.style).width).toBe(inner);
 });

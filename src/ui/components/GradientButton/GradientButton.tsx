@@ -47,6 +47,13 @@ export function buttonRadius(
     : fallback;
 }
 
+/**
+ * The pressable's width inside the gradient: a share of the row ("48%")
+ * taken again inside it would leave the label off centre, so it fills.
+ */
+export const innerWidth = (width: DimensionValue | undefined): DimensionValue =>
+  typeof width === 'number' ? width : '100%';
+
 export function GradientButton({
   colors = DEFAULT_COLORS,
   text = '按钮',
@@ -85,7 +92,7 @@ export function GradientButton({
         activeOpacity={0.8}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.touchable, { width, height, borderRadius }]}
+        style={[styles.touchable, { width: innerWidth(width), height, borderRadius }]}
         {...touchableProps}
       >
         <View style={[styles.content, contentStyle]}>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { px } from '../../scale';
-import { AppIcon } from '../AppIcon';
+import { IconButton } from '../IconButton';
 
 export interface CloseButtonProps {
   onPress: () => void;
@@ -20,14 +20,14 @@ export function CloseButton({
   color = '#333333',
 }: CloseButtonProps) {
   return (
-    <Pressable
+    <IconButton
+      name="close"
+      size={size}
+      color={color}
       style={style}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel="关闭"
       testID={testID}
-    >
-      <AppIcon name="close" size={size} color={color} />
-    </Pressable>
+    />
   );
 }

@@ -1,0 +1,1 @@
+export { IconButton, MIN_TOUCH_SIZE, touchMargin, type IconButtonProps } from './IconButton';
