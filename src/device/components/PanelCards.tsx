@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { AppIcon, fontSize, px, type PopConfirmHandle, type SlidePanelHandle } from '../../ui';
@@ -47,8 +47,16 @@ const DEVICE_ICON = cdnImage('/img/trevanis/device_icon.png');
 const BUZZER_ON = cdnImage('/img/trevanis/icon/buzzing_icon.png');
 const BUZZER_OFF = cdnImage('/img/trevanis/icon/buzzing_icon_close.png');
 
-/** The lower half of the operate panel: map and device cards, the entries and their dialogs. */
-export function PanelCards({ detail, panel }: { detail: LockDetail; panel: PanelCardsPanel }) {
+export interface PanelCardsProps {
+  detail: LockDetail;
+  panel: PanelCardsPanel;
+}
+
+/**
+ * The lower half of the operate panel: map and device cards, the entries and
+ * their dialogs. Memoised: the switcher's typing does not redraw the cards.
+ */
+export const PanelCards = memo(function PanelCardsView({ detail, panel }: PanelCardsProps) {
   const group = detail.isGroup === true;
   const locations = Array.isArray(detail.locationList) ? detail.locationList : [];
   const first = locations[0];
@@ -140,7 +148,7 @@ export function PanelCards({ detail, panel }: { detail: LockDetail; panel: Panel
       <DeleteGroupDialog handle={panel.dialogs.remove} onConfirm={panel.removeGroup} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { width: '100%', paddingHorizontal: px(16), gap: px(12), paddingBottom: px(16) },
