@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BluetoothStatus } from '../../ble';
+import { BluetoothStatus, type BluetoothStatusHandle } from '../../ble';
 import { cdnImage } from '../../core/constants';
 import { usesGlassLayout } from '../../core/platform/questions';
 import {
@@ -11,34 +11,32 @@ import {
   useSafeAreaInsets,
   usesSideTabBar,
 } from '../../ui';
-import { useLockOperations } from '../flows/useLockOperations';
 import { isWideLandscape } from '../logic/header';
-import { operateButtons } from '../logic/operateButtons';
-import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
-import { DeviceSwitch } from './DeviceSwitch';
-import { GroupResultDialog } from './GroupResultDialog';
-import { KeyOffSheet } from './KeyOffSheet';
+import { operateButtons, type OperateButton } from '../logic/operateButtons';
+import type { LockDetail } from '../lockRecord';
+import { GroupResultDialog, type GroupResultDialogHandle } from './GroupResultDialog';
+import { KeyOffSheet, type KeyOffSheetHandle } from './KeyOffSheet';
 
 export interface ContentProps {
   detail: LockDetail;
-  reload: (id?: number) => Promise<unknown> | unknown;
+  /** An operation runs: every button is disabled. */
   optioning: boolean;
   isMultiple?: boolean;
   /** The lock picture. */
   children?: React.ReactNode;
   isAutoOpenBluetooth?: boolean;
-  currentDeviceStatus: CurrentDeviceStatus;
-  hasNewVersion?: unknown;
-  shouldOpenManagePop?: boolean;
-  onManagePopOpened?: () => void;
+  /** The device switcher under the picture. */
+  switcher?: React.ReactNode;
   /** The cards and entries under the buttons. */
   cards?: React.ReactNode;
-  /** The cover button's confirmation. */
-  onCoverPress?: () => void;
-  /** The group management sheet. */
-  onManagePress?: () => void;
+  onButtonPress: (button: OperateButton) => void;
+  readiness: RefObject<BluetoothStatusHandle | null>;
   /** The readiness check passed for a BLE operation. */
-  onReadinessPassed?: () => void;
+  onReadinessPassed: () => void;
+  keyOff: RefObject<KeyOffSheetHandle | null>;
+  /** "确定" of the key-off sheet. */
+  onKeyOffConfirm: () => void;
+  groupResult: RefObject<GroupResultDialogHandle | null>;
 }
 
 const BLUETOOTH_OFF_BADGE = cdnImage('/img/trevanis/icon/bluetooth_close.png');
@@ -46,29 +44,21 @@ const BLUETOOTH_OFF_BADGE = cdnImage('/img/trevanis/icon/bluetooth_close.png');
 /** The operate panel: picture, switcher, buttons and the cards below. */
 export function Content({
   detail,
-  reload,
   optioning,
   isMultiple = false,
   children,
   isAutoOpenBluetooth = true,
-  currentDeviceStatus,
+  switcher,
   cards,
-  onCoverPress,
-  onManagePress,
+  onButtonPress,
+  readiness,
   onReadinessPassed,
+  keyOff,
+  onKeyOffConfirm,
+  groupResult,
 }: ContentProps) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const { readiness, keyOff, groupResult, onReady, press } = useLockOperations({
-    detail,
-    reload,
-    optioning,
-    isMultiple,
-    currentDeviceStatus,
-    onCoverPress,
-    onManagePress,
-    onReadinessPassed,
-  });
 
   const buttons = operateButtons(detail, { isMultiple, isAutoOpenBluetooth });
   const wide = isWideLandscape(usesGlassLayout(), width, height);
@@ -78,7 +68,7 @@ export function Content({
   const top = (
     <View style={styles.column}>
       {children}
-      <DeviceSwitch lockInfo={detail} reload={reload} type={detail.isGroup ? 2 : 1} />
+      {switcher}
     </View>
   );
   const row = (
@@ -92,7 +82,7 @@ export function Content({
           accessibilityState={{ disabled: optioning }}
           disabled={optioning}
           style={[styles.button, optioning && styles.disabled]}
-          onPress={() => press(button)}
+          onPress={() => onButtonPress(button)}
         >
           <View style={styles.circle}>
             <AppIcon name={button.icon} size={px(24)} color="#333333" />
@@ -134,8 +124,8 @@ export function Content({
           {cards}
         </>
       )}
-      <BluetoothStatus ref={readiness} type="pass" details={detail} onSuccess={onReady} />
-      <KeyOffSheet ref={keyOff} releasesOperation />
+      <BluetoothStatus ref={readiness} type="pass" details={detail} onSuccess={onReadinessPassed} />
+      <KeyOffSheet ref={keyOff} onConfirm={onKeyOffConfirm} />
       <GroupResultDialog ref={groupResult} groupId={detail.id} role={detail.role} />
     </View>
   );

@@ -9,43 +9,53 @@ import {
   fontSize,
   getSideTabBarWidth,
   px,
-  useAppNavigation,
   useSafeAreaInsets,
   usesSideTabBar,
+  type SlidePanelHandle,
 } from '../../ui';
-import { useDeviceSwitch } from '../flows/useDeviceSwitch';
-import { nameLabel } from '../logic/deviceList';
+import type { DeviceListState } from '../flows/deviceListPager';
+import { nameLabel, type LockListItem } from '../logic/deviceList';
 import type { LockDetail } from '../lockRecord';
 import { DeviceSwitchList } from './DeviceSwitchList';
 import { RenamePopup } from './RenamePopup';
 
+/** What the tab hands the switcher: the list, the texts and the handlers. */
+export interface DeviceSwitchPanel {
+  panel: React.RefObject<SlidePanelHandle | null>;
+  list: DeviceListState;
+  /** The search field. */
+  text: string;
+  renameTarget?: LockListItem;
+  renameText: string;
+  setRenameText: (text: string) => void;
+  renameShown: boolean;
+  open: () => void;
+  search: (text: string) => void;
+  onSelectRow: (row: LockListItem) => void;
+  onRenameRow: (row: LockListItem) => void;
+  onMore: () => void;
+  closeRename: () => void;
+  confirmRename: () => void;
+  /** The footer's button: add a lock, or create a combination. */
+  onAdd: () => void;
+}
+
 export interface DeviceSwitchProps {
   lockInfo?: LockDetail | null;
-  reload: (id?: number) => Promise<unknown> | unknown;
-  /** 2 for a combination, else 1. */
-  type?: number;
+  switcher: DeviceSwitchPanel;
 }
 
 /** The shown lock's name; opens the list of the user's locks to switch or rename. */
-export function DeviceSwitch({
-  lockInfo,
-  reload,
-  type = 1,
-}: DeviceSwitchProps) {
-  const navigation = useAppNavigation();
+export function DeviceSwitch({ lockInfo, switcher: sw }: DeviceSwitchProps) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const sw = useDeviceSwitch(lockInfo, reload, type);
   const isGroup = lockInfo?.isGroup === true;
   const footer = (
     <View style={styles.footer}>
       <GradientButton
         text={isGroup ? '创建组合设备' : '添加设备'}
         height={px(44)}
-        onPress={() => {
-          sw.panel.current?.close();
-          navigation.navigate(isGroup ? 'NetWorkMiddle' : 'BindDevice');
-        }}
+        onPress={sw.onAdd}
       />
     </View>
   );

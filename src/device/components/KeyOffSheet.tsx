@@ -1,7 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { eventCenter } from '../../core/utils/eventCenter';
 import {
   CenterDialog,
   GradientButton,
@@ -9,7 +8,6 @@ import {
   px,
   type CenterDialogHandle,
 } from '../../ui';
-import { LOCK_EVENTS } from '../lockRecord';
 
 export interface KeyOffSheetHandle {
   open: () => void;
@@ -21,16 +19,16 @@ const KEY_PICTURE = cdnImage('/img/trevanis/433_device.jpg');
 
 export interface KeyOffSheetProps {
   /**
-   * "确定" ends the blocked operation: the device tab re-enables its buttons.
-   * Off by default: elsewhere (the settings page) the dialog only closes, so
+   * "确定", before the sheet closes. The device tab ends the refused
+   * operation here; elsewhere (the settings page) the sheet only closes, so
    * it cannot release the tab while the tab's own cloud poll still runs.
    */
-  releasesOperation?: boolean;
+  onConfirm?: () => void;
 }
 
 /** Shown when the lock's key switch is off (code 601 on a cloud command). */
 export const KeyOffSheet = forwardRef<KeyOffSheetHandle, KeyOffSheetProps>(function KeyOffSheetView(
-  { releasesOperation = false },
+  { onConfirm },
   ref,
 ) {
   const dialog = useRef<CenterDialogHandle>(null);
@@ -49,9 +47,7 @@ export const KeyOffSheet = forwardRef<KeyOffSheetHandle, KeyOffSheetProps>(funct
           width={px(160)}
           height={px(42)}
           onPress={() => {
-            if (releasesOperation) {
-              eventCenter.trigger(LOCK_EVENTS.OPTIONED, false);
-            }
+            onConfirm?.();
             dialog.current?.close();
           }}
         />

@@ -11,7 +11,7 @@ jest.mock('./Header', () => {
   return { ...actual, Header: jest.fn(actual.Header) };
 });
 
-const panel = { reload: () => undefined } as LockTabBodyProps['panel'];
+const panel = {} as LockTabBodyProps['panel'];
 const visual = {} as LockTabBodyProps['visual'];
 
 /** A tab whose own state changes without touching the body's inputs. */

@@ -3,11 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usesGlassLayout } from '../../core/platform/questions';
 import { useTabBarHeight } from '../../ui';
 import type { LockDetail } from '../lockRecord';
-import type { ContentProps } from './Content';
+import { Content, type ContentProps } from './Content';
+import { DeviceSwitch, type DeviceSwitchPanel } from './DeviceSwitch';
 import { Header } from './Header';
 import { LockVisual, type LockVisualProps } from './LockVisual';
 import { NoDevices } from './NoDevices';
-import { PanelWithCards } from './PanelWithCards';
+import { PanelCards, type PanelCardsPanel } from './PanelCards';
+
+/** What the tab hands the operate panel: its buttons' state and handlers, the cards' and the switcher's. */
+export interface OperatePanelProps {
+  buttons: Omit<ContentProps, 'detail' | 'children' | 'switcher' | 'cards'>;
+  cards: PanelCardsPanel;
+  switcher: DeviceSwitchPanel;
+}
 
 export interface LockTabBodyProps {
   testID: string;
@@ -16,7 +24,7 @@ export interface LockTabBodyProps {
   record: LockDetail | undefined;
   /** False: the tab offers to add a device instead of the lock. */
   showsLock: boolean;
-  panel: Omit<ContentProps, 'detail' | 'children' | 'cards' | 'onCoverPress' | 'onManagePress'>;
+  panel: OperatePanelProps;
   visual: Omit<LockVisualProps, 'detail'>;
   /** The empty view of the combination tab. */
   hasDevice?: boolean;
@@ -46,9 +54,14 @@ export const LockTabBody = memo(function LockTabBodyView({
     >
       <Header unreadCount={unread} lockInfo={record} noDevices={!showsLock} />
       {showsLock && record ? (
-        <PanelWithCards detail={record} {...panel}>
+        <Content
+          detail={record}
+          {...panel.buttons}
+          switcher={<DeviceSwitch lockInfo={record} switcher={panel.switcher} />}
+          cards={<PanelCards detail={record} panel={panel.cards} />}
+        >
           <LockVisual detail={record} {...visual} />
-        </PanelWithCards>
+        </Content>
       ) : (
         <NoDevices unreadCount={unread} hasDevice={hasDevice} />
       )}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CachedImage, GifPlayerView, isGifPlayerAvailable } from '../../core/platform/images';
 import { hasNativeMediaViews, usesGlassLayout } from '../../core/platform/questions';
@@ -30,8 +30,11 @@ export interface LockVisualProps {
 
 const nativeViews = () => hasNativeMediaViews();
 
-/** The lock's still picture, and the one-shot animation of a confirmed move. */
-export function LockVisual({
+/**
+ * The lock's still picture, and the one-shot animation of a confirmed move.
+ * Memoised: the switcher's typing redraws the tab's body, not the picture.
+ */
+export const LockVisual = memo(function LockVisualView({
   detail,
   deviceStatus,
   currentDeviceStatus,
@@ -153,7 +156,7 @@ export function LockVisual({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   textOnDark: { color: '#FFFFFF' },

@@ -1,27 +1,62 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { AppIcon, fontSize, px } from '../../ui';
+import { AppIcon, fontSize, px, type PopConfirmHandle, type SlidePanelHandle } from '../../ui';
 // The map is drawn only here; the kit's barrel leaves it out so importing it never loads the map.
 import { MapComponent } from '../../ui/components/MapComponent';
 import { coverConfirmTitle } from '../flows/panelCards';
-import type { PanelCardsOptions, usePanelCards } from '../flows/usePanelCards';
-import { leaveUpTime, type LockDetail } from '../lockRecord';
-import { addressRoute, mapMarkers, panelEntries } from '../logic/panelEntries';
+import { leaveUpTime, type GroupSubLock, type LockDetail } from '../lockRecord';
+import {
+  addressRoute,
+  mapMarkers,
+  panelEntries,
+  type PanelEntry,
+  type PanelRoute,
+} from '../logic/panelEntries';
 import { CoverConfirmDialog } from './CoverConfirmDialog';
 import { DeleteGroupDialog } from './DeleteGroupDialog';
 import { GroupManageSheet } from './GroupManageSheet';
 import { InstallDialog } from './InstallDialog';
-import { KeyOffSheet } from './KeyOffSheet';
+import { KeyOffSheet, type KeyOffSheetHandle } from './KeyOffSheet';
 
-export type { PanelCardsOptions };
+type Handle<T> = React.RefObject<T | null>;
+
+/** What the tab hands the cards: the group's locks, the dialogs' handles and the handlers. */
+export interface PanelCardsPanel {
+  subLocks: GroupSubLock[];
+  /** The device card's red dot. */
+  dot: boolean;
+  dialogs: {
+    cover: Handle<PopConfirmHandle>;
+    keyOff: Handle<KeyOffSheetHandle>;
+    install: Handle<PopConfirmHandle>;
+    manage: Handle<SlidePanelHandle>;
+    remove: Handle<PopConfirmHandle>;
+  };
+  go: (route: PanelRoute) => void;
+  openDeviceCard: () => void;
+  openEntry: (entry: PanelEntry) => void;
+  runCover: () => void;
+  releaseOperation: () => void;
+  editGroup: () => void;
+  askDelete: () => void;
+  removeGroup: () => void;
+}
 
 const DEVICE_ICON = cdnImage('/img/trevanis/device_icon.png');
 const BUZZER_ON = cdnImage('/img/trevanis/icon/buzzing_icon.png');
 const BUZZER_OFF = cdnImage('/img/trevanis/icon/buzzing_icon_close.png');
 
-/** The lower half of the operate panel: map and device cards, the entries and their dialogs. */
-export function PanelCards({ detail, panel }: { detail: LockDetail; panel: ReturnType<typeof usePanelCards> }) {
+export interface PanelCardsProps {
+  detail: LockDetail;
+  panel: PanelCardsPanel;
+}
+
+/**
+ * The lower half of the operate panel: map and device cards, the entries and
+ * their dialogs. Memoised: the switcher's typing does not redraw the cards.
+ */
+export const PanelCards = memo(function PanelCardsView({ detail, panel }: PanelCardsProps) {
   const group = detail.isGroup === true;
   const locations = Array.isArray(detail.locationList) ? detail.locationList : [];
   const first = locations[0];
@@ -107,13 +142,13 @@ export function PanelCards({ detail, panel }: { detail: LockDetail; panel: Retur
       )}
 
       <CoverConfirmDialog handle={panel.dialogs.cover} title={coverConfirmTitle(detail)} onConfirm={panel.runCover} />
-      <KeyOffSheet ref={panel.dialogs.keyOff} releasesOperation />
+      <KeyOffSheet ref={panel.dialogs.keyOff} onConfirm={panel.releaseOperation} />
       <InstallDialog handle={panel.dialogs.install} phone={detail.customerServicePhone} />
       <GroupManageSheet handle={panel.dialogs.manage} onEdit={panel.editGroup} onDelete={panel.askDelete} />
       <DeleteGroupDialog handle={panel.dialogs.remove} onConfirm={panel.removeGroup} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { width: '100%', paddingHorizontal: px(16), gap: px(12), paddingBottom: px(16) },

@@ -1,5 +1,5 @@
 import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
+import type { Feedback } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('DeviceSwitch');
 
@@ -10,6 +10,7 @@ export interface RenameDeps {
   /** First page again with the last searched keyword. */
   refreshList: () => Promise<unknown> | unknown;
   closePopup: () => void;
+  feedback: Feedback;
 }
 
 export type RenameOutcome = 'blank' | 'failed' | 'renamed' | 'error';
@@ -20,29 +21,30 @@ export async function renameDevice(
   text: string,
   deps: RenameDeps,
 ): Promise<RenameOutcome> {
+  const { feedback } = deps;
   if (!text.trim()) {
-    showInfo('请输入名称');
+    feedback.toast('请输入名称', 'info');
     return 'blank';
   }
   try {
     const userId = await deps.readUserId();
-    showLoading({ title: '修改中...' });
+    feedback.showLoading('修改中...');
     const answer = await deps.updateName({ id, lockName: text, userId });
     if (!isApiSuccess(answer)) {
-      showToast({ title: messageOr(answer, '修改失败'), icon: 'error' });
+      feedback.toast(messageOr(answer, '修改失败'), 'error');
       return 'failed';
     }
-    showToast({ title: '修改成功', icon: 'success' });
+    feedback.toast('修改成功', 'success');
     deps.closePopup();
     await deps.reload();
     await deps.refreshList();
     return 'renamed';
   } catch (e) {
     log.warn('rename failed:', e);
-    showInfo('修改异常');
+    feedback.toast('修改异常', 'info');
     return 'error';
   } finally {
-    hideLoading();
+    feedback.hideLoading();
   }
 }
 
@@ -51,17 +53,18 @@ export async function switchDevice(
   shownId: number | undefined,
   chosenId: number,
   reload: (id?: number) => Promise<unknown> | unknown,
+  feedback: Feedback,
 ): Promise<void> {
   if (chosenId === shownId) {
     return;
   }
-  showLoading({ title: '切换设备中...' });
+  feedback.showLoading('切换设备中...');
   try {
     await reload(chosenId);
   } catch (e) {
     log.warn('switch failed:', e);
-    showToast({ title: '切换失败', icon: 'error' });
+    feedback.toast('切换失败', 'error');
   } finally {
-    hideLoading();
+    feedback.hideLoading();
   }
 }

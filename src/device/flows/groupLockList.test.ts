@@ -1,11 +1,7 @@
-import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { recordingOutlets } from '../testing/operationOutlets';
 import { createListPager, operateListCover, operateListLock } from './groupLockList';
 
-jest.mock('../../core/toast', () => ({
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+const { feedback } = recordingOutlets();
 
 const ok = (data?: unknown): any => ({ success: true, code: 200, data, message: '', msg: '' });
 const refused = (message: string): any => ({ success: false, code: 500, data: null, message, msg: message });
@@ -26,6 +22,7 @@ function listDeps(polls: unknown[]) {
     getLockInfo: jest.fn(async () => ok({ ...lock, fallStatus: 0, deviceStatus: 0 })),
     replace: jest.fn(),
     reloadFirstPage: jest.fn(),
+    feedback,
   };
 }
 
@@ -35,14 +32,14 @@ describe('raising or lowering one lock of the group', () => {
     const run = operateListLock(deps, lock as never);
     await jest.advanceTimersByTimeAsync(5000);
     await expect(run).resolves.toBe('done');
-    expect(showLoading).toHaveBeenCalledWith({ title: '升起中...' });
+    expect(feedback.showLoading).toHaveBeenCalledWith('升起中...');
     expect(deps.operateLock).toHaveBeenCalledWith({ id: 7, optType: 1 });
     expect(deps.getOperateResult).toHaveBeenCalledTimes(3);
     expect(deps.getOperateResult).toHaveBeenCalledWith({ deviceNo: 'QD7', ot: 0 });
     expect(deps.getLockInfo).toHaveBeenCalledWith({ id: 7 });
     expect(deps.replace).toHaveBeenCalledWith(expect.objectContaining({ id: 7, deviceStatus: 0 }));
-    expect(hideLoading).toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalled();
+    expect(feedback.toast).not.toHaveBeenCalled();
   });
 
   it('twelve empty answers end in the time-out toast, no thirteenth request', async () => {
@@ -53,8 +50,8 @@ describe('raising or lowering one lock of the group', () => {
     expect(deps.operateLock).toHaveBeenCalledWith({ id: 7, optType: 0 });
     expect(deps.getOperateResult).toHaveBeenCalledTimes(12);
     expect(deps.getOperateResult).toHaveBeenCalledWith({ deviceNo: 'QD7', ot: 2 });
-    expect(showToast).toHaveBeenCalledWith({ title: '设备响应超时，请稍后重试', icon: 'error' });
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.toast).toHaveBeenCalledWith('设备响应超时，请稍后重试', 'error');
+    expect(feedback.hideLoading).toHaveBeenCalled();
   });
 
   it.each([
@@ -65,8 +62,8 @@ describe('raising or lowering one lock of the group', () => {
     deps.operateLock.mockResolvedValueOnce(answer as never);
     await expect(operateListLock(deps, lock as never)).resolves.toBe('refused');
     expect(deps.getOperateResult).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'info' });
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.toast).toHaveBeenCalledWith(toast, 'info');
+    expect(feedback.hideLoading).toHaveBeenCalled();
   });
 
   it('a refreshed record that fails reloads the first page', async () => {
@@ -88,6 +85,7 @@ describe('a cover of one lock', () => {
       getOperateResult: jest.fn(async () => (answers.length ? answers.shift() : ok(null)) as any),
       reloadFirstPage: jest.fn(),
       showOpenedTip: jest.fn(),
+      feedback,
     };
   };
 
@@ -96,7 +94,7 @@ describe('a cover of one lock', () => {
     const run = operateListCover(deps, lock as never, true);
     await jest.advanceTimersByTimeAsync(3000);
     await expect(run).resolves.toBe('done');
-    expect(showLoading).toHaveBeenCalledWith({ title: '打开锁盖中...' });
+    expect(feedback.showLoading).toHaveBeenCalledWith('打开锁盖中...');
     expect(deps.getOperateResult).toHaveBeenCalledWith({ deviceNo: 'QD7', ot: 13 });
     expect(deps.showOpenedTip).toHaveBeenCalled();
     expect(deps.reloadFirstPage).toHaveBeenCalled();
@@ -107,9 +105,9 @@ describe('a cover of one lock', () => {
     const run = operateListCover(deps, { ...lock, coverStatus: 1 } as never, false);
     await jest.advanceTimersByTimeAsync(20000);
     await expect(run).resolves.toBe('timeout');
-    expect(showLoading).toHaveBeenCalledWith({ title: '关闭锁盖中...' });
+    expect(feedback.showLoading).toHaveBeenCalledWith('关闭锁盖中...');
     expect(deps.getOperateResult).toHaveBeenCalledTimes(12);
-    expect(showToast).toHaveBeenCalledWith({ title: '操作失败', icon: 'error' });
+    expect(feedback.toast).toHaveBeenCalledWith('操作失败', 'error');
     expect(deps.showOpenedTip).not.toHaveBeenCalled();
   });
 });
@@ -120,7 +118,7 @@ describe('the pages of the group list', () => {
   it('45 locks come as 20, 20 and 5; then nothing more is asked', async () => {
     const all = group(45);
     const groupSubList = jest.fn(async (p: any): Promise<any> => ok({ list: all.slice(p.offset, p.offset + p.pageSize) }));
-    const pager = createListPager({ groupSubList, id: () => 9, onChange: () => undefined });
+    const pager = createListPager({ groupSubList, id: () => 9, onChange: () => undefined, toast: feedback.toast });
     await pager.refresh();
     expect(pager.state.items).toHaveLength(20);
     await pager.more();
@@ -140,10 +138,10 @@ describe('the pages of the group list', () => {
       .fn()
       .mockResolvedValueOnce(ok({ list: group(3) }))
       .mockResolvedValueOnce({ success: false, code: 500 });
-    const pager = createListPager({ groupSubList, id: () => 9, onChange: () => undefined });
+    const pager = createListPager({ groupSubList, id: () => 9, onChange: () => undefined, toast: feedback.toast });
     await pager.refresh();
     await pager.refresh();
     expect(pager.state.items).toHaveLength(3);
-    expect(showToast).toHaveBeenCalledWith({ title: '加载设备列表失败', icon: 'info' });
+    expect(feedback.toast).toHaveBeenCalledWith('加载设备列表失败', 'info');
   });
 });

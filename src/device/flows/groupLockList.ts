@@ -1,6 +1,6 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import { hasResult, isApiSuccess, messageOr, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
+import type { Feedback } from '../../ui';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
@@ -15,6 +15,7 @@ export const LIST_POLL_MAX = 12;
 /** Polls a single lock's result: at once, then 1000 ms after each answer, 12 at most. */
 async function pollResult(
   getOperateResult: Call,
+  feedback: Feedback,
   query: { deviceNo?: string; ot: number },
 ): Promise<'done' | 'refused' | 'timeout'> {
   // Wrapped, so that a failed request (no answer) ends the poll as a refusal.
@@ -34,9 +35,9 @@ async function pollResult(
   if (ended === undefined) {
     return 'timeout';
   }
-  hideLoading();
+  feedback.hideLoading();
   if (!isApiSuccess(ended.answer)) {
-    showInfo(messageOr(ended.answer, LIST_TEXTS.failed));
+    feedback.toast(messageOr(ended.answer, LIST_TEXTS.failed), 'info');
     return 'refused';
   }
   return 'done';
@@ -49,37 +50,39 @@ export interface ListOperateDeps {
   /** Puts a fresh record in place of the card with the same id. */
   replace: (lock: GroupSubLock) => void;
   reloadFirstPage: () => unknown;
+  feedback: Feedback;
 }
 
 export type ListOutcome = 'done' | 'refused' | 'timeout' | 'error';
 
 /** Raises or lowers one lock of the group through the server, without position. */
 export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock): Promise<ListOutcome> {
+  const { feedback } = deps;
   const direction = listDirection(lock);
-  showLoading({ title: direction === 'RISE' ? LIST_TEXTS.raising : LIST_TEXTS.lowering });
+  feedback.showLoading(direction === 'RISE' ? LIST_TEXTS.raising : LIST_TEXTS.lowering);
   try {
     const answer = await deps.operateLock({
       id: lock.id,
       optType: direction === 'RISE' ? OPT_TYPE.RISE : OPT_TYPE.FALL,
     });
     if (!isApiSuccess(answer)) {
-      hideLoading();
-      showInfo(messageOr(answer, LIST_TEXTS.failed));
+      feedback.hideLoading();
+      feedback.toast(messageOr(answer, LIST_TEXTS.failed), 'info');
       return 'refused';
     }
   } catch (e) {
     log.warn('operation failed:', e);
-    hideLoading();
-    showInfo(LIST_TEXTS.failed);
+    feedback.hideLoading();
+    feedback.toast(LIST_TEXTS.failed, 'info');
     return 'error';
   }
-  const outcome = await pollResult(deps.getOperateResult, {
+  const outcome = await pollResult(deps.getOperateResult, feedback, {
     deviceNo: lock.deviceNo,
     ot: direction === 'RISE' ? OT_STATUS.RISE : OT_STATUS.DOWN,
   });
   if (outcome === 'timeout') {
-    hideLoading();
-    showToast({ title: LIST_TEXTS.timeout, icon: 'error' });
+    feedback.hideLoading();
+    feedback.toast(LIST_TEXTS.timeout, 'error');
   }
   if (outcome === 'done') {
     let fresh: ApiResult<any> | undefined;
@@ -103,6 +106,7 @@ export interface ListCoverDeps {
   reloadFirstPage: () => unknown;
   /** The tip after a cover has opened. */
   showOpenedTip: () => void;
+  feedback: Feedback;
 }
 
 /** Opens or closes one lock's cover, then waits at most 12 answers. */
@@ -111,27 +115,28 @@ export async function operateListCover(
   lock: GroupSubLock,
   opening: boolean,
 ): Promise<ListOutcome> {
-  showLoading({ title: `${lock.coverStatus !== 1 ? '打开' : '关闭'}锁盖中...` });
+  const { feedback } = deps;
+  feedback.showLoading(`${lock.coverStatus !== 1 ? '打开' : '关闭'}锁盖中...`);
   try {
     const answer = await deps.operateLockCover({ id: lock.id });
     if (!isApiSuccess(answer)) {
-      hideLoading();
-      showInfo(messageOr(answer, LIST_TEXTS.failed));
+      feedback.hideLoading();
+      feedback.toast(messageOr(answer, LIST_TEXTS.failed), 'info');
       return 'refused';
     }
   } catch (e) {
     log.warn('cover failed:', e);
-    hideLoading();
-    showInfo(LIST_TEXTS.failed);
+    feedback.hideLoading();
+    feedback.toast(LIST_TEXTS.failed, 'info');
     return 'error';
   }
-  const outcome = await pollResult(deps.getOperateResult, {
+  const outcome = await pollResult(deps.getOperateResult, feedback, {
     deviceNo: lock.deviceNo,
     ot: OT_STATUS.OPENCOVER,
   });
   if (outcome === 'timeout') {
-    hideLoading();
-    showToast({ title: LIST_TEXTS.failed, icon: 'error' });
+    feedback.hideLoading();
+    feedback.toast(LIST_TEXTS.failed, 'error');
   }
   if (outcome === 'done') {
     if (opening) {
@@ -153,6 +158,7 @@ export interface ListPagerDeps {
   groupSubList: Call;
   id: () => number | undefined;
   onChange: (state: ListPageState) => void;
+  toast: Feedback['toast'];
 }
 
 /** The group's locks, 20 a page; the last first-page answer wins. */
@@ -168,14 +174,14 @@ export function createListPager(deps: ListPagerDeps) {
     try {
       const answer = await deps.groupSubList({ id: deps.id(), pageSize: LIST_PAGE_SIZE, offset });
       if (!isApiSuccess(answer)) {
-        showInfo(messageOr(answer, LIST_TEXTS.loadFailed));
+        deps.toast(messageOr(answer, LIST_TEXTS.loadFailed), 'info');
         return undefined;
       }
       const list = answer.data?.list;
       return Array.isArray(list) ? list : [];
     } catch (e) {
       log.warn('load failed:', e);
-      showInfo(LIST_TEXTS.loadFailed);
+      deps.toast(LIST_TEXTS.loadFailed, 'info');
       return undefined;
     }
   }

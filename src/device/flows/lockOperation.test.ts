@@ -2,9 +2,8 @@ import { OperationCommandByBluetooth, setBleProtocolDeps } from '../../ble';
 import { setUpCentralTests } from '../../ble/central/testing/centralTestSetup';
 import type { FakeCentral } from '../../ble/central/testing/fakeCentral';
 import { BLE_NOTIFY_CHAR_UUID } from '../../ble/protocol/constants';
-import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { Base64 } from '../../core/utils/base64';
-import { eventCenter } from '../../core/utils/eventCenter';
+import { recordingOutlets } from '../testing/operationOutlets';
 import {
   bleOperate,
   cloudOperate,
@@ -14,29 +13,16 @@ import {
   type OperationSnapshot,
 } from './lockOperation';
 
-jest.mock('../../core/toast', () => ({
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
-
 let fake: FakeCentral;
 setUpCentralTests(created => (fake = created), { os: 'android', quiet: ['warn', 'log'] });
 
-const events: Array<[string, unknown]> = [];
-const record = (name: string) => (payload: unknown) => events.push([name, payload]);
-const onOptioned = record('onOptioned');
-const onAnimation = record('onAnimation');
+const { feedback, signals, events } = recordingOutlets();
 beforeEach(() => {
   jest.clearAllMocks();
   events.length = 0;
-  eventCenter.on('onOptioned', onOptioned);
-  eventCenter.on('onAnimation', onAnimation);
   setBleProtocolDeps({ saveFrontLog: () => Promise.resolve({ success: true, code: 200 } as never) });
 });
 afterEach(() => {
-  eventCenter.off('onOptioned', onOptioned);
-  eventCenter.off('onAnimation', onAnimation);
   setBleProtocolDeps();
 });
 
@@ -56,6 +42,8 @@ const api = (answers: { operate?: unknown; polls?: unknown[] } = {}) => {
       Promise.resolve((polls.shift() ?? { code: 200, data: null }) as never),
     ),
     locate: jest.fn(() => Promise.resolve({ longitude: 120.1, latitude: 30.2 })),
+    feedback,
+    signals,
   } satisfies CloudDeps;
   return deps;
 };
@@ -81,13 +69,13 @@ describe('cloud operation', () => {
     expect(deps.operateLock).toHaveBeenCalledWith({ id: 11, optType: 1, longitude: 120.1, latitude: 30.2 });
     expect(deps.getOperateResult).toHaveBeenCalledTimes(3);
     expect(deps.getOperateResult).toHaveBeenLastCalledWith({ deviceNo: 'DN11', ot: 0 });
-    expect(showLoading).toHaveBeenCalledWith({ title: '升起中...' });
+    expect(feedback.showLoading).toHaveBeenCalledWith('升起中...');
     expect(events).toEqual([
       ['onOptioned', true],
       ['onAnimation', { type: 'rising', value: true }],
     ]);
-    expect(showToast).not.toHaveBeenCalled();
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.toast).not.toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalled();
   });
 
   it('ten empty polls: stops at the tenth, at least 9 s after the first, with the time-out', async () => {
@@ -103,8 +91,8 @@ describe('cloud operation', () => {
     expect(times).toHaveLength(10);
     expect(times[9] - times[0]).toBeGreaterThanOrEqual(9000);
     expect(deps.getOperateResult).toHaveBeenCalledWith({ deviceNo: 'DN11', ot: 2 });
-    expect(showToast).toHaveBeenCalledWith({ title: '设备响应超时，请稍后重试', icon: 'error' });
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.toast).toHaveBeenCalledWith('设备响应超时，请稍后重试', 'error');
+    expect(feedback.hideLoading).toHaveBeenCalled();
     expect(events).toEqual([
       ['onOptioned', true],
       ['onOptioned', false],
@@ -130,9 +118,9 @@ describe('cloud operation', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('keyOff');
     expect(onKeyOff).toHaveBeenCalled();
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalled();
     expect(events.at(-1)).toEqual(['onOptioned', false]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(feedback.toast).not.toHaveBeenCalled();
   });
 
   it('a refusal toasts the server text and reloads the lock', async () => {
@@ -141,7 +129,7 @@ describe('cloud operation', () => {
     const done = cloudPress(deps, { reload });
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('refused');
-    expect(showToast).toHaveBeenCalledWith({ title: '设备离线', icon: 'error' });
+    expect(feedback.toast).toHaveBeenCalledWith('设备离线', 'error');
     expect(reload).toHaveBeenCalledWith(11);
     expect(events.at(-1)).toEqual(['onOptioned', false]);
   });
@@ -157,7 +145,7 @@ describe('cloud operation', () => {
     const done = cloudPress(deps);
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('refused');
-    expect(showToast).toHaveBeenCalledWith({ title: '操作失败，请稍后重试', icon: 'error' });
+    expect(feedback.toast).toHaveBeenCalledWith('操作失败，请稍后重试', 'error');
   });
 
   it('a press while an operation runs is ignored', async () => {
@@ -200,7 +188,7 @@ describe('cloud operation', () => {
     });
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('refused');
-    expect(showToast).toHaveBeenCalledWith({ title: '操作失败，请稍后重试', icon: 'info' });
+    expect(feedback.toast).toHaveBeenCalledWith('操作失败，请稍后重试', 'info');
   });
 
   it('a poll answer other than 200 ends with its message as info', async () => {
@@ -212,7 +200,7 @@ describe('cloud operation', () => {
     });
     await jest.advanceTimersByTimeAsync(10);
     expect(await done).toBe('refused');
-    expect(showToast).toHaveBeenCalledWith({ title: '查询失败', icon: 'info' });
+    expect(feedback.toast).toHaveBeenCalledWith('查询失败', 'info');
     expect(events).toEqual([['onOptioned', false]]);
   });
 });
@@ -236,6 +224,8 @@ describe('BLE operation', () => {
     readPairedMap: jest.fn(() => Promise.resolve(map as never)),
     command: OperationCommandByBluetooth as never,
     reopenReadiness: jest.fn(),
+    feedback,
+    signals,
   });
 
   it('raises over the fake central and hides the overlay 1200 ms after the answer', async () => {
@@ -251,10 +241,10 @@ describe('BLE operation', () => {
       ['onOptioned', true],
       ['onAnimation', { type: 'rising', value: true }],
     ]);
-    expect(hideLoading).not.toHaveBeenCalled();
+    expect(feedback.hideLoading).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(await done).toBe('done');
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalled();
   });
 
   it('a lock that never answers fails, and the buttons come back 4000 ms later', async () => {
@@ -269,7 +259,7 @@ describe('BLE operation', () => {
       ['onOptioned', true],
       ['onOptioned', false],
     ]);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ icon: 'error' }));
+    expect(feedback.toast).toHaveBeenCalledWith(expect.any(String), 'error');
   });
 
   it('without a stored pairing: reopens the check once per press, then ends with a message', async () => {
@@ -279,8 +269,8 @@ describe('BLE operation', () => {
     expect(deps.reopenReadiness).toHaveBeenCalledTimes(1);
     expect(await bleOperate(deps, single, 'RISE', press)).toBe('gaveUp');
     expect(deps.reopenReadiness).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith({ title: '未找到蓝牙设备信息，请重新配对', icon: 'error' });
-    expect(showLoading).not.toHaveBeenCalled();
+    expect(feedback.toast).toHaveBeenCalledWith('未找到蓝牙设备信息，请重新配对', 'error');
+    expect(feedback.showLoading).not.toHaveBeenCalled();
     expect(events.filter(([, v]) => v === false)).toHaveLength(2);
   });
 });

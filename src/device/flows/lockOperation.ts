@@ -1,18 +1,17 @@
 import { hasResult, isCode200, messageOr, saysKeyOff, type ApiResult } from '../../core/http';
 import type { PairedDeviceMap } from '../../core/pairedDevices';
 import { commandSucceeded } from '../../ble';
-import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
-import { eventCenter } from '../../core/utils/eventCenter';
+import type { Feedback } from '../../ui';
 import { pollUntil } from '../../core/utils/pollUntil';
 import { sleep, withTimeoutOr } from '../../core/utils/async';
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import {
-  LOCK_EVENTS,
   operationAnimation,
   type CurrentDeviceStatus,
   type LockDetail,
 } from '../lockRecord';
 import { createLogger } from '../../core/log';
+import type { OperationSignals } from './lockSignals';
 const log = createLogger('operate');
 
 export type Direction = 'RISE' | 'DOWN';
@@ -74,17 +73,18 @@ export const overlayTitle = (direction: Direction): string =>
 
 const operationOf = (direction: Direction) => (direction === 'DOWN' ? 'lower' : 'raise');
 
-const setOptioning = (value: boolean) => eventCenter.trigger(LOCK_EVENTS.OPTIONED, value);
+/** What the user sees of an operation, and where it reports its start and end. */
+export interface OperationOutlets {
+  feedback: Feedback;
+  signals: OperationSignals;
+}
 
-const sendAnimation = (direction: Direction, before: CurrentDeviceStatus) =>
-  eventCenter.trigger(LOCK_EVENTS.ANIMATION, {
-    type: operationAnimation(operationOf(direction), before),
-    value: true,
-  });
+const sendAnimation = (signals: OperationSignals, direction: Direction, before: CurrentDeviceStatus) =>
+  signals.animation({ type: operationAnimation(operationOf(direction), before), value: true });
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
-export interface CloudDeps {
+export interface CloudDeps extends OperationOutlets {
   operateLock: Call;
   getOperateResult: Call;
   getGroupOperateResult: Call;
@@ -105,6 +105,7 @@ export interface PollArgs {
 /** Polls the operation's result: at once, then 1000 ms after each answer, 10 at most. */
 export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<PollOutcome> {
   const { snapshot, ot, kind } = args;
+  const { feedback, signals } = deps;
   const direction: Direction = ot === OT_STATUS.DOWN ? 'DOWN' : 'RISE';
   const query: OptStatusQuery =
     kind === 'group' ? { id: snapshot.id, ot } : { deviceNo: snapshot.deviceNo, ot };
@@ -125,28 +126,28 @@ export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<P
     { interval: POLL_INTERVAL_MS, maxRequests: POLL_MAX_REQUESTS },
   ).promise;
   if (ended === undefined) {
-    hideLoading();
-    showToast({ title: OPERATION_TEXTS.timeout, icon: 'error' });
-    setOptioning(false);
+    feedback.hideLoading();
+    feedback.toast(OPERATION_TEXTS.timeout, 'error');
+    signals.optioned(false);
     return 'timeout';
   }
   if (ended.failure !== undefined) {
     log.warn('result poll failed:', ended.failure);
-    hideLoading();
-    showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
-    setOptioning(false);
+    feedback.hideLoading();
+    feedback.toast(OPERATION_TEXTS.failed, 'error');
+    signals.optioned(false);
     return 'error';
   }
   const answer = ended.answer;
   // The operation calls are judged by their code alone.
   if (!isCode200(answer)) {
-    showInfo(messageOr(answer, OPERATION_TEXTS.failed));
-    setOptioning(false);
-    hideLoading();
+    feedback.toast(messageOr(answer, OPERATION_TEXTS.failed), 'info');
+    signals.optioned(false);
+    feedback.hideLoading();
     return 'refused';
   }
-  hideLoading();
-  sendAnimation(direction, snapshot.restingState);
+  feedback.hideLoading();
+  sendAnimation(signals, direction, snapshot.restingState);
   if (kind === 'group' && Number(args.movedCount) !== Number(snapshot.groupCount)) {
     args.onGroupResult?.(args.movedCount, direction);
   }
@@ -176,11 +177,12 @@ async function positionWithin(deps: CloudDeps) {
 /** Raises or lowers through the server, then follows the result. */
 export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<CloudOutcome> {
   const { snapshot, direction } = args;
+  const { feedback, signals } = deps;
   if (snapshot.id === undefined || snapshot.id === null || args.optioning) {
     return 'ignored';
   }
-  setOptioning(true);
-  showLoading({ title: overlayTitle(direction) });
+  signals.optioned(true);
+  feedback.showLoading(overlayTitle(direction));
   try {
     const position = await positionWithin(deps);
     const body: LockOptRequest = {
@@ -190,8 +192,8 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
     };
     const answer = await deps.operateLock(body);
     if (saysKeyOff(answer)) {
-      hideLoading();
-      setOptioning(false);
+      feedback.hideLoading();
+      signals.optioned(false);
       args.onKeyOff();
       return 'keyOff';
     }
@@ -204,16 +206,16 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
         onGroupResult: args.onGroupResult,
       });
     }
-    setOptioning(false);
-    hideLoading();
-    showToast({ title: messageOr(answer, OPERATION_TEXTS.failed), icon: 'error' });
+    signals.optioned(false);
+    feedback.hideLoading();
+    feedback.toast(messageOr(answer, OPERATION_TEXTS.failed), 'error');
     await args.reload(snapshot.id);
     return 'refused';
   } catch (e) {
     log.warn('cloud operation failed:', e);
-    hideLoading();
-    showToast({ title: OPERATION_TEXTS.failed, icon: 'error' });
-    setOptioning(false);
+    feedback.hideLoading();
+    feedback.toast(OPERATION_TEXTS.failed, 'error');
+    signals.optioned(false);
     return 'error';
   }
 }
@@ -230,7 +232,7 @@ export function pairedDeviceId(map: PairedDeviceMap, bleNo: string | undefined):
   return Object.values(map).some(entry => entry?.deviceId === bleNo) ? bleNo : undefined;
 }
 
-export interface BleDeps {
+export interface BleDeps extends OperationOutlets {
   readPairedMap: () => Promise<PairedDeviceMap>;
   command: (args: {
     deviceId: string;
@@ -254,7 +256,7 @@ function reopenOnce(deps: BleDeps, press: BlePress, lastWords: string): 'reopene
     deps.reopenReadiness();
     return 'reopened';
   }
-  showToast({ title: lastWords, icon: 'error' });
+  deps.feedback.toast(lastWords, 'error');
   return 'gaveUp';
 }
 
@@ -265,7 +267,8 @@ export async function bleOperate(
   direction: Direction,
   press: BlePress,
 ): Promise<BleOutcome> {
-  setOptioning(true);
+  const { feedback, signals } = deps;
+  signals.optioned(true);
   let map: PairedDeviceMap = {};
   try {
     map = await deps.readPairedMap();
@@ -274,10 +277,10 @@ export async function bleOperate(
   }
   const deviceId = pairedDeviceId(map ?? {}, snapshot.bleNo);
   if (!deviceId) {
-    setOptioning(false);
+    signals.optioned(false);
     return reopenOnce(deps, press, OPERATION_TEXTS.noPairing);
   }
-  showLoading({ title: overlayTitle(direction) });
+  feedback.showLoading(overlayTitle(direction));
   try {
     const result = await deps.command({
       deviceId,
@@ -285,21 +288,21 @@ export async function bleOperate(
       deviceNo: snapshot.deviceNo,
     });
     if (commandSucceeded(result)) {
-      sendAnimation(direction, snapshot.restingState);
+      sendAnimation(signals, direction, snapshot.restingState);
       await sleep(BLE_SUCCESS_HOLD_MS);
-      hideLoading();
+      feedback.hideLoading();
       return 'done';
     }
     await sleep(BLE_FAILURE_HOLD_MS);
-    setOptioning(false);
-    hideLoading();
-    showToast({ title: result?.msg || OPERATION_TEXTS.bleFailed, icon: 'error' });
+    signals.optioned(false);
+    feedback.hideLoading();
+    feedback.toast(result?.msg || OPERATION_TEXTS.bleFailed, 'error');
     return 'failed';
   } catch (e) {
     log.warn('BLE operation failed:', e);
     await sleep(BLE_FAILURE_HOLD_MS);
-    hideLoading();
-    setOptioning(false);
+    feedback.hideLoading();
+    signals.optioned(false);
     reopenOnce(deps, press, OPERATION_TEXTS.failed);
     return 'error';
   }

@@ -1,30 +1,16 @@
-import { hideLoading, showLoading, showToast } from '../../core/toast';
-import { eventCenter } from '../../core/utils/eventCenter';
+import { recordingOutlets } from '../testing/operationOutlets';
 import { deleteGroup, loadGroupLocks, panelCoverOperate } from './panelCards';
-
-jest.mock('../../core/toast', () => ({
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
 
 const ok = (data?: unknown): any => ({ success: true, code: 200, data, message: '', msg: '' });
 
-let events: Array<[string, unknown]>;
-const record = (name: string) => (value: unknown) => events.push([name, value]);
-const onOptioned = record('onOptioned');
-const onAnimation = record('onAnimation');
+const { feedback, signals, events } = recordingOutlets();
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  events = [];
-  eventCenter.on('onOptioned', onOptioned);
-  eventCenter.on('onAnimation', onAnimation);
+  events.length = 0;
 });
 afterEach(() => {
-  eventCenter.off('onOptioned', onOptioned);
-  eventCenter.off('onAnimation', onAnimation);
   jest.useRealTimers();
 });
 
@@ -39,12 +25,14 @@ describe('the panel cover operation', () => {
     const deps = {
       operateLockCover: jest.fn(async () => ok(true)),
       getOperateResult: jest.fn(async () => answers.shift() ?? ok(null)),
+      feedback,
+      signals,
     };
     const reload = jest.fn();
     const run = panelCoverOperate(deps, { detail: { ...lock, coverStatus }, reload, onKeyOff: jest.fn() });
     await jest.advanceTimersByTimeAsync(2500);
     await expect(run).resolves.toBe('done');
-    expect(showLoading).toHaveBeenCalledWith({ title: overlay });
+    expect(feedback.showLoading).toHaveBeenCalledWith(overlay);
     expect(deps.operateLockCover).toHaveBeenCalledWith({ id: 5 });
     expect(deps.getOperateResult).toHaveBeenCalledWith({ deviceNo: 'QD5', ot: 13 });
     expect(events).toEqual([
@@ -52,7 +40,7 @@ describe('the panel cover operation', () => {
       ['onAnimation', { type: animation, value: true }],
     ]);
     expect(reload).toHaveBeenCalledWith(5);
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalled();
   });
 
   it('no result in 10000 ms: "操作失败", the operation over; a later answer changes nothing', async () => {
@@ -63,12 +51,14 @@ describe('the panel cover operation', () => {
         .fn()
         .mockImplementation(async () => ok(null))
         .mockImplementationOnce(() => new Promise(r => (late = r))),
+      feedback,
+      signals,
     };
     const reload = jest.fn();
     const run = panelCoverOperate(deps as never, { detail: lock, reload, onKeyOff: jest.fn() });
     await jest.advanceTimersByTimeAsync(10000);
     await expect(run).resolves.toBe('timeout');
-    expect(showToast).toHaveBeenCalledWith({ title: '操作失败', icon: 'error' });
+    expect(feedback.toast).toHaveBeenCalledWith('操作失败', 'error');
     expect(events).toEqual([
       ['onOptioned', true],
       ['onOptioned', false],
@@ -84,6 +74,8 @@ describe('the panel cover operation', () => {
     const deps = {
       operateLockCover: jest.fn(async () => ok(true)),
       getOperateResult: jest.fn(async () => ({ success: false, code: 500, message: 'x' })),
+      feedback,
+      signals,
     };
     const run = panelCoverOperate(deps as never, { detail: lock, reload: jest.fn(), onKeyOff: jest.fn() });
     await jest.advanceTimersByTimeAsync(10000);
@@ -96,7 +88,7 @@ describe('the panel cover operation', () => {
     ['a refusal toasts its message', { success: false, code: 500, message: '锁盖故障' }, 'refused', '锁盖故障'],
   ])('%s', async (_name, answer, outcome, toast) => {
     const onKeyOff = jest.fn();
-    const deps = { operateLockCover: jest.fn(async () => answer), getOperateResult: jest.fn() };
+    const deps = { operateLockCover: jest.fn(async () => answer), getOperateResult: jest.fn(), feedback, signals };
     await expect(panelCoverOperate(deps as never, { detail: lock, reload: jest.fn(), onKeyOff })).resolves.toBe(outcome);
     expect(onKeyOff).toHaveBeenCalledTimes(outcome === 'keyOff' ? 1 : 0);
     expect(deps.getOperateResult).not.toHaveBeenCalled();
@@ -104,11 +96,11 @@ describe('the panel cover operation', () => {
       ['onOptioned', true],
       ['onOptioned', false],
     ]);
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalled();
     if (toast) {
-      expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'info' });
+      expect(feedback.toast).toHaveBeenCalledWith(toast, 'info');
     } else {
-      expect(showToast).not.toHaveBeenCalled();
+      expect(feedback.toast).not.toHaveBeenCalled();
     }
   });
 });
@@ -116,20 +108,20 @@ describe('the panel cover operation', () => {
 describe('deleting a combination', () => {
   it('success: "删除成功" and home', async () => {
     const goHome = jest.fn();
-    await expect(deleteGroup({ deviceDelete: jest.fn(async () => ok(true)), goHome }, 9)).resolves.toBe(true);
-    expect(showLoading).toHaveBeenCalledWith({ title: '删除中...' });
-    expect(showToast).toHaveBeenCalledWith({ title: '删除成功', icon: 'success' });
+    await expect(deleteGroup({ deviceDelete: jest.fn(async () => ok(true)), goHome, feedback }, 9)).resolves.toBe(true);
+    expect(feedback.showLoading).toHaveBeenCalledWith('删除中...');
+    expect(feedback.toast).toHaveBeenCalledWith('删除成功', 'success');
     expect(goHome).toHaveBeenCalled();
   });
 
   it('a refusal stays and shows the reason', async () => {
     const goHome = jest.fn();
     const deviceDelete = jest.fn(async (): Promise<any> => ({ success: false, code: 500, msg: '请先解绑子设备', message: '' }));
-    await expect(deleteGroup({ deviceDelete, goHome }, 9)).resolves.toBe(false);
+    await expect(deleteGroup({ deviceDelete, goHome, feedback }, 9)).resolves.toBe(false);
     expect(deviceDelete).toHaveBeenCalledWith({ id: 9 });
-    expect(showToast).toHaveBeenCalledWith({ title: '请先解绑子设备', icon: 'error' });
+    expect(feedback.toast).toHaveBeenCalledWith('请先解绑子设备', 'error');
     expect(goHome).not.toHaveBeenCalled();
-    expect(hideLoading).toHaveBeenCalled();
+    expect(feedback.hideLoading).toHaveBeenCalled();
   });
 });
 

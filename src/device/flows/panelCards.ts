@@ -1,10 +1,10 @@
 import { OT_STATUS } from '../../core/constants';
 import { hasResult, isApiSuccess, messageOr, saysKeyOff, type ApiResult } from '../../core/http';
-import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
-import { eventCenter } from '../../core/utils/eventCenter';
+import type { Feedback } from '../../ui';
 import { pollUntil } from '../../core/utils/pollUntil';
-import { LOCK_EVENTS, coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
+import { coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
 import { createLogger } from '../../core/log';
+import type { OperationOutlets } from './lockOperation';
 const log = createLogger('panel');
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
@@ -25,14 +25,12 @@ export const PANEL_TEXTS = {
 export const coverConfirmTitle = (detail: LockDetail): string =>
   detail.coverStatus === 1 ? '确定要关闭锁盖吗？' : '确定要打开锁盖吗？';
 
-export interface CoverDeps {
+export interface CoverDeps extends OperationOutlets {
   operateLockCover: Call;
   getOperateResult: Call;
 }
 
 export type CoverOutcome = 'done' | 'keyOff' | 'refused' | 'timeout' | 'error';
-
-const setOptioning = (value: boolean) => eventCenter.trigger(LOCK_EVENTS.OPTIONED, value);
 
 /**
  * Opens a closed cover or closes an open one, then waits for the lock: polls
@@ -43,30 +41,31 @@ export async function panelCoverOperate(
   args: { detail: LockDetail; reload: (id?: number) => unknown; onKeyOff: () => void },
 ): Promise<CoverOutcome> {
   const { detail } = args;
+  const { feedback, signals } = deps;
   const opening = detail.coverStatus !== 1;
   const animation = coverAnimation(detail);
-  setOptioning(true);
-  showLoading({ title: opening ? PANEL_TEXTS.opening : PANEL_TEXTS.closing });
+  signals.optioned(true);
+  feedback.showLoading(opening ? PANEL_TEXTS.opening : PANEL_TEXTS.closing);
   let answer: ApiResult<any>;
   try {
     answer = await deps.operateLockCover({ id: detail.id });
   } catch (e) {
     log.warn('cover request failed:', e);
-    setOptioning(false);
-    hideLoading();
-    showInfo(PANEL_TEXTS.failed);
+    signals.optioned(false);
+    feedback.hideLoading();
+    feedback.toast(PANEL_TEXTS.failed, 'info');
     return 'error';
   }
   if (saysKeyOff(answer)) {
-    hideLoading();
-    setOptioning(false);
+    feedback.hideLoading();
+    signals.optioned(false);
     args.onKeyOff();
     return 'keyOff';
   }
   if (!isApiSuccess(answer)) {
-    setOptioning(false);
-    hideLoading();
-    showInfo(messageOr(answer, PANEL_TEXTS.failed));
+    signals.optioned(false);
+    feedback.hideLoading();
+    feedback.toast(messageOr(answer, PANEL_TEXTS.failed), 'info');
     return 'refused';
   }
   const result = await pollUntil(
@@ -76,13 +75,13 @@ export async function panelCoverOperate(
     { interval: COVER_POLL_MS },
   ).promise;
   if (result === undefined) {
-    setOptioning(false);
-    hideLoading();
-    showToast({ title: PANEL_TEXTS.failed, icon: 'error' });
+    signals.optioned(false);
+    feedback.hideLoading();
+    feedback.toast(PANEL_TEXTS.failed, 'error');
     return 'timeout';
   }
-  eventCenter.trigger(LOCK_EVENTS.ANIMATION, { type: animation, value: true });
-  hideLoading();
+  signals.animation({ type: animation, value: true });
+  feedback.hideLoading();
   Promise.resolve()
     .then(() => args.reload(detail.id))
     .catch(e => log.warn('reload after cover failed:', e));
@@ -105,10 +104,11 @@ export async function loadGroupLocks(
 
 /** Deletes a combination; true when the server agreed. */
 export async function deleteGroup(
-  deps: { deviceDelete: Call; goHome: () => void },
+  deps: { deviceDelete: Call; goHome: () => void; feedback: Feedback },
   id: number | undefined,
 ): Promise<boolean> {
-  showLoading({ title: PANEL_TEXTS.deleting });
+  const { feedback } = deps;
+  feedback.showLoading(PANEL_TEXTS.deleting);
   let answer: ApiResult<any> | undefined;
   try {
     answer = await deps.deviceDelete({ id });
@@ -116,13 +116,13 @@ export async function deleteGroup(
     log.warn('delete failed:', e);
     answer = undefined;
   } finally {
-    hideLoading();
+    feedback.hideLoading();
   }
   if (isApiSuccess(answer)) {
-    showToast({ title: PANEL_TEXTS.deleted, icon: 'success' });
+    feedback.toast(PANEL_TEXTS.deleted, 'success');
     deps.goHome();
     return true;
   }
-  showToast({ title: messageOr(answer, PANEL_TEXTS.deleteFailed), icon: 'error' });
+  feedback.toast(messageOr(answer, PANEL_TEXTS.deleteFailed), 'error');
   return false;
 }

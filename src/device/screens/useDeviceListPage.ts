@@ -8,7 +8,7 @@ import {
   operateLockCover,
 } from '../../core/api';
 import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
-import { showInfo, useAppNavigation, useAppRoute, type PopConfirmHandle } from '../../ui';
+import { appFeedback, showInfo, useAppNavigation, useAppRoute, type PopConfirmHandle } from '../../ui';
 import {
   createListPager,
   operateListCover,
@@ -42,6 +42,7 @@ export function useDeviceListPage() {
         groupSubList: p => groupSubList(p),
         id: () => idRef.current,
         onChange: setState,
+        toast: appFeedback.toast,
       }),
     [],
   );
@@ -75,6 +76,7 @@ export function useDeviceListPage() {
         getLockInfo: p => getLockInfo(p),
         replace: fresh => pager.replace(fresh),
         reloadFirstPage: () => pager.refresh(),
+        feedback: appFeedback,
       },
       lock,
     );
@@ -89,6 +91,7 @@ export function useDeviceListPage() {
         getOperateResult: p => getOperateResult(p),
         reloadFirstPage: () => pager.refresh(),
         showOpenedTip: () => openedTip.current?.open(),
+        feedback: appFeedback,
       },
       lock,
       lock.coverStatus !== 1,

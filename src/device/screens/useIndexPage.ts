@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppRoute } from '../../ui';
 import type { TabError, TabLoadResult } from '../flows/tabLoader';
-import { useLockAnimation } from '../flows/useLockAnimation';
 import { parseLockId } from '../logic/lockId';
 import { TAB_TEXTS } from '../logic/tabTexts';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
 import { useBluetoothBadge } from './useBluetoothBadge';
 import { useEarlyTabLoad } from './useEarlyTabLoad';
 import { useFirmwarePrompt } from './useFirmwarePrompt';
+import { useOperatePanel } from './useOperatePanel';
 import { useRestingPrefetch } from './useRestingPrefetch';
 import { useTabRefresh } from './useTabRefresh';
 
@@ -81,7 +81,18 @@ export function useIndexPage() {
     [loader, apply],
   );
 
-  const { flags, gifNonce, optioning, optioningRef } = useLockAnimation(() => load(recordRef.current?.id, true));
+  // The body is memoised: it redraws only when one of these changes.
+  const reloadLock = useCallback((id?: number) => load(id, false), [load]);
+  const { isAutoOpenBluetooth, computeBluetoothReady } = badge;
+  const { panel, flags, gifNonce, optioningRef } = useOperatePanel({
+    record,
+    currentDeviceStatus: restState,
+    isAutoOpenBluetooth,
+    hasNewVersion: record?.hasNewVersion,
+    reload: reloadLock,
+    silentReload: () => load(recordRef.current?.id, true),
+    onReadinessPassed: computeBluetoothReady,
+  });
 
   /** Signed out, or the refresh failed: no lock to show. */
   const showNoLock = (failed: boolean) => {
@@ -114,21 +125,6 @@ export function useIndexPage() {
   const imageMap = record?.imageMap;
   useRestingPrefetch(imageMap, restState);
 
-  // The body is memoised: it redraws only when one of these changes.
-  const reloadLock = useCallback((id?: number) => load(id, false), [load]);
-  const hasNewVersion = record?.hasNewVersion;
-  const { isAutoOpenBluetooth, computeBluetoothReady } = badge;
-  const panel = useMemo(
-    () => ({
-      reload: reloadLock,
-      optioning,
-      isAutoOpenBluetooth,
-      currentDeviceStatus: restState,
-      hasNewVersion,
-      onReadinessPassed: computeBluetoothReady,
-    }),
-    [reloadLock, optioning, isAutoOpenBluetooth, restState, hasNewVersion, computeBluetoothReady],
-  );
   const visual = useMemo(
     () => ({ currentDeviceStatus: restState, deviceStatus: flags, inconsistentStatus: false, gifNonce }),
     [restState, flags, gifNonce],

@@ -5,9 +5,9 @@ import { parseLockId } from '../logic/lockId';
 import { loadGroupTab, type GroupTabLoad } from '../flows/multipleTab';
 import { useGroupPairingCheck } from '../flows/useGroupPairingCheck';
 import { useGroupTabRefresh } from '../flows/useGroupTabRefresh';
-import { useLockAnimation } from '../flows/useLockAnimation';
 import { pictureUrl } from '../logic/lockImages';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
+import { useOperatePanel } from './useOperatePanel';
 
 const loadDeps = {
   getLockInfo: (params: object) => getLockInfo(params),
@@ -65,9 +65,20 @@ export function useMultiplePage() {
     }
   }, []);
 
-  const { flags, gifNonce, optioning, optioningRef } = useLockAnimation(() =>
-    load(recordRef.current?.id, true),
-  );
+  const isAutoOpenBluetooth = useGroupPairingCheck(record, mounted);
+  const onManagePopOpened = useCallback(() => setManageRequested(false), []);
+  // The body is memoised: it redraws only when one of these changes.
+  const reloadGroup = useCallback((id?: number) => load(id, false), [load]);
+  const { panel, flags, gifNonce, optioningRef } = useOperatePanel({
+    record,
+    currentDeviceStatus: restState,
+    isMultiple: true,
+    isAutoOpenBluetooth,
+    reload: reloadGroup,
+    silentReload: () => load(recordRef.current?.id, true),
+    shouldOpenManagePop: manageRequested,
+    onManagePopOpened,
+  });
 
   const pageType = params?.pageType;
   const autoOpenAt = params?._autoOpenAt;
@@ -90,8 +101,6 @@ export function useMultiplePage() {
     onManageRequest,
   });
 
-  const isAutoOpenBluetooth = useGroupPairingCheck(record, mounted);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -99,22 +108,6 @@ export function useMultiplePage() {
     };
   }, []);
 
-  const onManagePopOpened = useCallback(() => setManageRequested(false), []);
-
-  // The body is memoised: it redraws only when one of these changes.
-  const reloadGroup = useCallback((id?: number) => load(id, false), [load]);
-  const panel = useMemo(
-    () => ({
-      reload: reloadGroup,
-      optioning,
-      isMultiple: true,
-      isAutoOpenBluetooth,
-      currentDeviceStatus: restState,
-      shouldOpenManagePop: manageRequested,
-      onManagePopOpened,
-    }),
-    [reloadGroup, optioning, isAutoOpenBluetooth, restState, manageRequested, onManagePopOpened],
-  );
   const visual = useMemo(
     () => ({ currentDeviceStatus: restState, deviceStatus: flags, inconsistentStatus: inconsistent, gifNonce }),
     [restState, flags, inconsistent, gifNonce],

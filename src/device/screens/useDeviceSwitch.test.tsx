@@ -3,7 +3,9 @@ import React from 'react';
 import { getLockDeviceList, updateName } from '../../core/api';
 import { showToast } from '../../core/toast';
 import { resetNavigation } from '../../ui/testing/navigation';
-import { DeviceSwitch } from './DeviceSwitch';
+import { DeviceSwitch } from '../components/DeviceSwitch';
+import type { LockDetail } from '../lockRecord';
+import { useDeviceSwitch } from './useDeviceSwitch';
 
 jest.mock('@react-navigation/native', () =>
   require('../../ui/testing/navigation').navigationModule(),
@@ -37,8 +39,14 @@ beforeEach(() => {
 
 const shown = { id: 1, lockName: '一号车位', roleName: '管理员', role: 1 };
 
+/** The switcher as the tab holds it. */
+function Switch({ lockInfo, reload }: { lockInfo: LockDetail; reload: (id?: number) => Promise<unknown> }) {
+  const switcher = useDeviceSwitch(lockInfo, reload, 1);
+  return <DeviceSwitch lockInfo={lockInfo} switcher={switcher} />;
+}
+
 async function openPanel(reload = jest.fn(() => Promise.resolve())) {
-  render(<DeviceSwitch lockInfo={shown} reload={reload} type={1} />);
+  render(<Switch lockInfo={shown} reload={reload} />);
   await act(async () => {
     fireEvent.press(screen.getByTestId('device-switch'));
   });

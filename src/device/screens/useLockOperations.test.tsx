@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { operateLock, getOperateResult } from '../../core/api';
 import { showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import type { LockDetail } from '../lockRecord';
-import { Content } from './Content';
+import { OperatePanelTab } from '../testing/OperatePanelTab';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -42,18 +42,7 @@ jest.mock('../../ble', () => {
 const operate = operateLock as jest.Mock;
 const poll = getOperateResult as jest.Mock;
 
-/** The panel as the tab holds it: `optioning` follows the events. */
-function Tab({ detail }: { detail: LockDetail }) {
-  const [optioning, setOptioning] = useState(false);
-  useEffect(() => {
-    const handler = (v: boolean) => setOptioning(v);
-    eventCenter.on('onOptioned', handler);
-    return () => eventCenter.off('onOptioned', handler);
-  }, []);
-  return (
-    <Content detail={detail} reload={jest.fn()} optioning={optioning} currentDeviceStatus="rise" />
-  );
-}
+const Tab = ({ detail }: { detail: LockDetail }) => <OperatePanelTab detail={detail} />;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -77,6 +66,14 @@ describe('Content', () => {
     expect(screen.getByText('钥匙已关闭，无法操控地锁')).toBeTruthy();
     expect(enabled('operate-rise')).toBe(true);
     expect(enabled('operate-down')).toBe(true);
+
+    // "确定" ends the refused operation for both tabs.
+    const heard: unknown[] = [];
+    const listener = (value: unknown) => heard.push(value);
+    eventCenter.on('onOptioned', listener);
+    fireEvent.press(screen.getByText('确定'));
+    eventCenter.off('onOptioned', listener);
+    expect(heard).toEqual([false]);
   });
 
   it('disables the buttons while an operation runs; a second quick press sends nothing', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   deviceDelete,
   getOperateResult,
@@ -9,10 +9,9 @@ import {
 import { reLaunch } from '../../core/navigation';
 import { makePhoneCall } from '../../core/utils';
 import { showToast } from '../../core/toast';
-import { eventCenter } from '../../core/utils/eventCenter';
 import type { LockDetail } from '../lockRecord';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
-import { PanelWithCards } from './PanelWithCards';
+import { OperatePanelTab } from '../testing/OperatePanelTab';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -64,25 +63,9 @@ jest.mock('../../ble', () => {
 
 const ok = (data?: unknown) => ({ success: true, code: 200, data, message: '', msg: '' });
 
-/** The panel as a tab holds it: `optioning` follows the events. */
-function Tab({ detail, isMultiple = false }: { detail: LockDetail; isMultiple?: boolean }) {
-  const [optioning, setOptioning] = useState(false);
-  useEffect(() => {
-    const handler = (v: boolean) => setOptioning(v);
-    eventCenter.on('onOptioned', handler);
-    return () => eventCenter.off('onOptioned', handler);
-  }, []);
-  return (
-    <PanelWithCards
-      detail={detail}
-      reload={jest.fn()}
-      optioning={optioning}
-      isMultiple={isMultiple}
-      currentDeviceStatus="rise"
-      hasNewVersion={detail.hasNewVersion}
-    />
-  );
-}
+const Tab = ({ detail, isMultiple = false }: { detail: LockDetail; isMultiple?: boolean }) => (
+  <OperatePanelTab detail={detail} isMultiple={isMultiple} />
+);
 
 const flush = async (ms = 0) => {
   await act(async () => {

@@ -1,22 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { eventCenter } from '../../core/utils/eventCenter';
-import {
-  LOCK_EVENTS,
-  restingFlags,
-  type AnimationEvent,
-  type AnimationFlags,
-} from '../lockRecord';
-import { createAnimationSequencer } from './deviceTab';
+import { createAnimationSequencer } from '../flows/deviceTab';
+import { listenToSignals } from '../flows/lockSignals';
+import { restingFlags, type AnimationEvent, type AnimationFlags } from '../lockRecord';
 
 /**
- * A device tab's picture state driven by the lock events: the running
- * operation flag, the animation flags and the nonce that restarts a GIF.
+ * A device tab's one record of the running operation, driven by the
+ * operation signals: the flag that disables the buttons and holds the
+ * refresh, the animation flags and the nonce that restarts a GIF.
  * `silentReload` runs when an animation asks for fresh data.
  */
 export function useLockAnimation(silentReload: () => Promise<unknown>) {
   const [flags, setFlags] = useState<AnimationFlags>(restingFlags);
   const [gifNonce, setGifNonce] = useState(0);
   const [optioning, setOptioningState] = useState(false);
+  // Set by the signal itself, so a second press before the tab redraws is refused.
   const optioningRef = useRef(false);
   const reloadRef = useRef(silentReload);
   reloadRef.current = silentReload;
@@ -38,13 +35,12 @@ export function useLockAnimation(silentReload: () => Promise<unknown>) {
       },
       now: () => Date.now(),
     });
-    const onOptioned = (value: boolean) => setOptioning(!!value);
-    const onAnimation = (event: AnimationEvent) => sequencer.onAnimation(event);
-    eventCenter.on(LOCK_EVENTS.OPTIONED, onOptioned);
-    eventCenter.on(LOCK_EVENTS.ANIMATION, onAnimation);
+    const stop = listenToSignals({
+      optioned: setOptioning,
+      animation: event => sequencer.onAnimation(event),
+    });
     return () => {
-      eventCenter.off(LOCK_EVENTS.OPTIONED, onOptioned);
-      eventCenter.off(LOCK_EVENTS.ANIMATION, onAnimation);
+      stop();
       sequencer.dispose();
     };
   }, []);
