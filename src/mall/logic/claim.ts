@@ -1,8 +1,8 @@
 import { unwrapStored } from '../../core/storage/unwrapStored';
 
 export const PICKUP_CODE_LENGTH = 19;
-/** The last accepted scan, stored as {data: code}. */
-export const PICKUP_CODE_FROM_SCAN = 'PICKUP_CODE_FROM_SCAN';
+/** The last accepted scan, stored as {data: code}; a session's end removes it. */
+export { PICKUP_CODE_FROM_SCAN_KEY as PICKUP_CODE_FROM_SCAN } from '../../core/storage/keys';
 /** A link path whose "pk" parameter carries a code. */
 export const PICKUP_CODE_JUMP = 'pickupCodeJump';
 

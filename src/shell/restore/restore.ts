@@ -11,6 +11,7 @@ import {
   reLaunch,
 } from '../../core/navigation/navigationService';
 import {
+  BIND_SUCCESS_KEY,
   getStorage,
   removeStorage,
   setStorage,
@@ -33,7 +34,6 @@ const ble = () => import('../../ble');
 // So do the server calls and the toast library.
 const api = () => import('../../core/api');
 const iconToasts = () => import('../../core/platform/toastMessage');
-const BIND_SUCCESS_KEY = 'rnBindSuccessData';
 
 type Params = Record<string, any>;
 
