@@ -19,6 +19,7 @@ const BUILD_CONFIG_KEYS = [
   'API_SIGN_KEY',
   'WECHAT_APP_ID',
   'CDN_BASE_URL',
+  'CUSTOMER_SERVICE_PHONE',
 ];
 
 /** Only the known keys, as texts; absent ones stay absent (like Config). */
