@@ -22,6 +22,7 @@ const BUILD_CONFIG_KEYS = [
   'COS_APP_ID',
   'COS_DOMAIN',
   'COS_ENDPOINT',
+  'CUSTOMER_SERVICE_PHONE',
 ];
 
 /** Only the known keys, as texts; absent ones stay absent (like Config). */

@@ -47,6 +47,8 @@ function harnessBuildConfig({ apiUrl, signKey }) {
     DEPLOY_VERSION: buildStamp(),
     GRAY: 'false',
     APP_NAME: 'trevanis',
+    // The example configuration's service line.
+    CUSTOMER_SERVICE_PHONE: '400-800-0001',
   };
 }
 

@@ -56,7 +56,9 @@ describe('assistant in the stand-in', () => {
           setTimeout(() => ws.close(), closeAfterMs);
         }
       });
-      ws.on('message', data => frames.push(JSON.parse(data.toString())));
+      ws.on('message', data =>
+        frames.push({ ...JSON.parse(data.toString()), at: Date.now() }),
+      );
       ws.on('close', code => {
         clearTimeout(timer);
         resolve({ frames, code });
@@ -108,17 +110,22 @@ describe('assistant in the stand-in', () => {
     assert.deepEqual(res.data, fixture.commonQuestions);
   });
 
-  test('the socket plays the default answer after the auth frame with an issued key', async () => {
+  test('the socket streams the default answer over about a second after the auth frame with an issued key', async () => {
     const { data: chatKey } = await call('POST', '/quenda/ai/user/chatKey', {
       message: '你好',
     });
     const { frames } = await openChat(JSON.stringify({ chatKey }), {
-      closeAfterMs: 300,
+      closeAfterMs: 1600,
     });
+    const pieces = frames.filter(f => f.type === 'message');
     assert.deepEqual(
       frames.map(f => f.type),
-      ['start', 'message', 'message', 'end'],
+      ['start', ...pieces.map(() => 'message'), 'end'],
     );
+    assert.equal(pieces.map(f => f.content).join(''), '你好，我是智能助手。');
+    assert.ok(pieces.length >= 5, `${pieces.length} pieces`);
+    const spread = pieces[pieces.length - 1].at - pieces[0].at;
+    assert.ok(spread >= 800 && spread <= 1500, `streamed over ${spread} ms`);
     const log = (await control('GET', 'chat/log')).body;
     assert.equal(log.length, 1);
     assert.equal(log[0].authed, true);

@@ -24,12 +24,20 @@ const AUTH_TIMEOUT_MS = 5000;
 const AWAIT_TIMEOUT_MS = 10000;
 const UNAUTHORIZED = 4001;
 
-/** The answer played when no script was queued: one short text stream. */
-function defaultScript(sessionId) {
+const DEFAULT_ANSWER = '你好，我是智能助手。';
+
+/**
+ * The answer played when no script was queued: one short text streamed a
+ * character a frame, `pieceDelayMs` apart (0: all at once).
+ */
+function defaultScript(sessionId, pieceDelayMs = 0) {
+  const pieces = [...DEFAULT_ANSWER].flatMap((content, i) => [
+    ...(i > 0 && pieceDelayMs > 0 ? [{ delay: pieceDelayMs }] : []),
+    { frame: { type: 'message', sessionId, content } },
+  ]);
   return [
     { frame: { type: 'start', sessionId } },
-    { frame: { type: 'message', sessionId, content: '你好，' } },
-    { frame: { type: 'message', sessionId, content: '我是智能助手。' } },
+    ...pieces,
     { frame: { type: 'end', sessionId } },
   ];
 }
@@ -44,7 +52,11 @@ function parse(text) {
   }
 }
 
-function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
+function createChatSocket({
+  acceptKey = () => true,
+  path = CHAT_PATH,
+  pieceDelayMs = 0,
+} = {}) {
   const wss = new WebSocketServer({ noServer: true });
   let scripts = [];
   let fallback = null;
@@ -169,7 +181,11 @@ function createChatSocket({ acceptKey = () => true, path = CHAT_PATH } = {}) {
           conn.authed = true;
           sessions += 1;
           const script = scripts.length ? scripts.shift() : fallback;
-          play(ws, conn, script || defaultScript(`stub-session-${sessions}`));
+          play(
+            ws,
+            conn,
+            script || defaultScript(`stub-session-${sessions}`, pieceDelayMs),
+          );
         }
       } else if (frame && frame.type === 'heartbeat') {
         ws.send(JSON.stringify({ type: 'heartbeat_ack' }));

@@ -3,7 +3,35 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
+const zlib = require('node:zlib');
+const QRCode = require('qrcode');
+
 const { standIn } = require('./testing');
+
+/** The dark modules of a grey PNG QR picture (quiet zone of 4), read at each module's centre. */
+function modulesOf(base64) {
+  const png = Buffer.from(base64, 'base64');
+  assert.equal(png.subarray(1, 4).toString('ascii'), 'PNG');
+  const width = png.readUInt32BE(16);
+  const idat = png.subarray(png.indexOf('IDAT') + 4, png.indexOf('IEND') - 8);
+  const raw = zlib.inflateSync(idat);
+  const dark = (x, y) => raw[y * (width + 1) + 1 + x] < 128;
+  let scale = 0;
+  while (!dark(scale, scale)) {
+    scale += 1;
+  }
+  scale /= 4;
+  const size = width / scale - 8;
+  return Array.from({ length: size }, (_row, r) =>
+    Array.from({ length: size }, (_cell, c) => (dark((c + 4.5) * scale, (r + 4.5) * scale) ? 1 : 0)).join(''),
+  );
+}
+const expectedModules = text => {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  return Array.from({ length: modules.size }, (_row, r) =>
+    Array.from({ length: modules.size }, (_cell, c) => (modules.get(r, c) ? 1 : 0)).join(''),
+  );
+};
 
 describe('lock settings calls', () => {
   const fixture = {
@@ -13,7 +41,7 @@ describe('lock settings calls', () => {
       { token: 'tok-1', type: 1, id: 12, role: 2, lockName: '成员位', deviceNo: 'D12' },
       { token: 'tok-1', type: 2, id: 20, role: 1, lockName: '组合' },
     ],
-    lockSettings: { 11: { members: [{ userLockMemberId: 5, pushEnabled: 1 }] } },
+    lockSettings: { 11: { qrText: 'QD-D11', members: [{ userLockMemberId: 5, pushEnabled: 1 }] } },
   };
   const stand = standIn(fixture, { nonce: 'LockSetStub12345', token: 'tok-1' });
   const post = async (path, body) => (await stand.call('POST', path, { body })).body;
@@ -46,6 +74,22 @@ describe('lock settings calls', () => {
     assert.equal((await post('/quenda/userLock/open/bluetooth', { id: 12, bluetoothStatus: 1 })).code, 200);
     assert.equal((await get('/quenda/userLock/setting/bluetooth/status', { id: '12', bluetoothStatus: '1' })).data, true);
     assert.equal((await post('/quenda/message/sendCustomMsg', { title: '温馨提示', content: '进入设置首页' })).code, 200);
+  });
+
+  test('the QR code is a PNG picture of the code the lock carries, and of the new one after a change', async () => {
+    const info = async () => (await post('/quenda/userLock/device/info', { id: 11 })).data;
+    const before = await info();
+    assert.equal(before.qrText, undefined);
+    const grid = modulesOf(before.qrCode);
+    // The three finder squares of a QR code.
+    for (const [r, c] of [[0, 0], [0, grid.length - 7], [grid.length - 7, 0]]) {
+      assert.deepEqual(grid.slice(r, r + 7).map(line => line.slice(c, c + 7)), ['1111111', '1000001', '1011101', '1011101', '1011101', '1000001', '1111111']);
+    }
+    assert.deepEqual(grid, expectedModules('QD-D11'));
+    const scanned = await post('/quenda/userLock/changeQrCodeScan', { id: 11, code: 'QD-NEW-7' });
+    assert.deepEqual(modulesOf(scanned.data), expectedModules('QD-NEW-7'));
+    assert.equal((await post('/quenda/userLock/changeQrCode', { id: 11, userId: null, code: 'QD-NEW-7' })).code, 200);
+    assert.deepEqual(modulesOf((await info()).qrCode), expectedModules('QD-NEW-7'));
   });
 
   test('a gateway number is taken and changed; a map point has an address', async () => {

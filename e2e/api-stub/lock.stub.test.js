@@ -59,4 +59,15 @@ describe('getLockInfo', () => {
   test('needs a sign-in', async () => {
     assert.equal((await detail({ type: 1 }, '')).status, 401);
   });
+
+  test('the page background is the one of the skin the account chose', async () => {
+    await stand.setState({
+      locks: [{ token: 'tok-1', type: 1, id: 11, imageMap: { bgPng: 'seed.png', upLockPng: 'up.png' } }],
+      skinBackgrounds: { deep: 'dark.png', shallow: 'light.png' },
+      skinChoice: { 'tok-1': 'shallow' },
+    });
+    assert.deepEqual((await detail({ id: 11 })).body.data.imageMap, { bgPng: 'light.png', upLockPng: 'up.png' });
+    await stand.setState({ skinChoice: {} });
+    assert.equal((await detail({ id: 11 })).body.data.imageMap.bgPng, 'seed.png');
+  });
 });

@@ -317,12 +317,21 @@ PICTURES['/cdn/video/installmini/installDemo1.jpg'] = PICTURES['/cdn/stub/lock-b
 // The settings switches, the photo delete badge, the message kinds and the
 // picture of a lock under test.
 const toggle = on =>
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 24">' +
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="24" viewBox="0 0 40 24">' +
   `<rect width="40" height="24" rx="12" fill="${on ? '#333333' : '#d9dde3'}"/>` +
   `<circle cx="${on ? 28 : 12}" cy="12" r="9" fill="#ffffff"/></svg>`;
+// The lock settings' switches (drawn 44 x 26): the knob casts a faint shadow
+// so the off switch still shows on a white card.
+const settingSwitch = on =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="88" height="52" viewBox="0 0 44 26">' +
+  `<rect x="1" y="1" width="42" height="24" rx="12" fill="${on ? '#333333' : '#e3e6ec'}"/>` +
+  `<circle cx="${on ? 31 : 13}" cy="13.6" r="10" fill="#000000" opacity="0.12"/>` +
+  `<circle cx="${on ? 31 : 13}" cy="13" r="10" fill="#ffffff"/></svg>`;
 Object.assign(PICTURES, {
   [`${T}/setting/notice_switch_on.png`]: toggle(true),
   [`${T}/setting/notice_switch_off.png`]: toggle(false),
+  [`${T}/switch_checked.png`]: settingSwitch(true),
+  [`${T}/switch_default.png`]: settingSwitch(false),
   [`${T}/delete_image.png`]: icon(
     '<circle cx="24" cy="24" r="22" fill="#000000" opacity="0.6"/>' +
       '<path d="M16 16l16 16M32 16L16 32" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
@@ -423,6 +432,30 @@ const BANK_ICON = icon(
     '<rect x="22.5" y="22" width="3" height="11" fill="#ffffff"/><rect x="30" y="22" width="3" height="11" fill="#ffffff"/>' +
     '<rect x="12" y="34" width="24" height="3" fill="#ffffff"/>',
 );
+
+// The two lock backgrounds a skin gives the device tab, and the skins
+// page's previews of them: the tab's header row, a lock and the skin's name.
+PICTURES[`${T}/staticLock/bg_deep.png`] = PICTURES['/cdn/stub/lock-bg.svg'];
+PICTURES[`${T}/staticLock/bg_shallow.png`] =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 420" preserveAspectRatio="none">' +
+  '<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">' +
+  '<stop offset="0" stop-color="#dfe8fa"/><stop offset="1" stop-color="#f6f7fa"/>' +
+  '</linearGradient></defs><rect width="390" height="420" fill="url(#s)"/></svg>';
+const skinPreview = (id, top, ink, name) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="330" viewBox="0 0 320 330">' +
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
+  `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="#f6f7fa"/></linearGradient></defs>` +
+  `<rect width="320" height="330" fill="url(#${id})"/>` +
+  `<rect x="24" y="26" width="30" height="12" rx="3" fill="none" stroke="${ink}" stroke-width="2.5"/>` +
+  `<rect x="27" y="29" width="18" height="6" rx="1" fill="${ink}"/>` +
+  `<rect x="64" y="30" width="4" height="8" rx="1" fill="${ink}"/><rect x="71" y="26" width="4" height="12" rx="1" fill="${ink}"/>` +
+  `<rect x="78" y="22" width="4" height="16" rx="1" fill="${ink}"/><circle cx="96" cy="32" r="4" fill="#0ed46a"/>` +
+  `<path d="M278 22h22v16h-22z" fill="none" stroke="${ink}" stroke-width="2.5"/><path d="M278 23l11 8 11-8" fill="none" stroke="${ink}" stroke-width="2.5"/>` +
+  `<g transform="translate(40 58) scale(0.8)">${ground}${stripes(128, 60, 44, 118, true)}</g>` +
+  '<rect x="0" y="262" width="320" height="68" fill="#ffffff" opacity="0.92"/>' +
+  `<text x="160" y="306" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#333333">${name}</text></svg>`;
+PICTURES['/cdn/stub/skin-deep.png'] = skinPreview('d', '#27324a', '#ffffff', '深色');
+PICTURES['/cdn/stub/skin-shallow.png'] = skinPreview('l', '#dfe8fa', '#333333', '浅色');
 
 /** The drawing served at this CDN path, or undefined. */
 const pictureAt = pathname =>

@@ -107,7 +107,8 @@ function headerFault(req, searchParams) {
 /**
  * Starts the stand-in. `signKey` is the build's API_SIGN_KEY; `fixture` a
  * file path or an object; `now` the moment its relative dates count from
- * (`dates.js`). Resolves with {url, port, state, requests, close}.
+ * (`dates.js`); `chatPieceDelayMs` the pause between the pieces of the
+ * chat socket's default answer. Resolves with {url, port, state, requests, close}.
  */
 async function createApiStub({
   signKey,
@@ -116,6 +117,7 @@ async function createApiStub({
   port = 0,
   onRequest,
   now = new Date(),
+  chatPieceDelayMs = 110,
 } = {}) {
   if (!signKey) {
     throw new Error('API stand-in needs the signing key (API_SIGN_KEY)');
@@ -125,9 +127,11 @@ async function createApiStub({
   let state = clone(seed);
   let overrides = [];
   let requests = [];
-  // The assistant's socket accepts only chat keys this stand-in issued.
+  // The assistant's socket accepts only chat keys this stand-in issued; its
+  // default answer streams over about a second, so the typing shows.
   const chat = createChatSocket({
     acceptKey: key => (state.chatKeys || []).includes(key),
+    pieceDelayMs: chatPieceDelayMs,
   });
 
   const record = entry => {

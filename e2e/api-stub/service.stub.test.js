@@ -72,7 +72,10 @@ describe('service calls', () => {
 
   test('a repair of an own single lock is listed and opened by the id in its path', async () => {
     const locks = await call('POST', '/quenda/userLock/list/single', { body: { offset: 0, pageSize: 20 } });
-    assert.deepEqual(locks.data.list, [{ id: 10, lockName: '一号', imageUrl: '' }]);
+    const [lock] = locks.data.list;
+    assert.deepEqual([locks.data.list.length, lock.id, lock.lockName], [1, 10, '一号']);
+    // A lock without its own picture shows the lock drawing.
+    assert.match(lock.imageUrl, /^http:\/\/[^/]+\/cdn\/stub\/lock-thumb\.svg$/);
     const bad = await call('POST', '/quenda/repair/add', { body: { lockId: 10, problemDescription: ' x ', picList: [PIC] } });
     assert.equal(bad.code, 400);
     const none = await call('POST', '/quenda/repair/add', { body: { lockId: 10, problemDescription: '坏了', picList: [] } });

@@ -7,6 +7,7 @@
 
 const { ok, fail } = require('./reply');
 const { ownLock, ownLockByNo } = require('./shared');
+const { qrBase64 } = require('../png');
 
 const TEXT_FIELDS = ['province', 'city', 'district', 'address'];
 const flag = value => value === 1 || value === '1' || value === true;
@@ -152,7 +153,8 @@ const routes = {
       if (!lock || !json.code) {
         return fail(400, '无法识别二维码');
       }
-      return ok('{cdn}/img/trevanis/mine/customerService.png');
+      // The new code's picture.
+      return ok(qrBase64(json.code));
     },
   },
   'POST /quenda/userLock/changeQrCode': {
@@ -163,12 +165,15 @@ const routes = {
       if (!lock || (!json.code && !json.bigCode)) {
         return fail(400, '参数错误');
       }
+      // The lock's code now carries the scanned text (settings.js draws it).
       const extras = extrasOf(state, lock);
       if (json.code) {
-        extras.qrCode = json.code;
+        delete extras.qrCode;
+        extras.qrText = json.code;
       }
       if (json.bigCode) {
-        extras.bigQrCode = json.bigCode;
+        delete extras.bigQrCode;
+        extras.bigQrText = json.bigCode;
       }
       return ok(true);
     },

@@ -2,16 +2,25 @@
 // The lock record. Seed: `locks`, an array of records, each with the owning
 // `token`, its `type` (1 single lock, 2 combination device), its `id` and the
 // record's own fields. A user sees only the locks seeded under their token.
+// The page background follows the account's skin (`skinChoice`, service.js).
 
 const { ok, fail } = require('./reply');
 const { ownLocks } = require('./shared');
 
 const NO_DEVICE = 520;
 
-/** The record as the server answers it: without the seed's bookkeeping. */
-const recordOf = lock => {
-  const { token: _token, type: _type, ...record } = lock;
-  return record;
+/**
+ * The record as the server answers it: without the seed's bookkeeping, and
+ * with the background of the skin the account chose (`skinBackgrounds` by
+ * skin code) in place of the seed's.
+ */
+const recordOf = (state, lock) => {
+  const { token, type: _type, ...record } = lock;
+  const choice = (state.skinChoice || {})[token];
+  const background = (state.skinBackgrounds || {})[choice];
+  return background && record.imageMap
+    ? { ...record, imageMap: { ...record.imageMap, bgPng: background } }
+    : record;
 };
 
 /** Per token and type: the id last asked for, answered when `id` is absent. */
@@ -47,7 +56,7 @@ const routes = {
         lock =
           ofType.find(l => l.id === memory[slot]) ?? ofType[0];
       }
-      return lock ? ok(recordOf(lock)) : fail(NO_DEVICE, '暂无设备');
+      return lock ? ok(recordOf(state, lock)) : fail(NO_DEVICE, '暂无设备');
     },
   },
 };

@@ -10,7 +10,7 @@
 // An install task with `daysAgo` and `time` gets its `createTime` the same way.
 
 const { ok, fail } = require('./reply');
-const { list, ownLock, ownLocks, paging, pageOf } = require('./shared');
+const { list, ownLock, ownLocks, paging, pageOf, LOCK_THUMB } = require('./shared');
 
 const byToken = (state, key, token) => {
   state[key] = state[key] && typeof state[key] === 'object' ? state[key] : {};
@@ -157,7 +157,7 @@ const routes = {
         return fail(400, '分页参数错误');
       }
       const singles = ownLocks(state, token).filter(lock => lock.type === 1);
-      return ok(pageOf(singles, page, lock => ({ id: lock.id, lockName: lock.lockName, imageUrl: lock.imageUrl || '' })));
+      return ok(pageOf(singles, page, lock => ({ id: lock.id, lockName: lock.lockName, imageUrl: lock.imageUrl || LOCK_THUMB })));
     },
   },
   'POST /quenda/repair/add': {

@@ -2,7 +2,7 @@
 // The lock settings page's reads: the device record, the notification
 // settings, the remote keys and the user's charge rules. The device record is
 // built from the `locks` seed (see lock.js) plus the per-lock extras under
-// `lockSettings` (keyed by lock id: qrCode, keys, pushEnabled, members...);
+// `lockSettings` (keyed by lock id: qrText, keys, pushEnabled, members...);
 // charge rules come from `feeTemplates`, keyed by token. Firmware: the
 // latest version by lock id under `firmware`; a started upgrade advances by
 // `otaStepPercent` (default 50) per record poll and is done at 100. The
@@ -12,14 +12,25 @@
 
 const { ok, fail } = require('./reply');
 const { ownLock, ownLockByNo, paging, pageOf } = require('./shared');
+const { qrBase64 } = require('../png');
 
 const extrasOf = (state, lock) =>
   (state.lockSettings && typeof state.lockSettings === 'object' && state.lockSettings[lock.id]) || {};
 
+/**
+ * The lock's QR pictures: an extra `qrText` (`bigQrText`) is the text its
+ * small (large) code carries, drawn here; a seeded `qrCode` is sent as it is.
+ */
+function qrPictures({ qrText, bigQrText, qrCode, bigQrCode }) {
+  const small = qrText !== undefined ? qrBase64(qrText) : qrCode;
+  const big = bigQrText !== undefined ? qrBase64(bigQrText) : bigQrCode;
+  return { ...(small !== undefined && { qrCode: small }), ...(big !== undefined && { bigQrCode: big }) };
+}
+
 /** The settings record: the lock's own fields, its serial and the extras. */
 function deviceInfoOf(state, lock) {
   const extras = extrasOf(state, lock);
-  const { keys: _keys, members: _members, pushEnabled: _push, ...fields } = extras;
+  const { keys: _keys, members: _members, pushEnabled: _push, qrText: _q, bigQrText: _b, ...fields } = extras;
   return {
     id: lock.id,
     lockId: fields.serial ?? lock.deviceNo,
@@ -33,6 +44,7 @@ function deviceInfoOf(state, lock) {
     leaveUpTime: lock.leaveUpTime,
     keyCount: Array.isArray(extras.keys) ? extras.keys.length : 0,
     ...fields,
+    ...qrPictures(extras),
   };
 }
 

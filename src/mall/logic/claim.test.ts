@@ -1,6 +1,7 @@
 import {
   fittedSize,
   codeFromJumpPath,
+  giftCardNotes,
   isCodeComplete,
   jumpPath,
   pictureFileName,
@@ -82,5 +83,22 @@ describe('the product picture fitted whole into 120 × 60', () => {
     ['4:1', 4, { width: 120, height: 30 }],
   ])('%s', (_why, ratio, size) => {
     expect(fittedSize(120, 60, ratio)).toEqual(size);
+  });
+});
+
+describe('the gift card notes', () => {
+  test('list the four rules, the service line and the closing line, in order', () => {
+    expect(giftCardNotes('400-800-0001')).toEqual([
+      '1、扫码绑卡，即可兑换Velmora地锁一台。',
+      '2、本卡为不记名兑换卡，不挂失、不计息、不兑现金。',
+      '3、提交后，客服将联系您确认配送与安装事宜。',
+      '4、每人限兑一次，违规获取或使用将被取消权益。',
+      '注：如有疑问，请致电Velmora客服：400-800-0001。',
+      '本活动最终解释权归Halvern科技所有。',
+    ]);
+  });
+
+  test.each([[undefined], [''], ['  ']])('without a number (%p) the service line ends without "：。"', phone => {
+    expect(giftCardNotes(phone)[4]).toBe('注：如有疑问，请致电Velmora客服。');
   });
 });

@@ -39,6 +39,19 @@ export const CLAIM_TEXTS: Readonly<Record<ClaimKind, ClaimTexts>> = {
   },
 };
 
+/** The gift card's notes; the service line names a number only when the build has one. */
+export function giftCardNotes(servicePhone: string | undefined): string[] {
+  const phone = (servicePhone ?? '').trim();
+  return [
+    '1、扫码绑卡，即可兑换Velmora地锁一台。',
+    '2、本卡为不记名兑换卡，不挂失、不计息、不兑现金。',
+    '3、提交后，客服将联系您确认配送与安装事宜。',
+    '4、每人限兑一次，违规获取或使用将被取消权益。',
+    phone ? `注：如有疑问，请致电Velmora客服：${phone}。` : '注：如有疑问，请致电Velmora客服。',
+    '本活动最终解释权归Halvern科技所有。',
+  ];
+}
+
 /** A code is complete at exactly 19 characters once trimmed. */
 export const isCodeComplete = (text: string): boolean => text.trim().length === PICKUP_CODE_LENGTH;
 

@@ -16,7 +16,7 @@ import {
   takeScannedCode,
   type CheckedCode,
 } from '../flows/claim';
-import { CLAIM_TEXTS, isCodeComplete, type ClaimKind } from '../logic/claim';
+import { CLAIM_TEXTS, giftCardNotes, isCodeComplete, type ClaimKind } from '../logic/claim';
 
 const claimDeps = { getPickupCodeDetail, confirmPickupCode, toast: showInfo };
 const prefillStorage = {
@@ -28,14 +28,6 @@ const PICKUP_NOTES = [
   '1、凭有效提货码可领取一台Velmora地锁，码到即得。',
   '2、请准确填写收货地址，信息确认后，将由客服人员与您确认发货事宜。',
   '3、严禁通过非正当途径获取或使用提货码。如发现违规行为，平台有权收回地锁并取消相关权益。',
-];
-const giftCardNotes = () => [
-  '1、扫码绑卡，即可兑换Velmora地锁一台。',
-  '2、本卡为不记名兑换卡，不挂失、不计息、不兑现金。',
-  '3、提交后，客服将联系您确认配送与安装事宜。',
-  '4、每人限兑一次，违规获取或使用将被取消权益。',
-  `注：如有疑问，请致电Velmora客服：${getBuildSetting('CUSTOMER_SERVICE_PHONE') ?? ''}。`,
-  '本活动最终解释权归Halvern科技所有。',
 ];
 
 const recogniseDeps = {
@@ -157,7 +149,7 @@ export function useClaimPage(kind: ClaimKind) {
   return {
     texts: CLAIM_TEXTS[kind],
     gift,
-    notes: gift ? giftCardNotes() : PICKUP_NOTES,
+    notes: gift ? giftCardNotes(getBuildSetting('CUSTOMER_SERVICE_PHONE')) : PICKUP_NOTES,
     code,
     setCode,
     locked,
