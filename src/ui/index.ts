@@ -4,6 +4,7 @@ export type { PageError } from './components/PageContainer';
 export { MISSING_PAGE_INFO } from './components/PageContainer';
 export { TextInput } from './components/TextInput';
 export { InputCode } from './components/InputCode';
+export { KeyboardDismissArea } from './components/KeyboardDismissArea';
 export { RequireAuth } from './RequireAuth';
 export { Flex } from './components/Flex';
 export {
@@ -14,6 +15,7 @@ export { SimpleLoading } from './components/SimpleLoading';
 export { Tag } from './components/Tag';
 export { PopConfirm } from './components/PopConfirm';
 export { GlobalLoading, GlobalToast } from './toast';
+export { ModalWindowLayers } from './components/ModalParts';
 export { Popup, type PopupProps } from './components/Popup';
 export { Portal, PortalHost } from './components/Portal';
 export { Stepper } from './components/Stepper';

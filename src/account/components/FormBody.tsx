@@ -1,12 +1,13 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KeyboardDismissArea } from '../../ui';
 import { formStyles } from './formStyles';
 
 export function FormBody({ children }: { children: React.ReactNode }) {
   return (
-    <Pressable style={[formStyles.body, styles.fill]} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={[formStyles.body, styles.fill]}>
       {children}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { mobileExp } from '../../core/utils/validators';
+import { KeyboardDismissArea } from '../../ui';
 import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
 import { MobileField } from './MobileField';
 import { SignInButton } from './SignInButton';
@@ -41,7 +42,7 @@ export function MobileStep({ title, onSubmit, disableWhenInactive = false }: Mob
 
   const active = mobile !== '' && !error;
   return (
-    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={s.page}>
       <Text style={s.pageTitle}>{title}</Text>
       <MobileField testID="step-mobile" value={mobile} onChangeText={edit} marked={!!error} showClear />
       <View style={[s.errorLine, errorRow]}>
@@ -53,7 +54,7 @@ export function MobileStep({ title, onSubmit, disableWhenInactive = false }: Mob
         disabled={disableWhenInactive && !active}
         onPress={submit}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, Text, View, type TextInput as NativeInput } from 'react-native';
 import { mobileExp } from '../../core/utils/validators';
-import { TextInput, px } from '../../ui';
+import { KeyboardDismissArea, TextInput, px } from '../../ui';
 import { clearsMobileMark, PASSWORD_ERROR } from '../logic/signInForms';
 import { MobileField } from './MobileField';
 import { SignInButton } from './SignInButton';
@@ -67,7 +67,7 @@ export function Password({ agree, onChange, popRef, mobile: given, onSignIn, onF
 
   const active = mobile !== '' && password !== '' && !marked && agree;
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <MobileField
         testID="password-mobile"
         value={mobile}
@@ -94,7 +94,7 @@ export function Password({ agree, onChange, popRef, mobile: given, onSignIn, onF
         <Text style={forgotStyle}>忘记密码？</Text>
       </Pressable>
       <SignInButton text="登录" active={active} onPress={() => submit(agree)} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

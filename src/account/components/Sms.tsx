@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { mobileExp } from '../../core/utils/validators';
-import { hideLoading } from '../../ui';
+import { KeyboardDismissArea, hideLoading } from '../../ui';
 import { clearsMobileMark, MOBILE_ERROR } from '../logic/signInForms';
 import { MobileField } from './MobileField';
 import { SignInButton } from './SignInButton';
@@ -72,13 +72,13 @@ export function Sms({ agree, onChange, popRef, initialMobile, onSend }: SmsProps
 
   const active = mobile !== '' && !marked;
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <MobileField testID="sms-mobile" value={mobile} onChangeText={edit} marked={marked} />
       <Text style={s.hint}>未注册手机号验证后自动创建Velmora地锁账号</Text>
       <View style={s.errorLine}>
         {marked ? <Text style={s.errorText}>{MOBILE_ERROR}</Text> : null}
       </View>
       <SignInButton text="获取验证码" active={active} onPress={() => submit(agree)} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }

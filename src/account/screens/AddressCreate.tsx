@@ -1,7 +1,7 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { regionData } from '../../core/region';
-import { CascadePicker, GradientButton, PageContainer, Popup, TextInput } from '../../ui';
+import { CascadePicker, GradientButton, KeyboardDismissArea, PageContainer, Popup, TextInput } from '../../ui';
 import { fontSize, px } from '../../ui/scale';
 import { useAddressCreatePage } from './useAddressCreatePage';
 
@@ -37,7 +37,7 @@ export function AddressCreate() {
         </View>
       }
     >
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.fill}>
         <View style={styles.card}>
           <View style={[styles.row, styles.line]}>
             <Text style={styles.label}>联系人</Text>
@@ -83,7 +83,7 @@ export function AddressCreate() {
             />
           </View>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <Popup
         visible={sheet}
         title="请选择省市区"

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, MISSING_PAGE_INFO, PageContainer, TextInput, px } from '../../ui';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon, KeyboardDismissArea, MISSING_PAGE_INFO, PageContainer, TextInput, px } from '../../ui';
 import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
 import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX } from '../logic/passwordRules';
@@ -37,7 +37,7 @@ export function ForgetPasswordReset() {
 
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '' }}>
-      <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={s.page}>
         <Text style={s.pageTitle}>重置登录密码</Text>
         <View style={[s.field, styles.row, lengthMark && s.fieldError]}>
           <TextInput
@@ -77,7 +77,7 @@ export function ForgetPasswordReset() {
         </View>
         <View style={s.errorLine}>{mismatchMark ? <Text style={s.errorText}>{MISMATCH_ERROR}</Text> : null}</View>
         <SignInButton text="完成并登录" active={ready} disabled={!ready} onPress={submit} />
-      </Pressable>
+      </KeyboardDismissArea>
     </PageContainer>
   );
 }

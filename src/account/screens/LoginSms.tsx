@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SMS_PURPOSE } from '../../core/constants';
 import { reLaunch } from '../../core/navigation/navigationService';
-import { AppIcon, InputCode, PageContainer, fontSize, hideLoading, MISSING_PAGE_INFO, px, showLoading, showToast, useAppNavigation, useAppRoute, useCountDown, type InputCodeHandle, showInfo } from '../../ui';
+import { AppIcon, InputCode, KeyboardDismissArea, PageContainer, fontSize, hideLoading, MISSING_PAGE_INFO, px, showLoading, showToast, useAppNavigation, useAppRoute, useCountDown, type InputCodeHandle, showInfo } from '../../ui';
 import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
 import { completeSignIn } from '../flows/completeSignIn';
@@ -128,7 +128,7 @@ export function LoginSms() {
   }
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}}>
-      <Pressable style={[s.page, width > height && styles.wide]} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={[s.page, width > height && styles.wide]}>
         <Text style={s.pageTitle}>请输入短信验证码</Text>
         {mobile ? (
           <Text style={styles.sentTo}>
@@ -153,7 +153,7 @@ export function LoginSms() {
           {isCounting ? null : <AppIcon name="refresh" size={px(14)} color="#333333" />}
         </Pressable>
         <SignInButton text="下一步" active={ready} disabled={!ready} onPress={submit} />
-      </Pressable>
+      </KeyboardDismissArea>
     </PageContainer>
   );
 }

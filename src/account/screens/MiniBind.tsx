@@ -1,6 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { InputCode, MISSING_PAGE_INFO, PageContainer, fontSize, px } from '../../ui';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { InputCode, KeyboardDismissArea, MISSING_PAGE_INFO, PageContainer, fontSize, px } from '../../ui';
 import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
 import { useMiniBindPage } from './useMiniBindPage';
@@ -20,7 +20,7 @@ export function MiniBind() {
 
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}}>
-      <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={s.page}>
         <Text style={styles.heading}>当前微信绑定至</Text>
         <Text style={styles.mobile}>{mobile}账号下</Text>
         <View style={styles.codeRow}>
@@ -39,7 +39,7 @@ export function MiniBind() {
         </View>
         <InputCode ref={boxes} code={code} onUpdate={typed} showError={marked} errorMessage="验证码错误" />
         <SignInButton text="登录" active={ready} disabled={!ready} onPress={submit} />
-      </Pressable>
+      </KeyboardDismissArea>
     </PageContainer>
   );
 }

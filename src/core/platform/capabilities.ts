@@ -17,12 +17,6 @@ export const appStorageUsesMemoryCache = (): boolean => isHarmony();
 export const recordingPathIsChecked = (): boolean => !isHarmony();
 
 /**
- * Android draws the kit's sheets in a native modal, above the app-level
- * toast host: a sheet that toasts while open carries a host of its own.
- */
-export const sheetsCoverAppToasts = (): boolean => isAndroid();
-
-/**
  * Android asks for the camera (with a rationale) before a photo is taken;
  * elsewhere the system picker asks by itself.
  */

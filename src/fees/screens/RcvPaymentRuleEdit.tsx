@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput as NativeInput, View } from 'react-native';
-import { PageContainer, fontSize, px } from '../../ui';
+import { StyleSheet, TextInput as NativeInput, View } from 'react-native';
+import { KeyboardDismissArea, PageContainer, fontSize, px } from '../../ui';
 import { FeeFooter } from '../components/FeeFooter';
 import { FormRow } from '../components/FormRow';
 import { PLACEHOLDER_GREY } from '../components/placeholderGrey';
@@ -29,7 +29,7 @@ export function RcvPaymentRuleEdit() {
       keyboardShouldPersistTaps="handled"
       footer={<FeeFooter text="保存" onPress={page.handleSave} testID="rule-save" />}
     >
-      <Pressable style={styles.body} onPress={page.closeAllTips} accessible={false}>
+      <KeyboardDismissArea style={styles.body} onPress={page.closeAllTips}>
         <View style={sectionStyles.card}>
           <FormRow label="规则名称" required>
             <NativeInput
@@ -51,7 +51,7 @@ export function RcvPaymentRuleEdit() {
           </FormRow>
         </View>
         {duration ? <RechargeCard page={page} /> : null}
-      </Pressable>
+      </KeyboardDismissArea>
       <PickerSheet
         visible={page.popup === 'type'}
         title="选择收费方式"

@@ -35,7 +35,8 @@ export function ScanPickupCode() {
             style={StyleSheet.absoluteFill}
             testID="pickup-scan-preview"
           />
-          <View style={styles.mask} pointerEvents="box-none">
+          {/* The frame only shows: presses reach the preview (the browser's code field). */}
+          <View style={styles.mask} pointerEvents="none">
             <Image source={{ uri: FRAME_PICTURE }} style={{ width: side, height: side }} resizeMode="contain" />
             <Text style={styles.tip}>请将提货码二维码对准框内</Text>
           </View>

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextInput as RNTextInput, View } from 'react-native';
-import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
-import { IconButton, GlobalToast, Popup, fontSize, px } from '../../ui';
+import { IconButton, Popup, fontSize, px } from '../../ui';
 import { popupUses } from '../logic/cards';
 import type { VipInvite } from '../logic/types';
 import { GuestCodeButtons } from './GuestCodeButtons';
@@ -74,7 +73,6 @@ export function GuestCodePopup(props: GuestCodePopupProps) {
         look={styles}
       />
       <GuestCodeButtons sendable={sendable} onCancel={onClose} onSend={onSend} sendTestID="vip-send" look={styles} />
-      {visible && sheetsCoverAppToasts() ? <GlobalToast /> : null}
     </Popup>
   );
 }

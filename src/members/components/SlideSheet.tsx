@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { absoluteFillStyle } from '../../ui';
+import { ModalWindowLayers, absoluteFillStyle } from '../../ui';
 
 /**
  * A bottom sheet over a dimmed mask: the mask fades and the sheet slides up by
@@ -49,6 +49,7 @@ export function SlideSheet({
         </Animated.View>
         <Animated.View style={[sheetStyle, { transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
+      <ModalWindowLayers />
     </Modal>
   );
 }

@@ -6,8 +6,7 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, Text, type TextInput as RNTextInput, View } from 'react-native';
-import { sheetsCoverAppToasts } from '../../core/platform/capabilities';
-import { GlobalToast, Popup, fontSize, px, type Toast } from '../../ui';
+import { Popup, fontSize, px, type Toast } from '../../ui';
 import { coverStatus } from '../logic/cards';
 import {
   recordFooterShown,
@@ -163,7 +162,6 @@ export const VipCodePopup = forwardRef<VipCodePopupHandle, VipCodePopupProps>(
             />
           ) : null}
         </View>
-        {visible && sheetsCoverAppToasts() ? <GlobalToast /> : null}
       </Popup>
     );
   },

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import {
+  KeyboardDismissArea,
   AppIcon,
   Camera,
   GradientButton,
@@ -43,11 +43,7 @@ export function AddNetWork() {
       statusBarStyle={lightBar ? 'light-content' : 'dark-content'}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable
-        style={styles.body}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
+      <KeyboardDismissArea style={styles.body}>
         <Text style={styles.heading}>
           {changeMode ? `原设备编号： ${current}` : '添加433网关'}
         </Text>
@@ -81,7 +77,7 @@ export function AddNetWork() {
             onPress={submit}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <Camera
         ref={camera}
         present="modal"

@@ -6,12 +6,13 @@ import {
   type IconToastRequest,
 } from '../../core/toast/events';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { GlobalToast } from '../../ui/toast/GlobalToast';
+import { RootToast } from '../../ui/toast/GlobalToast';
 
 /**
  * The browser build's root toast host: the plain toasts, and the icon toasts
  * that come over the bus (its effect runs after the toolkit's host inside
- * `GlobalToast` is mounted, so none is dropped).
+ * `GlobalToast` is mounted, so none is dropped). Open dialogs and sheets draw
+ * a copy of the plain host above themselves.
  */
 export function RootToastHost() {
   useEffect(() => {
@@ -24,5 +25,5 @@ export function RootToastHost() {
     eventCenter.on(SHOW_ICON_TOAST_EVENT, onIconToast);
     return () => eventCenter.off(SHOW_ICON_TOAST_EVENT, onIconToast);
   }, []);
-  return <GlobalToast />;
+  return <RootToast />;
 }

@@ -135,7 +135,8 @@ describe('the overlay hosts of the browser build, their scripts held back', () =
     ]);
     expect(screen.getByText('服务繁忙，请稍后重试')).toBeOnTheScreen();
     expect(screen.getByText('已保存')).toBeOnTheScreen();
-    expect(screen.getByText('提交中...')).toBeOnTheScreen();
+    // The overlay shows at the root and above the open confirm and sheet.
+    expect(screen.getAllByText('提交中...')).toHaveLength(3);
     expect(screen.queryByText('登录中...')).toBeNull();
     expect(screen.getByText('确定解绑吗？')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('从相册选择'));

@@ -125,7 +125,7 @@ export const OVERLAY_HOSTS = {
     events: [SHOW_TOAST_EVENT, SHOW_ICON_TOAST_EVENT],
   },
   GlobalLoading: {
-    load: () => import('../../ui/toast/GlobalLoading').then(m => m.GlobalLoading),
+    load: () => import('../../ui/toast/GlobalLoading').then(m => m.RootLoading),
     events: [SHOW_LOADING_EVENT, HIDE_LOADING_EVENT],
   },
   AppUpdateDialogHost: {

@@ -8,6 +8,7 @@ import { navigationRef } from '../../core/navigation/navigationService';
 import { isSecretParam } from '../../core/navigation/secretParams';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { PAGE_LABELS, TAB_LABELS } from '../routes/routeNames';
+import { createHistoryFloor, type HistoryWindow } from './historyFloor.web';
 
 // The browser build opens any route by its path ("/Address",
 // "/MainTabs/Mine?x=1"), so a test or a reviewer can start on a page.
@@ -77,6 +78,13 @@ function addressState<S extends AnyState>(state: S): S {
       ...(route.state ? { state: addressState(route.state) } : null),
     })),
   };
+}
+
+// Before the container is there, so the floor sees the browser's back first.
+const page = globalThis as { window?: HistoryWindow };
+if (page.window?.history) {
+  const floor = createHistoryFloor(page.window);
+  navigationRef.addListener('state', event => floor.noteStack(event.data.state));
 }
 
 // Slashes and a query only: the bare origin.

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { eventCenter } from '../../core/utils/eventCenter';
+import { useDrawnAboveModalWindows } from '../components/ModalParts/windowLayers';
 import { fontSize, px } from '../scale';
 import {
   DEFAULT_LOADING_TITLE,
@@ -11,17 +12,26 @@ import {
 
 const claimTouch = () => true;
 
+// What the mounted hosts last heard: a dialog opened while the overlay shows
+// draws it from the start.
+let shownTitle: string | null = null;
+
 /**
  * The blocking loading overlay. It does not count: one hide ends any number
  * of shows.
  */
 export function GlobalLoading() {
-  const [title, setTitle] = useState<string | null>(null);
+  const [title, setTitle] = useState<string | null>(() => shownTitle);
 
   useEffect(() => {
-    const onShow = (request?: Partial<LoadingRequest>) =>
-      setTitle(request?.title || DEFAULT_LOADING_TITLE);
-    const onHide = () => setTitle(null);
+    const onShow = (request?: Partial<LoadingRequest>) => {
+      shownTitle = request?.title || DEFAULT_LOADING_TITLE;
+      setTitle(shownTitle);
+    };
+    const onHide = () => {
+      shownTitle = null;
+      setTitle(null);
+    };
     eventCenter.on(SHOW_LOADING_EVENT, onShow);
     eventCenter.on(HIDE_LOADING_EVENT, onHide);
     return () => {
@@ -47,6 +57,12 @@ export function GlobalLoading() {
       </View>
     </View>
   );
+}
+
+/** The root's loading host: open dialogs and sheets draw a copy above themselves. */
+export function RootLoading() {
+  useDrawnAboveModalWindows(GlobalLoading);
+  return <GlobalLoading />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { IconToastHost } from '../../core/platform/toastMessage';
+import { useDrawnAboveModalWindows } from '../components/ModalParts/windowLayers';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { fontSize, px } from '../scale';
 import {
@@ -13,9 +14,9 @@ const FADE_IN_MS = 200;
 const FADE_OUT_MS = 300;
 
 /**
- * Draws the plain toasts. Mounted at the root and again inside popups that
- * must show toasts above themselves; every mounted host shows every toast.
- * A newer toast replaces the shown one at once.
+ * Draws the plain toasts. Mounted at the root and again inside every modal
+ * window (`RootToast` hands it to them); every mounted host shows every
+ * toast. A newer toast replaces the shown one at once.
  */
 export function GlobalToast() {
   const [shown, setShown] = useState<{ title: string } | null>(null);
@@ -78,6 +79,12 @@ export function GlobalToast() {
       <IconToastHost />
     </>
   );
+}
+
+/** The root's toast host: open dialogs and sheets draw a copy above themselves. */
+export function RootToast() {
+  useDrawnAboveModalWindows(GlobalToast);
+  return <GlobalToast />;
 }
 
 const styles = StyleSheet.create({

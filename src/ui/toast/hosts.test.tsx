@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { eventCenter } from '../../core/utils/eventCenter';
-import { GlobalLoading } from './GlobalLoading';
-import { GlobalToast } from './GlobalToast';
+import { OverlayModal } from '../components/ModalParts';
+import { GlobalLoading, RootLoading } from './GlobalLoading';
+import { GlobalToast, RootToast } from './GlobalToast';
 
 const toast = (title: string, duration?: number) =>
   act(() => eventCenter.trigger('global_show_toast', { title, icon: 'none', duration }));
@@ -82,5 +84,56 @@ describe('GlobalLoading', () => {
     render(<GlobalLoading />);
     act(() => eventCenter.trigger('global_show_loading', { title: '' }));
     expect(screen.getByText('加载中...')).toBeOnTheScreen();
+  });
+});
+
+describe('above dialogs and sheets', () => {
+  // A dialog's own window, as the kit's dialogs and sheets open one.
+  const Dialog = () => (
+    <OverlayModal>
+      <Text>贵宾码</Text>
+    </OverlayModal>
+  );
+  const inDialog = () => within(screen.UNSAFE_getByType(Modal));
+
+  test('a toast raised while a dialog is open is drawn in its window, after its content', () => {
+    render(
+      <>
+        <RootToast />
+        <Dialog />
+      </>,
+    );
+    toast('请先安装微信');
+    expect(inDialog().getByText('请先安装微信')).toBeOnTheScreen();
+    const drawn = inDialog().getAllByText(/贵宾码|请先安装微信/).map(node => node.props.children);
+    expect(drawn).toEqual(['贵宾码', '请先安装微信']);
+  });
+
+  test('the loading overlay shown before a dialog opens also covers the dialog, and one hide ends both', () => {
+    const Page = ({ open }: { open: boolean }) => (
+      <>
+        <RootLoading />
+        {open ? <Dialog /> : null}
+      </>
+    );
+    const { rerender } = render(<Page open={false} />);
+    act(() => eventCenter.trigger('global_show_loading', { title: '保存中' }));
+    rerender(<Page open />);
+    expect(inDialog().getByTestId('global-loading')).toBeOnTheScreen();
+    expect(screen.getAllByText('保存中')).toHaveLength(2);
+    act(() => eventCenter.trigger('global_hide_loading'));
+    expect(screen.queryByText('保存中')).toBeNull();
+  });
+
+  test('without a root host a dialog draws no hosts of its own', () => {
+    const { rerender } = render(
+      <>
+        <RootToast />
+        <Dialog />
+      </>,
+    );
+    rerender(<Dialog />);
+    toast('保存失败');
+    expect(screen.queryByText('保存失败')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
 // Requests live in core; the hosts that draw them live here.
 export * from '../../core/toast';
-export { GlobalToast } from './GlobalToast';
-export { GlobalLoading } from './GlobalLoading';
+export { GlobalToast, RootToast } from './GlobalToast';
+export { GlobalLoading, RootLoading } from './GlobalLoading';

@@ -8,3 +8,4 @@ export {
 } from './ModalMask';
 export { OverlayModal, type OverlayModalProps } from './OverlayModal';
 export { runQuietly } from './runQuietly';
+export { ModalWindowLayers, drawAboveModalWindows, useDrawnAboveModalWindows } from './windowLayers';
