@@ -1,8 +1,6 @@
 import { getNativeModule } from '../nativeModules';
-import {
-  CAMERA_LIBRARY_MODULE_NAMES,
-  HARMONY_SCAN_MODULE_NAMES,
-} from './moduleNames';
+import { CAMERA_LIBRARY_MODULE_NAMES } from './moduleNames';
+import { HARMONY_SCAN_MODULE_NAMES } from './scanModuleNames';
 
 /**
  * Whether this build has a camera facility at all: the camera library's

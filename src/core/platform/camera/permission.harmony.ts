@@ -1,5 +1,5 @@
 import { getNativeModule } from '../nativeModules';
-import { HARMONY_SCAN_MODULE_NAMES } from './moduleNames';
+import { HARMONY_SCAN_MODULE_NAMES } from './scanModuleNames';
 import type { CameraRationale } from './permission';
 
 /** The HarmonyOS scan/camera module, found by name. */
