@@ -36,7 +36,7 @@ export function useScanKitFallback(args: {
             recognise(text);
           }
         },
-        e => log.warn('scan kit fallback failed:', e),
+        e => log.warn('Harmony ScanKit fallback failed:', e),
       )
       .finally(() => {
         nativeScan.current = false;
