@@ -23,7 +23,7 @@ const FEATURES = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'];
 const PLATFORM_LAYER = ['src/core/platform/**', 'src/ble/central/**'];
-const PLATFORM_FILES = ['ios', 'android', 'web'].flatMap(os => [`src/**/*.${os}.ts`, `src/**/*.${os}.tsx`]);
+const PLATFORM_FILES = ['ios', 'android', 'harmony', 'web'].flatMap(os => [`src/**/*.${os}.ts`, `src/**/*.${os}.tsx`]);
 
 // Packages with native code: reached only through the platform layer.
 const NATIVE_LIBRARIES = [

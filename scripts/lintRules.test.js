@@ -84,10 +84,12 @@ const ALLOWED = [
   ['src/device/flows', "import { platformName } from '../../core/platform/os';"],
   ['src/core/platform/push', "import { isIOS } from '../os';"],
   ['src/shell/navigation', "import { isIOS } from '../../core/platform/os';", 'Probe.ios.ts'],
+  ['src/account/flows', "import { isIOS } from '../../core/platform/os';", 'Probe.harmony.ts'],
   ['src/shell', "import { showToast } from '../core/toast';"],
   ['src/core/log', "console.warn('x');"],
   ['src/core/platform', "export const slides = (os: string) => os !== 'android';"],
   ['src/ui/components', "export const slides = (os: string) => os !== 'android';", 'Probe.web.ts'],
+  ['src/ble/flows', "export const slides = (os: string) => os !== 'android';", 'Probe.harmony.ts'],
   ['src/core/http', 'export const ok = (a: { code: number; success: boolean }) => a.success && a.code === 200;'],
   ['src/fees/logic', 'export const reply = { success: true, code: 200 };'],
   // A form's own `code` (an SMS code, a region code) is no answer.

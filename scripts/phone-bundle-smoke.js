@@ -7,6 +7,7 @@
 // - a signed-in start must draw the device tab with the stand-in's lock, with
 //   no request the stand-in refuses;
 // - then every other module of the bundle (the lazy screens included) must load;
+// - no HarmonyOS-only name may be in it;
 // all with nothing reported to console.error. Jest and the browser build never
 // run Metro's transform, the resolver's redirects or the platform folding;
 // this does.
@@ -40,6 +41,15 @@ const DRAW_TIMEOUT_MS = 15000;
 // architecture: react-navigation probes for the masked view at load, and the
 // fake host answers every NativeModules name (iOS asks one with it).
 const KNOWN_NOISE = [/^\[ReactNative Architecture\]\[JS\] 'getViewManagerConfig\('(getConstants|RNCMaskedView)'\)'/];
+
+// Names of code that only HarmonyOS runs (its .harmony files and the modules
+// only they import): Metro must leave them out of the Android and iOS bundles.
+const HARMONY_ONLY = [
+  'HarmonyAccountModule', 'HARMONY_ACCOUNT_MODULE_NAME', 'getHarmonyAccountModule', 'loginWithHuawei',
+  'huaweiFailureText', 'HUAWEI_CANCEL_MESSAGE', 'HarmonyScanModule', 'HARMONY_SCAN_MODULE_NAME',
+  'getHarmonyScanModule', 'HARMONY_SCAN_NOT_READY', 'HARMONY_SCAN_MODULE_NAMES', 'HarmonyCameraModule',
+  'getHarmonyCameraModule', 'createWeChatStandByModule', 'WeChat SDK is not supported on Harmony',
+];
 
 // Modules the app loads only after preparing the runtime for them: the
 // preparation runs first, as the app's own code does it.
@@ -144,7 +154,9 @@ async function smoke(platform, dir, stub) {
   await bundle(platform, file);
   const code = fs.readFileSync(file, 'utf8');
   const modules = modulesOf(code, JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-  const failures = [];
+  const failures = HARMONY_ONLY.filter(name => code.includes(name)).map(
+    name => `carries HarmonyOS-only ${name}`,
+  );
   for (const [i, how] of STARTS.entries()) {
     stub.refused.length = 0;
     const { phone, missing } = await start(code, platform, stub.config, how);

@@ -1,20 +1,21 @@
 import { captureLogs } from '../../../jest/logCapture';
 import { AppState } from 'react-native';
 import { raceWeChatAuthResult } from '../../core/platform/wechat';
-import { hwLogin, wxLogin, type ProviderSignInDeps } from './providerSignIn';
+import { hwLogin, type HuaweiSignInDeps } from './huaweiSignIn.harmony';
+import { hwLogin as hwLoginElsewhere } from './huaweiSignIn.ts';
+import { wxLogin } from './providerSignIn';
 
 type Listener = (state: string) => void;
 
 const BINDING = { platform: 'harmony', brand: 'huawei', registrationId: 'rid-9' };
 
-function makeDeps(over: Partial<ProviderSignInDeps> = {}) {
+function makeDeps(over: Partial<HuaweiSignInDeps> = {}) {
   const toasts: unknown[] = [];
-  const deps: ProviderSignInDeps = {
+  const deps: HuaweiSignInDeps = {
     checkInstalledWeChat: async () => ({ result: true, message: '已安装微信' }),
     wechatLogin: () => new Promise(() => {}),
     raceWeChatAuthResult: pending => raceWeChatAuthResult(pending),
     getHarmonyAccountModule: () => ({ loginWithHuawei: async () => 'hw-auth-code' }),
-    isPhoneOs: () => false,
     getThirdState: jest.fn(async () => ({ code: 200, data: 'state-1' }) as any),
     thirdLogin: jest.fn(async () => ({ code: 200, data: { token: 'tok-third' } }) as any),
     readPushBinding: async () => BINDING,
@@ -91,8 +92,14 @@ describe('WeChat sign-in', () => {
 });
 
 describe('Huawei-account sign-in', () => {
+  it('iOS, Android and the browser have no Huawei account', async () => {
+    const { deps, toasts } = makeDeps();
+    await hwLoginElsewhere(undefined, deps);
+    expect(toasts).toEqual([{ title: '仅鸿蒙系统支持', icon: 'info' }]);
+    expect(deps.thirdLogin).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['iOS or Android', { isPhoneOs: () => true }, { title: '仅鸿蒙系统支持', icon: 'info' }],
     ['module missing', { getHarmonyAccountModule: () => undefined }, { title: '华为登录模块未加载', icon: 'info' }],
     [
       'cancelled',
@@ -106,7 +113,7 @@ describe('Huawei-account sign-in', () => {
     ],
   ])('%s', async (_name, over, toast) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { deps, toasts } = makeDeps(over as Partial<ProviderSignInDeps>);
+    const { deps, toasts } = makeDeps(over as Partial<HuaweiSignInDeps>);
     await hwLogin(undefined, deps);
     expect(toasts).toEqual([toast]);
     expect(deps.thirdLogin).not.toHaveBeenCalled();

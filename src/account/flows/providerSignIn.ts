@@ -1,12 +1,6 @@
 import type { Navigate } from '../../core/navigation';
 import type { ApiResult } from '../../core/http/types';
 import { reLaunch } from '../../core/navigation/navigationService';
-import {
-  authorizationCodeOf,
-  getHarmonyAccountModule,
-  type HarmonyAccountModule,
-} from '../../core/platform/harmonyAccount';
-import { hasPhoneSignInSdks } from '../../core/platform/questions';
 import type { PushBinding } from '../../core/platform/push';
 import {
   checkInstalledWeChat,
@@ -16,13 +10,11 @@ import {
   type WeChatResult,
 } from '../../core/platform/wechat';
 import { hideLoading, showLoading, showToast } from '../../ui';
-import { huaweiFailureText, providerNextStep } from '../logic/signInForms';
+import { providerNextStep } from '../logic/signInForms';
 import type { LoginResult, ProviderSource, ThirdLoginRequest } from '../signInTypes';
 import { completeSignIn } from './completeSignIn';
 import { readPushBinding } from './pushBinding';
-import { createLogger, describeForLog } from '../../core/log';
 import { isCode200 } from '../../core/http';
-const log = createLogger('hwLogin');
 
 export interface ProviderSignInDeps {
   checkInstalledWeChat: () => Promise<WeChatResult>;
@@ -30,8 +22,6 @@ export interface ProviderSignInDeps {
   raceWeChatAuthResult: (
     pending: Promise<WeChatResult>,
   ) => { promise: Promise<WeChatRaceResult>; cleanup: () => void };
-  getHarmonyAccountModule: () => HarmonyAccountModule | undefined;
-  isPhoneOs: () => boolean;
   getThirdState: () => Promise<ApiResult<string>>;
   thirdLogin: (body: ThirdLoginRequest) => Promise<ApiResult<LoginResult>>;
   readPushBinding: () => Promise<Partial<PushBinding> | undefined>;
@@ -53,8 +43,6 @@ export const defaultProviderDeps = (
   checkInstalledWeChat,
   wechatLogin,
   raceWeChatAuthResult: pending => raceWeChatAuthResult(pending),
-  getHarmonyAccountModule,
-  isPhoneOs: () => hasPhoneSignInSdks(),
   getThirdState: () => api().then(a => a.getThirdState({})),
   thirdLogin: body => api().then(a => a.thirdLogin(body)),
   readPushBinding: () => readPushBinding(),
@@ -73,7 +61,7 @@ const errorText = (e: unknown): string =>
  * The server half of a provider sign-in: the state, then `thirdLogin` with
  * the push fields read now (else those read when the screen opened).
  */
-async function signInWithProvider(
+export async function signInWithProvider(
   source: ProviderSource,
   code: string,
   openedBinding: Partial<PushBinding> | undefined,
@@ -144,35 +132,5 @@ export async function wxLogin(
       cleanup();
       remember(undefined);
     }
-  }
-}
-
-/** Huawei-account sign-in (HarmonyOS only). */
-export async function hwLogin(
-  openedBinding: Partial<PushBinding> | undefined,
-  deps: ProviderSignInDeps,
-): Promise<void> {
-  if (deps.isPhoneOs()) {
-    deps.showToast({ title: '仅鸿蒙系统支持', icon: 'info' });
-    return;
-  }
-  const mod = deps.getHarmonyAccountModule();
-  if (!mod) {
-    deps.showToast({ title: '华为登录模块未加载', icon: 'info' });
-    return;
-  }
-  try {
-    deps.showLoading({ title: '拉起华为授权...' });
-    const code = authorizationCodeOf(await mod.loginWithHuawei());
-    if (!code) {
-      throw new Error('no authorization code');
-    }
-    await signInWithProvider(3, code, openedBinding, deps);
-  } catch (e) {
-    // A native error may quote the code or a token: its kind only.
-    log.warn('sign-in failed:', describeForLog(e));
-    deps.showToast({ title: huaweiFailureText(e), icon: 'error' });
-  } finally {
-    deps.hideLoading();
   }
 }

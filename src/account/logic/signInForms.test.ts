@@ -1,7 +1,6 @@
 import { mobileExp } from '../../core/utils/validators';
 import {
   clearsMobileMark,
-  huaweiFailureText,
   loginSwitch,
   passwordOutcome,
   providerNextStep,
@@ -69,14 +68,6 @@ describe('after a provider sign-in', () => {
     [{ token: 't' }, { route: 'Index' }],
   ])('%p goes to %p', (result, step) => {
     expect(providerNextStep(result)).toEqual(step);
-  });
-
-  it.each([
-    [new Error('The user canceled the authorization.'), '用户取消了授权'],
-    [new Error('network'), '未获取到授权信息'],
-    [undefined, '未获取到授权信息'],
-  ])('Huawei failure %p reads %p', (error, text) => {
-    expect(huaweiFailureText(error)).toBe(text);
   });
 });
 

@@ -61,14 +61,6 @@ export function providerNextStep(result: LoginResult | undefined): ProviderNextS
   return { route: 'Index' };
 }
 
-/** "The user canceled the authorization." is the module's cancel. */
-export const HUAWEI_CANCEL_MESSAGE = 'The user canceled the authorization.';
-
-export const huaweiFailureText = (error: unknown): string =>
-  (error as { message?: unknown } | undefined)?.message === HUAWEI_CANCEL_MESSAGE
-    ? '用户取消了授权'
-    : '未获取到授权信息';
-
 export type LoginForm = 'sms' | 'password';
 
 /** The button that switches the sign-in form: it names and shows the other form. */

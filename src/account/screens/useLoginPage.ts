@@ -12,7 +12,8 @@ import { hideLoading, useAppNavigation, type CenterDialogHandle, type PopConfirm
 import { ON_NEXT_EVENT, type ConsentOpener } from '../components/Sms';
 import { applyPushForTick, markAgreementOpenedHere, readAgreeTick, storeAgreeTick } from '../flows/agreementTick';
 import { defaultFormDeps, passwordSignIn, sendLoginCode } from '../flows/formSignIn';
-import { defaultProviderDeps, hwLogin, wxLogin } from '../flows/providerSignIn';
+import { hwLogin } from '../flows/huaweiSignIn';
+import { defaultProviderDeps, wxLogin } from '../flows/providerSignIn';
 import { readPushBinding } from '../flows/pushBinding';
 import { agreementPage, type AgreementKind } from '../logic/agreement';
 import type { LoginForm } from '../logic/signInForms';

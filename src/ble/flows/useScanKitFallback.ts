@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { hasScanKit } from '../../core/platform/questions';
 import { isScanPreviewRefused } from '../logic/bindDevice';
-import { startHarmonyScan } from './harmonyScan';
+import { startScanKit } from './scanKit';
 import { createLogger } from '../../core/log';
 const log = createLogger('useBindDevice');
 
@@ -29,7 +29,7 @@ export function useScanKitFallback(args: {
       return;
     }
     nativeScan.current = true;
-    startHarmonyScan()
+    startScanKit()
       .then(
         text => {
           if (text) {

@@ -1,18 +1,13 @@
 import { getNativeModule } from '../nativeModules';
-import { isHarmony } from '../os';
-import {
-  CAMERA_LIBRARY_MODULE_NAMES,
-  HARMONY_SCAN_MODULE_NAMES,
-} from './moduleNames';
+import { CAMERA_LIBRARY_MODULE_NAMES } from './moduleNames';
 
 /**
  * Whether this build has a camera facility at all: the camera library's
- * native half is linked (or, on HarmonyOS, its scan module). A phone whose
+ * native half is linked (HarmonyOS: facility.harmony.ts). A phone whose
  * camera then fails reports it through the preview's error instead.
  */
 export function cameraFacilityPresent(): boolean {
-  const names = isHarmony()
-    ? [...CAMERA_LIBRARY_MODULE_NAMES, ...HARMONY_SCAN_MODULE_NAMES]
-    : CAMERA_LIBRARY_MODULE_NAMES;
-  return names.some(name => getNativeModule(name) !== undefined);
+  return CAMERA_LIBRARY_MODULE_NAMES.some(
+    name => getNativeModule(name) !== undefined,
+  );
 }

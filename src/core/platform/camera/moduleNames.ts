@@ -2,9 +2,3 @@
 
 /** The camera library, under its new and its old name. */
 export const CAMERA_LIBRARY_MODULE_NAMES = ['RNCameraKitModule', 'CameraKit'];
-
-/** The HarmonyOS scan/camera module. */
-export const HARMONY_SCAN_MODULE_NAMES = [
-  'HarmonyScanModule',
-  'HarmonyCameraModule',
-];

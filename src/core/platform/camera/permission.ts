@@ -1,46 +1,14 @@
 import { PermissionsAndroid } from 'react-native';
 import { getNativeModule } from '../nativeModules';
-import { isAndroid, isIOS } from '../os';
-import { HARMONY_SCAN_MODULE_NAMES } from './moduleNames';
+import { isAndroid } from '../os';
 
 interface CameraKitAuthorization {
   checkDeviceCameraAuthorizationStatus?: () => Promise<boolean>;
   requestDeviceCameraAuthorization?: () => Promise<boolean>;
 }
 
-/** The HarmonyOS scan/camera module, found by name. */
-interface HarmonyScanModule {
-  getCameraPermissionStatus?: () => unknown;
-  requestCameraPermission?: () => unknown;
-}
-
-export { HARMONY_SCAN_MODULE_NAMES };
-
-const harmonyScanModule = (): HarmonyScanModule | undefined => {
-  for (const name of HARMONY_SCAN_MODULE_NAMES) {
-    const mod = getNativeModule<HarmonyScanModule>(name);
-    if (mod && typeof mod.requestCameraPermission === 'function') {
-      return mod;
-    }
-  }
-  return undefined;
-};
-
-const isGrantedAnswer = (answer: unknown): boolean =>
-  answer === true || answer === 'granted' || answer === 0;
-
-async function harmonyAsk(op: 'status' | 'request'): Promise<boolean> {
-  const mod = harmonyScanModule();
-  const fn =
-    op === 'status' ? mod?.getCameraPermissionStatus : mod?.requestCameraPermission;
-  if (!fn) {
-    return false;
-  }
-  return isGrantedAnswer(await fn.call(mod));
-}
-
 // iOS: the camera library answers; Android: the toolkit's own permission API
-// (the library does not implement it there).
+// (the library does not implement it there). HarmonyOS: permission.harmony.ts.
 const cameraKit = (): CameraKitAuthorization | undefined =>
   getNativeModule<CameraKitAuthorization>('RNCameraKitModule') ??
   getNativeModule<CameraKitAuthorization>('CameraKit');
@@ -53,11 +21,8 @@ export async function hasCameraPermission(): Promise<boolean> {
         PermissionsAndroid.PERMISSIONS.CAMERA,
       );
     }
-    if (isIOS()) {
-      const check = cameraKit()?.checkDeviceCameraAuthorizationStatus;
-      return check ? (await check()) === true : false;
-    }
-    return await harmonyAsk('status');
+    const check = cameraKit()?.checkDeviceCameraAuthorizationStatus;
+    return check ? (await check()) === true : false;
   } catch {
     return false;
   }
@@ -92,11 +57,8 @@ export async function requestCameraPermission(
       );
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     }
-    if (isIOS()) {
-      const request = cameraKit()?.requestDeviceCameraAuthorization;
-      return request ? (await request()) === true : false;
-    }
-    return await harmonyAsk('request');
+    const request = cameraKit()?.requestDeviceCameraAuthorization;
+    return request ? (await request()) === true : false;
   } catch {
     return false;
   }

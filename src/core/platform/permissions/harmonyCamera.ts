@@ -1,4 +1,4 @@
-import { HARMONY_SCAN_MODULE_NAMES } from '../camera/permission';
+import { HARMONY_SCAN_MODULE_NAMES } from '../camera/scanModuleNames';
 import { getNativeModule } from '../nativeModules';
 
 /** The microphone operations of the HarmonyOS camera module. */

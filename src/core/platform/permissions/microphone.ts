@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
 import { showToast } from '../../toast';
 import { isAndroid, isIOS } from '../os';
-import { getHarmonyCameraModule } from './harmonyCamera';
 import { runInPermissionQueue } from './permissionQueue';
 import { showPermissionPromptIfNeeded } from './permissionPrompt';
 import { PERMISSIONS, RESULTS, check, request } from './rnPermissions';
@@ -28,30 +26,6 @@ async function checkOnPhone(): Promise<boolean> {
   return false;
 }
 
-async function checkOnHarmony(): Promise<boolean> {
-  try {
-    const camera = getHarmonyCameraModule();
-    if (!camera) {
-      throw new Error('HarmonyOS camera module is not available');
-    }
-    if ((await camera.getMicrophonePermissionStatus()) === 'granted') {
-      return true;
-    }
-    await showPermissionPromptIfNeeded('microphone');
-    const answer = await camera.requestMicrophonePermission();
-    if (answer === 'granted') {
-      return true;
-    }
-    if (answer === 'denied' || answer === 'restricted') {
-      showToast(FOR_GOOD_TEXT);
-    }
-    return false;
-  } catch (e) {
-    log.warn('HarmonyOS check microphone permission error:', e);
-    return false;
-  }
-}
-
 /** Microphone for voice input; shows its own toast when refused for good. */
 export function checkMicrophonePermission(): Promise<boolean> {
   return runInPermissionQueue(async () => {
@@ -59,10 +33,7 @@ export function checkMicrophonePermission(): Promise<boolean> {
       if (isAndroid() || isIOS()) {
         return await checkOnPhone();
       }
-      const os: string = Platform.OS;
-      if (os === 'harmony' || os === 'ohos') {
-        return await checkOnHarmony();
-      }
+      // The browser build records without asking (HarmonyOS: microphone.harmony.ts).
       return true;
     } catch (e) {
       log.warn('检查麦克风权限失败:', e);

@@ -22,10 +22,7 @@ export {
   shareWeChatMiniProgram,
   shareWeChatLocalImage,
 } from './share';
-export {
-  installHarmonyWeChatStandBy,
-  createWeChatStandByModule,
-} from './standBy';
+export { installWeChatStandBy } from './standBy';
 export { resolveWeChatModule, WECHAT_SDK_MODULE_NAME } from './wechatNative';
 export type {
   WeChatMiniProgramCard,

@@ -1,60 +1,7 @@
-import { TurboModuleRegistry } from 'react-native';
-import { isHarmony } from '../os';
-import { WECHAT_SDK_MODULE_NAME, type WeChatModule } from './wechatNative';
+// Android and iOS link the WeChat SDK; only HarmonyOS's packages need a
+// stand-by for it (standBy.harmony.ts).
 
-const failing = (message: string) => () => Promise.reject(new Error(message));
-
-/** Answers platform packages that insist on the WeChat SDK on HarmonyOS. */
-export function createWeChatStandByModule(): Required<
-  Pick<
-    WeChatModule,
-    | 'registerApp'
-    | 'isWXAppInstalled'
-    | 'sendAuthRequest'
-    | 'launchMiniProgram'
-    | 'shareMiniProgram'
-  >
-> {
-  return {
-    registerApp: () => Promise.resolve(false),
-    isWXAppInstalled: () => Promise.resolve(false),
-    sendAuthRequest: failing('WeChat SDK is not supported on Harmony platform'),
-    launchMiniProgram: failing(
-      'WeChat MiniProgram is not supported on Harmony platform',
-    ),
-    shareMiniProgram: failing('WeChat Share is not supported on Harmony platform'),
-  };
-}
-
-interface StrictRegistry {
-  getEnforcing?: (name: string) => unknown;
-}
-
-const WRAPPED = Symbol.for('trevanis.wechatStandBy');
-
-/**
- * On HarmonyOS, makes the strict lookup of the WeChat SDK's module answer a
- * stand-by instead of failing; other names and the non-failing lookup are
- * untouched. Returns whether the lookup is wrapped.
- */
-export function installHarmonyWeChatStandBy(
-  registry: StrictRegistry = TurboModuleRegistry as StrictRegistry,
-): boolean {
-  if (!isHarmony() || typeof registry?.getEnforcing !== 'function') {
-    return false;
-  }
-  const current = registry.getEnforcing as StrictRegistry['getEnforcing'] & {
-    [WRAPPED]?: true;
-  };
-  if (current[WRAPPED]) {
-    return true;
-  }
-  const original = current.bind(registry);
-  const standBy = createWeChatStandByModule();
-  const wrapped = Object.assign(
-    (name: string) => (name === WECHAT_SDK_MODULE_NAME ? standBy : original(name)),
-    { [WRAPPED]: true as const },
-  );
-  registry.getEnforcing = wrapped;
-  return true;
+/** Whether the strict lookup of the SDK's module is wrapped: never here. */
+export function installWeChatStandBy(_registry?: unknown): boolean {
+  return false;
 }

@@ -325,7 +325,7 @@ describe('the HarmonyOS stand-by module', () => {
   test('answers strict lookups of the SDK module only', async () => {
     load('harmony');
     const r = registry();
-    expect(wechat.installHarmonyWeChatStandBy(r)).toBe(true);
+    expect(wechat.installWeChatStandBy(r)).toBe(true);
     const standBy = r.getEnforcing('WeChat');
     await expect(standBy.isWXAppInstalled()).resolves.toBe(false);
     await expect(standBy.registerApp()).resolves.toBe(false);
@@ -337,7 +337,7 @@ describe('the HarmonyOS stand-by module', () => {
 
   test('wraps the platform registry by default', async () => {
     load('harmony');
-    expect(wechat.installHarmonyWeChatStandBy()).toBe(true);
+    expect(wechat.installWeChatStandBy()).toBe(true);
     const { TurboModuleRegistry } = require('react-native');
     await expect(
       TurboModuleRegistry.getEnforcing('WeChat').isWXAppInstalled(),
@@ -347,7 +347,7 @@ describe('the HarmonyOS stand-by module', () => {
   test('is not installed on Android', () => {
     const r = registry();
     const original = r.getEnforcing;
-    expect(wechat.installHarmonyWeChatStandBy(r)).toBe(false);
+    expect(wechat.installWeChatStandBy(r)).toBe(false);
     expect(r.getEnforcing).toBe(original);
   });
 });

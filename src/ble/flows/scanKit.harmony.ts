@@ -1,19 +1,15 @@
 import { getHarmonyScanModule } from '../../core/platform/harmonyScan';
-import { hasScanKit } from '../../core/platform/questions';
 import { createLogger } from '../../core/log';
 const log = createLogger('harmonyScan');
 
-export const HARMONY_SCAN_NOT_READY =
+const HARMONY_SCAN_NOT_READY =
   '模块未就绪：请确保你在 DevEco Studio 中点击了重新运行(Run)以编译最新原生的 ETS 代码, 并且未报错';
 
 /**
- * HarmonyOS: the native scanner's text. Elsewhere "" at once. Fails when the
- * module is missing or the scan fails (cancelled included).
+ * The native scanner's text. Fails when the module is missing or the scan
+ * fails (cancelled included).
  */
-export async function startHarmonyScan(): Promise<string> {
-  if (!hasScanKit()) {
-    return '';
-  }
+export async function startScanKit(): Promise<string> {
   const mod = getHarmonyScanModule();
   if (!mod) {
     throw new Error(HARMONY_SCAN_NOT_READY);

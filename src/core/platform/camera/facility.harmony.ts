@@ -1,0 +1,14 @@
+import { getNativeModule } from '../nativeModules';
+import { CAMERA_LIBRARY_MODULE_NAMES } from './moduleNames';
+import { HARMONY_SCAN_MODULE_NAMES } from './scanModuleNames';
+
+/**
+ * Whether this build has a camera facility at all: the camera library's
+ * native half is linked, or the scan module. A phone whose camera then fails
+ * reports it through the preview's error instead.
+ */
+export function cameraFacilityPresent(): boolean {
+  return [...CAMERA_LIBRARY_MODULE_NAMES, ...HARMONY_SCAN_MODULE_NAMES].some(
+    name => getNativeModule(name) !== undefined,
+  );
+}
