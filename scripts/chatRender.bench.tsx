@@ -6,6 +6,7 @@ import React from 'react';
 import { ChatMessageList } from '../src/assistant/components/ChatMessageList';
 import type { ChatMessage, TextMessage } from '../src/assistant/logic/chatMessage';
 import { AiAssistant } from '../src/assistant/screens/AiAssistant';
+import { testCardCalls } from '../src/assistant/testing/cardCalls';
 
 const mockCounts = { rows: 0, inputArea: 0 };
 
@@ -113,7 +114,7 @@ test('bench', () => {
     for (let round = 0; round < 5; round++) {
       mockCounts.rows = 0;
       const t0 = now();
-      const view = render(<ChatMessageList messages={messages} />);
+      const view = render(<ChatMessageList messages={messages} cardCalls={testCardCalls} />);
       times.push(now() - t0);
       rows = mockCounts.rows;
       view.unmount();

@@ -65,4 +65,26 @@ export { ProgressRing, type ProgressRingProps } from './components/ProgressRing'
 export { Radio, type RadioProps } from './components/Radio';
 export { usePagedList, type PagedList, type UsePagedListOptions, type PageRequest } from './hooks/usePagedList';
 export { showActionSheet, type ActionSheetOptions } from './actionSheet';
-export { BankSheetsHost, SelectBankPopup, SelectBranchPopup, type BankSheetsHostProps, type BankListItem, type BranchListItem, type BankSheetState } from './components/BankSheets';
+export {
+  BANK_INFO,
+  BankChoiceRows,
+  BankSheetsHost,
+  RegionSheet,
+  SelectBankPopup,
+  SelectBranchPopup,
+  getBankIcon,
+  openBankSheet,
+  openBranchSheet,
+  useBankSheets,
+  useRegionSheet,
+  type BankCatalogue,
+  type BankChoiceRow,
+  type BankListItem,
+  type BankListQuery,
+  type BankSheets,
+  type BankSheetsHostProps,
+  type BankSheetState,
+  type BranchListItem,
+  type RegionSheetProps,
+  type RegionSheetState,
+} from './components/BankSheets';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ChatMessage, TextMessage } from '../logic/chatMessage';
+import { testCardCalls } from '../testing/cardCalls';
 import { ChatMessageList } from './ChatMessageList';
 
 jest.mock('./markdown/MarkdownView', () => {
@@ -17,7 +18,7 @@ const text = (over: Partial<TextMessage>): TextMessage => ({
 });
 
 const list = (messages: ChatMessage[], extra: object = {}) =>
-  render(<ChatMessageList messages={messages} {...extra} />);
+  render(<ChatMessageList messages={messages} cardCalls={testCardCalls} {...extra} />);
 
 describe('ChatMessageList', () => {
   it('draws the user text untrimmed and the assistant text with a cursor while streaming', () => {
@@ -65,6 +66,7 @@ describe('ChatMessageList', () => {
     expect(onConfirmSubmit).toHaveBeenCalledWith('S9', 'S9-text-0-confirm');
     rerender(
       <ChatMessageList
+        cardCalls={testCardCalls}
         messages={[text({ id: 'x', content: 'a', confirm: { title: 't', sessionId: '  ', confirmText: '确认', cancelText: '取消' } })]}
         onConfirmSubmit={onConfirmSubmit}
         onConfirmCancel={onConfirmCancel}

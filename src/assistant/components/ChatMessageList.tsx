@@ -33,6 +33,7 @@ export const ChatMessageList = memo(
       scrollEnabled,
       contentContainerStyle,
       onContentSizeChange,
+      cardCalls,
       onConfirmCancel,
       onConfirmSubmit,
       onMerchantOpenPayUpdate,
@@ -46,6 +47,7 @@ export const ChatMessageList = memo(
       ({ item }) => (
         <MessageItem
           data={item}
+          cardCalls={cardCalls}
           onConfirmCancel={onConfirmCancel}
           onConfirmSubmit={onConfirmSubmit}
           onMerchantOpenPayUpdate={onMerchantOpenPayUpdate}
@@ -55,6 +57,7 @@ export const ChatMessageList = memo(
         />
       ),
       [
+        cardCalls,
         onConfirmCancel,
         onConfirmSubmit,
         onMerchantOpenPayUpdate,

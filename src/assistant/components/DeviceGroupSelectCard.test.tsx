@@ -4,6 +4,8 @@ import { Camera } from '../../ui';
 import type { DeviceGroupSelectMessage } from '../logic/chatMessage';
 import { DeviceGroupSelectCard } from './DeviceGroupSelectCard';
 
+const unusedParse = jest.fn();
+
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../core/toast');
 const toasts = () => showToast.mock.calls.map((c: [{ title: string }]) => c[0].title);
@@ -34,7 +36,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('DeviceGroupSelectCard, create mode', () => {
   it('counts entries and ticks; a blank name shows only the red notice, typing removes it', () => {
     const onSubmit = jest.fn();
-    render(<DeviceGroupSelectCard data={select()} onSubmit={onSubmit} />);
+    render(<DeviceGroupSelectCard data={select()} onSubmit={onSubmit} parseCode={unusedParse} />);
     expect(screen.getByText('选择组合设备')).toBeTruthy();
     expect(screen.getByText('4台可选')).toBeTruthy();
     expect(screen.getByText('已选0台')).toBeTruthy();
@@ -53,12 +55,12 @@ describe('DeviceGroupSelectCard, create mode', () => {
   });
 
   it('limits the name to 20 characters', () => {
-    render(<DeviceGroupSelectCard data={select()} />);
+    render(<DeviceGroupSelectCard data={select()} parseCode={unusedParse} />);
     expect(screen.getByPlaceholderText('请输入组合名称').props.maxLength).toBe(20);
   });
 
   it('shows battery in red at 20, normal at 21, none without battery; status words; offline despite online', () => {
-    render(<DeviceGroupSelectCard data={select()} />);
+    render(<DeviceGroupSelectCard data={select()} parseCode={unusedParse} />);
     expect(screen.getByText('电量20%').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#ff4d4f' })]),
     );
@@ -103,7 +105,7 @@ describe('DeviceGroupSelectCard, create mode', () => {
 
   it('a processing card has no scan hint, a grey "提交中..." that does nothing, and frozen rows', () => {
     const onSubmit = jest.fn();
-    render(<DeviceGroupSelectCard data={select({ submitted: true, processing: true })} onSubmit={onSubmit} />);
+    render(<DeviceGroupSelectCard data={select({ submitted: true, processing: true })} onSubmit={onSubmit} parseCode={unusedParse} />);
     expect(screen.queryByText('扫码识别')).toBeNull();
     fireEvent.press(screen.getByText('提交中...'));
     fireEvent.press(screen.getByTestId('group-device-11'));
@@ -113,13 +115,13 @@ describe('DeviceGroupSelectCard, create mode', () => {
   });
 
   it('a closed card shows neither the scan hint nor the submit button', () => {
-    render(<DeviceGroupSelectCard data={select({ closed: true, submitted: true })} />);
+    render(<DeviceGroupSelectCard data={select({ closed: true, submitted: true })} parseCode={unusedParse} />);
     expect(screen.queryByText('扫码识别')).toBeNull();
     expect(screen.queryByTestId('device-group-submit')).toBeNull();
   });
 
   it('a card without entries shows 0 available and 0 chosen', () => {
-    render(<DeviceGroupSelectCard data={select({ devices: [] })} />);
+    render(<DeviceGroupSelectCard data={select({ devices: [] })} parseCode={unusedParse} />);
     expect(screen.getByText('0台可选')).toBeTruthy();
     expect(screen.getByText('已选0台')).toBeTruthy();
   });
@@ -128,7 +130,7 @@ describe('DeviceGroupSelectCard, create mode', () => {
 describe('DeviceGroupSelectCard, disband mode', () => {
   it('moves the single tick, clears it, and asks for a choice; no name, status or scan hint', () => {
     const onSubmit = jest.fn();
-    render(<DeviceGroupSelectCard data={select({ stage: 'select_disband_group', action: 2, minSelect: 0 })} onSubmit={onSubmit} />);
+    render(<DeviceGroupSelectCard data={select({ stage: 'select_disband_group', action: 2, minSelect: 0 })} onSubmit={onSubmit} parseCode={unusedParse} />);
     expect(screen.getByText('选择要解除的组合')).toBeTruthy();
     expect(screen.queryByPlaceholderText('请输入组合名称')).toBeNull();
     expect(screen.queryByText('在线')).toBeNull();

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { qrCodeParse } from '../../core/api/assistant';
+import type { qrCodeParse } from '../../core/api/assistant';
 import { cdnImage } from '../../core/constants';
 import { getBatteryStatus } from '../../device';
 import { AppIcon, Camera, TextInput, appFeedback, fontSize, px } from '../../ui';
@@ -23,8 +23,8 @@ import {
 export interface DeviceGroupSelectCardProps {
   data: DeviceGroupSelectMessage;
   onSubmit?: (selection: DeviceGroupSelection) => void;
-  /** The server's scan reader; replaceable in tests. */
-  parseCode?: typeof qrCodeParse;
+  /** The server's reading of a scanned code, handed in by the chat's host. */
+  parseCode: typeof qrCodeParse;
 }
 
 interface ScannerHandle {
@@ -96,7 +96,7 @@ function DeviceRow({
 }
 
 /** Pick locks to join (or the combination to disband), by tap or by scan. */
-export function DeviceGroupSelectCard({ data, onSubmit, parseCode = qrCodeParse }: DeviceGroupSelectCardProps) {
+export function DeviceGroupSelectCard({ data, onSubmit, parseCode }: DeviceGroupSelectCardProps) {
   const [state, setState] = useState<SelectCardState>(() => initialSelectState(data));
   const stateRef = useRef(state);
   stateRef.current = state;

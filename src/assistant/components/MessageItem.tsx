@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { MerchantCard } from '../../merchant';
+import type { qrCodeParse } from '../../core/api/assistant';
+import { MerchantCard, type MerchantCardCalls } from '../../merchant';
 import type { DeviceGroupSelection } from '../flows/deviceGroups';
-import { refetchCommonQuestions } from '../flows/commonQuestions';
 import type { MerchantCardUpdater } from '../flows/merchantFlow';
 import type { ChatMessage, ConfirmMessage } from '../logic/chatMessage';
 import { emitConfirmAction, toConfirmCard, type ConfirmHandler } from '../logic/messageList';
@@ -14,7 +14,15 @@ import { DeviceGroupSelectCard } from './DeviceGroupSelectCard';
 import { ImageMessageItem } from './ImageMessageItem';
 import { TextMessageItem } from './TextMessageItem';
 
+/** What the chat's cards reach the server with, handed in by the chat's host. */
+export interface ChatCardCalls {
+  parseCode: typeof qrCodeParse;
+  merchant: MerchantCardCalls;
+  refetchCommonQuestions: () => unknown;
+}
+
 export interface MessageHandlers {
+  cardCalls: ChatCardCalls;
   onConfirmCancel?: ConfirmHandler;
   onConfirmSubmit?: ConfirmHandler;
   onMerchantOpenPayUpdate?: (id: string, updater: MerchantCardUpdater) => void;
@@ -67,6 +75,7 @@ export const MessageItem = memo(function MessageItemView({ data, ...handlers }: 
         <DeviceGroupSelectCard
           data={data}
           onSubmit={handlers.onDeviceGroupSubmit ? s => handlers.onDeviceGroupSubmit?.(s) : undefined}
+          parseCode={handlers.cardCalls.parseCode}
         />
       );
     case 'deviceGroupConfirm':
@@ -82,7 +91,8 @@ export const MessageItem = memo(function MessageItemView({ data, ...handlers }: 
         <MerchantCard
           data={data}
           onUpdate={handlers.onMerchantOpenPayUpdate}
-          refetchCommonQuestions={refetchCommonQuestions}
+          calls={handlers.cardCalls.merchant}
+          refetchCommonQuestions={handlers.cardCalls.refetchCommonQuestions}
         />
       );
     default:

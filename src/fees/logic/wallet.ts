@@ -1,6 +1,6 @@
 // The balance wallet: status colours and pictures, amounts, month groups
 // and the withdrawal's amount rule and card choice.
-import { BANK_INFO } from '../../merchant';
+import { BANK_INFO } from '../../ui';
 import { cdnImage } from '../../core/constants/images';
 import type { MonthGroup, SettlementRecord, WithdrawalBankCard, WithdrawalRecord } from '../../core/api/records/fees';
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
-import { AppIcon, GradientButton, PageContainer, Radio, absoluteFillStyle, fontSize, px } from '../../ui';
-import { BankChoiceRows } from '../components/BankChoiceRows';
-import { BankChoiceSheets } from '../components/BankChoiceSheets';
+import { AppIcon, BankChoiceRows, BankSheetsHost, GradientButton, PageContainer, Radio, RegionSheet, absoluteFillStyle, fontSize, px } from '../../ui';
 import { FeeFooter } from '../components/FeeFooter';
 import { CARD_PAGE_TITLE, cardTypeLabel } from '../logic/bankCard';
 import { useChangeBankPage, type ChangeBankPage } from './useChangeBankPage';
@@ -67,7 +65,13 @@ function CardForm({ page }: { page: ChangeBankPage }) {
         <Field label="银行卡号">
           <TextInput style={styles.input} value={page.cardNo} onChangeText={page.setCardNo} keyboardType="number-pad" placeholder="请输入银行卡号" placeholderTextColor="#BFBFBF" testID="card-no" />
         </Field>
-        <BankChoiceRows choice={page.choice} />
+        <BankChoiceRows
+          values={{ bank: page.choice.selectedBank?.bankName, region: page.choice.label, branch: page.choice.branchName }}
+          placeholders={{ bank: '请选择银行名称', region: '请选择开户地址', branch: '请选择开户行' }}
+          onOpenBank={page.choice.openBank}
+          onOpenRegion={page.choice.openAddress}
+          onOpenBranch={page.choice.openBranch}
+        />
         <Field label="银行预留手机号">
           <TextInput style={styles.input} value={page.mobile} onChangeText={page.setMobile} keyboardType="number-pad" maxLength={11} placeholder="请输入手机号" placeholderTextColor="#BFBFBF" testID="card-mobile" />
         </Field>
@@ -110,7 +114,21 @@ export function RcvPaymentChangeBank() {
         </StatusPage>
       ) : null}
       {form ? <CardForm page={page} /> : null}
-      <BankChoiceSheets choice={page.choice} />
+      <BankSheetsHost
+        bank={page.choice.bank}
+        branch={page.choice.branch}
+        bankTitle="请选择银行"
+        branchTitle="请选择开户行"
+        selectedBankCode={page.choice.selectionKey}
+        selectedBranchCode={page.choice.branchCode}
+        onChooseBank={page.choice.chooseBank}
+        onChooseBranch={page.choice.chooseBranch}
+        onCloseBank={page.choice.closeBank}
+        onCloseBranch={page.choice.closeBranch}
+        onLoadMoreBanks={page.choice.loadMoreBanks}
+        onLoadMoreBranches={page.choice.loadMoreBranches}
+      />
+      <RegionSheet {...page.choice.addressSheet} look="bar" title="请选择" data={page.choice.tree} loading={page.choice.treeLoading} />
     </PageContainer>
   );
 }

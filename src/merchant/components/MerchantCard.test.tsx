@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ChatEntry, MerchantCardMessage, MerchantCardUpdater } from '../logic/cardTypes';
+import { merchantCardCalls } from '../flows/cardCalls';
 import { getOpenEntryAuth, submitEntry } from '../../core/api/merchant';
 import { getMerchantEntryInfo, saveStep } from '../../core/api/merchantEntry';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
@@ -39,7 +40,7 @@ function Chat({ initial, refetch }: { initial: ChatEntry[]; refetch?: () => void
     <>
       {list.map(m =>
         m.type === 'merchantOpenPay' ? (
-          <MerchantCard key={m.id} data={m as MerchantCardMessage} onUpdate={onUpdate} refetchCommonQuestions={refetch} />
+          <MerchantCard calls={merchantCardCalls} key={m.id} data={m as MerchantCardMessage} onUpdate={onUpdate} refetchCommonQuestions={refetch} />
         ) : null,
       )}
     </>

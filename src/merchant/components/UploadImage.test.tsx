@@ -7,11 +7,11 @@ jest.mock('../flows/pictureUpload', () => ({
   uploadFromAlbum: jest.fn(() => Promise.resolve()),
   uploadFromCamera: jest.fn(() => Promise.resolve()),
 }));
-const { uploadFromAlbum } = jest.requireMock('../flows/pictureUpload');
+const { uploadFromAlbum, pictureDeps } = jest.requireMock('../flows/pictureUpload');
 
 describe('UploadImage', () => {
   it('a tap offers the sources; "从相册选择" closes the chooser and uploads with the field settings', () => {
-    render(<UploadImage label="营业执照" ocrType={1} showExample={false} />);
+    render(<UploadImage picture={pictureDeps} label="营业执照" ocrType={1} showExample={false} />);
     fireEvent.press(screen.getByText('营业执照'));
     expect(screen.getByText('选择上传方式')).toBeTruthy();
     expect(screen.getByText('拍照')).toBeTruthy();
@@ -22,7 +22,7 @@ describe('UploadImage', () => {
   it('delete reports before the empty value', () => {
     const order: string[] = [];
     render(
-      <UploadImage
+      <UploadImage picture={pictureDeps}
         value="https://cdn/a.jpg"
         onPressDelete={() => order.push('delete')}
         onChange={v => order.push(`change:${v}`)}
@@ -36,12 +36,12 @@ describe('UploadImage', () => {
     ['an empty label wins', '', '占位', ''],
     ['no label falls back', undefined, '占位', '占位'],
   ])('%s', (_, label, placeholderLabel, shown) => {
-    render(<UploadImage label={label} placeholderLabel={placeholderLabel} showExample={false} />);
+    render(<UploadImage picture={pictureDeps} label={label} placeholderLabel={placeholderLabel} showExample={false} />);
     expect(screen.queryByText('占位') ? '占位' : '').toBe(shown);
   });
 
   it('the example row reads "查看示例" by default', () => {
-    render(<UploadImage />);
+    render(<UploadImage picture={pictureDeps} />);
     expect(screen.getByText('查看示例')).toBeTruthy();
   });
 });

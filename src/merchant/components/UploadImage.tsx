@@ -15,9 +15,9 @@ import { cdnImage } from '../../core/constants';
 import { CachedImage } from '../../core/platform/images';
 import { AppIcon, CenterDialog, fontSize, px } from '../../ui';
 import {
-  pictureDeps,
   uploadFromAlbum,
   uploadFromCamera,
+  type PictureDeps,
   type UploadCallbacks,
   type UploadSuccessInfo,
 } from '../flows/pictureUpload';
@@ -25,6 +25,8 @@ import {
 const PLUS_BADGE = cdnImage('/img/trevanis/application/plusCircleFill.png');
 
 export interface UploadImageProps {
+  /** The upload and recognition calls, handed in by the card or the form. */
+  picture: PictureDeps;
   value?: string | null;
   placeholderLabel?: string;
   label?: string | null;
@@ -48,6 +50,7 @@ export interface UploadImageProps {
 
 /** The picture field: tap to photograph or pick, uploaded and, when asked, read by the server. */
 export function UploadImage({
+  picture,
   value,
   placeholderLabel = '',
   label,
@@ -119,10 +122,10 @@ export function UploadImage({
         maskClosable
         height={px(236)}>
         <Text style={styles.chooserTitle}>选择上传方式</Text>
-        <Pressable style={styles.choice} onPress={() => choose(() => uploadFromCamera(pictureDeps, callbacks))}>
+        <Pressable style={styles.choice} onPress={() => choose(() => uploadFromCamera(picture, callbacks))}>
           <Text style={styles.choiceText}>拍照</Text>
         </Pressable>
-        <Pressable style={styles.choice} onPress={() => choose(() => uploadFromAlbum(pictureDeps, callbacks))}>
+        <Pressable style={styles.choice} onPress={() => choose(() => uploadFromAlbum(picture, callbacks))}>
           <Text style={styles.choiceText}>从相册选择</Text>
         </Pressable>
         <Pressable style={styles.choice} onPress={() => setChooserOpen(false)}>

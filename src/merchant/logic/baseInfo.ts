@@ -2,7 +2,8 @@
 // fills, and the store address's "市辖区" rule.
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
 import { getPickerResultByValues } from '../../core/region';
-import { getFirstRegionValues, type PickerNode } from './pickers';
+import { firstRegionPath } from '../../core/region/walk';
+import type { PickerNode } from './pickers';
 import { textOf } from '../../core/utils/textOf';
 
 const DATE = String.raw`(\d{4}[./-]\d{1,2}[./-]\d{1,2})`;
@@ -112,8 +113,8 @@ export function backReadingValidity(d: OcrResult | null | undefined): string {
   return raw ? normalizeCertDate(raw) ?? raw : '';
 }
 
-export const getFallbackRegionValues = getFirstRegionValues;
-export const getMccFallbackValues = getFirstRegionValues;
+export const getFallbackRegionValues = (tree: readonly PickerNode[]): unknown[] => firstRegionPath(tree);
+export const getMccFallbackValues = getFallbackRegionValues;
 
 /** Where a region sheet of the form opens: the three stored ids, else the first path. */
 export const regionSheetValue = (tree: readonly PickerNode[], ids: readonly unknown[]): unknown[] =>

@@ -1,14 +1,5 @@
-import {
-  chooseRegion,
-  confirmMccCode,
-  confirmRegion,
-  findMccPathByValue,
-  getDefaultRegionValues,
-  getFirstRegionValues,
-  HuifuAreaArray,
-  openRegionPopup,
-  regionFields,
-} from './pickers';
+import { confirmRegion, firstRegionPath } from '../../core/region/walk';
+import { chooseRegion, confirmMccCode, findMccPathByValue, HuifuAreaArray, regionFields } from './pickers';
 
 const TREE = [
   {
@@ -27,24 +18,9 @@ const TREE = [
   },
 ];
 
-describe('where a region sheet opens', () => {
-  it.each([
-    ['saved ids', ['330000', '330200', '330203'], ['330000', '330200', '330203']],
-    ['a numeric tree matches ids as text', ['110000', '110100', '110102'], [110000, 110100, 110102]],
-    ['only the province still in the tree', ['330000', '339900', '339901'], ['330000']],
-    ['a missing id', ['330000', '', '330203'], []],
-    ['a province not in the tree', ['990000', '990100', '990101'], []],
-  ])('%s', (_, [p, c, d], expected) => {
-    expect(getDefaultRegionValues(TREE, p, c, d)).toEqual(expected);
-  });
-
-  it('falls back to the first path, which needs three levels', () => {
-    expect(openRegionPopup(TREE, '990000', '990100', '990101')).toEqual([110000, 110100, 110101]);
-    expect(getFirstRegionValues([{ label: 'x', value: 1, children: [{ label: 'y', value: 2 }] }])).toEqual([]);
-  });
-
+describe('the shipped area tree', () => {
   it('the shipped area tree opens at its first province, city and district', () => {
-    expect(getFirstRegionValues(HuifuAreaArray)).toHaveLength(3);
+    expect(firstRegionPath(HuifuAreaArray)).toHaveLength(3);
   });
 });
 
@@ -59,8 +35,6 @@ describe('confirming a region', () => {
       cardDistrictId: '330203',
       cardDistrictName: '海曙区',
     });
-    expect(confirmRegion(TREE, ['330000', '330200', '330102'])).toBeUndefined();
-    expect(confirmRegion(TREE, [])).toBeUndefined();
   });
 
   it.each([

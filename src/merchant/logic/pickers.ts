@@ -1,10 +1,11 @@
 // The region and industry sheets: where a sheet opens and what a confirmed
 // choice writes into the record.
 import type { MerchantEntry } from '../../core/api/records/merchant';
-import { getPickerResultByValues, regionData, type PickerNode, type PickerResult } from '../../core/region';
+import { getPickerResultByValues, regionData, type PickerNode } from '../../core/region';
+import { choiceOfLevels, firstRegionPath, type PickerValue, type RegionChoice } from '../../core/region/walk';
 import { textOf } from '../../core/utils/textOf';
 
-export type { PickerNode };
+export type { PickerNode, PickerValue, RegionChoice };
 
 /**
  * The payment firm's area tree. Stand-in: the bundled national division
@@ -12,82 +13,15 @@ export type { PickerNode };
  */
 export const HuifuAreaArray: readonly PickerNode[] = regionData;
 
-export type PickerValue = readonly unknown[];
-
 const same = (a: unknown, b: unknown) => textOf(a) === textOf(b);
 const kids = (node: PickerNode | undefined): readonly PickerNode[] =>
   node && Array.isArray(node.children) ? node.children : [];
 
-/** The first node, its first child and that child's first child; empty unless all three exist. */
-export function getFirstRegionValues(tree: readonly PickerNode[] | null | undefined): unknown[] {
-  const province = tree?.[0];
-  const city = kids(province)[0];
-  const district = kids(city)[0];
-  return province && city && district ? [province.value, city.value, district.value] : [];
-}
-
-export const getFirstMccValues = getFirstRegionValues;
-
-/** Saved ids as a picker value, as far down as the tree holds them; empty when any id is missing. */
-export function getDefaultRegionValues(
-  tree: readonly PickerNode[],
-  provinceId: unknown,
-  cityId: unknown,
-  districtId: unknown,
-): unknown[] {
-  if (!textOf(provinceId) || !textOf(cityId) || !textOf(districtId)) {
-    return [];
-  }
-  const values: unknown[] = [];
-  let level = tree;
-  for (const wanted of [provinceId, cityId, districtId]) {
-    const node = level.find(n => same(n.value, wanted));
-    if (!node) {
-      break;
-    }
-    values.push(node.value);
-    level = kids(node);
-  }
-  return values;
-}
-
-/** The picker value a region sheet opens at: the saved choice, else the first path. */
-export function openRegionPopup(tree: readonly PickerNode[], provinceId: unknown, cityId: unknown, districtId: unknown): unknown[] {
-  const saved = getDefaultRegionValues(tree, provinceId, cityId, districtId);
-  return saved.length ? saved : getFirstRegionValues(tree);
-}
-
-export interface RegionChoice {
-  provinceId: string;
-  provinceName: string;
-  cityId: string;
-  cityName: string;
-  districtId: string;
-  districtName: string;
-}
-
-const choiceOf = (levels: readonly PickerResult[]): RegionChoice => ({
-  provinceId: levels[0].value,
-  provinceName: levels[0].label,
-  cityId: levels[1].value,
-  cityName: levels[1].label,
-  districtId: levels[2].value,
-  districtName: levels[2].label,
-});
-
-/** Confirm by look-up: the three chosen nodes, or undefined when the path is incomplete or stale. */
-export function confirmRegion(tree: readonly PickerNode[], value: PickerValue): RegionChoice | undefined {
-  const wanted = value.slice(0, 3);
-  if (wanted.length < 3 || wanted.some(v => !textOf(v))) {
-    return undefined;
-  }
-  const levels = getPickerResultByValues(tree, wanted);
-  return levels.length === 3 ? choiceOf(levels) : undefined;
-}
+export const getFirstMccValues = (tree: readonly PickerNode[] | null | undefined): unknown[] => firstRegionPath(tree);
 
 /** The matched levels of the fallback confirm: the value when it is three long, else the first path. */
 function fallbackPath(tree: readonly PickerNode[], value: PickerValue) {
-  const path = value.length >= 3 ? value : getFirstRegionValues(tree);
+  const path = value.length >= 3 ? value : firstRegionPath(tree);
   if (path.length < 3) {
     return undefined;
   }
@@ -98,7 +32,7 @@ function fallbackPath(tree: readonly PickerNode[], value: PickerValue) {
 /** Confirm with fallback on a region tree. */
 export function chooseRegion(tree: readonly PickerNode[], value: PickerValue): RegionChoice | undefined {
   const levels = fallbackPath(tree, value);
-  return levels ? choiceOf(levels) : undefined;
+  return levels ? choiceOfLevels(levels) : undefined;
 }
 
 /** Confirm with fallback on the industry tree: only the third level counts. */

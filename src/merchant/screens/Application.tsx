@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CenterDialog, GradientButton, PageContainer, SimpleLoading, fontSize, px } from '../../ui';
-import { BaseInfo } from '../components/form/BaseInfo';
 import { NonLegalInfo } from '../components/form/NonLegalInfo';
-import { PayInfo } from '../components/form/PayInfo';
 import { Status } from '../components/form/Status';
+import { BaseStep } from './BaseStep';
+import { PayStep } from './PayStep';
 import { useApplicationPage } from './useApplicationPage';
 
 /** "开通微信支付": the merchant application form and, once submitted, its review. */
@@ -29,11 +29,11 @@ export function Application() {
   } else if (!entry || page.loading) {
     body = <SimpleLoading />;
   } else if (page.step === 'base') {
-    body = <BaseInfo detail={entry} onChange={page.setEntry} businessLicense={page.licensed} />;
+    body = <BaseStep detail={entry} onChange={page.setEntry} businessLicense={page.licensed} calls={page.calls} />;
   } else if (page.step === 'pay') {
-    body = <PayInfo detail={entry} onChange={page.setEntry} businessLicense={page.licensed} />;
+    body = <PayStep detail={entry} onChange={page.setEntry} businessLicense={page.licensed} calls={page.calls} />;
   } else {
-    body = <NonLegalInfo detail={entry} onChange={page.setEntry} />;
+    body = <NonLegalInfo detail={entry} onChange={page.setEntry} picture={page.calls.picture} onDownloadTemplate={page.onDownloadTemplate} />;
   }
 
   const footer =

@@ -12,7 +12,9 @@ import {
   underOverlay,
   type FormRoute,
 } from '../flows/application';
+import { merchantCardCalls, type MerchantFormCalls } from '../flows/cardCalls';
 import { merchantLog } from '../flows/merchantLog';
+import { downloadTemplate, TEMPLATE_FILE } from '../flows/templateDownload';
 import {
   baseStepProblem,
   confirmMessage,
@@ -27,6 +29,8 @@ import { useApplicationLeave } from './useApplicationLeave';
 import { useApplicationRecord } from './useApplicationRecord';
 
 const CONFIRM_DELAY_MS = 1000;
+
+const formCalls: MerchantFormCalls = merchantCardCalls;
 
 export function useApplicationPage() {
   const route = useAppRoute<'Application'>();
@@ -109,6 +113,8 @@ export function useApplicationPage() {
   };
 
   return {
+    calls: formCalls,
+    onDownloadTemplate: () => downloadTemplate(formCalls.template(), TEMPLATE_FILE),
     title: record.title,
     entry,
     setEntry: record.setEntry,

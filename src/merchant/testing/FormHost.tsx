@@ -3,8 +3,9 @@ import React, { useState } from 'react';
 import { screen } from '@testing-library/react-native';
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { UploadImage } from '../components/UploadImage';
-import { BaseInfo } from '../components/form/BaseInfo';
 import { NonLegalInfo } from '../components/form/NonLegalInfo';
+import { merchantCardCalls } from '../flows/cardCalls';
+import { BaseStep } from '../screens/BaseStep';
 
 /** A form holding the record its step hands back. */
 export function FormHost({ initial, step, seen }: { initial: MerchantEntry; step: 'base' | 'nonLegal' | 'baseNoLicence'; seen: MerchantEntry[] }) {
@@ -14,9 +15,9 @@ export function FormHost({ initial, step, seen }: { initial: MerchantEntry; step
     setEntry(next);
   };
   return step === 'nonLegal' ? (
-    <NonLegalInfo detail={entry} onChange={onChange} />
+    <NonLegalInfo detail={entry} onChange={onChange} picture={merchantCardCalls.picture} onDownloadTemplate={() => undefined} />
   ) : (
-    <BaseInfo detail={entry} onChange={onChange} businessLicense={step === 'base'} />
+    <BaseStep detail={entry} onChange={onChange} businessLicense={step === 'base'} calls={merchantCardCalls} />
   );
 }
 

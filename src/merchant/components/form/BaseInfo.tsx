@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { fontSize, px } from '../../../ui';
-import { useBaseInfoForm, type BaseUploadKind } from '../../flows/useBaseInfoForm';
+import type { PictureDeps } from '../../flows/pictureUpload';
+import type { BaseInfoForm, BaseUploadKind } from '../../screens/useBaseInfoForm';
 import { showsBasicSection, showsLicenceSection, type BaseFields } from '../../logic/baseInfo';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { UploadImage } from '../UploadImage';
 import { BaseInfoSheets } from './BaseInfoSheets';
-import type { FormStepProps } from './NonLegalInfo';
 
 const placeholder = (name: string) => cdnImage(`/img/trevanis/application/${name}.png`);
 const example = (name: string) => cdnImage(`/img/sorveta/${name}`);
@@ -23,13 +23,15 @@ const TILES: ReadonlyArray<{ key: keyof BaseFields; caption: string; ph: string;
 
 const joined = (...names: Array<string | null>) => (names.every(n => !!n) ? names.join('') : '');
 
-export interface BaseInfoProps extends FormStepProps {
+export interface BaseInfoProps {
   businessLicense?: boolean;
+  /** The step's state, held by its page hook. */
+  form: BaseInfoForm;
+  picture: PictureDeps;
 }
 
 /** The form's base step: ID card, licence, store photos and address, industry and contact data. */
-export function BaseInfo({ detail, onChange, businessLicense = true }: BaseInfoProps) {
-  const form = useBaseInfoForm(detail, onChange);
+export function BaseInfo({ businessLicense = true, form, picture }: BaseInfoProps) {
   const { fields, setAndEmit, handleUploadSuccess, typeValidity, openMcc, openCheck } = form;
   const text = (key: keyof BaseFields, label: string, ph: string, more: Partial<React.ComponentProps<typeof PopupFieldRow>> = {}) => (
     <PopupFieldRow
@@ -71,6 +73,7 @@ export function BaseInfo({ detail, onChange, businessLicense = true }: BaseInfoP
           {TILES.filter(t => !t.licence || businessLicense).map(tile => (
             <View key={tile.key} style={styles.tile}>
               <UploadImage
+                picture={picture}
                 value={fields[tile.key]}
                 placeholderLabel={tile.caption}
                 placeholderSource={placeholder(tile.ph)}

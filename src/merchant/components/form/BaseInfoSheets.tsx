@@ -1,9 +1,8 @@
 import React from 'react';
-import { px } from '../../../ui';
-import type { BaseInfoForm } from '../../flows/useBaseInfoForm';
+import { RegionSheet, px } from '../../../ui';
+import type { BaseInfoForm } from '../../screens/useBaseInfoForm';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { SelectIndustryPopup } from '../SelectIndustryPopup';
-import { SelectRegionPopup } from '../SelectRegionPopup';
 import { IdBackSheet } from './IdBackSheet';
 import { IdFrontSheet } from './IdFrontSheet';
 import { LicenseCheckPopup } from './LicenseCheckPopup';
@@ -16,7 +15,7 @@ export function BaseInfoSheets({ form }: { form: BaseInfoForm }) {
     <>
       <IdFrontSheet form={form} />
       <IdBackSheet form={form} />
-      <SelectRegionPopup
+      <RegionSheet
         visible={sheet === 'store' || sheet === 'reg'}
         onClose={form.closeSheet}
         title={sheet === 'reg' ? '请选择注册地址' : '请选择省市区'}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Popup, fontSize, px } from '../../../ui';
-import type { BaseInfoForm } from '../../flows/useBaseInfoForm';
+import type { BaseInfoForm } from '../../screens/useBaseInfoForm';
 import { ConfirmButton } from '../ConfirmButton';
 import { PopupFieldRow } from '../PopupFieldRow';
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { FormHost, uploadTile } from '../../testing/FormHost';
+import { merchantCardCalls } from '../../flows/cardCalls';
 import { NonLegalInfo } from './NonLegalInfo';
 import { appFeedback } from '../../../ui/feedback';
 
@@ -27,10 +28,10 @@ describe('NonLegalInfo', () => {
   });
 
   it('pictures are read again only when the record id changes', () => {
-    const { rerender } = render(<NonLegalInfo detail={{ id: 1, merchantId: 2, authEntrustPic: 'a' }} onChange={jest.fn()} />);
-    rerender(<NonLegalInfo detail={{ id: 1, merchantId: 2, authEntrustPic: 'changed' }} onChange={jest.fn()} />);
+    const { rerender } = render(<NonLegalInfo detail={{ id: 1, merchantId: 2, authEntrustPic: 'a' }} onChange={jest.fn()} picture={merchantCardCalls.picture} onDownloadTemplate={jest.fn()} />);
+    rerender(<NonLegalInfo detail={{ id: 1, merchantId: 2, authEntrustPic: 'changed' }} onChange={jest.fn()} picture={merchantCardCalls.picture} onDownloadTemplate={jest.fn()} />);
     expect(uploadTile('non-legal-letter').value).toBe('a');
-    rerender(<NonLegalInfo detail={{ id: 3, merchantId: 2, authEntrustPic: 'other' }} onChange={jest.fn()} />);
+    rerender(<NonLegalInfo detail={{ id: 3, merchantId: 2, authEntrustPic: 'other' }} onChange={jest.fn()} picture={merchantCardCalls.picture} onDownloadTemplate={jest.fn()} />);
     expect(uploadTile('non-legal-letter').value).toBe('other');
   });
 });

@@ -3,20 +3,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { fontSize, px, appFeedback } from '../../../ui';
-import { downloadTemplate, TEMPLATE_FILE, templateDeps } from '../../flows/templateDownload';
+import type { PictureDeps } from '../../flows/pictureUpload';
 import { entryIdentity, nonLegalPicturesOf, nonLegalReading, type NonLegalPictures } from '../../logic/nonLegal';
 import { UploadImage } from '../UploadImage';
 
 const FRAME = cdnImage('/img/trevanis/application/frameIcon.png');
 const LETTER = cdnImage('/img/trevanis/application/businesslicense.png');
 
-export interface FormStepProps {
+export interface NonLegalInfoProps {
   detail: MerchantEntry;
   onChange: (entry: MerchantEntry) => void;
+  picture: PictureDeps;
+  /** "下载模板": the letter's template. */
+  onDownloadTemplate: () => void;
 }
 
 /** The form's step for the account holder who is not the legal person: ID card and authorisation letter. */
-export function NonLegalInfo({ detail, onChange }: FormStepProps) {
+export function NonLegalInfo({ detail, onChange, picture, onDownloadTemplate }: NonLegalInfoProps) {
   const [pictures, setPictures] = useState<NonLegalPictures>(() => nonLegalPicturesOf(detail));
   const identity = entryIdentity(detail);
   const latest = useRef({ detail, pictures });
@@ -53,6 +56,7 @@ export function NonLegalInfo({ detail, onChange }: FormStepProps) {
         <Text style={styles.title}>上传非法人照片</Text>
         <View style={styles.row}>
           <UploadImage
+            picture={picture}
             {...side('settleCertFrontPic', 'front', { settleCertFrontPic: null, certNo: null })}
             label="非法人身份证正面"
             placeholderSource={FRAME}
@@ -63,6 +67,7 @@ export function NonLegalInfo({ detail, onChange }: FormStepProps) {
             testID="non-legal-front"
           />
           <UploadImage
+            picture={picture}
             {...side('settleCertBackPic', 'back', { settleCertBackPic: null, certDate: null })}
             label="非法人身份证反面"
             placeholderSource={FRAME}
@@ -77,12 +82,13 @@ export function NonLegalInfo({ detail, onChange }: FormStepProps) {
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>上传经办人授权委托书</Text>
-          <Pressable accessibilityRole="button" onPress={() => downloadTemplate(templateDeps(), TEMPLATE_FILE)}>
+          <Pressable accessibilityRole="button" onPress={onDownloadTemplate}>
             <Text style={styles.link}>下载模板</Text>
           </Pressable>
         </View>
         <Text style={styles.hint}>下载模板并打印，填写经办人授权委托书</Text>
         <UploadImage
+            picture={picture}
           value={pictures.authEntrustPic}
           onChange={url => report({ authEntrustPic: url }, { authEntrustPic: url })}
           onPressDelete={() => report({ authEntrustPic: null }, { authEntrustPic: null })}

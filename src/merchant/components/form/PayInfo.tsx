@@ -1,65 +1,31 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { fontSize, px } from '../../../ui';
-import { settlementCalls } from '../../flows/settlement';
-import { useBankSheets } from '../../flows/useBankSheets';
-import { entryIdentity } from '../../logic/nonLegal';
-import { cardCheckFields, cardReading, needsForcedPrivate, payFieldsOf, registerAddressValue, uploadLineName, type PayFields } from '../../logic/payInfo';
+import type { PictureDeps } from '../../flows/pictureUpload';
+import { cardCheckFields, cardReading, uploadLineName } from '../../logic/payInfo';
+import type { PayStepState } from '../../screens/usePayStep';
 import { bankCardBranchGuard } from '../../logic/settlement';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { BankMobileRow } from '../BankMobileRow';
-import { SettlementBankRows } from '../SettlementBankRows';
+import { SettlementBankChoice } from '../SettlementBankChoice';
 import { settlementStyles } from '../settlementStyles';
 import { UploadImage } from '../UploadImage';
 import { AccountSwitch } from './AccountSwitch';
-import { CardNumberCheckSheet, type CardCheck } from './CardNumberCheckSheet';
-import type { FormStepProps } from './NonLegalInfo';
+import { CardNumberCheckSheet } from './CardNumberCheckSheet';
 
-export interface PayInfoProps extends FormStepProps {
+export interface PayInfoProps {
+  detail: MerchantEntry;
   businessLicense?: boolean;
+  /** The step's state, held by its page hook. */
+  step: PayStepState;
+  picture: PictureDeps;
 }
 
 /** The form's settlement account: private card or company account, bank, region and branch. */
-export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoProps) {
-  const [fields, setFields] = useState<PayFields>(() => payFieldsOf(detail, businessLicense));
-  const [needNo, setNeedNo] = useState(true);
-  const [check, setCheck] = useState<CardCheck | null>(null);
-  const latest = useRef({ detail, fields });
-  latest.current = { detail, fields };
-  const sheets = useBankSheets({ chosenBankName: () => latest.current.fields.bankName, toastIcon: 'info' });
-  const identity = entryIdentity(detail);
-
-  /** Every edit goes out as the whole record: the entry, the step's fields, the edit. */
-  const send = (change: Partial<MerchantEntry>) => {
-    const next = { ...latest.current.fields, ...change } as PayFields;
-    latest.current.fields = next;
-    setFields(next);
-    onChange({ ...latest.current.detail, ...next, ...change } as MerchantEntry);
-  };
-
-  useEffect(() => {
-    setFields(payFieldsOf(latest.current.detail, businessLicense));
-  }, [identity, businessLicense]);
-
-  useEffect(() => {
-    if (needsForcedPrivate(detail, businessLicense)) {
-      send({ accountType: 2, legalType: 1 });
-    }
-  }, [detail, businessLicense]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    let live = true;
-    settlementCalls
-      .checkRegisterAddress()
-      .then(answer => live && setNeedNo(registerAddressValue(answer)))
-      .catch(() => live && setNeedNo(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-
+export function PayInfo({ detail, businessLicense = true, step, picture }: PayInfoProps) {
+  const { fields, send, needNo, check, setCheck, sheets, currentFields } = step;
   const publicAccount = fields.accountType === 1;
   const line = uploadLineName(detail, fields, businessLicense);
   const input = (key: 'cardName' | 'cardNo' | 'openLicenceNo', label: string, more: Partial<React.ComponentProps<typeof PopupFieldRow>> = {}) => (
@@ -85,6 +51,7 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
         ) : null}
         {publicAccount ? (
           <UploadImage
+            picture={picture}
             key="licence"
             value={fields.openLicensePic}
             label="开户许可证"
@@ -97,6 +64,7 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
           />
         ) : (
           <UploadImage
+            picture={picture}
             key="card"
             value={fields.settleCardFrontPic}
             label="银行卡卡号面"
@@ -127,11 +95,11 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
         ) : null}
         {!publicAccount && businessLicense && fields.legalType === 2 ? input('cardName', '持卡人姓名', { placeholder: '请输入持卡人姓名' }) : null}
         {input('cardNo', publicAccount ? '对公账户' : '银行卡号', { placeholder: publicAccount ? '请输入对公账户' : '请输入银行卡号', keyboardType: 'numeric' })}
-        <SettlementBankRows
+        <SettlementBankChoice
           form={fields}
           sheets={sheets}
           update={send}
-          branchGuard={() => bankCardBranchGuard(latest.current.fields)}
+          branchGuard={() => bankCardBranchGuard(currentFields())}
           toastIcon="info"
           placeholders={
             publicAccount
@@ -154,7 +122,7 @@ export function PayInfo({ detail, onChange, businessLicense = true }: PayInfoPro
       <CardNumberCheckSheet
         check={check}
         setCheck={setCheck}
-        onConfirm={confirmed => send(cardCheckFields(confirmed.number, confirmed.bank, latest.current.fields))}
+        onConfirm={confirmed => send(cardCheckFields(confirmed.number, confirmed.bank, currentFields()))}
       />
     </View>
   );

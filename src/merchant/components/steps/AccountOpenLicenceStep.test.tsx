@@ -4,6 +4,7 @@ import { checkRegisterAddress } from '../../../core/api/merchant';
 import { getHuifuBankTree, getHuifuTotalBank } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
+import { merchantCardCalls } from '../../flows/cardCalls';
 import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({
@@ -30,7 +31,7 @@ beforeEach(() => {
 describe('the company-account step', () => {
   it('the reopened branch sheet asks again without pages', async () => {
     const prefill = { bankName: '农业银行', bankCode: '103', cardProvName: 'p', cardProvId: '1', cardAreaId: '2', cardDistrictId: '3' };
-    render(<MerchantCard data={card({ id: 'S-50', step: 50, flowType: 'enterprisePublic', currentStepData: prefill })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-50', step: 50, flowType: 'enterprisePublic', currentStepData: prefill })} />);
     expect(screen.getByText('法人')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('开户行'));
     fireEvent.press(await screen.findByText('某支行'));
@@ -42,7 +43,7 @@ describe('the company-account step', () => {
 
   it('a prefill without region is ready yet stops at the address', async () => {
     const prefill = { regAcctPic: 'https://cdn/l.jpg', bankName: '农业银行', branchName: 'b', cardMobileNo: '1234' };
-    render(<MerchantCard data={card({ id: 'S-50', step: 50, flowType: 'enterprisePublic', currentStepData: prefill })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-50', step: 50, flowType: 'enterprisePublic', currentStepData: prefill })} />);
     fireEvent.press(screen.getByText('认证并开通'));
     fireEvent.press(await screen.findByText('确认无误'));
     expect(toast).toHaveBeenLastCalledWith('请选择开户地址');

@@ -2,15 +2,14 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { cdnImage } from '../../../core/constants';
-import { appFeedback } from '../../../ui';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
-import { useBankSheets } from '../../flows/useBankSheets';
+import { appFeedback, useBankSheets } from '../../../ui';
+import { saveMerchantStep } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import { publicAccountFields, publicAccountProblem, publicAccountReady, publicBannerName, publicBranchGuard } from '../../logic/settlement';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { BankMobileRow } from '../BankMobileRow';
 import { CheckSheet } from '../CheckSheet';
-import { SettlementBankRows } from '../SettlementBankRows';
+import { SettlementBankChoice } from '../SettlementBankChoice';
 import { UploadBanner } from '../UploadBanner';
 import { settlementStyles } from '../settlementStyles';
 import { PrimaryButton } from '../PrimaryButton';
@@ -20,13 +19,13 @@ import type { StepViewProps } from './stepView';
 const LICENCE_PLACEHOLDER = cdnImage('/img/trevanis/application/frameIcon.png');
 
 /** The company account of the public flow (`confirmAccountInfo`); its toasts carry no icon. */
-export function AccountOpenLicenceStep({ data, onUpdate }: StepViewProps) {
+export function AccountOpenLicenceStep({ data, onUpdate, calls }: StepViewProps) {
   const [form, setForm] = useState<MerchantEntry>(() => ({ ...((data.currentStepData ?? {}) as MerchantEntry) }));
   const [checking, setChecking] = useState(false);
   const latest = useRef(form);
   latest.current = form;
   // the branch list is asked unpaged and at once, whenever its sheet shows or its inputs change
-  const sheets = useBankSheets({ chosenBankName: () => latest.current.bankName, toastIcon: 'none', branchPaged: false });
+  const sheets = useBankSheets({ catalogue: calls.banks, chosenBankName: () => latest.current.bankName, toastIcon: 'none', branchPaged: false });
 
   const updateParams = (fields: Partial<MerchantEntry>) => {
     setForm(f => ({ ...f, ...fields }));
@@ -41,7 +40,7 @@ export function AccountOpenLicenceStep({ data, onUpdate }: StepViewProps) {
       return;
     }
     setChecking(false);
-    await saveMerchantStep(stepSaveDeps, data, onUpdate, publicAccountFields(latest.current));
+    await saveMerchantStep(calls.stepSave, data, onUpdate, publicAccountFields(latest.current));
   };
   const ready = publicAccountReady(form);
   const row = (key: 'legalName' | 'regName' | 'cardNo', label: string, last?: boolean) => (
@@ -60,6 +59,7 @@ export function AccountOpenLicenceStep({ data, onUpdate }: StepViewProps) {
     <View>
       <UploadBanner name={publicBannerName(data)} after="的基本存款账户信息或开户许可证" />
       <UploadImage
+        picture={calls.picture}
         value={form.regAcctPic ?? ''}
         label="开户许可证"
         placeholderSource={LICENCE_PLACEHOLDER}
@@ -70,7 +70,7 @@ export function AccountOpenLicenceStep({ data, onUpdate }: StepViewProps) {
         containerStyle={settlementStyles.upload}
         testID="account-licence-picture"
       />
-      <SettlementBankRows
+      <SettlementBankChoice
         form={form}
         sheets={sheets}
         update={updateParams}

@@ -4,6 +4,7 @@ import { checkRegisterAddress } from '../../../core/api/merchant';
 import { getHuifuBankTree, getHuifuTotalBank, saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
+import { merchantCardCalls } from '../../flows/cardCalls';
 import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({
@@ -29,7 +30,7 @@ beforeEach(() => {
 
 describe('the bank-card step', () => {
   it('a personal card asks no deposit question', async () => {
-    render(<MerchantCard data={card({ id: 'S-30', step: 30, branch: 'individual', cardType: 1, currentStepData: {} })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-30', step: 30, branch: 'individual', cardType: 1, currentStepData: {} })} />);
     await act(async () => undefined);
     expect(register).not.toHaveBeenCalled();
     expect(screen.queryByText('基本存款编号或核准号')).toBeNull();
@@ -39,7 +40,7 @@ describe('the bank-card step', () => {
     ['某某个体店', false],
     ['某某个体公司', true],
   ])('licence name %p: deposit row %p', async (regName, shown) => {
-    render(<MerchantCard data={card({ id: 'S-60', step: 60, branch: 'enterprise', cardType: 1, currentStepData: { regName, legalName: '张三' } })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-60', step: 60, branch: 'enterprise', cardType: 1, currentStepData: { regName, legalName: '张三' } })} />);
     await waitFor(() => expect(register).toHaveBeenCalled());
     await act(async () => undefined);
     expect(!!screen.queryByText('基本存款编号或核准号')).toBe(shown);
@@ -50,7 +51,7 @@ describe('the bank-card step', () => {
     jest.useFakeTimers();
     const onUpdate = jest.fn();
     render(
-      <MerchantCard
+      <MerchantCard calls={merchantCardCalls}
         data={card({ id: 'S-30', step: 30, branch: 'individual', cardType: 1, currentStepData: { branchName: '旧支行', branchCode: '1' } })}
         onUpdate={onUpdate}
       />,
@@ -76,7 +77,7 @@ describe('the bank-card step', () => {
     };
     const onUpdate = jest.fn();
     const data = card({ id: 'S-30', step: 30, branch: 'individual', cardType: 1, currentStepData: prefill });
-    render(<MerchantCard data={data} onUpdate={onUpdate} />);
+    render(<MerchantCard calls={merchantCardCalls} data={data} onUpdate={onUpdate} />);
     fireEvent.press(screen.getByText('认证并开通'));
     fireEvent.press(await screen.findByText('确认无误'));
     await waitFor(() => expect(saveStep).toHaveBeenCalled());

@@ -2,16 +2,15 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
-import { px, appFeedback } from '../../../ui';
-import { getField, settlementCalls } from '../../flows/settlement';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
-import { useBankSheets } from '../../flows/useBankSheets';
+import { px, appFeedback, useBankSheets } from '../../../ui';
+import { getField } from '../../flows/settlement';
+import { saveMerchantStep } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import { bankCardBranchGuard, bankCardFields, bankCardProblem, bankCardReady, bankCardStart, ocrCardNumber } from '../../logic/settlement';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { BankMobileRow } from '../BankMobileRow';
 import { CheckSheet } from '../CheckSheet';
-import { SettlementBankRows } from '../SettlementBankRows';
+import { SettlementBankChoice } from '../SettlementBankChoice';
 import { UploadBanner } from '../UploadBanner';
 import { settlementStyles } from '../settlementStyles';
 import { PrimaryButton } from '../PrimaryButton';
@@ -21,7 +20,7 @@ import type { StepViewProps } from './stepView';
 const CARD_PLACEHOLDER = cdnImage('/img/trevanis/application/bankCard.png');
 
 /** The private settlement card of the chat (`confirmBankCardInfo`). */
-export function BankCardInfoStep({ data, onUpdate }: StepViewProps) {
+export function BankCardInfoStep({ data, onUpdate, calls }: StepViewProps) {
   const start = useMemo(() => bankCardStart(data), []); // eslint-disable-line react-hooks/exhaustive-deps
   const [form, setForm] = useState<MerchantEntry>(() => ({ ...((data.currentStepData ?? {}) as MerchantEntry) }));
   const [photo, setPhoto] = useState(() => String(((data.currentStepData ?? {}) as MerchantEntry).settleCardFrontPic ?? ''));
@@ -29,7 +28,7 @@ export function BankCardInfoStep({ data, onUpdate }: StepViewProps) {
   const [checking, setChecking] = useState(false);
   const latest = useRef({ form, photo, deposit });
   latest.current = { form, photo, deposit };
-  const sheets = useBankSheets({ chosenBankName: () => latest.current.form.bankName, toastIcon: 'info' });
+  const sheets = useBankSheets({ catalogue: calls.banks, chosenBankName: () => latest.current.form.bankName, toastIcon: 'info' });
 
   useEffect(() => {
     if (!start.askDeposit) {
@@ -37,7 +36,7 @@ export function BankCardInfoStep({ data, onUpdate }: StepViewProps) {
     }
     let live = true;
     const regName = ((data.currentStepData ?? {}) as MerchantEntry).regName;
-    getField(settlementCalls, start.flow, regName).then(shown => live && setDeposit(shown));
+    getField(calls.settlement, start.flow, regName).then(shown => live && setDeposit(shown));
     return () => {
       live = false;
     };
@@ -58,13 +57,14 @@ export function BankCardInfoStep({ data, onUpdate }: StepViewProps) {
       return;
     }
     setChecking(false);
-    await saveMerchantStep(stepSaveDeps, data, onUpdate, bankCardFields(f, p));
+    await saveMerchantStep(calls.stepSave, data, onUpdate, bankCardFields(f, p));
   };
 
   return (
     <View>
       <UploadBanner name={start.holder} after="名下的银行卡" />
       <UploadImage
+        picture={calls.picture}
         value={photo}
         label="银行卡卡号面"
         placeholderSource={CARD_PLACEHOLDER}
@@ -92,7 +92,7 @@ export function BankCardInfoStep({ data, onUpdate }: StepViewProps) {
         containerStyle={settlementStyles.upload}
         testID="bank-card-picture"
       />
-      <SettlementBankRows
+      <SettlementBankChoice
         form={form}
         sheets={sheets}
         update={updateParams}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSize, px } from '../../../ui';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
+import { saveMerchantStep } from '../../flows/stepSave';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import type { StepViewProps } from './stepView';
 
@@ -13,7 +13,7 @@ export interface ChoiceTile {
 }
 
 /** Two tiles side by side; a tap saves the choice at once. */
-export function ChoiceTiles({ data, onUpdate, tiles, note }: StepViewProps & { tiles: readonly ChoiceTile[]; note?: string }) {
+export function ChoiceTiles({ data, onUpdate, calls, tiles, note }: StepViewProps & { tiles: readonly ChoiceTile[]; note?: string }) {
   return (
     <View>
       <View style={styles.tiles}>
@@ -23,7 +23,7 @@ export function ChoiceTiles({ data, onUpdate, tiles, note }: StepViewProps & { t
             accessibilityRole="button"
             style={styles.tile}
             onPress={() => {
-              saveMerchantStep(stepSaveDeps, data, onUpdate, tile.fields);
+              saveMerchantStep(calls.stepSave, data, onUpdate, tile.fields);
             }}>
             <Text style={styles.tileTitle}>{tile.title}</Text>
             <Text style={styles.tileLine}>{tile.line}</Text>

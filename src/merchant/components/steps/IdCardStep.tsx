@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { cdnImage } from '../../../core/constants';
 import { Popup, fontSize, px } from '../../../ui';
-import { idRecognitionDeps, recognizeIdCard, type IdSideState } from '../../flows/idRecognition';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
+import { recognizeIdCard, type IdSideState } from '../../flows/idRecognition';
+import { saveMerchantStep } from '../../flows/stepSave';
 import type { IdForm, IdPictures, IdSide } from '../../logic/identity';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { ConfirmButton } from '../ConfirmButton';
@@ -28,7 +28,7 @@ export interface IdCardStepConfig {
 }
 
 /** Both sides of an ID card, each read by the server, checked in a popup and saved. */
-export function IdCardStep({ data, onUpdate, config }: StepViewProps & { config: IdCardStepConfig }) {
+export function IdCardStep({ data, onUpdate, calls, config }: StepViewProps & { config: IdCardStepConfig }) {
   const start = useMemo(() => config.prefill((data.currentStepData ?? {}) as MerchantEntry), []); // eslint-disable-line react-hooks/exhaustive-deps
   const [pictures, setPictures] = useState<IdPictures>(start.pictures);
   const [form, setForm] = useState<IdForm>(start.form);
@@ -41,7 +41,7 @@ export function IdCardStep({ data, onUpdate, config }: StepViewProps & { config:
     setForm,
   };
   const recognize = (side: IdSide) => (url: string | null) =>
-    recognizeIdCard(idRecognitionDeps, sideState, url ?? '', side);
+    recognizeIdCard(calls.idRecognition, sideState, url ?? '', side);
   const ready = !!pictures.front && !!pictures.back;
   const set = (change: Partial<IdForm>) => setForm(f => ({ ...f, ...change }));
 
@@ -49,16 +49,17 @@ export function IdCardStep({ data, onUpdate, config }: StepViewProps & { config:
     const { form: f, pictures: p } = latest.current;
     const problem = config.problem(f);
     if (problem) {
-      stepSaveDeps.feedback.toast(problem);
+      calls.stepSave.feedback.toast(problem);
       return;
     }
-    await saveMerchantStep(stepSaveDeps, data, onUpdate, config.fields(f, p));
+    await saveMerchantStep(calls.stepSave, data, onUpdate, config.fields(f, p));
   };
 
   return (
     <View>
       <View style={styles.uploads}>
         <UploadImage
+        picture={calls.picture}
           value={pictures.front}
           label={config.frontCaption}
           placeholderSource={ID_FRONT_PLACEHOLDER}
@@ -68,6 +69,7 @@ export function IdCardStep({ data, onUpdate, config }: StepViewProps & { config:
           testID="id-front"
         />
         <UploadImage
+        picture={calls.picture}
           value={pictures.back}
           label={config.backCaption}
           placeholderSource={ID_BACK_PLACEHOLDER}

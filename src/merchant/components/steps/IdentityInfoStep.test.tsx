@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
+import { merchantCardCalls } from '../../flows/cardCalls';
 import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
@@ -36,7 +37,7 @@ describe('the identity step', () => {
   };
 
   it('"确认无误" sends the seven keys of the step; a refusal keeps the popup', async () => {
-    render(<MerchantCard data={card({ id: 'S-10', step: 10, branch: 'individual', currentStepData: PREFILL })} onUpdate={jest.fn()} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-10', step: 10, branch: 'individual', currentStepData: PREFILL })} onUpdate={jest.fn()} />);
     expect(screen.getByText('身份证正面')).toBeTruthy();
     fireEvent.press(screen.getByText('下一步'));
     fireEvent.press(await screen.findByText('确认无误'));
@@ -46,14 +47,14 @@ describe('the identity step', () => {
   });
 
   it('one picture keeps "下一步" from opening the check', () => {
-    render(<MerchantCard data={card({ id: 'S-10', step: 10, flowType: 'enterprisePublic', currentStepData: { legalCertFrontPic: FRONT } })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-10', step: 10, flowType: 'enterprisePublic', currentStepData: { legalCertFrontPic: FRONT } })} />);
     expect(screen.getByText('法人身份证正面')).toBeTruthy();
     fireEvent.press(screen.getByText('下一步'));
     expect(screen.queryByText('法人身份证信息识别核对')).toBeNull();
   });
 
   it('a bad number is named and nothing is sent', async () => {
-    render(<MerchantCard data={card({ id: 'S-10', step: 10, currentStepData: { ...PREFILL, legalCertNo: '11010119900307123x' } })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-10', step: 10, currentStepData: { ...PREFILL, legalCertNo: '11010119900307123x' } })} />);
     fireEvent.press(screen.getByText('下一步'));
     fireEvent.press(await screen.findByText('确认无误'));
     expect(toast).toHaveBeenCalledWith('身份证号码有误，请重新输入');
@@ -63,7 +64,7 @@ describe('the identity step', () => {
 
 it('the non-legal step saves an empty number once a name is there', async () => {
   render(
-    <MerchantCard
+    <MerchantCard calls={merchantCardCalls}
       data={card({
         id: 'S-60',
         step: 60,

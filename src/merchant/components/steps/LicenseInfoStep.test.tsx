@@ -4,6 +4,7 @@ import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { MerchantCard } from '../MerchantCard';
+import { merchantCardCalls } from '../../flows/cardCalls';
 import { UploadImage } from '../UploadImage';
 import { stepCard } from '../../testing/mocks';
 
@@ -31,7 +32,7 @@ describe('the licence step', () => {
   it('a second licence photo replaces all nine fields; one without a credit code is refused', async () => {
     const onUpdate = jest.fn();
     render(
-      <MerchantCard
+      <MerchantCard calls={merchantCardCalls}
         data={card({ id: 'S-30', step: 30, flowType: 'enterprisePublic', currentStepData: { receiptName: '小票', licensePic: FRONT } })}
         onUpdate={onUpdate}
       />,
@@ -60,7 +61,7 @@ describe('the licence step', () => {
     const city = province.children![0];
     const district = city.children![0];
     render(
-      <MerchantCard
+      <MerchantCard calls={merchantCardCalls}
         data={card({
           id: 'S-30',
           step: 30,

@@ -2,8 +2,8 @@ import React, { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
-import { px, appFeedback } from '../../../ui';
-import { saveMerchantStep, stepSaveDeps, type CardUpdate } from '../../flows/stepSave';
+import { RegionSheet, px, appFeedback, useRegionSheet } from '../../../ui';
+import { saveMerchantStep, type CardUpdate } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import {
   licenceFields,
@@ -13,13 +13,11 @@ import {
   type LicenceForm,
   type RegisteredAddress,
 } from '../../logic/licence';
-import { regionFields, regionText } from '../../logic/pickers';
+import { HuifuAreaArray, regionFields, regionText } from '../../logic/pickers';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { PopupInputRow } from '../PopupInputRow';
 import { CheckSheet } from '../CheckSheet';
-import { RegionSheet } from '../RegionSheet';
 import { settlementStyles } from '../settlementStyles';
-import { useRegionSheet } from '../../flows/useRegionSheet';
 import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
@@ -51,7 +49,7 @@ function mirroredOf(d: MerchantEntry): Mirrored {
 }
 
 /** Step 30 of the enterprise flows: the business licence (`confirmLicenseInfo`). */
-export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
+export function LicenseInfoStep({ data, onUpdate, calls }: StepViewProps) {
   const start = useMemo(() => (data.currentStepData ?? {}) as MerchantEntry, []); // eslint-disable-line react-hooks/exhaustive-deps
   const [mirrored, setMirrored] = useState<Mirrored>(() => mirroredOf(start));
   const [photo, setPhoto] = useState<string>(typeof start.licensePic === 'string' ? start.licensePic : '');
@@ -68,7 +66,12 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
     setPhoto(url);
     updateParams({ licensePic: url });
   };
-  const regionSheet = useRegionSheet(choice => updateParams(regionFields('registered', choice) as RegisteredAddress), '请选择完整注册地址');
+  const regionSheet = useRegionSheet({
+    tree: HuifuAreaArray,
+    onChosen: choice => updateParams(regionFields('registered', choice) as RegisteredAddress),
+    incomplete: '请选择完整注册地址',
+    toast: appFeedback.toast,
+  });
   const ready = !!photo && !!mirrored.receiptName;
   const region = regionText(mirrored.regProvName, mirrored.regAreaName, mirrored.regDistrictName);
 
@@ -83,12 +86,13 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
       setChecking(false);
       onUpdate?.(id, updater);
     };
-    await saveMerchantStep(stepSaveDeps, data, closeThenUpdate, licenceFields(p, f, m));
+    await saveMerchantStep(calls.stepSave, data, closeThenUpdate, licenceFields(p, f, m));
   };
 
   return (
     <View>
       <UploadImage
+        picture={calls.picture}
         value={photo}
         label="营业执照"
         placeholderSource={LICENCE_PLACEHOLDER}
@@ -146,7 +150,7 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
           labelWidth={px(100)}
           value={region}
           placeholder="请选择注册地址"
-          onDisplayPress={() => regionSheet.show(mirrored.regProvId, mirrored.regAreaId, mirrored.regDistrictId)}
+          onDisplayPress={() => regionSheet.show([mirrored.regProvId, mirrored.regAreaId, mirrored.regDistrictId])}
         />
         <PopupInputRow
           label="注册详细地址"
@@ -157,7 +161,7 @@ export function LicenseInfoStep({ data, onUpdate }: StepViewProps) {
           noBorderLine
         />
       </CheckSheet>
-      <RegionSheet title="请选择注册地址" sheet={regionSheet.sheet} />
+      <RegionSheet {...regionSheet.sheet} title="请选择注册地址" minHeight={px(320)} data={HuifuAreaArray} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { MerchantCardMessage } from '../../logic/cardTypes';
+import { merchantCardCalls } from '../../flows/cardCalls';
 import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
@@ -18,7 +19,7 @@ describe('the authorisation letter card', () => {
     ({ id: 'S-80', role: 'assistant', type: 'merchantOpenPay', status: 'pendding', step: 80, flowType: 'enterprisePrivateNonLegal', currentStepData }) as MerchantCardMessage;
 
   it('the grey "认证并开通" still says what is missing', () => {
-    render(<MerchantCard data={card({ authEntrustPic: '' })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ authEntrustPic: '' })} />);
     fireEvent.press(screen.getByText('认证并开通'));
     expect(toast).toHaveBeenCalledWith('请上传授权委托书');
     expect(saveStep).not.toHaveBeenCalled();
@@ -27,7 +28,7 @@ describe('the authorisation letter card', () => {
 
   it('a prefilled letter is saved with the step', async () => {
     (saveStep as jest.Mock).mockResolvedValue({ code: 200, success: false, message: 'x' });
-    render(<MerchantCard data={card({ authEntrustPic: 'https://cdn/l.jpg' })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ authEntrustPic: 'https://cdn/l.jpg' })} />);
     fireEvent.press(screen.getByText('认证并开通'));
     await waitFor(() => expect(saveStep).toHaveBeenCalledWith({ step: 80, authEntrustPic: 'https://cdn/l.jpg' }));
   });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../../core/constants';
 import { CachedImage } from '../../../core/platform/images';
 import { AppIcon, fontSize, px, appFeedback } from '../../../ui';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
-import { downloadTemplate, templateDeps } from '../../flows/templateDownload';
+import { saveMerchantStep } from '../../flows/stepSave';
+import { downloadTemplate } from '../../flows/templateDownload';
 import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
@@ -14,7 +14,7 @@ const LETTER_PLACEHOLDER = cdnImage('/img/trevanis/application/powerOfAttorneyIc
 export const LETTER_TEMPLATE_SAVED_AS = '授权结算委托书模板.docx';
 
 /** Step 80 of the non-legal flow: the signed authorisation letter (`handleNext`). */
-export function PowerOfAttorneyStep({ data, onUpdate }: StepViewProps) {
+export function PowerOfAttorneyStep({ data, onUpdate, calls }: StepViewProps) {
   const [letter, setLetter] = useState(() => {
     const prefill = (data.currentStepData ?? {}).authEntrustPic;
     return typeof prefill === 'string' ? prefill : '';
@@ -27,18 +27,19 @@ export function PowerOfAttorneyStep({ data, onUpdate }: StepViewProps) {
       appFeedback.toast('请上传授权委托书');
       return;
     }
-    await saveMerchantStep(stepSaveDeps, data, onUpdate, { authEntrustPic: latest.current });
+    await saveMerchantStep(calls.stepSave, data, onUpdate, { authEntrustPic: latest.current });
   };
 
   return (
     <View>
       <Text style={styles.hint}>下载模版后打印，填写盖章后，再拍照上传</Text>
-      <Pressable style={styles.template} accessibilityRole="button" onPress={() => downloadTemplate(templateDeps(), LETTER_TEMPLATE_SAVED_AS)}>
+      <Pressable style={styles.template} accessibilityRole="button" onPress={() => downloadTemplate(calls.template(), LETTER_TEMPLATE_SAVED_AS)}>
         <CachedImage uri={DOC_ICON} style={styles.docIcon} resizeMode="contain" />
         <Text style={styles.templateName}>授权结算委托书模版.docx</Text>
         <AppIcon name="a-nextpage" size={px(16)} color="#999999" />
       </Pressable>
       <UploadImage
+        picture={calls.picture}
         value={letter}
         label="经办人授权委托书"
         placeholderSource={LETTER_PLACEHOLDER}

@@ -14,9 +14,7 @@ import { Popup, fontSize, px, appFeedback } from '../../../ui';
 import { merchantLog } from '../../flows/merchantLog';
 import {
   checkQrStatus,
-  qrStatusCalls,
   restartApplication,
-  restartDeps,
   saveQrToAlbum,
   shareQrToWeChat,
   type QrSaveDeps,
@@ -48,7 +46,7 @@ function qrSaveDepsOf(square: React.RefObject<View | null>): QrSaveDeps {
 }
 
 /** The last card: the authorisation code, the opened account, or the rejection. */
-export function QrCodeStep({ data, onUpdate, refetchCommonQuestions }: StepViewProps) {
+export function QrCodeStep({ data, onUpdate, calls, refetchCommonQuestions }: StepViewProps) {
   const [state, setState] = useState<QrState>(INITIAL_QR_STATE);
   const [sheet, setSheet] = useState(false);
   const square = useRef<View>(null);
@@ -58,10 +56,10 @@ export function QrCodeStep({ data, onUpdate, refetchCommonQuestions }: StepViewP
   const check = useCallback(
     () =>
       checkQrStatus(
-        { ...qrStatusCalls, feedback: appFeedback, log: merchantLog, refetchCommonQuestions },
+        { ...calls.qrStatus, feedback: appFeedback, log: merchantLog, refetchCommonQuestions },
         setState,
       ),
-    [refetchCommonQuestions],
+    [calls.qrStatus, refetchCommonQuestions],
   );
   useEffect(() => {
     check();
@@ -74,7 +72,7 @@ export function QrCodeStep({ data, onUpdate, refetchCommonQuestions }: StepViewP
       return;
     }
     restarting.current = true;
-    restartApplication(restartDeps(merchantLog), data, onUpdate);
+    restartApplication(calls.restart(merchantLog), data, onUpdate);
   };
 
   if (state.look === 'success') {

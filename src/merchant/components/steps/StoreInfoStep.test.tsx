@@ -5,6 +5,7 @@ import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { MerchantCard } from '../MerchantCard';
+import { merchantCardCalls } from '../../flows/cardCalls';
 import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));
@@ -34,7 +35,7 @@ describe('the store step', () => {
   it('"完成" and "确定" write the first region and industry; the save sends the typed mobile', async () => {
     (getHuiFuMccTree as jest.Mock).mockResolvedValue({ code: 200, success: true, data: MCC });
     const [province] = HuifuAreaArray;
-    render(<MerchantCard data={card({ id: 'S-20', step: 20, branch: 'individual', currentStepData: PHOTOS })} onUpdate={jest.fn()} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-20', step: 20, branch: 'individual', currentStepData: PHOTOS })} onUpdate={jest.fn()} />);
     expect(screen.getByText('手机号')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('门店地址'));
     fireEvent.press(await screen.findByText('完成'));
@@ -67,7 +68,7 @@ describe('the store step', () => {
   });
 
   it('the enterprise row reads "法人手机号" and an empty store names the address first', () => {
-    render(<MerchantCard data={card({ id: 'S-20', step: 20, flowType: 'enterprisePrivateLegal', currentStepData: {} })} />);
+    render(<MerchantCard calls={merchantCardCalls} data={card({ id: 'S-20', step: 20, flowType: 'enterprisePrivateLegal', currentStepData: {} })} />);
     expect(screen.getByText('法人手机号')).toBeTruthy();
     fireEvent.press(screen.getByText('下一步'));
     expect(toast).toHaveBeenCalledWith('请选择门店地址');

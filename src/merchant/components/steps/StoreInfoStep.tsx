@@ -2,9 +2,9 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { cdnImage } from '../../../core/constants';
-import { px, appFeedback } from '../../../ui';
-import { getMccData, mccTreeCall } from '../../flows/mccTree';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
+import { RegionSheet, px, appFeedback } from '../../../ui';
+import { getMccData } from '../../flows/mccTree';
+import { saveMerchantStep } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import {
   chooseRegion,
@@ -19,7 +19,6 @@ import { flowOf } from '../../logic/steps';
 import { isEnterpriseFlow, storeComplete, storeFields, storeProblem, storeStart, type StorePhotos } from '../../logic/store';
 import { PopupFieldRow } from '../PopupFieldRow';
 import { SelectIndustryPopup } from '../SelectIndustryPopup';
-import { SelectRegionPopup } from '../SelectRegionPopup';
 import { PrimaryButton } from '../PrimaryButton';
 import { UploadImage } from '../UploadImage';
 import type { StepViewProps } from './stepView';
@@ -31,7 +30,7 @@ const PHOTOS = [
 ] as const;
 
 /** Step 20: store photos, address, mobile, industry and e-mail (`handleNext`). */
-export function StoreInfoStep({ data, onUpdate }: StepViewProps) {
+export function StoreInfoStep({ data, onUpdate, calls }: StepViewProps) {
   const start = useMemo(() => storeStart((data.currentStepData ?? {}) as MerchantEntry), []); // eslint-disable-line react-hooks/exhaustive-deps
   const [record, setRecord] = useState<MerchantEntry>(start.record);
   const [photos, setPhotos] = useState<StorePhotos>(start.photos);
@@ -52,7 +51,7 @@ export function StoreInfoStep({ data, onUpdate }: StepViewProps) {
 
   const openMccPopup = async () => {
     const before = latest.current.mccTree;
-    const tree = await getMccData({ fetch: mccTreeCall, feedback: appFeedback }, before);
+    const tree = await getMccData({ fetch: calls.mccTree, feedback: appFeedback }, before);
     setMccTree(tree);
     const path = findMccPathByValue(tree, latest.current.record.mccCode);
     setMccValue(path.length >= 3 ? path : getFirstMccValues(before));
@@ -66,7 +65,7 @@ export function StoreInfoStep({ data, onUpdate }: StepViewProps) {
       appFeedback.toast(problem);
       return;
     }
-    await saveMerchantStep(stepSaveDeps, data, onUpdate, storeFields(r, p, enterprise));
+    await saveMerchantStep(calls.stepSave, data, onUpdate, storeFields(r, p, enterprise));
   };
 
   return (
@@ -74,6 +73,7 @@ export function StoreInfoStep({ data, onUpdate }: StepViewProps) {
       <View style={styles.photos}>
         {PHOTOS.map(photo => (
           <UploadImage
+        picture={calls.picture}
             key={photo.key}
             value={photos[photo.key]}
             label={photo.label}
@@ -117,7 +117,7 @@ export function StoreInfoStep({ data, onUpdate }: StepViewProps) {
         noBorderLine
       />
       <PrimaryButton text="下一步" grey={!storeComplete(record, photos)} onPress={handleNext} />
-      <SelectRegionPopup
+      <RegionSheet
         visible={regionOpen}
         onClose={() => setRegionOpen(false)}
         title="请选择省市区"

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { MerchantCardCalls } from '../../flows/cardCalls';
 import type { CardUpdate } from '../../flows/stepSave';
 import type { MerchantStepCard } from '../../logic/steps';
 
@@ -6,6 +7,8 @@ import type { MerchantStepCard } from '../../logic/steps';
 export interface StepViewProps {
   data: MerchantStepCard;
   onUpdate?: CardUpdate;
+  /** The server calls the card makes, handed in by the chat. */
+  calls: MerchantCardCalls;
   /** The assistant's refresh of its suggested questions, once collection is open. */
   refetchCommonQuestions?: () => unknown;
 }

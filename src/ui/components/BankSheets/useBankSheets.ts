@@ -1,14 +1,23 @@
 // One host's bank and branch sheets: visibility, search texts, the 300 ms
-// host wait and the numbered paging of both lists.
+// host wait and the numbered paging of both lists. The host hands in the
+// catalogue's two searches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getHuifuBankTree, getHuifuTotalBank } from '../../core/api/merchantEntry';
-import { showToast, type BankListItem, type BranchListItem } from '../../ui';
-import { toBankItem, toBranchItem } from '../logic/bankInfo';
+import type { ApiResult } from '../../../core/http';
+import { showToast } from '../../toast';
+import { toBankItem, toBranchItem, type BankListQuery } from './bankCatalogue';
 import { createBankPager, emptyPager, type PagerState } from './bankPager';
+import type { BankListItem, BranchListItem } from './bankRows';
 
 export const HOST_SEARCH_DELAY_MS = 300;
 
+/** The payment firm's bank list and one bank's branches, both searched and paged. */
+export interface BankCatalogue {
+  banks: (query: BankListQuery) => Promise<ApiResult>;
+  branches: (query: BankListQuery) => Promise<ApiResult>;
+}
+
 export interface BankSheetsOptions {
+  catalogue: BankCatalogue;
   /** The bank whose branches the branch sheet lists, read when a query goes out. */
   chosenBankName: () => string | undefined;
   /** Toast icon of failures; default "info". */
@@ -38,7 +47,7 @@ export function useBankSheets(options: BankSheetsOptions) {
   const banks = useMemo(
     () =>
       createBankPager<BankListItem>(
-        () => ({ fetch: query => getHuifuTotalBank(query), makeRow: toBankItem, failText: '加载银行列表失败', toast }),
+        () => ({ fetch: query => latest.current.catalogue.banks(query), makeRow: toBankItem, failText: '加载银行列表失败', toast }),
         setBankState,
       ),
     [toast],
@@ -47,7 +56,7 @@ export function useBankSheets(options: BankSheetsOptions) {
     () =>
       createBankPager<BranchListItem>(
         () => ({
-          fetch: query => getHuifuBankTree(query),
+          fetch: query => latest.current.catalogue.branches(query),
           makeRow: toBranchItem,
           failText: '加载开户行失败',
           toast,

@@ -1,22 +1,30 @@
 import React from 'react';
 import type { MerchantEntry } from '../../core/api/records/merchant';
-import { BankSheetsHost, type ToastIcon } from '../../ui';
-import { toastWith } from '../flows/toastWith';
-import { openBankSheet, openBranchSheet, type BankSheets } from '../flows/useBankSheets';
-import { useRegionSheet } from '../flows/useRegionSheet';
-import { regionFields, regionText } from '../logic/pickers';
+import {
+  BankChoiceRows,
+  BankSheetsHost,
+  RegionSheet,
+  appFeedback,
+  openBankSheet,
+  openBranchSheet,
+  px,
+  useRegionSheet,
+  type BankSheets,
+  type ToastIcon,
+} from '../../ui';
+import { HuifuAreaArray, regionFields, regionText } from '../logic/pickers';
 import { chosenBankFields, chosenBranchFields } from '../logic/settlement';
 import { PopupFieldRow } from './PopupFieldRow';
-import { RegionSheet } from './RegionSheet';
 
-// The settlement rows the chat's account cards and the application form share.
+// The settlement account's bank, region and branch, which the chat's account
+// cards and the application form share.
 
 type SettlementForm = Pick<
   MerchantEntry,
   'bankName' | 'bankCode' | 'branchName' | 'branchCode' | 'cardProvId' | 'cardAreaId' | 'cardDistrictId' | 'cardProvName' | 'cardAreaName' | 'cardDistrictName'
 >;
 
-export interface SettlementBankRowsProps {
+export interface SettlementBankChoiceProps {
   form: SettlementForm;
   sheets: BankSheets;
   update: (fields: Partial<MerchantEntry>) => void;
@@ -35,7 +43,7 @@ export interface SettlementBankRowsProps {
 }
 
 /** Bank, account region and branch rows, with their wheels and sheets; a new region empties the branch. */
-export function SettlementBankRows({
+export function SettlementBankChoice({
   form,
   sheets,
   update,
@@ -46,42 +54,46 @@ export function SettlementBankRows({
   branchLabel = '开户行',
   displayIconName,
   branchPaged = true,
-}: SettlementBankRowsProps) {
-  const region = useRegionSheet(choice => update({ ...regionFields('account', choice), branchName: '', branchCode: '' }), '请选择完整开户地址', toastIcon);
+}: SettlementBankChoiceProps) {
+  const region = useRegionSheet({
+    tree: HuifuAreaArray,
+    onChosen: choice => update({ ...regionFields('account', choice), branchName: '', branchCode: '' }),
+    incomplete: '请选择完整开户地址',
+    toast: appFeedback.toast,
+    toastIcon,
+  });
   return (
     <>
-      <PopupFieldRow
-        label="银行名称"
-        displayOnly
-        displayIconName={displayIconName}
-        value={form.bankName ?? ''}
-        placeholder={placeholders.bank}
-        onDisplayPress={() => openBankSheet(sheets)}
-      />
-      <PopupFieldRow
-        label={regionLabel}
-        displayOnly
-        displayIconName={displayIconName}
-        value={regionText(form.cardProvName, form.cardAreaName, form.cardDistrictName)}
-        placeholder={placeholders.region}
-        onDisplayPress={() => region.show(form.cardProvId, form.cardAreaId, form.cardDistrictId)}
-      />
-      <PopupFieldRow
-        label={branchLabel}
-        displayOnly
-        displayIconName={displayIconName}
-        value={form.branchName ?? ''}
-        placeholder={placeholders.branch}
-        onDisplayPress={() => {
+      <BankChoiceRows
+        labels={{ bank: '银行名称', region: regionLabel, branch: branchLabel }}
+        values={{
+          bank: form.bankName ?? '',
+          region: regionText(form.cardProvName, form.cardAreaName, form.cardDistrictName),
+          branch: form.branchName ?? '',
+        }}
+        placeholders={placeholders}
+        onOpenBank={() => openBankSheet(sheets)}
+        onOpenRegion={() => region.show([form.cardProvId, form.cardAreaId, form.cardDistrictId])}
+        onOpenBranch={() => {
           const guard = branchGuard();
           if (guard) {
-            toastWith(guard, toastIcon);
+            appFeedback.toast(guard, toastIcon);
             return;
           }
           openBranchSheet(sheets, branchPaged);
         }}
+        renderRow={row => (
+          <PopupFieldRow
+            label={row.label}
+            displayOnly
+            displayIconName={displayIconName}
+            value={row.value ?? ''}
+            placeholder={row.placeholder}
+            onDisplayPress={row.onPress}
+          />
+        )}
       />
-      <RegionSheet title="请选择开户地址" sheet={region.sheet} />
+      <RegionSheet {...region.sheet} title="请选择开户地址" minHeight={px(320)} data={HuifuAreaArray} />
       <BankSheetsHost
         bank={sheets.bank}
         branch={sheets.branch}

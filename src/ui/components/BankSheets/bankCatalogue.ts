@@ -1,8 +1,8 @@
 // Bank icons by display name, and the rows of the payment firm's bank and branch lists.
-import { cdnImage } from '../../core/constants/images';
-import type { HuifuBankRow } from '../../core/api/records/fees';
-import type { BankListItem, BranchListItem } from '../../ui';
-import { textOf } from '../../core/utils/textOf';
+import { cdnImage } from '../../../core/constants/images';
+import type { HuifuBankRow } from '../../../core/api/records/fees';
+import type { BankListItem, BranchListItem } from './bankRows';
+import { textOf } from '../../../core/utils/textOf';
 
 const ICON_DIR = '/img/trevanis/wallet/bankIcon/';
 const icon = (file: string) => cdnImage(`${ICON_DIR}${file}`);

@@ -1,6 +1,6 @@
 import { createBankPager, type PagerState } from './bankPager';
-import type { BankListItem } from '../../ui';
-import { getBankIcon, toBankItem, toBranchItem } from '../logic/bankInfo';
+import type { BankListItem } from './bankRows';
+import { getBankIcon, toBankItem, toBranchItem } from './bankCatalogue';
 
 const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' });
 const fail = (msg = '') => ({ header: {}, success: false, code: 500, data: null, msg, message: msg });

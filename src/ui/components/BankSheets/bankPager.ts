@@ -1,9 +1,9 @@
 // Paging of the payment firm's bank and branch searches: pages of 50 by
 // `pageNo`, one numbered request at a time deciding the rows.
-import { messageOr, type ApiResult, saysSuccess } from '../../core/http';
-import type { HuifuBankRow } from '../../core/api/records/fees';
-import { BANK_PAGE_SIZE, readBankPage, type BankListQuery } from '../logic/bankInfo';
-import type { Toast } from '../../ui';
+import { messageOr, type ApiResult, saysSuccess } from '../../../core/http';
+import type { HuifuBankRow } from '../../../core/api/records/fees';
+import { BANK_PAGE_SIZE, readBankPage, type BankListQuery } from './bankCatalogue';
+import type { Toast } from '../../toast';
 
 export interface PagerState<R> {
   rows: R[];

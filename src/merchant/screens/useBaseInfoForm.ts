@@ -25,7 +25,7 @@ import {
 } from '../logic/baseInfo';
 import { findMccPathByValue, HuifuAreaArray, type PickerNode } from '../logic/pickers';
 import { treeOfAnswer } from '../logic/store';
-import type { UploadSuccessInfo } from './pictureUpload';
+import type { UploadSuccessInfo } from '../flows/pictureUpload';
 
 export type BaseUploadKind = 'front' | 'back' | 'license';
 export type BaseSheet = 'front' | 'back' | 'store' | 'reg' | 'mcc' | 'check' | 'review' | null;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getHuifuBankTree, getHuifuTotalBank } from '../../core/api/merchantEntry';
+import { useBankSheets } from '../../ui';
 import { appFeedback, type ToastIcon } from '../../ui/feedback';
-import { useBankSheets } from '../flows/useBankSheets';
 import { bankCardBranchGuard } from '../logic/settlement';
-import { SettlementBankRows } from './SettlementBankRows';
+import { SettlementBankChoice } from './SettlementBankChoice';
 
 jest.mock('../../core/api/merchantEntry', () => ({ getHuifuTotalBank: jest.fn(), getHuifuBankTree: jest.fn() }));
 jest.mock('../../ui/feedback', () => jest.requireActual('../testing/mocks').feedbackModule());
@@ -11,9 +12,9 @@ jest.mock('../flows/merchantLog', () => jest.requireActual('../testing/mocks').m
 const toast = appFeedback.toast as jest.Mock;
 
 function Rows({ form, update, toastIcon }: { form: Record<string, string>; update: jest.Mock; toastIcon?: ToastIcon }) {
-  const sheets = useBankSheets({ chosenBankName: () => form.bankName, toastIcon: 'info' });
+  const sheets = useBankSheets({ catalogue: { banks: getHuifuTotalBank, branches: getHuifuBankTree }, chosenBankName: () => form.bankName, toastIcon: 'info' });
   return (
-    <SettlementBankRows
+    <SettlementBankChoice
       form={form}
       sheets={sheets}
       update={update}
@@ -26,7 +27,7 @@ function Rows({ form, update, toastIcon }: { form: Record<string, string>; updat
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('SettlementBankRows', () => {
+describe('SettlementBankChoice', () => {
   it('a region chosen on the wheels writes the account region and empties the branch', () => {
     const update = jest.fn();
     render(<Rows form={{ bankName: '农业银行', branchName: '旧支行', branchCode: '1' }} update={update} />);
