@@ -48,14 +48,10 @@ export function serverReaches(source: string): string[] {
   });
 }
 
-// The device tab's raise and lower moves to its page hook in a change of its own.
-const NOT_YET: readonly string[] = ['device/'];
-
 const componentFiles = () =>
   filesUnder(SRC)
     .filter(path => /\/components\//.test(path) && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
-    .map(path => path.replace(`${SRC}/`, ''))
-    .filter(path => !NOT_YET.some(folder => path.startsWith(folder)));
+    .map(path => path.replace(`${SRC}/`, ''));
 
 describe('components make no server calls', () => {
   it('no components/ file imports a server call, a flows hook or a flow\'s real calls', () => {
