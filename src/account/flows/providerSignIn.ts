@@ -15,7 +15,7 @@ import {
   type WeChatRaceResult,
   type WeChatResult,
 } from '../../core/platform/wechat';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import type { Feedback } from '../../ui';
 import { huaweiFailureText, providerNextStep } from '../logic/signInForms';
 import type { LoginResult, ProviderSource, ThirdLoginRequest } from '../signInTypes';
 import { completeSignIn } from './completeSignIn';
@@ -38,9 +38,7 @@ export interface ProviderSignInDeps {
   completeSignIn: (token: string) => Promise<void>;
   navigate: Navigate;
   reLaunch: (route: string) => void;
-  showToast: typeof showToast;
-  showLoading: typeof showLoading;
-  hideLoading: typeof hideLoading;
+  feedback: Feedback;
 }
 
 // The server catalogue (and the HTTP client under it) loads with the first
@@ -49,6 +47,7 @@ const api = () => import('../../core/api');
 
 export const defaultProviderDeps = (
   navigate: Navigate,
+  feedback: Feedback,
 ): ProviderSignInDeps => ({
   checkInstalledWeChat,
   wechatLogin,
@@ -61,9 +60,7 @@ export const defaultProviderDeps = (
   completeSignIn: token => completeSignIn(token),
   navigate,
   reLaunch,
-  showToast,
-  showLoading,
-  hideLoading,
+  feedback,
 });
 
 const errorText = (e: unknown): string =>
@@ -79,7 +76,7 @@ async function signInWithProvider(
   openedBinding: Partial<PushBinding> | undefined,
   deps: ProviderSignInDeps,
 ): Promise<void> {
-  deps.showLoading({ title: '登录中...' });
+  deps.feedback.showLoading('登录中...');
   const stateAnswer = await deps.getThirdState();
   const binding = (await deps.readPushBinding()) ?? openedBinding ?? {};
   const answer = await deps.thirdLogin({
@@ -88,10 +85,10 @@ async function signInWithProvider(
     state: stateAnswer?.data,
     ...binding,
   });
-  deps.hideLoading();
+  deps.feedback.hideLoading();
   if (!isCode200(answer)) {
     if (answer?.message) {
-      deps.showToast({ title: answer.message, icon: 'info' });
+      deps.feedback.toast(answer.message, 'info');
     }
     return;
   }
@@ -103,7 +100,7 @@ async function signInWithProvider(
   } else if (next.route === 'MiniBind') {
     deps.navigate('MiniBind', next.params);
   } else {
-    deps.showToast({ title: '登录成功', icon: 'success' });
+    deps.feedback.toast('登录成功', 'success');
     deps.reLaunch('Index');
   }
 }
@@ -121,7 +118,7 @@ export async function wxLogin(
   try {
     const installed = await deps.checkInstalledWeChat();
     if (!installed?.result) {
-      deps.showToast(installed?.message || '请先安装微信');
+      deps.feedback.toast(installed?.message || '请先安装微信');
       return;
     }
     const race = deps.raceWeChatAuthResult(deps.wechatLogin());
@@ -129,17 +126,17 @@ export async function wxLogin(
     remember(cleanup);
     const auth = await race.promise;
     if (!auth?.result) {
-      deps.hideLoading();
+      deps.feedback.hideLoading();
       if (auth?.message) {
-        deps.showToast({ title: auth.message, icon: 'info' });
+        deps.feedback.toast(auth.message, 'info');
       }
       return;
     }
     await signInWithProvider(1, String(auth.code ?? ''), openedBinding, deps);
   } catch (e) {
-    deps.showToast({ title: `一键登录异常:${errorText(e)}`, icon: 'info' });
+    deps.feedback.toast(`一键登录异常:${errorText(e)}`, 'info');
   } finally {
-    deps.hideLoading();
+    deps.feedback.hideLoading();
     if (cleanup) {
       cleanup();
       remember(undefined);
@@ -153,16 +150,16 @@ export async function hwLogin(
   deps: ProviderSignInDeps,
 ): Promise<void> {
   if (deps.isPhoneOs()) {
-    deps.showToast({ title: '仅鸿蒙系统支持', icon: 'info' });
+    deps.feedback.toast('仅鸿蒙系统支持', 'info');
     return;
   }
   const mod = deps.getHarmonyAccountModule();
   if (!mod) {
-    deps.showToast({ title: '华为登录模块未加载', icon: 'info' });
+    deps.feedback.toast('华为登录模块未加载', 'info');
     return;
   }
   try {
-    deps.showLoading({ title: '拉起华为授权...' });
+    deps.feedback.showLoading('拉起华为授权...');
     const code = authorizationCodeOf(await mod.loginWithHuawei());
     if (!code) {
       throw new Error('no authorization code');
@@ -171,8 +168,8 @@ export async function hwLogin(
   } catch (e) {
     // A native error may quote the code or a token: its kind only.
     log.warn('sign-in failed:', describeForLog(e));
-    deps.showToast({ title: huaweiFailureText(e), icon: 'error' });
+    deps.feedback.toast(huaweiFailureText(e), 'error');
   } finally {
-    deps.hideLoading();
+    deps.feedback.hideLoading();
   }
 }
