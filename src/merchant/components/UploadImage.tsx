@@ -15,12 +15,12 @@ import { cdnImage } from '../../core/constants';
 import { CachedImage } from '../../core/platform/images';
 import { AppIcon, CenterDialog, fontSize, px } from '../../ui';
 import {
-  pictureDeps,
   uploadFromAlbum,
   uploadFromCamera,
   type UploadCallbacks,
   type UploadSuccessInfo,
 } from '../flows/pictureUpload';
+import { pictureDeps } from '../cardWiring';
 
 const PLUS_BADGE = cdnImage('/img/trevanis/application/plusCircleFill.png');
 

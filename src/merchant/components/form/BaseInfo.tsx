@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
-import { fontSize, px } from '../../../ui';
+import { appFeedback, fontSize, px } from '../../../ui';
 import { useBaseInfoForm, type BaseUploadKind } from '../../flows/useBaseInfoForm';
 import { showsBasicSection, showsLicenceSection, type BaseFields } from '../../logic/baseInfo';
 import { PopupFieldRow } from '../PopupFieldRow';
@@ -29,7 +29,7 @@ export interface BaseInfoProps extends FormStepProps {
 
 /** The form's base step: ID card, licence, store photos and address, industry and contact data. */
 export function BaseInfo({ detail, onChange, businessLicense = true }: BaseInfoProps) {
-  const form = useBaseInfoForm(detail, onChange);
+  const form = useBaseInfoForm(detail, onChange, appFeedback.toast);
   const { fields, setAndEmit, handleUploadSuccess, typeValidity, openMcc, openCheck } = form;
   const text = (key: keyof BaseFields, label: string, ph: string, more: Partial<React.ComponentProps<typeof PopupFieldRow>> = {}) => (
     <PopupFieldRow

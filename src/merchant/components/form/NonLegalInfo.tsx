@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { fontSize, px, appFeedback } from '../../../ui';
-import { downloadTemplate, TEMPLATE_FILE, templateDeps } from '../../flows/templateDownload';
+import { downloadTemplate, TEMPLATE_FILE } from '../../flows/templateDownload';
+import { templateDeps } from '../../cardWiring';
 import { entryIdentity, nonLegalPicturesOf, nonLegalReading, type NonLegalPictures } from '../../logic/nonLegal';
 import { UploadImage } from '../UploadImage';
 

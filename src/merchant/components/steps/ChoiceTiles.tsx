@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSize, px } from '../../../ui';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
+import { saveMerchantStep } from '../../flows/stepSave';
+import { stepSaveDeps } from '../../cardWiring';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import type { StepViewProps } from './stepView';
 

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
 import { px, appFeedback } from '../../../ui';
-import { saveMerchantStep, stepSaveDeps, type CardUpdate } from '../../flows/stepSave';
+import { saveMerchantStep, type CardUpdate } from '../../flows/stepSave';
+import { stepSaveDeps } from '../../cardWiring';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import {
   licenceFields,

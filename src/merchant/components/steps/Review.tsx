@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { reloadReview, reviewDeps, submitOnShow } from '../../flows/review';
+import { reloadReview, submitOnShow } from '../../flows/review';
+import { reviewDeps } from '../../cardWiring';
 import { PrimaryButton } from '../PrimaryButton';
 import { stepStyles as s } from '../stepStyles';
 import type { StepViewProps } from './stepView';

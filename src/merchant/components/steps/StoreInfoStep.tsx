@@ -4,7 +4,8 @@ import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { cdnImage } from '../../../core/constants';
 import { px, appFeedback } from '../../../ui';
 import { getMccData, mccTreeCall } from '../../flows/mccTree';
-import { saveMerchantStep, stepSaveDeps } from '../../flows/stepSave';
+import { saveMerchantStep } from '../../flows/stepSave';
+import { stepSaveDeps } from '../../cardWiring';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import {
   chooseRegion,
