@@ -76,6 +76,23 @@ const TOAST_PATHS = {
   message: "Import showToast, showLoading and hideLoading from src/ui ('../../ui').",
 };
 
+// A flow shows nothing of its own: the toast and the overlay come in as its
+// Feedback (or Toast), and the page hook hands it appFeedback.
+const FLOW_FEEDBACK = [
+  'error',
+  {
+    patterns: [
+      {
+        allowTypeImports: true,
+        group: ['**/ui', '**/ui/index', '**/ui/feedback', '**/ui/toast', '**/ui/toast/*', '**/core/toast', '**/core/toast/*'],
+        importNames: ['showToast', 'showLoading', 'hideLoading', 'showInfo', 'appFeedback'],
+        message: 'A flow takes its Feedback (or Toast) from its caller; the page hook hands it appFeedback.',
+      },
+    ],
+  },
+];
+const FLOWS = FEATURES.flatMap(f => [`src/${f}/flows/**/*.ts`, `src/${f}/flows/**/*.tsx`]);
+
 // Features take the answer rules from src/core/http's entry.
 const HTTP_ENTRY = {
   group: ['**/core/http/*', '!**/core/http/types'],
@@ -250,6 +267,14 @@ module.exports = {
       rules: {
         'no-restricted-imports': restrictedImports({ toast: true }),
       },
+    },
+    {
+      files: FLOWS,
+      excludedFiles: [
+        'src/**/*.test.ts',
+        'src/**/*.test.tsx',
+      ],
+      rules: { '@typescript-eslint/no-restricted-imports': FLOW_FEEDBACK },
     },
     {
       files: ['src/core/http/**'],

@@ -16,12 +16,14 @@ const RULES = [
   'import/no-cycle',
   'no-console',
   'no-restricted-syntax',
+  '@typescript-eslint/no-restricted-imports',
 ];
 
 // Modules the probes import: only their place matters.
 const TARGETS = {
   'src/ui/index.ts': 'export const showToast = 1;\n',
   'src/ui/toast/index.ts': 'export const showToast = 1;\n',
+  'src/ui/feedback.ts': 'export const appFeedback = 1;\n',
   'src/shell/update/index.ts': 'export const createAppUpdateService = 1;\n',
   'src/shell/errorBoundary/index.ts': 'export const ErrorBoundary = 1;\n',
   'src/ble/index.ts': 'export const OperationCommandByBluetooth = 1;\n',
@@ -65,13 +67,26 @@ const FORBIDDEN = [
   ['src/core/utils', "import { isIOS } from '../platform/os';", 'no-restricted-imports'],
   ['src/device/flows', "import { showToast } from '../../core/toast';", 'no-restricted-imports'],
   ['src/device/flows', "import { showToast } from '../../ui/toast';", 'no-restricted-imports'],
+  // A flow takes its toast and overlay from its caller.
+  ...[
+    "import { showToast } from '../../ui';",
+    "import { hideLoading, showLoading } from '../../ui';",
+    "import { showInfo, type Toast } from '../../ui';",
+    "import { appFeedback } from '../../ui';",
+    "import { appFeedback } from '../../ui/feedback';",
+  ].map(code => ['src/fees/flows', code, '@typescript-eslint/no-restricted-imports']),
+  ['src/account/flows', "import { showToast } from '../../core/toast';", '@typescript-eslint/no-restricted-imports'],
+  ['src/ownership/flows/wiring', "import { appFeedback } from '../../../ui';", '@typescript-eslint/no-restricted-imports'],
   ['src/device/flows', "console.log('x');", 'no-console'],
   ['src/core/utils', "console.warn('x');", 'no-console'],
 ];
 
 const ALLOWED = [
   ['src/device/flows', "import { OperationCommandByBluetooth } from '../../ble';"],
-  ['src/device/flows', "import { showToast } from '../../ui';"],
+  ['src/device/screens', "import { showToast } from '../../ui';"],
+  ['src/fees/screens', "import { appFeedback } from '../../ui';"],
+  ['src/fees/flows', "import { px, type Feedback, type Toast } from '../../ui';"],
+  ['src/fees/flows', "import type { Feedback } from '../../ui';"],
   ['src/shell', "import { showToast } from '../ui';"],
   ['src/ui', "import Svg from 'react-native-svg';"],
   ['src/ui', "import { SafeAreaView } from 'react-native-safe-area-context';"],
@@ -126,8 +141,9 @@ beforeAll(() => {
   ALLOWED.forEach(([folder, code, suffix], i) =>
     write(probeFile('allowed', i, folder, suffix), probe(code)),
   );
-  // A test may switch Platform.OS.
+  // A test may switch Platform.OS, and a flow's test may raise the app's toast.
   write('src/device/flows/platform.test.ts', probe("import { Platform } from 'react-native';"));
+  write('src/fees/flows/toast.test.ts', probe("import { appFeedback } from '../../ui';"));
 
   const run = spawnSync(
     process.execPath,
@@ -175,5 +191,9 @@ describe('allowed imports pass', () => {
 
   it('tests may import Platform', () => {
     expect(reported['src/device/flows/platform.test.ts']).toEqual([]);
+  });
+
+  it("a flow's test may raise the app's toast", () => {
+    expect(reported['src/fees/flows/toast.test.ts']).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '../../core/navigation/navigationService';
 import { SMS_PURPOSE } from '../../core/constants';
 import type { PushBinding } from '../../core/platform/push';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import type { Feedback } from '../../ui';
 import { passwordOutcome, smsSendOutcome } from '../logic/signInForms';
 import type { LoginResult } from '../signInTypes';
 import { completeSignIn } from './completeSignIn';
@@ -22,9 +22,7 @@ export interface FormSignInDeps {
   stackDepth: () => number;
   goBack: () => void;
   reLaunch: (route: string) => void;
-  showToast: typeof showToast;
-  showLoading: typeof showLoading;
-  hideLoading: typeof hideLoading;
+  feedback: Feedback;
 }
 
 // The server catalogue (and the HTTP client under it) loads with the first
@@ -33,6 +31,7 @@ const api = () => import('../../core/api');
 
 export const defaultFormDeps = (
   navigate: Navigate,
+  feedback: Feedback,
 ): FormSignInDeps => ({
   getSmsCode: body => api().then(a => a.getSmsCode(body)),
   login: body => api().then(a => a.login(body)),
@@ -42,9 +41,7 @@ export const defaultFormDeps = (
   stackDepth: () => getCurrentPages().length,
   goBack: navigateBack,
   reLaunch,
-  showToast,
-  showLoading,
-  hideLoading,
+  feedback,
 });
 
 export const LEAVE_AFTER_SIGN_IN_MS = 300;
@@ -54,21 +51,21 @@ export async function sendLoginCode(
   mobile: string,
   deps: FormSignInDeps,
 ): Promise<'mark' | void> {
-  deps.showLoading({ title: '发送中...' });
+  deps.feedback.showLoading('发送中...');
   try {
     const answer = await deps.getSmsCode({ mobile, purpose: SMS_PURPOSE.LOGIN });
-    deps.hideLoading();
+    deps.feedback.hideLoading();
     const outcome = smsSendOutcome(answer);
     if (outcome.kind === 'open') {
       deps.navigate('LoginSms', { mobile, type: SMS_PURPOSE.LOGIN });
     } else if (outcome.kind === 'mark') {
       return 'mark';
     } else {
-      deps.showToast({ title: outcome.text, icon: 'info' });
+      deps.feedback.toast(outcome.text, 'info');
     }
   } catch {
-    deps.hideLoading();
-    deps.showToast({ title: '发送失败，请重试', icon: 'info' });
+    deps.feedback.hideLoading();
+    deps.feedback.toast('发送失败，请重试', 'info');
   }
 }
 
@@ -78,15 +75,15 @@ export async function passwordSignIn(
   password: string,
   deps: FormSignInDeps,
 ): Promise<string | void> {
-  deps.showLoading({ title: '登录中...' });
+  deps.feedback.showLoading('登录中...');
   try {
     const binding = (await deps.readPushBinding()) ?? {};
     const answer = await deps.login({ mobile, password, ...binding });
     const outcome = passwordOutcome(answer);
     if (outcome.kind === 'signedIn') {
       await deps.completeSignIn(outcome.result.token);
-      deps.hideLoading();
-      deps.showToast({ title: '登录成功', icon: 'success' });
+      deps.feedback.hideLoading();
+      deps.feedback.toast('登录成功', 'success');
       setTimeout(() => {
         // Back to where the user was before signing in, else the device tab.
         if (deps.stackDepth() > 1) {
@@ -97,13 +94,13 @@ export async function passwordSignIn(
       }, LEAVE_AFTER_SIGN_IN_MS);
       return;
     }
-    deps.hideLoading();
+    deps.feedback.hideLoading();
     if (outcome.kind === 'mark') {
       return outcome.text;
     }
-    deps.showToast({ title: outcome.text, icon: 'info' });
+    deps.feedback.toast(outcome.text, 'info');
   } catch {
-    deps.hideLoading();
-    deps.showToast({ title: '登录失败，请稍后重试', icon: 'info' });
+    deps.feedback.hideLoading();
+    deps.feedback.toast('登录失败，请稍后重试', 'info');
   }
 }

@@ -20,11 +20,11 @@ export async function hwLogin(
 ): Promise<void> {
   const mod = (deps.getHarmonyAccountModule ?? getHarmonyAccountModule)();
   if (!mod) {
-    deps.showToast({ title: '华为登录模块未加载', icon: 'info' });
+    deps.feedback.toast('华为登录模块未加载', 'info');
     return;
   }
   try {
-    deps.showLoading({ title: '拉起华为授权...' });
+    deps.feedback.showLoading('拉起华为授权...');
     const code = authorizationCodeOf(await mod.loginWithHuawei());
     if (!code) {
       throw new Error('no authorization code');
@@ -33,8 +33,8 @@ export async function hwLogin(
   } catch (e) {
     // A native error may quote the code or a token: its kind only.
     log.warn('sign-in failed:', describeForLog(e));
-    deps.showToast({ title: huaweiFailureText(e), icon: 'error' });
+    deps.feedback.toast(huaweiFailureText(e), 'error');
   } finally {
-    deps.hideLoading();
+    deps.feedback.hideLoading();
   }
 }

@@ -9,5 +9,5 @@ export async function hwLogin(
   _openedBinding: Partial<PushBinding> | undefined,
   deps: ProviderSignInDeps,
 ): Promise<void> {
-  deps.showToast({ title: '仅鸿蒙系统支持', icon: 'info' });
+  deps.feedback.toast('仅鸿蒙系统支持', 'info');
 }

@@ -22,9 +22,12 @@ function makeDeps(over: Partial<HuaweiSignInDeps> = {}) {
     completeSignIn: jest.fn(async () => {}),
     navigate: jest.fn(),
     reLaunch: jest.fn(),
-    showToast: jest.fn(t => toasts.push(t)) as any,
-    showLoading: jest.fn(),
-    hideLoading: jest.fn(),
+    feedback: {
+      // Recorded as the toast calls read: a plain text, or the text with its icon.
+      toast: jest.fn((title: string, icon?: string) => toasts.push(icon ? { title, icon } : title)),
+      showLoading: jest.fn(),
+      hideLoading: jest.fn(),
+    },
     ...over,
   };
   return { deps, toasts };
@@ -86,7 +89,7 @@ describe('WeChat sign-in', () => {
     await wxLogin(undefined, deps);
     expect(deps.thirdLogin).toHaveBeenCalledWith({ source: 1, code: 'wx-code', state: 'state-1', ...BINDING });
     expect(deps.completeSignIn).toHaveBeenCalledWith('tok-third');
-    expect(deps.showToast).toHaveBeenCalledWith({ title: '登录成功', icon: 'success' });
+    expect(deps.feedback.toast).toHaveBeenCalledWith('登录成功', 'success');
     expect(deps.reLaunch).toHaveBeenCalledWith('Index');
   });
 });
@@ -200,7 +203,7 @@ describe('Huawei-account sign-in', () => {
     expect(toasts).toEqual([{ title: '授权已过期', icon: 'info' }]);
     const logged = JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
     expect(logged).not.toContain('hw-auth-code');
-    expect(deps.hideLoading).toHaveBeenCalled();
+    expect(deps.feedback.hideLoading).toHaveBeenCalled();
     warn.mockRestore();
     log.mockRestore();
   });

@@ -9,7 +9,7 @@ import {
   type WeChatRaceResult,
   type WeChatResult,
 } from '../../core/platform/wechat';
-import { hideLoading, showLoading, showToast } from '../../ui';
+import type { Feedback } from '../../ui';
 import { providerNextStep } from '../logic/signInForms';
 import type { LoginResult, ProviderSource, ThirdLoginRequest } from '../signInTypes';
 import { completeSignIn } from './completeSignIn';
@@ -28,9 +28,7 @@ export interface ProviderSignInDeps {
   completeSignIn: (token: string) => Promise<void>;
   navigate: Navigate;
   reLaunch: (route: string) => void;
-  showToast: typeof showToast;
-  showLoading: typeof showLoading;
-  hideLoading: typeof hideLoading;
+  feedback: Feedback;
 }
 
 // The server catalogue (and the HTTP client under it) loads with the first
@@ -39,6 +37,7 @@ const api = () => import('../../core/api');
 
 export const defaultProviderDeps = (
   navigate: Navigate,
+  feedback: Feedback,
 ): ProviderSignInDeps => ({
   checkInstalledWeChat,
   wechatLogin,
@@ -49,9 +48,7 @@ export const defaultProviderDeps = (
   completeSignIn: token => completeSignIn(token),
   navigate,
   reLaunch,
-  showToast,
-  showLoading,
-  hideLoading,
+  feedback,
 });
 
 const errorText = (e: unknown): string =>
@@ -67,7 +64,7 @@ export async function signInWithProvider(
   openedBinding: Partial<PushBinding> | undefined,
   deps: ProviderSignInDeps,
 ): Promise<void> {
-  deps.showLoading({ title: '登录中...' });
+  deps.feedback.showLoading('登录中...');
   const stateAnswer = await deps.getThirdState();
   const binding = (await deps.readPushBinding()) ?? openedBinding ?? {};
   const answer = await deps.thirdLogin({
@@ -76,10 +73,10 @@ export async function signInWithProvider(
     state: stateAnswer?.data,
     ...binding,
   });
-  deps.hideLoading();
+  deps.feedback.hideLoading();
   if (!isCode200(answer)) {
     if (answer?.message) {
-      deps.showToast({ title: answer.message, icon: 'info' });
+      deps.feedback.toast(answer.message, 'info');
     }
     return;
   }
@@ -91,7 +88,7 @@ export async function signInWithProvider(
   } else if (next.route === 'MiniBind') {
     deps.navigate('MiniBind', next.params);
   } else {
-    deps.showToast({ title: '登录成功', icon: 'success' });
+    deps.feedback.toast('登录成功', 'success');
     deps.reLaunch('Index');
   }
 }
@@ -109,7 +106,7 @@ export async function wxLogin(
   try {
     const installed = await deps.checkInstalledWeChat();
     if (!installed?.result) {
-      deps.showToast(installed?.message || '请先安装微信');
+      deps.feedback.toast(installed?.message || '请先安装微信');
       return;
     }
     const race = deps.raceWeChatAuthResult(deps.wechatLogin());
@@ -117,17 +114,17 @@ export async function wxLogin(
     remember(cleanup);
     const auth = await race.promise;
     if (!auth?.result) {
-      deps.hideLoading();
+      deps.feedback.hideLoading();
       if (auth?.message) {
-        deps.showToast({ title: auth.message, icon: 'info' });
+        deps.feedback.toast(auth.message, 'info');
       }
       return;
     }
     await signInWithProvider(1, String(auth.code ?? ''), openedBinding, deps);
   } catch (e) {
-    deps.showToast({ title: `一键登录异常:${errorText(e)}`, icon: 'info' });
+    deps.feedback.toast(`一键登录异常:${errorText(e)}`, 'info');
   } finally {
-    deps.hideLoading();
+    deps.feedback.hideLoading();
     if (cleanup) {
       cleanup();
       remember(undefined);

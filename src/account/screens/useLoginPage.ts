@@ -8,7 +8,7 @@ import { cacheSetSync } from '../../core/storage';
 import { runAfterInteractions } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { myNextTick } from '../../core/utils/nextTick';
-import { hideLoading, useAppNavigation, type CenterDialogHandle, type PopConfirmHandle } from '../../ui';
+import { appFeedback, hideLoading, useAppNavigation, type CenterDialogHandle, type PopConfirmHandle } from '../../ui';
 import { ON_NEXT_EVENT, type ConsentOpener } from '../components/Sms';
 import { applyPushForTick, markAgreementOpenedHere, readAgreeTick, storeAgreeTick } from '../flows/agreementTick';
 import { defaultFormDeps, passwordSignIn, sendLoginCode } from '../flows/formSignIn';
@@ -85,8 +85,8 @@ export function useLoginPage() {
   const reminder = useRef<CenterDialogHandle>(null);
   const mounted = useRef(true);
 
-  const formDeps = useMemo(() => defaultFormDeps(navigate), [navigate]);
-  const providerDeps = useMemo(() => defaultProviderDeps(navigate), [navigate]);
+  const formDeps = useMemo(() => defaultFormDeps(navigate, appFeedback), [navigate]);
+  const providerDeps = useMemo(() => defaultProviderDeps(navigate, appFeedback), [navigate]);
 
   useRestoredTick(setAgree, mounted, binding, wechatCleanup);
 

@@ -30,7 +30,7 @@ export function useSmsStep(purpose: number) {
       return;
     }
     setWrongCode(false);
-    sender.run(() => sendPrivateCode(mobile, purpose));
+    sender.run(() => sendPrivateCode(mobile, purpose, showInfo));
   };
 
   /** Runs `work` unless a submit is still running; the wrong-code mark clears first. */

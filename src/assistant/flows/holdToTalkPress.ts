@@ -1,6 +1,7 @@
 // What one hold-to-talk press shares between its gesture, its recording and
 // its upload: the press's state, its two timers, and what the hook hands in.
 import type { GestureResponderEvent } from 'react-native';
+import type { Toast } from '../../ui';
 import type { VoiceRecordingHandle } from './voiceRecorder';
 
 export type VoiceStatus = 'idle' | 'recording' | 'cancel';
@@ -15,6 +16,8 @@ export interface UseHoldToTalkOptions {
   startRecording?: () => Promise<VoiceRecordingHandle>;
   onVoiceFile?: (path: string) => unknown;
   onResult?: (text: string) => unknown;
+  /** Says why a press gave no recording. */
+  toast: Toast;
 }
 
 export interface HoldToTalkGestureProps {

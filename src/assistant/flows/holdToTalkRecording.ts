@@ -17,7 +17,6 @@ import {
   type HoldToTalkContext,
   type HoldToTalkPress,
 } from './holdToTalkPress';
-import { appFeedback } from '../../ui';
 import type { FinishRecording } from './holdToTalkUpload';
 import { resetVoiceRecorder } from './voiceRecorder';
 
@@ -56,7 +55,7 @@ export function createHoldToTalkRecording(
     if (!granted || !samePress(s, press) || took > PERMISSION_WAIT_LIMIT_MS) {
       abandon();
       if (!granted) {
-        appFeedback.toast(VOICE_TEXTS.permissionRefused);
+        ctx.options().toast(VOICE_TEXTS.permissionRefused);
       }
       return false;
     }
@@ -110,7 +109,7 @@ export function createHoldToTalkRecording(
       await resetVoiceRecorder().catch(() => undefined);
       s.busy = false;
       if (samePress(s, press)) {
-        appFeedback.toast(VOICE_TEXTS.startFailed);
+        ctx.options().toast(VOICE_TEXTS.startFailed);
       }
     }
   };

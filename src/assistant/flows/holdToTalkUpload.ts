@@ -6,7 +6,6 @@ import {
   type HoldToTalkContext,
   type HoldToTalkPress,
 } from './holdToTalkPress';
-import { appFeedback } from '../../ui';
 import { speechToText } from './voiceRecorder';
 
 /** Ends the recording under way; `cancelled` drops it. */
@@ -23,7 +22,7 @@ export function createVoiceUpload(s: HoldToTalkPress, ctx: HoldToTalkContext): F
       }
       if (elapsed < ctx.config().minDurationMs) {
         await stop().catch(() => undefined);
-        appFeedback.toast(VOICE_TEXTS.tooShort);
+        ctx.options().toast(VOICE_TEXTS.tooShort);
         return;
       }
       try {
@@ -33,7 +32,7 @@ export function createVoiceUpload(s: HoldToTalkPress, ctx: HoldToTalkContext): F
           if (path) {
             onVoiceFile(path);
           } else {
-            appFeedback.toast(VOICE_TEXTS.emptyFile);
+            ctx.options().toast(VOICE_TEXTS.emptyFile);
           }
         } else {
           const { text } = await speechToText(path);
@@ -43,7 +42,7 @@ export function createVoiceUpload(s: HoldToTalkPress, ctx: HoldToTalkContext): F
           }
         }
       } catch {
-        appFeedback.toast(VOICE_TEXTS.recognitionFailed);
+        ctx.options().toast(VOICE_TEXTS.recognitionFailed);
       }
     } finally {
       s.busy = false;

@@ -9,7 +9,7 @@ import {
 } from '../../core/platform/imagePicker';
 import { checkAndRequestCameraPermission } from '../../core/platform/permissions';
 import { tencentUpload, type UploadResult } from '../../core/platform/upload';
-import { showInfo, type Toast } from '../../ui';
+import type { Toast } from '../../ui';
 import { cdnDomain } from '../../core/utils';
 import { withTimeoutOr } from '../../core/utils/async';
 import {
@@ -34,16 +34,17 @@ export interface ImagePickDeps {
   timeoutMs: number;
 }
 
-export const defaultImagePickDeps: ImagePickDeps = {
+/** The phone's picker, camera and upload; `toast` is the page's. */
+export const imagePickDeps = (toast: Toast): ImagePickDeps => ({
   openLibrary: limit => pickPhotos({ selectionLimit: limit, quality: 0.8 }),
   openCamera: () => takePhoto({ cameraType: 'back', saveToPhotos: false, quality: 0.8 }),
   cameraPermission: checkAndRequestCameraPermission,
   upload: (file, filename, index) =>
     tencentUpload({ file, filename, index, randomFileName: true }),
-  toast: showInfo,
+  toast,
   cdn: cdnDomain,
   timeoutMs: IMAGE_UPLOAD_TIMEOUT_MS,
-};
+});
 
 export interface PickImagesArgs {
   sourceType: string[];
@@ -56,7 +57,7 @@ export interface PickImagesArgs {
 export function uploadOne(
   localPath: string,
   index: number,
-  deps: ImagePickDeps = defaultImagePickDeps,
+  deps: ImagePickDeps,
 ): Promise<string | undefined> {
   const upload = Promise.resolve()
     .then(() => deps.upload(localPath, getImageFilename(localPath), index))
@@ -72,7 +73,7 @@ let pickerOpen = false;
 
 export async function pickImages(
   { sourceType, currentImages, onChange, isActive = () => true }: PickImagesArgs,
-  deps: ImagePickDeps = defaultImagePickDeps,
+  deps: ImagePickDeps,
 ): Promise<void> {
   if (pickerOpen) {
     return;

@@ -21,7 +21,7 @@ it('publishes the conversation as frames arrive, streamed text within one period
     },
   ];
   const { result } = renderHook(() =>
-    useAIChat({ initialMessages: initial }, { haptic }),
+    useAIChat({ initialMessages: initial, toast: jest.fn() }, { haptic }),
   );
   expect(result.current.messages).toEqual(initial);
   act(() => {
@@ -61,7 +61,7 @@ it('keeps one chat for the life of the screen and closes the socket when it goes
   const close = jest.spyOn(aiWebSocketService, 'close');
   const { result, rerender, unmount } = renderHook(
     (props: { extra: Record<string, unknown> }) =>
-      useAIChat({ extraParams: props.extra }),
+      useAIChat({ extraParams: props.extra, toast: jest.fn() }),
     { initialProps: { extra: { a: 1 } } },
   );
   const chat = result.current.chat;
@@ -85,12 +85,11 @@ it('asks, streams and answers a confirm card through the hook', async () => {
   const toast = jest.fn();
   const { result, unmount } = renderHook(() =>
     useAIChat(
-      { extraParams: { source: 'tab' } },
+      { extraParams: { source: 'tab' }, toast },
       { haptic: () => undefined },
       {
         service,
         getUserSessionKey,
-        toast,
         socketUrl: () => 'ws://stub/quenda/ws/user/chat',
       },
     ),

@@ -8,7 +8,7 @@ import {
   userVoiceToText,
 } from '../../core/api/assistant';
 import { triggerLightHaptic } from '../../core/platform/haptics';
-import { showToast } from '../../ui';
+import type { Toast } from '../../ui';
 import type { ChatMessage } from '../logic/chatMessage';
 import type { ChatStreamFrame } from '../logic/wsFrames';
 import { aiWebSocketService, getWebSocketUrl } from './aiWebSocketService';
@@ -46,11 +46,13 @@ export interface UseAIChatOptions {
   initialMessages?: ChatMessage[];
   /** Merged into every chat-key request; read anew at each request. */
   extraParams?: Record<string, unknown>;
+  /** The page's toast for the chat's refusals; read once, at the first use. */
+  toast: Toast;
 }
 
 /** The outside world of the chat, replaceable in tests. */
 export type ChatServices = Partial<
-  Omit<ChatConnectionDeps, 'extraParams'> & DeviceGroupDeps
+  Omit<ChatConnectionDeps, 'extraParams' | 'toast'> & Omit<DeviceGroupDeps, 'toast'>
 >;
 
 export interface UseAIChatResult {
@@ -81,7 +83,7 @@ type Operations = Omit<
 > & { connection: ChatConnection };
 
 export function useAIChat(
-  options: UseAIChatOptions = {},
+  options: UseAIChatOptions,
   deps: Partial<ChatCoreDeps> = {},
   services: ChatServices = {},
 ): UseAIChatResult {
@@ -102,7 +104,7 @@ export function useAIChat(
       ...deps,
       publish: next => setSnapshot(next),
     });
-    const toast = services.toast ?? ((text: string) => showToast(text));
+    const { toast } = options;
     const connection = createChatConnection(chat, {
       service: aiWebSocketService,
       socketUrl: getWebSocketUrl,

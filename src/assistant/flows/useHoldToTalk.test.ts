@@ -17,7 +17,6 @@ jest.mock('../../core/platform/haptics', () => ({
   triggerLightHaptic: jest.fn(),
   triggerHoldToTalkTransitionHaptic: jest.fn(),
 }));
-jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./voiceRecorder', () => ({
   prepareVoiceRecorder: jest.fn(),
   resetVoiceRecorder: jest.fn(async () => {}),
@@ -27,18 +26,18 @@ jest.mock('./voiceRecorder', () => ({
 
 const { checkMicrophonePermission } = jest.requireMock('../../core/platform/permissions');
 const haptics = jest.requireMock('../../core/platform/haptics');
-const { showToast } = jest.requireMock('../../core/toast');
+const toast = jest.fn();
 const recorder = jest.requireMock('./voiceRecorder');
 
 const touch = (pageY: number) => ({ nativeEvent: { pageY } }) as GestureResponderEvent;
-const toasts = () => showToast.mock.calls.map((c: [{ title: string }]) => c[0].title);
+const toasts = () => toast.mock.calls.map((c: [string]) => c[0]);
 
 function setup(extra: Partial<UseHoldToTalkOptions> = {}) {
   const stop = jest.fn(async () => '/cache/voice_1.mp4');
   const startRecording = jest.fn(async () => ({ stop, onLevel: () => () => {} }));
   const onVoiceFile = jest.fn();
   const hook = renderHook((props: UseHoldToTalkOptions) => useHoldToTalk(props), {
-    initialProps: { enabled: true, skipPermissionCheck: true, startRecording, onVoiceFile, ...extra },
+    initialProps: { enabled: true, skipPermissionCheck: true, startRecording, onVoiceFile, toast, ...extra },
   });
   const g = () => hook.result.current.gestureCaptureProps;
   return { hook, g, stop, startRecording, onVoiceFile };
@@ -60,7 +59,7 @@ describe('useHoldToTalk', () => {
     act(() => g().onResponderRelease(touch(500)));
     await advance(1000);
     expect(startRecording).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
     expect(haptics.triggerLightHaptic).not.toHaveBeenCalled();
   });
 
@@ -103,7 +102,7 @@ describe('useHoldToTalk', () => {
     await advance(0);
     expect(stop).toHaveBeenCalled();
     expect(onVoiceFile).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('ends by itself after 180,000 ms; the later release does nothing', async () => {
@@ -128,7 +127,7 @@ describe('useHoldToTalk', () => {
     await advance(3200);
     expect(startRecording).not.toHaveBeenCalled();
     expect(hook.result.current.voiceStatus).toBe('idle');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
     act(() => g().onResponderRelease(touch(500)));
     act(() => g().onResponderGrant(touch(500)));
     await advance(200);
@@ -160,7 +159,7 @@ describe('useHoldToTalk', () => {
     expect(stop).toHaveBeenCalled();
     expect(recorder.resetVoiceRecorder).toHaveBeenCalled();
     expect(hook.result.current.voiceStatus).toBe('idle');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a recorder that fails to start resets and says "录音启动失败，请重试"', async () => {
@@ -200,7 +199,7 @@ describe('useHoldToTalk', () => {
   it('prepares the recorder when it becomes enabled', () => {
     const { hook } = setup({ enabled: false });
     expect(recorder.prepareVoiceRecorder).not.toHaveBeenCalled();
-    hook.rerender({ enabled: true });
+    hook.rerender({ enabled: true, toast });
     expect(recorder.prepareVoiceRecorder).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,7 +30,7 @@ jest.mock('../flows/commonQuestions', () => ({
     { id: 5, question: '如何添加成员' },
   ],
 }));
-jest.mock('../flows/imageAttachments', () => ({ pickImages: jest.fn() }));
+jest.mock('../flows/imageAttachments', () => ({ pickImages: jest.fn(), imagePickDeps: jest.fn() }));
 jest.mock('../flows/voiceRecorder', () => ({
   prepareVoiceRecorder: jest.fn(),
   resetVoiceRecorder: jest.fn(async () => {}),

@@ -10,8 +10,9 @@ import {
   setKeyboardAdjustNothing,
 } from '../../core/platform/keyboardWindow';
 import { fieldsOutliveKeyboard } from '../../core/platform/questions';
+import { appFeedback, showInfo } from '../../ui';
 import { refetchCommonQuestions, useCommonQuestions } from '../flows/commonQuestions';
-import { pickImages } from '../flows/imageAttachments';
+import { imagePickDeps, pickImages } from '../flows/imageAttachments';
 import { useAIChat } from '../flows/useAIChat';
 import { useHoldToTalk } from '../flows/useHoldToTalk';
 import { GREETING, assistantViewModel } from '../logic/assistantScreen';
@@ -26,7 +27,7 @@ export { UPLOADING_TEXT } from './useAssistantSend';
 const AUTO_FOCUS_MS = 30;
 
 export function useAiAssistant() {
-  const chat = useAIChat({ initialMessages: [GREETING] });
+  const chat = useAIChat({ initialMessages: [GREETING], toast: appFeedback.toast });
   const { messages, isLoading, sendMessage, sendVoiceMessage } = chat;
   const questions = useCommonQuestions();
   const layoutSignal = useAtomValue(messageLayoutSignalStore, { store: appStore });
@@ -65,6 +66,7 @@ export function useAiAssistant() {
     skipPermissionCheck: micGranted,
     onVoiceFile: sendVoice,
     onResult: text => sendText(text),
+    toast: appFeedback.toast,
   });
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
@@ -73,11 +75,10 @@ export function useAiAssistant() {
   const pickFrom = useCallback(
     (source: 'camera' | 'album') => {
       setSheetOpen(false);
-      pickImages({
-        sourceType: [source],
-        currentImages: latest.current.images,
-        onChange: updateImages,
-      }).catch(() => undefined);
+      pickImages(
+        { sourceType: [source], currentImages: latest.current.images, onChange: updateImages },
+        imagePickDeps(showInfo),
+      ).catch(() => undefined);
     },
     [updateImages],
   );

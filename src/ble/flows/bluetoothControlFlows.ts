@@ -16,7 +16,7 @@ import {
 import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { removeStorage } from '../../core/storage';
 import { isSameMac } from '../../core/utils/mac';
-import { hideLoading, showLoading, showInfo, showToast } from '../../ui';
+import type { Feedback } from '../../ui';
 import {
   checkIfDeviceIgnoredOnIOS,
   getBluetoothState,
@@ -46,8 +46,6 @@ const log = createLogger('bluetoothControlFlows');
 // The proximity switch is accepted on code 200 (or "200") or a success flag.
 const accepted = isCode200OrSuccess;
 
-const success = (title: string) => showToast({ title, icon: 'success' });
-
 async function entryOf(
   bleNo: string | undefined,
 ): Promise<PairedDeviceEntry | undefined> {
@@ -67,8 +65,9 @@ export interface PairingState {
 /** Whether the phone holds a usable pairing with the lock. */
 export async function checkPairing(
   params: BluetoothControlParams,
+  feedback: Feedback,
 ): Promise<PairingState> {
-  showLoading({ title: CONTROL_TEXTS.checking });
+  feedback.showLoading(CONTROL_TEXTS.checking);
   try {
     const entry = await entryOf(params.bleNo);
     const check = await checkIfDeviceIgnoredOnIOS(
@@ -95,7 +94,7 @@ export async function checkPairing(
     log.warn('[bluetoothControl] pairing check failed:', e);
     return { paired: false, ignored: false };
   } finally {
-    hideLoading();
+    feedback.hideLoading();
   }
 }
 
@@ -153,10 +152,11 @@ export async function handleOpenBluetooth(
 export async function handleToggleProximity(
   params: BluetoothControlParams,
   target: boolean,
+  feedback: Feedback,
   signal?: AbortSignal,
 ): Promise<boolean> {
   const word = stateWord(target);
-  showLoading({ title: `${word}中...` });
+  feedback.showLoading(`${word}中...`);
   try {
     if (!usesPin(params.needPin)) {
       const answer = await openBluetoothProximity({
@@ -164,8 +164,8 @@ export async function handleToggleProximity(
         bluetoothStatus: target ? 1 : 0,
       });
       if (!accepted(answer)) {
-        hideLoading();
-        showInfo(messageOr(answer, CONTROL_TEXTS.syncFailed));
+        feedback.hideLoading();
+        feedback.toast(messageOr(answer, CONTROL_TEXTS.syncFailed), 'info');
         return false;
       }
       const reached = await pollBluetoothStatus({
@@ -173,21 +173,21 @@ export async function handleToggleProximity(
         bluetoothStatus: target ? 1 : 0,
         signal,
       });
-      hideLoading();
+      feedback.hideLoading();
       if (signal?.aborted) {
         return false;
       }
       if (!reached) {
-        showInfo(`${word}近身功能失败，请稍后重试`);
+        feedback.toast(`${word}近身功能失败，请稍后重试`, 'info');
         return false;
       }
-      success(CONTROL_TEXTS.switched);
+      feedback.toast(CONTROL_TEXTS.switched, 'success');
       return true;
     }
     const entry = await entryOf(params.bleNo);
     if (!entry?.deviceId) {
-      hideLoading();
-      showInfo(CONTROL_TEXTS.noPairing);
+      feedback.hideLoading();
+      feedback.toast(CONTROL_TEXTS.noPairing, 'info');
       return false;
     }
     const frame = await setNearbyPermission({
@@ -196,23 +196,23 @@ export async function handleToggleProximity(
       status: target ? 1 : 2,
     });
     if (!commandSucceeded(frame)) {
-      hideLoading();
-      showInfo(frame?.msg || `${word}近身功能失败`);
+      feedback.hideLoading();
+      feedback.toast(frame?.msg || `${word}近身功能失败`, 'info');
       return false;
     }
     const answer = await openBluetoothProximity({
       id: params.lockId,
       bluetoothStatus: target ? 1 : 0,
     });
-    hideLoading();
+    feedback.hideLoading();
     if (!accepted(answer)) {
-      showInfo(messageOr(answer, CONTROL_TEXTS.syncFailed));
+      feedback.toast(messageOr(answer, CONTROL_TEXTS.syncFailed), 'info');
       return false;
     }
-    success(CONTROL_TEXTS.switched);
+    feedback.toast(CONTROL_TEXTS.switched, 'success');
     return true;
   } catch (e) {
-    hideLoading();
+    feedback.hideLoading();
     log.warn('handleToggleProximity error', e);
     return false;
   }
@@ -244,10 +244,11 @@ async function finishPinChange(
   params: BluetoothControlParams,
   entry: PairedDeviceEntry,
   navigate: Navigate,
+  feedback: Feedback,
 ): Promise<void> {
   await updateDevicePairedStatus(entry, params.bleNo);
-  hideLoading();
-  success(CONTROL_TEXTS.pinChanged);
+  feedback.hideLoading();
+  feedback.toast(CONTROL_TEXTS.pinChanged, 'success');
   setTimeout(
     () =>
       navigate('UnBindSuccess', {
@@ -279,17 +280,18 @@ export async function handlePinChangeByMode(
   params: BluetoothControlParams,
   digits: string,
   navigate: Navigate,
+  feedback: Feedback,
 ): Promise<PinChangeOutcome> {
   if (digits.length !== PIN_LENGTH || !/^\d+$/.test(digits)) {
-    showInfo(CONTROL_TEXTS.pinTooShort);
+    feedback.toast(CONTROL_TEXTS.pinTooShort, 'info');
     return { kind: 'failed' };
   }
-  showLoading({ title: CONTROL_TEXTS.changing });
+  feedback.showLoading(CONTROL_TEXTS.changing);
   try {
     const entry = await entryOf(params.bleNo);
     if (!entry?.deviceId) {
-      hideLoading();
-      showInfo(CONTROL_TEXTS.noPairing);
+      feedback.hideLoading();
+      feedback.toast(CONTROL_TEXTS.noPairing, 'info');
       return { kind: 'failed' };
     }
     const frame = await sendChangePinByBluetooth({
@@ -298,13 +300,13 @@ export async function handlePinChangeByMode(
       pin: digits,
     });
     if (!commandSucceeded(frame)) {
-      hideLoading();
-      showInfo(frame?.msg || CONTROL_TEXTS.pinFrameFailed);
+      feedback.hideLoading();
+      feedback.toast(frame?.msg || CONTROL_TEXTS.pinFrameFailed, 'info');
       return { kind: 'failed' };
     }
     const answer = await syncPin(params, digits, frame.newMac);
     if (!isCode200(answer)) {
-      hideLoading();
+      feedback.hideLoading();
       return {
         kind: 'unsynced',
         pin: digits,
@@ -312,12 +314,12 @@ export async function handlePinChangeByMode(
         message: messageOr(answer, CONTROL_TEXTS.pinServerFailed),
       };
     }
-    await finishPinChange(params, entry, navigate);
+    await finishPinChange(params, entry, navigate, feedback);
     return { kind: 'done' };
   } catch (e) {
-    hideLoading();
+    feedback.hideLoading();
     log.warn('修改 PIN 异常', e);
-    showInfo(CONTROL_TEXTS.pinError);
+    feedback.toast(CONTROL_TEXTS.pinError, 'info');
     return { kind: 'failed' };
   }
 }
@@ -327,12 +329,13 @@ export async function retryPinSync(
   params: BluetoothControlParams,
   pending: { pin: string; newMac?: string },
   navigate: Navigate,
+  feedback: Feedback,
 ): Promise<PinChangeOutcome> {
-  showLoading({ title: CONTROL_TEXTS.changing });
+  feedback.showLoading(CONTROL_TEXTS.changing);
   try {
     const answer = await syncPin(params, pending.pin, pending.newMac);
     if (!isCode200(answer)) {
-      hideLoading();
+      feedback.hideLoading();
       return {
         kind: 'unsynced',
         ...pending,
@@ -346,12 +349,12 @@ export async function retryPinSync(
       imageMap: {},
       isPaired: true,
     };
-    await finishPinChange(params, entry, navigate);
+    await finishPinChange(params, entry, navigate, feedback);
     return { kind: 'done' };
   } catch (e) {
-    hideLoading();
+    feedback.hideLoading();
     log.warn('修改 PIN 异常', e);
-    showInfo(CONTROL_TEXTS.pinError);
+    feedback.toast(CONTROL_TEXTS.pinError, 'info');
     return { kind: 'unsynced', ...pending, message: CONTROL_TEXTS.pinError };
   }
 }

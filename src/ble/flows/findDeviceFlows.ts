@@ -20,7 +20,7 @@ import {
   setStorage,
   unwrapStored,
 } from '../../core/storage';
-import { showInfo, showToast } from '../../ui';
+import type { Feedback } from '../../ui';
 import {
   getSystemConnectedDevices,
   type SystemBleDevice,
@@ -193,6 +193,7 @@ async function recordPairing(
 async function switchOnForAdmin(
   params: FindDeviceParams,
   saved: SavedBleDevice | undefined,
+  feedback: Feedback,
   signal?: AbortSignal,
 ): Promise<boolean> {
   if (!isFlagSet(params.needPin)) {
@@ -200,8 +201,10 @@ async function switchOnForAdmin(
       id: params.lockId,
       bluetoothStatus: 1,
     });
+    // Without a PIN the switch is taken on code 200 or `success`; after the
+    // lock took the frame (below) only code 200 counts.
     if (!isCode200OrSuccess(answer)) {
-      showInfo(messageOr(answer, FIND_TEXTS.syncFailed));
+      feedback.toast(messageOr(answer, FIND_TEXTS.syncFailed), 'info');
       return false;
     }
     const reached = await pollBluetoothStatus({
@@ -213,7 +216,7 @@ async function switchOnForAdmin(
       return false;
     }
     if (!reached) {
-      showInfo(FIND_TEXTS.autoLiftFailed);
+      feedback.toast(FIND_TEXTS.autoLiftFailed, 'info');
     }
     return reached;
   }
@@ -223,7 +226,7 @@ async function switchOnForAdmin(
     status: 1,
   });
   if (!commandSucceeded(frame)) {
-    showInfo(frame?.msg || FIND_TEXTS.nearbyFailed);
+    feedback.toast(frame?.msg || FIND_TEXTS.nearbyFailed, 'info');
     return false;
   }
   const answer = await openBluetoothProximity({
@@ -231,7 +234,7 @@ async function switchOnForAdmin(
     bluetoothStatus: 1,
   });
   if (!isCode200(answer)) {
-    showInfo(messageOr(answer, FIND_TEXTS.nearbyFailed));
+    feedback.toast(messageOr(answer, FIND_TEXTS.nearbyFailed), 'info');
     return false;
   }
   return true;
@@ -246,23 +249,24 @@ async function switchOnForAdmin(
 export async function runConnectFlow(
   params: FindDeviceParams,
   navigate: Navigate,
+  feedback: Feedback,
   signal?: AbortSignal,
 ): Promise<void> {
   try {
     const saved = await recordPairing(params);
     const withMode = hasMode(params.mode);
     if (!withMode && Number(params.role) === 1) {
-      if (!(await switchOnForAdmin(params, saved, signal))) {
+      if (!(await switchOnForAdmin(params, saved, feedback, signal))) {
         return;
       }
     }
     await removeStorage({ key: RELAUNCH_PROCESSING_KEY });
     if (withMode) {
-      showToast({ title: FIND_TEXTS.connected, icon: 'success' });
+      feedback.toast(FIND_TEXTS.connected, 'success');
       navigate('BluetoothLinkSuccess', { isFromGroup: !!params.isFromGroup });
       return;
     }
-    showToast({ title: FIND_TEXTS.autoLiftOn, icon: 'success' });
+    feedback.toast(FIND_TEXTS.autoLiftOn, 'success');
     navigate('BluetoothControl', controlParams(params));
   } catch (e) {
     log.warn('连接失败:', e);

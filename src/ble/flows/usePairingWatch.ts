@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
 import { onAppActive } from '../../core/platform/appState';
-import type { useAppNavigation } from '../../ui';
+import type { Feedback, useAppNavigation } from '../../ui';
 import {
   CONNECT_DELAY_MS,
   RETURN_CHECK_DELAY_MS,
@@ -21,6 +21,7 @@ export function usePairingWatch(
   latest: RefObject<FindDeviceParams>,
   alive: RefObject<boolean>,
   navigation: ReturnType<typeof useAppNavigation>,
+  feedback: Feedback,
 ): boolean {
   const [paired, setPaired] = useState(false);
 
@@ -74,6 +75,7 @@ export function usePairingWatch(
         runConnectFlow(
           latest.current,
           (...args) => navigation.navigate(...args),
+          feedback,
           controller.signal,
         ),
       CONNECT_DELAY_MS,
@@ -82,7 +84,7 @@ export function usePairingWatch(
       clearTimeout(timer);
       controller.abort();
     };
-  }, [paired, navigation, latest]);
+  }, [paired, navigation, latest, feedback]);
 
   return paired;
 }

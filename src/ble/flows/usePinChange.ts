@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { BluetoothControlParams } from '../../core/navigation/routeParams';
-import type { PopConfirmHandle } from '../../ui';
+import type { Feedback, PopConfirmHandle } from '../../ui';
 import { handlePinChangeByMode, retryPinSync } from './bluetoothControlFlows';
 
 type Unsynced = { pin: string; newMac?: string; message: string };
@@ -14,6 +14,7 @@ export function usePinChange(
   latest: RefObject<BluetoothControlParams>,
   navigate: Navigate,
   setServerPin: (pin: string) => void,
+  feedback: Feedback,
 ) {
   const [unsynced, setUnsynced] = useState<Unsynced | null>(null);
   const syncDialog = useRef<PopConfirmHandle>(null);
@@ -25,28 +26,28 @@ export function usePinChange(
 
   const changePin = useCallback(
     async (digits: string) => {
-      const outcome = await handlePinChangeByMode(latest.current, digits, navigate);
+      const outcome = await handlePinChangeByMode(latest.current, digits, navigate, feedback);
       if (outcome.kind === 'done') {
         setServerPin(digits);
       } else if (outcome.kind === 'unsynced') {
         showUnsynced(outcome);
       }
     },
-    [latest, navigate, setServerPin, showUnsynced],
+    [latest, navigate, setServerPin, showUnsynced, feedback],
   );
 
   const retrySync = useCallback(async () => {
     if (!unsynced) {
       return;
     }
-    const outcome = await retryPinSync(latest.current, unsynced, navigate);
+    const outcome = await retryPinSync(latest.current, unsynced, navigate, feedback);
     if (outcome.kind === 'done') {
       setServerPin(unsynced.pin);
       setUnsynced(null);
     } else if (outcome.kind === 'unsynced') {
       showUnsynced(outcome);
     }
-  }, [latest, navigate, setServerPin, showUnsynced, unsynced]);
+  }, [latest, navigate, setServerPin, showUnsynced, unsynced, feedback]);
 
   return { unsynced, syncDialog, changePin, retrySync };
 }

@@ -12,6 +12,7 @@ import type { FakeCentral } from '../central/testing/fakeCentral';
 import { BLE_NOTIFY_CHAR_UUID } from '../protocol';
 import { resetAppActive, returnToApp } from '../testing/screenMocks';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { appFeedback } from '../../ui';
 import { handleToggleProximity } from '../flows/bluetoothControlFlows';
 import { BluetoothControl } from './BluetoothControl';
 
@@ -231,7 +232,7 @@ describe('the switch', () => {
     );
     let changed: boolean | undefined;
     await act(async () => {
-      changed = await handleToggleProximity({ ...ADMIN }, true);
+      changed = await handleToggleProximity({ ...ADMIN }, true, appFeedback);
     });
     expect(changed).toBe(false);
     expect(showToast).toHaveBeenCalledWith({ title: '未找到蓝牙设备信息，请重新配对', icon: 'info' });

@@ -3,7 +3,7 @@ import type { BluetoothControlParams, Navigate } from '../../core/navigation/rou
 import { reLaunch } from '../../core/navigation';
 import { onAppActive } from '../../core/platform/appState';
 import { pairingNeedsSystemCheck } from '../../core/platform/questions';
-import { useAppNavigation } from '../../ui';
+import { appFeedback, useAppNavigation } from '../../ui';
 import type { SettingPinHandle } from '../components/SettingPin';
 import { isTrueFlag } from '../logic/bluetoothControl';
 import type { BluetoothStatusHandle } from '../readiness';
@@ -41,7 +41,7 @@ export function useBluetoothControlPage(params: BluetoothControlParams) {
   const navigate = useCallback<Navigate>((...args) => navigation.navigate(...args), [navigation]);
 
   const refresh = useCallback(() => {
-    checkPairing(latest.current).then(state => {
+    checkPairing(latest.current, appFeedback).then(state => {
       if (!alive.current) {
         return;
       }
@@ -79,7 +79,7 @@ export function useBluetoothControlPage(params: BluetoothControlParams) {
 
   const toggle = useCallback(async () => {
     const target = !autoLiftRef.current;
-    if (await handleToggleProximity(latest.current, target, unmounted.current?.signal)) {
+    if (await handleToggleProximity(latest.current, target, appFeedback, unmounted.current?.signal)) {
       if (alive.current) {
         setAutoLiftOn(target);
       }
@@ -99,7 +99,7 @@ export function useBluetoothControlPage(params: BluetoothControlParams) {
     return readiness.current?.open();
   }, []);
 
-  const { unsynced, syncDialog, changePin, retrySync } = usePinChange(latest, navigate, setServerPin);
+  const { unsynced, syncDialog, changePin, retrySync } = usePinChange(latest, navigate, setServerPin, appFeedback);
 
   const openBluetooth = useCallback(
     () =>

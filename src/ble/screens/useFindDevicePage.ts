@@ -4,7 +4,7 @@ import type { FindDeviceParams } from '../../core/navigation/routeParams';
 import { remenberPath } from '../../core/pairedDevices';
 import { setClipboardData } from '../../core/utils/clipboardData';
 import { openBluetoothSettings } from '../../core/utils/settings';
-import { showInfo, showToast, useAppNavigation } from '../../ui';
+import { appFeedback, showInfo, showToast, useAppNavigation } from '../../ui';
 import { BLE_SETTINGS_PAGE } from '../central';
 import { useDeviceSearch } from '../flows/useDeviceSearch';
 import { usePairingWatch } from '../flows/usePairingWatch';
@@ -29,7 +29,7 @@ export function useFindDevicePage(params: FindDeviceParams) {
   const latest = useRef(params);
   latest.current = params;
   const search = useDeviceSearch(latest);
-  const paired = usePairingWatch(latest, search.alive, navigation);
+  const paired = usePairingWatch(latest, search.alive, navigation, appFeedback);
 
   const goToSettings = useCallback(async () => {
     const p = latest.current;

@@ -23,8 +23,11 @@ describe('renameDevice', () => {
     expect(feedback.showLoading).not.toHaveBeenCalled();
   });
 
-  it('sends the name as typed, then reloads and refreshes the list', async () => {
-    const d = deps({ success: true, code: 200 });
+  it.each([
+    ['code 200', { success: true, code: 200 }],
+    ['another code', { success: true, code: 0 }],
+  ])('sends the name as typed, then reloads and refreshes the list (success, %s)', async (_label, answer) => {
+    const d = deps(answer);
     expect(await renameDevice(3, ' 车位 ', d)).toBe('renamed');
     expect(d.updateName).toHaveBeenCalledWith({ id: 3, lockName: ' 车位 ', userId: 'u1' });
     expect(feedback.showLoading).toHaveBeenCalledWith('修改中...');

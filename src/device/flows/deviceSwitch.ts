@@ -1,4 +1,4 @@
-import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
+import { messageOr, saysSuccess, type ApiResult } from '../../core/http';
 import type { Feedback } from '../../ui';
 import { createLogger } from '../../core/log';
 const log = createLogger('DeviceSwitch');
@@ -30,7 +30,7 @@ export async function renameDevice(
     const userId = await deps.readUserId();
     feedback.showLoading('修改中...');
     const answer = await deps.updateName({ id, lockName: text, userId });
-    if (!isApiSuccess(answer)) {
+    if (!saysSuccess(answer)) {
       feedback.toast(messageOr(answer, '修改失败'), 'error');
       return 'failed';
     }

@@ -65,6 +65,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
       id: lock.id,
       optType: direction === 'RISE' ? OPT_TYPE.RISE : OPT_TYPE.FALL,
     });
+    // The group list asks code 200 and the success flag; 601 is a plain refusal here.
     if (!isApiSuccess(answer)) {
       feedback.hideLoading();
       feedback.toast(messageOr(answer, LIST_TEXTS.failed), 'info');

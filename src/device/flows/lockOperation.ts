@@ -197,6 +197,7 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
       args.onKeyOff();
       return 'keyOff';
     }
+    // The operate panel takes code 200 alone (601: key off); the group list also asks the success flag.
     if (isCode200(answer)) {
       return await loopLockStatus(deps, {
         snapshot,

@@ -1,3 +1,4 @@
+import { appFeedback } from '../../ui/feedback';
 import { dialMerchant, submitRefund, toPay } from './orderActions';
 
 jest.mock('../../core/platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -47,7 +48,7 @@ describe('calling the owner', () => {
   });
 
   it('dials "tel:" and the number', async () => {
-    await dialMerchant('13900000009');
+    await dialMerchant('13900000009', appFeedback.toast);
     expect(linking().openURL).toHaveBeenCalledWith('tel:13900000009');
     expect(toast()).not.toHaveBeenCalled();
   });
@@ -58,12 +59,12 @@ describe('calling the owner', () => {
     ['refuses to open', () => linking().openURL.mockImplementation(async () => Promise.reject(new Error('no')))],
   ])('a system that %s: "无法唤起拨号" with the info icon', async (_, arrange) => {
     arrange();
-    await dialMerchant('13900000009');
+    await dialMerchant('13900000009', appFeedback.toast);
     expect(toast()).toHaveBeenCalledWith({ title: '无法唤起拨号', icon: 'info' });
   });
 
   it('no number at all: "无法唤起拨号" too, nothing dialled', async () => {
-    await dialMerchant('  ');
+    await dialMerchant('  ', appFeedback.toast);
     expect(toast()).toHaveBeenCalledWith({ title: '无法唤起拨号', icon: 'info' });
     expect(linking().canOpenURL).not.toHaveBeenCalled();
   });

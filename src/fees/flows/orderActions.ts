@@ -3,7 +3,7 @@
 import { messageOr, type ApiResult, isSuccessWithData, saysSuccess } from '../../core/http';
 import type { WeChatResult } from '../../core/platform/wechat';
 import { makePhoneCall } from '../../core/utils/phone';
-import { showInfo, type Feedback } from '../../ui';
+import type { Feedback, Toast } from '../../ui';
 import { miniProgramOrderPath } from '../logic/orderDetail';
 import type { OrderSide } from '../logic/orders';
 
@@ -40,9 +40,9 @@ export async function toPay(
 const DIAL_REFUSED = { title: '无法唤起拨号', icon: 'info' };
 
 /** "联系商家": the system dialler with the number; a refusal, or no number at all, says "无法唤起拨号". */
-export async function dialMerchant(phone: string): Promise<void> {
+export async function dialMerchant(phone: string, toast: Toast): Promise<void> {
   if (phone.trim() === '') {
-    showInfo(DIAL_REFUSED.title);
+    toast(DIAL_REFUSED.title, 'info');
     return;
   }
   await makePhoneCall({ phoneNumber: phone, refusal: DIAL_REFUSED });

@@ -70,7 +70,7 @@ export function useMyOrderDetailPage() {
     contactOpen,
     setContactOpen,
     phone,
-    call: () => dialMerchant(phone),
+    call: () => dialMerchant(phone, appFeedback.toast),
     ask,
     deal,
     pay,

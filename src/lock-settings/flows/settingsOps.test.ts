@@ -50,6 +50,12 @@ describe('rename', () => {
     expect(t.overlay()).toBeNull();
   });
 
+  it('a success flag with a code other than 200 is a rename taken', async () => {
+    const t = setup({ updateName: jest.fn(async () => answer({ code: 0, data: true })) });
+    expect(await renameLock(t.deps, 1001, '车位A')).toBe(true);
+    expect(t.toasts).toEqual(['修改成功']);
+  });
+
   it.each([
     [answer({ success: false, message: '名称不合法' }), '名称不合法'],
     [answer({ success: false, message: '' }), '修改失败'],

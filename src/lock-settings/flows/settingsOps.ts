@@ -1,6 +1,6 @@
 // The operations behind the settings page's rows. Every wait hides the
 // overlay on each way out; lock-side settings are confirmed by a result poll.
-import { hasContent, isApiSuccess, messageOr, type ApiResult } from '../../core/http';
+import { hasContent, isApiSuccess, messageOr, saysSuccess, type ApiResult } from '../../core/http';
 import { OT_STATUS } from '../../core/constants';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { BuzzerSettings } from '../logic/popups';
@@ -42,12 +42,13 @@ async function sendChange(
   send: () => Promise<ApiResult | undefined>,
   taken: () => boolean | Promise<boolean>,
   errorText = '修改失败',
+  accepted: (answer: ApiResult | undefined) => boolean = isApiSuccess,
 ): Promise<boolean> {
   const { feedback: f } = deps;
   f.showLoading('修改中...');
   try {
     const answer = await send();
-    if (isApiSuccess(answer)) {
+    if (accepted(answer)) {
       return await taken();
     }
     f.hideLoading();
@@ -79,6 +80,8 @@ export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): 
     () => deps.calls.updateName({ id: lockId, lockName: name }),
     savedAndRefreshed(deps, '修改成功'),
     '修改异常',
+    // A rename is judged by its success flag alone, wherever it is made.
+    saysSuccess,
   );
 }
 

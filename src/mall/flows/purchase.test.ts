@@ -21,6 +21,12 @@ test('the launch path carries the token; a launch closes the sheet', async () =>
   expect(deps.toast).not.toHaveBeenCalled();
 });
 
+test('the exchange is judged by its success flag alone: code 0 with a token still launches', async () => {
+  const deps = setup({ ...ok({ token: 't' }), code: 0 });
+  await expect(purchase(record, 1, deps)).resolves.toBe(true);
+  expect(deps.openMiniProgram).toHaveBeenCalled();
+});
+
 describe('a failed purchase keeps the sheet open', () => {
   it.each([
     ['no token in a success', ok({}), undefined, '获取小程序token失败'],

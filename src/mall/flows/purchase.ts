@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/http/types';
 import type { MallProduct } from '../../core/api/records/mall';
-import { isApiSuccess } from '../../core/http';
+import { saysSuccess } from '../../core/http';
 import { errorMessage } from '../../core/utils/async';
 import { miniProgramPurchaseQuery, purchaseLaunchPath } from '../logic/goods';
 import type { Feedback } from '../../ui';
@@ -19,7 +19,7 @@ export async function purchase(record: MallProduct, quantity: number, deps: Purc
   try {
     const answer = await deps.getMiniToken();
     const token = answer?.data?.token;
-    if (!isApiSuccess(answer) || typeof token !== 'string' || token === '') {
+    if (!saysSuccess(answer) || typeof token !== 'string' || token === '') {
       deps.toast('获取小程序token失败');
       return false;
     }

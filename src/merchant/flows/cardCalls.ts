@@ -3,14 +3,15 @@
 import { getHuifuBankTree, getHuifuTotalBank } from '../../core/api/merchantEntry';
 import type { Logger } from '../../core/log';
 import type { BankCatalogue } from '../../ui';
-import { idRecognitionDeps, type IdRecognitionDeps } from './idRecognition';
+import { idRecognitionDeps, pictureDeps, reviewDeps, stepSaveDeps, templateDeps } from '../cardWiring';
+import type { IdRecognitionDeps } from './idRecognition';
 import { mccTreeCall } from './mccTree';
-import { pictureDeps, type PictureDeps } from './pictureUpload';
+import type { PictureDeps } from './pictureUpload';
 import { qrStatusCalls, restartDeps, type RestartDeps } from './qrCode';
-import { reviewDeps, type ReviewDeps } from './review';
+import type { ReviewDeps } from './review';
 import { settlementCalls } from './settlement';
-import { stepSaveDeps, type StepSaveDeps } from './stepSave';
-import { templateDeps, type TemplateDeps } from './templateDownload';
+import type { StepSaveDeps } from './stepSave';
+import type { TemplateDeps } from './templateDownload';
 
 export interface MerchantCardCalls {
   stepSave: StepSaveDeps;

@@ -1,12 +1,10 @@
 // Reading one side of an ID card for the chat's ID steps.
-import { ocrIdCard } from '../../core/api/auth';
 import type { OcrRequest, OcrResult } from '../../core/api/records/merchant';
 import { OCR_TYPE } from '../../core/constants';
 import { isCode200, messageOr, type ApiResult } from '../../core/http';
 import type { Logger } from '../../core/log';
 import { clearBySide, readIdSide, withStamp, type IdForm, type IdSide } from '../logic/identity';
-import { appFeedback, type Feedback } from '../../ui';
-import { merchantLog } from './merchantLog';
+import type { Feedback } from '../../ui';
 
 export interface IdRecognitionDeps {
   ocr: (request: OcrRequest) => Promise<ApiResult<OcrResult | null>>;
@@ -16,14 +14,6 @@ export interface IdRecognitionDeps {
   /** Waits until the upload field has closed its own overlay. */
   afterUpload: () => Promise<void>;
 }
-
-export const idRecognitionDeps: IdRecognitionDeps = {
-  ocr: request => ocrIdCard(request),
-  feedback: appFeedback,
-  log: merchantLog,
-  now: () => Date.now(),
-  afterUpload: () => new Promise(resolve => setTimeout(resolve, 0)),
-};
 
 export interface IdSideState {
   setPicture: (side: IdSide, url: string) => void;

@@ -1,15 +1,11 @@
 // A picture for an onboarding field: camera or album, upload under a secret
 // name (ID cards, licences and bank cards must not sit at guessable
 // addresses), then the server's reading where the field asks for one.
-import { ocrIdCard } from '../../core/api/auth';
 import type { OcrRequest, OcrResult } from '../../core/api/records/merchant';
 import { isApiSuccess, isCode200, messageOr, type ApiResult } from '../../core/http';
-import { pickPhotos, takePhoto, type PhotoPickResult } from '../../core/platform/imagePicker';
-import { checkAndRequestCameraPermission } from '../../core/platform/permissions';
-import { tencentUpload } from '../../core/platform/upload';
+import type { PhotoPickResult } from '../../core/platform/imagePicker';
 import type { UploadOptions, UploadResult } from '../../core/platform/upload/types';
-import { cdnDomain } from '../../core/utils/cdn';
-import { appFeedback, type Feedback } from '../../ui';
+import type { Feedback } from '../../ui';
 
 /** What `onUploadSuccess` reports. */
 export interface UploadSuccessInfo {
@@ -38,17 +34,6 @@ export interface PictureDeps {
   ocr: (request: OcrRequest) => Promise<ApiResult<OcrResult | null>>;
   now: () => number;
 }
-
-export const pictureDeps: PictureDeps = {
-  feedback: appFeedback,
-  checkCamera: () => checkAndRequestCameraPermission(),
-  takePhoto: options => takePhoto(options),
-  pickPhotos: options => pickPhotos(options),
-  upload: options => tencentUpload(options),
-  publicUrl: location => cdnDomain(location),
-  ocr: request => ocrIdCard(request),
-  now: () => Date.now(),
-};
 
 export const UPLOAD_FAILED = '上传失败，请重试';
 export const OCR_FAILED = '识别失败，请重试';

@@ -30,6 +30,7 @@ export async function checkQrStatus(deps: QrStatusDeps, apply: (change: (s: QrSt
     deps.feedback.showLoading('刷新中');
     const answer = await deps.getOpenEntryAuth({});
     deps.feedback.hideLoading();
+    // Code 200 alone, as on the review card; the application form's rule is looser.
     if (!isCode200(answer)) {
       return;
     }

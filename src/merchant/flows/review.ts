@@ -1,23 +1,16 @@
 // The review card: submit once when shown, check on "刷新", and once the
 // authorisation can go on, save the step and become the QR-code card.
-import { getOpenEntryAuth, submitEntry } from '../../core/api/merchant';
 import type { EntryAuthStatus, SubmitEntryAnswer } from '../../core/api/records/merchant';
 import { isApiSuccess, isCode200, messageOr, type ApiResult } from '../../core/http';
 import { authorisationReady, submissionReady } from '../logic/authStatus';
 import { advanceStepUpdater } from '../logic/cardUpdates';
 import { stepOf, type MerchantStepCard } from '../logic/steps';
-import { stepSaveDeps, type CardUpdate, type StepSaveDeps } from './stepSave';
+import type { CardUpdate, StepSaveDeps } from './stepSave';
 
 export interface ReviewDeps extends StepSaveDeps {
   submitEntry: (body: Record<string, never>) => Promise<ApiResult<SubmitEntryAnswer | null>>;
   getOpenEntryAuth: (params: Record<string, never>) => Promise<ApiResult<EntryAuthStatus | null>>;
 }
-
-export const reviewDeps: ReviewDeps = {
-  ...stepSaveDeps,
-  submitEntry: body => submitEntry(body),
-  getOpenEntryAuth: params => getOpenEntryAuth(params),
-};
 
 /** Saves the review step without an overlay, then moves the card on by 10. */
 export async function moveOnFromReview(deps: ReviewDeps, card: MerchantStepCard, onUpdate?: CardUpdate): Promise<void> {
@@ -62,6 +55,8 @@ export async function reloadReview(deps: ReviewDeps, card: MerchantStepCard, onU
     deps.feedback.showLoading('刷新中...');
     const answer = await deps.getOpenEntryAuth({});
     deps.feedback.hideLoading();
+    // The chat's cards take the state on code 200 alone; the application
+    // form's review also counts code 0 and the success flag.
     if (!isCode200(answer)) {
       deps.feedback.toast(messageOr(answer, '刷新失败'));
       return;

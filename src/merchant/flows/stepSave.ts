@@ -1,14 +1,12 @@
 // The save every chat step ends with: overlay, saveStep, then the card turns
 // "success" and the step the server names is appended.
 import type { MerchantCardUpdater } from '../logic/cardTypes';
-import { saveStep as saveStepCall } from '../../core/api/merchantEntry';
 import type { MerchantEntry, SaveStepResult } from '../../core/api/records/merchant';
 import { isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import type { Logger } from '../../core/log';
 import { savedStepUpdater } from '../logic/cardUpdates';
 import { stepOf, type MerchantStepCard } from '../logic/steps';
-import { appFeedback, type Feedback } from '../../ui';
-import { merchantLog } from './merchantLog';
+import type { Feedback } from '../../ui';
 
 export type CardUpdate = (id: string, updater: MerchantCardUpdater) => void;
 
@@ -19,12 +17,6 @@ export interface StepSaveDeps {
   feedback: Feedback;
   log: Logger;
 }
-
-export const stepSaveDeps: StepSaveDeps = {
-  saveStep: body => saveStepCall(body),
-  feedback: appFeedback,
-  log: merchantLog,
-};
 
 export const SAVING_TITLE = '信息提交中...';
 

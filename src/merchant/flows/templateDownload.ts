@@ -1,14 +1,8 @@
 // The authorisation-letter template: opened in the browser, or on HarmonyOS
 // saved into the app's storage.
 import { CDN_BASE_URL } from '../../core/config';
-import {
-  documentFileAccess,
-  documentStorageFolders,
-  documentsOpenInBrowser,
-  type DocumentFileAccess,
-} from '../../core/platform/files';
-import { openURL } from '../../core/platform/linking';
-import { appFeedback, type Feedback } from '../../ui';
+import type { DocumentFileAccess } from '../../core/platform/files';
+import type { Feedback } from '../../ui';
 
 export const TEMPLATE_FILE = 'HF_WI_SQWT20260130.docx';
 export const TEMPLATE_URL = `${CDN_BASE_URL}/${TEMPLATE_FILE}`;
@@ -22,15 +16,6 @@ export interface TemplateDeps {
   fileAccess: () => DocumentFileAccess | undefined;
   url: string;
 }
-
-export const templateDeps = (): TemplateDeps => ({
-  feedback: appFeedback,
-  openURL,
-  opensInBrowser: documentsOpenInBrowser(),
-  storageFolders: documentStorageFolders,
-  fileAccess: documentFileAccess,
-  url: TEMPLATE_URL,
-});
 
 /** Opens the template's address in the browser; answers whether it opened. */
 export async function openTemplateInBrowser(deps: Pick<TemplateDeps, 'feedback' | 'openURL' | 'url'>, failureText?: string): Promise<boolean> {

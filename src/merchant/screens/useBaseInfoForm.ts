@@ -8,7 +8,7 @@ import { getBuildSetting } from '../../core/config';
 import { messageOr } from '../../core/http';
 import { miniProgramLaunchOptions, wechatOpenMiniProgram } from '../../core/platform/wechat';
 import { setClipboardData } from '../../core/utils/clipboardData';
-import { appFeedback } from '../../ui';
+import type { Toast } from '../../ui';
 import {
   backReadingValidity,
   baseFieldsOf,
@@ -31,28 +31,28 @@ export type BaseUploadKind = 'front' | 'back' | 'license';
 export type BaseSheet = 'front' | 'back' | 'store' | 'reg' | 'mcc' | 'check' | 'review' | null;
 
 /** The industry tree, asked once; a failed ask says so and gives an empty tree. */
-async function loadMccTree(): Promise<PickerNode[]> {
+async function loadMccTree(toast: Toast): Promise<PickerNode[]> {
   try {
     return normalizeMccPickerTree(treeOfAnswer(await getHuiFuMccTree({})));
   } catch {
-    appFeedback.toast('加载所属行业失败');
+    toast('加载所属行业失败');
     return [];
   }
 }
 
 /** "复制": the licence name as typed, for the search in the mini program. */
-function copyLicenceName(regName: string | null | undefined) {
+function copyLicenceName(regName: string | null | undefined, toast: Toast) {
   const name = (regName ?? '').trim();
   if (!name) {
-    appFeedback.toast('请先填写执照名称');
+    toast('请先填写执照名称');
     return;
   }
   setClipboardData({ data: name });
-  appFeedback.toast('已复制名称', 'success');
+  toast('已复制名称', 'success');
 }
 
 /** "打开小程序": the company-information mini program. */
-async function openLicenseMiniProgram() {
+async function openLicenseMiniProgram(toast: Toast) {
   const answer = await wechatOpenMiniProgram(
     miniProgramLaunchOptions({
       appId: getBuildSetting('COMPANY_INFO_MINI_PROGRAM_APP_ID') ?? '',
@@ -61,11 +61,12 @@ async function openLicenseMiniProgram() {
     }),
   );
   if (!answer?.result) {
-    appFeedback.toast(messageOr(answer, '打开小程序失败'));
+    toast(messageOr(answer, '打开小程序失败'));
   }
 }
 
-export function useBaseInfoForm(detail: MerchantEntry, onChange: (entry: MerchantEntry) => void) {
+/** `toast` is the page's: what a reading, the industry tree and the licence check tell the user. */
+export function useBaseInfoForm(detail: MerchantEntry, onChange: (entry: MerchantEntry) => void, toast: Toast) {
   const [fields, setFields] = useState<BaseFields>(() => baseFieldsOf(detail));
   const [sheet, setSheet] = useState<BaseSheet>(null);
   const [front, setFront] = useState({ picture: '', name: '', number: '', address: '' });
@@ -97,7 +98,7 @@ export function useBaseInfoForm(detail: MerchantEntry, onChange: (entry: Merchan
     if (kind === 'license') {
       const read = licenceReadingFields(info.ocrData);
       if (!read) {
-        appFeedback.toast('请上传清晰的营业执照');
+        toast('请上传清晰的营业执照');
         setAndEmit({ licensePic: null });
         return;
       }
@@ -130,7 +131,7 @@ export function useBaseInfoForm(detail: MerchantEntry, onChange: (entry: Merchan
   const openMcc = async () => {
     let tree = mccTree;
     if (!tree.length) {
-      tree = await loadMccTree();
+      tree = await loadMccTree(toast);
       setMccTree(tree);
     }
     const path = findMccPathByValue(tree, rendered.current.mccCode);
@@ -202,8 +203,8 @@ export function useBaseInfoForm(detail: MerchantEntry, onChange: (entry: Merchan
     },
     copyName,
     openCheck,
-    copyLicenseName: () => copyLicenceName(rendered.current.regName),
-    openLicenseMiniProgram,
+    copyLicenseName: () => copyLicenceName(rendered.current.regName, toast),
+    openLicenseMiniProgram: () => openLicenseMiniProgram(toast),
     reviewImage,
     reviewValues,
     takeReview: (values: Partial<BaseFields>) => {

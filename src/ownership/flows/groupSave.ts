@@ -1,9 +1,10 @@
 import { isApiSuccess, messageOr } from '../../core/http';
 import { saveGroup } from '../../core/api';
-import { hideLoading, showLoading, showToast, showInfo } from '../../ui';
+import type { Feedback } from '../../ui';
 
 /** Saves a combination under a loading toast; `onSaved` runs after the success toast. */
 export async function saveGroupWithToasts(
+  feedback: Feedback,
   body: Parameters<typeof saveGroup>[0],
   texts: {
     loading: string;
@@ -13,18 +14,18 @@ export async function saveGroupWithToasts(
   },
   onSaved: () => void,
 ) {
-  showLoading({ title: texts.loading });
+  feedback.showLoading(texts.loading);
   try {
     const answer = await saveGroup(body);
-    hideLoading();
+    feedback.hideLoading();
     if (isApiSuccess(answer)) {
-      showToast({ title: texts.done, icon: 'success' });
+      feedback.toast(texts.done, 'success');
       onSaved();
     } else {
-      showInfo(messageOr(answer, texts.answerFallback));
+      feedback.toast(messageOr(answer, texts.answerFallback), 'info');
     }
   } catch {
-    hideLoading();
-    showInfo(texts.failed);
+    feedback.hideLoading();
+    feedback.toast(texts.failed, 'info');
   }
 }

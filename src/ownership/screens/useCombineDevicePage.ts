@@ -1,7 +1,7 @@
 import { isApiSuccess, messageOr } from '../../core/http';
 import { useEffect, useState } from 'react';
 import { defaultName } from '../../core/api';
-import { useAppNavigation, useAppRoute, showInfo } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute, showInfo } from '../../ui';
 import { saveGroupWithToasts } from '../flows/groupSave';
 import { useCandidatePicker } from './useCandidatePicker';
 import { applyDefaultName, creationRequest, type GroupLockItem } from '../logic/combination';
@@ -44,6 +44,7 @@ export function useCombineDevicePage() {
       return;
     }
     await saveGroupWithToasts(
+      appFeedback,
       request.body,
       {
         loading: '创建中...',

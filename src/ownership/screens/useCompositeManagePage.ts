@@ -1,7 +1,7 @@
 import { isApiSuccess, messageOr, listOf } from '../../core/http';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { groupSubList } from '../../core/api';
-import { showToast, useAppNavigation, useAppRoute, type PopConfirmHandle, showInfo } from '../../ui';
+import { appFeedback, showToast, useAppNavigation, useAppRoute, type PopConfirmHandle, showInfo } from '../../ui';
 import { saveGroupWithToasts } from '../flows/groupSave';
 import { useCandidatePicker } from './useCandidatePicker';
 import { MEMBER_PAGE_SIZE, appendPage, editRequest, emptyEdit, removeMember, type GroupEdit, type GroupLockItem } from '../logic/combination';
@@ -92,6 +92,7 @@ export function useCompositeManagePage() {
       return;
     }
     await saveGroupWithToasts(
+      appFeedback,
       request.body,
       {
         loading: '保存中...',

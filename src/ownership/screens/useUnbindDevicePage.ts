@@ -13,7 +13,7 @@ import {
   codeSubmitUi,
   remoteKeySubmitDeps,
   unbindSubmitDeps,
-} from '../flows/unbindSubmitDeps';
+} from './unbindSubmitDeps';
 import { type PollWait } from '../../core/utils/pollUntil';
 import {
   submitRemoteKeyCode,

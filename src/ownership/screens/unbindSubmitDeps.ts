@@ -15,10 +15,10 @@ import { forgetDisconnects } from '../../core/platform/questions';
 import { sleep } from '../../core/utils/async';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import { disconnectBluetoothDevice, sendChangePinByBluetooth } from '../../ble';
-import { appFeedback, hideLoading, showLoading, type AppNavigation } from '../../ui';
-import { removePairedKey } from './pairedKey';
-import { resetLockPinAndMac } from './resetLockPinAndMac';
-import type { submitRemoteKeyCode, submitUnbindCode } from './unbind';
+import { appFeedback, type AppNavigation } from '../../ui';
+import { removePairedKey } from '../flows/pairedKey';
+import { resetLockPinAndMac } from '../flows/resetLockPinAndMac';
+import type { submitRemoteKeyCode, submitUnbindCode } from '../flows/unbind';
 
 const KEY_UNBIND_WAIT_MS = 10000;
 
@@ -30,8 +30,8 @@ export function codeSubmitUi(navigation: AppNavigation) {
   const navigate: Navigate = (...args) => navigation.navigate(...args);
   return {
     toast: appFeedback.toast,
-    showLoading: (title: string) => showLoading({ title }),
-    hideLoading,
+    showLoading: appFeedback.showLoading,
+    hideLoading: appFeedback.hideLoading,
     navigate,
     reLaunch,
     sleep,
