@@ -7,7 +7,9 @@ jest.mock('../flows/pictureUpload', () => ({
   uploadFromAlbum: jest.fn(() => Promise.resolve()),
   uploadFromCamera: jest.fn(() => Promise.resolve()),
 }));
-const { uploadFromAlbum, pictureDeps } = jest.requireMock('../flows/pictureUpload');
+const { uploadFromAlbum } = jest.requireMock('../flows/pictureUpload');
+// The field hands its picture calls on untouched.
+const pictureDeps = { upload: jest.fn() } as never;
 
 describe('UploadImage', () => {
   it('a tap offers the sources; "从相册选择" closes the chooser and uploads with the field settings', () => {
@@ -16,7 +18,7 @@ describe('UploadImage', () => {
     expect(screen.getByText('选择上传方式')).toBeTruthy();
     expect(screen.getByText('拍照')).toBeTruthy();
     fireEvent.press(screen.getByText('从相册选择'));
-    expect(uploadFromAlbum).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ ocrType: 1 }));
+    expect(uploadFromAlbum).toHaveBeenCalledWith(pictureDeps, expect.objectContaining({ ocrType: 1 }));
   });
 
   it('delete reports before the empty value', () => {
