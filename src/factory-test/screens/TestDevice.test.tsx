@@ -67,6 +67,21 @@ describe('test device list', () => {
     expect(screen.queryByText('设备SN码：SN0')).toBeNull();
   });
 
+  it('a pull lists with the text in the field now, not the last one submitted', async () => {
+    mocked.getTestDeviceList.mockResolvedValue(ok({ list: rows(0, 1), total: 1 }));
+    render(<TestDevice />);
+    const field = await screen.findByPlaceholderText('请输入设备SN码查询');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'SN1' } });
+    await act(async () => undefined);
+    fireEvent.changeText(field, ' SN77 ');
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 0, pageSize: 10, lockId: 'SN77', testType: 1 });
+    expect(screen.getByDisplayValue(' SN77 ')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 0, pageSize: 10, testType: 1 });
+  });
+
   it('"暂无测试设备" after a successful empty answer', async () => {
     mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: [], total: 0 }));
     render(<TestDevice />);
