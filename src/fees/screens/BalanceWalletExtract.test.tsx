@@ -30,6 +30,8 @@ async function openExtract(stat: object, cards: object[] = [card]) {
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), code));
 
 describe('the page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ios', true],
     ['android', false],
