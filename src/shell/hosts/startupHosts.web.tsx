@@ -103,7 +103,7 @@ async function loadOrLeaveOut(
 export function deferredHost(
   load: () => Promise<ComponentType>,
   events: readonly string[],
-  name = 'overlay',
+  hostName = 'overlay',
 ): ComponentType {
   const pending: Array<[string, unknown]> = [];
   const keepers = events.map(name => {
@@ -128,7 +128,7 @@ export function deferredHost(
   };
 
   // Never rejects, so the boundary around it never sees a failed script.
-  const Host = lazy(async () => ({ default: await loadOrLeaveOut(load, name) }));
+  const Host = lazy(async () => ({ default: await loadOrLeaveOut(load, hostName) }));
   // Mounted after the host in the same boundary: its effect runs once the
   // host's own listeners are in place.
   function Handover() {
