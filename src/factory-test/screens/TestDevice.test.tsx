@@ -4,6 +4,7 @@ import * as api from '../../core/api';
 import * as toast from '../../core/toast';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { ok, refused } from '../testing/answers';
+import { captureLogs } from '../../../jest/logCapture';
 import { TestDevice } from './TestDevice';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -112,6 +113,7 @@ describe('test device list', () => {
   });
 
   it('only an exception toasts "获取测试设备列表失败"; the rows stay', async () => {
+    const logs = captureLogs(['warn']);
     mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 })).mockRejectedValueOnce(new Error('boom'));
     render(<TestDevice />);
     expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
@@ -119,5 +121,7 @@ describe('test device list', () => {
     expect(toast.showToast).toHaveBeenCalledWith({ title: '获取测试设备列表失败', icon: 'info' });
     expect(screen.getByText('设备SN码：SN2')).toBeTruthy();
     expect(screen.queryByText('暂无测试设备')).toBeNull();
+    expect(logs.linesAt('warn').join('\n')).toContain('getTestDeviceList error:');
+    logs.restore();
   });
 });

@@ -1,6 +1,14 @@
 import { saveAdvert, submitFeedback, submitRepair, uploadAdvertFiles } from './serviceForms';
 import { answer, refused, uploads } from '../testing/serviceAnswers';
 import { UPLOADS_DEADLINE_MS } from './uploadPhotos';
+import { captureLogs, type LogCapture } from '../../../jest/logCapture';
+
+// Failed steps are logged; the tests read those lines instead of the console.
+let logs: LogCapture;
+beforeEach(() => {
+  logs = captureLogs(['warn']);
+});
+afterEach(() => logs.restore());
 
 describe('repair submission', () => {
   const photos = [1, 2, 3, 4, 5].map(i => `file:///p/${i}.jpg`);
@@ -13,6 +21,7 @@ describe('repair submission', () => {
     expect(await submitRepair(form, { upload, repairAdd, toast })).toBe(false);
     expect(repairAdd).not.toHaveBeenCalled();
     expect(toast.mock.calls.map(c => c[0])).toEqual(['图片上传失败', '提交失败']);
+    expect(logs.linesAt('warn').join('\n')).toContain('[service] repair submission failed');
     upload.mockClear();
     expect(await submitRepair(form, { upload, repairAdd, toast })).toBe(true);
     expect(upload.mock.calls.map(c => c[0].file)).toEqual(photos);
