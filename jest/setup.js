@@ -34,4 +34,4 @@ jest.mock('../src/core/platform/audio/audioApi', () => ({
 }));
 jest.mock('react-native-get-random-values', () => require('./mocks/react-native-get-random-values'));
 // SDKs on no registry are reached by name among the native modules.
-require('react-native/Libraries/BatchedBridge/NativeModules').default.AMapGeolocation = require('./mocks/amap-geolocation');
+require('react-native').NativeModules.AMapGeolocation = require('./mocks/amap-geolocation');
