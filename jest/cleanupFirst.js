@@ -5,8 +5,6 @@
 // Unmounting first clears the timer; Testing Library then finds nothing left.
 // Declared before any test file loads the library, so it runs before its own
 // hook; `pure` is the same library without hooks of its own.
-const { cleanup } = require('@testing-library/react-native/pure');
+const { cleanupAsync } = require('@testing-library/react-native/pure');
 
-afterEach(() => {
-  cleanup();
-});
+afterEach(() => cleanupAsync());
