@@ -33,3 +33,5 @@ jest.mock('../src/core/platform/audio/audioApi', () => ({
   loadAudioApi: () => require('./mocks/react-native-audio-api'),
 }));
 jest.mock('react-native-get-random-values', () => require('./mocks/react-native-get-random-values'));
+// SDKs on no registry are reached by name among the native modules.
+require('react-native').NativeModules.AMapGeolocation = require('./mocks/amap-geolocation');

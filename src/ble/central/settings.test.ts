@@ -1,8 +1,15 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import { openBluetoothSettings } from '../../core/utils/settings';
 import { BLE_SETTINGS_PAGE } from './settings';
+import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 
+// A failed opening is logged; the tests read those lines instead of the console.
+let logs: LogCapture;
+beforeEach(() => {
+  logs = captureLogs(['warn']);
+});
 afterEach(() => {
+  logs.restore();
   jest.restoreAllMocks();
   delete NativeModules.IntentLauncher;
   delete NativeModules.HarmonyAppInfo;
@@ -36,6 +43,7 @@ test('Android starts the Bluetooth settings intent; its failure rejects', async 
   });
   startActivity.mockRejectedValueOnce(new Error('no activity'));
   await expect(openBluetoothSettings(BLE_SETTINGS_PAGE)).rejects.toThrow('no activity');
+  expect(logs.linesAt('warn').join('\n')).toContain('no activity');
 });
 
 test.each([

@@ -1,9 +1,18 @@
+import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
 
 const answer = (data: unknown) => ({ code: 200, success: true, data }) as never;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// A failed request is logged; the tests read those lines instead of the console.
+let logs: LogCapture;
+beforeEach(() => {
+  jest.useFakeTimers();
+  logs = captureLogs(['warn']);
+});
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
 
 async function outcome(promise: Promise<boolean>, budget: number) {
   let value: boolean | undefined;
@@ -28,6 +37,7 @@ test('asks at once and 1000 ms after each answer until the state is reached', as
     5000,
   );
   expect(result).toEqual({ value: true, at: 2000 });
+  expect(logs.linesAt('warn').join('\n')).toContain('poll request failed');
   expect(request.mock.calls).toEqual([
     [{ id: 7, bluetoothStatus: 0 }],
     [{ id: 7, bluetoothStatus: 0 }],

@@ -1,12 +1,17 @@
 import { isMobileKey, isSecretKey } from '../log';
 
+// Free text a page is handed whole: a message's body may carry a code or a
+// phone number, a review's reason and an account name are the user's own,
+// and a web page's address may carry anything in its query.
+const FREE_TEXT_PARAMS: ReadonlySet<string> = new Set(['msgContent', 'failReason', 'regName', 'url']);
+
 /**
  * Route params that never go into a browser address nor into plain storage:
- * what the logger masks (PINs, codes, tokens, passwords, identity numbers)
- * and mobile numbers.
+ * what the logger masks (PINs, codes, tokens, passwords, identity numbers),
+ * mobile numbers, and free text.
  */
 export function isSecretParam(key: string): boolean {
-  return isSecretKey(key) || isMobileKey(key);
+  return isSecretKey(key) || isMobileKey(key) || FREE_TEXT_PARAMS.has(key);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

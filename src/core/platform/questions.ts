@@ -11,6 +11,9 @@ import { isAndroid, isHarmony, isIOS, platformName } from './os';
  */
 export const usesGlassLayout = (): boolean => isIOS();
 
+/** The withdrawal form scrolls as a whole on iOS; elsewhere it stays put. */
+export const withdrawalFormScrolls = (): boolean => isIOS();
+
 /** HarmonyOS's device header, without devices, is short with its row at the bottom. */
 export const emptyHeaderIsShort = (): boolean => isHarmony();
 

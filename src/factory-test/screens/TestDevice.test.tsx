@@ -4,6 +4,7 @@ import * as api from '../../core/api';
 import * as toast from '../../core/toast';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { ok, refused } from '../testing/answers';
+import { captureLogs } from '../../../jest/logCapture';
 import { TestDevice } from './TestDevice';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -67,6 +68,21 @@ describe('test device list', () => {
     expect(screen.queryByText('设备SN码：SN0')).toBeNull();
   });
 
+  it('a pull lists with the text in the field now, not the last one submitted', async () => {
+    mocked.getTestDeviceList.mockResolvedValue(ok({ list: rows(0, 1), total: 1 }));
+    render(<TestDevice />);
+    const field = await screen.findByPlaceholderText('请输入设备SN码查询');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'SN1' } });
+    await act(async () => undefined);
+    fireEvent.changeText(field, ' SN77 ');
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 0, pageSize: 10, lockId: 'SN77', testType: 1 });
+    expect(screen.getByDisplayValue(' SN77 ')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
+    expect(mocked.getTestDeviceList).toHaveBeenLastCalledWith({ offset: 0, pageSize: 10, testType: 1 });
+  });
+
   it('"暂无测试设备" after a successful empty answer', async () => {
     mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: [], total: 0 }));
     render(<TestDevice />);
@@ -97,6 +113,7 @@ describe('test device list', () => {
   });
 
   it('only an exception toasts "获取测试设备列表失败"; the rows stay', async () => {
+    const logs = captureLogs(['warn']);
     mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 })).mockRejectedValueOnce(new Error('boom'));
     render(<TestDevice />);
     expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
@@ -104,5 +121,7 @@ describe('test device list', () => {
     expect(toast.showToast).toHaveBeenCalledWith({ title: '获取测试设备列表失败', icon: 'info' });
     expect(screen.getByText('设备SN码：SN2')).toBeTruthy();
     expect(screen.queryByText('暂无测试设备')).toBeNull();
+    expect(logs.linesAt('warn').join('\n')).toContain('getTestDeviceList error:');
+    logs.restore();
   });
 });

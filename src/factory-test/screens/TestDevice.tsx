@@ -6,7 +6,7 @@ import { useTestDevicePage } from './useTestDevicePage';
 
 /** The locks under factory (type 1) or warehouse (type 2) test, searchable by SN. */
 export function TestDevice() {
-  const { title, list, text, setText, submit, open } = useTestDevicePage();
+  const { title, list, text, setText, submit, pull, open } = useTestDevicePage();
   return (
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: title }} loading={list.loading && list.rows.length === 0}>
       <View style={styles.search}>
@@ -28,7 +28,7 @@ export function TestDevice() {
       <TestDeviceList
         rows={list.rows}
         refreshing={list.refreshing}
-        onRefresh={list.refresh}
+        onRefresh={pull}
         onEndReached={list.loadMore}
         onPress={open}
         ListEmptyComponent={list.isEmpty ? <MyEmpty emptyText="暂无测试设备" marginTop={px(120)} /> : null}

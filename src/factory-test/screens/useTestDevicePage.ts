@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getTestDeviceList } from '../../core/api';
 import type { TestDeviceRecord } from '../../core/api/records/factoryTest';
 import { createLogger } from '../../core/log';
@@ -43,22 +43,35 @@ export function useTestDevicePage() {
     failText: '获取测试设备列表失败',
     toast: showInfo,
   });
-  const { reload } = list;
+  const { reload, refresh } = list;
+  // A pull that changed the search shows the refresh spinner for its load.
+  const pulled = useRef(false);
   useEffect(() => {
-    reload({ keepRows: true });
-  }, [reload, search]);
-  const submit = (value: string) => {
-    const trimmed = value.trim();
-    setText(trimmed);
-    if (trimmed === search) {
-      list.refresh();
+    if (pulled.current) {
+      pulled.current = false;
+      refresh();
     } else {
+      reload({ keepRows: true });
+    }
+  }, [reload, refresh, search]);
+  const loadWith = (value: string, pull: boolean) => {
+    const trimmed = value.trim();
+    if (trimmed === search) {
+      refresh();
+    } else {
+      pulled.current = pull;
       setSearch(trimmed);
     }
   };
+  const submit = (value: string) => {
+    setText(value.trim());
+    loadWith(value, false);
+  };
+  // A pull lists what the field holds now, submitted or not.
+  const pull = () => loadWith(text, true);
   const open = useCallback(
     (row: TestDeviceRecord) => navigation.navigate('TestDeviceDetail', { deviceNo: row.deviceNo ?? '', type: testType }),
     [navigation, testType],
   );
-  return { title: testListTitle(testType), list, text, setText, submit, open };
+  return { title: testListTitle(testType), list, text, setText, submit, pull, open };
 }

@@ -5,7 +5,7 @@ import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigat
 import { BalanceWalletExtract } from './BalanceWalletExtract';
 import { contrast, ok, flush, toast } from '../testing/screenTest';
 import { resetWallet, setCachedUserId } from '../testing/walletScreens';
-import { StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => require('../testing/walletScreens').walletCalls());
@@ -28,6 +28,25 @@ async function openExtract(stat: object, cards: object[] = [card]) {
   await flush();
 }
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('input-code-field'), code));
+
+describe('the page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['harmony', false],
+  ])('on %s scrolls as a whole: %s', async (os, scrolls) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await openExtract({ balance: 10 });
+    const field = screen.getByTestId('withdraw-amount');
+    let inScroll = false;
+    for (let node = field.parent; node; node = node.parent) {
+      inScroll = inScroll || node.type === ScrollView;
+    }
+    expect(inScroll).toBe(scrolls);
+  });
+});
 
 describe('withdrawal amount and card', () => {
   it('one card under review is used but cannot be picked in the sheet', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { withdrawalFormScrolls } from '../../core/platform/questions';
 import { AppIcon, PageContainer, SimpleLoading, TextInput, fontSize, px } from '../../ui';
 import { CardSheet } from '../components/CardSheet';
 import { CodeSheet } from '../components/CodeSheet';
@@ -19,7 +20,12 @@ export function BalanceWalletExtract() {
   }
   const card = page.shownCard;
   return (
-    <PageContainer backgroundColor="#F5F5F7" pageNavProps={{ text: '提现' }} keyboardShouldPersistTaps="handled">
+    <PageContainer
+      backgroundColor="#F5F5F7"
+      pageNavProps={{ text: '提现' }}
+      scrollable={withdrawalFormScrolls()}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.card}>
         <Text style={styles.withdrawable}>可提现金额(元)：{page.balanceText}</Text>
         <Text style={styles.tip}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
@@ -97,6 +98,43 @@ describe('order list', () => {
     expect(toast()).not.toHaveBeenCalled();
     expect(screen.getByText('设备名称: 车位1')).toBeTruthy();
     expect(screen.getByText('设备名称: 车位3')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', () => mocked.getLockOrderList.mockResolvedValueOnce(refused)],
+    ['thrown', () => mocked.getLockOrderList.mockRejectedValueOnce(new Error('net'))],
+  ])('a %s first page ends paging: the end of the list asks nothing more', async (_, fail) => {
+    mocked.getLockOrderList.mockResolvedValueOnce(page(1, 10, 25));
+    fail();
+    mocked.getLockOrderList.mockResolvedValue(page(11, 10, 25));
+    render(<MyOrder />);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByText('全部')));
+    await flush();
+    await act(async () => fireEvent(screen.getByTestId('order-list'), 'endReached'));
+    expect(mocked.getLockOrderList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('设备名称: 车位10')).toBeTruthy();
+  });
+
+  it('a tap, a focus or a pull while the same selection loads is dropped; a switch is not', async () => {
+    let answerFirst: (v: unknown) => void = () => {};
+    mocked.getLockOrderList
+      .mockReturnValueOnce(new Promise(r => (answerFirst = r)) as never)
+      .mockResolvedValue(ok({ list: [order(9, { lockName: '售后车位' })], total: 1 }));
+    render(<MyOrder />);
+    await act(async () => fireEvent.press(screen.getByText('全部')));
+    await act(async () => fireEvent.press(screen.getByText('收入订单')));
+    blurAll();
+    refocus();
+    await flush();
+    expect(mocked.getLockOrderList).toHaveBeenCalledTimes(1);
+    await act(async () => answerFirst(page(1, 3, 3)));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(mocked.getLockOrderList).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('售后'));
+    await flush();
+    expect(mocked.getLockOrderList).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('设备名称: 售后车位')).toBeTruthy();
   });
 
   it('a row opens its own side, whatever the chosen direction', async () => {

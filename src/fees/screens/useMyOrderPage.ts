@@ -49,7 +49,10 @@ export function useMyOrderPage() {
       return Number.isFinite(total) && request.offset + rows.length < total;
     },
     failText: '加载订单失败',
+    // A failed page, the first one too, ends paging for this selection.
     failureEndsList: true,
+    // A focus, a pull or a tap while this selection's page is on its way adds nothing.
+    oneLoadAtATime: true,
     // A failed page is silent: the orders shown stay as they were.
     toast: () => undefined,
   });

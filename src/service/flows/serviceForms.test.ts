@@ -1,5 +1,14 @@
 import { saveAdvert, submitFeedback, submitRepair, uploadAdvertFiles } from './serviceForms';
 import { answer, refused, uploads } from '../testing/serviceAnswers';
+import { UPLOADS_DEADLINE_MS } from './uploadPhotos';
+import { captureLogs, type LogCapture } from '../../../jest/logCapture';
+
+// Failed steps are logged; the tests read those lines instead of the console.
+let logs: LogCapture;
+beforeEach(() => {
+  logs = captureLogs(['warn']);
+});
+afterEach(() => logs.restore());
 
 describe('repair submission', () => {
   const photos = [1, 2, 3, 4, 5].map(i => `file:///p/${i}.jpg`);
@@ -12,6 +21,7 @@ describe('repair submission', () => {
     expect(await submitRepair(form, { upload, repairAdd, toast })).toBe(false);
     expect(repairAdd).not.toHaveBeenCalled();
     expect(toast.mock.calls.map(c => c[0])).toEqual(['图片上传失败', '提交失败']);
+    expect(logs.linesAt('warn').join('\n')).toContain('[service] repair submission failed');
     upload.mockClear();
     expect(await submitRepair(form, { upload, repairAdd, toast })).toBe(true);
     expect(upload.mock.calls.map(c => c[0].file)).toEqual(photos);
@@ -45,6 +55,35 @@ describe('repair submission', () => {
     const toast = jest.fn();
     await submitRepair({ lockId: 1, description, photos: [] }, { upload: uploads(), repairAdd: async () => reply, toast });
     expect(toast).toHaveBeenLastCalledWith(text);
+  });
+});
+
+describe('a batch of uploads that runs out of time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // Each photo answers only at its own 120 s limit.
+  const slow = () => jest.fn(() => new Promise<never>(() => undefined));
+
+  it('a repair says so, sends nothing, and ends within the batch deadline', async () => {
+    const toast = jest.fn();
+    const repairAdd = jest.fn();
+    const photos = Array.from({ length: 10 }, (_, i) => `file:///p/${i}.jpg`);
+    const sent = submitRepair({ lockId: 4, description: '坏了', photos }, { upload: slow(), repairAdd, toast });
+    await jest.advanceTimersByTimeAsync(UPLOADS_DEADLINE_MS + 1500);
+    expect(await sent).toBe(false);
+    expect(repairAdd).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(c => c[0])).toEqual(['上传超时，请检查网络后重试', '提交失败']);
+  });
+
+  it('a feedback says so and sends nothing', async () => {
+    const toast = jest.fn();
+    const submitOpinion = jest.fn();
+    const form = { content: '门锁不灵', photos: ['f/1.jpg'], userName: '', userMobile: '13812345678' };
+    const sent = submitFeedback(form, { upload: slow(), submitOpinion, toast });
+    await jest.advanceTimersByTimeAsync(UPLOADS_DEADLINE_MS);
+    expect(await sent).toBe(false);
+    expect(submitOpinion).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('上传超时，请检查网络后重试', 'info');
   });
 });
 

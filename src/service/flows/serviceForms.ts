@@ -5,7 +5,7 @@ import { createLogger } from '../../core/log';
 import { errorMessage, sleep } from '../../core/utils/async';
 import { isMobile } from '../logic/records';
 import { advertFileName, feedbackFileName, repairFileName } from '../logic/photos';
-import { uploadInOrder, type Upload } from './uploadPhotos';
+import { UploadsTimeoutError, uploadInOrder, type Upload } from './uploadPhotos';
 
 const log = createLogger('service');
 
@@ -14,6 +14,12 @@ type Toast = Feedback['toast'];
 
 // How long a toast stays up; a newer one replaces it at once.
 const TOAST_MS = 1500;
+
+export const UPLOADS_TIMEOUT_TEXT = '上传超时，请检查网络后重试';
+
+/** What a failed batch of uploads says: its own text, or that the batch ran out of time. */
+export const uploadFailureText = (e: unknown, failed: string): string =>
+  e instanceof UploadsTimeoutError ? UPLOADS_TIMEOUT_TEXT : failed;
 
 export interface RepairForm {
   lockId: number | string;
@@ -43,7 +49,7 @@ export async function submitRepair(
       );
     } catch (e) {
       // Read before "提交失败" replaces it.
-      deps.toast('图片上传失败');
+      deps.toast(uploadFailureText(e, '图片上传失败'));
       await sleep(TOAST_MS);
       throw e;
     }
@@ -89,7 +95,7 @@ export async function submitFeedback(
     );
   } catch (e) {
     log.warn('feedback photo upload failed', { reason: errorMessage(e) });
-    deps.toast('图片上传失败，请重试', 'info');
+    deps.toast(uploadFailureText(e, '图片上传失败，请重试'), 'info');
     return false;
   }
   try {

@@ -1,4 +1,12 @@
+import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 import { checkForUpdate, findVersion, readPushSwitches, setInPush, setSystemPush } from './settings';
+
+// Failed steps are logged; the tests read those lines instead of the console.
+let logs: LogCapture;
+beforeEach(() => {
+  logs = captureLogs(['warn']);
+});
+afterEach(() => logs.restore());
 
 const answer = (code: number, msg = '') => ({ header: {}, status: 200, success: code === 200 || code === 0, code, data: null, message: '', msg });
 // What the HTTP layer makes of a bare {code: 0}: only code 200 reads as success.
@@ -35,6 +43,7 @@ describe('push switches', () => {
   it('a failing store shows both off', async () => {
     const s = { ...store({}), getStorage: jest.fn(async () => Promise.reject(new Error('disk'))) };
     expect(await readPushSwitches(s)).toEqual({ push: false, inPush: false });
+    expect(logs.linesAt('warn').join('\n')).toContain('[settings] push switches unreadable');
   });
 
   const deps = (reply = answer(200), agreed: unknown = true) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { pickPhotos } from '../../core/platform/imagePicker';
+import { tencentUpload } from '../../core/utils';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { expectEmojiLeftOutWhole, fail, ok, toasts } from '../testing/screenAnswers';
 import { AdDisplay } from './AdDisplay';
@@ -66,6 +67,39 @@ describe('advert editor', () => {
     await act(async () => fireEvent.press(target3));
     expect(toasts()).toContain('请上传广告图片或文案信息');
     expect(mocked.updateBannerDetails).not.toHaveBeenCalled();
+  });
+});
+
+describe('an upload that outlives its wait', () => {
+  const toastModule = () => jest.requireMock('../../core/toast') as { showLoading: jest.Mock; hideLoading: jest.Mock };
+  const tick = (ms: number) => new Promise<void>(r => setTimeout(r, ms));
+  async function pickTen() {
+    mocked.getBannerDetails.mockResolvedValue(ok(null));
+    (pickPhotos as jest.Mock).mockResolvedValue({ assets: Array.from({ length: 10 }, (_, i) => ({ uri: `file:///p/${i}.jpg` })) });
+    const view = render(<AdDisplay />);
+    await act(() => tick(0));
+    await act(async () => {
+      fireEvent.press(screen.getByText('相册上传'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('图片'));
+      await tick(50);
+    });
+    expect(toastModule().showLoading).toHaveBeenCalledWith({ title: '上传中...' });
+    return view;
+  }
+
+  it('the page left while uploading takes its overlay with it; the late end says nothing', async () => {
+    let finish: () => void = () => {};
+    (tencentUpload as jest.Mock).mockImplementation(
+      () => new Promise((_, reject) => (finish = () => reject(new Error('net')))),
+    );
+    const view = await pickTen();
+    view.unmount();
+    expect(toastModule().hideLoading).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(toastModule().hideLoading).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
   });
 });
 

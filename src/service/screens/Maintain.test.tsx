@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { pickPhotos } from '../../core/platform/imagePicker';
 import { tencentUpload } from '../../core/utils';
-import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { blurAll, nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { expectEmojiLeftOutWhole, ok, toasts } from '../testing/screenAnswers';
 import { Maintain } from './Maintain';
 
@@ -64,6 +64,44 @@ describe('repair form', () => {
     expect(nav.navigate).toHaveBeenCalledWith('MaintainService');
     expect(screen.getByText('0/140')).toBeTruthy();
     expect(screen.getByText('车位三')).toBeTruthy();
+  });
+});
+
+describe('a report whose form is left before its uploads end', () => {
+  const photo = { assets: [{ uri: 'file:///p/0.jpg' }] };
+  async function submitHeld() {
+    setRouteParams({ lockId: 3, lockName: '车位三' });
+    (pickPhotos as jest.Mock).mockResolvedValue(photo);
+    let finish: () => void = () => {};
+    (tencentUpload as jest.Mock).mockImplementation(
+      () => new Promise(resolve => (finish = () => resolve({ code: 200, data: { Location: 'b.cos/k.jpg' } }))),
+    );
+    mocked.repairAdd.mockResolvedValue(ok(true));
+    const view = render(<Maintain />);
+    fireEvent.changeText(screen.getByPlaceholderText(/为了更好地服务您/), '升不起来');
+    await act(async () => fireEvent.press(screen.getByText('相册上传')));
+    await act(async () => {
+      fireEvent.press(screen.getByText('提交报修'));
+    });
+    (jest.requireMock('../../core/toast').showToast as jest.Mock).mockClear();
+    return { view, finish: () => act(async () => finish()) };
+  }
+
+  it('gone back: the repair is still sent, but nothing toasts and nothing opens', async () => {
+    const { view, finish } = await submitHeld();
+    view.unmount();
+    await finish();
+    expect(mocked.repairAdd).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('covered by another page: the records do not open over it', async () => {
+    const { finish } = await submitHeld();
+    blurAll();
+    await finish();
+    expect(mocked.repairAdd).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
-import { ok } from '../testing/screenAnswers';
+import { fail, ok, toasts } from '../testing/screenAnswers';
 import { MaintainLockChoose } from './MaintainLockChoose';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -28,5 +28,21 @@ describe('lock choice', () => {
     expect(mocked.getLockList).toHaveBeenCalledWith({ offset: 0, pageSize: 20 });
     expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo('OnlineRepair', { lockId: 9, lockName: '' }, { merge: true }));
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused list is an empty page: "暂无设备", no toast, and no further page', async () => {
+    mocked.getLockList.mockResolvedValue(fail(500, '服务繁忙'));
+    render(<MaintainLockChoose />);
+    expect(await screen.findByText('暂无设备')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    await act(async () => fireEvent(screen.getByTestId('lock-list'), 'endReached'));
+    expect(mocked.getLockList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a thrown list says "加载设备列表失败"', async () => {
+    mocked.getLockList.mockRejectedValue(new Error('net'));
+    render(<MaintainLockChoose />);
+    await act(async () => undefined);
+    expect(toasts()).toEqual(['加载设备列表失败']);
   });
 });

@@ -7,6 +7,7 @@ import { getStorage } from '../../core/storage';
 import { createAppUpdateService, showAppUpdateDialog } from '../../ui/appUpdate';
 import { showToast } from '../../core/toast';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { captureLogs } from '../../../jest/logCapture';
 import { Setting } from './Setting';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -53,6 +54,7 @@ describe('settings page', () => {
   it('"确定" sends system push off; answered code 0 it shows off, though the push SDK then fails', async () => {
     (changePushFlag as jest.Mock).mockResolvedValue({ ...ok(0), success: false });
     (setPushRunning as jest.Mock).mockRejectedValueOnce(new Error('sdk'));
+    const logs = captureLogs(['warn']);
     render(<Setting />);
     await screen.findByTestId('通知服务-on');
     fireEvent.press(screen.getByLabelText('通知服务'));
@@ -62,6 +64,8 @@ describe('settings page', () => {
     expect(changePushFlag).toHaveBeenCalledWith({ flagType: 'MOB_PUSH', flag: 0 });
     expect(screen.getByTestId('通知服务-off')).toBeTruthy();
     expect(showToast).toHaveBeenCalledWith({ title: '更新通知服务状态失败', icon: 'info' });
+    expect(logs.linesAt('warn').join('\n')).toContain('system push switch failed');
+    logs.restore();
   });
 
   it('in-app push turns off once the server answers 0; the staff row opens the factory list', async () => {

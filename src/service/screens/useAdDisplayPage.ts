@@ -4,8 +4,17 @@ import { isApiSuccess } from '../../core/http';
 import { copyFile, systemCachesDirectory, videoNeedsLocalCopy } from '../../core/platform/files';
 import { pickPhotos } from '../../core/platform/imagePicker';
 import { cutText, tencentUpload } from '../../core/utils';
-import { appFeedback, hideLoading, showInfo, showLoading, useAppNavigation, type PopConfirmHandle } from '../../ui';
-import { saveAdvert, uploadAdvertFiles } from '../flows/serviceForms';
+import {
+  appFeedback,
+  hideLoading,
+  showInfo,
+  showLoading,
+  useAppNavigation,
+  usePageAlive,
+  whileAlive,
+  type PopConfirmHandle,
+} from '../../ui';
+import { saveAdvert, uploadAdvertFiles, uploadFailureText } from '../flows/serviceForms';
 import { ADVERT_FILE_LIMIT, ADVERT_TEXT_LIMIT, advertEmpty, advertOf } from '../logic/advert';
 import { pickerError } from '../logic/photos';
 
@@ -22,7 +31,9 @@ export function useAdDisplayPage() {
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
-  const live = useRef(true);
+  const alive = usePageAlive();
+  // "上传中..." is this page's: it goes with the page, not when a late upload ends.
+  const uploading = useRef(false);
   // The "选择类型" popup: video or pictures.
   const kinds = useRef<PopConfirmHandle>(null);
 
@@ -34,7 +45,7 @@ export function useAdDisplayPage() {
     } catch {
       answer = undefined;
     }
-    if (!live.current) {
+    if (!alive()) {
       return;
     }
     if (answer && isApiSuccess(answer)) {
@@ -47,15 +58,21 @@ export function useAdDisplayPage() {
       showInfo('获取广告详情失败');
       setLoad('failed');
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    live.current = true;
     fetchAdvert();
-    return () => {
-      live.current = false;
-    };
   }, [fetchAdvert]);
+
+  useEffect(
+    () => () => {
+      if (uploading.current) {
+        uploading.current = false;
+        hideLoading();
+      }
+    },
+    [],
+  );
 
   const pick = async (video: boolean) => {
     const room = ADVERT_FILE_LIMIT - urls.length;
@@ -66,7 +83,7 @@ export function useAdDisplayPage() {
     const result = await pickPhotos(
       video ? { mediaType: 'video', selectionLimit: 1 } : { mediaType: 'photo', selectionLimit: room, quality: 0.8 },
     );
-    if (result.didCancel) {
+    if (result.didCancel || !alive()) {
       return;
     }
     const error = pickerError(result, '选择失败');
@@ -80,19 +97,31 @@ export function useAdDisplayPage() {
       return;
     }
     showLoading({ title: '上传中...' });
+    uploading.current = true;
+    let added: string[] | undefined;
+    let failure: unknown;
     try {
-      const added = await uploadAdvertFiles(chosen, video, {
+      added = await uploadAdvertFiles(chosen, video, {
         upload: tencentUpload,
         copyFile,
         needsCopy: videoNeedsLocalCopy,
         cachesDirectory: systemCachesDirectory,
         now: Date.now,
       });
-      hideLoading();
-      setUrls(held => [...held, ...added].slice(0, ADVERT_FILE_LIMIT));
-    } catch {
-      hideLoading();
-      appFeedback.toast('上传失败，请重试', 'error');
+    } catch (e) {
+      failure = e;
+    }
+    if (!uploading.current) {
+      // The page is gone; so is its overlay.
+      return;
+    }
+    uploading.current = false;
+    hideLoading();
+    if (added) {
+      const urlsAdded = added;
+      setUrls(held => [...held, ...urlsAdded].slice(0, ADVERT_FILE_LIMIT));
+    } else {
+      appFeedback.toast(uploadFailureText(failure, '上传失败，请重试'), 'error');
     }
   };
 
@@ -110,7 +139,8 @@ export function useAdDisplayPage() {
     inFlight.current = true;
     setSaving(true);
     try {
-      if (await saveAdvert(text, urls, { updateBannerDetails, toast: appFeedback.toast })) {
+      const saved = await saveAdvert(text, urls, { updateBannerDetails, toast: whileAlive(alive, appFeedback.toast) });
+      if (saved && alive() && navigation.isFocused()) {
         navigation.goBack();
       }
     } finally {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getAccountInfo, submitOpinion } from '../../core/api';
 import { cutText, tencentUpload } from '../../core/utils';
-import { appFeedback, showInfo, useAppNavigation } from '../../ui';
+import { appFeedback, showInfo, useAppNavigation, usePageAlive, whileAlive } from '../../ui';
 import { submitFeedback } from '../flows/serviceForms';
 import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_TEXT_LIMIT, feedbackComplete } from '../logic/records';
 import { usePhotoPicks } from './usePhotoPicks';
@@ -15,6 +15,7 @@ export function useFeedbackPage() {
   const [userMobile, setUserMobile] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  const alive = usePageAlive();
 
   useEffect(() => {
     let live = true;
@@ -40,16 +41,19 @@ export function useFeedbackPage() {
     try {
       const done = await submitFeedback(
         { content, photos, userName, userMobile },
-        { upload: tencentUpload, submitOpinion, toast: appFeedback.toast },
+        // A form left before its answer says nothing.
+        { upload: tencentUpload, submitOpinion, toast: whileAlive(alive, appFeedback.toast) },
       );
-      if (done) {
+      if (done && alive()) {
         setContent('');
         setPhotos([]);
         setUserName('');
       }
     } finally {
       running.current = false;
-      setSubmitting(false);
+      if (alive()) {
+        setSubmitting(false);
+      }
     }
   };
 

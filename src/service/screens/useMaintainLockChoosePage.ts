@@ -14,6 +14,8 @@ export function useMaintainLockChoosePage() {
     query: undefined,
     pageSize: LOCK_PAGE_SIZE,
     fetchPage: ({ offset, pageSize }) => getLockList({ offset, pageSize }),
+    // A refused answer holds no list: an empty page that ends the list, without a message.
+    isSuccess: () => true,
     readRows: answer => listRows<ServiceLock>(answer),
     hasMore: ({ rows }) => rows.length >= LOCK_PAGE_SIZE,
     failText: '加载设备列表失败',

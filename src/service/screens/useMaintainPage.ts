@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { repairAdd } from '../../core/api';
 import { cutText, tencentUpload } from '../../core/utils';
-import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute, usePageAlive, whileAlive } from '../../ui';
 import { submitRepair } from '../flows/serviceForms';
 import { REPAIR_PHOTO_LIMIT, REPAIR_TEXT_LIMIT } from '../logic/records';
 import { usePhotoPicks } from './usePhotoPicks';
@@ -17,6 +17,7 @@ export function useMaintainPage() {
   const { photos, setPhotos, addPhotos, removePhoto } = usePhotoPicks(REPAIR_PHOTO_LIMIT, { full: '最多上传10张图片', failed: '选择图片失败' }, appFeedback.toast);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  const alive = usePageAlive();
   const ready = hasLock && description.length > 0 && photos.length > 0;
 
   const submit = async () => {
@@ -28,16 +29,25 @@ export function useMaintainPage() {
     try {
       const done = await submitRepair(
         { lockId: lockId as number | string, description, photos },
-        { upload: tencentUpload, repairAdd, toast: appFeedback.toast },
+        // A form left before its answer says nothing.
+        { upload: tencentUpload, repairAdd, toast: whileAlive(alive, appFeedback.toast) },
       );
+      if (!alive()) {
+        return;
+      }
       if (done) {
         setDescription('');
         setPhotos([]);
-        navigation.navigate('MaintainService');
+        // Not over a page the user opened meanwhile.
+        if (navigation.isFocused()) {
+          navigation.navigate('MaintainService');
+        }
       }
     } finally {
       running.current = false;
-      setSubmitting(false);
+      if (alive()) {
+        setSubmitting(false);
+      }
     }
   };
 

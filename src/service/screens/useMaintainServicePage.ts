@@ -15,6 +15,7 @@ export function useMaintainServicePage() {
     fetchPage: ({ offset, pageSize }) => getRepairList({ offset, pageSize }),
     readRows: answer => listRows<RepairOrder>(answer),
     hasMore: ({ rows }) => rows.length >= REPAIR_PAGE_SIZE,
+    refusedText: '获取失败',
     failText: '获取服务记录失败',
   });
   const { refresh } = list;

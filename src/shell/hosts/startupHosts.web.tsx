@@ -16,7 +16,11 @@ import {
 import { eventCenter } from '../../core/utils/eventCenter';
 import { APP_UPDATE_DIALOG_SHOW } from '../../ui/appUpdate/appUpdateDialogController';
 import { ACTION_SHEET_SHOW_EVENT } from '../../ui/actionSheet/actionSheetApi';
+import { createLogger } from '../../core/log/logger';
+import { errorMessage, sleep } from '../../core/utils/async';
 import { isFirstScreenShown, whenFirstScreenShown } from '../firstScreenSignal';
+
+const log = createLogger('hosts');
 
 // The browser build loads the overlay hosts after the first screen: their
 // modules (and the libraries they draw with) are not needed to show it.
@@ -68,9 +72,38 @@ function useAfterFirstScreen(): boolean {
   return started;
 }
 
+// A host whose script fails (a dropped connection, a deploy that replaced
+// the chunk) is asked for again a few times, then left out: the app goes on
+// without that overlay rather than falling to the error screen.
+export const HOST_LOAD_ATTEMPTS = 3;
+export const HOST_RETRY_MS = 2000;
+
+function LeftOut() {
+  return null;
+}
+
+async function loadOrLeaveOut(
+  load: () => Promise<ComponentType>,
+  name: string,
+): Promise<ComponentType> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await load();
+    } catch (e) {
+      if (attempt >= HOST_LOAD_ATTEMPTS) {
+        log.warn('overlay host left out', { host: name, reason: errorMessage(e) });
+        return LeftOut;
+      }
+      log.warn('overlay host failed to load, trying again', { host: name, attempt, reason: errorMessage(e) });
+      await sleep(HOST_RETRY_MS * attempt);
+    }
+  }
+}
+
 export function deferredHost(
   load: () => Promise<ComponentType>,
   events: readonly string[],
+  hostName = 'overlay',
 ): ComponentType {
   const pending: Array<[string, unknown]> = [];
   const keepers = events.map(name => {
@@ -94,7 +127,8 @@ export function deferredHost(
     }
   };
 
-  const Host = lazy(async () => ({ default: await load() }));
+  // Never rejects, so the boundary around it never sees a failed script.
+  const Host = lazy(async () => ({ default: await loadOrLeaveOut(load, hostName) }));
   // Mounted after the host in the same boundary: its effect runs once the
   // host's own listeners are in place.
   function Handover() {
@@ -149,12 +183,12 @@ export const OVERLAY_HOSTS = {
   },
 } satisfies Record<string, { load: HostLoad; events: readonly string[] }>;
 
-const hostOf = ({ load, events }: { load: HostLoad; events: readonly string[] }) =>
-  deferredHost(load, events);
+const hostOf = (name: keyof typeof OVERLAY_HOSTS) =>
+  deferredHost(OVERLAY_HOSTS[name].load, OVERLAY_HOSTS[name].events, name);
 
-export const GlobalToast = hostOf(OVERLAY_HOSTS.GlobalToast);
-export const GlobalLoading = hostOf(OVERLAY_HOSTS.GlobalLoading);
-export const AppUpdateDialogHost = hostOf(OVERLAY_HOSTS.AppUpdateDialogHost);
-export const MessageNoticeDialogHost = hostOf(OVERLAY_HOSTS.MessageNoticeDialogHost);
-export const GlobalPopConfirmHost = hostOf(OVERLAY_HOSTS.GlobalPopConfirmHost);
-export const ActionSheetHost = hostOf(OVERLAY_HOSTS.ActionSheetHost);
+export const GlobalToast = hostOf('GlobalToast');
+export const GlobalLoading = hostOf('GlobalLoading');
+export const AppUpdateDialogHost = hostOf('AppUpdateDialogHost');
+export const MessageNoticeDialogHost = hostOf('MessageNoticeDialogHost');
+export const GlobalPopConfirmHost = hostOf('GlobalPopConfirmHost');
+export const ActionSheetHost = hostOf('ActionSheetHost');

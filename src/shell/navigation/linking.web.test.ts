@@ -73,6 +73,9 @@ describe('no secret and no record in an address', () => {
     ['HandOverVerifyNew', { lockIds: '1,2', currentAdminCode: '604211' }, '/HandOverVerifyNew?lockIds=1%2C2'],
     ['Vip', { id: 3, role: 1, detail: { name: 'x' } }, '/Vip?id=3&role=1'],
     ['DeviceAddress', { id: 4, addressInfo: [{ a: 1 }] }, '/DeviceAddress?id=4'],
+    ['MessageDetail', { id: 5, msgType: 1, msgTitle: '通知', msgContent: '验证码 604211，联系 13812345678' }, '/MessageDetail?id=5&msgType=1&msgTitle=%E9%80%9A%E7%9F%A5'],
+    ['RcvPaymentChangeBank', { cardType: 1, changeBankStatus: 3, regName: '张三', failReason: '户名与身份证 110101199003074321 不符' }, '/RcvPaymentChangeBank?cardType=1&changeBankStatus=3'],
+    ['WebView', { url: 'https://h5.example.com/pay?token=abc&mobile=13812345678', title: '协议' }, '/WebView?title=%E5%8D%8F%E8%AE%AE'],
   ])('%s keeps only its plain, non-secret params in the address', (name, params, expected) => {
     const linking = load('/');
     expect(pathOf(linking, name, params)).toBe(expected);
@@ -97,6 +100,12 @@ describe('no secret and no record in an address', () => {
     });
     expect(stateOf(linking, '/LoginSms?mobile=13800000000&type=1')).toEqual({
       routes: [{ name: 'LoginSms', params: { type: '1' } }],
+    });
+    expect(stateOf(linking, '/MessageDetail?id=5&msgContent=%E9%AA%8C%E8%AF%81%E7%A0%81604211')).toEqual({
+      routes: [{ name: 'MessageDetail', params: { id: '5' } }],
+    });
+    expect(stateOf(linking, '/WebView?url=https%3A%2F%2Fh5.example.com%2F%3Ftoken%3Dabc')).toEqual({
+      routes: [{ name: 'WebView', params: {} }],
     });
   });
 });

@@ -113,6 +113,23 @@ describe('stale answers', () => {
   });
 });
 
+describe('one load at a time', () => {
+  it('drops a first page asked for the query on its way, but not one for another query', async () => {
+    const { list, answers, requests } = setup({ oneLoadAtATime: true });
+    const held = deferred<ApiResult>();
+    answers.push(() => held.promise, async () => ok(range(50, 1)));
+    const first = list.reload('a');
+    await list.reload('a', { refreshing: true, keepRows: true });
+    await list.loadMore();
+    expect(requests.map(r => r.query)).toEqual(['a']);
+    const other = list.reload('b');
+    held.resolve(ok(range(0, 10)));
+    await Promise.all([first, other]);
+    expect(requests.map(r => r.query)).toEqual(['a', 'b']);
+    expect(list.state.rows).toEqual([50]);
+  });
+});
+
 describe('failures', () => {
   it('keep the rows and has-more and toast the server text, else the caller text', async () => {
     const { list, answers, toasts } = setup();
@@ -138,6 +155,31 @@ describe('failures', () => {
     expect(list.state.loaded).toBe(false);
     await list.reload('a');
     expect(list.state).toMatchObject({ loaded: true, rows: [] });
+  });
+
+  it.each([
+    ['refused', async () => refused('x')],
+    ['thrown', () => Promise.reject(new Error('offline'))],
+  ])('can end the list on a %s first page too', async (_, failure) => {
+    const { list, answers, requests } = setup({ failureEndsList: true });
+    answers.push(async () => ok(range(0, 10)), failure);
+    await list.reload('a');
+    await list.reload('a', { keepRows: true });
+    await list.loadMore();
+    expect(requests).toHaveLength(2);
+    expect(list.state).toMatchObject({ hasMore: false });
+    expect(list.state.rows).toHaveLength(10);
+  });
+
+  it.each([
+    [refused('服务繁忙'), '服务繁忙'],
+    [refused(''), '获取失败'],
+  ])('with a refusal text: a refusal says the server text, else that text; a throw the fail text', async (answer, expected) => {
+    const { list, answers, toasts } = setup({ refusedText: '获取失败', failText: '获取服务记录失败' });
+    answers.push(async () => answer, () => Promise.reject(new Error('Network Error')));
+    await list.reload('a');
+    await list.reload('a');
+    expect(toasts).toEqual([expected, '获取服务记录失败']);
   });
 
   it('can end the list on a refused further page', async () => {

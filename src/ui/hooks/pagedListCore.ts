@@ -30,10 +30,14 @@ export interface PagedListConfig<T, Q> {
   isSuccess?: (result: ApiResult) => boolean;
   /** Default: held rows then the page's. */
   merge?: (held: T[], rows: T[]) => T[];
-  /** Shown (through `messageOr`) when a page is refused or fails. */
+  /** Shown when a page fails; also for a refusal (through `messageOr`) unless `refusedText` is given. */
   failText: string;
-  /** A refused further page ends the list (no more requests until a reload). */
+  /** Shown (through `messageOr`) when a page is refused; default `failText`. */
+  refusedText?: string;
+  /** A refused or failed page, the first one too, ends the list (no more requests until a reload). */
   failureEndsList?: boolean;
+  /** A first page asked for the query whose page is on its way is dropped, not sent again. */
+  oneLoadAtATime?: boolean;
   toast: Toast;
 }
 
@@ -113,8 +117,8 @@ export function createPagedList<T, Q>(
     inFlight = false;
     const ok = !!result && (c.isSuccess ?? isApiSuccess)(result);
     if (!ok) {
-      set({ loading: false, refreshing: false, ...(c.failureEndsList && !first ? { hasMore: false } : {}) });
-      c.toast(messageOr(result, c.failText));
+      set({ loading: false, refreshing: false, ...(c.failureEndsList ? { hasMore: false } : {}) });
+      c.toast(result ? messageOr(result, c.refusedText ?? c.failText) : c.failText);
       return;
     }
     const answer = result as ApiResult;
@@ -138,6 +142,10 @@ export function createPagedList<T, Q>(
     },
     /** The first page for `next` (or the current query); older answers are dropped. */
     reload(next?: Q, options: { refreshing?: boolean; keepRows?: boolean } = {}): Promise<void> {
+      const sameQuery = query !== undefined && JSON.stringify(next ?? query) === JSON.stringify(query);
+      if (inFlight && sameQuery && config().oneLoadAtATime) {
+        return Promise.resolve();
+      }
       if (next !== undefined || query === undefined) {
         query = next;
       }

@@ -1,38 +1,33 @@
+import { captureLogs } from '../../../../jest/logCapture';
 import { chooseClipboard } from './clipboard';
 
 const library = { setString: jest.fn() };
-const runtime = { setString: jest.fn() };
 
 test.each([
-  ['HarmonyOS takes the library', true, runtime, () => library, library],
-  ['HarmonyOS takes the main export', true, runtime, () => ({ default: library }), library],
-  ['Android/iOS take the runtime clipboard', false, runtime, () => library, runtime],
-  ['no runtime clipboard: the library', false, undefined, () => library, library],
-  ['runtime without setString: the library', false, {}, () => library, library],
-  [
-    'a library that fails to load is ignored',
-    false,
-    undefined,
-    () => {
-      throw new Error('not linked');
-    },
-    undefined,
-  ],
-])('%s', (_label, harmony, own, load, expected) => {
-  expect(chooseClipboard(harmony, () => own, load)).toBe(expected);
+  ['the library', () => library, library],
+  ['the library as its main export', () => ({ default: library }), library],
+  ['a library without setString: none', () => ({}), undefined],
+])('%s', (_label, load, expected) => {
+  expect(chooseClipboard(load)).toBe(expected);
 });
 
-test('any other failure leaves the export absent', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('a library that fails to load leaves the export absent, with a warning', () => {
+  const logs = captureLogs(['warn']);
   const failing = () => {
-    throw new Error('boom');
+    throw new Error('not linked');
   };
-  expect(chooseClipboard(false, failing)).toBeUndefined();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('Clipboard shim init failed:'), expect.objectContaining({ message: expect.any(String) }));
-  warn.mockRestore();
+  expect(chooseClipboard(failing)).toBeUndefined();
+  expect(logs.linesAt('warn').join('\n')).toContain('Clipboard shim init failed:');
+  logs.restore();
 });
 
-test('Android and iOS start with the runtime clipboard', () => {
-  const { clipboard } = require('./clipboard');
-  expect(clipboard).toBe(require('react-native').Clipboard);
+test('starts with the clipboard library, never the deprecated one of React Native', () => {
+  const warn = jest.spyOn(console, 'warn');
+  let clipboard: unknown;
+  jest.isolateModules(() => {
+    clipboard = require('./clipboard').clipboard;
+  });
+  expect(clipboard).toBe(jest.requireMock('@react-native-clipboard/clipboard').default ?? jest.requireMock('@react-native-clipboard/clipboard'));
+  expect(warn.mock.calls.map(c => String(c[0])).filter(line => line.includes('Clipboard'))).toEqual([]);
+  warn.mockRestore();
 });

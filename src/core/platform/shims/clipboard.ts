@@ -1,5 +1,3 @@
-import * as ReactNative from 'react-native';
-import { isHarmony } from '../os';
 import { createLogger } from '../../log';
 const log = createLogger('clipboard');
 
@@ -9,6 +7,8 @@ export interface ClipboardLike {
 
 type Loader = () => unknown;
 
+// Every platform takes the clipboard library (React Native's own is
+// deprecated and warns when read); the browser build resolves its web form.
 const loadClipboardLibrary: Loader = () =>
   require('@react-native-clipboard/clipboard');
 
@@ -19,30 +19,13 @@ const usable = (candidate: unknown): candidate is ClipboardLike =>
   !!candidate &&
   typeof (candidate as ClipboardLike).setString === 'function';
 
-/**
- * HarmonyOS takes the clipboard library; Android and iOS the runtime's own
- * clipboard, else the library.
- */
+/** The clipboard library's main export; undefined when it cannot load or copy. */
 export function chooseClipboard(
-  harmony: boolean,
-  readRuntimeClipboard: () => unknown,
   loadLibrary: Loader = loadClipboardLibrary,
 ): ClipboardLike | undefined {
   try {
-    if (harmony) {
-      const lib = mainExport(loadLibrary());
-      return usable(lib) ? lib : undefined;
-    }
-    const own = readRuntimeClipboard();
-    if (usable(own)) {
-      return own;
-    }
-    try {
-      const lib = mainExport(loadLibrary());
-      return usable(lib) ? lib : undefined;
-    } catch {
-      return undefined;
-    }
+    const lib = mainExport(loadLibrary());
+    return usable(lib) ? lib : undefined;
   } catch (e) {
     log.warn('Clipboard shim init failed:', e);
     return undefined;
@@ -50,9 +33,6 @@ export function chooseClipboard(
 }
 
 /** Chosen once, at start-up. */
-export const clipboard: ClipboardLike | undefined = chooseClipboard(
-  isHarmony(),
-  () => (ReactNative as { Clipboard?: unknown }).Clipboard,
-);
+export const clipboard: ClipboardLike | undefined = chooseClipboard();
 
 export default clipboard;
