@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import {
-  AppIcon,
+  IconButton,
   Camera,
   GradientButton,
   PageContainer,
@@ -55,14 +55,13 @@ export function AddNetWork() {
           <Text style={styles.star}>*</Text>
           <Text style={styles.label}>设备编号:</Text>
           <View style={styles.grow} />
-          <Pressable
+          <IconButton
+            name="camera1"
+            size={px(22)}
+            color="#333333"
             onPress={scan}
-            accessibilityRole="button"
             accessibilityLabel="扫描设备编号"
-            hitSlop={8}
-          >
-            <AppIcon name="camera1" size={px(22)} color="#333333" />
-          </Pressable>
+          />
         </View>
         <TextInput
           style={styles.input}
