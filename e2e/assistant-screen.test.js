@@ -136,4 +136,70 @@ describe('assistant tab in the browser', () => {
     assert.equal(requests[0].message, question);
     assert.equal(await field.inputValue().catch(() => ''), '');
   });
+  test('after a long conversation, a long typed question and its answer, the list ends in sight above the chips', async () => {
+    const LONG_ANSWER = Array.from({ length: 8 }, (_, i) => `第${i + 1}步：检查车位锁的供电、网关与蓝牙连接是否正常。`).join('\n\n');
+    const answer = (id, text) => [
+      { frame: { type: 'start', sessionId: id } },
+      { frame: { type: 'message', sessionId: id, content: text } },
+      { frame: { type: 'end', sessionId: id } },
+    ];
+    const LAST_LINE = '以上就是处理办法。';
+    await queueChat(answer('S-long-1', LONG_ANSWER));
+    await queueChat(answer('S-long-2', LONG_ANSWER));
+    await queueChat([
+      { frame: { type: 'start', sessionId: 'S-long-3' } },
+      { delay: 200 },
+      { frame: { type: 'message', sessionId: 'S-long-3', content: `请按下面做。\n\n${LAST_LINE}` } },
+      { frame: { type: 'end', sessionId: 'S-long-3' } },
+    ]);
+    app.session = await openAssistant(app.browser);
+    const { page } = app.session;
+    const list = page.getByTestId('chat-message-list');
+    const chips = page.getByTestId('question-chips');
+    const field = page.getByTestId('question-input');
+    const lines = ['车位锁离线了，', '网关灯是绿的，', '蓝牙也能搜到，', '可是App里一直显示离线，', '应该怎么办？'];
+    const typeQuestion = async () => {
+      await page.getByTestId('question-placeholder').tap();
+      await field.waitFor({ state: 'visible', ...WAIT });
+      await field.tap();
+      for (const [i, line] of lines.entries()) {
+        if (i > 0) {
+          await page.keyboard.press('Shift+Enter');
+        }
+        await page.keyboard.type(line);
+      }
+    };
+    const last = page.getByText(LAST_LINE, { exact: false }).last();
+    /** The list scrolled to its very end, the answer's last line inside it and above the chips. */
+    const expectEndInSight = async when => {
+      // Let the list settle after the answer and the bar's own change.
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      const gap = await list.evaluate(el => el.scrollHeight - el.clientHeight - el.scrollTop);
+      const listBox = await list.boundingBox();
+      const lastBox = await last.boundingBox();
+      const chipsBox = await chips.boundingBox();
+      const bottom = lastBox.y + lastBox.height;
+      assert.ok(gap <= 2, `${when}: the list stopped ${gap}px short of its end`);
+      assert.ok(bottom <= listBox.y + listBox.height, `${when}: the answer ends at ${bottom}, the list at ${listBox.y + listBox.height}`);
+      assert.ok(bottom <= chipsBox.y, `${when}: the answer ends at ${bottom}, under the chips at ${chipsBox.y}`);
+      return listBox;
+    };
+
+    for (const question of ['如何绑定新的车位锁？', '怎么开通停车收费？']) {
+      await visible(chips, question);
+      await chips.getByText(question, { exact: true }).click();
+      await page.getByText('第8步', { exact: false }).last().waitFor({ state: 'visible', ...WAIT });
+    }
+    await typeQuestion();
+    await page.getByTestId('send-button').tap();
+    await last.waitFor({ state: 'visible', ...WAIT });
+    const before = await expectEndInSight('after the answer');
+    await screenshot(page, slug('long-conversation-answer'));
+
+    // The next question typed: the bar grows, the list gets shorter, and keeps its end in sight.
+    await typeQuestion();
+    const after = await expectEndInSight('typing the next question');
+    assert.ok(after.height < before.height - 40, `the list got shorter: ${before.height} to ${after.height}`);
+    await screenshot(page, slug('next-question-typed'));
+  });
 });

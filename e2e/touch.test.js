@@ -51,4 +51,18 @@ describe('touch in the browser', () => {
     await page.getByLabel('切换键盘输入').tap();
     await page.getByTestId('question-placeholder').waitFor(WAIT);
   });
+  test("the assistant's picture button, drawn 24 points wide, opens its sheet for a tap 20 points off its middle", async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/MainTabs/AiAssistant' });
+    const { page } = app.session;
+    await visible(page, '内容由AI生成');
+    const button = page.getByLabel('上传图片', { exact: true });
+    await button.waitFor({ state: 'visible', ...WAIT });
+    const icon = await button.boundingBox();
+    assert.ok(icon.width < 44 && icon.height < 44, `the button is drawn ${icon.width} × ${icon.height}`);
+    await screenshot(page, slug('assistant-bar'));
+    // A finger landing 20 points left of and below the icon's middle.
+    await page.touchscreen.tap(icon.x + icon.width / 2 - 20, icon.y + icon.height / 2 + 20);
+    await visible(page, '从图库选择');
+    await screenshot(page, slug('assistant-picture-sheet'));
+  });
 });

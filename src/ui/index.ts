@@ -39,6 +39,7 @@ export { CenterDialog, type CenterDialogHandle } from './components/CenterDialog
 export { SlidePanel, type SlidePanelHandle } from './components/SlidePanel';
 export { AppIcon } from './components/AppIcon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
+export { MIN_TOUCH_SIZE, TouchTarget, touchMargin, type TouchTargetProps } from './components/TouchTarget';
 export { MyEmpty } from './components/MyEmpty';
 export type { PopConfirmHandle } from './components/PopConfirm';
 export { showToast, showLoading, hideLoading } from './toast';

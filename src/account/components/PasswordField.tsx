@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 import { keyboardTypeNeedsNewField } from '../../core/platform/questions';
-import { AppIcon } from '../../ui/components/AppIcon';
+import { IconButton } from '../../ui/components/IconButton';
 import { px } from '../../ui/scale';
 import { FieldRow } from './FieldRow';
 
@@ -32,13 +31,12 @@ export function PasswordField({ value, onChangeText, placeholder, testID }: Pass
       textContentType="newPassword"
       keyboardType={android && shown ? 'visible-password' : 'default'}
       right={
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={px(8)}
+        <IconButton
+          name={shown ? 'visible' : 'invisible'}
+          size={px(18)}
+          color="#999999"
           onPress={() => setShown(s => !s)}
-        >
-          <AppIcon name={shown ? 'visible' : 'invisible'} size={px(18)} color="#999999" />
-        </Pressable>
+        />
       }
     />
   );

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, KeyboardDismissArea, MISSING_PAGE_INFO, PageContainer, TextInput, px } from '../../ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, KeyboardDismissArea, MISSING_PAGE_INFO, PageContainer, TextInput, px } from '../../ui';
 import { SignInButton } from '../components/SignInButton';
 import { signInStyles as s } from '../components/signInStyles';
 import { LENGTH_ERROR, MISMATCH_ERROR, PASSWORD_MAX } from '../logic/passwordRules';
@@ -52,9 +52,13 @@ export function ForgetPasswordReset() {
             onSubmitEditing={() => second.current?.focus()}
             style={[s.input, styles.flex]}
           />
-          <Pressable onPress={() => setShowFirst(v => !v)} hitSlop={px(8)} testID="reset-eye-1">
-            <AppIcon name={showFirst ? 'visible' : 'invisible'} size={px(18)} color="#999999" />
-          </Pressable>
+          <IconButton
+            name={showFirst ? 'visible' : 'invisible'}
+            size={px(18)}
+            color="#999999"
+            onPress={() => setShowFirst(v => !v)}
+            testID="reset-eye-1"
+          />
         </View>
         <View style={s.errorLine}>{lengthMark ? <Text style={s.errorText}>{LENGTH_ERROR}</Text> : null}</View>
         <View style={[s.field, styles.row, mismatchMark && s.fieldError]}>
@@ -71,9 +75,13 @@ export function ForgetPasswordReset() {
             onSubmitEditing={submit}
             style={[s.input, styles.flex]}
           />
-          <Pressable onPress={() => setShowSecond(v => !v)} hitSlop={px(8)} testID="reset-eye-2">
-            <AppIcon name={showSecond ? 'visible' : 'invisible'} size={px(18)} color="#999999" />
-          </Pressable>
+          <IconButton
+            name={showSecond ? 'visible' : 'invisible'}
+            size={px(18)}
+            color="#999999"
+            onPress={() => setShowSecond(v => !v)}
+            testID="reset-eye-2"
+          />
         </View>
         <View style={s.errorLine}>{mismatchMark ? <Text style={s.errorText}>{MISMATCH_ERROR}</Text> : null}</View>
         <SignInButton text="完成并登录" active={ready} disabled={!ready} onPress={submit} />

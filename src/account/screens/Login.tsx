@@ -12,7 +12,7 @@ import { useAtomValue } from 'jotai';
 import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import { CDN_BASE_URL } from '../../core/config';
 import { offersHuaweiSignIn } from '../../core/platform/questions';
-import { AppIcon, fontSize, px, useSafeAreaInsets } from '../../ui';
+import { IconButton, fontSize, px, useSafeAreaInsets } from '../../ui';
 import { ConsentPopup } from '../components/ConsentPopup';
 import { ConsentReminder } from '../components/ConsentReminder';
 import { Password } from '../components/Password';
@@ -62,9 +62,15 @@ export function Login() {
         />
       )}
       <View style={styles.agreeRow}>
-        <Pressable onPress={page.tapTick} hitSlop={px(8)} testID="agree-tick" accessibilityRole="checkbox" accessibilityState={{ checked: agree }}>
-          <AppIcon name={agree ? 'Selected1' : 'unselected1'} size={px(16)} color={agree ? '#333333' : '#BBBBBB'} />
-        </Pressable>
+        <IconButton
+          name={agree ? 'Selected1' : 'unselected1'}
+          size={px(16)}
+          color={agree ? '#333333' : '#BBBBBB'}
+          onPress={page.tapTick}
+          testID="agree-tick"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agree }}
+        />
         <Text style={styles.agreeText}>
           我已阅读并同意
           <Text style={styles.link} onPress={() => page.openAgreement('userAgreement')}>

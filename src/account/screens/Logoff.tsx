@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
 import { GradientButton, PageContainer, Popup } from '../../ui';
-import { AppIcon } from '../../ui/components/AppIcon';
+import { IconButton } from '../../ui/components/IconButton';
 import { fontSize, px } from '../../ui/scale';
 import { FormBody } from '../components/FormBody';
 import { SubmitButton } from '../components/SubmitButton';
@@ -46,15 +46,15 @@ export function Logoff() {
             ))}
           </View>
           <View style={styles.consentRow}>
-            <Pressable
+            <IconButton
+              name={consent ? 'Selected1' : 'unselected1'}
+              size={px(16)}
+              color="#333333"
               testID="logoff-consent"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: consent }}
-              hitSlop={{ top: px(8), bottom: px(8), right: px(8) }}
               onPress={() => setConsent(c => !c)}
-            >
-              <AppIcon name={consent ? 'Selected1' : 'unselected1'} size={px(16)} color="#333333" />
-            </Pressable>
+            />
             <Text style={styles.consentText}>
               我确认已阅读并确认
               <Text style={styles.link} onPress={openLogoffProtocol}>

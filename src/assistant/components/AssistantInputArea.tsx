@@ -10,7 +10,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { enterKeySends, multilineGrowsItself } from '../../core/platform/textEntry';
-import { AppIcon, TextInput, fontSize, px } from '../../ui';
+import { IconButton, TextInput, fontSize, px } from '../../ui';
 import type { CommonQuestion } from '../flows/commonQuestions';
 import type { HoldToTalkGestureProps, VoiceStatus } from '../flows/useHoldToTalk';
 import { INPUT_MAX_LENGTH, type InputLayout, type InputMode } from '../logic/assistantScreen';
@@ -73,26 +73,27 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
   const hasImages = p.images.length > 0;
 
   const modeToggle = (
-    <Pressable
+    <IconButton
+      name={p.mode === 'text' ? 'icon_voice_input' : 'icon_keyboard'}
+      size={px(24)}
+      color="#333333"
       onPressIn={p.onToggleMode}
       // The browser drops the press-in of a tap shorter than its press delay
       // unless the press also has a press handler.
       onPress={pressDone}
-      hitSlop={8}
       accessibilityLabel={p.mode === 'text' ? '切换语音输入' : '切换键盘输入'}
       testID="mode-toggle"
-    >
-      <AppIcon name={p.mode === 'text' ? 'icon_voice_input' : 'icon_keyboard'} size={px(24)} color="#333333" />
-    </Pressable>
+    />
   );
   const sendButton = (
-    <Pressable onPress={p.onSend} hitSlop={8} accessibilityLabel="发送" testID="send-button">
-      <AppIcon
-        name={p.sendActive ? 'icon_send1' : 'icon_send'}
-        size={px(24)}
-        color={p.sendActive ? '#3a6ff7' : '#c8c8c8'}
-      />
-    </Pressable>
+    <IconButton
+      name={p.sendActive ? 'icon_send1' : 'icon_send'}
+      size={px(24)}
+      color={p.sendActive ? '#3a6ff7' : '#c8c8c8'}
+      onPress={p.onSend}
+      accessibilityLabel="发送"
+      testID="send-button"
+    />
   );
   const strip = hasImages ? (
     <ImagePicker files={p.images} onChange={p.onImagesChange} onAdd={p.onOpenImages} />
@@ -141,9 +142,13 @@ export const AssistantInputArea = memo(function AssistantInputAreaView(p: Assist
             <Text style={styles.placeholderText}>{PLACEHOLDER}</Text>
           </Pressable>
           {!hasImages ? (
-            <Pressable onPress={p.onOpenImages} hitSlop={8} accessibilityLabel="上传图片">
-              <AppIcon name="icon_image" size={px(24)} color="#333333" />
-            </Pressable>
+            <IconButton
+              name="icon_image"
+              size={px(24)}
+              color="#333333"
+              onPress={p.onOpenImages}
+              accessibilityLabel="上传图片"
+            />
           ) : null}
           {sendButton}
         </View>

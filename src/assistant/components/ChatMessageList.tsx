@@ -1,7 +1,10 @@
 import React, { forwardRef, memo, useCallback } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +19,8 @@ export interface ChatMessageListProps extends MessageHandlers {
   scrollEnabled?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onContentSizeChange?: (width: number, height: number) => void;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 const keyOf = (m: ChatMessage) => m.id;
@@ -34,6 +39,8 @@ export const ChatMessageList = memo(
       contentContainerStyle,
       onContentSizeChange,
       cardCalls,
+      onScroll,
+      onLayout,
       onConfirmCancel,
       onConfirmSubmit,
       onMerchantOpenPayUpdate,
@@ -79,6 +86,9 @@ export const ChatMessageList = memo(
         scrollEnabled={scrollEnabled}
         contentContainerStyle={contentContainerStyle}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={32}
         initialNumToRender={12}
         maxToRenderPerBatch={10}
         windowSize={7}

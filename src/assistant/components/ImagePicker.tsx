@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { AppIcon, px } from '../../ui';
+import { AppIcon, IconButton, MIN_TOUCH_SIZE, px } from '../../ui';
 import {
   MAX_IMAGE_COUNT,
   type ChatImageItem,
@@ -21,7 +21,11 @@ export interface ImagePickerProps {
   onAdd?: () => void;
 }
 
-const HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+// The tile clips what leaves it, so the cross's area grows into the tile:
+// 44 points from the tile's corner, down and to the left.
+const REMOVE_INSET = px(2);
+const REMOVE_REACH = Math.ceil(MIN_TOUCH_SIZE - px(20) - REMOVE_INSET);
+const REMOVE_SLOP = { top: REMOVE_INSET, right: REMOVE_INSET, left: REMOVE_REACH, bottom: REMOVE_REACH };
 
 /** The strip of attached photos above the question field. */
 export function ImagePicker({ files, onChange, onAdd }: ImagePickerProps) {
@@ -61,14 +65,14 @@ export function ImagePicker({ files, onChange, onAdd }: ImagePickerProps) {
                 <ActivityIndicator size="small" color="#ffffff" />
               </View>
             ) : null}
-            <Pressable
-              hitSlop={HIT}
+            <IconButton
+              name="icon_close_image"
+              size={px(20)}
+              hitSlop={REMOVE_SLOP}
               style={styles.remove}
               accessibilityLabel="删除图片"
               onPress={() => onChange(list => list.filter(x => x.uid !== file.uid))}
-            >
-              <AppIcon name="icon_close_image" size={px(20)} />
-            </Pressable>
+            />
           </View>
         ))}
         {onAdd && files.length < MAX_IMAGE_COUNT ? (
@@ -105,6 +109,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remove: { position: 'absolute', top: px(2), right: px(2), width: px(20), height: px(20) },
+  remove: { position: 'absolute', top: REMOVE_INSET, right: REMOVE_INSET, width: px(20), height: px(20) },
   add: { alignItems: 'center', justifyContent: 'center' },
 });

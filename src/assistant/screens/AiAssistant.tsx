@@ -60,6 +60,8 @@ export function AiAssistant() {
             scrollEnabled={!voice.isVoiceRecording}
             contentContainerStyle={styles.listContent}
             onContentSizeChange={a.scrollToEnd}
+            onScroll={a.onListScroll}
+            onLayout={a.onListLayout}
             {...a.listHandlers}
           />
         </View>

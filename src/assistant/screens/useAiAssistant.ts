@@ -83,7 +83,7 @@ export function useAiAssistant() {
     [updateImages],
   );
 
-  const { listRef, scrollToEnd, keyboardHeight } = useAssistantScroll(messages, layoutSignal);
+  const { listRef, scrollToEnd, onListScroll, onListLayout, keyboardHeight } = useAssistantScroll(messages, layoutSignal);
 
   useEffect(() => {
     if (vm.layout !== 'expanded' || !focused) {
@@ -126,6 +126,8 @@ export function useAiAssistant() {
     listRef,
     inputRef,
     scrollToEnd,
+    onListScroll,
+    onListLayout,
     handleClickSend,
     sendChip,
     toggleMode,

@@ -6,6 +6,7 @@ import {
   AppIcon,
   GradientButton,
   PageContainer,
+  TouchTarget,
   PopConfirm,
   fontSize,
   px,
@@ -25,6 +26,8 @@ import {
 import { BluetoothStatus, type BluetoothStatusDetails } from '../readiness';
 
 const BUTTON_COLORS = ['#333333', '#333333'];
+const SWITCH_WIDTH = px(48);
+const SWITCH_HEIGHT = px(28);
 
 /** Automatic raise/lower: pairing guide, the switch and the pairing PIN. */
 export function BluetoothControl() {
@@ -96,7 +99,9 @@ export function BluetoothControl() {
               <Text style={styles.point}>{`•  ${CONTROL_TEXTS.pairedPoint2}`}</Text>
             </View>
             {withSwitch ? (
-              <Pressable
+              <TouchTarget
+                width={SWITCH_WIDTH}
+                height={SWITCH_HEIGHT}
                 testID="auto-lift-switch"
                 accessibilityRole="switch"
                 accessibilityState={{ checked: control.autoLiftOn }}
@@ -106,7 +111,7 @@ export function BluetoothControl() {
                   source={{ uri: cdnImage(`/${switchPicture(control.autoLiftOn)}`) }}
                   style={styles.switch}
                 />
-              </Pressable>
+              </TouchTarget>
             ) : null}
           </View>
           {isTrueFlag(params.bindSuccessStatus) ? (
@@ -177,7 +182,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#333333',
   },
-  switch: { width: px(48), height: px(28) },
+  switch: { width: SWITCH_WIDTH, height: SWITCH_HEIGHT },
   pinRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
 import { TEST_OT_STATUS } from '../../core/constants';
 import type { TestDeviceLiveStatus, TestDeviceRecord } from '../../core/api/records/factoryTest';
-import { AppIcon, Tag, absoluteFillStyle, fontSize, px } from '../../ui';
+import { AppIcon, Tag, TouchTarget, absoluteFillStyle, fontSize, px } from '../../ui';
 import {
   GREEN,
   RED,
@@ -25,6 +25,7 @@ import {
 
 const RADIO_DEFAULT = cdnImage('/img/trevanis/radio_default.png');
 const RADIO_CHECKED = cdnImage('/img/trevanis/radio_checked.png');
+const RADIO_SIZE = px(16);
 
 export interface BenchActions {
   /** Records a verdict (no confirmation). */
@@ -139,15 +140,16 @@ function ItemLive({ item, record, live, connected, actions }: BenchBodyProps & {
 }
 
 const VehicleRadio = ({ method, live, actions }: { method: 0 | 1; live: TestDeviceLiveStatus; actions: BenchActions }) => (
-  <Pressable
+  <TouchTarget
+    width={RADIO_SIZE}
+    height={RADIO_SIZE}
     accessibilityRole="radio"
     accessibilityState={{ checked: live.aboveCheckMethod === method }}
     accessibilityLabel={method === 1 ? '地磁+超声波' : '地磁'}
     onPress={() => actions.switchVehicle(method)}
-    hitSlop={px(6)}
   >
     <Image source={{ uri: live.aboveCheckMethod === method ? RADIO_CHECKED : RADIO_DEFAULT }} style={styles.radio} />
-  </Pressable>
+  </TouchTarget>
 );
 
 /** The bench body: SN, mode, and the test items with their verdicts. */
@@ -200,7 +202,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row' },
   choice: { flexDirection: 'row', alignItems: 'center', marginLeft: px(10) },
   choiceText: { marginLeft: px(4), fontSize: fontSize(13) },
-  radio: { width: px(16), height: px(16) },
+  radio: { width: RADIO_SIZE, height: RADIO_SIZE },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: px(8), gap: px(8) },
   value: { marginTop: px(6), fontSize: fontSize(13), color: '#333333' },
   link: { fontSize: fontSize(13), color: '#2F77FF' },

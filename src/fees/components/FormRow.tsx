@@ -1,7 +1,7 @@
 // One labelled row of the charge-rule editor, with its optional info mark.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, fontSize, px } from '../../ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, fontSize, px } from '../../ui';
 
 export function FormRow({
   label,
@@ -22,9 +22,15 @@ export function FormRow({
         {required ? <Text style={styles.star}>*</Text> : null}
         <Text style={styles.label}>{label}</Text>
         {info ? (
-          <Pressable hitSlop={px(8)} onPress={info.onPress} disabled={info.disabled} testID={info.testID} style={styles.info}>
-            <AppIcon name="explain" size={px(14)} color="#999999" />
-          </Pressable>
+          <IconButton
+            name="explain"
+            size={px(14)}
+            color="#999999"
+            onPress={info.onPress}
+            disabled={info.disabled}
+            testID={info.testID}
+            style={styles.info}
+          />
         ) : null}
       </View>
       <View style={styles.value}>{children}</View>

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, fontSize, px } from '../../ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, fontSize, px } from '../../ui';
 import { powerTip, powerTypeText, remoteKeyText } from '../logic/deviceInfoRows';
 import { Card } from './Card';
 import { InfoRow } from './InfoRow';
@@ -37,9 +37,7 @@ export function DeviceDetailsCard({ page }: { page: DeviceInfoPage }) {
           value={powerTypeText(details?.powerType)}
           extra={
             tip !== undefined ? (
-              <Pressable onPress={page.toggleTip} hitSlop={px(8)} testID="power-tip">
-                <AppIcon name="explain" size={px(14)} color="#999999" />
-              </Pressable>
+              <IconButton name="explain" size={px(14)} color="#999999" onPress={page.toggleTip} testID="power-tip" />
             ) : null
           }
         />

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { px } from '../../ui';
+import { TouchTarget, px } from '../../ui';
 
 const SWITCH_ON = cdnImage('/img/trevanis/switch_checked.png');
 const SWITCH_OFF = cdnImage('/img/trevanis/switch_default.png');
+const WIDTH = px(44);
+const HEIGHT = px(26);
 
 /** The app's switch picture; a tap flips it. */
 export function SwitchImage({
@@ -17,18 +19,19 @@ export function SwitchImage({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <TouchTarget
+      width={WIDTH}
+      height={HEIGHT}
       onPress={onPress}
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
-      hitSlop={px(8)}
     >
       <Image source={{ uri: on ? SWITCH_ON : SWITCH_OFF }} style={styles.switch} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  switch: { width: px(44), height: px(26) },
+  switch: { width: WIDTH, height: HEIGHT },
 });

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppIcon, PageContainer, fontSize, px } from '../../ui';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppIcon, PageContainer, TouchTarget, fontSize, px } from '../../ui';
 import { LockMap } from '../components/LockMap';
 import { LockPositionPanel } from '../components/LockPositionPanel';
 import { LockPositionSheet } from '../components/LockPositionSheet';
@@ -9,6 +9,9 @@ import { navigateToLock } from '../flows/navigateToLock';
 import { mapCentre, pickRowText, regionRowText, type Point } from '../logic/addressForm';
 import { hasPosition } from '../logic/map';
 import { useDeviceAddressPage } from './useDeviceAddressPage';
+
+// The round locate button's drawn size.
+const LOCATE_SIZE = px(40);
 
 const DEFAULT_CENTRE: Point = { latitude: 39.9042, longitude: 116.4074 };
 
@@ -47,13 +50,15 @@ export function DeviceAddress() {
             </View>
           ) : null}
           {location.showsMap ? (
-            <Pressable
+            <TouchTarget
+              width={LOCATE_SIZE}
+              height={LOCATE_SIZE}
               style={[styles.locate, landscape ? styles.locateLeft : styles.locateRight]}
               onPress={() => location.own && mapRef.current?.moveCamera?.({ target: location.own, zoom: 16 }, 1000)}
               accessibilityLabel="定位"
             >
               <AppIcon name="location1" size={px(20)} color="#333333" />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
         <LockPositionPanel
@@ -127,8 +132,8 @@ const styles = StyleSheet.create({
   locate: {
     position: 'absolute',
     bottom: px(16),
-    width: px(40),
-    height: px(40),
+    width: LOCATE_SIZE,
+    height: LOCATE_SIZE,
     borderRadius: px(20),
     backgroundColor: '#FFFFFF',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { AppIcon, GradientButton, PageContainer, fontSize, px } from '../../ui';
+import { AppIcon, GradientButton, MIN_TOUCH_SIZE, PageContainer, TouchTarget, fontSize, px } from '../../ui';
 import { CircularProgress } from '../components/CircularProgress';
 import { DARK } from '../components/sheetStyles';
 import { useFirmwareVersionPage } from './useFirmwareVersionPage';
@@ -23,10 +23,10 @@ export function FirmwareVersion() {
   } = useFirmwareVersionPage();
 
   const history = !busy ? (
-    <Pressable style={styles.history} onPress={openHistory} testID="ota-history">
+    <TouchTarget width={MIN_TOUCH_SIZE} height={fontSize(13)} style={styles.history} onPress={openHistory} testID="ota-history">
       <Text style={styles.historyText}>历史记录</Text>
       <AppIcon name="arrows1" size={px(10)} color="#666666" />
-    </Pressable>
+    </TouchTarget>
   ) : null;
 
   let footer: React.ReactNode;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { AppIcon, GradientButton, PageContainer, PopConfirm, Popup, TextInput, fontSize, px } from '../../ui';
+import { AppIcon, GradientButton, IconButton, PageContainer, PopConfirm, Popup, TextInput, fontSize, px } from '../../ui';
 import { PICKUP_CODE_LENGTH } from '../logic/claim';
 import type { ClaimPage } from '../screens/useClaimPage';
 import { ProductBadge } from './ProductBadge';
@@ -85,9 +85,13 @@ export function ClaimView({ page }: { page: ClaimPage }) {
               <Text style={styles.cardTip}>输入礼品卡密码（扫码可自动填充）</Text>
               <View style={styles.labelRow}>
                 <Text style={styles.label}>卡密</Text>
-                <Pressable onPress={page.recognise} accessibilityRole="button" accessibilityLabel="拍照识别" hitSlop={px(10)}>
-                  <AppIcon name="a-scanQRcodes1" size={px(20)} color="#333333" />
-                </Pressable>
+                <IconButton
+                  name="a-scanQRcodes1"
+                  size={px(20)}
+                  color="#333333"
+                  onPress={page.recognise}
+                  accessibilityLabel="拍照识别"
+                />
               </View>
               <ClaimForm page={page} />
             </View>

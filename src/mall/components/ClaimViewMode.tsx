@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PickupCodeRecord } from '../../core/api/records/mall';
 import { shareText } from '../../core/platform/share';
-import { AppIcon, fontSize, px, showInfo } from '../../ui';
+import { IconButton, fontSize, px, showInfo } from '../../ui';
 import { shareExpressNo } from '../flows/records';
 import { receiverLine, recordStatusView } from '../logic/records';
 import { ServiceQr } from './ServiceQr';
@@ -34,14 +34,13 @@ export function ClaimViewMode({ record }: { record: PickupCodeRecord }) {
                 <Text style={styles.value} numberOfLines={1}>
                   {record.expressNo}
                 </Text>
-                <Pressable
+                <IconButton
+                  name="copy1"
+                  size={px(16)}
+                  color="#999999"
                   onPress={() => shareExpressNo(record.expressNo, { share: shareText, toast: showInfo })}
-                  accessibilityRole="button"
                   accessibilityLabel="分享快递单号"
-                  hitSlop={px(8)}
-                >
-                  <AppIcon name="copy1" size={px(16)} color="#999999" />
-                </Pressable>
+                />
               </View>
             </View>
           ) : null}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, AppIcon, fontSize, px } from '../../ui';
+import { IconButton, fontSize, px } from '../../ui';
 
 export interface VipCodePopupHeaderProps {
   /** The record may still be edited or voided: "更多" opens the menu. */
@@ -18,14 +18,14 @@ export function VipCodePopupHeader({ menuAllowed, menuOpen, onToggleMenu, onClos
     <>
       <View style={styles.header}>
         {menuAllowed ? (
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            name="more"
+            size={px(24)}
+            color="#333333"
             accessibilityLabel="更多"
             style={styles.side}
             onPress={onToggleMenu}
-          >
-            <AppIcon name="more" size={px(24)} color="#333333" />
-          </Pressable>
+          />
         ) : (
           <View style={styles.side} />
         )}

@@ -1,10 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants';
-import { AppIcon, TextInput, fontSize, px } from '../../ui';
+import { AppIcon, MIN_TOUCH_SIZE, TextInput, TouchTarget, fontSize, px } from '../../ui';
 import { RADIO_CHECKED, RADIO_DEFAULT } from './DeviceItem';
 import { WindowEnd } from './WindowEnd';
 import { usageLabel } from '../logic/usageCount';
+
+// The section links grow their touch area to 44 points mostly upwards: below
+// them, past the section's margin, are the fields and the lock list.
+const BELOW = px(8);
+const linkSlop = (height: number) => ({ top: Math.ceil(Math.max(0, MIN_TOUCH_SIZE - height - BELOW)), bottom: BELOW });
+const MANAGE_HEIGHT = fontSize(13);
+const ALL_HEIGHT = Math.max(fontSize(13), px(18));
 
 export interface VipInviteHeaderProps {
   typedName: string;
@@ -33,10 +40,17 @@ export function VipInviteHeader(props: VipInviteHeaderProps) {
     <View>
       <View style={styles.sectionRow}>
         <Text style={styles.section}>贵宾信息</Text>
-        <Pressable accessibilityRole="link" style={styles.link} onPress={props.onManageGuests}>
+        <TouchTarget
+          width={MIN_TOUCH_SIZE}
+          height={MANAGE_HEIGHT}
+          hitSlop={linkSlop(MANAGE_HEIGHT)}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={props.onManageGuests}
+        >
           <Text style={styles.linkText}>贵宾管理</Text>
           <AppIcon name="a-headfor-20" size={px(12)} color="#666666" />
-        </Pressable>
+        </TouchTarget>
       </View>
       <View style={styles.box}>
         <View style={styles.field}>
@@ -95,14 +109,22 @@ export function VipInviteHeader(props: VipInviteHeaderProps) {
           <AppIcon name="pull-down" size={px(12)} color="#333333" />
           <Text style={styles.countText}>{`（已选择${props.selectedCount}个）`}</Text>
         </Pressable>
-        <Pressable style={styles.link} accessibilityRole="checkbox" accessibilityState={{ checked: props.allSelected }} onPress={props.onToggleAll}>
+        <TouchTarget
+          width={MIN_TOUCH_SIZE}
+          height={ALL_HEIGHT}
+          hitSlop={linkSlop(ALL_HEIGHT)}
+          style={styles.link}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: props.allSelected }}
+          onPress={props.onToggleAll}
+        >
           <Text style={styles.linkText}>全选</Text>
           <Image
             source={{ uri: cdnImage(props.allSelected ? RADIO_CHECKED : RADIO_DEFAULT) }}
             style={styles.radio}
             testID={props.allSelected ? 'all-checked' : 'all-default'}
           />
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

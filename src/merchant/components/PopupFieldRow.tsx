@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { cdnImage } from '../../core/constants';
 import { CachedImage } from '../../core/platform/images';
-import { AppIcon, TextInput, fontSize, px } from '../../ui';
+import { AppIcon, TextInput, TouchTarget, fontSize, px } from '../../ui';
 
 const CLEAR_ICON = cdnImage('/kalpeno/icon/CloseCircleFill@3x.png');
+const CLEAR_SIZE = px(12);
 
 export interface PopupFieldRowProps {
   label: string;
@@ -73,9 +74,9 @@ export function PopupFieldRow({
             accessibilityLabel={label}
           />
           {value ? (
-            <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel={`清除${label}`} hitSlop={px(8)}>
+            <TouchTarget width={CLEAR_SIZE} height={CLEAR_SIZE} onPress={onClear} accessibilityLabel={`清除${label}`}>
               <CachedImage uri={CLEAR_ICON} style={styles.clear} resizeMode="contain" />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
       )}
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   displayText: { flexShrink: 1, fontSize: fontSize(14), color: '#1a1a1a', textAlign: 'right', marginRight: px(4) },
   placeholder: { color: '#cccccc' },
   input: { flex: 1, fontSize: fontSize(14), color: '#1a1a1a', textAlign: 'right', paddingVertical: 0 },
-  clear: { width: px(12), height: px(12), marginLeft: px(6) },
+  clear: { width: CLEAR_SIZE, height: CLEAR_SIZE, marginLeft: px(6) },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, fontSize, px } from '../../ui';
+import { AppIcon, TouchTarget, fontSize, px } from '../../ui';
 import { RADIO_ON, RADIO_OFF, DELETE_ICON } from './lockRowImages';
+
+const ICON_SIZE = px(20);
 
 /** One lock row with picture, name and a radio or delete control at the right. */
 export function LockRow({
@@ -40,9 +42,10 @@ export function LockRow({
         </Text>
         {children}
       </View>
-      <Pressable
+      <TouchTarget
+        width={ICON_SIZE}
+        height={ICON_SIZE}
         onPress={onRightPress ?? onPress}
-        hitSlop={8}
         accessibilityLabel={onRightPress ? `删除${name}` : undefined}
       >
         {/* Drawn under the picture, so the control shows while it loads. */}
@@ -61,7 +64,7 @@ export function LockRow({
           ) : null}
           <Image source={{ uri: right }} style={StyleSheet.absoluteFill} />
         </View>
-      </Pressable>
+      </TouchTarget>
     </Pressable>
   );
 }
@@ -86,8 +89,8 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginHorizontal: px(12) },
   rowName: { fontSize: fontSize(15), color: '#333333' },
   rowIcon: {
-    width: px(20),
-    height: px(20),
+    width: ICON_SIZE,
+    height: ICON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

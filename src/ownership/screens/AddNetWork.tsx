@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,7 +8,7 @@ import {
 import { cdnImage } from '../../core/constants';
 import {
   KeyboardDismissArea,
-  AppIcon,
+  IconButton,
   Camera,
   GradientButton,
   PageContainer,
@@ -51,14 +50,13 @@ export function AddNetWork() {
           <Text style={styles.star}>*</Text>
           <Text style={styles.label}>设备编号:</Text>
           <View style={styles.grow} />
-          <Pressable
+          <IconButton
+            name="camera1"
+            size={px(22)}
+            color="#333333"
             onPress={scan}
-            accessibilityRole="button"
             accessibilityLabel="扫描设备编号"
-            hitSlop={8}
-          >
-            <AppIcon name="camera1" size={px(22)} color="#333333" />
-          </Pressable>
+          />
         </View>
         <TextInput
           style={styles.input}

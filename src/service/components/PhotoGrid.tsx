@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
 import { CachedImage } from '../../core/platform/images';
-import { AppIcon, fontSize, px } from '../../ui';
+import { AppIcon, TouchTarget, fontSize, px } from '../../ui';
 import { isVideoUrl } from '../logic/advert';
 
 export interface PhotoGridProps {
@@ -17,6 +17,7 @@ export interface PhotoGridProps {
 }
 
 const DELETE_BADGE = '/img/trevanis/delete_image.png';
+const BADGE_SIZE = px(20);
 
 /** The album tile, then one thumbnail per photo with its delete badge. */
 export function PhotoGrid({ photos, onAdd, onRemove, addNote, size = px(64), showVideos = false }: PhotoGridProps) {
@@ -37,16 +38,16 @@ export function PhotoGrid({ photos, onAdd, onRemove, addNote, size = px(64), sho
           ) : (
             <CachedImage uri={uri} style={[styles.image, tile]} resizeMode="cover" />
           )}
-          <Pressable
-            accessibilityRole="button"
+          <TouchTarget
+            width={BADGE_SIZE}
+            height={BADGE_SIZE}
             accessibilityLabel="删除图片"
             style={styles.badge}
-            hitSlop={px(6)}
             onPress={() => onRemove(uri)}
             testID={`remove-photo-${index}`}
           >
             <Image source={{ uri: cdnImage(DELETE_BADGE) }} style={styles.badgeImage} />
-          </Pressable>
+          </TouchTarget>
         </View>
       ))}
     </View>
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   image: { borderRadius: px(8) },
   video: { borderRadius: px(8), backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -px(8), right: -px(8) },
-  badgeImage: { width: px(20), height: px(20) },
+  badgeImage: { width: BADGE_SIZE, height: BADGE_SIZE },
 });

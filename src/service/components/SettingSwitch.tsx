@@ -1,26 +1,29 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
-import { px } from '../../ui';
+import { TouchTarget, px } from '../../ui';
 
 const SWITCH_ON = '/img/trevanis/setting/notice_switch_on.png';
 const SWITCH_OFF = '/img/trevanis/setting/notice_switch_off.png';
+const WIDTH = px(40);
+const HEIGHT = px(24);
 
 /** A push switch, drawn with the app's switch pictures. */
 export function SettingSwitch({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <TouchTarget
+      width={WIDTH}
+      height={HEIGHT}
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
       onPress={onPress}
-      hitSlop={px(6)}
     >
       <Image source={{ uri: cdnImage(on ? SWITCH_ON : SWITCH_OFF) }} style={styles.switch} testID={`${label}-${on ? 'on' : 'off'}`} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  switch: { width: px(40), height: px(24) },
+  switch: { width: WIDTH, height: HEIGHT },
 });

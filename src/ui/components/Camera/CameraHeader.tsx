@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fontSize, px } from '../../scale';
-import { AppIcon } from '../AppIcon';
+import { IconButton } from '../IconButton';
 
 export interface CameraHeaderProps {
   title: string;
@@ -15,15 +15,15 @@ export function CameraHeader({ title, topInset, onBack }: CameraHeaderProps) {
   return (
     <View style={topInset !== undefined && { paddingTop: px(topInset) }}>
       <View style={styles.header}>
-        <Pressable
+        <IconButton
+          name="back"
+          size={px(24)}
+          color="#FFFFFF"
           style={styles.square}
           onPress={onBack}
-          accessibilityRole="button"
           accessibilityLabel="返回"
           testID="camera-back"
-        >
-          <AppIcon name="back" size={px(24)} color="#FFFFFF" />
-        </Pressable>
+        />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.square} />
       </View>

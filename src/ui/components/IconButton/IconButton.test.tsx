@@ -8,7 +8,7 @@ import { CloseButton } from '../ModalParts';
 function touchArea(size: number): { slop: number; halo: number } {
   render(<IconButton name="close" size={size} onPress={() => undefined} testID="icon" />);
   const slop = screen.getByTestId('icon').props.hitSlop ?? 0;
-  const halos = screen.queryAllByTestId('icon-button-halo');
+  const halos = screen.queryAllByTestId('touch-halo');
   const halo = halos.length ? -Number(StyleSheet.flatten(halos[0].props.style).top) : 0;
   return { slop: size + 2 * (typeof slop === 'number' ? slop : slop.top), halo: size + 2 * halo };
 }

@@ -1,19 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { px } from '../../scale';
 import { AppIcon } from '../AppIcon';
+import { TouchTarget, type TouchTargetProps } from '../TouchTarget';
 
-/** The smallest area, in points, that a finger's tap reliably lands in. */
-export const MIN_TOUCH_SIZE = 44;
+export { MIN_TOUCH_SIZE, touchMargin } from '../TouchTarget';
 
-/** How far beyond an icon of `size` a tap still counts, so the area is at least 44 × 44. */
-export const touchMargin = (size: number): number => Math.max(0, Math.ceil((MIN_TOUCH_SIZE - size) / 2));
-
-export interface IconButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+export interface IconButtonProps extends Omit<TouchTargetProps, 'children' | 'width' | 'height'> {
   name: string;
   size?: number;
   color?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -21,21 +16,10 @@ export interface IconButtonProps extends Omit<PressableProps, 'children' | 'styl
  * around it reaches 44 × 44 points (the slop on phones, a clear halo where
  * the browser ignores the slop).
  */
-export function IconButton({ name, size = px(24), color, style, hitSlop, ...pressable }: IconButtonProps) {
-  const margin = touchMargin(size);
+export function IconButton({ name, size = px(24), color, ...target }: IconButtonProps) {
   return (
-    <Pressable accessibilityRole="button" {...pressable} style={style} hitSlop={hitSlop ?? margin}>
-      {margin > 0 ? (
-        <View
-          testID="icon-button-halo"
-          style={[styles.halo, { top: -margin, left: -margin, right: -margin, bottom: -margin }]}
-        />
-      ) : null}
+    <TouchTarget width={size} height={size} {...target}>
       <AppIcon name={name} size={size} color={color} />
-    </Pressable>
+    </TouchTarget>
   );
 }
-
-const styles = StyleSheet.create({
-  halo: { position: 'absolute' },
-});

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { absoluteFillStyle } from '../../theme/fill';
 import { fontSize, px } from '../../scale';
-import { AppIcon } from '../AppIcon';
+import { IconButton } from '../IconButton';
 
 export interface PageNavProps {
   text?: string;
@@ -21,8 +21,6 @@ interface NavBarProps extends PageNavProps {
   border: boolean;
   onDefaultBack: () => void;
 }
-
-const HIT = px(10);
 
 /** The standard navigation bar: slots left and right, title centred. */
 export const NavBar = React.memo(function NavBarView({
@@ -64,16 +62,15 @@ export const NavBar = React.memo(function NavBarView({
       <View style={styles.left}>
         {leftContent}
         {showBack ? (
-          <Pressable
+          <IconButton
+            name="back"
+            size={px(24)}
+            color={titleColor}
             onPress={onBackPress ?? onDefaultBack}
-            hitSlop={{ top: HIT, bottom: HIT, left: HIT, right: HIT }}
             style={styles.back}
-            accessibilityRole="button"
             accessibilityLabel="返回"
             testID="page-nav-back"
-          >
-            <AppIcon name="back" size={px(24)} color={titleColor} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={styles.right}>{extraNode ?? rightContent}</View>

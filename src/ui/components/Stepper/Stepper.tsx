@@ -2,7 +2,6 @@ import React, { memo, useEffect, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -10,6 +9,7 @@ import {
 import { px } from '../../scale';
 import { showToast } from '../../toast';
 import { AppIcon } from '../AppIcon';
+import { MIN_TOUCH_SIZE, TouchTarget, touchMargin } from '../TouchTarget';
 import { clampStep, parseTyped } from './stepperRules';
 
 export const GOODS_MIN_MESSAGE = '商品销售数量至少为1';
@@ -26,6 +26,17 @@ export interface StepperProps {
 }
 
 const DEFAULT_VALUE = 1;
+const ROW_WIDTH = px(91);
+// Minus, field and plus share the row.
+const PART_WIDTH = ROW_WIDTH / 3;
+// The steps dim while pressed.
+const PRESSED_OPACITY = 0.2;
+
+/** The steps' touch area grows away from the field between them, to 44 × 44. */
+const stepSlop = (iconSize: number, outward: 'left' | 'right') => {
+  const down = touchMargin(iconSize);
+  return { top: down, bottom: down, [outward]: Math.ceil(Math.max(0, MIN_TOUCH_SIZE - PART_WIDTH)) };
+};
 
 function StepperView({
   initValue,
@@ -64,9 +75,17 @@ function StepperView({
 
   return (
     <View style={[styles.row, style]}>
-      <TouchableOpacity style={styles.part} onPress={minus} testID="stepper-minus">
+      <TouchTarget
+        width={PART_WIDTH}
+        height={size ?? px(24)}
+        hitSlop={stepSlop(size ?? px(24), 'left')}
+        pressedOpacity={PRESSED_OPACITY}
+        style={styles.part}
+        onPress={minus}
+        testID="stepper-minus"
+      >
         <AppIcon name="minus" color="#CCCCCC" size={size ?? px(24)} />
-      </TouchableOpacity>
+      </TouchTarget>
       <TextInput
         testID="stepper-input"
         style={[styles.part, styles.field]}
@@ -74,13 +93,17 @@ function StepperView({
         keyboardType="numeric"
         onChangeText={text => set(parseTyped(text))}
       />
-      <TouchableOpacity
+      <TouchTarget
+        width={PART_WIDTH}
+        height={size ?? 12}
+        hitSlop={stepSlop(size ?? 12, 'right')}
+        pressedOpacity={PRESSED_OPACITY}
         style={styles.part}
         onPress={() => set(value + 1)}
         testID="stepper-plus"
       >
         <AppIcon name="add" color="#333333" size={size ?? 12} />
-      </TouchableOpacity>
+      </TouchTarget>
     </View>
   );
 }
@@ -90,7 +113,7 @@ export const Stepper = memo(StepperView);
 
 const styles = StyleSheet.create({
   row: {
-    width: px(91),
+    width: ROW_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#F2F2F2',

@@ -1,12 +1,18 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { px } from '../../scale';
 import { AppIcon } from '../AppIcon';
+import { MIN_TOUCH_SIZE, TouchTarget, touchMargin } from '../TouchTarget';
 
 export interface FieldClearButtonProps {
   clearIconStyle?: { width?: number; color?: string };
   onPress: () => void;
 }
+
+// As wide as the touch area reaches right, so whatever follows the field
+// (an edit mark) is neither covered nor touched; the rest of the 44 points
+// reach back over the field.
+const AFTER = px(10);
 
 /** The round cross after a field's text that empties it. */
 export function FieldClearButton({ clearIconStyle, onPress }: FieldClearButtonProps) {
@@ -14,17 +20,20 @@ export function FieldClearButton({ clearIconStyle, onPress }: FieldClearButtonPr
   const clearColor = clearIconStyle
     ? clearIconStyle.color ?? '#bcbcbc'
     : '#cccccc';
-  const hitSlop = px(10);
+  const down = touchMargin(clearWidth);
   return (
-    <TouchableOpacity
+    <TouchTarget
       testID="text-input-clear"
-      onPress={onPress}
+      width={clearWidth}
+      height={clearWidth}
       hitSlop={{
-        top: hitSlop,
-        bottom: hitSlop,
-        left: hitSlop,
-        right: hitSlop,
+        top: down,
+        bottom: down,
+        left: Math.max(0, Math.ceil(MIN_TOUCH_SIZE - clearWidth - AFTER)),
+        right: AFTER,
       }}
+      pressedOpacity={0.2}
+      onPress={onPress}
       style={[
         styles.clear,
         {
@@ -36,16 +45,14 @@ export function FieldClearButton({ clearIconStyle, onPress }: FieldClearButtonPr
       ]}
     >
       <AppIcon name="close" size={px(14)} color="#FFFFFF" />
-    </TouchableOpacity>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
   clear: {
     marginLeft: px(4),
-    // As wide as the enlarged touch area, so whatever follows the field
-    // (an edit mark) is neither covered nor touched.
-    marginRight: px(10),
+    marginRight: AFTER,
     flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',

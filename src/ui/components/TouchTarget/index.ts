@@ -1,0 +1,1 @@
+export { MIN_TOUCH_SIZE, TouchTarget, touchMargin, type TouchTargetProps } from './TouchTarget';
