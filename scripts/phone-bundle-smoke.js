@@ -49,6 +49,9 @@ const HARMONY_ONLY = [
   'huaweiFailureText', 'HUAWEI_CANCEL_MESSAGE', 'HarmonyScanModule', 'HARMONY_SCAN_MODULE_NAME',
   'getHarmonyScanModule', 'HARMONY_SCAN_NOT_READY', 'HARMONY_SCAN_MODULE_NAMES', 'HarmonyCameraModule',
   'getHarmonyCameraModule', 'createWeChatStandByModule', 'WeChat SDK is not supported on Harmony',
+  'harmonyKeyValueModule', 'HARMONY_KEY_VALUE_MODULE', 'createHarmonyStorageShim',
+  'the key-value native module did not answer', 'resolveHarmonyLocationModule', 'HarmonyLocationTurboModule',
+  'locateWithHarmony', 'HarmonyLocation 模块未加载',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the
