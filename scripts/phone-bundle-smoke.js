@@ -51,7 +51,9 @@ const HARMONY_ONLY = [
   'getHarmonyCameraModule', 'createWeChatStandByModule', 'WeChat SDK is not supported on Harmony',
   'harmonyKeyValueModule', 'HARMONY_KEY_VALUE_MODULE', 'createHarmonyStorageShim',
   'the key-value native module did not answer', 'resolveHarmonyLocationModule', 'HarmonyLocationTurboModule',
-  'locateWithHarmony', 'HarmonyLocation 模块未加载',
+  'locateWithHarmony', 'HarmonyLocation 模块未加载', 'HarmonyMapKit', 'isHarmonyNativeMapAvailable',
+  'hasHarmonyAmapViewManager', 'harmonyNativeMapForcedOff', '[Harmony] 地图 SDK 不可用', 'getHarmonyPhotoModule',
+  'RNViewShotHarmony',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the
