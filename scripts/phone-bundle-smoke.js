@@ -53,7 +53,8 @@ const HARMONY_ONLY = [
   'the key-value native module did not answer', 'resolveHarmonyLocationModule', 'HarmonyLocationTurboModule',
   'locateWithHarmony', 'HarmonyLocation 模块未加载', 'HarmonyMapKit', 'isHarmonyNativeMapAvailable',
   'hasHarmonyAmapViewManager', 'harmonyNativeMapForcedOff', '[Harmony] 地图 SDK 不可用', 'getHarmonyPhotoModule',
-  'RNViewShotHarmony', 'getRealUUIDsForHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS',
+  'RNViewShotHarmony', 'getRealUUIDsForHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS', 'HARMONY_DOWNLOADER_MODULE',
+  'FileDownloader', 'HARMONY_SCAN_PIPELINE',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the
