@@ -54,7 +54,7 @@ const HARMONY_ONLY = [
   'locateWithHarmony', 'HarmonyLocation 模块未加载', 'HarmonyMapKit', 'isHarmonyNativeMapAvailable',
   'hasHarmonyAmapViewManager', 'harmonyNativeMapForcedOff', '[Harmony] 地图 SDK 不可用', 'getHarmonyPhotoModule',
   'RNViewShotHarmony', 'getRealUUIDsForHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS', 'HARMONY_DOWNLOADER_MODULE',
-  'FileDownloader', 'HARMONY_SCAN_PIPELINE',
+  'FileDownloader', 'HARMONY_SCAN_PIPELINE', 'HarmonyIconImage', 'harmonyIconSource', 'ic_launcher',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the
