@@ -20,4 +20,14 @@ describe('a module with a HarmonyOS file', () => {
     (NativeModules as Record<string, unknown>).HarmonyScanModule = { startScan: async () => 'CODE' };
     await expect(startScanKit()).resolves.toBe('CODE');
   });
+
+  it('answers from the HarmonyOS file when loaded in isolation and switched after', async () => {
+    let isolated: typeof import('../src/ble/flows/scanKit') | undefined;
+    jest.isolateModules(() => {
+      isolated = require('../src/ble/flows/scanKit');
+    });
+    jest.replaceProperty(Platform, 'OS', 'harmony' as typeof Platform.OS);
+    (NativeModules as Record<string, unknown>).HarmonyScanModule = { startScan: async () => 'CODE' };
+    await expect(isolated!.startScanKit()).resolves.toBe('CODE');
+  });
 });

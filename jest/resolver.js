@@ -18,14 +18,15 @@ function dispatcher(base, harmony, reactNative) {
     `${crypto.createHash('sha1').update(`${base}\0${reactNative}`).digest('hex').slice(0, 16)}.js`,
   );
   const text = [
-    `const { Platform } = require(${JSON.stringify(reactNative)});`,
     `const base = require(${JSON.stringify(base)});`,
     `const harmony = require(${JSON.stringify(harmony)});`,
     'const keys = m => Object.keys(m).filter(k => k !== "__esModule").sort().join();',
     'if (keys(base) !== keys(harmony)) {',
     `  throw new Error(${JSON.stringify(`${path.basename(harmony)} and ${path.basename(base)} export different names`)} + ': ' + keys(harmony) + ' / ' + keys(base));`,
     '}',
-    "const pick = () => (Platform.OS === 'harmony' ? harmony : base);",
+    // Read when asked, as the app's own lazy imports do: a module loaded in
+    // jest.isolateModules still sees the Platform that tests switch.
+    `const pick = () => (require(${JSON.stringify(reactNative)}).Platform.OS === 'harmony' ? harmony : base);`,
     'module.exports = new Proxy({}, {',
     '  get: (_, key) => pick()[key],',
     '  has: (_, key) => key in pick(),',

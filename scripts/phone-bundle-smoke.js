@@ -49,6 +49,12 @@ const HARMONY_ONLY = [
   'huaweiFailureText', 'HUAWEI_CANCEL_MESSAGE', 'HarmonyScanModule', 'HARMONY_SCAN_MODULE_NAME',
   'getHarmonyScanModule', 'HARMONY_SCAN_NOT_READY', 'HARMONY_SCAN_MODULE_NAMES', 'HarmonyCameraModule',
   'getHarmonyCameraModule', 'createWeChatStandByModule', 'WeChat SDK is not supported on Harmony',
+  'harmonyKeyValueModule', 'HARMONY_KEY_VALUE_MODULE', 'createHarmonyStorageShim',
+  'the key-value native module did not answer', 'resolveHarmonyLocationModule', 'HarmonyLocationTurboModule',
+  'locateWithHarmony', 'HarmonyLocation 模块未加载', 'HarmonyMapKit', 'isHarmonyNativeMapAvailable',
+  'hasHarmonyAmapViewManager', 'harmonyNativeMapForcedOff', '[Harmony] 地图 SDK 不可用', 'getHarmonyPhotoModule',
+  'RNViewShotHarmony', 'getRealUUIDsForHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS', 'HARMONY_DOWNLOADER_MODULE',
+  'FileDownloader', 'HARMONY_SCAN_PIPELINE', 'HarmonyIconImage', 'harmonyIconSource', 'ic_launcher',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the

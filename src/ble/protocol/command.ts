@@ -15,11 +15,8 @@ import {
   readAck,
   type BleCommandType,
 } from './frames';
-import {
-  getRealUUIDsForHarmony,
-  notifyBLECharacteristicValueChange,
-  sendDataToDevice,
-} from './gatt';
+import { notifyBLECharacteristicValueChange, sendDataToDevice } from './gatt';
+import { gattPairAsDiscovered } from './gattPair';
 
 /** What every BLE command resolves to; commands never reject. */
 export interface BleCommandResult {
@@ -100,12 +97,12 @@ async function runCommand(
   };
   let writePair = { sUuid: BLE_LOCK_SERVICE_UUID, cUuid: BLE_WRITE_CHAR_UUID };
   if (harmony) {
-    notifyPair = await getRealUUIDsForHarmony(
+    notifyPair = await gattPairAsDiscovered(
       deviceId,
       notifyPair.sUuid,
       notifyPair.cUuid,
     );
-    writePair = await getRealUUIDsForHarmony(
+    writePair = await gattPairAsDiscovered(
       deviceId,
       writePair.sUuid,
       writePair.cUuid,

@@ -8,8 +8,6 @@ export const BLE_WRITE_CHAR_UUID = '0783b03e-8535-b5a0-7140-a304d2495cba';
 export const BLE_COMMAND_TIMEOUT_MS = 6000;
 /** HarmonyOS needs a pause between subscribing and writing. */
 export const HARMONY_WRITE_PAUSE_MS = 1500;
-/** Looking up how HarmonyOS spells the discovered identifiers. */
-export const HARMONY_UUID_LOOKUP_TIMEOUT_MS = 3000;
 
 export const BLE_TEXTS = {
   noDeviceId: '缺少设备ID',

@@ -16,11 +16,8 @@ export {
   type BleCommandType,
   type BleFrame,
 } from './frames';
-export {
-  getRealUUIDsForHarmony,
-  notifyBLECharacteristicValueChange,
-  sendDataToDevice,
-} from './gatt';
+export { notifyBLECharacteristicValueChange, sendDataToDevice } from './gatt';
+export { gattPairAsDiscovered } from './gattPair';
 export {
   sendBleCommandWithAck,
   type BleCommandArgs,

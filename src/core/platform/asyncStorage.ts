@@ -1,5 +1,3 @@
-import { getNativeModule } from './nativeModules';
-import { isHarmony } from './os';
 import { createLogger } from '../log';
 const log = createLogger('storage');
 
@@ -13,14 +11,11 @@ export interface KeyValueBackend {
 }
 
 /**
- * The platform's key-value store on Android and iOS; undefined on HarmonyOS
- * or when the library cannot be loaded (it throws at load when its native
- * half is missing).
+ * The platform's key-value store on Android and iOS (HarmonyOS:
+ * asyncStorage.harmony.ts); undefined when the library cannot be loaded (it
+ * throws at load when its native half is missing).
  */
 export function loadPlatformKeyValueStore(): KeyValueBackend | undefined {
-  if (isHarmony()) {
-    return undefined;
-  }
   try {
     const mod = require('@react-native-async-storage/async-storage');
     const store = (mod?.default ?? mod) as Partial<KeyValueBackend> | undefined;
@@ -48,29 +43,4 @@ export interface KeyValueNativeModule {
   multiRemove(keys: string[], done: (errors?: NativeErrors) => void): void;
   getAllKeys(done: (errors?: NativeErrors, keys?: string[]) => void): void;
   clear(done: (errors?: NativeErrors) => void): void;
-}
-
-export const HARMONY_KEY_VALUE_MODULE = 'RNCAsyncStorage';
-
-const OPERATIONS: Array<keyof KeyValueNativeModule> = [
-  'multiGet',
-  'multiSet',
-  'multiRemove',
-  'getAllKeys',
-  'clear',
-];
-
-/**
- * The HarmonyOS key-value native module when the HarmonyOS project links it
- * (and it offers every operation); undefined elsewhere or when missing.
- */
-export function harmonyKeyValueModule(): KeyValueNativeModule | undefined {
-  if (!isHarmony()) {
-    return undefined;
-  }
-  const mod = getNativeModule<Partial<KeyValueNativeModule>>(HARMONY_KEY_VALUE_MODULE);
-  if (!mod || OPERATIONS.some(name => typeof mod[name] !== 'function')) {
-    return undefined;
-  }
-  return mod as KeyValueNativeModule;
 }

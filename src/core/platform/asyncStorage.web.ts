@@ -24,6 +24,3 @@ export function loadPlatformKeyValueStore(): KeyValueBackend | undefined {
 }
 
 export type { KeyValueNativeModule } from './asyncStorage';
-
-/** No HarmonyOS module in the browser. */
-export const harmonyKeyValueModule = (): undefined => undefined;

@@ -1,10 +1,9 @@
 import { osName } from '../platform/os';
 import {
-  harmonyKeyValueModule,
   loadPlatformKeyValueStore,
   type KeyValueBackend,
 } from '../platform/asyncStorage';
-import { createHarmonyStorageShim } from './harmonyShim';
+import { createFallbackStore } from './fallbackStore';
 import { createLogger } from '../log';
 const log = createLogger('storage');
 
@@ -36,8 +35,7 @@ export interface BackendResolver {
  */
 export function createBackendResolver(
   nativeStore: KeyValueBackend | undefined,
-  createShim: () => KeyValueBackend = () =>
-    createHarmonyStorageShim(harmonyKeyValueModule()),
+  createShim: () => KeyValueBackend = createFallbackStore,
 ): BackendResolver {
   let backend: KeyValueBackend | undefined;
   let backendName: StorageBackendName = 'unresolved';

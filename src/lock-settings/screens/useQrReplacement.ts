@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { openAppSettingsPage } from '../../core/platform/linking';
 import { checkPhotoAddPermission, runInPermissionQueue, showPermissionPromptIfNeeded } from '../../core/platform/permissions';
-import { saveBase64Photo } from '../../core/platform/photoLibrary';
+import { photoSaveModule, saveBase64Photo } from '../../core/platform/photoLibrary';
 import { savesPhotosThroughHarmonyModule, scanResultWaitsForCamera } from '../../core/platform/questions';
-import { getHarmonyPhotoModule } from '../../core/platform/shims';
 import { sleep } from '../../core/utils/async';
 import { appFeedback } from '../../ui';
 import { downloadQrCode } from '../flows/qrDownload';
@@ -89,7 +88,7 @@ export function useQrReplacement(lockId: unknown, pictures: QrPictures, opsDeps:
         {
           feedback: appFeedback,
           savesThroughHarmonyModule: savesPhotosThroughHarmonyModule(),
-          harmonyPhotoModule: getHarmonyPhotoModule,
+          harmonyPhotoModule: photoSaveModule,
           checkPhotoAddPermission,
           saveBase64Photo,
           alert: systemAlert,

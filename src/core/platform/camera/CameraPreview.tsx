@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Camera as CameraKitView, CameraType } from 'react-native-camera-kit';
-import { isHarmony } from '../os';
+import { SCAN_PIPELINE_PROPS } from './scanPipeline';
 import type { CameraDevice, CodeScannerSetting } from './types';
 
 export interface CameraPreviewProps extends ViewProps {
@@ -12,15 +12,6 @@ export interface CameraPreviewProps extends ViewProps {
   resizeMode?: 'cover' | 'contain';
   enableZoomGesture?: boolean;
 }
-
-// The HarmonyOS port needs the capture pipeline spelled out for scanning.
-const HARMONY_SCAN_PIPELINE = {
-  preview: true,
-  photo: false,
-  video: false,
-  audio: false,
-  isMirrored: false,
-};
 
 /** The live preview; a black area while it is not active. */
 export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
@@ -48,11 +39,11 @@ export const CameraPreview = forwardRef<unknown, CameraPreviewProps>(
     if (!isActive) {
       return <View style={[styles.idle, style]} />;
     }
-    const harmonyExtras = isHarmony() && codeScanner ? HARMONY_SCAN_PIPELINE : {};
+    const pipeline = codeScanner ? SCAN_PIPELINE_PROPS : {};
     return (
       <CameraKitView
         {...rest}
-        {...harmonyExtras}
+        {...pipeline}
         ref={ref as any}
         style={style}
         cameraType={device.position === 'front' ? CameraType.Front : CameraType.Back}

@@ -5,7 +5,6 @@ export interface DocumentFileAccess {
   exists: (path: string) => Promise<boolean>;
 }
 
-export const HARMONY_DOWNLOADER_MODULE = 'FileDownloader';
 export const documentsOpenInBrowser = (): boolean => true;
 export const documentStorageFolders = (): string[] => [];
 export const documentFileAccess = (): DocumentFileAccess | undefined => undefined;

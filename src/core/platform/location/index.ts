@@ -22,4 +22,3 @@ export type {
   LocationResult,
   WatchedLocation,
 } from './position';
-export { resolveHarmonyLocationModule } from './harmonyLocation';

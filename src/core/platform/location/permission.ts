@@ -1,5 +1,4 @@
 import { cacheGet } from '../../storage';
-import { emitDeviceEvent } from '../deviceEvents';
 import { isAndroid, isIOS } from '../os';
 import { showPermissionPromptIfNeeded } from '../permissions/permissionPrompt';
 import {
@@ -10,44 +9,18 @@ import {
   requestMultiple,
   type PermissionStatus,
 } from '../permissions/rnPermissions';
-import { resolveHarmonyLocationModule } from './harmonyLocation';
+import { announceLocationGrant } from './locationGrant';
 import { createLogger } from '../../log';
 const log = createLogger('permission');
 
-/** Device-event name announcing a new location grant. */
-export const LOCATION_PERMISSION_GRANTED = 'LOCATION_PERMISSION_GRANTED';
+export { LOCATION_PERMISSION_GRANTED } from './locationGrant';
 
-let harmonyGranted = false;
-
-const announceGrant = () => emitDeviceEvent(LOCATION_PERMISSION_GRANTED);
-
-/** HarmonyOS asks for the permission when a position is first read. */
+/**
+ * Only HarmonyOS asks when a position is first read (permission.harmony.ts);
+ * Android and iOS ask in ensureLocationPermission, the browser has no grant.
+ */
 export async function requestHarmonyLocationPermission(): Promise<boolean> {
-  if (isAndroid() || isIOS()) {
-    return true;
-  }
-  try {
-    const mod = resolveHarmonyLocationModule();
-    if (!mod) {
-      log.warn('[Harmony] HarmonyLocation 模块未加载，无法请求权限');
-      return false;
-    }
-    if (!mod.getCurrentLocation) {
-      log.warn('[Harmony] 定位模块未提供定位接口');
-      return false;
-    }
-    const position = await mod.getCurrentLocation({
-      enableHighAccuracy: false,
-    });
-    if (!position) {
-      log.warn('[Harmony] 未获得定位授权或定位结果');
-      return false;
-    }
-    return true;
-  } catch (e) {
-    log.warn('[Harmony] 请求定位权限失败:', e);
-    return false;
-  }
+  return isAndroid() || isIOS();
 }
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
@@ -70,7 +43,7 @@ async function ensureOnAndroid(requestIt: boolean): Promise<boolean> {
   const granted =
     answers[FINE] === RESULTS.GRANTED || answers[COARSE] === RESULTS.GRANTED;
   if (granted) {
-    announceGrant();
+    announceLocationGrant();
   }
   return granted;
 }
@@ -88,22 +61,10 @@ async function ensureOnIOS(requestIt: boolean): Promise<boolean> {
     return false;
   }
   if (isUsable(await request(permission))) {
-    announceGrant();
+    announceLocationGrant();
     return true;
   }
   return false;
-}
-
-async function ensureOnHarmony(requestIt: boolean): Promise<boolean> {
-  if (!requestIt) {
-    return harmonyGranted;
-  }
-  const granted = await requestHarmonyLocationPermission();
-  if (granted && !harmonyGranted) {
-    harmonyGranted = true;
-    announceGrant();
-  }
-  return granted;
 }
 
 /**
@@ -123,7 +84,8 @@ export async function ensureLocationPermission(
     if (isIOS()) {
       return await ensureOnIOS(requestIt);
     }
-    return await ensureOnHarmony(requestIt);
+    // The browser has no location permission (HarmonyOS: permission.harmony.ts).
+    return false;
   } catch (e) {
     log.warn('[location] permission check failed:', e);
     return false;

@@ -1,5 +1,4 @@
 import { MAP_KEY_ANDROID, MAP_KEY_FALLBACK, MAP_KEY_IOS } from '../../config';
-import { isHarmony } from '../os';
 import { runInPermissionQueue } from '../permissions/permissionQueue';
 import {
   amapFacility,
@@ -7,7 +6,6 @@ import {
   type AMapPositionOptions,
 } from './amapGeolocation';
 import { normalizeCoordinate, type Datum } from './coordinates';
-import { resolveHarmonyLocationModule } from './harmonyLocation';
 import { ensureLocationPermission } from './permission';
 import { createLogger } from '../../log';
 const log = createLogger('position');
@@ -56,22 +54,9 @@ const NOT_LINKED = '高德定位模块未正确加载，可能是原生模块未
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;
 
-/** Sets up the geolocation SDK (or checks the HarmonyOS service). */
+/** Sets up the geolocation SDK (HarmonyOS: position.harmony.ts). */
 export async function initAMapGeolocation(key?: string): Promise<void> {
   try {
-    if (isHarmony()) {
-      const mod = resolveHarmonyLocationModule();
-      if (!mod) {
-        log.warn('[Harmony] HarmonyLocation TurboModule 未找到，无法初始化定位');
-        return;
-      }
-      try {
-        await mod.isLocationEnabled?.();
-      } catch (e) {
-        log.warn('[Harmony] HarmonyLocation 模块初始化失败:', e);
-      }
-      return;
-    }
     if (!amapFacility.init) {
       log.warn(NOT_LINKED);
       return;
@@ -128,36 +113,6 @@ async function locateWithAMap(
   return { ...result, ...normalizeCoordinate(result, 'gcj02', type) };
 }
 
-async function locateWithHarmony(
-  type: Datum,
-  timeout: number,
-  options: LocationOptions,
-): Promise<LocationResult> {
-  await initAMapGeolocation();
-  const mod = resolveHarmonyLocationModule();
-  const position = mod?.getCurrentLocation
-    ? await mod.getCurrentLocation({
-        enableHighAccuracy: options.isHighAccuracy ?? true,
-        timeoutMs: timeout,
-      })
-    : undefined;
-  if (!position) {
-    throw new Error('LOCATION_UNAVAILABLE');
-  }
-  const point = normalizeCoordinate(position, 'wgs84', type);
-  const result: LocationResult = {
-    latitude: point.latitude,
-    longitude: point.longitude,
-    accuracy: position.accuracy,
-    speed: position.speed,
-    horizontalAccuracy: position.accuracy,
-  };
-  if (options.altitude) {
-    result.altitude = position.altitude;
-  }
-  return result;
-}
-
 /**
  * A position for a command, in the asked datum. Runs in the permission
  * queue; fails with LOCATION_PERMISSION_DENIED, LOCATION_MODULE_UNAVAILABLE,
@@ -172,60 +127,31 @@ export function getLocation(
     }
     const type = options.type ?? 'wgs84';
     const timeout = options.timeout ?? options.highAccuracyExpireTime ?? 10000;
-    return isHarmony()
-      ? locateWithHarmony(type, timeout, options)
-      : locateWithAMap(type, timeout, options);
+    return locateWithAMap(type, timeout, options);
   });
 }
 
-/**
- * A position for a map, in the source's own datum (GCJ-02 from AMap,
- * WGS-84 from HarmonyOS). No queue and no permission check.
- */
+/** A position for a map, in AMap's datum (GCJ-02). No queue and no permission check. */
 export async function getCurrentLocation(): Promise<
   CurrentLocation | undefined
 > {
-  if (!isHarmony()) {
-    if (!amapFacility.Geolocation?.getCurrentPosition) {
-      log.warn(NOT_LINKED);
-      return undefined;
-    }
-    // An SDK error reaches the caller.
-    const position = await requestAMapPosition();
-    return {
-      latitude: position.coords?.latitude,
-      longitude: position.coords?.longitude,
-      accuracy: position.coords?.accuracy,
-      address: position.address,
-      province: position.province,
-      city: position.city,
-      district: position.district,
-      street: position.street,
-      streetNumber: position.streetNumber,
-    };
-  }
-  try {
-    const mod = resolveHarmonyLocationModule();
-    if (!mod?.getCurrentLocation) {
-      log.warn('[Harmony] HarmonyLocation TurboModule 不可用，无法获取定位');
-      return undefined;
-    }
-    const position = await mod.getCurrentLocation({
-      enableHighAccuracy: true,
-      timeoutMs: 10000,
-    });
-    if (!position) {
-      return undefined;
-    }
-    return {
-      latitude: position.latitude,
-      longitude: position.longitude,
-      accuracy: position.accuracy,
-    };
-  } catch (e) {
-    log.warn('获取当前位置失败:', e);
+  if (!amapFacility.Geolocation?.getCurrentPosition) {
+    log.warn(NOT_LINKED);
     return undefined;
   }
+  // An SDK error reaches the caller.
+  const position = await requestAMapPosition();
+  return {
+    latitude: position.coords?.latitude,
+    longitude: position.coords?.longitude,
+    accuracy: position.coords?.accuracy,
+    address: position.address,
+    province: position.province,
+    city: position.city,
+    district: position.district,
+    street: position.street,
+    streetNumber: position.streetNumber,
+  };
 }
 
 const noop = () => undefined;
@@ -234,9 +160,6 @@ const noop = () => undefined;
 export function startLocationUpdates(
   callback: (location: WatchedLocation) => void,
 ): () => void {
-  if (isHarmony()) {
-    return noop;
-  }
   try {
     const geo = amapFacility.Geolocation;
     if (!geo?.watchPosition || !geo.clearWatch) {

@@ -3,9 +3,8 @@ export {
   MapType,
   MapView,
   Marker,
-  harmonyNativeMapForcedOff,
   isUsingHarmonyMapShim,
   type MapImplementation,
 } from './selector';
 export { HarmonyAMapViewShim } from './HarmonyAMapViewShim';
-export { AMapSdk as AMapSdkAndroidIos, loadAMap, type AMapViewHandle } from './amap';
+export type { AMapViewHandle } from './amap';

@@ -1,62 +1,14 @@
-import {
-  MAP_KEY_ANDROID,
-  MAP_KEY_FALLBACK,
-  MAP_KEY_HARMONY,
-  MAP_KEY_IOS,
-} from '../../config';
-import { isAndroid, isHarmony } from '../os';
-import { createLogger } from '../../log';
-const log = createLogger('utils');
+import { MAP_KEY_ANDROID, MAP_KEY_FALLBACK, MAP_KEY_IOS } from '../../config';
+import { isAndroid } from '../os';
+import { loadFacility, type MapKeySdk } from './mapKeyFacility';
 
-export interface MapKeyHolder {
-  init?: (key: string) => void;
-  getCurrentKey?: () => unknown;
-}
+export type { MapKeyHolder, MapKeySdk } from './mapKeyFacility';
 
-/** The map SDK that takes the key on this platform, and how to feed it. */
-export interface MapKeySdk {
-  sdk: MapKeyHolder | undefined;
-  /** The keys to try, in order; the caller's own come first. */
-  keys(keyAndroid?: string, keyIos?: string): (string | undefined)[];
-  /** The key in use, where the SDK can tell. */
-  currentKey(): unknown;
-  missingMessage: string;
-  failureMessage: string;
-}
-
-function loadFacility(
-  name: string,
-  load: () => MapKeyHolder | undefined,
-): MapKeyHolder | undefined {
-  try {
-    return load();
-  } catch (e) {
-    log.warn(`${name} failed to load:`, e);
-    return undefined;
-  }
-}
-
-/** Loads the platform's map SDK in its own guard: a missing map only disables the map. */
+/**
+ * Loads the platform's map SDK in its own guard: a missing map only disables
+ * the map (HarmonyOS: mapKeySdk.harmony.ts).
+ */
 export function loadMapKeySdk(): MapKeySdk {
-  if (isHarmony()) {
-    const sdk = loadFacility(
-      'HarmonyMapKit',
-      () => require('../shims/harmonyMapKit').AMapSdk,
-    );
-    return {
-      sdk,
-      // MAP_KEY_HARMONY, else MAP_KEY_OHOS.
-      keys: keyAndroid => [
-        keyAndroid,
-        MAP_KEY_HARMONY,
-        MAP_KEY_ANDROID,
-        MAP_KEY_FALLBACK,
-      ],
-      currentKey: () => sdk?.getCurrentKey?.(),
-      missingMessage: '[Harmony] 地图 SDK 不可用，无法设置 Key',
-      failureMessage: '[Harmony] 高德地图 SDK 初始化失败:',
-    };
-  }
   const sdk = loadFacility('AMapSdk', () => require('./amap').AMapSdk);
   return {
     sdk,

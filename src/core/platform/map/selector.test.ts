@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { harmonyNativeMapForcedOff, isUsingHarmonyMapShim } from './selector';
+import { harmonyNativeMapForcedOff } from './nativeMapSwitch';
+import { isUsingHarmonyMapShim } from './selector';
 
 test.each([
   [' OFF ', true],

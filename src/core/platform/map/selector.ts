@@ -1,11 +1,8 @@
-import { getBuildSetting } from '../../config';
-import { isHarmony } from '../os';
-import * as HarmonyMapKit from '../shims/harmonyMapKit';
 import { AMapSdk as AMapSdkAndroidIos, MapType as AMapMapType, loadAMap } from './amap';
 import { HarmonyAMapViewShim } from './HarmonyAMapViewShim';
 
-// The one place that picks the map for the platform. The choice is made once,
-// when this module loads.
+// The one place that picks the map for the platform (HarmonyOS:
+// selector.harmony.ts). The choice is made once, when this module loads.
 
 export interface MapImplementation {
   MapView: React.ComponentType<any>;
@@ -14,29 +11,10 @@ export interface MapImplementation {
   AMapSdk: { init: (key: string) => void; getCurrentKey: () => unknown };
 }
 
-/** "false", "off" or "shim" in HARMONY_NATIVE_MAP force the placeholder. */
-export function harmonyNativeMapForcedOff(value: unknown): boolean {
-  if (typeof value !== 'string') {
-    return false;
-  }
-  return ['false', 'off', 'shim'].includes(value.trim().toLowerCase());
-}
-
-const forcedOff = harmonyNativeMapForcedOff(
-  getBuildSetting('HARMONY_NATIVE_MAP'),
-);
-
-/** True on HarmonyOS while the native map is switched off or not there. */
-export const isUsingHarmonyMapShim = (): boolean =>
-  isHarmony() &&
-  (forcedOff || !HarmonyMapKit.isHarmonyNativeMapAvailable());
+/** Only HarmonyOS shows the notice of a switched-off map. */
+export const isUsingHarmonyMapShim = (): boolean => false;
 
 function choose(): MapImplementation {
-  if (isHarmony()) {
-    return !forcedOff && HarmonyMapKit.isHarmonyNativeMapAvailable()
-      ? HarmonyMapKit.HarmonyMapKit
-      : HarmonyAMapViewShim;
-  }
   const amap = loadAMap();
   if (!amap) {
     return HarmonyAMapViewShim;

@@ -28,3 +28,5 @@ export async function saveBase64Photo(base64: string, fileName: string): Promise
 export async function savePhotoFile(path: string): Promise<void> {
   await CameraRoll.saveAsset(asFileUrl(path), { type: 'photo' });
 }
+
+export { photoSaveModule } from './photoSaveModule';

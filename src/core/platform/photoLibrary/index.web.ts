@@ -11,3 +11,5 @@ export async function saveBase64Photo(_base64: string, _fileName: string): Promi
 export async function savePhotoFile(_path: string): Promise<void> {
   throw new Error(PHOTO_LIBRARY_UNAVAILABLE);
 }
+
+export { photoSaveModule } from './photoSaveModule';

@@ -7,8 +7,7 @@ import { downloadToFile, removeFileIfPresent, systemCachesDirectory } from '../.
 import { CachedImage } from '../../../core/platform/images';
 import { openAppSettingsPage, openURL } from '../../../core/platform/linking';
 import { checkPhotoAddPermission } from '../../../core/platform/permissions';
-import { saveBase64Photo, savePhotoFile } from '../../../core/platform/photoLibrary';
-import { getHarmonyPhotoModule } from '../../../core/platform/shims';
+import { photoSaveModule, saveBase64Photo, savePhotoFile } from '../../../core/platform/photoLibrary';
 import { captureViewAsPng, viewCaptureIsBase64 } from '../../../core/platform/viewShot';
 import { fontSize, px, useAppNavigation, appFeedback } from '../../../ui';
 import { merchantLog } from '../../flows/merchantLog';
@@ -34,7 +33,7 @@ function statusQrDeps(square: React.RefObject<View | null>): StatusQrDeps {
     log: merchantLog,
     capturesAsBase64: viewCaptureIsBase64(),
     capture: () => (square.current ? captureViewAsPng(square) : Promise.reject(new Error('二维码未渲染'))),
-    harmonyPhotoModule: getHarmonyPhotoModule,
+    harmonyPhotoModule: photoSaveModule,
     checkPhotoAddPermission,
     alert: systemAlert,
     openSettings: openAppSettingsPage,

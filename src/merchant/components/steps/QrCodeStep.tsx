@@ -5,8 +5,7 @@ import { systemAlert } from '../../../core/platform/alert/systemAlert';
 import { CachedImage } from '../../../core/platform/images';
 import { openAppSettingsPage } from '../../../core/platform/linking';
 import { checkPhotoAddPermission } from '../../../core/platform/permissions';
-import { savePhotoFile } from '../../../core/platform/photoLibrary';
-import { getHarmonyPhotoModule } from '../../../core/platform/shims';
+import { photoSaveModule, savePhotoFile } from '../../../core/platform/photoLibrary';
 import { captureViewAsPng, viewCaptureIsBase64 } from '../../../core/platform/viewShot';
 import { isWxAppInstalled, shareWeChatLocalImage } from '../../../core/platform/wechat';
 import { setClipboardData } from '../../../core/utils/clipboardData';
@@ -35,7 +34,7 @@ function qrSaveDepsOf(square: React.RefObject<View | null>): QrSaveDeps {
     log: merchantLog,
     capture: () => (square.current ? captureViewAsPng(square) : Promise.reject(new Error('二维码未渲染'))),
     capturesAsBase64: viewCaptureIsBase64(),
-    harmonyPhotoModule: getHarmonyPhotoModule,
+    harmonyPhotoModule: photoSaveModule,
     checkPhotoAddPermission,
     savePhotoFile,
     alert: systemAlert,

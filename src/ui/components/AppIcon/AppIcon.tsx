@@ -2,7 +2,8 @@ import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { createIconSet } from '@react-native-vector-icons/common';
 import { hasIconFont } from '../../../core/platform/questions';
-import { HarmonyIconImage, firstColor, type IconProps } from '../HarmonyIconImage';
+import { firstColor, type IconProps } from '../HarmonyIconImage/iconProps';
+import { IconPicture } from './iconPicture';
 import glyphMap from './glyphMap.json';
 
 export const ICON_FONT_FAMILY = 'trevanis-icons';
@@ -21,7 +22,7 @@ export type AppIconProps = IconProps;
 /** The one icon component of the app, addressed by icon name. */
 export function AppIcon(props: AppIconProps) {
   if (!drawsFont) {
-    return <HarmonyIconImage {...props} />;
+    return <IconPicture {...props} />;
   }
   const { name, size = DEFAULT_FONT_ICON_SIZE, color, style, ...rest } = props;
   return (

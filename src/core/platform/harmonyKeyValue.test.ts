@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { harmonyKeyValueModule } from './asyncStorage';
+import { harmonyKeyValueModule } from './harmonyKeyValue';
 
 const ops = () => ({
   multiGet: jest.fn(),
