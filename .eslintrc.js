@@ -211,6 +211,8 @@ module.exports = {
         'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 12 }],
         // Logs go through createLogger (src/core/log), which masks secrets.
         'no-console': 'error',
+        // A function past this is split.
+        'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
       },
     },
     {
@@ -316,6 +318,7 @@ module.exports = {
         'no-restricted-imports': 'off',
         'import/no-restricted-paths': 'off',
         'no-console': 'off',
+        'max-lines-per-function': 'off',
       },
     },
   ],

@@ -11,6 +11,7 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const RULES = [
+  'max-lines-per-function',
   'no-restricted-imports',
   'import/no-restricted-paths',
   'import/no-cycle',
@@ -79,6 +80,7 @@ const FORBIDDEN = [
   ['src/ownership/flows/wiring', "import { appFeedback } from '../../../ui';", '@typescript-eslint/no-restricted-imports'],
   ['src/device/flows', "console.log('x');", 'no-console'],
   ['src/core/utils', "console.warn('x');", 'no-console'],
+  ['src/device/flows', `export function long(): number {\n${'  void 0;\n'.repeat(150)}  return 1;\n}`, 'max-lines-per-function'],
 ];
 
 const ALLOWED = [
@@ -102,6 +104,7 @@ const ALLOWED = [
   ['src/account/flows', "import { isIOS } from '../../core/platform/os';", 'Probe.harmony.ts'],
   ['src/shell', "import { showToast } from '../core/toast';"],
   ['src/core/log', "console.warn('x');"],
+  ['src/device/flows', `export function long(): number {\n${'  void 0;\n'.repeat(140)}  return 1;\n}`],
   ['src/core/platform', "export const slides = (os: string) => os !== 'android';"],
   ['src/ui/components', "export const slides = (os: string) => os !== 'android';", 'Probe.web.ts'],
   ['src/ble/flows', "export const slides = (os: string) => os !== 'android';", 'Probe.harmony.ts'],

@@ -1,10 +1,12 @@
-// The suggested questions above the assistant's input: one atom for the
-// run of the app, refreshed from the server by the screen and by the
-// merchant onboarding once the merchant account is open.
-import { atom, useAtomValue } from 'jotai';
+// The suggested questions above the assistant's input, refreshed from the
+// server by the screen and by the merchant onboarding once the merchant
+// account is open (the atom is core's).
+import { useAtomValue } from 'jotai';
 import { getCommonQuestions } from '../../core/api/merchantEntry';
 import type { CommonQuestion } from '../../core/api/records/assistant';
-import { appStore } from '../../core/atoms';
+import { appStore, commonQuestionsStore } from '../../core/atoms';
+
+export { commonQuestionsStore };
 import type { ApiResult } from '../../core/http/types';
 import { isApiSuccess } from '../../core/http';
 import { createLogger } from '../../core/log';
@@ -14,9 +16,6 @@ export type { CommonQuestion };
 
 export const DEFAULT_COMMON_QUESTIONS: CommonQuestion[] = [];
 
-export const commonQuestionsStore = atom<CommonQuestion[]>(
-  DEFAULT_COMMON_QUESTIONS,
-);
 
 export function useCommonQuestions(): CommonQuestion[] {
   return useAtomValue(commonQuestionsStore, { store: appStore });
@@ -34,7 +33,7 @@ const defaultDeps: CommonQuestionsDeps = {
   log: (message, data) => logger.info(message, data),
 };
 
-function listOf(data: unknown): CommonQuestion[] {
+function questionsIn(data: unknown): CommonQuestion[] {
   if (Array.isArray(data)) {
     return data;
   }
@@ -51,7 +50,7 @@ export async function refetchCommonQuestions(
     if (!isApiSuccess(res)) {
       return;
     }
-    const list = listOf(res.data);
+    const list = questionsIn(res.data);
     deps.log('common questions data:', list);
     if (list.length > 0) {
       deps.store.set(commonQuestionsStore, list);

@@ -1,4 +1,5 @@
 import { atom, createStore } from 'jotai';
+import type { CommonQuestion } from '../api/records/assistant';
 
 /** The app's one atom store; non-component code writes atoms through it. */
 export const appStore = createStore();
@@ -14,3 +15,10 @@ export const tabBarHeightStore = atom(0);
 
 /** Bumped when a chat card's picture loads, so the chat scrolls to the end. */
 export const messageLayoutSignalStore = atom(0);
+
+/**
+ * The assistant's suggested questions, the one piece of server data kept
+ * beyond a page: the chat refreshes it, and so does the merchant onboarding
+ * once the merchant account is open.
+ */
+export const commonQuestionsStore = atom<CommonQuestion[]>([]);

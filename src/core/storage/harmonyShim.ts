@@ -40,49 +40,26 @@ type Change =
   | { kind: 'clear' };
 
 /**
- * The HarmonyOS backend (also the fallback of a phone whose native store
- * fails its probe). With the HarmonyOS key-value module linked, every change
- * is written through to it in the order it was made; a change the module
- * fails (or does not answer within a few seconds) is kept and written again,
- * with the ones after it, once the module answers. The process reads its own
- * changes from memory and everything else from the module, so nothing on
- * disk reads as absent because of an earlier failure. Without the module:
- * memory alone, and one warning says so.
+ * The changes not yet on disk, written to the module one at a time in the
+ * order made. One that fails (or gets no answer) stays first and is written
+ * again, with the ones after it, after a growing pause or as soon as the
+ * module answers anything.
  */
-export function createHarmonyStorageShim(
-  nativeModule?: KeyValueNativeModule,
-): KeyValueBackend {
-  // Items this process wrote or removed (null) win over the module's.
-  const items = new Map<string, string | null>();
-  let cleared = false;
-  const native = nativeModule;
-  // Changes not yet on disk, oldest first; the first may be in flight.
+function createChangeQueue(native: KeyValueNativeModule, onFailure: (e: unknown) => void) {
+  // Oldest first; the first may be in flight.
   const pending: Change[] = [];
   let round: Promise<boolean> | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let retryDelay = RETRY_FIRST_MS;
-  let warned = false;
-
-  const warnOnce = (reason: string, e?: unknown) => {
-    if (warned) {
-      return;
-    }
-    warned = true;
-    log.warn(`HarmonyOS storage: ${reason}`, e instanceof Error ? e.message : undefined);
-  };
-  if (!native) {
-    warnOnce('no key-value native module is linked; items last only until the app closes');
-  }
 
   const apply = (change: Change) => {
-    const mod = native!;
     if (change.kind === 'set') {
-      return call(done => mod.multiSet([[change.key, change.value]], done));
+      return call(done => native.multiSet([[change.key, change.value]], done));
     }
     if (change.kind === 'remove') {
-      return call(done => mod.multiRemove([change.key], done));
+      return call(done => native.multiRemove([change.key], done));
     }
-    return call(done => mod.clear(done));
+    return call(done => native.clear(done));
   };
 
   const scheduleRetry = () => {
@@ -97,7 +74,7 @@ export function createHarmonyStorageShim(
   };
 
   const failed = (e: unknown) => {
-    warnOnce('the key-value native module failed; changes are kept and written when it answers again', e);
+    onFailure(e);
     if (pending.length > 0) {
       scheduleRetry();
     }
@@ -123,9 +100,6 @@ export function createHarmonyStorageShim(
   };
 
   function flush(): Promise<boolean> {
-    if (!native) {
-      return Promise.resolve(true);
-    }
     if (!round) {
       if (retryTimer !== undefined) {
         clearTimeout(retryTimer);
@@ -138,25 +112,67 @@ export function createHarmonyStorageShim(
     return round;
   }
 
-  /** The module answered: whatever waits for a retry goes now. */
-  const answered = () => {
-    if (pending.length > 0 && !round) {
-      flush();
-    }
+  return {
+    failed,
+    /** The module answered: whatever waits for a retry goes now. */
+    answered() {
+      if (pending.length > 0 && !round) {
+        flush();
+      }
+    },
+    /** A clear wipes what came before it anyway. */
+    dropPending() {
+      pending.length = 0;
+    },
+    async write(change: Change) {
+      pending.push(change);
+      // A round already under way may end before reaching this change.
+      while (pending.includes(change)) {
+        if (!(await flush())) {
+          return;
+        }
+      }
+    },
   };
+}
 
-  const write = async (change: Change) => {
-    if (!native) {
+/**
+ * The HarmonyOS backend (also the fallback of a phone whose native store
+ * fails its probe). With the HarmonyOS key-value module linked, every change
+ * is written through to it in the order it was made; a change the module
+ * fails (or does not answer within a few seconds) is kept and written again,
+ * with the ones after it, once the module answers. The process reads its own
+ * changes from memory and everything else from the module, so nothing on
+ * disk reads as absent because of an earlier failure. Without the module:
+ * memory alone, and one warning says so.
+ */
+export function createHarmonyStorageShim(
+  nativeModule?: KeyValueNativeModule,
+): KeyValueBackend {
+  // Items this process wrote or removed (null) win over the module's.
+  const items = new Map<string, string | null>();
+  let cleared = false;
+  const native = nativeModule;
+  let warned = false;
+
+  const warnOnce = (reason: string, e?: unknown) => {
+    if (warned) {
       return;
     }
-    pending.push(change);
-    // A round already under way may end before reaching this change.
-    while (pending.includes(change)) {
-      if (!(await flush())) {
-        return;
-      }
-    }
+    warned = true;
+    log.warn(`HarmonyOS storage: ${reason}`, e instanceof Error ? e.message : undefined);
   };
+  if (!native) {
+    warnOnce('no key-value native module is linked; items last only until the app closes');
+  }
+  const queue = native
+    ? createChangeQueue(native, e =>
+        warnOnce('the key-value native module failed; changes are kept and written when it answers again', e),
+      )
+    : undefined;
+  const failed = (e: unknown) => queue?.failed(e);
+  const answered = () => queue?.answered();
+  const write = async (change: Change) => queue?.write(change);
 
   /** A read of the module, tried again once; the process's own changes win. */
   const readNative = async <T>(read: () => Promise<T>): Promise<T> => {
@@ -209,8 +225,7 @@ export function createHarmonyStorageShim(
     async clear() {
       items.clear();
       cleared = true;
-      // What came before is wiped by the clear anyway.
-      pending.length = 0;
+      queue?.dropPending();
       await write({ kind: 'clear' });
     },
     async getAllKeys() {
