@@ -194,9 +194,10 @@ describe('the overlay hosts of the browser build, their scripts held back', () =
       ['success', '已提交'],
       ['info', '服务繁忙，请稍后重试'],
     ]);
-    expect(screen.getByText('服务繁忙，请稍后重试')).toBeOnTheScreen();
+    // The icon toast still in its time shows at the root and, taken over,
+    // above the innermost open window; the overlay above every one.
+    expect(screen.getAllByText('服务繁忙，请稍后重试')).toHaveLength(2);
     expect(screen.getByText('已保存')).toBeOnTheScreen();
-    // The overlay shows at the root and above the open confirm and sheet.
     expect(screen.getAllByText('提交中...')).toHaveLength(3);
     expect(screen.queryByText('登录中...')).toBeNull();
     expect(screen.getByText('确定解绑吗？')).toBeOnTheScreen();
