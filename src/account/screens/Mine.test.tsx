@@ -4,7 +4,7 @@ import * as api from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { cacheGetSync, cacheSetSync, getStorage, setStorage } from '../../core/storage';
 import { showToast } from '../../ui/toast';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { Mine } from './Mine';
 
