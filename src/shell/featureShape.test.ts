@@ -40,6 +40,14 @@ export const exportedComponents = (source: string): string[] => [
   ]),
 ];
 
+/**
+ * A screen file that imports the server calls, a flow's default dependencies
+ * (the calls behind it) or the answer rules calls the server or judges its answers.
+ */
+export const callsTheServer = (source: string): boolean =>
+  /^import\s+(?!type\b)[^;]*from '\.\.\/\.\.\/core\/(api|http)(\/[\w/]+)?'/m.test(source) ||
+  /^import\s+(?!type\b)[^;]*\bdefault\w*Deps\b[^;]*from '\.\.\/flows\//m.test(source);
+
 type Finding = string;
 
 function findings(feature: string): Finding[] {
@@ -78,7 +86,7 @@ function findings(feature: string): Finding[] {
     if (components.length === 1 && path.endsWith('.tsx') && components[0] !== baseName(path)) {
       out.push(`${path}: named after its component ${components[0]}`);
     }
-    if (layer === 'screens' && path.endsWith('.tsx') && /^import\s+(?!type\b)[^;]*from '\.\.\/\.\.\/core\/api(\/[\w/]+)?'/m.test(source)) {
+    if (layer === 'screens' && path.endsWith('.tsx') && callsTheServer(source)) {
       out.push(`${path}: a screen calls the server through its page hook or a flow`);
     }
   }
@@ -100,5 +108,17 @@ describe('feature shape', () => {
     ].join('\n');
     expect(exportedHooks(source)).toEqual(['useThingPage', 'useOther']);
     expect(exportedComponents(source)).toEqual(['ThingRow', 'ThingCard']);
+  });
+
+  it.each([
+    ["import { getSmsCode } from '../../core/api';", true],
+    ["import { login } from '../../core/api/account';", true],
+    ["import { isCode200, messageOr } from '../../core/http';", true],
+    ["import { checkSmsCode, defaultSmsCheckDeps } from '../flows/smsCodeCheck';", true],
+    ["import type { ApiResult } from '../../core/http';", false],
+    ["import { changeAvatar } from '../flows/avatarChange';", false],
+    ["import { useLoginSmsPage } from './useLoginSmsPage';", false],
+  ])('a screen importing %s calls the server: %s', (line, expected) => {
+    expect(callsTheServer(line)).toBe(expected);
   });
 });

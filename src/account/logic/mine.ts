@@ -1,4 +1,4 @@
-import type { SettingParams } from '../../core/navigation/routeParams';
+import type { RouteTarget, SettingParams } from '../../core/navigation/routeParams';
 import type { UserBaseInfo } from '../../core/api/records/account';
 import type { OrderStat } from '../../core/api/records/fees';
 
@@ -41,50 +41,50 @@ export type ServiceKey = 'repair' | 'feedback' | 'skin' | 'service' | 'setting';
 
 /** What a tap on the tab's entries leads to: a page, the notice that payment is not open, or the customer-service sheet. */
 export type MineEntry =
-  | { kind: 'page'; route: string; params?: object }
+  | { kind: 'page'; target: RouteTarget }
   | { kind: 'notOpen' }
   | { kind: 'service' };
 
-const page = (route: string, params?: object): MineEntry => ({ kind: 'page', route, params });
+const page = (target: RouteTarget): MineEntry => ({ kind: 'page', target });
 
 export function deviceTileEntry(key: DeviceTileKey, stat: OrderStat | undefined): MineEntry {
   if (key === 'add') {
-    return page('MyDevice', stat?.isOpen === undefined ? {} : { isOpen: stat.isOpen });
+    return page({ name: 'MyDevice', params: stat?.isOpen === undefined ? {} : { isOpen: stat.isOpen } });
   }
-  return key === 'member' ? page('MemberList') : page('ApplyRecordList');
+  return key === 'member' ? page({ name: 'MemberList' }) : page({ name: 'ApplyRecordList' });
 }
 
 export function businessTileEntry(key: BusinessTileKey, stat: OrderStat | undefined): MineEntry {
   switch (key) {
     case 'rcv':
-      return page('RcvPayment');
+      return page({ name: 'RcvPayment' });
     case 'order':
-      return page('MyOrder');
+      return page({ name: 'MyOrder' });
     case 'wallet':
       return walletEntry(stat);
     default:
-      return page('AdvertisingDisplay');
+      return page({ name: 'AdvertisingDisplay' });
   }
 }
 
 export function serviceEntry(key: ServiceKey, user: UserBaseInfo | undefined): MineEntry {
   switch (key) {
     case 'repair':
-      return page('OnlineRepair');
+      return page({ name: 'OnlineRepair' });
     case 'feedback':
-      return page('Feedback');
+      return page({ name: 'Feedback' });
     case 'skin':
-      return page('SkinPeeler');
+      return page({ name: 'SkinPeeler' });
     case 'service':
       return { kind: 'service' };
     default:
-      return page('Setting', settingParamsOf(user));
+      return page({ name: 'Setting', params: settingParamsOf(user) });
   }
 }
 
 /** The wallet opens only once payment collection is open; else the notice. */
 export function walletEntry(stat: OrderStat | undefined): MineEntry {
-  return stat?.isOpen === true ? page('BalanceWallet') : { kind: 'notOpen' };
+  return stat?.isOpen === true ? page({ name: 'BalanceWallet' }) : { kind: 'notOpen' };
 }
 
 /** A wide iPad held sideways centres the cards at a reading width. */

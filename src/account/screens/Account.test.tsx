@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
-import { ok } from '../testing/answers';
+import { ok } from '../../../jest/answers';
 import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { Account } from './Account';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { cacheSetSync } from '../../core/storage';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { BindPhone } from './BindPhone';
 import { settle } from '../testing/screenTest';

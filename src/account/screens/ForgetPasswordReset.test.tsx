@@ -5,7 +5,7 @@ import * as api from '../../core/api';
 import * as navService from '../../core/navigation/navigationService';
 import * as push from '../../core/platform/push';
 import * as ui from '../../ui';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { ForgetPasswordReset } from './ForgetPasswordReset';
 import { settle } from '../testing/screenTest';

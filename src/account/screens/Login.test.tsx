@@ -7,7 +7,7 @@ import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
 import * as navService from '../../core/navigation/navigationService';
 import * as wechat from '../../core/platform/wechat';
 import * as ui from '../../ui';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { Login } from './Login';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import * as navService from '../../core/navigation/navigationService';
 import * as ui from '../../ui';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { LoginSms } from './LoginSms';
 import { MiniBind } from './MiniBind';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { cacheGetSync, cacheSetSync, tokenStorage } from '../../core/storage';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { resetNavigation } from '../../ui/testing/navigation';
 import { Logoff } from './Logoff';
 import { PHONE, toasted, press, disabled, fillAndSend } from '../testing/screenTest';

@@ -4,7 +4,7 @@ import * as api from '../../core/api';
 import { reLaunch } from '../../core/navigation/navigationService';
 import { cacheGetSync, cacheSetSync, getStorage, setStorage } from '../../core/storage';
 import { showToast } from '../../ui/toast';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { Mine } from './Mine';
 
@@ -61,11 +61,9 @@ describe('signed in', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(await cacheGetSync('guestMode')).toBe(false);
     fireEvent.press(screen.getByText('设置'));
-    expect(nav.navigate).toHaveBeenCalledWith('Setting', {
-      isTest: 1,
-      inPushFlag: 1,
-      mobPushFlag: 0,
-      isStoreTest: 0,
+    expect(nav.navigate).toHaveBeenCalledWith({
+      name: 'Setting',
+      params: { isTest: 1, inPushFlag: 1, mobPushFlag: 0, isStoreTest: 0 },
     });
   });
 
@@ -76,9 +74,9 @@ describe('signed in', () => {
     fireEvent.press(screen.getByText('余额钱包'));
     fireEvent.press(screen.getByText('余额(元)'));
     expect(showToast).toHaveBeenCalledWith({ title: '收款功能未开通,请联系客服人员', icon: 'info' });
-    expect(nav.navigate).not.toHaveBeenCalledWith('BalanceWallet');
+    expect(nav.navigate).not.toHaveBeenCalledWith(expect.objectContaining({ name: 'BalanceWallet' }));
     fireEvent.press(screen.getByText('我的订单'));
-    expect(nav.navigate).toHaveBeenCalledWith('MyOrder');
+    expect(nav.navigate).toHaveBeenCalledWith({ name: 'MyOrder' });
   });
 
   it('a failing statistics answer toasts its text and shows 0', async () => {
@@ -141,8 +139,8 @@ describe('guest', () => {
     await waitFor(() => expect(reLaunch).toHaveBeenCalledWith('Login'));
 
     fireEvent.press(screen.getByText('添加设备'));
-    const [route, params] = nav.navigate.mock.calls[0] as unknown as [string, object];
-    expect(route).toBe('MyDevice');
+    const [{ name, params }] = nav.navigate.mock.calls[0] as unknown as [{ name: string; params: object }];
+    expect(name).toBe('MyDevice');
     expect(params).not.toHaveProperty('isOpen');
   });
 });

@@ -6,7 +6,7 @@ import { systemAlert } from '../../core/platform/alert/systemAlert';
 import * as permissions from '../../core/platform/permissions';
 import * as upload from '../../core/platform/upload';
 import { showToast } from '../../ui/toast';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { resetNavigation } from '../../ui/testing/navigation';
 import { UserInfo } from './UserInfo';
 

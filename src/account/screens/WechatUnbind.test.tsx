@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { fail, ok } from '../testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { WechatUnbind } from './WechatUnbind';
 import { PHONE, toasted, press, fillAndSend } from '../testing/screenTest';

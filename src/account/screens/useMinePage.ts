@@ -69,12 +69,7 @@ export function useMinePage() {
 
   const follow = (entry: MineEntry) => {
     if (entry.kind === 'page') {
-      const go = navigation.navigate as (route: string, params?: object) => void;
-      if (entry.params === undefined) {
-        go(entry.route);
-      } else {
-        go(entry.route, entry.params);
-      }
+      navigation.navigate(entry.target);
     } else if (entry.kind === 'notOpen') {
       showInfo(PAYMENT_NOT_OPEN);
     } else {

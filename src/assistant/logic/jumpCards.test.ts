@@ -27,7 +27,7 @@ describe('where a jump card leads', () => {
     ['2', 'DeviceInfo'],
   ])('page type %p opens %s with its page type', (pageType, route) => {
     expect(buildJumpNavigation({ pageType }, NOW)).toEqual({
-      route,
+      name: route,
       params: { pageType, _autoOpenAt: NOW },
     });
   });
@@ -36,7 +36,7 @@ describe('where a jump card leads', () => {
     'page type %p opens BindDevice with page type 1',
     pageType => {
       expect(buildJumpNavigation({ pageType }, NOW)).toEqual({
-        route: 'BindDevice',
+        name: 'BindDevice',
         params: { pageType: 1, _autoOpenAt: NOW },
       });
     },
@@ -46,7 +46,7 @@ describe('where a jump card leads', () => {
     expect(
       buildJumpNavigation({ pageType, maskedPhone: { lockId: 4 } }, NOW),
     ).toEqual({
-      route: 'MainTabs',
+      name: 'MainTabs',
       params: {
         screen: 'Multiple',
         params: { lockId: 4, id: 4, pageType, _autoOpenAt: NOW },
@@ -68,7 +68,7 @@ describe('where a jump card leads', () => {
     expect(
       buildJumpNavigation({ pageType: 20, maskedPhone: ext }, NOW),
     ).toEqual({
-      route: 'RcvPaymentRuleEdit',
+      name: 'RcvPaymentRuleEdit',
       params: {
         prefill: { rule: 1 },
         isAdmin: true,

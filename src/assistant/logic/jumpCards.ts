@@ -3,13 +3,7 @@ import type { JumpCardMessage } from './chatMessage';
 import { getPageTypeConfig, type PageTypeConfig } from './pageTypes';
 import { type PlainRecord } from './readers';
 import { parseExtend } from '../../core/utils/extend';
-
-/** The route parameters of a tap: the card's extension, its page type and the tap's time. */
-export interface JumpCardParams {
-  [field: string]: unknown;
-  pageType: unknown;
-  _autoOpenAt: number;
-}
+import type { RouteTarget } from '../../core/navigation/routeParams';
 
 /** The extension's fields, `id` filled from `lockId` when it has none; null when empty. */
 export function normalizeExtendParams(extend: unknown): PlainRecord | null {
@@ -31,26 +25,19 @@ export const jumpCardRow = (card: Pick<JumpCardMessage, 'pageType'>) =>
 
 const isTabPageType = (pageType: unknown) => String(pageType) === '16';
 
-export type JumpNavigation =
-  | {
-      route: 'MainTabs';
-      params: { screen: 'Multiple'; params: JumpCardParams };
-    }
-  | { route: string; params: JumpCardParams };
-
 /** What a tap opens, or null for rows without a route. */
 export function buildJumpNavigation(
   card: Pick<JumpCardMessage, 'pageType' | 'maskedPhone'>,
   now: number,
   row: PageTypeConfig = jumpCardRow(card),
-): JumpNavigation | null {
+): RouteTarget | null {
   if (!row.route) {
     return null;
   }
   const ext = normalizeExtendParams(card.maskedPhone) ?? {};
   if (isTabPageType(card.pageType)) {
     return {
-      route: 'MainTabs',
+      name: 'MainTabs',
       params: {
         screen: 'Multiple',
         params: { ...ext, pageType: card.pageType, _autoOpenAt: now },
@@ -60,7 +47,7 @@ export function buildJumpNavigation(
   const p = card.pageType;
   const pageType = p === undefined || p === null || p === 0 || p === '' ? 1 : p;
   return {
-    route: row.route,
+    name: row.route,
     params: { ...ext, pageType, _autoOpenAt: now },
   };
 }

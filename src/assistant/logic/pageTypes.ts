@@ -1,16 +1,32 @@
 import { cdnImage } from '../../core/constants/images';
 import { toNumber } from './readers';
 
+/**
+ * The routes a card opens; the type check holds each one's params against the
+ * card's fields (`buildJumpNavigation`). The group tab opens through "MainTabs".
+ */
+export type JumpRoute =
+  | 'BindDevice'
+  | 'DeviceInfo'
+  | 'CombineDevice'
+  | 'BindPhone'
+  | 'Account'
+  | 'PasswordSet'
+  | 'DeviceAddress'
+  | 'DeviceLog'
+  | 'RcvPaymentRuleEdit'
+  | 'Multiple';
+
 /** Where a card of a page type leads, and what it shows. */
 export interface PageTypeConfig {
-  route?: string;
+  route?: JumpRoute;
   title?: string;
   imgUrl: string;
   videoUrl?: string;
 }
 
 const skill = (file: string) => cdnImage(`/img/trevanis/skill/${file}`);
-const row = (route: string | undefined, file: string): PageTypeConfig =>
+const row = (route: JumpRoute | undefined, file: string): PageTypeConfig =>
   route ? { route, imgUrl: skill(file) } : { imgUrl: skill(file) };
 
 // 4 is always a confirm card; 18 and 19 have no row.

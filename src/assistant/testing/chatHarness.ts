@@ -1,6 +1,5 @@
 // A chat core with its confirm and merchant flows and its connection, over
 // a socket client the test chooses; server calls answer as scripted.
-import type { ApiResult } from '../../core/http/types';
 import type { SocketFactory } from '../../core/platform/webSocket';
 import { createAIWebSocketService } from '../flows/aiWebSocketService';
 import { createChatConnection } from '../flows/chatConnection';
@@ -9,23 +8,9 @@ import { confirmFlow } from '../flows/confirmFlow';
 import { merchantFlow } from '../flows/merchantFlow';
 import type { ChatMessage } from '../logic/chatMessage';
 
-export const apiOk = (data: unknown): ApiResult => ({
-  header: {},
-  success: true,
-  code: 200,
-  data,
-  message: '',
-  msg: '',
-});
+import { fail, ok } from '../../../jest/answers';
 
-export const apiFail = (code: number, message = ''): ApiResult => ({
-  header: {},
-  success: false,
-  code,
-  data: null,
-  message,
-  msg: message,
-});
+export { ok as apiOk, fail as apiFail };
 
 export function createChatHarness({
   createSocket,
@@ -56,9 +41,9 @@ export function createChatHarness({
   });
   const getUserSessionKey = jest.fn(async (body: Record<string, unknown>) => {
     keyRequests.push(body);
-    return apiOk(chatKey);
+    return ok(chatKey);
   });
-  const userVoiceToText = jest.fn(async (_uri: string) => apiOk(''));
+  const userVoiceToText = jest.fn(async (_uri: string) => ok(''));
   const connection = createChatConnection(core, {
     service,
     socketUrl: () => url,

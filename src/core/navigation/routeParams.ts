@@ -17,7 +17,8 @@ type Id = number | string;
 export type JumpCardParams = Record<string, unknown> & {
   /** The lock id, copied from the card's `lockId` when the card has no `id`. */
   id?: unknown;
-  pageType?: number | string;
+  /** As the card carries it: a number or its text. */
+  pageType?: unknown;
   /** Time of the tap in ms; a screen acts once per distinct value. */
   _autoOpenAt?: number;
 };
@@ -318,10 +319,9 @@ export interface IndexTabParams {
   lockId?: Id;
 }
 
+/** The group tab's own params; a jump card's page type and time come with `JumpCardParams`. */
 export interface MultipleTabParams {
   lockId?: Id;
-  pageType?: number | string;
-  _autoOpenAt?: number;
 }
 
 /** The tabs inside the stack route "MainTabs". */
@@ -436,3 +436,13 @@ export type NavigateArgs = {
 
 /** `navigation.navigate` as flows take it, with every route's params typed. */
 export type Navigate = (...args: NavigateArgs) => void;
+
+/**
+ * A route and its params as one value, for tables of targets:
+ * `navigation.navigate(target)`. A wrong name or params fails the type check.
+ */
+export type RouteTarget = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? { name: Name; params?: AppParamList[Name] }
+    : { name: Name; params: AppParamList[Name] };
+}[AppRouteName];

@@ -1,12 +1,12 @@
 import { setUpCentralTests } from '../../ble/central/testing/centralTestSetup';
-import { ok } from '../testing/answers';
+import { fail, ok } from '../testing/answers';
 import { setUpBench } from '../testing/benchSetup';
 
 setUpCentralTests(() => undefined, { os: 'android' });
 
 describe('detail load', () => {
   it.each([
-    ['a refused answer leaves an empty record without a toast', () => Promise.resolve(ok(null, 500, { message: '设备不存在' })), {}, []],
+    ['a refused answer leaves an empty record without a toast', () => Promise.resolve(fail(500, '', { message: '设备不存在' })), {}, []],
     ['an answer without a record leaves an empty record', () => Promise.resolve(ok(null)), {}, []],
     ['an exception keeps the record and toasts', () => Promise.reject(new Error('boom')), null, [['获取设备详情失败', 'info']]],
   ])('%s', async (_name, answer, record, toasts) => {

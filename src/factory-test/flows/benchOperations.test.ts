@@ -2,7 +2,7 @@ import { Base64 } from '../../core/utils/base64';
 import { setUpCentralTests } from '../../ble/central/testing/centralTestSetup';
 import type { FakeCentral } from '../../ble/central/testing/fakeCentral';
 import { BLE_NOTIFY_CHAR_UUID } from '../../ble/protocol/constants';
-import { ok } from '../testing/answers';
+import { fail, ok } from '../testing/answers';
 import { LOCK, setUpBench } from '../testing/benchSetup';
 
 let fake: FakeCentral;
@@ -88,7 +88,7 @@ describe('remote operations', () => {
   it('a buzzer reloads the record even when refused, and waits for nothing', async () => {
     const { bench, api } = setUpBench();
     await bench.loadTestDetail();
-    api.testDeviceOperation.mockResolvedValue(ok(null, 500));
+    api.testDeviceOperation.mockResolvedValue(fail(500));
     api.getTestDeviceDetail.mockClear();
     await bench.operateDevice({ optType: 3 });
     await jest.advanceTimersByTimeAsync(3000);
@@ -97,8 +97,8 @@ describe('remote operations', () => {
   });
 
   it.each([
-    ['refused', ok(null, 500, { message: '设备离线' })],
-    ['without success or code 200', ok(false, 0, { success: false })],
+    ['refused', fail(500, '', { message: '设备离线' })],
+    ['without success or code 200', fail(0, '', { data: false })],
   ])('a raise the server answers %s still hides the overlay and waits for its result', async (_name, answer) => {
     const { bench, api, feedback } = setUpBench();
     await bench.loadTestDetail();

@@ -1,5 +1,5 @@
 import { setUpCentralTests } from '../../ble/central/testing/centralTestSetup';
-import { ok } from '../testing/answers';
+import { fail } from '../testing/answers';
 import { setUpBench } from '../testing/benchSetup';
 
 setUpCentralTests(() => undefined, { os: 'android' });
@@ -41,7 +41,7 @@ describe('pass, fail and retest', () => {
   it('a refused reason still closes the popup; the toast says so and the record is reloaded', async () => {
     const { bench, api, feedback } = setUpBench();
     await bench.loadTestDetail();
-    api.modifyTestDevice.mockResolvedValue(ok(null, 500, { message: '保存失败' }));
+    api.modifyTestDevice.mockResolvedValue(fail(500, '', { message: '保存失败' }));
     api.getTestDeviceDetail.mockClear();
     expect(await bench.fail('卡住')).toBe(true);
     expect(feedback.toast).toHaveBeenCalledWith('保存失败', 'info');

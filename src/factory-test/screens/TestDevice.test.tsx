@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import * as toast from '../../core/toast';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
-import { ok, refused } from '../testing/answers';
+import { fail, ok } from '../testing/answers';
 import { captureLogs } from '../../../jest/logCapture';
 import { TestDevice } from './TestDevice';
 
@@ -92,7 +92,7 @@ describe('test device list', () => {
   it.each([500, 599])('a refused reset (code %i) empties the list and shows "暂无测试设备" without a toast', async code => {
     mocked.getTestDeviceList
       .mockResolvedValueOnce(ok({ list: rows(0, 3), total: 3 }))
-      .mockResolvedValueOnce(refused(code, '服务繁忙'));
+      .mockResolvedValueOnce(fail(code, '服务繁忙'));
     render(<TestDevice />);
     expect(await screen.findByText('设备SN码：SN2')).toBeTruthy();
     await act(async () => screen.getByTestId('test-device-list').props.refreshControl.props.onRefresh());
@@ -102,7 +102,7 @@ describe('test device list', () => {
   });
 
   it('a refused further page adds nothing and, without a total, ends the list', async () => {
-    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 10) })).mockResolvedValueOnce(refused(500, '服务繁忙'));
+    mocked.getTestDeviceList.mockResolvedValueOnce(ok({ list: rows(0, 10) })).mockResolvedValueOnce(fail(500, '服务繁忙'));
     render(<TestDevice />);
     expect(await screen.findByText('设备SN码：SN9')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('test-device-list'), 'endReached'));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as api from '../../core/api';
 import * as toast from '../../core/toast';
 import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
-import { ok, refused } from '../testing/answers';
+import { fail, ok } from '../testing/answers';
 import { recordedLoops, runningLoops } from '../testing/screenMocks';
 import { TestDeviceDetailScreen } from './TestDeviceDetailScreen';
 
@@ -103,7 +103,7 @@ describe('test bench', () => {
   });
 
   it('after a refused load nothing reads as untested: every item "测试故障", no choices, no "测试合格"', async () => {
-    open({}, { netFlag: true }, refused(500, '系统繁忙'));
+    open({}, { netFlag: true }, fail(500, '系统繁忙'));
     expect(await screen.findByText('设备SN码: 暂无')).toBeTruthy();
     expect(screen.getAllByText('测试故障')).toHaveLength(6);
     expect(screen.queryByText('正常')).toBeNull();
@@ -117,7 +117,7 @@ describe('test bench', () => {
 
   it('a failure reason the server refuses still closes the popup and shows the server\'s text', async () => {
     open();
-    mocked.modifyTestDevice.mockResolvedValue(refused(500, '保存失败'));
+    mocked.modifyTestDevice.mockResolvedValue(fail(500, '保存失败'));
     fireEvent.press(await screen.findByText('测试不合格'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入不合格原因'), ' 卡住 ');
     await act(async () => fireEvent.press(screen.getByText('确定')));

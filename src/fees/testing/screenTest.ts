@@ -4,8 +4,7 @@
 //   jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 import { act } from '@testing-library/react-native';
 
-/** A successful answer in the envelope every call resolves to. */
-export const ok = (data: unknown) => ({ header: {}, success: true, code: 200, data, msg: '', message: '' }) as never;
+export { ok } from '../../../jest/answers';
 
 /** Lets pending answers and effects run. */
 export const flush = () => act(async () => {});

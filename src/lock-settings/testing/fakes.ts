@@ -1,3 +1,5 @@
+import type { ApiResult } from '../../core/http';
+import { ok } from '../../../jest/answers';
 import type { Feedback } from '../../ui';
 
 /** A feedback double that records what the user would see. */
@@ -18,12 +20,5 @@ export function recordingFeedback() {
   return { feedback, toasts, overlay: () => overlay };
 }
 
-export const answer = (over: Record<string, unknown> = {}) => ({
-  header: {},
-  success: true,
-  code: 200,
-  data: null,
-  message: '',
-  msg: '',
-  ...over,
-});
+/** An accepted answer with `over` set; a refusal sets `success` and `code` in it. */
+export const answer = (over: Partial<ApiResult> = {}) => ok(null, over);

@@ -1,14 +1,10 @@
 import { act } from '@testing-library/react-native';
+import { fail, ok } from '../../../jest/answers';
 
-export const refused = {
-  success: false,
-  code: 500,
-  message: '服务繁忙',
-  msg: '服务繁忙',
-  data: { path: '/x' },
-  header: {},
-};
-export const ok = (data: unknown) => ({ success: true, code: 200, message: '', msg: '', data, header: {} });
+export { ok };
+
+/** A refusal that still carries data, which no page may draw. */
+export const refused = fail(500, '服务繁忙', { data: { path: '/x' } });
 
 /** Lets fake time run on and the answers land. */
 export async function settle(ms = 50) {

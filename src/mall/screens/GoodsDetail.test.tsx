@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { wechatOpenMiniProgram } from '../../core/platform/wechat';
-import { fail, ok } from '../../account/testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { toasts } from '../testing/mallScreens';
 import { GoodsDetail } from './GoodsDetail';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { fail, ok } from '../../account/testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { order, reachEnd, toasts } from '../testing/mallScreens';
 import { Order } from './Order';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { order, toasts } from '../testing/mallScreens';
 import { OrderDetail } from './OrderDetail';

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { blurAll, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { CLAIM_CODE, typeClaimCode } from '../testing/mallScreens';
 import { PickupCode } from './PickupCode';

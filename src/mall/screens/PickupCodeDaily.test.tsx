@@ -5,7 +5,7 @@ import * as api from '../../core/api';
 import { pickPhotos } from '../../core/platform/imagePicker';
 import { tencentUpload } from '../../core/utils';
 import { showActionSheet } from '../../ui/actionSheet';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { resetNavigation } from '../../ui/testing/navigation';
 import { CLAIM_CODE, toasts, typeClaimCode } from '../testing/mallScreens';
 import { PickupCodeDaily } from './PickupCodeDaily';

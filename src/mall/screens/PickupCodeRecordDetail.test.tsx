@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { shareText } from '../../core/platform/share';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { toasts } from '../testing/mallScreens';
 import { PickupCodeRecordDetail } from './PickupCodeRecordDetail';

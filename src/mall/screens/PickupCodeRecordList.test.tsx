@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { PickupCodeRecordList } from './PickupCodeRecordList';
 

@@ -19,7 +19,7 @@ describe('guest code sending', () => {
       closePopup: jest.fn(),
       updateInviteCode: jest.fn(async () => ({ success: true, data: true })),
       checkInstalledWeChat: jest.fn(async () => ({ result: true, message: '已安装微信' })),
-      waitForInteractions: jest.fn(async () => undefined),
+      waitForCard: jest.fn(async () => undefined),
       captureCard: jest.fn(async () => {
         order.push(`capture:${current?.code}`);
         return 'file:///tmp/cache/card-1.jpg';
@@ -47,6 +47,12 @@ describe('guest code sending', () => {
     });
     expect(deps.closePopup).toHaveBeenCalled();
     expect(deps.hideLoading).toHaveBeenCalled();
+  });
+
+  it('the share puts its own title over the preparation\'s overlay', async () => {
+    const { deps, sender } = setup(INVITE);
+    await sender.handleSendToVip('');
+    expect((deps.showLoading as jest.Mock).mock.calls).toEqual([['准备分享中...'], ['生成分享图片中...']]);
   });
 
   it('asks for six digits', async () => {

@@ -115,3 +115,108 @@ function codeChangeRefusal(answer: CodeChangeAnswer): string | null {
   }
   return typeof answer?.msg === 'string' && answer.msg ? answer.msg : '贵宾码修改失败';
 }
+
+/** What a share road needs beside the card: the invitation it holds and the code change. */
+export interface ShareFlowDeps extends ShareCardDeps, Feedback {
+  /** The invitation the screen holds now. */
+  getInvite: () => VipInvite | null | undefined;
+  /** Shows `invite` on the screen and on the card, which redraws from it. */
+  setInvite: (invite: VipInvite) => void;
+  updateInviteCode: (params: { id: unknown; code: string }) => Promise<CodeChangeAnswer>;
+  /** Resolves once running interactions and the card's redraw are done. */
+  waitForCard: () => Promise<void>;
+  /** Captures the card showing `invite`; "" when it is not mounted. */
+  captureCard: (invite: VipInvite) => Promise<string>;
+  /** Closes the popup the share starts from, where the popup does not close itself. */
+  closePopup?: () => void;
+}
+
+export interface ShareFlowTexts {
+  logTag: string;
+  /** The toast that replaces a failed capture's or share's own. */
+  shareFailed: [text: string, icon: ToastIcon];
+  /** The toast of a code change call that throws; without it the throw is a failed preparation. */
+  codeCallFailed?: string;
+  /** Whether the share after a preparation puts up its own overlay title. */
+  overlayAfterPreparing: boolean;
+}
+
+type ToastIcon = Parameters<Feedback['toast']>[1];
+
+/**
+ * One road to a sent card: `prepareShare` saves a changed code, then `onShare`
+ * captures, uploads and sends the invitation. One preparation and one share at a time.
+ */
+export function createShareFlow(deps: ShareFlowDeps, texts: ShareFlowTexts) {
+  let preparing = false;
+  let sharing = false;
+
+  async function onShare(invite: VipInvite | null | undefined, withOverlay = true): Promise<void> {
+    if (!invite || sharing) {
+      return;
+    }
+    sharing = true;
+    deps.closePopup?.();
+    if (withOverlay) {
+      deps.showLoading('生成分享图片中...');
+    }
+    try {
+      await sendShareCard(deps, invite, {
+        waitForCard: deps.waitForCard,
+        capture: () => deps.captureCard(invite),
+        logTag: texts.logTag,
+      });
+    } catch (e) {
+      log.warn(`[${texts.logTag}] 分享失败:`, e);
+      deps.toast(...texts.shareFailed);
+    } finally {
+      sharing = false;
+      if (withOverlay) {
+        deps.hideLoading();
+      }
+    }
+  }
+
+  /** Answers whether the share ran; false when there was nothing to share or the code stood in the way. */
+  async function prepareShare(code: string, withOverlay = true): Promise<boolean> {
+    const invite = deps.getInvite();
+    if (!invite || !isGuestCode(code) || preparing) {
+      return false;
+    }
+    preparing = true;
+    if (withOverlay) {
+      deps.showLoading('准备分享中...');
+    }
+    const { codeCallFailed } = texts;
+    try {
+      const current = await inviteWithCode(
+        deps,
+        invite,
+        code,
+        deps.setInvite,
+        codeCallFailed
+          ? e => {
+              log.warn(`[${texts.logTag}] code change failed:`, e);
+              deps.toast(codeCallFailed, 'none');
+            }
+          : undefined,
+      );
+      if (!current) {
+        return false;
+      }
+      await onShare(current, texts.overlayAfterPreparing);
+      return true;
+    } catch (e) {
+      log.warn(`[${texts.logTag}] prepare failed:`, e);
+      deps.toast('准备分享失败，请重试', 'none');
+      return false;
+    } finally {
+      if (withOverlay) {
+        deps.hideLoading();
+      }
+      preparing = false;
+    }
+  }
+
+  return { prepareShare, onShare };
+}

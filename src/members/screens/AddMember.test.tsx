@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
-import { fail, ok } from '../../account/testing/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { AddMember } from './AddMember';
 

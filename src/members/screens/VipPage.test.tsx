@@ -4,7 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 import * as api from '../../core/api';
 import * as wechat from '../../core/platform/wechat';
 import { tencentUpload } from '../../core/platform/upload';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { INVITE, answerInvitePage, lock, toasts } from '../testing/inviteAnswers';
 import { VipPage } from './VipPage';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { showToast } from '../../ui/toast';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { resetNavigation } from '../../ui/testing/navigation';
 import { VipRecordPage } from './VipRecordPage';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 describe('the invitation records', () => {
   it('a detail answered without a record toasts and opens no popup with the answer as its code', async () => {
     mocked.getRecordList.mockResolvedValue(ok({ list: [{ id: 7, code: '654321', status: 1 }] }) as never);
-    mocked.getDetails.mockResolvedValue(ok(null) as never);
+    mocked.getDetails.mockResolvedValue(ok(null, { message: '成功', msg: '成功' }) as never);
     render(<VipRecordPage />);
     await waitFor(() => expect(mocked.getRecordList).toHaveBeenCalled());
     await act(async () => fireEvent.press(await screen.findByTestId('vip-record-7')));

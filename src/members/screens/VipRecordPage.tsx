@@ -82,7 +82,7 @@ export function VipRecordPage() {
         details={detail}
         onEdit={onEdit}
         onInvalidate={() => setVoiding(true)}
-        onShare={code => sharing.onShare(code)}
+        onShare={code => sharing.prepareShare(code)}
         toast={appFeedback.toast}
       />
       <PopConfirm

@@ -30,11 +30,8 @@ export function useGuestCodeSend() {
 
   const sender = useMemo(
     () => {
-      const card = appShareCardDeps(coverRef);
       return createGuestSender({
-        ...card,
-        waitForInteractions: card.waitForCard,
-        captureCard: () => card.captureCard(inviteRef.current),
+        ...appShareCardDeps(coverRef),
         getInvite: () => inviteRef.current,
         setInvite,
         closePopup: () => setCodeOpen(false),

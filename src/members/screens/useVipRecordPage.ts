@@ -80,13 +80,10 @@ export function useVipRecordPage() {
 
   const sharing = useMemo(
     () => {
-      const card = appShareCardDeps(coverRef);
       return createRecordShare({
-        ...card,
-        waitForCover: card.waitForCard,
-        captureCover: record => card.captureCard(record),
-        getShareRecord: () => shareRecord.current,
-        setRecord: showRecord,
+        ...appShareCardDeps(coverRef),
+        getInvite: () => shareRecord.current,
+        setInvite: showRecord,
         updateInviteCode: params => updateInviteCode(params),
       });
     },

@@ -2,9 +2,9 @@
 import * as api from '../../core/api';
 import * as wechat from '../../core/platform/wechat';
 import { tencentUpload } from '../../core/platform/upload';
+import { ok } from '../../../jest/answers';
 import { showToast } from '../../ui';
 
-const ok = (data: unknown = null) => ({ header: {}, status: 200, success: true, code: 200, data, message: '成功', msg: '成功' });
 
 export const lock = (id: number) => ({ id, lockName: `车位${id}`, useStatus: 0, address: '', groupCount: 1, imageUrl: '' });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { ok } from '../../account/testing/answers';
+import { ok } from '../../../jest/answers';
 import { lock, setParams, toasts } from '../testing/screenTest';
 import { CompositeManage } from './CompositeManage';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { fail as refused, ok } from '../../account/testing/answers';
+import { fail as refused, ok } from '../../../jest/answers';
 import { setParams, toasts } from '../testing/screenTest';
 import { HandOverVerifyNew } from './HandOverVerifyNew';
 

@@ -1,16 +1,10 @@
 // Shared fakes of the ownership flow tests.
-export const answer = (over: object = {}) => ({
-  header: {},
-  success: true,
-  code: 200,
-  data: null as any,
-  message: '',
-  msg: '',
-  ...over,
-});
+import type { ApiResult } from '../../core/http';
+import { fail, ok } from '../../../jest/answers';
 
-export const refused = (code = 500, over: object = {}) =>
-  answer({ success: false, code, ...over });
+export const answer = (over: Partial<ApiResult> = {}) => ok(null, over);
+
+export const refused = (code: number, over: Partial<ApiResult> = {}) => fail(code, '', over);
 
 export function fakeUi() {
   return {

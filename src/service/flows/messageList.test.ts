@@ -1,5 +1,5 @@
 import { createMessageList, type MessageListState } from './messageList';
-import { answer } from '../testing/serviceAnswers';
+import { fail, ok } from '../../../jest/answers';
 
 const group = (label: string, date: string, ids: number[]) => ({
   dateLabel: label,
@@ -24,8 +24,8 @@ describe('message list', () => {
   it('pages by messages held, marks the first group of offset 0 and stops at the total', async () => {
     const { deps, list, state } = setup();
     deps.getMsgList
-      .mockResolvedValueOnce(answer({ list: [group('今天', '2024-05-02', [1, 2]), group('昨天', '2024-05-01', [3])], total: 4 }))
-      .mockResolvedValueOnce(answer({ list: [group('昨天', '2024-05-01', [4])], total: 4 }));
+      .mockResolvedValueOnce(ok({ list: [group('今天', '2024-05-02', [1, 2]), group('昨天', '2024-05-01', [3])], total: 4 }))
+      .mockResolvedValueOnce(ok({ list: [group('昨天', '2024-05-01', [4])], total: 4 }));
     await list.refresh();
     expect(deps.getMsgList).toHaveBeenLastCalledWith({ userId: '', pageSize: 20, offset: 0 });
     expect(state().groups!.map(g => g.isFirst)).toEqual([true, undefined]);
@@ -40,9 +40,9 @@ describe('message list', () => {
   it('a refresh with total 0 is the empty view; a refusal keeps the groups', async () => {
     const { deps, list, state } = setup();
     deps.getMsgList
-      .mockResolvedValueOnce(answer({ list: [group('今天', 'd', [1])], total: 5 }))
-      .mockResolvedValueOnce(answer(null, 500, { message: '服务繁忙', msg: '忙' }))
-      .mockResolvedValueOnce(answer({ list: [group('今天', 'd', [1])], total: 0 }));
+      .mockResolvedValueOnce(ok({ list: [group('今天', 'd', [1])], total: 5 }))
+      .mockResolvedValueOnce(fail(500, '', { message: '服务繁忙', msg: '忙' }))
+      .mockResolvedValueOnce(ok({ list: [group('今天', 'd', [1])], total: 0 }));
     await list.refresh();
     await list.refresh();
     expect(deps.toast).toHaveBeenLastCalledWith('服务繁忙', 'info');
@@ -58,16 +58,16 @@ describe('message list', () => {
     deps.getMsgList.mockReturnValueOnce(new Promise(r => (release = r)));
     const first = list.refresh();
     await list.refresh();
-    release(answer({ list: [], total: 0 }));
+    release(ok({ list: [], total: 0 }));
     await first;
     expect(deps.getMsgList).toHaveBeenCalledTimes(1);
   });
 
   it('clearing marks every held message read without fetching again; a refusal keeps the marks', async () => {
     const { deps, list, state } = setup();
-    deps.getMsgList.mockResolvedValue(answer({ list: [group('a', 'd', [1, 2]), group('b', 'c', [3])], total: 9 }));
+    deps.getMsgList.mockResolvedValue(ok({ list: [group('a', 'd', [1, 2]), group('b', 'c', [3])], total: 9 }));
     await list.refresh();
-    deps.readAllMsg.mockResolvedValueOnce(answer(null, 500, { msg: '稍后再试' })).mockResolvedValueOnce(answer(true));
+    deps.readAllMsg.mockResolvedValueOnce(fail(500, '', { msg: '稍后再试' })).mockResolvedValueOnce(ok(true));
     await list.clearUnread();
     expect(deps.toast).toHaveBeenLastCalledWith('稍后再试', 'info');
     expect(state().groups!.flatMap(g => g.messages!.map(m => m.isRead))).toEqual([0, 0, 0]);

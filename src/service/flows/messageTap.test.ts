@@ -1,5 +1,5 @@
 import { openMessage, type MessageTapDeps } from './messageTap';
-import { answer } from '../testing/serviceAnswers';
+import { fail, ok } from '../../../jest/answers';
 
 describe('message taps', () => {
   const deps = (): jest.Mocked<MessageTapDeps> => ({
@@ -12,9 +12,9 @@ describe('message taps', () => {
   const alarm = { id: 7, messageType: 1, lockId: '12', groupId: 3 };
 
   it.each([
-    [answer(true, 403), '无权限查看此设备'],
-    [answer(false, 200, { message: '设备已解绑' }), '设备已解绑'],
-    [answer(null), '设备不存在'],
+    [fail(403, '', { data: true }), '无权限查看此设备'],
+    [ok(false, { message: '设备已解绑' }), '设备已解绑'],
+    [ok(null), '设备不存在'],
   ])('a lock that may not be opened (%j) is not marked read', async (exist, text) => {
     const d = deps();
     d.getUserLockExist.mockResolvedValue(exist as never);
@@ -27,8 +27,8 @@ describe('message taps', () => {
 
   it('an alarm of a combination opens that tab after the read mark', async () => {
     const d = deps();
-    d.getUserLockExist.mockResolvedValue(answer(true) as never);
-    d.readMsg.mockResolvedValue(answer(true));
+    d.getUserLockExist.mockResolvedValue(ok(true) as never);
+    d.readMsg.mockResolvedValue(ok(true));
     await openMessage(alarm, d);
     expect(d.readMsg).toHaveBeenCalledWith({ id: 7 });
     expect(d.reLaunch).toHaveBeenCalledWith('Multiple', { lockId: 3 });
@@ -36,7 +36,7 @@ describe('message taps', () => {
 
   it('another message opens its detail with the server fields; a failed read mark opens nothing', async () => {
     const d = deps();
-    d.readMsg.mockResolvedValueOnce(answer(null, 200, { msg: '已删除' })).mockResolvedValueOnce(answer(true));
+    d.readMsg.mockResolvedValueOnce(ok(null, { msg: '已删除' })).mockResolvedValueOnce(ok(true));
     const install = { id: 9, messageType: 3, messageTitle: 't', messageContent: 'c' };
     await openMessage(install, d);
     expect(d.toast).toHaveBeenCalledWith('已删除');

@@ -1,5 +1,6 @@
 import { saveAdvert, submitFeedback, submitRepair, uploadAdvertFiles } from './serviceForms';
-import { answer, refused, uploads } from '../testing/serviceAnswers';
+import { fail, ok } from '../../../jest/answers';
+import { refused, uploads } from '../testing/serviceAnswers';
 import { UPLOADS_DEADLINE_MS } from './uploadPhotos';
 import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 
@@ -15,7 +16,7 @@ describe('repair submission', () => {
 
   it('the third of five uploads failing sends nothing; the retry uploads all five again', async () => {
     const upload = uploads([2]);
-    const repairAdd = jest.fn(async () => answer(null));
+    const repairAdd = jest.fn(async () => ok(null));
     const toast = jest.fn();
     const form = { lockId: 4, description: ' 卡住了 ', photos };
     expect(await submitRepair(form, { upload, repairAdd, toast })).toBe(false);
@@ -49,8 +50,8 @@ describe('repair submission', () => {
   });
 
   it.each([
-    ['   ', answer(null), '请描述问题'],
-    ['坏了', answer(null, 500, { message: '锁不存在', msg: 'x' }), '锁不存在'],
+    ['   ', ok(null), '请描述问题'],
+    ['坏了', fail(500, '', { message: '锁不存在', msg: 'x' }), '锁不存在'],
   ])('%j gets %j and says %s', async (description, reply, text) => {
     const toast = jest.fn();
     await submitRepair({ lockId: 1, description, photos: [] }, { upload: uploads(), repairAdd: async () => reply, toast });
@@ -101,7 +102,7 @@ describe('feedback submission', () => {
   });
 
   it('sends the content trimmed, name and mobile as typed', async () => {
-    const submitOpinion = jest.fn(async () => answer(true));
+    const submitOpinion = jest.fn(async () => ok(true));
     const toast = jest.fn();
     expect(await submitFeedback({ ...form, photos: [] }, { upload: uploads(), submitOpinion, toast })).toBe(true);
     expect(submitOpinion).toHaveBeenCalledWith({ content: '门锁不灵', images: [], userName: ' 王 ', userMobile: '13812345678' });
@@ -154,7 +155,7 @@ describe('advert files', () => {
   });
 
   it('blank text with files saves ""', async () => {
-    const updateBannerDetails = jest.fn(async () => answer(true));
+    const updateBannerDetails = jest.fn(async () => ok(true));
     const toast = jest.fn();
     expect(await saveAdvert('   ', ['https://u/1.jpg'], { updateBannerDetails, toast })).toBe(true);
     expect(updateBannerDetails).toHaveBeenCalledWith({ bannerImageUrls: ['https://u/1.jpg'], bannerText: '' });

@@ -3,8 +3,7 @@
 // Each file mocks '../../core/toast' itself (jest hoists that line).
 import { fireEvent, screen } from '@testing-library/react-native';
 
-export const ok = (data: unknown = true) => ({ header: {}, status: 200, success: true, code: 200, data, message: '', msg: '' }) as never;
-export const fail = (code: number, msg = '') => ({ header: {}, status: 200, success: false, code, data: null, message: msg, msg }) as never;
+export { fail, ok } from '../../../jest/answers';
 export const toasts = () => (jest.requireMock('../../core/toast').showToast as jest.Mock).mock.calls.map(c => (typeof c[0] === 'string' ? c[0] : c[0].title));
 
 /** Typing past the limit with an emoji across it keeps the text before the emoji. */

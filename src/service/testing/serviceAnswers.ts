@@ -1,16 +1,5 @@
-// Answers and uploads for the service flows' tests.
+// Uploads for the service flows' tests.
 import type { UploadResult } from '../../core/platform/upload';
-
-export const answer = (data: unknown, code = 200, extra: object = {}) => ({
-  header: {},
-  status: 200,
-  success: code === 200,
-  code,
-  data,
-  message: '',
-  msg: '',
-  ...extra,
-});
 
 export const uploaded = (key: string): UploadResult => ({
   code: 200,

@@ -27,9 +27,9 @@ describe('PhoneChangeCard', () => {
       /\/img\/trevanis\/skill\/skill_1\.png$/,
     );
     fireEvent.press(screen.getByTestId('jump-card'));
-    expect(mockNav.navigate).toHaveBeenCalledWith('BindDevice', {
-      pageType: 1,
-      _autoOpenAt: expect.any(Number),
+    expect(mockNav.navigate).toHaveBeenCalledWith({
+      name: 'BindDevice',
+      params: { pageType: 1, _autoOpenAt: expect.any(Number) },
     });
   });
 
@@ -40,10 +40,10 @@ describe('PhoneChangeCard', () => {
     expect(screen.getByText('新增收费方案')).toBeTruthy();
     expect(screen.queryByText('建议方案')).toBeNull();
     fireEvent.press(screen.getByText('点击前往'));
-    expect(mockNav.navigate).toHaveBeenCalledWith(
-      'RcvPaymentRuleEdit',
-      expect.objectContaining({ pageType: 20 }),
-    );
+    expect(mockNav.navigate).toHaveBeenCalledWith({
+      name: 'RcvPaymentRuleEdit',
+      params: expect.objectContaining({ pageType: 20 }),
+    });
   });
 
   it('two taps navigate twice, each with its own time', () => {
@@ -52,7 +52,7 @@ describe('PhoneChangeCard', () => {
     render(<PhoneChangeCard data={jump({ pageType: 12 })} />);
     fireEvent.press(screen.getByTestId('jump-card'));
     fireEvent.press(screen.getByTestId('jump-card'));
-    expect(mockNav.navigate.mock.calls.map(c => c[1]._autoOpenAt)).toEqual([
+    expect(mockNav.navigate.mock.calls.map(c => c[0].params._autoOpenAt)).toEqual([
       1000, 2000,
     ]);
     now.mockRestore();

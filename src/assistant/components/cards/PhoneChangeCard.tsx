@@ -30,11 +30,7 @@ export function PhoneChangeCard({ data }: { data: JumpCardMessage }) {
   const open = () => {
     const target = buildJumpNavigation(data, Date.now(), row);
     if (target) {
-      // The route comes from the page-type table, not from a typed literal.
-      const nav = navigation as unknown as {
-        navigate(route: string, params: object): void;
-      };
-      nav.navigate(target.route, target.params);
+      navigation.navigate(target);
     }
   };
   const intro = typeof data.intro === 'string' ? data.intro : '';
