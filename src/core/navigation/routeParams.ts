@@ -93,7 +93,8 @@ export interface DeviceAddressParams {
 }
 
 export interface DevicesMemberParams {
-  lockId: Id;
+  /** Absent: the page shows no list. */
+  lockId?: Id;
   type: 'single' | 'group';
 }
 
@@ -116,7 +117,7 @@ export interface GatewayParams {
 export interface VipParams {
   id?: Id;
   role?: number;
-  detail?: Record<string, unknown>;
+  detail?: object;
 }
 
 export interface FindDeviceParams {

@@ -1,11 +1,10 @@
 // The cards under the operate panel: which entries a lock offers, where the
 // device card and the map card lead, and the map's markers.
+import type { RouteTarget } from '../../core/navigation/routeParams';
 import type { LockDetail } from '../lockRecord';
 
-export interface PanelRoute {
-  name: string;
-  params: Record<string, unknown>;
-}
+/** A page a card opens, its params typed by the route. */
+export type PanelRoute = RouteTarget;
 
 export interface PanelEntry {
   key: 'member' | 'vip' | 'mains';

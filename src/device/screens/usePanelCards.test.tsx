@@ -128,7 +128,7 @@ describe('the panel cards', () => {
     expect(screen.getByText('设备信息')).toBeTruthy();
     expect(screen.getByText('45s')).toBeTruthy();
     fireEvent.press(screen.getByTestId('device-card'));
-    expect(nav.navigate).toHaveBeenCalledWith('DeviceInfo', { lockId: 5, isAdmin: true });
+    expect(nav.navigate).toHaveBeenCalledWith({ name: 'DeviceInfo', params: { lockId: 5, isAdmin: true } });
   });
 
   it('"离车升锁" only when the leaving check is 0', async () => {
@@ -164,7 +164,7 @@ describe('the panel cards', () => {
     expect(screen.queryByText('三号')).toBeNull();
     expect(screen.getByTestId('device-card-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('device-card'));
-    expect(nav.navigate).toHaveBeenCalledWith('DeviceList', { id: 9, role: 1 });
+    expect(nav.navigate).toHaveBeenCalledWith({ name: 'DeviceList', params: { id: 9, role: 1 } });
   });
 
   it('a mains lock without a service number answers "敬请期待"', async () => {

@@ -99,8 +99,7 @@ export function usePanelCards({
   }, [shouldOpenManagePop, isMultiple, detail, onManagePopOpened]);
 
   const handlers = useMemo(() => {
-    const go = (route: PanelRoute) =>
-      (navigation.current.navigate as (name: string, params: object) => void)(route.name, route.params);
+    const go = (route: PanelRoute) => navigation.current.navigate(route);
     return {
       go,
       runCover: () => {
