@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as toastMessage from '../../core/platform/toastMessage';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
@@ -133,9 +133,15 @@ describe('the overlay hosts of the browser build, their scripts held back', () =
       ['success', '已提交'],
       ['info', '服务繁忙，请稍后重试'],
     ]);
-    expect(screen.getByText('服务繁忙，请稍后重试')).toBeOnTheScreen();
-    expect(screen.getByText('已保存')).toBeOnTheScreen();
-    // The overlay shows at the root and above the open confirm and sheet.
+    // The toasts and the overlay show at the root and above the open confirm
+    // and sheet (the icon toast in the newest window's host).
+    const windows = screen.UNSAFE_getAllByType(Modal);
+    expect(windows).toHaveLength(2);
+    expect(within(windows[1]).getByText('服务繁忙，请稍后重试')).toBeOnTheScreen();
+    expect(screen.getAllByText('已保存')).toHaveLength(3);
+    for (const window of windows) {
+      expect(within(window).getByText('已保存')).toBeOnTheScreen();
+    }
     expect(screen.getAllByText('提交中...')).toHaveLength(3);
     expect(screen.queryByText('登录中...')).toBeNull();
     expect(screen.getByText('确定解绑吗？')).toBeOnTheScreen();
