@@ -65,6 +65,53 @@ describe('above sheets and dialogs, and back after a sign-in', () => {
     await screenshot(page, slug('purchase-sheet-toast'));
   });
 
+  test('a toast raised over a sheet opened before the toast host has loaded shows above the sheet', async () => {
+    // The toast host's script is held back until the sheet is open and its
+    // toast raised, as on a slow start: no waiting for quiet.
+    let requested = false;
+    let release = () => {};
+    const arrived = new Promise(resolve => (release = resolve));
+    app.session = await openApp(app.browser, {
+      storage: SIGNED_IN,
+      startPath: '/Shopping',
+      beforeOpen: page =>
+        page.route(/\/RootToastHost-[^/]*\.js$/, async route => {
+          requested = true;
+          await arrived;
+          await route.continue();
+        }),
+    });
+    const { page } = app.session;
+    await tap(page, 'Velmora智能地锁 S1');
+    await page.getByText('立即购买', { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
+    await tap(page, '立即购买');
+    await settled(page.getByText('购买', { exact: true }));
+    await tap(page, '购买');
+    await waitForCalls('getMiniToken', 1);
+    await until(() => requested, Boolean, 'the toast host\'s script asked for', WAIT.timeout);
+    release();
+    await expectOnTop(page, '请先安装微信');
+    await screenshot(page, slug('early-sheet-toast'));
+  });
+
+  test('a toast shown before a dialog opens is drawn above the dialog too', async () => {
+    app.session = await openApp(app.browser, { storage: { agreePrivacy: true }, startPath: '/Login' });
+    const { page } = app.session;
+    await visible(page, '欢迎来到Velmora地锁');
+    await page.getByTestId('sms-mobile').tap();
+    await page.keyboard.type(MOBILE);
+    // Ticked, the WeChat button toasts at once (no WeChat in the browser);
+    // unticked, the code button asks for the agreements in a dialog.
+    await page.getByTestId('agree-tick').click();
+    await page.getByLabel('微信登录', { exact: true }).click();
+    await visible(page, '请先安装微信');
+    await page.getByTestId('agree-tick').click();
+    await tap(page, '获取验证码');
+    await visible(page, '同意并继续');
+    await expectOnTop(page, '请先安装微信');
+    await screenshot(page, slug('toast-before-dialog'));
+  });
+
   test('the guest code popup\'s toast shows above the popup', async () => {
     app.session = await openApp(app.browser, { storage: SIGNED_IN });
     const { page } = app.session;

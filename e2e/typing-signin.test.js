@@ -22,16 +22,18 @@ async function tapAndType(page, testID, text) {
   await page.keyboard.type(text);
 }
 
-/** Taps the code boxes and types the code; the hidden field behind them keeps it. */
+/**
+ * Taps the code boxes and types the code at once, as a thumb does: the tap
+ * hands the focus to the hidden field behind them in the same event.
+ */
 async function typeCode(page) {
-  await page.getByTestId('input-code-box-0').tap();
-  // The boxes hand the focus to the hidden field a moment after the tap.
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'input-code-field');
-  await page.keyboard.type(SMS_CODE.slice(0, 4));
   const field = page.getByTestId('input-code-field');
-  assert.equal(await field.inputValue(), SMS_CODE.slice(0, 4));
+  await page.getByTestId('input-code-box-0').tap();
+  await page.keyboard.type(SMS_CODE.slice(0, 4));
+  assert.equal(await field.inputValue(), SMS_CODE.slice(0, 4), 'typed right after the first tap');
+  await page.getByTestId('input-code-box-5').tap();
   await page.keyboard.type(SMS_CODE.slice(4));
-  assert.equal(await field.inputValue(), SMS_CODE);
+  assert.equal(await field.inputValue(), SMS_CODE, 'typed right after a tap on the last box');
 }
 
 describe('the sign-in pages take typing after a tap', () => {
@@ -59,29 +61,37 @@ describe('the sign-in pages take typing after a tap', () => {
     });
   }
 
-  test('LoginSms: the code boxes, reached from a typed phone number', async () => {
-    app.session = await openApp(app.browser, { storage: CONSENTED });
-    const { page } = app.session;
-    await visible(page, '欢迎来到Velmora地锁');
-    await tapAndType(page, 'sms-mobile', MOBILE);
-    await tap(page, '获取验证码');
-    await tap(page, '同意并继续');
-    await visible(page, '请输入短信验证码');
-    await typeCode(page);
-  });
+  // Started at "/" or by the page's own address (a reload there): the code
+  // boxes take typing either way.
+  for (const start of ['/', '/Login']) {
+    test(`LoginSms: the code boxes, reached from a typed phone number, started at ${start}`, async () => {
+      app.session = await openApp(app.browser, { storage: CONSENTED, startPath: start });
+      const { page } = app.session;
+      await visible(page, '欢迎来到Velmora地锁');
+      await tapAndType(page, 'sms-mobile', MOBILE);
+      await tap(page, '获取验证码');
+      await tap(page, '同意并继续');
+      await visible(page, '请输入短信验证码');
+      await typeCode(page);
+    });
+  }
 
-  test('ForgetPasswordReset: both password fields, reached by the code', async () => {
-    app.session = await openApp(app.browser, { storage: CONSENTED });
-    const { page } = app.session;
-    await page.getByLabel('密码登录', { exact: true }).click();
-    await tap(page, '忘记密码？');
-    await visible(page, '验证手机号');
-    await tapAndType(page, 'step-mobile', MOBILE);
-    await tap(page, '获取验证码');
-    await visible(page, '请输入短信验证码');
-    await typeCode(page);
-    await tap(page, '下一步');
-    await visible(page, '重置登录密码');
-    await typeIntoEveryField(page, 2, '/ForgetPasswordReset');
-  });
+  for (const start of ['/', '/ForgetPassword']) {
+    test(`ForgetPasswordReset: both password fields, reached by the code, started at ${start}`, async () => {
+      app.session = await openApp(app.browser, { storage: CONSENTED, startPath: start });
+      const { page } = app.session;
+      if (start === '/') {
+        await page.getByLabel('密码登录', { exact: true }).click();
+        await tap(page, '忘记密码？');
+      }
+      await visible(page, '验证手机号');
+      await tapAndType(page, 'step-mobile', MOBILE);
+      await tap(page, '获取验证码');
+      await visible(page, '请输入短信验证码');
+      await typeCode(page);
+      await tap(page, '下一步');
+      await visible(page, '重置登录密码');
+      await typeIntoEveryField(page, 2, '/ForgetPasswordReset');
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -13,41 +13,39 @@ export type IconToastType = 'success' | 'error' | 'info';
 
 const centred = { textAlign: 'center' as const };
 
-// The toast on show now, so that it can follow the innermost host: a sheet
-// that closes takes its host (and what it shows) with it.
-let onShow: { type: IconToastType; text: string; until: number } | null = null;
+// The icon toast on show now and when its hold ends: a host that becomes the
+// innermost one meanwhile (in a dialog opened after it) draws it too.
+let live: { type: IconToastType; text: string; hideAt: number } | null = null;
 
-const draw = (type: IconToastType, text: string, durationMs: number) =>
+function show(type: IconToastType, text: string, durationMs: number): void {
   Toast.show({
     type,
     text1: text,
     visibilityTime: durationMs,
     text1Style: centred,
   });
+}
 
 export function showIconToast(
   type: IconToastType,
   text: string,
   durationMs: number,
 ): void {
-  onShow = { type, text, until: Date.now() + durationMs };
-  draw(type, text, durationMs);
+  live = { type, text, hideAt: Date.now() + durationMs };
+  show(type, text, durationMs);
+}
+
+function showLiveAgain(): void {
+  const left = live ? live.hideAt - Date.now() : 0;
+  if (live && left > 0) {
+    show(live.type, live.text, left);
+  }
 }
 
 /** Takes down any icon toast that is still showing. */
 export function hideIconToasts(): void {
-  onShow = null;
+  live = null;
   Toast.hide();
-}
-
-/** Shows the toast still in its time, for what is left of it, in the host that is innermost now. */
-function redrawInInnermostHost(): void {
-  const left = onShow ? onShow.until - Date.now() : 0;
-  if (!onShow || left <= 0) {
-    onShow = null;
-    return;
-  }
-  draw(onShow.type, onShow.text, left);
 }
 
 // Messages may run over one line; the library cuts them to one by default.
@@ -66,15 +64,40 @@ const config: ToastConfig = {
   info: withLines(InfoToast),
 };
 
+// The mounted hosts, innermost (newest) last. The library shows a toast in
+// the host that rendered last, not the innermost one, so only the innermost
+// host draws the library's toast.
+let hosts: readonly object[] = [];
+const watchers = new Set<() => void>();
+const tell = () => watchers.forEach(watcher => watcher());
+const watch = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+const innermost = () => hosts[hosts.length - 1];
+
 /**
- * Draws the icon toasts. The innermost mounted host shows them, so a host
- * inside a modal shows its toasts above that modal.
+ * Draws the icon toasts. Only the innermost mounted host shows them, so a
+ * host inside a modal shows its toasts above that modal; one that becomes
+ * the innermost takes over the toast still on show.
  */
-export function IconToastHost(): React.ReactElement {
-  // A host that opens above a shown toast takes it over; one that closes hands it back.
+export function IconToastHost(): React.ReactElement | null {
+  const [me] = useState(() => ({}));
+  const top = useSyncExternalStore(watch, innermost) === me;
+  useLayoutEffect(() => {
+    hosts = [...hosts, me];
+    tell();
+    return () => {
+      hosts = hosts.filter(host => host !== me);
+      tell();
+    };
+  }, [me]);
   useEffect(() => {
-    redrawInInnermostHost();
-    return redrawInInnermostHost;
-  }, []);
-  return React.createElement(Toast, { config });
+    if (top) {
+      showLiveAgain();
+    }
+  }, [top]);
+  return top ? React.createElement(Toast, { config }) : null;
 }

@@ -21,6 +21,7 @@ import {
   px,
   useSafeAreaInsets,
 } from '../../ui';
+import { refocusNeedsBlur } from '../../core/platform/questions';
 import { useKeyboardNotices } from '../../ui/keyboard';
 import {
   USAGE_CHOICES,
@@ -95,7 +96,9 @@ export const UsageCountSheet = forwardRef<SheetHandle, UsageCountSheetProps>(
       if (!input) {
         return;
       }
-      if (!keyboard.up) {
+      // Android reopens a dismissed keyboard only for a field focused anew;
+      // elsewhere the blur would drop the keys typed right after the tap.
+      if (!keyboard.up && refocusNeedsBlur()) {
         input.blur();
         setTimeout(() => field.current?.focus(), 30);
       } else if (!input.isFocused()) {

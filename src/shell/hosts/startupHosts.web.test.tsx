@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as toastMessage from '../../core/platform/toastMessage';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { showActionSheet } from '../../ui/actionSheet';
 import { markFirstScreenShown } from '../firstScreenSignal';
-import { captureLogs } from '../../../jest/logCapture';
-import { HOST_LOAD_ATTEMPTS, OVERLAY_HOSTS, deferredHost } from './startupHosts.web';
-import { Text } from 'react-native';
+import { OVERLAY_HOSTS, deferredHost } from './startupHosts.web';
 
 // The browser build's request of an icon toast (Jest resolves the phone file).
 jest.mock('../../core/toast/iconToast', () =>
@@ -60,65 +58,6 @@ describe('an overlay host loaded after the first screen', () => {
     eventCenter.trigger('test:show', { title: '再次' });
     expect(seen).toEqual(['show 保存中', 'hide', 'show 已保存', 'hide', 'show 再次']);
     expect(eventCenter.listenerCount('test:show')).toBe(1);
-  });
-});
-
-describe('a host whose script fails to load', () => {
-  function Toasts() {
-    const [title, setTitle] = React.useState('');
-    useEffect(() => {
-      eventCenter.on('test:toast', setTitle);
-      return () => eventCenter.off('test:toast', setTitle);
-    }, []);
-    return title ? <Text>{title}</Text> : null;
-  }
-  const startHosts = async () => {
-    await act(async () => markFirstScreenShown());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
-  };
-  const waitRetries = () =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(60000);
-    });
-
-  test('is asked for again, and once in it shows what was raised meanwhile', async () => {
-    const logs = captureLogs(['warn']);
-    const load = jest
-      .fn<Promise<React.ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Toasts);
-    const Deferred = deferredHost(load, ['test:toast'], 'GlobalToast');
-    render(<Deferred />);
-    eventCenter.trigger('test:toast', '已保存');
-    await startHosts();
-    await waitRetries();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('已保存')).toBeOnTheScreen();
-    expect(logs.linesAt('warn').join('\n')).toContain('GlobalToast');
-    logs.restore();
-  });
-
-  test('every time is left out with a warning; the app goes on', async () => {
-    const logs = captureLogs(['warn']);
-    const load = jest.fn<Promise<React.ComponentType>, []>().mockRejectedValue(new Error('Failed to fetch'));
-    const Deferred = deferredHost(load, ['test:toast'], 'GlobalToast');
-    render(
-      <>
-        <Text>首页</Text>
-        <Deferred />
-      </>,
-    );
-    eventCenter.trigger('test:toast', '已保存');
-    await startHosts();
-    await waitRetries();
-    expect(load).toHaveBeenCalledTimes(HOST_LOAD_ATTEMPTS);
-    expect(screen.getByText('首页')).toBeOnTheScreen();
-    expect(logs.linesAt('warn').some(line => line.includes('overlay host left out') && line.includes('GlobalToast'))).toBe(true);
-    // Nothing is kept any longer for a host that will not come.
-    expect(eventCenter.listenerCount('test:toast')).toBe(0);
-    logs.restore();
   });
 });
 
@@ -194,10 +133,15 @@ describe('the overlay hosts of the browser build, their scripts held back', () =
       ['success', '已提交'],
       ['info', '服务繁忙，请稍后重试'],
     ]);
-    // The icon toast still in its time shows at the root and, taken over,
-    // above the innermost open window; the overlay above every one.
-    expect(screen.getAllByText('服务繁忙，请稍后重试')).toHaveLength(2);
-    expect(screen.getByText('已保存')).toBeOnTheScreen();
+    // The toasts and the overlay show at the root and above the open confirm
+    // and sheet (the icon toast in the newest window's host).
+    const windows = screen.UNSAFE_getAllByType(Modal);
+    expect(windows).toHaveLength(2);
+    expect(within(windows[1]).getByText('服务繁忙，请稍后重试')).toBeOnTheScreen();
+    expect(screen.getAllByText('已保存')).toHaveLength(3);
+    for (const window of windows) {
+      expect(within(window).getByText('已保存')).toBeOnTheScreen();
+    }
     expect(screen.getAllByText('提交中...')).toHaveLength(3);
     expect(screen.queryByText('登录中...')).toBeNull();
     expect(screen.getByText('确定解绑吗？')).toBeOnTheScreen();

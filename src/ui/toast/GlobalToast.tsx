@@ -13,6 +13,11 @@ import {
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 300;
 
+// The toast on show now and when its hold ends. A host mounted meanwhile (in
+// a dialog opened after it, or in one that opened before the hosts were
+// loaded) draws it for the time it has left.
+let live: { title: string; hideAt: number } | null = null;
+
 /**
  * Draws the plain toasts. Mounted at the root and again inside every modal
  * window (`RootToast` hands it to them); every mounted host shows every
@@ -32,17 +37,19 @@ export function GlobalToast() {
         hideTimer.current = null;
       }
     };
-    const onShow = (request?: Partial<ToastRequest>) => {
+    const present = (title: string, holdMs: number, fadeIn: boolean) => {
       const mine = ++generation.current;
       clearHideTimer();
       opacity.stopAnimation();
-      opacity.setValue(0);
-      setShown({ title: request?.title ?? '' });
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: FADE_IN_MS,
-        useNativeDriver: true,
-      }).start();
+      opacity.setValue(fadeIn ? 0 : 1);
+      setShown({ title });
+      if (fadeIn) {
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: FADE_IN_MS,
+          useNativeDriver: true,
+        }).start();
+      }
       hideTimer.current = setTimeout(() => {
         hideTimer.current = null;
         opacity.stopAnimation();
@@ -56,9 +63,19 @@ export function GlobalToast() {
             setShown(null);
           }
         });
-      }, request?.duration || DEFAULT_TOAST_DURATION);
+      }, holdMs);
+    };
+    const onShow = (request?: Partial<ToastRequest>) => {
+      const title = request?.title ?? '';
+      const holdMs = request?.duration || DEFAULT_TOAST_DURATION;
+      live = { title, hideAt: Date.now() + holdMs };
+      present(title, holdMs, true);
     };
     eventCenter.on(SHOW_TOAST_EVENT, onShow);
+    const left = live ? live.hideAt - Date.now() : 0;
+    if (live && left > 0) {
+      present(live.title, left, false);
+    }
     return () => {
       eventCenter.off(SHOW_TOAST_EVENT, onShow);
       mounted = false;

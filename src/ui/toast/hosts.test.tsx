@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
+import { showIconToast } from '../../core/platform/toastMessage';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { OverlayModal } from '../components/ModalParts';
 import { GlobalLoading, RootLoading } from './GlobalLoading';
@@ -123,6 +124,69 @@ describe('above dialogs and sheets', () => {
     expect(screen.getAllByText('保存中')).toHaveLength(2);
     act(() => eventCenter.trigger('global_hide_loading'));
     expect(screen.queryByText('保存中')).toBeNull();
+  });
+
+  test('a toast shown before a dialog opens is drawn in its window too, for the time it has left', () => {
+    const Page = ({ open }: { open: boolean }) => (
+      <>
+        <RootToast />
+        {open ? <Dialog /> : null}
+      </>
+    );
+    const { rerender } = render(<Page open={false} />);
+    toast('已复制', 1500);
+    wait(1000);
+    rerender(<Page open />);
+    expect(inDialog().getByText('已复制')).toBeOnTheScreen();
+    wait(499);
+    expect(inDialog().getByText('已复制')).toBeOnTheScreen();
+    wait(301);
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+
+  test('an icon toast shown before a dialog opens is handed to the dialog\'s host for the time it has left', () => {
+    const Page = ({ open }: { open: boolean }) => (
+      <>
+        <RootToast />
+        {open ? <Dialog /> : null}
+      </>
+    );
+    const { rerender } = render(<Page open={false} />);
+    act(() => showIconToast('success', '已提交', 1500));
+    wait(1000);
+    rerender(<Page open />);
+    expect(inDialog().getByText('已提交')).toBeOnTheScreen();
+  });
+
+  test('an icon toast raised in an open dialog is drawn there even after the root\'s host has changed', () => {
+    const Page = ({ open }: { open: boolean }) => (
+      <>
+        <RootToast />
+        {open ? <Dialog /> : null}
+      </>
+    );
+    const { rerender } = render(<Page open={false} />);
+    act(() => showIconToast('info', '已复制', 1500));
+    wait(500);
+    rerender(<Page open />);
+    // The first toast's hold ends while the dialog is open.
+    wait(2000);
+    act(() => showIconToast('error', '保存失败', 1500));
+    expect(inDialog().getByText('保存失败')).toBeOnTheScreen();
+  });
+
+  test('a dialog opened after the toast has gone draws none', () => {
+    const Page = ({ open }: { open: boolean }) => (
+      <>
+        <RootToast />
+        {open ? <Dialog /> : null}
+      </>
+    );
+    const { rerender } = render(<Page open={false} />);
+    toast('已复制', 1500);
+    wait(1800);
+    rerender(<Page open />);
+    expect(screen.queryByText('已复制')).toBeNull();
   });
 
   test('without a root host a dialog draws no hosts of its own', () => {

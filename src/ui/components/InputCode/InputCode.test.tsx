@@ -111,3 +111,15 @@ test('showError paints every box red and shows the message', () => {
   rerender(<InputCode showError />);
   expect(screen.queryByText('验证码错误')).toBeNull();
 });
+
+test.each([
+  ['a box', () => fireEvent.press(screen.getByTestId('input-code-box-2'))],
+  ['the row', () => fireEvent.press(screen.getByTestId('input-code-row'))],
+])('a tap on %s focuses the hidden field in the same press, so keys typed right after it arrive', (_, tap) => {
+  // The mocked field's native methods are shared by every instance.
+  const { focus } = jest.requireActual('react-native/jest/MockNativeMethods').default;
+  setup();
+  focus.mockClear();
+  tap();
+  expect(focus).toHaveBeenCalledTimes(1);
+});

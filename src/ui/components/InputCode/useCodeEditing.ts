@@ -125,9 +125,12 @@ export function useCodeEditing(
     if (refocusNeedsBlur()) {
       inputRef.current?.blur();
       setTimeout(refocus, ANDROID_REFOCUS_DELAY);
-    } else {
-      setTimeout(refocus, 0);
+      return;
     }
+    // In the tap's own event: keys typed right after it land in the field.
+    refocus();
+    // The drawing of the stored caret follows; put it again once it has.
+    setTimeout(pushSelectionToField, 0);
   };
 
   const tapBox = (index: number) =>
