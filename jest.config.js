@@ -2,7 +2,7 @@ module.exports = {
   preset: 'react-native',
   setupFiles: ['<rootDir>/jest/setup.js'],
   resolver: '<rootDir>/jest/resolver.js',
-  setupFilesAfterEnv: ['<rootDir>/jest/cleanupFirst.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/cleanupFirst.js', '<rootDir>/jest/quietLogs.js'],
   // Jest 29 cannot format inline snapshots with Prettier 3.
   prettierPath: null,
   // A cold transform cache on a fresh clone makes the first test of a heavy file slow.
