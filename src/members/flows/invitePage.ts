@@ -1,7 +1,7 @@
 import { fieldValue, inviteProblem, refusalText } from '../logic/inviteForm';
 import type { AdminIdentity, InviteLock, VipInvite } from '../logic/types';
 import { createLogger } from '../../core/log';
-import { isCode200 } from '../../core/http';
+import { isCode200, listOf } from '../../core/http';
 import type { Feedback } from '../../ui';
 const log = createLogger('Vip');
 
@@ -50,8 +50,7 @@ export async function loadLockPage(
     pageSize: INVITE_LOCK_PAGE_SIZE,
     adminUserId,
   });
-  const list = (answer?.data as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) ? (list as InviteLock[]) : [];
+  return listOf<InviteLock>(answer);
 }
 
 /** The other field's value when the guest book knows this one, else null. */
