@@ -1,9 +1,10 @@
 import { tencentUpload } from '../../core/utils';
 import { choosePhoto, sendCardSms, uploadCardPhoto, type PhotoDeps } from './bankCardChange';
+import { ok } from '../../../jest/answers';
 
 jest.mock('../../core/utils', () => ({ tencentUpload: jest.fn() }));
 
-const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
+const answer = (over: object) => ok(null, over);
 const picked = { assets: [{ uri: 'file:///card.jpg', fileName: 'IMG_1.jpg' }] };
 
 function photoDeps(over: Partial<PhotoDeps> = {}) {

@@ -1,6 +1,7 @@
 import { checkAfterFeeOperation, loadCandidates, moveDevices, type FeeDeviceDeps } from './feeDevices';
+import { ok } from '../../../jest/answers';
 
-const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
+const answer = (over: object) => ok(null, over);
 const rows = [
   { id: 1, lockName: '1号', deviceNo: 'D1' },
   { id: 2, lockName: '2号', deviceNo: 'D2' },

@@ -1,10 +1,11 @@
 import { appFeedback } from '../../ui/feedback';
 import { dialMerchant, submitRefund, toPay } from './orderActions';
+import { ok } from '../../../jest/answers';
 
 jest.mock('../../core/platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
-const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
+const answer = (over: object) => ok(null, over);
 
 describe('paying the difference', () => {
   const setup = (token: unknown, opened = { result: true, message: '打开小程序成功' }) => ({

@@ -1,8 +1,9 @@
 import { buildChargeRuleForm } from '../logic/chargeRule';
 import { readRuleEditorParams } from '../logic/chargeRuleSave';
 import { createRuleSaver, type RuleSaveDeps } from './saveChargeRule';
+import { ok } from '../../../jest/answers';
 
-const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
+const answer = (over: object) => ok(null, over);
 const form = () => ({ ...buildChargeRuleForm({}), ruleName: '白天', chargeType: 'times' as const, timesFee: '5' });
 
 function setup(save: RuleSaveDeps['save']) {

@@ -1,7 +1,8 @@
 import { submitWithdraw } from './withdraw';
 import { createWithdrawalGuard } from './withdrawalGuard';
+import { ok } from '../../../jest/answers';
 
-const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over });
+const answer = (over: object) => ok(null, over);
 
 describe('withdrawal submit', () => {
   const card = { id: 1, cardNo: '6222', cardName: '张三', bankName: '招商银行', status: 1 };

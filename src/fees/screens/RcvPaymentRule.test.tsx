@@ -4,13 +4,14 @@ import * as api from '../../core/api';
 import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { RcvPaymentRule } from './RcvPaymentRule';
 import { flush, toast } from '../testing/screenTest';
+import { ok } from '../../../jest/answers';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ getFeeTemplateList: jest.fn(), deleteFeeTemplate: jest.fn() }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const answer = (over: object) => ({ header: {}, success: true, code: 200, data: null, msg: '', message: '', ...over }) as never;
+const answer = (over: object) => ok(null, over) as never;
 const rules = (n: number) => answer({ data: { list: Array.from({ length: n }, (_, i) => ({ id: i + 1, templateName: `规则${i + 1}` })) } });
 
 beforeEach(() => {

@@ -5,15 +5,9 @@ import {
   redeemClaimCode,
   type RecogniseDeps,
 } from './claim';
+import { ok } from '../../../jest/answers';
 
-const answer = (code: number, success: boolean, data: unknown = null, msg = '') => ({
-  code,
-  success,
-  data,
-  msg,
-  message: msg,
-  header: {},
-});
+const answer = (code: number, success: boolean, data: unknown = null, msg = '') => ok(data, { code, success, msg, message: msg });
 
 function memoryStorage(values: Record<string, unknown>, failing: string[] = []) {
   const store = { ...values };

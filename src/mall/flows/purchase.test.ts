@@ -1,7 +1,7 @@
 import { purchase } from './purchase';
+import { ok } from '../../../jest/answers';
 
 const record = { id: 7, currentPrice: '199.90', productName: '地锁' };
-const ok = (data: unknown) => ({ code: 200, success: true, data, msg: '', message: '', header: {} });
 
 function setup(token: unknown, launch: unknown = { result: true, message: '打开小程序成功' }) {
   const deps = {

@@ -1,3 +1,4 @@
+import { fail, ok } from '../../../jest/answers';
 import { captureLogs, type LogCapture } from '../../../jest/logCapture';
 import { checkForUpdate, findVersion, readPushSwitches, setInPush, setSystemPush } from './settings';
 
@@ -8,7 +9,8 @@ beforeEach(() => {
 });
 afterEach(() => logs.restore());
 
-const answer = (code: number, msg = '') => ({ header: {}, status: 200, success: code === 200 || code === 0, code, data: null, message: '', msg });
+// A push-flag change is done on code 0 as well as 200.
+const answer = (code: number, msg = '') => (code === 200 || code === 0 ? ok(null, { code }) : fail(code, msg));
 // What the HTTP layer makes of a bare {code: 0}: only code 200 reads as success.
 const bareZero = { ...answer(0), success: false };
 

@@ -1,4 +1,5 @@
 import { Linking, NativeModules, Platform } from 'react-native';
+import { fail, ok } from '../../../jest/answers';
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { getAppVer } from '../../core/api';
 import { hideLoading, showLoading } from '../toast';
@@ -26,8 +27,7 @@ const api = getAppVer as jest.Mock;
 const service = createAppUpdateService();
 const useOS = (os: string) => jest.replaceProperty(Platform, 'OS', os as any);
 
-const answer = (data: Record<string, unknown>) =>
-  api.mockResolvedValue({ success: true, code: 200, data });
+const answer = (data: Record<string, unknown>) => api.mockResolvedValue(ok(data));
 const update = { id: 9, version: '2.1.0', content: 'x', forceUpdate: 0 };
 
 beforeEach(() => {
@@ -67,8 +67,8 @@ describe('checkAppVersion', () => {
   });
 
   test.each([
-    ['a failed answer', () => api.mockResolvedValue({ success: false })],
-    ['no data', () => api.mockResolvedValue({ success: true })],
+    ['a failed answer', () => api.mockResolvedValue(fail(500))],
+    ['no data', () => api.mockResolvedValue(ok())],
     ['a thrown error', () => api.mockRejectedValue(new Error('boom'))],
   ])('%s gives false', async (_, arrange) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

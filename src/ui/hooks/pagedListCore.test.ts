@@ -1,10 +1,9 @@
+import { fail, ok } from '../../../jest/answers';
 import type { ApiResult } from '../../core/http/types';
 import { createPagedList, type PageRequest, type PagedListConfig } from './pagedListCore';
 
-const ok = (list: number[], extra: object = {}): ApiResult =>
-  ({ success: true, code: 200, data: { list, ...extra }, message: '', msg: '', header: {} } as ApiResult);
-const refused = (msg: string): ApiResult =>
-  ({ success: false, code: 500, data: null, message: msg, msg, header: {} } as ApiResult);
+const page = (list: number[], extra: object = {}) => ok({ list, ...extra });
+const refused = (msg: string) => fail(500, msg);
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 function deferred<T>() {
@@ -22,7 +21,7 @@ function setup(overrides: Partial<PagedListConfig<number, string>> = {}) {
     fetchPage: request => {
       requests.push(request);
       const next = answers.shift();
-      return next ? next(request) : Promise.resolve(ok([]));
+      return next ? next(request) : Promise.resolve(page([]));
     },
     readRows: result => (result.data as { list: number[] }).list,
     failText: '加载失败',
@@ -37,9 +36,9 @@ describe('paging', () => {
   it('asks offsets 0, 10, 20 for a total of 25 and then stops', async () => {
     const { list, requests, answers } = setup();
     answers.push(
-      async () => ok(range(0, 10), { total: 25 }),
-      async () => ok(range(10, 10), { total: 25 }),
-      async () => ok(range(20, 5), { total: 25 }),
+      async () => page(range(0, 10), { total: 25 }),
+      async () => page(range(10, 10), { total: 25 }),
+      async () => page(range(20, 5), { total: 25 }),
     );
     await list.reload('a');
     await list.loadMore();
@@ -56,7 +55,7 @@ describe('paging', () => {
     ['an empty page', [], false],
   ])('%s: more is %p', async (_, rows, more) => {
     const { list, answers } = setup();
-    answers.push(async () => ok(rows));
+    answers.push(async () => page(rows));
     await list.reload('a');
     expect(list.state.hasMore).toBe(more);
   });
@@ -65,7 +64,7 @@ describe('paging', () => {
     const { list, requests, answers } = setup({
       merge: (held, rows) => held.concat(rows.filter(r => !held.includes(r))),
     });
-    answers.push(async () => ok(range(0, 10)), async () => ok(range(7, 10)), async () => ok([]));
+    answers.push(async () => page(range(0, 10)), async () => page(range(7, 10)), async () => page([]));
     await list.reload('a');
     await list.loadMore();
     await list.loadMore();
@@ -76,12 +75,12 @@ describe('paging', () => {
   it('sends one further page at a time', async () => {
     const { list, requests, answers } = setup();
     const slow = deferred<ApiResult>();
-    answers.push(async () => ok(range(0, 10)), () => slow.promise);
+    answers.push(async () => page(range(0, 10)), () => slow.promise);
     await list.reload('a');
     const first = list.loadMore();
     list.loadMore();
     expect(requests).toHaveLength(2);
-    slow.resolve(ok(range(10, 10)));
+    slow.resolve(page(range(10, 10)));
     await first;
     expect(list.state.rows).toHaveLength(20);
   });
@@ -91,7 +90,7 @@ describe('stale answers', () => {
   it('drops the answer of a query no longer chosen, even when it arrives last', async () => {
     const { list, answers, toasts } = setup();
     const old = deferred<ApiResult>();
-    answers.push(() => old.promise, async () => ok([7]));
+    answers.push(() => old.promise, async () => page([7]));
     const first = list.reload('income');
     await list.reload('expense');
     old.resolve(refused('旧的失败'));
@@ -103,11 +102,11 @@ describe('stale answers', () => {
   it('drops a further page overtaken by a refresh', async () => {
     const { list, answers } = setup();
     const further = deferred<ApiResult>();
-    answers.push(async () => ok(range(0, 10)), () => further.promise, async () => ok([1, 2]));
+    answers.push(async () => page(range(0, 10)), () => further.promise, async () => page([1, 2]));
     await list.reload('a');
     const more = list.loadMore();
     await list.reload(undefined, { refreshing: true, keepRows: true });
-    further.resolve(ok(range(10, 10)));
+    further.resolve(page(range(10, 10)));
     await more;
     expect(list.state.rows).toEqual([1, 2]);
   });
@@ -117,13 +116,13 @@ describe('one load at a time', () => {
   it('drops a first page asked for the query on its way, but not one for another query', async () => {
     const { list, answers, requests } = setup({ oneLoadAtATime: true });
     const held = deferred<ApiResult>();
-    answers.push(() => held.promise, async () => ok(range(50, 1)));
+    answers.push(() => held.promise, async () => page(range(50, 1)));
     const first = list.reload('a');
     await list.reload('a', { refreshing: true, keepRows: true });
     await list.loadMore();
     expect(requests.map(r => r.query)).toEqual(['a']);
     const other = list.reload('b');
-    held.resolve(ok(range(0, 10)));
+    held.resolve(page(range(0, 10)));
     await Promise.all([first, other]);
     expect(requests.map(r => r.query)).toEqual(['a', 'b']);
     expect(list.state.rows).toEqual([50]);
@@ -134,7 +133,7 @@ describe('failures', () => {
   it('keep the rows and has-more and toast the server text, else the caller text', async () => {
     const { list, answers, toasts } = setup();
     answers.push(
-      async () => ok(range(0, 10)),
+      async () => page(range(0, 10)),
       async () => refused('服务繁忙'),
       async () => refused(''),
       () => Promise.reject(new Error('offline')),
@@ -150,7 +149,7 @@ describe('failures', () => {
 
   it('count as loaded only after a successful answer, so the empty view waits for one', async () => {
     const { list, answers } = setup();
-    answers.push(async () => refused('x'), async () => ok([]));
+    answers.push(async () => refused('x'), async () => page([]));
     await list.reload('a');
     expect(list.state.loaded).toBe(false);
     await list.reload('a');
@@ -162,7 +161,7 @@ describe('failures', () => {
     ['thrown', () => Promise.reject(new Error('offline'))],
   ])('can end the list on a %s first page too', async (_, failure) => {
     const { list, answers, requests } = setup({ failureEndsList: true });
-    answers.push(async () => ok(range(0, 10)), failure);
+    answers.push(async () => page(range(0, 10)), failure);
     await list.reload('a');
     await list.reload('a', { keepRows: true });
     await list.loadMore();
@@ -184,7 +183,7 @@ describe('failures', () => {
 
   it('can end the list on a refused further page', async () => {
     const { list, answers, requests } = setup({ failureEndsList: true });
-    answers.push(async () => ok(range(0, 10)), async () => refused('x'));
+    answers.push(async () => page(range(0, 10)), async () => refused('x'));
     await list.reload('a');
     await list.loadMore();
     await list.loadMore();

@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { fail, ok } from '../../../jest/answers';
+import type { ApiResult } from '../../core/http/types';
 import { showToast } from '../toast';
 import { nav, resetNavigation } from '../testing/navigation';
 import { useDetailLoad } from './useDetailLoad';
@@ -6,8 +8,8 @@ import { useDetailLoad } from './useDetailLoad';
 jest.mock('@react-navigation/native', () => require('../testing/navigation').navigationModule());
 jest.mock('../toast', () => ({ showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() }));
 
-type Answer = { code: number; success: boolean; data: unknown; message: string; msg: string };
-const answer = (code: number, data: unknown, message = ''): Answer => ({ code, success: code === 200, data, message, msg: message });
+type Answer = ApiResult;
+const answer = (code: number, data: unknown, message = ''): Answer => (code === 200 ? ok(data) : fail(code, message, { data }));
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([t]) => t);
 
 function load(key: string | undefined, fetch: (key: string) => Promise<Answer>) {

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { usePagedList } from './usePagedList';
+import { ok } from '../../../jest/answers';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
-const ok = (list: string[]) => ({ header: {}, status: 200, success: true, code: 200, data: { list }, message: '', msg: '' }) as never;
+const page = (list: string[]) => ok({ list }) as never;
 
 function setUp() {
   const answers: Array<(value: unknown) => void> = [];
@@ -17,7 +18,7 @@ function setUp() {
       failText: '加载失败',
     }),
   );
-  const answer = async (list: string[]) => act(async () => answers.shift()?.(ok(list)));
+  const answer = async (list: string[]) => act(async () => answers.shift()?.(page(list)));
   return { hook, fetchPage, answer };
 }
 
