@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { openApp } = require('./lib/browser');
+const { stub } = require('./lib/stubControl');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
 const { waits, tap } = require('./lib/waits');
 
@@ -52,6 +53,47 @@ async function guestInvite(browser) {
   const session = await deviceTab(browser);
   await session.page.getByText('贵宾邀请', { exact: true }).first().click();
   await visible(session.page, '（已选择2个）');
+  return session;
+}
+
+/** A new invitation whose code the server lets the owner replace; its code popup is open. */
+async function newEditableInvite(browser) {
+  await stub.setState({ inviteCodeEditable: true });
+  const session = await guestInvite(browser);
+  const { page } = session;
+  await page.getByPlaceholder('请输入姓名').fill('王五');
+  await page.getByPlaceholder('请输入手机号').fill('13800000000');
+  await tap(page, '生成贵宾码');
+  await visible(page, '发送给贵宾');
+  return session;
+}
+
+/** The records page over one open invitation whose code may be replaced. */
+async function editableRecord(browser) {
+  const now = Date.now();
+  await stub.setState({
+    invites: [
+      {
+        token: SIGNED_IN.token,
+        id: 7101,
+        adminUserId: 1,
+        adminUsername: '测试车主',
+        userLockIds: [1001],
+        username: '李四',
+        mobile: '13900001111',
+        startTime: now,
+        endTime: now + 86400000,
+        noLimit: 0,
+        limitTime: 3,
+        leftTime: 3,
+        code: '482913',
+        codeEditable: true,
+        status: 1,
+      },
+    ],
+  });
+  const session = await open(browser, '/VipRecord');
+  await visible(session.page, '贵宾：李四 13900001111');
   return session;
 }
 
@@ -103,6 +145,12 @@ const SHEETS = [
     await visible(page, '订单详情');
     await tap(page, '发起退款');
   }, page => page.getByTestId('ask-reason'), '车位被占用'],
+  ['the new invitation\'s code editor', newEditableInvite, async () => {},
+    page => page.getByTestId('vip-code-input'), '135790'],
+  ['the invitation record\'s code editor', editableRecord, async page => {
+    await tap(page, '贵宾：李四 13900001111');
+    await visible(page, '发送给贵宾');
+  }, page => page.getByTestId('vip-record-code-input'), '135790'],
 ];
 
 describe('the fields inside sheets take typing after a tap', () => {
