@@ -42,6 +42,11 @@ describe('guest invitation in the browser', () => {
     // Deselecting one lock changes the count; the start sheet shows its calendar.
     await page.getByTestId('invite-lock-1003').click();
     await visible(page, '（已选择1个）');
+    // The date boxes are their own finger-sized targets.
+    for (const label of ['开始时间', '结束时间']) {
+      const box = await page.getByLabel(label).boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `"${label}" answers at least 44 × 44 points`);
+    }
     await page.getByLabel('开始时间').click();
     await settled(page.getByText('确定', { exact: true }));
     await screenshot(page, slug('start-sheet'));
