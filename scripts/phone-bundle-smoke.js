@@ -56,7 +56,8 @@ const HARMONY_ONLY = [
   'RNViewShotHarmony', 'getRealUUIDsForHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS', 'HARMONY_DOWNLOADER_MODULE',
   'FileDownloader', 'HARMONY_SCAN_PIPELINE', 'HarmonyIconImage', 'harmonyIconSource', 'ic_launcher',
   'HARMONY_WECHAT_MODULE_NAMES', 'HarmonyWechatTurboModule', 'buildMiniProgramScheme', 'weixin://dl/launch',
-  '跳转鸿蒙设置页失败', 'harmonyMarkerEntries',
+  '跳转鸿蒙设置页失败', 'harmonyMarkerEntries', 'getHarmonyAppInfo', 'harmonyConnectedIds', 'getConnectedBLEDevices',
+  'getPairedDevices', '已配对设备',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the
