@@ -57,7 +57,7 @@ const HARMONY_ONLY = [
   'FileDownloader', 'HARMONY_SCAN_PIPELINE', 'HarmonyIconImage', 'harmonyIconSource', 'ic_launcher',
   'HARMONY_WECHAT_MODULE_NAMES', 'HarmonyWechatTurboModule', 'buildMiniProgramScheme', 'weixin://dl/launch',
   '跳转鸿蒙设置页失败', 'harmonyMarkerEntries', 'getHarmonyAppInfo', 'harmonyConnectedIds', 'getConnectedBLEDevices',
-  'getPairedDevices', '已配对设备',
+  'getPairedDevices', '已配对设备', 'HarmonyAppInfo',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the

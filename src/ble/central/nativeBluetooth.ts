@@ -1,7 +1,7 @@
 import { getNativeModule } from '../../core/platform/nativeModules';
 
 // The app's own Bluetooth module "BluetoothManager" (Android); HarmonyOS's
-// "HarmonyAppInfo" is in harmonyAppInfo.ts.
+// own module is looked up in harmonyAppInfo.ts.
 
 export interface NativeConnectedDevice {
   address: string;
