@@ -55,6 +55,9 @@ const HARMONY_ONLY = [
   'hasHarmonyAmapViewManager', 'harmonyNativeMapForcedOff', '[Harmony] 地图 SDK 不可用', 'getHarmonyPhotoModule',
   'RNViewShotHarmony', 'getRealUUIDsForHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS', 'HARMONY_DOWNLOADER_MODULE',
   'FileDownloader', 'HARMONY_SCAN_PIPELINE', 'HarmonyIconImage', 'harmonyIconSource', 'ic_launcher',
+  'HARMONY_WECHAT_MODULE_NAMES', 'HarmonyWechatTurboModule', 'buildMiniProgramScheme', 'weixin://dl/launch',
+  '跳转鸿蒙设置页失败', 'harmonyMarkerEntries', 'getHarmonyAppInfo', 'harmonyConnectedIds', 'getConnectedBLEDevices',
+  'getPairedDevices', '已配对设备', 'HarmonyAppInfo',
 ];
 
 // Modules the app loads only after preparing the runtime for them: the

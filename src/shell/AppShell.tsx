@@ -15,14 +15,13 @@ import {
   onNavigationReady,
   setNavigationRef,
 } from '../core/navigation/navigationService';
-import { addHardwareBackListener } from '../core/platform/appHost';
-import { handlesBackKey } from '../core/platform/questions';
 import { usePushSync } from '../core/platform/push';
 import {
   ActionSheetHost,
   GlobalPopConfirmHost,
   MessageNoticeDialogHost,
 } from './hosts/startupHosts';
+import { useBackButton } from './backButton';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useFirstScreenAuth } from './navigation/firstScreen';
 import { appLinking } from './navigation/linking';
@@ -51,22 +50,6 @@ const focusedRouteName = () => {
   }
 };
 
-/** HarmonyOS leaves the back button to the app: one screen back if it can. */
-function useHarmonyBackButton(): void {
-  useEffect(() => {
-    if (!handlesBackKey()) {
-      return undefined;
-    }
-    return addHardwareBackListener(() => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.goBack();
-        return true;
-      }
-      return false;
-    });
-  }, []);
-}
-
 /**
  * The navigator behind the privacy-consent gate, with the hosts that live
  * inside the safe area.
@@ -76,7 +59,7 @@ export function AppShell() {
 
   // Effects run in this order on show: back button, navigation handle,
   // development base URL, then the consent gate and what follows it.
-  useHarmonyBackButton();
+  useBackButton();
   useEffect(() => {
     setNavigationRef(navigationRef);
     return () => setNavigationRef(undefined);

@@ -12,12 +12,10 @@ import {
   HARMONY_FALLBACK_AFTER_CANCEL_MS,
   HARMONY_FALLBACK_AFTER_STOP_MS,
   HARMONY_FALLBACK_SCAN_MS,
-  HARMONY_REDISCOVERY_SETTLE_MS,
   QUERY_TIMEOUT_MS,
 } from './constants';
-import { getHarmonyAppInfo } from './nativeBluetooth';
+import { checkSystemLink } from './linkCheck';
 import { findBleNoByDeviceId } from './pairedLookup';
-import { getSystemConnectedDevices } from './systemDevices';
 import { errorMessage, settleOnce, sleep, withTimeout } from '../../core/utils/async';
 import type {
   BleCentral,
@@ -30,37 +28,6 @@ const log = createLogger('ble');
 
 const query = <T>(promise: Promise<T>) =>
   withTimeout(promise, QUERY_TIMEOUT_MS);
-
-async function harmonyConnectedIds(): Promise<string[]> {
-  const info = getHarmonyAppInfo();
-  if (info?.getConnectedBLEDevices) {
-    return (await query(info.getConnectedBLEDevices())) ?? [];
-  }
-  const list = await getSystemConnectedDevices();
-  return list.data.map(d => d.deviceId);
-}
-
-async function checkOnHarmony(deviceId: string): Promise<boolean> {
-  const ids = await harmonyConnectedIds();
-  if (!ids.some(id => id === deviceId || isSameAddress(id, deviceId))) {
-    return false;
-  }
-  const central = await ensureCentral();
-  const [device] = await query(central.devices([deviceId]));
-  if (!device || !(await query(central.isDeviceConnected(deviceId)))) {
-    return false;
-  }
-  try {
-    await withTimeout(
-      central.discoverAllServicesAndCharacteristics(deviceId),
-      DISCOVERY_TIMEOUT_MS,
-    );
-  } catch {
-    // The link is up; a failed re-discovery shows in the command itself.
-  }
-  await sleep(HARMONY_REDISCOVERY_SETTLE_MS);
-  return true;
-}
 
 async function checkOnCentral(deviceId: string): Promise<boolean> {
   try {
@@ -77,9 +44,9 @@ async function checkOnCentral(deviceId: string): Promise<boolean> {
 }
 
 async function checkConnection(deviceId: string): Promise<boolean> {
-  if (isHarmony()) {
+  if (checkSystemLink) {
     try {
-      return await checkOnHarmony(deviceId);
+      return await checkSystemLink(deviceId);
     } catch (e) {
       log.warn('HarmonyOS connection check failed:', e);
     }

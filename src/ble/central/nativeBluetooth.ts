@@ -1,7 +1,7 @@
 import { getNativeModule } from '../../core/platform/nativeModules';
 
-// The app's own Bluetooth modules: "BluetoothManager" (Android) and
-// "HarmonyAppInfo" (HarmonyOS).
+// The app's own Bluetooth module "BluetoothManager" (Android); HarmonyOS's
+// own module is looked up in harmonyAppInfo.ts.
 
 export interface NativeConnectedDevice {
   address: string;
@@ -31,16 +31,5 @@ export interface BluetoothManagerModule {
   getBondedDevices?(): Promise<NativeDeviceListAnswer<NativeBondedDevice>>;
 }
 
-export interface HarmonyAppInfoModule {
-  /** Ids of the paired BLE devices. */
-  getPairedDevices?(): Promise<string[]>;
-  /** Ids of the connected BLE devices. */
-  getConnectedBLEDevices?(): Promise<string[]>;
-  openBluetoothSettings?(): Promise<unknown>;
-}
-
 export const getBluetoothManagerModule = () =>
   getNativeModule<BluetoothManagerModule>('BluetoothManager');
-
-export const getHarmonyAppInfo = () =>
-  getNativeModule<HarmonyAppInfoModule>('HarmonyAppInfo');

@@ -4,25 +4,12 @@ import { getBluetoothState, openBluetooth } from './adapter';
 import { ensureCentral } from './central';
 import { isNativeOk } from './nativeResult';
 import { BLE_LOCK_SERVICE_UUID, QUERY_TIMEOUT_MS } from './constants';
-import {
-  getBluetoothManagerModule,
-  getHarmonyAppInfo,
-} from './nativeBluetooth';
+import { getBluetoothManagerModule } from './nativeBluetooth';
+import { failed, found, NONE_CONNECTED } from './systemDeviceAnswers';
 import { errorMessage, withTimeout } from '../../core/utils/async';
-import type { SystemBleDevice, SystemDevicesResult } from './types';
+import type { SystemDevicesResult } from './types';
 import { createLogger } from '../../core/log';
 const log = createLogger('ble');
-
-const NONE_CONNECTED = '当前无已连接的设备';
-
-const failed = (message: string): SystemDevicesResult => ({
-  success: false,
-  data: [],
-  message,
-});
-
-const found = (data: SystemBleDevice[], message = ''): SystemDevicesResult =>
-  data.length > 0 ? { success: true, data, message } : failed(NONE_CONNECTED);
 
 async function onAndroid(): Promise<SystemDevicesResult> {
   // May run inside a permission-queue task (the readiness check): the
@@ -86,27 +73,6 @@ async function onIOS(): Promise<SystemDevicesResult> {
   }
 }
 
-async function onHarmony(): Promise<SystemDevicesResult> {
-  try {
-    const info = getHarmonyAppInfo();
-    const ids = info?.getPairedDevices
-      ? await withTimeout(info.getPairedDevices(), QUERY_TIMEOUT_MS)
-      : [];
-    return found(
-      (Array.isArray(ids) ? ids : [])
-        .filter((id): id is string => typeof id === 'string' && id !== '')
-        .map(id => ({
-          deviceId: id,
-          name: '已配对设备',
-          address: id,
-          isConnected: true,
-        })),
-    );
-  } catch (e) {
-    return failed(errorMessage(e) || '获取已连接设备失败');
-  }
-}
-
 /** The Bluetooth devices that the phone's system holds. Never fails. */
 export async function getSystemConnectedDevices(): Promise<SystemDevicesResult> {
   try {
@@ -116,7 +82,8 @@ export async function getSystemConnectedDevices(): Promise<SystemDevicesResult> 
     if (isIOS()) {
       return await onIOS();
     }
-    return await onHarmony();
+    // The browser: no system list (HarmonyOS: systemDevices.harmony.ts).
+    return failed(NONE_CONNECTED);
   } catch (e) {
     log.warn('system device list failed:', e);
     return failed(errorMessage(e) || '获取系统已连接设备失败');

@@ -1,52 +1,12 @@
 import { DEPLOY_VERSION } from '../config';
 import { getAppVersion } from './deviceInfo';
-import { getNativeModule } from './nativeModules';
-import { isHarmony } from './os';
 
-// Where the installed app's version can be read, in the order to ask. On
-// HarmonyOS the app's own modules know it before the device information does.
+// Where the installed app's version can be read, in the order to ask
+// (HarmonyOS asks its own modules first: appVersion.harmony.ts).
 
-type Answer = unknown | Promise<unknown>;
-export type VersionCandidate = () => Answer;
-
-interface AppModuleVersion {
-  getVersionName?: () => Answer;
-  getVersion?: () => Answer;
-  versionName?: unknown;
-  appVersion?: unknown;
-  version?: unknown;
-}
-
-interface HarmonyAppInfo {
-  getVersionName?: () => Answer;
-}
-
-interface DeviceInfoModule {
-  getVersion?: () => Answer;
-  appVersion?: unknown;
-}
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+export type VersionCandidate = () => unknown | Promise<unknown>;
 
 /** The version sources of this platform, each asked only when the earlier ones gave nothing. */
 export function appVersionCandidates(packageVersion: string): VersionCandidate[] {
-  const harmony = isHarmony();
-  const appModule = () => getNativeModule<AppModuleVersion>('AppModule');
-  const infoModule = () => getNativeModule<DeviceInfoModule>('RNDeviceInfo');
-  return [
-    ...(harmony
-      ? [
-          () => appModule()?.getVersionName?.(),
-          () => appModule()?.getVersion?.(),
-          () => {
-            const m = appModule();
-            return [m?.versionName, m?.appVersion, m?.version].find(filled);
-          },
-          () => getNativeModule<HarmonyAppInfo>('HarmonyAppInfo')?.getVersionName?.(),
-        ]
-      : []),
-    () => getAppVersion(),
-    ...(harmony ? [() => infoModule()?.getVersion?.(), () => infoModule()?.appVersion] : []),
-    () => DEPLOY_VERSION || packageVersion,
-  ];
+  return [() => getAppVersion(), () => DEPLOY_VERSION || packageVersion];
 }

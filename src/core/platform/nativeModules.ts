@@ -2,7 +2,7 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { createLogger } from '../log';
 const log = createLogger('nativeModules');
 
-// The app's own native modules (AppModule, BluetoothManager, HarmonyAppInfo, ...)
+// The app's own native modules (AppModule, BluetoothManager, ...)
 // live outside the script bundle: reach them by name, and let callers decide
 // what a missing one means.
 

@@ -83,9 +83,6 @@ export const hasPhoneSignInSdks = (): boolean => isAndroid() || isIOS();
 /** HarmonyOS's web view reports a failed part of the page as the page's own failure. */
 export const webViewReportsPartsAsPage = (): boolean => isHarmony();
 
-/** HarmonyOS's back gesture reaches the app as a key press it must handle. */
-export const handlesBackKey = (): boolean => isHarmony();
-
 /** iOS apps are known by their bundle id, the others by their package name. */
 export const appIdKind = (): 'bundleId' | 'packageName' => (isIOS() ? 'bundleId' : 'packageName');
 

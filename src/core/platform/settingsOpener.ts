@@ -1,6 +1,6 @@
 import { canOpenURL, openAppSettingsPage, openURL, sendIntent } from './linking';
-import { getNativeModuleStrict } from './nativeModules';
-import { isHarmony, isIOS } from './os';
+import { isIOS } from './os';
+import { openOwnBluetoothSettings } from './ownBluetoothSettings';
 import { IntentConstant, getIntentLauncher } from './shims/intentLauncher';
 import { createLogger } from '../log';
 const logger = createLogger('settingsOpener');
@@ -13,10 +13,6 @@ const IOS_BLUETOOTH_URLS = [
   'app-settings:',
 ];
 
-interface HarmonyAppInfoModule {
-  openBluetoothSettings?(): Promise<unknown> | void;
-}
-
 export interface BluetoothSettingsOptions {
   /**
    * Android without the intent launcher: send the Bluetooth action as a
@@ -28,25 +24,6 @@ export interface BluetoothSettingsOptions {
    * fail the call ("reject", the default) or only log it.
    */
   iosLastResort?: 'reject' | 'log';
-}
-
-async function openOnHarmony(): Promise<void> {
-  let appInfo: HarmonyAppInfoModule | undefined;
-  try {
-    appInfo = getNativeModuleStrict<HarmonyAppInfoModule>('HarmonyAppInfo');
-  } catch (e) {
-    logger.warn('获取 HarmonyAppInfo 模块失败:', e);
-  }
-  try {
-    if (typeof appInfo?.openBluetoothSettings === 'function') {
-      await appInfo.openBluetoothSettings();
-    } else {
-      await openAppSettingsPage();
-    }
-  } catch (e) {
-    logger.warn('跳转鸿蒙设置页失败:', e);
-    throw e;
-  }
 }
 
 async function openOnIOS(lastResort: 'reject' | 'log'): Promise<void> {
@@ -96,8 +73,9 @@ export async function openBluetoothSettingsPage({
   androidFallback = 'intent',
   iosLastResort = 'reject',
 }: BluetoothSettingsOptions = {}): Promise<true> {
-  if (isHarmony()) {
-    await openOnHarmony();
+  const own = openOwnBluetoothSettings();
+  if (own) {
+    await own;
   } else if (isIOS()) {
     await openOnIOS(iosLastResort);
   } else {

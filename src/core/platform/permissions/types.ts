@@ -1,3 +1,5 @@
+import type { Permission } from './rnPermissions';
+
 /** The answer of the permission checks that return a record. */
 export interface PermissionCheckResult {
   granted: boolean;
@@ -14,3 +16,25 @@ export type PermissionPromptKind =
   | 'bluetooth'
   | 'location'
   | 'microphone';
+
+export interface CheckTexts {
+  refused: string;
+  forGood: string;
+  undetermined: string;
+  failed: string;
+}
+
+/** How one check is served on the current platform. */
+export type CheckPlan =
+  | { ask: false }
+  | {
+      ask: true;
+      permission: Permission;
+      prompt: PermissionPromptKind;
+      texts: CheckTexts;
+      /** "limited" counts as granted, found or answered. */
+      limitedIsGranted?: boolean;
+      unavailableIsGranted?: boolean;
+      /** Set: a failure counts as granted, logged with this text. */
+      failureIsGrantedWarning?: string;
+    };

@@ -11,11 +11,7 @@ export {
   WECHAT_AUTH_TIMED_OUT,
   type WeChatRaceOptions,
 } from './authRace';
-export {
-  wechatOpenMiniProgram,
-  buildMiniProgramScheme,
-  type MiniProgramOptions,
-} from './miniProgram';
+export { wechatOpenMiniProgram, type MiniProgramOptions } from './miniProgram';
 export {
   hasWeChatShareCapability,
   hasWeChatImageShareCapability,
@@ -23,7 +19,8 @@ export {
   shareWeChatLocalImage,
 } from './share';
 export { installWeChatStandBy } from './standBy';
-export { resolveWeChatModule, WECHAT_SDK_MODULE_NAME } from './wechatNative';
+export { resolveWeChatModule } from './moduleLookup';
+export { WECHAT_SDK_MODULE_NAME } from './wechatNative';
 export type {
   WeChatMiniProgramCard,
   WeChatLocalImage,

@@ -3,7 +3,8 @@ import { getBundleId } from '../deviceInfo';
 import { isHarmony, isIOS } from '../os';
 import { universalLink, weChatAppId } from './settings';
 import type { WeChatResult } from './types';
-import { resolveWeChatModule, type WeChatModule } from './wechatNative';
+import { resolveWeChatModule } from './moduleLookup';
+import type { WeChatModule } from './wechatNative';
 import { createLogger } from '../../log';
 const log = createLogger('registration');
 

@@ -10,3 +10,14 @@ export interface WeChatResult {
 export interface WeChatRaceResult extends WeChatResult {
   errCode?: number;
 }
+
+export interface MiniProgramOptions {
+  /** Needed on HarmonyOS, which launches by app id. */
+  appId?: string;
+  userName?: string;
+  path?: string;
+  miniProgramType?: number;
+}
+
+export const MINI_PROGRAM_OPENED: WeChatResult = { result: true, message: '打开小程序成功' };
+export const MINI_PROGRAM_FAILED: WeChatResult = { result: false, message: '打开小程序失败，请重试' };

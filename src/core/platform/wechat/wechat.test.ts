@@ -1,4 +1,5 @@
 import { expectNoSecretsLogged } from '../../../../jest/logCapture';
+import { buildMiniProgramScheme } from './miniProgramLink';
 
 jest.mock('../nativeModules', () => {
   const modules: Record<string, unknown> = {};
@@ -293,7 +294,7 @@ describe('mini programs', () => {
     ['A', undefined, 'weixin://dl/launch?appid=A'],
     ['A', 'pages/x?id=1&y=2', 'weixin://dl/launch?appid=A&path=pages%2Fx%3Fid%3D1%26y%3D2'],
   ])('the HarmonyOS link of %s %s', (appId, path, url) => {
-    expect(wechat.buildMiniProgramScheme(appId, path)).toBe(url);
+    expect(buildMiniProgramScheme(appId, path)).toBe(url);
   });
 
   test('HarmonyOS opens the link, or says it cannot', async () => {

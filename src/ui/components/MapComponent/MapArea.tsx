@@ -1,53 +1,17 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { MapType, MapView, Marker } from '../../../core/platform/map';
-import {
-  harmonyMarkerEntries,
-  type ConvertedMarker,
-  type LatLng,
-} from './mapRules';
-
-export const MAP_ZOOM = 16;
-
-// The card's map only shows the place: the card takes the taps.
-const GESTURELESS = {
-  compassEnabled: false,
-  zoomControlsEnabled: false,
-  zoomGesturesEnabled: false,
-  rotateGesturesEnabled: false,
-  tiltGesturesEnabled: false,
-  scaleControlsEnabled: false,
-  scrollGesturesEnabled: false,
-};
+import { GESTURELESS, MAP_ZOOM, type ConvertedMarker, type LatLng } from './mapRules';
 
 export interface MapAreaProps {
   mapRef: React.RefObject<any>;
-  /** HarmonyOS map kit, which takes its key and markers as data. */
-  harmony: boolean;
   mapKey?: string;
   centre: LatLng;
   markers: ConvertedMarker[];
 }
 
-/** The map itself, with the lock's markers. */
-export function MapArea({ mapRef, harmony, mapKey, centre, markers }: MapAreaProps) {
-  const harmonyMarkers = useMemo(() => harmonyMarkerEntries(markers), [markers]);
-  if (harmony) {
-    return (
-      <MapView
-        ref={mapRef}
-        style={styles.map}
-        pointerEvents="none"
-        apiKey={mapKey}
-        mapType={MapType.Standard}
-        center={centre}
-        zoomLevel={MAP_ZOOM}
-        markers={harmonyMarkers}
-        mapViewStyle="native"
-        {...GESTURELESS}
-      />
-    );
-  }
+/** The map itself, with the lock's markers (AMap; HarmonyOS: MapArea.harmony.tsx). */
+export function MapArea({ mapRef, centre, markers }: MapAreaProps) {
   return (
     <MapView
       ref={mapRef}

@@ -7,7 +7,8 @@ import {
 } from '../../../core/platform/location';
 import { initAMapSdk } from '../../../core/utils';
 import { MapComponent } from './MapComponent';
-import { convertMarkers, harmonyMarkerEntries, mapCentre } from './mapRules';
+import { harmonyMarkerEntries } from './harmonyMarkers';
+import { convertMarkers, mapCentre } from './mapRules';
 
 jest.mock('../../../core/platform/location', () => ({
   LOCATION_PERMISSION_GRANTED: 'LOCATION_PERMISSION_GRANTED',

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { mapIsHarmonyKit, pressShowsRipple } from '../../../core/platform/questions';
-import { MapArea, MAP_ZOOM } from './MapArea';
+import { MapArea } from './MapArea';
 import { MapCardFrame } from './MapCardFrame';
 import { MapLoading } from './MapLoading';
 import { MapNotice } from './MapNotice';
-import { mapCardView, mapCentre, type MapMarker } from './mapRules';
+import { MAP_ZOOM, mapCardView, mapCentre, type MapMarker } from './mapRules';
 import { useMapSetup } from './useMapSetup';
 
 export interface MapComponentProps {
@@ -66,7 +66,6 @@ export function MapComponent({
     mapArea = (
       <MapArea
         mapRef={mapRef}
-        harmony={harmony}
         mapKey={mapKey}
         centre={centre}
         markers={converted}

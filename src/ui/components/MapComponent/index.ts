@@ -1,7 +1,6 @@
 export { MapComponent, type MapComponentProps } from './MapComponent';
 export {
   convertMarkers,
-  harmonyMarkerEntries,
   mapCentre,
   type ConvertedMarker,
   type MapMarker,

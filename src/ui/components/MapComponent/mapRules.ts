@@ -43,19 +43,6 @@ export function convertMarkers(markers?: MapMarker[] | null): ConvertedMarker[] 
   }));
 }
 
-/** The marker records that the HarmonyOS map kit takes as data. */
-export function harmonyMarkerEntries(markers: ConvertedMarker[]) {
-  return markers
-    .filter(m => m.position)
-    .map(m => ({
-      id: m.id,
-      latitude: m.position!.latitude,
-      longitude: m.position!.longitude,
-      title: m.title,
-      icon: m.icon,
-    }));
-}
-
 /** The map's centre: the given coordinates, else the user's own, else 0. */
 export function mapCentre(
   latitude: number | undefined,
@@ -88,3 +75,16 @@ export function mapCardView(s: {
   }
   return 'map';
 }
+
+export const MAP_ZOOM = 16;
+
+// The card's map only shows the place: the card takes the taps.
+export const GESTURELESS = {
+  compassEnabled: false,
+  zoomControlsEnabled: false,
+  zoomGesturesEnabled: false,
+  rotateGesturesEnabled: false,
+  tiltGesturesEnabled: false,
+  scaleControlsEnabled: false,
+  scrollGesturesEnabled: false,
+};
