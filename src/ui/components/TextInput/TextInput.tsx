@@ -11,7 +11,6 @@ import {
 import { fontSize, px } from '../../scale';
 import { useTheme } from '../../theme';
 import { FieldClearButton } from './FieldClearButton';
-import { NO_FOCUS_RING } from './focusRing';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 import { useFieldText } from './useFieldText';
 
@@ -138,7 +137,6 @@ const styles = StyleSheet.create({
     paddingLeft: px(8),
     fontSize: fontSize(14),
     color: '#333333',
-    ...NO_FOCUS_RING,
   },
   singleLine: { lineHeight: px(20), height: px(20) },
   multiline: { minHeight: px(20), textAlignVertical: 'top' },
