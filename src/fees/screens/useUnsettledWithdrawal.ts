@@ -1,10 +1,10 @@
 // The withdrawal page's side of the guard: whether an earlier application's
 // outcome is unknown, and the re-read of the balance and the records that
 // settles it.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { getOrderStat, getWithdrawalList } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
-import { showInfo } from '../../ui';
+import { showInfo, usePageAlive } from '../../ui';
 import { WALLET_PAGE } from '../logic/wallet';
 import { readWalletUserId } from '../flows/walletUser';
 import { withdrawalGuard } from '../flows/withdrawalGuard';
@@ -21,20 +21,14 @@ export function useUnsettledWithdrawal(onStat: (stat: OrderStat) => void) {
   const [unsettled, setUnsettled] = useState(withdrawalGuard.unsettled);
   const [rereading, setRereading] = useState(false);
   const [rereadFailed, setRereadFailed] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = usePageAlive();
 
   /** Reads both again; true when applications may leave. */
   const reread = async (): Promise<boolean> => {
     setRereading(true);
     setRereadFailed(false);
     const { settled, stat } = await withdrawalGuard.reread(reads);
-    if (!shown.current) {
+    if (!shown()) {
       return settled;
     }
     if (stat) {

@@ -1,7 +1,7 @@
 import type { VipInvite } from '../logic/types';
 import { createShareFlow, isGuestCode, type ShareFlowDeps } from './shareCard';
 
-export { isGuestCode, type UploadAnswer } from './shareCard';
+export { isGuestCode } from './shareCard';
 
 export interface GuestSendDeps extends ShareFlowDeps {
   closePopup: () => void;

@@ -88,15 +88,14 @@ export async function inviteWithCode(
     return invite;
   }
   let answer: CodeChangeAnswer;
-  if (onCallFailed) {
-    try {
-      answer = await deps.updateInviteCode({ id: invite.id, code });
-    } catch (e) {
-      onCallFailed(e);
-      return null;
-    }
-  } else {
+  try {
     answer = await deps.updateInviteCode({ id: invite.id, code });
+  } catch (e) {
+    if (!onCallFailed) {
+      throw e;
+    }
+    onCallFailed(e);
+    return null;
   }
   const refusal = codeChangeRefusal(answer);
   if (refusal !== null) {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ChatEntry, MerchantCardMessage, MerchantCardUpdater } from '../logic/cardTypes';
-import { merchantCardCalls } from '../flows/cardCalls';
+import { merchantCardCalls } from '../cardWiring';
 import { getOpenEntryAuth, submitEntry } from '../../core/api/merchant';
 import { getMerchantEntryInfo, saveStep } from '../../core/api/merchantEntry';
 import { systemAlert } from '../../core/platform/alert/systemAlert';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { MerchantCardCalls } from '../flows/cardCalls';
+import type { MerchantCardCalls } from '../cardWiring';
 import type { MerchantCardMessage, MerchantCardUpdater } from '../logic/cardTypes';
 import type { MerchantStepCard } from '../logic/steps';
 import { Card } from './Card';

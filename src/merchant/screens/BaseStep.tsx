@@ -2,7 +2,7 @@ import React from 'react';
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { appFeedback } from '../../ui';
 import { BaseInfo } from '../components/form/BaseInfo';
-import type { MerchantFormCalls } from '../flows/cardCalls';
+import type { MerchantFormCalls } from '../cardWiring';
 import { useBaseInfoForm } from './useBaseInfoForm';
 
 export interface BaseStepProps {

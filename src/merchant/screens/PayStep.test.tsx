@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { checkRegisterAddress } from '../../core/api/merchant';
 import { appFeedback } from '../../ui/feedback';
-import { merchantCardCalls } from '../flows/cardCalls';
+import { merchantCardCalls } from '../cardWiring';
 import { PayStep } from './PayStep';
 
 jest.mock('../../core/api/merchant', () => ({ checkRegisterAddress: jest.fn() }));

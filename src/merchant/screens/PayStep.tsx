@@ -1,7 +1,7 @@
 import React from 'react';
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { PayInfo } from '../components/form/PayInfo';
-import type { MerchantFormCalls } from '../flows/cardCalls';
+import type { MerchantFormCalls } from '../cardWiring';
 import { usePayStep } from './usePayStep';
 
 export interface PayStepProps {

@@ -12,7 +12,7 @@ import {
   underOverlay,
   type FormRoute,
 } from '../flows/application';
-import { merchantCardCalls, type MerchantFormCalls } from '../flows/cardCalls';
+import { merchantCardCalls, type MerchantFormCalls } from '../cardWiring';
 import { merchantLog } from '../flows/merchantLog';
 import { downloadTemplate, TEMPLATE_FILE } from '../flows/templateDownload';
 import {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { useBankSheets } from '../../ui';
 import type { CardCheck } from '../components/form/CardNumberCheckSheet';
-import type { MerchantFormCalls } from '../flows/cardCalls';
+import type { MerchantFormCalls } from '../cardWiring';
 import { entryIdentity } from '../logic/nonLegal';
 import { needsForcedPrivate, payFieldsOf, registerAddressValue, type PayFields } from '../logic/payInfo';
 

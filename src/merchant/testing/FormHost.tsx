@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { UploadImage } from '../components/UploadImage';
 import { NonLegalInfo } from '../components/form/NonLegalInfo';
-import { merchantCardCalls } from '../flows/cardCalls';
+import { merchantCardCalls } from '../cardWiring';
 import { BaseStep } from '../screens/BaseStep';
 
 /** A form holding the record its step hands back. */

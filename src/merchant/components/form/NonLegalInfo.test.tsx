@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { FormHost, uploadTile } from '../../testing/FormHost';
-import { merchantCardCalls } from '../../flows/cardCalls';
+import { merchantCardCalls } from '../../cardWiring';
 import { NonLegalInfo } from './NonLegalInfo';
 import { appFeedback } from '../../../ui/feedback';
 

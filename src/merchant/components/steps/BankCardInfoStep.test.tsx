@@ -4,7 +4,7 @@ import { checkRegisterAddress } from '../../../core/api/merchant';
 import { getHuifuBankTree, getHuifuTotalBank, saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
-import { merchantCardCalls } from '../../flows/cardCalls';
+import { merchantCardCalls } from '../../cardWiring';
 import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';
-import { merchantCardCalls } from '../../flows/cardCalls';
+import { merchantCardCalls } from '../../cardWiring';
 import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));

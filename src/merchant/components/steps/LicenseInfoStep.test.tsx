@@ -4,7 +4,7 @@ import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { MerchantCard } from '../MerchantCard';
-import { merchantCardCalls } from '../../flows/cardCalls';
+import { merchantCardCalls } from '../../cardWiring';
 import { UploadImage } from '../UploadImage';
 import { stepCard } from '../../testing/mocks';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { MerchantCardMessage } from '../../logic/cardTypes';
-import { merchantCardCalls } from '../../flows/cardCalls';
+import { merchantCardCalls } from '../../cardWiring';
 import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { MerchantCard } from '../MerchantCard';

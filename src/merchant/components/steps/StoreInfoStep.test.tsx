@@ -5,7 +5,7 @@ import { saveStep } from '../../../core/api/merchantEntry';
 import { appFeedback } from '../../../ui/feedback';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { MerchantCard } from '../MerchantCard';
-import { merchantCardCalls } from '../../flows/cardCalls';
+import { merchantCardCalls } from '../../cardWiring';
 import { stepCard } from '../../testing/mocks';
 
 jest.mock('../../../core/api/merchantEntry', () => ({ saveStep: jest.fn(), getMerchantEntryInfo: jest.fn() }));

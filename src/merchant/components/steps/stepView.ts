@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { MerchantCardCalls } from '../../flows/cardCalls';
+import type { MerchantCardCalls } from '../../cardWiring';
 import type { CardUpdate } from '../../flows/stepSave';
 import type { MerchantStepCard } from '../../logic/steps';
 
