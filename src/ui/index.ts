@@ -80,13 +80,10 @@ export {
   useBankSheets,
   useRegionSheet,
   type BankCatalogue,
-  type BankChoiceRow,
   type BankListItem,
-  type BankListQuery,
   type BankSheets,
   type BankSheetsHostProps,
   type BankSheetState,
   type BranchListItem,
   type RegionSheetProps,
-  type RegionSheetState,
 } from './components/BankSheets';

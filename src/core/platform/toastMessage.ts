@@ -13,9 +13,28 @@ export type IconToastType = 'success' | 'error' | 'info';
 
 const centred = { textAlign: 'center' as const };
 
-// The icon toast on show now and when its hold ends: a host that becomes the
-// innermost one meanwhile (in a dialog opened after it) draws it too.
-let live: { type: IconToastType; text: string; hideAt: number } | null = null;
+/**
+ * The toast on show now, kept until its hold ends, so a host mounted meanwhile
+ * (in a dialog opened after it) can draw it for the time it has left.
+ */
+export function liveToast<T>() {
+  let live: { toast: T; hideAt: number } | null = null;
+  return {
+    hold(toast: T, holdMs: number): void {
+      live = { toast, hideAt: Date.now() + holdMs };
+    },
+    drop(): void {
+      live = null;
+    },
+    /** The toast and the time it has left, or null once its hold has ended. */
+    left(): { toast: T; leftMs: number } | null {
+      const leftMs = live ? live.hideAt - Date.now() : 0;
+      return live && leftMs > 0 ? { toast: live.toast, leftMs } : null;
+    },
+  };
+}
+
+const live = liveToast<{ type: IconToastType; text: string }>();
 
 function show(type: IconToastType, text: string, durationMs: number): void {
   Toast.show({
@@ -31,20 +50,20 @@ export function showIconToast(
   text: string,
   durationMs: number,
 ): void {
-  live = { type, text, hideAt: Date.now() + durationMs };
+  live.hold({ type, text }, durationMs);
   show(type, text, durationMs);
 }
 
 function showLiveAgain(): void {
-  const left = live ? live.hideAt - Date.now() : 0;
-  if (live && left > 0) {
-    show(live.type, live.text, left);
+  const shown = live.left();
+  if (shown) {
+    show(shown.toast.type, shown.toast.text, shown.leftMs);
   }
 }
 
 /** Takes down any icon toast that is still showing. */
 export function hideIconToasts(): void {
-  live = null;
+  live.drop();
   Toast.hide();
 }
 

@@ -20,7 +20,10 @@ jest.mock('../../core/toast', () => ({
   hideLoading: jest.fn(),
   showToast: jest.fn(),
 }));
-jest.mock('../../core/platform/toastMessage', () => ({ hideIconToasts: jest.fn() }));
+jest.mock('../../core/platform/toastMessage', () => ({
+  ...jest.requireActual('../../core/platform/toastMessage'),
+  hideIconToasts: jest.fn(),
+}));
 
 const mocked = <T>(fn: T) => fn as unknown as jest.Mock;
 const BLE_NO = 'AA:BB:CC:DD:EE:FF';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { IconToastHost } from '../../core/platform/toastMessage';
+import { IconToastHost, liveToast } from '../../core/platform/toastMessage';
 import { useDrawnAboveModalWindows } from '../components/ModalParts/windowLayers';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { fontSize, px } from '../scale';
@@ -13,10 +13,9 @@ import {
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 300;
 
-// The toast on show now and when its hold ends. A host mounted meanwhile (in
-// a dialog opened after it, or in one that opened before the hosts were
-// loaded) draws it for the time it has left.
-let live: { title: string; hideAt: number } | null = null;
+// The plain toast on show; a host in a dialog opened after it (or before the
+// hosts were loaded) draws it for the time it has left.
+const live = liveToast<string>();
 
 /**
  * Draws the plain toasts. Mounted at the root and again inside every modal
@@ -68,13 +67,13 @@ export function GlobalToast() {
     const onShow = (request?: Partial<ToastRequest>) => {
       const title = request?.title ?? '';
       const holdMs = request?.duration || DEFAULT_TOAST_DURATION;
-      live = { title, hideAt: Date.now() + holdMs };
+      live.hold(title, holdMs);
       present(title, holdMs, true);
     };
     eventCenter.on(SHOW_TOAST_EVENT, onShow);
-    const left = live ? live.hideAt - Date.now() : 0;
-    if (live && left > 0) {
-      present(live.title, left, false);
+    const held = live.left();
+    if (held) {
+      present(held.toast, held.leftMs, false);
     }
     return () => {
       eventCenter.off(SHOW_TOAST_EVENT, onShow);

@@ -96,6 +96,17 @@ describe('above dialogs and sheets', () => {
     </OverlayModal>
   );
   const inDialog = () => within(screen.UNSAFE_getByType(Modal));
+  // Renders a root host with no dialog open; the returned call opens one.
+  const renderRoot = (Root: React.ComponentType) => {
+    const Page = ({ open }: { open: boolean }) => (
+      <>
+        <Root />
+        {open ? <Dialog /> : null}
+      </>
+    );
+    const { rerender } = render(<Page open={false} />);
+    return () => rerender(<Page open />);
+  };
 
   test('a toast raised while a dialog is open is drawn in its window, after its content', () => {
     render(
@@ -111,15 +122,9 @@ describe('above dialogs and sheets', () => {
   });
 
   test('the loading overlay shown before a dialog opens also covers the dialog, and one hide ends both', () => {
-    const Page = ({ open }: { open: boolean }) => (
-      <>
-        <RootLoading />
-        {open ? <Dialog /> : null}
-      </>
-    );
-    const { rerender } = render(<Page open={false} />);
+    const openDialog = renderRoot(RootLoading);
     act(() => eventCenter.trigger('global_show_loading', { title: '保存中' }));
-    rerender(<Page open />);
+    openDialog();
     expect(inDialog().getByTestId('global-loading')).toBeOnTheScreen();
     expect(screen.getAllByText('保存中')).toHaveLength(2);
     act(() => eventCenter.trigger('global_hide_loading'));
@@ -127,16 +132,10 @@ describe('above dialogs and sheets', () => {
   });
 
   test('a toast shown before a dialog opens is drawn in its window too, for the time it has left', () => {
-    const Page = ({ open }: { open: boolean }) => (
-      <>
-        <RootToast />
-        {open ? <Dialog /> : null}
-      </>
-    );
-    const { rerender } = render(<Page open={false} />);
+    const openDialog = renderRoot(RootToast);
     toast('已复制', 1500);
     wait(1000);
-    rerender(<Page open />);
+    openDialog();
     expect(inDialog().getByText('已复制')).toBeOnTheScreen();
     wait(499);
     expect(inDialog().getByText('已复制')).toBeOnTheScreen();
@@ -145,30 +144,18 @@ describe('above dialogs and sheets', () => {
   });
 
   test('an icon toast shown before a dialog opens is handed to the dialog\'s host for the time it has left', () => {
-    const Page = ({ open }: { open: boolean }) => (
-      <>
-        <RootToast />
-        {open ? <Dialog /> : null}
-      </>
-    );
-    const { rerender } = render(<Page open={false} />);
+    const openDialog = renderRoot(RootToast);
     act(() => showIconToast('success', '已提交', 1500));
     wait(1000);
-    rerender(<Page open />);
+    openDialog();
     expect(inDialog().getByText('已提交')).toBeOnTheScreen();
   });
 
   test('an icon toast raised in an open dialog is drawn there even after the root\'s host has changed', () => {
-    const Page = ({ open }: { open: boolean }) => (
-      <>
-        <RootToast />
-        {open ? <Dialog /> : null}
-      </>
-    );
-    const { rerender } = render(<Page open={false} />);
+    const openDialog = renderRoot(RootToast);
     act(() => showIconToast('info', '已复制', 1500));
     wait(500);
-    rerender(<Page open />);
+    openDialog();
     // The first toast's hold ends while the dialog is open.
     wait(2000);
     act(() => showIconToast('error', '保存失败', 1500));
@@ -176,16 +163,10 @@ describe('above dialogs and sheets', () => {
   });
 
   test('a dialog opened after the toast has gone draws none', () => {
-    const Page = ({ open }: { open: boolean }) => (
-      <>
-        <RootToast />
-        {open ? <Dialog /> : null}
-      </>
-    );
-    const { rerender } = render(<Page open={false} />);
+    const openDialog = renderRoot(RootToast);
     toast('已复制', 1500);
     wait(1800);
-    rerender(<Page open />);
+    openDialog();
     expect(screen.queryByText('已复制')).toBeNull();
   });
 

@@ -3,8 +3,6 @@ import { px } from '../../scale';
 import { AppIcon } from '../AppIcon';
 import { TouchTarget, type TouchTargetProps } from '../TouchTarget';
 
-export { MIN_TOUCH_SIZE, touchMargin } from '../TouchTarget';
-
 export interface IconButtonProps extends Omit<TouchTargetProps, 'children' | 'width' | 'height'> {
   name: string;
   size?: number;

@@ -1,1 +1,1 @@
-export { IconButton, MIN_TOUCH_SIZE, touchMargin, type IconButtonProps } from './IconButton';
+export { IconButton, type IconButtonProps } from './IconButton';
