@@ -74,7 +74,7 @@ export class RequestNotPrepared extends Error {
  * and names written as lists or records (`a[]`, `a[b]`); the first of a
  * repeated name.
  */
-export function queryMembers(url: string): Record<string, string> {
+function queryMembers(url: string): Record<string, string> {
   const members: Record<string, string> = {};
   const query = url.split('#')[0].split('?').slice(1).join('?');
   for (const piece of query.split('&')) {
