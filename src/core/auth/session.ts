@@ -13,7 +13,7 @@ import { createLogger } from '../log';
 const log = createLogger('session');
 
 /** What the account handed from one screen to another: the next account must not find it. */
-export const SESSION_HANDOFF_KEYS = [
+const SESSION_HANDOFF_KEYS = [
   PICKUP_CODE_FROM_SCAN_KEY,
   BIND_SUCCESS_KEY,
   RELAUNCH_PATH_KEY,

@@ -69,12 +69,14 @@ export class RequestNotPrepared extends Error {
   }
 }
 
+const decodeQueryText = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+
 /**
  * The query members the server reads from an address: every name but `t`
  * and names written as lists or records (`a[]`, `a[b]`); the first of a
  * repeated name.
  */
-export function queryMembers(url: string): Record<string, string> {
+function queryMembers(url: string): Record<string, string> {
   const members: Record<string, string> = {};
   const query = url.split('#')[0].split('?').slice(1).join('?');
   for (const piece of query.split('&')) {
@@ -82,9 +84,8 @@ export function queryMembers(url: string): Record<string, string> {
       continue;
     }
     const at = piece.indexOf('=');
-    const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
-    const name = decode(at < 0 ? piece : piece.slice(0, at));
-    const value = at < 0 ? '' : decode(piece.slice(at + 1));
+    const name = decodeQueryText(at < 0 ? piece : piece.slice(0, at));
+    const value = at < 0 ? '' : decodeQueryText(piece.slice(at + 1));
     if (name !== 't' && !name.includes('[') && !Object.prototype.hasOwnProperty.call(members, name)) {
       members[name] = value;
     }

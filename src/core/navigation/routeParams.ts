@@ -429,7 +429,7 @@ export type AppParamList = RootStackParamList & MainTabParamList;
 export type AppRouteName = keyof AppParamList;
 
 /** A route and its params as `navigate` takes them: the params may be left out only where the route allows it. */
-export type NavigateArgs = {
+type NavigateArgs = {
   [Name in AppRouteName]: undefined extends AppParamList[Name]
     ? [name: Name, params?: AppParamList[Name]]
     : [name: Name, params: AppParamList[Name]];

@@ -4,7 +4,7 @@ import type { KeyValueNativeModule } from './asyncStorage';
 
 // Loaded by the HarmonyOS storage fallback only (core/storage/fallbackStore.harmony.ts).
 
-export const HARMONY_KEY_VALUE_MODULE = 'RNCAsyncStorage';
+const HARMONY_KEY_VALUE_MODULE = 'RNCAsyncStorage';
 
 const OPERATIONS: Array<keyof KeyValueNativeModule> = [
   'multiGet',

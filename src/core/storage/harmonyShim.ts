@@ -7,10 +7,10 @@ import { createLogger } from '../log';
 const log = createLogger('storage');
 
 /** A native call with no answer by then counts as failed. */
-export const NATIVE_CALL_TIMEOUT_MS = 3000;
+const NATIVE_CALL_TIMEOUT_MS = 3000;
 /** Waits before writing again after a failure: doubling from the first to the last. */
-export const RETRY_FIRST_MS = 1000;
-export const RETRY_MAX_MS = 30000;
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30000;
 /** A failed read is tried once more after a short pause before it fails. */
 const READ_ATTEMPTS = 2;
 const READ_PAUSE_MS = 300;

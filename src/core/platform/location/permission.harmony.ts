@@ -1,6 +1,5 @@
-import { cacheGet } from '../../storage';
 import { resolveHarmonyLocationModule } from './harmonyLocation';
-import { announceLocationGrant } from './locationGrant';
+import { afterPrivacyConsent, announceLocationGrant } from './locationGrant';
 import { createLogger } from '../../log';
 const log = createLogger('permission');
 
@@ -50,13 +49,5 @@ async function ensureOnHarmony(requestIt: boolean): Promise<boolean> {
 export async function ensureLocationPermission(
   requestIt = true,
 ): Promise<boolean> {
-  try {
-    if ((await cacheGet({ key: 'agreePrivacy' })) !== true) {
-      return false;
-    }
-    return await ensureOnHarmony(requestIt);
-  } catch (e) {
-    log.warn('[location] permission check failed:', e);
-    return false;
-  }
+  return afterPrivacyConsent(() => ensureOnHarmony(requestIt));
 }

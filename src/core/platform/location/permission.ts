@@ -1,4 +1,3 @@
-import { cacheGet } from '../../storage';
 import { isAndroid, isIOS } from '../os';
 import { showPermissionPromptIfNeeded } from '../permissions/permissionPrompt';
 import {
@@ -9,9 +8,7 @@ import {
   requestMultiple,
   type PermissionStatus,
 } from '../permissions/rnPermissions';
-import { announceLocationGrant } from './locationGrant';
-import { createLogger } from '../../log';
-const log = createLogger('permission');
+import { afterPrivacyConsent, announceLocationGrant } from './locationGrant';
 
 export { LOCATION_PERMISSION_GRANTED } from './locationGrant';
 
@@ -74,20 +71,14 @@ async function ensureOnIOS(requestIt: boolean): Promise<boolean> {
 export async function ensureLocationPermission(
   requestIt = true,
 ): Promise<boolean> {
-  try {
-    if ((await cacheGet({ key: 'agreePrivacy' })) !== true) {
-      return false;
-    }
+  return afterPrivacyConsent(async () => {
     if (isAndroid()) {
-      return await ensureOnAndroid(requestIt);
+      return ensureOnAndroid(requestIt);
     }
     if (isIOS()) {
-      return await ensureOnIOS(requestIt);
+      return ensureOnIOS(requestIt);
     }
     // The browser has no location permission (HarmonyOS: permission.harmony.ts).
     return false;
-  } catch (e) {
-    log.warn('[location] permission check failed:', e);
-    return false;
-  }
+  });
 }

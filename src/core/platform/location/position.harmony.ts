@@ -1,7 +1,6 @@
-import { runInPermissionQueue } from '../permissions/permissionQueue';
 import { normalizeCoordinate, type Datum } from './coordinates';
 import { resolveHarmonyLocationModule } from './harmonyLocation';
-import { ensureLocationPermission } from './permission';
+import { locateInQueue } from './commandLocation';
 import type { CurrentLocation, LocationOptions, LocationResult, WatchedLocation } from './position';
 import { createLogger } from '../../log';
 const log = createLogger('position');
@@ -61,14 +60,7 @@ async function locateWithHarmony(
 export function getLocation(
   options: LocationOptions = {},
 ): Promise<LocationResult> {
-  return runInPermissionQueue(async () => {
-    if (!(await ensureLocationPermission(true))) {
-      throw new Error('LOCATION_PERMISSION_DENIED');
-    }
-    const type = options.type ?? 'wgs84';
-    const timeout = options.timeout ?? options.highAccuracyExpireTime ?? 10000;
-    return locateWithHarmony(type, timeout, options);
-  });
+  return locateInQueue(options, locateWithHarmony);
 }
 
 /** A position for a map, in WGS-84. No queue and no permission check. */

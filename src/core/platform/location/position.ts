@@ -1,12 +1,11 @@
 import { MAP_KEY_ANDROID, MAP_KEY_FALLBACK, MAP_KEY_IOS } from '../../config';
-import { runInPermissionQueue } from '../permissions/permissionQueue';
 import {
   amapFacility,
   type AMapPosition,
   type AMapPositionOptions,
 } from './amapGeolocation';
 import { normalizeCoordinate, type Datum } from './coordinates';
-import { ensureLocationPermission } from './permission';
+import { locateInQueue } from './commandLocation';
 import { createLogger } from '../../log';
 const log = createLogger('position');
 
@@ -121,14 +120,7 @@ async function locateWithAMap(
 export function getLocation(
   options: LocationOptions = {},
 ): Promise<LocationResult> {
-  return runInPermissionQueue(async () => {
-    if (!(await ensureLocationPermission(true))) {
-      throw new Error('LOCATION_PERMISSION_DENIED');
-    }
-    const type = options.type ?? 'wgs84';
-    const timeout = options.timeout ?? options.highAccuracyExpireTime ?? 10000;
-    return locateWithAMap(type, timeout, options);
-  });
+  return locateInQueue(options, locateWithAMap);
 }
 
 /** A position for a map, in AMap's datum (GCJ-02). No queue and no permission check. */
