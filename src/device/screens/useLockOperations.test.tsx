@@ -4,6 +4,7 @@ import { operateLock, getOperateResult } from '../../core/api';
 import { showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
+import { KeyOffSheet } from '../components/KeyOffSheet';
 import type { LockDetail } from '../lockRecord';
 import { OperatePanelTab } from '../testing/OperatePanelTab';
 
@@ -64,6 +65,8 @@ describe('Content', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByText('钥匙已关闭，无法操控地锁')).toBeTruthy();
+    // One sheet for the panel: the buttons and the cover open the same one.
+    expect(screen.UNSAFE_getAllByType(KeyOffSheet)).toHaveLength(1);
     expect(enabled('operate-rise')).toBe(true);
     expect(enabled('operate-down')).toBe(true);
 
