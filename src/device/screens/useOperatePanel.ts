@@ -78,5 +78,3 @@ export function useOperatePanel({
 
   return { panel, flags, gifNonce, optioning, optioningRef };
 }
-
-export type OperatePanel = ReturnType<typeof useOperatePanel>['panel'];

@@ -163,5 +163,3 @@ export function usePanelCards({
   const dot = showsNewVersionDot(hasNewVersion as never) || subLocks.some(lock => showsNewVersionDot(lock.hasNewVersion));
   return useMemo(() => ({ dialogs, subLocks, dot, ...handlers }), [dialogs, subLocks, dot, handlers]);
 }
-
-export type PanelCardsState = ReturnType<typeof usePanelCards>;
