@@ -3,10 +3,9 @@ import { getHarmonyAppInfo } from './harmonyAppInfo';
 import { failed, found } from './systemDeviceAnswers';
 import { errorMessage, withTimeout } from '../../core/utils/async';
 import type { SystemDevicesResult } from './types';
-import { createLogger } from '../../core/log';
-const log = createLogger('ble');
 
-async function onHarmony(): Promise<SystemDevicesResult> {
+/** The devices HarmonyOS holds paired, through the app's own module. Never fails. */
+export async function getSystemConnectedDevices(): Promise<SystemDevicesResult> {
   try {
     const info = getHarmonyAppInfo();
     const ids = info?.getPairedDevices
@@ -24,15 +23,5 @@ async function onHarmony(): Promise<SystemDevicesResult> {
     );
   } catch (e) {
     return failed(errorMessage(e) || '获取已连接设备失败');
-  }
-}
-
-/** The devices HarmonyOS holds paired, through the app's own module. Never fails. */
-export async function getSystemConnectedDevices(): Promise<SystemDevicesResult> {
-  try {
-    return await onHarmony();
-  } catch (e) {
-    log.warn('system device list failed:', e);
-    return failed(errorMessage(e) || '获取系统已连接设备失败');
   }
 }

@@ -15,7 +15,6 @@ import { isWideLandscape } from '../logic/header';
 import { operateButtons, type OperateButton } from '../logic/operateButtons';
 import type { LockDetail } from '../lockRecord';
 import { GroupResultDialog, type GroupResultDialogHandle } from './GroupResultDialog';
-import { KeyOffSheet, type KeyOffSheetHandle } from './KeyOffSheet';
 
 export interface ContentProps {
   detail: LockDetail;
@@ -33,9 +32,6 @@ export interface ContentProps {
   readiness: RefObject<BluetoothStatusHandle | null>;
   /** The readiness check passed for a BLE operation. */
   onReadinessPassed: () => void;
-  keyOff: RefObject<KeyOffSheetHandle | null>;
-  /** "确定" of the key-off sheet. */
-  onKeyOffConfirm: () => void;
   groupResult: RefObject<GroupResultDialogHandle | null>;
 }
 
@@ -53,8 +49,6 @@ export function Content({
   onButtonPress,
   readiness,
   onReadinessPassed,
-  keyOff,
-  onKeyOffConfirm,
   groupResult,
 }: ContentProps) {
   const insets = useSafeAreaInsets();
@@ -125,7 +119,6 @@ export function Content({
         </>
       )}
       <BluetoothStatus ref={readiness} type="pass" details={detail} onSuccess={onReadinessPassed} />
-      <KeyOffSheet ref={keyOff} onConfirm={onKeyOffConfirm} />
       <GroupResultDialog ref={groupResult} groupId={detail.id} role={detail.role} />
     </View>
   );

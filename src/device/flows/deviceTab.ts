@@ -3,7 +3,6 @@
 export { TAB_TEXTS } from '../logic/tabTexts';
 export { parseLockId } from '../logic/lockId';
 export {
-  BIND_SUCCESS_KEY,
   LAST_MESSAGE_ID_KEY,
   REFRESH_INTERVAL_MS,
   UNREAD_SYNC_MS,

@@ -1,9 +1,8 @@
 import { getLockInfo, unreadCount } from '../../core/api';
 import { showMessageNoticeDialog } from '../../core/messageNotice';
-import { cacheGet, getStorage, setStorage, unwrapStored } from '../../core/storage';
+import { BIND_SUCCESS_KEY, cacheGet, getStorage, setStorage, unwrapStored } from '../../core/storage';
 import { parseLockId } from '../logic/lockId';
 import {
-  BIND_SUCCESS_KEY,
   createTabLoader,
   type TabLoadDeps,
   type TabLoadResult,

@@ -1,6 +1,6 @@
 import { isApiSuccess, type ApiResult, saysNoDevice, messageOr } from '../../core/http';
 import { createLogger } from '../../core/log';
-import { BIND_SUCCESS_KEY, unwrapStored } from '../../core/storage';
+import { unwrapStored } from '../../core/storage';
 import {
   LOAD_LOCK_FAILED,
   currentDeviceStatus,
@@ -12,7 +12,6 @@ import { TAB_TEXTS } from '../logic/tabTexts';
 const log = createLogger('Index');
 
 export const LAST_MESSAGE_ID_KEY = 'lastMessageId';
-export { BIND_SUCCESS_KEY };
 
 export const REFRESH_INTERVAL_MS = 30000;
 export const UNREAD_SYNC_MS = 60000;

@@ -19,12 +19,7 @@ jest.mock('../../core/api', () => ({
   operateLock: jest.fn(),
   operateLockCover: jest.fn(),
 }));
-jest.mock('../../core/toast', () => ({
-  ...jest.requireActual('../../core/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/toast', () => require('../testing/panelModules').toastModule());
 
 const ok = (data?: unknown) => ({ success: true, code: 200, data, message: '', msg: '' });
 const list = groupSubList as jest.Mock;

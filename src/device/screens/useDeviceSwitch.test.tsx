@@ -14,12 +14,7 @@ jest.mock('../../core/api', () => ({
   getLockDeviceList: jest.fn(),
   updateName: jest.fn(),
 }));
-jest.mock('../../core/toast', () => ({
-  ...jest.requireActual('../../core/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/toast', () => require('../testing/panelModules').toastModule());
 
 const listCall = getLockDeviceList as jest.Mock;
 const renameCall = updateName as jest.Mock;

@@ -109,5 +109,3 @@ export function useDeviceSwitch(
     [list, text, renameTarget, renameText, renameShown, confirmRename, handlers],
   );
 }
-
-export type DeviceSwitchState = ReturnType<typeof useDeviceSwitch>;

@@ -4,26 +4,14 @@ import { operateLock, getOperateResult } from '../../core/api';
 import { showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
+import { KeyOffSheet } from '../components/KeyOffSheet';
 import type { LockDetail } from '../lockRecord';
 import { OperatePanelTab } from '../testing/OperatePanelTab';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({
-  operateLock: jest.fn(),
-  getOperateResult: jest.fn(),
-  getGroupOperateResult: jest.fn(),
-  getLockDeviceList: jest.fn(() => Promise.resolve({ success: true, code: 200, data: { list: [] } })),
-  updateName: jest.fn(),
-}));
-jest.mock('../../core/platform/location', () => ({
-  getLocation: jest.fn(() => Promise.resolve({ longitude: 1, latitude: 2 })),
-}));
-jest.mock('../../core/toast', () => ({
-  ...jest.requireActual('../../core/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/api', () => require('../testing/panelModules').panelApiModule());
+jest.mock('../../core/platform/location', () => require('../testing/panelModules').locationModule());
+jest.mock('../../core/toast', () => require('../testing/panelModules').toastModule());
 const mockReadinessOpen = jest.fn();
 // The latest `onSuccess` the screen handed to the readiness popup.
 const mockReadiness: { pass?: () => void } = {};
@@ -64,6 +52,8 @@ describe('Content', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByText('钥匙已关闭，无法操控地锁')).toBeTruthy();
+    // One sheet for the panel: the buttons and the cover open the same one.
+    expect(screen.UNSAFE_getAllByType(KeyOffSheet)).toHaveLength(1);
     expect(enabled('operate-rise')).toBe(true);
     expect(enabled('operate-down')).toBe(true);
 

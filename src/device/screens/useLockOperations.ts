@@ -5,7 +5,6 @@ import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { getLocation } from '../../core/platform/location';
 import { appFeedback, showInfo, useAppNavigation } from '../../ui';
 import type { GroupResultDialogHandle } from '../components/GroupResultDialog';
-import type { KeyOffSheetHandle } from '../components/KeyOffSheet';
 import { busSignals } from '../flows/lockSignals';
 import {
   bleOperate,
@@ -44,6 +43,8 @@ export interface LockOperationsArgs {
   currentDeviceStatus: CurrentDeviceStatus;
   onCoverPress: () => void;
   onManagePress: () => void;
+  /** A cloud command refused with the key switch off. */
+  onKeyOff: () => void;
   onReadinessPassed?: () => void;
 }
 
@@ -58,7 +59,6 @@ export function useLockOperations(args: LockOperationsArgs) {
   const navigation = useRef(nav);
   navigation.current = nav;
   const readiness = useRef<BluetoothStatusHandle>(null);
-  const keyOff = useRef<KeyOffSheetHandle>(null);
   const groupResult = useRef<GroupResultDialogHandle>(null);
   const latest = useRef(args);
   latest.current = args;
@@ -83,7 +83,7 @@ export function useLockOperations(args: LockOperationsArgs) {
         direction,
         optioning: optioningRef.current,
         kind: isMultiple ? 'group' : 'single',
-        onKeyOff: () => keyOff.current?.open(),
+        onKeyOff: () => latest.current.onKeyOff(),
         onGroupResult: (moved, dir) => groupResult.current?.open(moved, dir),
         reload,
       });
@@ -132,5 +132,5 @@ export function useLockOperations(args: LockOperationsArgs) {
     };
   }, []);
 
-  return { readiness, keyOff, groupResult, ...handlers };
+  return { readiness, groupResult, ...handlers };
 }

@@ -49,7 +49,7 @@ export function useOperatePanel({
     shouldOpenManagePop,
     onManagePopOpened,
   });
-  const { readiness, keyOff, groupResult, onPress, onReadinessPassed: onReady } = useLockOperations({
+  const { readiness, groupResult, onPress, onReadinessPassed: onReady } = useLockOperations({
     detail: record,
     reload,
     optioningRef,
@@ -57,10 +57,10 @@ export function useOperatePanel({
     currentDeviceStatus,
     onCoverPress: cards.onCoverPress,
     onManagePress: cards.onManagePress,
+    onKeyOff: cards.openKeyOff,
     onReadinessPassed,
   });
   const switcher = useDeviceSwitch(record, reload, record?.isGroup ? 2 : 1);
-  const { releaseOperation } = cards;
 
   const buttons = useMemo(
     () => ({
@@ -70,15 +70,11 @@ export function useOperatePanel({
       onButtonPress: onPress,
       readiness,
       onReadinessPassed: onReady,
-      keyOff,
-      onKeyOffConfirm: releaseOperation,
       groupResult,
     }),
-    [optioning, isMultiple, isAutoOpenBluetooth, onPress, readiness, onReady, keyOff, releaseOperation, groupResult],
+    [optioning, isMultiple, isAutoOpenBluetooth, onPress, readiness, onReady, groupResult],
   );
   const panel = useMemo(() => ({ buttons, cards, switcher }), [buttons, cards, switcher]);
 
   return { panel, flags, gifNonce, optioning, optioningRef };
 }
-
-export type OperatePanel = ReturnType<typeof useOperatePanel>['panel'];

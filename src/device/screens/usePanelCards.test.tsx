@@ -15,28 +15,17 @@ import { OperatePanelTab } from '../testing/OperatePanelTab';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
-  operateLock: jest.fn(),
-  getOperateResult: jest.fn(),
-  getGroupOperateResult: jest.fn(),
+  ...require('../testing/panelModules').panelApiModule(),
   operateLockCover: jest.fn(),
   groupSubList: jest.fn(),
   deviceDelete: jest.fn(),
-  getLockDeviceList: jest.fn(() => Promise.resolve({ success: true, code: 200, data: { list: [] } })),
-  updateName: jest.fn(),
 }));
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
   reLaunch: jest.fn(),
 }));
-jest.mock('../../core/platform/location', () => ({
-  getLocation: jest.fn(() => Promise.resolve({ longitude: 1, latitude: 2 })),
-}));
-jest.mock('../../core/toast', () => ({
-  ...jest.requireActual('../../core/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
+jest.mock('../../core/platform/location', () => require('../testing/panelModules').locationModule());
+jest.mock('../../core/toast', () => require('../testing/panelModules').toastModule());
 jest.mock('../../ui/components/MapComponent', () => ({ MapComponent: () => null }));
 const mockVideo: { props?: any } = {};
 jest.mock('../../core/platform/video', () => ({

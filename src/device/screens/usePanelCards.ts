@@ -100,8 +100,10 @@ export function usePanelCards({
 
   const handlers = useMemo(() => {
     const go = (route: PanelRoute) => navigation.current.navigate(route);
+    const openKeyOff = () => keyOff.current?.open();
     return {
       go,
+      openKeyOff,
       runCover: () => {
         const shown = detailRef.current;
         if (!shown) {
@@ -110,7 +112,7 @@ export function usePanelCards({
         panelCoverOperate(coverDeps, {
           detail: shown,
           reload: id => reloadRef.current(id),
-          onKeyOff: () => keyOff.current?.open(),
+          onKeyOff: openKeyOff,
         });
       },
       /** "确定" of the key-off sheet ends the refused operation. */
@@ -161,5 +163,3 @@ export function usePanelCards({
   const dot = showsNewVersionDot(hasNewVersion as never) || subLocks.some(lock => showsNewVersionDot(lock.hasNewVersion));
   return useMemo(() => ({ dialogs, subLocks, dot, ...handlers }), [dialogs, subLocks, dot, handlers]);
 }
-
-export type PanelCardsState = ReturnType<typeof usePanelCards>;

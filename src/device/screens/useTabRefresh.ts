@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 import { createLogger } from '../../core/log';
-import { cacheGet, removeStorage, unwrapStored } from '../../core/storage';
+import { BIND_SUCCESS_KEY, cacheGet, removeStorage, unwrapStored } from '../../core/storage';
 import { loopFunc } from '../../core/utils/loopFunc';
 import { readTabStored as readStored } from '../flows/firstTabLoad';
-import { BIND_SUCCESS_KEY, REFRESH_INTERVAL_MS, type TabLoadResult } from '../flows/tabLoader';
+import { REFRESH_INTERVAL_MS, type TabLoadResult } from '../flows/tabLoader';
 import { parseLockId } from '../logic/lockId';
 
 const log = createLogger('Index');

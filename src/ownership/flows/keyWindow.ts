@@ -1,6 +1,6 @@
 import { isApiSuccess, messageOr } from '../../core/http';
 import type { ApiResult } from '../../core/http';
-import type { Toast } from '../../ui';
+import type { Feedback } from '../../ui';
 import { createCountdown } from './countdown';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 
@@ -8,10 +8,7 @@ import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 export type KeyCall = (params: object) => Promise<ApiResult<any>>;
 
 /** What a key page lends its flow to show progress and leave. */
-export interface KeyPageUi {
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
-  toast: Toast;
+export interface KeyPageUi extends Feedback {
   goBack: () => void;
 }
 

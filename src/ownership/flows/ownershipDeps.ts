@@ -1,14 +1,11 @@
 import type { Navigate } from '../../core/navigation';
 import type { ApiResult } from '../../core/http';
-import type { Toast } from '../../ui';
+import type { Feedback } from '../../ui';
 
 export type Call<P = any, T = any> = (params: P) => Promise<ApiResult<T>>;
 
 /** What every ownership flow shows and where it goes. */
-export interface UiDeps {
-  toast: Toast;
-  showLoading: (title: string) => void;
-  hideLoading: () => void;
+export interface UiDeps extends Feedback {
   navigate: Navigate;
   reLaunch: (name: string, params?: object) => void;
   sleep: (ms: number) => Promise<void>;

@@ -29,9 +29,7 @@ type UnbindDeps = Parameters<typeof submitUnbindCode>[0];
 export function codeSubmitUi(navigation: AppNavigation) {
   const navigate: Navigate = (...args) => navigation.navigate(...args);
   return {
-    toast: appFeedback.toast,
-    showLoading: appFeedback.showLoading,
-    hideLoading: appFeedback.hideLoading,
+    ...appFeedback,
     navigate,
     reLaunch,
     sleep,

@@ -12,8 +12,6 @@ import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { sleep } from '../../core/utils/async';
 import { sendChangePinByBluetooth } from '../../ble';
 import {
-  hideLoading,
-  showLoading,
   appFeedback,
   showToast,
   useAppNavigation,
@@ -82,9 +80,7 @@ export function useHandOverVerifyNewPage() {
             '移交失败',
             'handover',
           ),
-        toast: appFeedback.toast,
-        showLoading: title => showLoading({ title }),
-        hideLoading,
+        ...appFeedback,
         navigate: (...args) => navigation.navigate(...args),
         reLaunch,
         sleep,

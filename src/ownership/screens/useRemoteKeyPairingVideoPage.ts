@@ -13,8 +13,6 @@ import {
   testStartPairingResult,
 } from '../../core/api';
 import {
-  hideLoading,
-  showLoading,
   appFeedback,
   useAppNavigation,
   useAppRoute,
@@ -63,9 +61,7 @@ export function useRemoteKeyPairingVideoPage() {
               print: testBindKeyPrint,
             },
         {
-          showLoading: title => showLoading({ title }),
-          hideLoading,
-          toast: appFeedback.toast,
+          ...appFeedback,
           goBack: () => navigation.goBack(),
         },
         setState,

@@ -12,8 +12,6 @@ import {
   unbindKeyTestResult,
 } from '../../core/api';
 import {
-  hideLoading,
-  showLoading,
   appFeedback,
   useAppNavigation,
   useAppRoute,
@@ -58,9 +56,7 @@ export function useRemoteKeyUnbindPage() {
           testUnbindResult: unbindKeyTestResult,
         },
         {
-          showLoading: title => showLoading({ title }),
-          hideLoading,
-          toast: appFeedback.toast,
+          ...appFeedback,
           goBack: () => navigation.goBack(),
           navigate: (...args) => navigation.navigate(...args),
         },
