@@ -23,11 +23,9 @@ export function LoginSms() {
     <PageContainer backgroundColor="#FFFFFF" pageNavProps={{}}>
       <KeyboardDismissArea style={[s.page, width > height && styles.wide]}>
         <Text style={s.pageTitle}>请输入短信验证码</Text>
-        {mobile ? (
-          <Text style={styles.sentTo}>
-            验证码已发送至 {mobile.slice(0, 3)}****{mobile.slice(7)}
-          </Text>
-        ) : null}
+        <Text style={styles.sentTo}>
+          验证码已发送至 {mobile.slice(0, 3)}****{mobile.slice(7)}
+        </Text>
         <InputCode ref={boxes} code={code} onUpdate={typed} showError={marked} errorMessage={CODE_ERROR} />
         <Pressable
           onPress={pressResend}

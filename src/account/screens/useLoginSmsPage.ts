@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { SMS_PURPOSE } from '../../core/constants';
 import { reLaunch } from '../../core/navigation/navigationService';
@@ -55,7 +55,7 @@ export function useLoginSmsPage() {
     boxes.current?.clearCode();
   };
 
-  const resend = useCallback(async () => {
+  const resend = async () => {
     if (isCounting) {
       return;
     }
@@ -73,7 +73,7 @@ export function useLoginSmsPage() {
       hideLoading();
       showInfo('获取验证码失败');
     }
-  }, [isCounting, purpose, mobile, tempToken, start]);
+  };
 
   /** The resend button: a new code empties the boxes either way. */
   const pressResend = async () => {

@@ -67,7 +67,6 @@ export function useAdDisplayPage() {
   useEffect(
     () => () => {
       if (uploading.current) {
-        uploading.current = false;
         hideLoading();
       }
     },
@@ -111,11 +110,11 @@ export function useAdDisplayPage() {
     } catch (e) {
       failure = e;
     }
-    if (!uploading.current) {
+    uploading.current = false;
+    if (!alive()) {
       // The page is gone; so is its overlay.
       return;
     }
-    uploading.current = false;
     hideLoading();
     if (added) {
       const urlsAdded = added;

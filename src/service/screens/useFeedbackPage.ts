@@ -18,19 +18,15 @@ export function useFeedbackPage() {
   const alive = usePageAlive();
 
   useEffect(() => {
-    let live = true;
     getAccountInfo()
       .then(answer => {
         const mobile = answer?.data?.adminMobile;
-        if (live && typeof mobile === 'string' && mobile !== '') {
+        if (alive() && typeof mobile === 'string' && mobile !== '') {
           setUserMobile(mobile);
         }
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [alive]);
 
   const submit = async () => {
     if (running.current) {
