@@ -9,7 +9,7 @@ const { describe, test } = require('node:test');
 
 const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
-const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { SIGNED_IN, browserSuite, seedOpenInvite, shotNames } = require('./lib/suite');
 const { waits, tap, calls } = require('./lib/waits');
 
 const slug = shotNames('members-');
@@ -117,28 +117,7 @@ describe('members in the browser', () => {
   });
 
   test('the guest book adds a guest; an invitation record opens its code popup and is voided', async () => {
-    const now = Date.now();
-    await stub.setState({
-      invites: [
-        {
-          token: 'e2e-token-0001',
-          id: 7101,
-          adminUserId: 1,
-          adminUsername: '测试车主',
-          userLockIds: [1001],
-          username: '李四',
-          mobile: '13900001111',
-          startTime: now,
-          endTime: now + 86400000,
-          noLimit: 0,
-          limitTime: 3,
-          leftTime: 3,
-          code: '482913',
-          codeEditable: false,
-          status: 1,
-        },
-      ],
-    });
+    await seedOpenInvite({ codeEditable: false });
     app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/VipInfo' });
     let { page } = app.session;
     await visible(page, '贵宾管理');

@@ -46,6 +46,16 @@ const drawnOnTop = (page, text) =>
 const expectOnTop = (page, text) =>
   until(() => drawnOnTop(page, text), Boolean, `"${text}" drawn above everything`, WAIT.timeout);
 
+/** From the shop: the product's purchase sheet, its 购买 tapped (which asks for WeChat). */
+async function buyInSheet(page) {
+  await tap(page, 'Velmora智能地锁 S1');
+  await page.getByText('立即购买', { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
+  await tap(page, '立即购买');
+  await settled(page.getByText('购买', { exact: true }));
+  await tap(page, '购买');
+  await waitForCalls('getMiniToken', 1);
+}
+
 describe('above sheets and dialogs, and back after a sign-in', () => {
   const app = browserSuite({ shotName: slug });
 
@@ -55,12 +65,7 @@ describe('above sheets and dialogs, and back after a sign-in', () => {
     // The overlay hosts load after the first screen: a sheet opened before
     // them gets its copy of the toast host only as they arrive.
     await page.waitForLoadState('networkidle');
-    await tap(page, 'Velmora智能地锁 S1');
-    await page.getByText('立即购买', { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
-    await tap(page, '立即购买');
-    await settled(page.getByText('购买', { exact: true }));
-    await tap(page, '购买');
-    await waitForCalls('getMiniToken', 1);
+    await buyInSheet(page);
     await expectOnTop(page, '请先安装微信');
     await screenshot(page, slug('purchase-sheet-toast'));
   });
@@ -82,12 +87,7 @@ describe('above sheets and dialogs, and back after a sign-in', () => {
         }),
     });
     const { page } = app.session;
-    await tap(page, 'Velmora智能地锁 S1');
-    await page.getByText('立即购买', { exact: true }).last().waitFor({ state: 'visible', ...WAIT });
-    await tap(page, '立即购买');
-    await settled(page.getByText('购买', { exact: true }));
-    await tap(page, '购买');
-    await waitForCalls('getMiniToken', 1);
+    await buyInSheet(page);
     await until(() => requested, Boolean, 'the toast host\'s script asked for', WAIT.timeout);
     release();
     await expectOnTop(page, '请先安装微信');

@@ -2,9 +2,9 @@
 // End-to-end: pictures chosen through the browser's file chooser, uploaded
 // to the stand-in's storage and sent with a repair order.
 const assert = require('node:assert/strict');
-const zlib = require('node:zlib');
 const { describe, test } = require('node:test');
 
+const { greyPng } = require('./api-stub/png');
 const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
@@ -14,29 +14,8 @@ const slug = shotNames('photos-');
 const WAIT = { timeout: 15000 };
 const { visible, answered } = waits(WAIT);
 
-/** A small PNG of one colour, width × height. */
-function png(width, height) {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x3a)]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// A small grey picture, 24 × 16.
+const PICTURE = greyPng(24, 16, () => 0x3a);
 
 describe('photos in the browser', () => {
   const app = browserSuite({ shotName: slug });
@@ -55,7 +34,7 @@ describe('photos in the browser', () => {
 
     const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), tap(page, '相册上传')]);
     assert.equal(chooser.isMultiple(), true, 'the album takes several pictures');
-    await chooser.setFiles({ name: 'lock.png', mimeType: 'image/png', buffer: png(24, 16) });
+    await chooser.setFiles({ name: 'lock.png', mimeType: 'image/png', buffer: PICTURE });
     await page.locator('img[src^="blob:"]').first().waitFor(WAIT);
     await screenshot(page, slug('repair-form-with-photo'));
 
@@ -65,7 +44,7 @@ describe('photos in the browser', () => {
     assert.equal(stored.bucket, 'plomix-1250000000');
     assert.match(stored.key, /^img\/test\/\d+\/\d{5,6}\.png$/);
     assert.equal(stored.contentType, 'image/png');
-    assert.equal(stored.size, png(24, 16).length);
+    assert.equal(stored.size, PICTURE.length);
     const [order] = (await stub.state()).repairs[SIGNED_IN.token];
     assert.equal(order.problemDescription, '地锁升起后无法降下');
     assert.deepEqual(order.picList, [`https://plomix-1250000000.cos.ap-shanghai.myqcloud.com/${stored.key}`]);

@@ -7,7 +7,7 @@ const { describe, test } = require('node:test');
 
 const { openApp } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
-const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { SIGNED_IN, browserSuite, seedOpenInvite, shotNames } = require('./lib/suite');
 const { waits, tap } = require('./lib/waits');
 
 const WAIT = { timeout: 20000 };
@@ -70,28 +70,7 @@ async function newEditableInvite(browser) {
 
 /** The records page over one open invitation whose code may be replaced. */
 async function editableRecord(browser) {
-  const now = Date.now();
-  await stub.setState({
-    invites: [
-      {
-        token: SIGNED_IN.token,
-        id: 7101,
-        adminUserId: 1,
-        adminUsername: '测试车主',
-        userLockIds: [1001],
-        username: '李四',
-        mobile: '13900001111',
-        startTime: now,
-        endTime: now + 86400000,
-        noLimit: 0,
-        limitTime: 3,
-        leftTime: 3,
-        code: '482913',
-        codeEditable: true,
-        status: 1,
-      },
-    ],
-  });
+  await seedOpenInvite({ codeEditable: true });
   const session = await open(browser, '/VipRecord');
   await visible(session.page, '贵宾：李四 13900001111');
   return session;

@@ -11,6 +11,32 @@ const { stub } = require('./stubControl');
 /** The seeded user's session as the app stores it. */
 const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
 
+/** Seeds one open invitation of the seeded user: 李四 13900001111, code 482913, 3 uses, a day long. */
+function seedOpenInvite({ codeEditable }) {
+  const now = Date.now();
+  return stub.setState({
+    invites: [
+      {
+        token: SIGNED_IN.token,
+        id: 7101,
+        adminUserId: 1,
+        adminUsername: '测试车主',
+        userLockIds: [1001],
+        username: '李四',
+        mobile: '13900001111',
+        startTime: now,
+        endTime: now + 86400000,
+        noLimit: 0,
+        limitTime: 3,
+        leftTime: 3,
+        code: '482913',
+        codeEditable,
+        status: 1,
+      },
+    ],
+  });
+}
+
 /**
  * Numbered screenshot names: `<prefix>01-the-test-name`, every run of other
  * characters than letters, digits, "_" (and, with `chinese`, Chinese ones)
@@ -67,4 +93,4 @@ function browserSuite({ shotName, seed, checkRejected = true } = {}) {
   return suite;
 }
 
-module.exports = { SIGNED_IN, shotNames, browserSuite };
+module.exports = { SIGNED_IN, seedOpenInvite, shotNames, browserSuite };
