@@ -1,7 +1,7 @@
 import { runInPermissionQueue } from '../permissions/permissionQueue';
 import type { Datum } from './coordinates';
 import { ensureLocationPermission } from './permission';
-import type { LocationOptions, LocationResult } from './position';
+import type { LocationOptions, LocationResult } from './positionTypes';
 
 /**
  * A position for a command: waits its turn in the permission queue, needs the

@@ -1,7 +1,7 @@
 import { normalizeCoordinate, type Datum } from './coordinates';
 import { resolveHarmonyLocationModule } from './harmonyLocation';
 import { locateInQueue } from './commandLocation';
-import type { CurrentLocation, LocationOptions, LocationResult, WatchedLocation } from './position';
+import type { CurrentLocation, LocationOptions, LocationResult, WatchedLocation } from './positionTypes';
 import { createLogger } from '../../log';
 const log = createLogger('position');
 

@@ -7,46 +7,10 @@ import {
 import { normalizeCoordinate, type Datum } from './coordinates';
 import { locateInQueue } from './commandLocation';
 import { createLogger } from '../../log';
+import type { CurrentLocation, LocationOptions, LocationResult, WatchedLocation } from './positionTypes';
 const log = createLogger('position');
 
-export interface LocationOptions {
-  /** Datum of the answer; "wgs84" by default. */
-  type?: Datum;
-  timeout?: number;
-  /** With AMap also the greatest age of a cached position. */
-  highAccuracyExpireTime?: number;
-  isHighAccuracy?: boolean;
-  altitude?: boolean;
-}
-
-export interface LocationResult {
-  latitude: number;
-  longitude: number;
-  speed?: number;
-  accuracy?: number;
-  altitude?: number;
-  verticalAccuracy?: number;
-  horizontalAccuracy?: number;
-}
-
-export interface CurrentLocation {
-  latitude: number;
-  longitude: number;
-  accuracy?: number;
-  address?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  street?: string;
-  streetNumber?: string;
-}
-
-export interface WatchedLocation {
-  latitude: number;
-  longitude: number;
-  accuracy?: number;
-  address?: string;
-}
+export type { CurrentLocation, LocationOptions, LocationResult, WatchedLocation };
 
 const NOT_LINKED = '高德定位模块未正确加载，可能是原生模块未链接';
 
