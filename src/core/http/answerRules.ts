@@ -86,7 +86,7 @@ export const saysNoDevice = (answer: Answer): boolean =>
 /** The cloud lock commands (`operateLock`, `operateLockCover`) refuse with 601 while the lock's key switch is off. */
 export const saysKeyOff = (answer: Answer): boolean => refusedWith(answer, 601);
 
-/** The fee, wallet and charge-order reads and writes (fee rule and fee-device lists, the fee device rename `updateName`, settlement and withdrawal records, bank cards, `applyWithdrawal`, the card echo and change, `getMiniToken`, the area tree) and the payment firm's bank and branch searches (`getHuifuTotalBank`, `getHuifuBankTree`) worked when `success` is true, whatever the code. */
+/** The fee, wallet and charge-order reads and writes (fee rule and fee-device lists, the fee device rename `updateName`, settlement and withdrawal records, bank cards, `applyWithdrawal`, the card echo and change, `getMiniToken`, the area tree), the payment firm's bank and branch searches (`getHuifuTotalBank`, `getHuifuBankTree`) and the lock's rise times (`modifyLockLeaveTime`, `resetRiseLock`) worked when `success` is true, whatever the code. */
 export const saysSuccess = (answer: Answer): boolean => !!answer && answer.success === true;
 
 /** The charge orders (`getLockOrderList`, `getLockOrderDetail`) and refund submits (`postUserAfsRefund`, `postMerchantDealRefund`) worked with `success` and a truthy `data`. */

@@ -141,6 +141,35 @@ describe('lock-confirmed settings', () => {
     expect(t.toasts).toEqual(['操作成功']);
   });
 
+  const takenWithAnyCode: unknown[] = [0, '0', 201];
+
+  it.each(takenWithAnyCode)('leave rise: success with code %j is saved', async code => {
+    const t = setup({ modifyLockLeaveTime: jest.fn(async () => answer({ code: code as number })) });
+    expect(await deviceModifyLockLeaveTime(t.deps, lock, 30)).toBe(true);
+    expect(t.toasts).toEqual(['操作成功']);
+    expect(t.deps.refresh).toHaveBeenCalled();
+  });
+
+  it.each(takenWithAnyCode)('reset rise: success with code %j is polled until the lock confirms', async code => {
+    const t = setup({
+      resetRiseLock: jest.fn(async () => answer({ code: code as number })),
+      resetRiseLockResult: jest.fn(async () => answer({ data: { ok: 1 } })),
+    });
+    await expect(deviceResetRiseLock(t.deps, lock, 60)).resolves.toBe(true);
+    expect(t.calls.resetRiseLockResult).toHaveBeenCalledWith({ deviceNo: 'QD01', time: 60 });
+    expect(t.toasts).toEqual(['操作成功']);
+  });
+
+  it('leave rise and reset rise: code 200 without success is refused with the server text', async () => {
+    const refusal = answer({ success: false, code: 200, message: '设备离线' });
+    const t = setup({ modifyLockLeaveTime: jest.fn(async () => refusal), resetRiseLock: jest.fn(async () => refusal) });
+    expect(await deviceModifyLockLeaveTime(t.deps, lock, 30)).toBe(false);
+    expect(await deviceResetRiseLock(t.deps, lock, 60)).toBe(false);
+    expect(t.toasts).toEqual(['设备离线', '设备离线']);
+    expect(t.calls.resetRiseLockResult).not.toHaveBeenCalled();
+    expect(t.overlay()).toBeNull();
+  });
+
   it('leave rise: no poll, success closes', async () => {
     const t = setup();
     expect(await deviceModifyLockLeaveTime(t.deps, lock, -1)).toBe(true);

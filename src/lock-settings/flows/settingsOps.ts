@@ -146,6 +146,8 @@ export const deviceModifyLockLeaveTime = (
     deps,
     () => deps.calls.modifyLockLeaveTime({ leaveUpTime, id: lock.id }),
     savedAndRefreshed(deps, '操作成功'),
+    '修改失败',
+    saysSuccess,
   );
 
 /** The reset-rise popup stays open until the lock confirms. */
@@ -154,6 +156,8 @@ export const deviceResetRiseLock = (deps: OpsDeps, lock: LockRef, t: number): Pr
     deps,
     () => deps.calls.resetRiseLock({ t, deviceNo: lock.deviceNo }),
     () => loopResetRiseLock(deps, lock, t),
+    '修改失败',
+    saysSuccess,
   );
 
 export interface ScanResult {
