@@ -62,6 +62,26 @@ describe('lock settings in the browser', () => {
     assert.equal(locks.find(l => l.id === 1001).lockName, '东门车位');
   });
 
+  test('the power-mode tooltip closes on a row\'s tap, which still does its work, and is gone on coming back', async () => {
+    app.session = await openSettings(app.browser);
+    const { page } = app.session;
+    const tip = page.getByText('电池款：内置电池，无需布线，安装位置灵活', { exact: true });
+    await page.getByTestId('power-tip').click();
+    await tip.waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('qr-view').click();
+    await visible(page, '下载二维码');
+    await tip.waitFor({ state: 'hidden', ...WAIT });
+    await page.getByTestId('center-dialog-close').click();
+    await page.getByText('下载二维码', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+    await page.getByTestId('power-tip').click();
+    await tip.waitFor({ state: 'visible', ...WAIT });
+    await page.getByText('设备日志', { exact: true }).first().click();
+    await waitForCalls('getRiceInfoList', 1);
+    await page.goBack();
+    await visible(page, '地锁SN码');
+    assert.equal(await tip.count(), 0);
+  });
+
   test('the reset-rise popup opens with the lock\'s minutes', async () => {
     app.session = await openSettings(app.browser);
     const { page } = app.session;

@@ -4,7 +4,7 @@ import React from 'react';
 import * as api from '../../core/api';
 import { showToast } from '../../core/toast';
 import { innerCache } from '../../core/storage';
-import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceInfo } from './DeviceInfo';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -57,6 +57,14 @@ const details = {
   adminMobile: '13800000001',
 };
 const lock = { id: 1001, role: 1, deviceNo: 'QD01', powerType: 0, needPin: 1, bleNo: 'C1', buzzerStatus: 1 };
+
+/** A tap as the phone delivers it: the touch passes the page's body on its way in, then the press lands. */
+function tap(element: ReturnType<typeof screen.getByTestId>) {
+  fireEvent(element, 'startShouldSetResponderCapture');
+  fireEvent.press(element);
+}
+
+const BATTERY_TIP = '电池款：内置电池，无需布线，安装位置灵活';
 
 /** Types key by key into a focused field, as a phone's keyboard does. */
 function typeKeys(testID: string, keys: string) {
@@ -198,6 +206,52 @@ describe('DeviceInfo', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Unbind', { id: 1001, powerType: 0 });
     expect(await innerCache.get('unbindLockInfo')).toMatchObject({ id: 1001, lockName: '我的车位' });
     expect(JSON.parse((await AsyncStorage.getItem('deviceInfo'))!)).toEqual({ registrationId: 'push-1' });
+  });
+
+  describe('the power-mode tooltip', () => {
+    beforeEach(() => setRouteParams({ lockId: 1001, isAdmin: true }));
+
+    it('its icon opens and closes it; a tap on the body closes it', async () => {
+      render(<DeviceInfo />);
+      await settle();
+      tap(screen.getByTestId('power-tip'));
+      expect(screen.getByText(BATTERY_TIP)).toBeTruthy();
+      tap(screen.getByTestId('power-tip'));
+      expect(screen.queryByText(BATTERY_TIP)).toBeNull();
+      tap(screen.getByTestId('power-tip'));
+      fireEvent(screen.getByText('地锁SN码'), 'startShouldSetResponderCapture');
+      expect(screen.queryByText(BATTERY_TIP)).toBeNull();
+    });
+
+    it('a tap on "设备日志" opens the log and closes the tooltip', async () => {
+      render(<DeviceInfo />);
+      await settle();
+      tap(screen.getByTestId('power-tip'));
+      tap(screen.getByText('设备日志'));
+      expect(nav.navigate).toHaveBeenCalledWith('DeviceLog', { lockId: 1001 });
+      expect(screen.queryByText(BATTERY_TIP)).toBeNull();
+    });
+
+    it('a tap on the QR code\'s "查看" opens the QR dialog and closes the tooltip', async () => {
+      render(<DeviceInfo />);
+      await settle();
+      tap(screen.getByTestId('power-tip'));
+      tap(screen.getByTestId('qr-view'));
+      await settle(400);
+      expect(screen.getByText('下载二维码')).toBeTruthy();
+      expect(screen.queryByText(BATTERY_TIP)).toBeNull();
+    });
+
+    it('is closed when the page is come back to', async () => {
+      render(<DeviceInfo />);
+      await settle();
+      tap(screen.getByTestId('power-tip'));
+      blurAll();
+      refocus();
+      await settle();
+      expect(screen.queryByText(BATTERY_TIP)).toBeNull();
+      expect(screen.getByTestId('power-tip')).toBeTruthy();
+    });
   });
 
   it('a member sees the charge state without a way in', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PageContainer, px } from '../../ui';
 import { DeviceDetailsCard } from '../components/DeviceDetailsCard';
 import { DeviceFunctionsCard } from '../components/DeviceFunctionsCard';
@@ -33,10 +33,10 @@ export function DeviceInfo() {
       onRefresh={data.fetchLockInfo}
       footer={footer}
     >
-      <Pressable onPress={page.hideTip} style={styles.body}>
+      <View onStartShouldSetResponderCapture={page.closeTipOnTouch} style={styles.body} testID="device-info-body">
         <DeviceDetailsCard page={page} />
         <DeviceFunctionsCard page={page} />
-      </Pressable>
+      </View>
 
       <DeviceInfoSheets page={page} />
     </PageContainer>

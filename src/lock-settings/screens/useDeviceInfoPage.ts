@@ -14,6 +14,7 @@ import { handOverParams, pairingParams, truthyFlag, unbindParams } from '../logi
 import { useChargeSetting } from './useChargeSetting';
 import { useDeviceInfoData } from './useDeviceInfoData';
 import { useDeviceInfoDialogs } from './useDeviceInfoDialogs';
+import { usePowerTip } from './usePowerTip';
 import { usePushConfig } from './usePushConfig';
 import { useQrReplacement } from './useQrReplacement';
 
@@ -33,7 +34,7 @@ export function useDeviceInfoPage() {
   const qr = useQrReplacement(lockId, pictures, data.opsDeps, dialogs);
   const charge = useChargeSetting(lockId, data, dialogs);
   const push = usePushConfig(lockId, data, dialogs);
-  const [tipOpen, setTipOpen] = useState(false);
+  const powerTip = usePowerTip();
   const [riseType, setRiseType] = useState<'1' | '2'>('1');
   const footerChoice = useRef<'1' | '2'>('1');
   const lockRef = { id: lock?.id, deviceNo: lock?.deviceNo };
@@ -58,9 +59,7 @@ export function useDeviceInfoPage() {
     isAdmin: truthyFlag(params.isAdmin),
     isLockAdmin: lock?.role === 1,
     lockRef,
-    tipOpen,
-    toggleTip: () => setTipOpen(v => !v),
-    hideTip: () => setTipOpen(false),
+    ...powerTip,
 
     cancelRename: () => {
       dialogs.close('rename');
