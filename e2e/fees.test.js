@@ -52,6 +52,30 @@ describe('collection settings in the browser', () => {
     await screenshot(page, slug('rule listed'));
   });
 
+  test('a per-use fee pasted as 12.5 shows 12, asks for a whole number, and 12 yuan is saved', async () => {
+    app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/RcvPayment' });
+    const { page } = app.session;
+    await tap(page, '设备收费规则');
+    await tap(page, '新增收费规则');
+    await visible(page, '规则名称');
+    await page.getByTestId('rule-name').fill('早间');
+    await page.getByTestId('type-selector').click();
+    await visible(page, '选择收费方式');
+    await tap(page, '按次数计费');
+    await tap(page, '确认');
+    const fee = page.getByTestId('times-fee');
+    await fee.fill('12.5');
+    assert.equal(await fee.inputValue(), '12');
+    await visible(page, '请输入整数');
+    await screenshot(page, slug('fee pasted'));
+    await page.getByTestId('rule-save').click();
+    await visible(page, '创建成功');
+    const [save] = await waitForCalls('saveFeeTemplate', 1);
+    assert.ok(!save.rejected);
+    const made = (await stub.state()).feeTemplates[TOKEN].find(r => r.templateName === '早间');
+    assert.equal(made.unitFee, 12);
+  });
+
   test('a lock moves into charging under a chosen rule', async () => {
     app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/RcvPayment' });
     const { page } = app.session;

@@ -13,15 +13,33 @@ describe('editor inputs', () => {
     ['007', '7'],
     ['000', '0'],
     ['012', '12'],
-    ['a1.5', '15'],
+    ['a1.5', '1'],
+    ['0.001', '0'],
+    ['-1.5abc', ''],
     ['', ''],
     ['-', ''],
   ])('free minutes %j → %j', (typed, kept) => {
     expect(normalizeMinuteInput(typed)).toBe(kept);
   });
 
-  it('fees keep digits only', () => {
-    expect(normalizeIntegerInput('1a2.3-4')).toBe('1234');
+  it.each([
+    ['12', '12'],
+    ['12.5', '12'],
+    ['0.001', '0'],
+    ['.5', ''],
+    ['12．5', '12'],
+    ['-1.5abc', ''],
+    ['-5', ''],
+    ['－5', ''],
+    ['a-5.', ''],
+    ['1a2', '12'],
+    ['+20', '20'],
+    ['12-3', '123'],
+    ['1,000', '1000'],
+    ['12元', '12'],
+    ['', ''],
+  ])('whole yuan from %j → %j', (typed, kept) => {
+    expect(normalizeIntegerInput(typed)).toBe(kept);
   });
 
   it.each([

@@ -156,8 +156,26 @@ export function buildChargeRuleForm(rule: Partial<ChargeRule> | Record<string, u
   };
 }
 
-/** Digits only. */
-export const normalizeIntegerInput = (text: string): string => text.replace(/[^0-9]/g, '');
+const DECIMAL_POINT = /[.．]/;
+const MINUS = /[-－−]/;
+
+/**
+ * A whole number from what was typed or pasted: the digits before a decimal
+ * point ("12.5" gives "12", "0.001" gives "0"), nothing for a negative
+ * number, other characters left out. Dropping only the point would make a
+ * pasted 12.5 yuan a fee of 125.
+ */
+export function normalizeIntegerInput(text: string): string {
+  const firstDigit = text.search(/[0-9]/);
+  if (firstDigit < 0 || MINUS.test(text.slice(0, firstDigit))) {
+    return '';
+  }
+  const point = text.search(DECIMAL_POINT);
+  return (point < 0 ? text : text.slice(0, point)).replace(/[^0-9]/g, '');
+}
+
+/** The text holds nothing but the digits 0 to 9 (an empty text included). */
+export const isDigitsOnly = (text: string): boolean => /^[0-9]*$/.test(text);
 
 /** Digits as decimal text without leading zeros ("007" → "7"); "" when none. */
 export function normalizeMinuteInput(text: string): string {

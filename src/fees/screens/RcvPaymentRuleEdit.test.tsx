@@ -96,9 +96,9 @@ describe('charge-rule editor', () => {
   });
 
   it.each([
-    ['times-fee', '按次数计费', 'a-5.', '5'],
+    ['times-fee', '按次数计费', 'a-5.', ''],
     ['max-fee', '按时长计费', '5a0', '50'],
-    ['period-0-fee', '按时长计费', '1.5', '15'],
+    ['period-0-fee', '按时长计费', '1.5', '1'],
     ['level-0', '按时长计费', '+20', '20'],
     ['free-time', '按次数计费', '007', '7'],
   ])('%s typed while focused shows what the form holds', (id, type, typed, shown) => {
@@ -108,6 +108,70 @@ describe('charge-rule editor', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, typed);
     expect(field).toHaveDisplayValue(shown);
+  });
+
+  it.each([
+    ['times-fee', '按次数计费'],
+    ['max-fee', '按时长计费'],
+    ['period-0-fee', '按时长计费'],
+    ['level-0', '按时长计费'],
+    ['free-time', '按次数计费'],
+  ])('%s: a pasted 12.5 keeps 12 and asks for a whole number until the next clean edit', (id, type) => {
+    render(<RcvPaymentRuleEdit />);
+    pickType(type);
+    const field = screen.getByTestId(id);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '12.5');
+    expect(field).toHaveDisplayValue('12');
+    expect(screen.getByText('请输入整数')).toBeTruthy();
+    fireEvent.changeText(field, '123');
+    expect(field).toHaveDisplayValue('123');
+    expect(screen.queryByText('请输入整数')).toBeNull();
+  });
+
+  it('pasted fractions and signs reach the server as the whole numbers before them', async () => {
+    mocked.saveFeeTemplate.mockResolvedValue({ header: {}, success: true, code: 200, data: 102, msg: '', message: '' } as never);
+    render(<RcvPaymentRuleEdit />);
+    fireEvent.changeText(screen.getByTestId('rule-name'), '夜间');
+    pickType('按时长计费');
+    fireEvent.press(screen.getByTestId('period-0-start'));
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByTestId('period-0-end'));
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.changeText(screen.getByTestId('period-0-fee'), '8.8');
+    fireEvent.changeText(screen.getByTestId('max-fee'), '20.5');
+    fireEvent.press(screen.getByTestId('cycle-selector'));
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.changeText(screen.getByTestId('level-0'), '50.5');
+    fireEvent.changeText(screen.getByTestId('free-time'), '-1.5abc');
+    await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
+    expect(mocked.saveFeeTemplate).toHaveBeenCalledTimes(1);
+    expect(mocked.saveFeeTemplate.mock.calls[0][0]).toMatchObject({
+      maxFee: 20,
+      freeTime: 0,
+      timePriceList: [{ startTime: '00:00', endTime: '00:00', hourlyFee: 8 }],
+      rechargeLevelList: [{ amount: 50 }],
+    });
+  });
+
+  const savePerUse = async (pasted: string) => {
+    mocked.saveFeeTemplate.mockResolvedValue({ header: {}, success: true, code: 200, data: 103, msg: '', message: '' } as never);
+    render(<RcvPaymentRuleEdit />);
+    fireEvent.changeText(screen.getByTestId('rule-name'), '白天');
+    pickType('按次数计费');
+    fireEvent.changeText(screen.getByTestId('times-fee'), pasted);
+    await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
+  };
+
+  it('a per-use fee pasted as 12.5 is sent as 12 yuan', async () => {
+    await savePerUse('12.5');
+    expect(mocked.saveFeeTemplate.mock.calls[0][0]).toMatchObject({ unitFee: 12 });
+  });
+
+  it('a per-use fee pasted as 0.001 keeps 0, which the save refuses', async () => {
+    await savePerUse('0.001');
+    expect(toast()).toHaveBeenCalledWith({ title: '费用单价需大于0元且小于100000元', icon: 'info' });
+    expect(mocked.saveFeeTemplate).not.toHaveBeenCalled();
   });
 
   it('an empty time opens at 00:00 and "确认" writes it; the only period cannot go', () => {
