@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { startScanKit } from '../src/ble/flows/scanKit';
+import { startHarmonyScan } from '../src/ble/flows/scanKit';
 
 // Metro bundles scanKit.harmony.ts for HarmonyOS only; Jest answers from it
 // while Platform.OS is 'harmony' (jest/resolver.js).
@@ -12,13 +12,13 @@ describe('a module with a HarmonyOS file', () => {
   it.each(['ios', 'android'] as const)('answers from the default file on %s', async os => {
     jest.replaceProperty(Platform, 'OS', os);
     (NativeModules as Record<string, unknown>).HarmonyScanModule = { startScan: async () => 'CODE' };
-    await expect(startScanKit()).resolves.toBe('');
+    await expect(startHarmonyScan()).resolves.toBe('');
   });
 
   it('answers from the HarmonyOS file on HarmonyOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'harmony' as typeof Platform.OS);
     (NativeModules as Record<string, unknown>).HarmonyScanModule = { startScan: async () => 'CODE' };
-    await expect(startScanKit()).resolves.toBe('CODE');
+    await expect(startHarmonyScan()).resolves.toBe('CODE');
   });
 
   it('answers from the HarmonyOS file when loaded in isolation and switched after', async () => {
@@ -28,6 +28,6 @@ describe('a module with a HarmonyOS file', () => {
     });
     jest.replaceProperty(Platform, 'OS', 'harmony' as typeof Platform.OS);
     (NativeModules as Record<string, unknown>).HarmonyScanModule = { startScan: async () => 'CODE' };
-    await expect(isolated!.startScanKit()).resolves.toBe('CODE');
+    await expect(isolated!.startHarmonyScan()).resolves.toBe('CODE');
   });
 });

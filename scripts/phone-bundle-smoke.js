@@ -53,7 +53,7 @@ const HARMONY_ONLY = [
   'the key-value native module did not answer', 'resolveHarmonyLocationModule', 'HarmonyLocationTurboModule',
   'locateWithHarmony', 'HarmonyLocation 模块未加载', 'HarmonyMapKit', 'isHarmonyNativeMapAvailable',
   'hasHarmonyAmapViewManager', 'harmonyNativeMapForcedOff', '[Harmony] 地图 SDK 不可用', 'getHarmonyPhotoModule',
-  'RNViewShotHarmony', 'getRealUUIDsForHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS', 'HARMONY_DOWNLOADER_MODULE',
+  'RNViewShotHarmony', 'HARMONY_UUID_LOOKUP_TIMEOUT_MS', 'HARMONY_DOWNLOADER_MODULE',
   'FileDownloader', 'HARMONY_SCAN_PIPELINE', 'HarmonyIconImage', 'harmonyIconSource', 'ic_launcher',
   'HARMONY_WECHAT_MODULE_NAMES', 'HarmonyWechatTurboModule', 'buildMiniProgramScheme', 'weixin://dl/launch',
   '跳转鸿蒙设置页失败', 'harmonyMarkerEntries', 'getHarmonyAppInfo', 'harmonyConnectedIds', 'getConnectedBLEDevices',

@@ -9,7 +9,7 @@ const HARMONY_SCAN_NOT_READY =
  * The native scanner's text. Fails when the module is missing or the scan
  * fails (cancelled included).
  */
-export async function startScanKit(): Promise<string> {
+export async function startHarmonyScan(): Promise<string> {
   const mod = getHarmonyScanModule();
   if (!mod) {
     throw new Error(HARMONY_SCAN_NOT_READY);

@@ -1,4 +1,4 @@
 // Only HarmonyOS has a scan kit (scanKit.harmony.ts): elsewhere a scan gives nothing.
-export async function startScanKit(): Promise<string> {
+export async function startHarmonyScan(): Promise<string> {
   return '';
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { hasScanKit } from '../../core/platform/questions';
 import { isScanPreviewRefused } from '../logic/bindDevice';
-import { startScanKit } from './scanKit';
+import { startHarmonyScan } from './scanKit';
 import { createLogger } from '../../core/log';
 const log = createLogger('useBindDevice');
 
@@ -29,7 +29,7 @@ export function useScanKitFallback(args: {
       return;
     }
     nativeScan.current = true;
-    startScanKit()
+    startHarmonyScan()
       .then(
         text => {
           if (text) {

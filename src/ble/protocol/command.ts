@@ -16,7 +16,7 @@ import {
   type BleCommandType,
 } from './frames';
 import { notifyBLECharacteristicValueChange, sendDataToDevice } from './gatt';
-import { gattPairAsDiscovered } from './gattPair';
+import { getRealUUIDsForHarmony } from './gattPair';
 
 /** What every BLE command resolves to; commands never reject. */
 export interface BleCommandResult {
@@ -97,12 +97,12 @@ async function runCommand(
   };
   let writePair = { sUuid: BLE_LOCK_SERVICE_UUID, cUuid: BLE_WRITE_CHAR_UUID };
   if (harmony) {
-    notifyPair = await gattPairAsDiscovered(
+    notifyPair = await getRealUUIDsForHarmony(
       deviceId,
       notifyPair.sUuid,
       notifyPair.cUuid,
     );
-    writePair = await gattPairAsDiscovered(
+    writePair = await getRealUUIDsForHarmony(
       deviceId,
       writePair.sUuid,
       writePair.cUuid,

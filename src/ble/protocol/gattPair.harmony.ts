@@ -11,7 +11,7 @@ const sameUuid = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  * On HarmonyOS the identifiers spelled as the device's discovered services
  * give them; the given ones when not found, on a failure, and elsewhere.
  */
-export async function gattPairAsDiscovered(
+export async function getRealUUIDsForHarmony(
   deviceId: string,
   serviceUuid: string,
   characteristicUuid: string,

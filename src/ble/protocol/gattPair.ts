@@ -3,7 +3,7 @@
  * HarmonyOS looks them up among the discovered services (gattPair.harmony.ts);
  * elsewhere the given ones are used.
  */
-export async function gattPairAsDiscovered(
+export async function getRealUUIDsForHarmony(
   _deviceId: string,
   serviceUuid: string,
   characteristicUuid: string,

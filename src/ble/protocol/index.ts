@@ -17,7 +17,7 @@ export {
   type BleFrame,
 } from './frames';
 export { notifyBLECharacteristicValueChange, sendDataToDevice } from './gatt';
-export { gattPairAsDiscovered } from './gattPair';
+export { getRealUUIDsForHarmony } from './gattPair';
 export {
   sendBleCommandWithAck,
   type BleCommandArgs,
