@@ -71,7 +71,7 @@ export {
   BANK_INFO,
   BankChoiceRows,
   BankSheetsHost,
-  RegionSheet,
+  SelectRegionPopup,
   SelectBankPopup,
   SelectBranchPopup,
   getBankIcon,
@@ -85,5 +85,5 @@ export {
   type BankSheetsHostProps,
   type BankSheetState,
   type BranchListItem,
-  type RegionSheetProps,
+  type SelectRegionPopupProps,
 } from './components/BankSheets';

@@ -9,6 +9,15 @@ import { addressFormError, buildAddress, confirmRegion, formFromRecord, type Add
 
 const EMPTY_FORM: AddressForm = formFromRecord(undefined);
 
+/**
+ * The region row's tap: the keyboard goes and the sheet opens at the
+ * picker's own selection, which a loaded address never presets.
+ */
+export function openRegionPopup(showSheet: (visible: boolean) => void): void {
+  Keyboard.dismiss();
+  showSheet(true);
+}
+
 export function useAddressCreatePage() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'AddressCreate'>();
@@ -66,11 +75,6 @@ export function useAddressCreatePage() {
 
   const set = (field: keyof AddressForm) => (text: string) => setForm(current => ({ ...current, [field]: text }));
 
-  const openRegionPopup = () => {
-    Keyboard.dismiss();
-    setSheet(true);
-  };
-
   const handleConfirmRegion = () => {
     const choice = confirmRegion(picked);
     if (!choice.ok) {
@@ -127,7 +131,7 @@ export function useAddressCreatePage() {
     setPicked,
     saving,
     set,
-    openRegionPopup,
+    openRegionPopup: () => openRegionPopup(setSheet),
     handleConfirmRegion,
     handleSave,
     regionText,

@@ -1,4 +1,12 @@
-import { confirmRegion, firstRegionPath, readAreaTree, regionLabel, regionOpening, savedRegionPath } from './walk';
+import {
+  confirmRegion,
+  getDefaultRegionValues,
+  getFirstRegionValues,
+  handleConfirmAddressPicker,
+  openRegionPopup,
+  readAreaTree,
+  regionLabel,
+} from './walk';
 
 // A server-sent tree (the settlement card's).
 const tree = readAreaTree({
@@ -39,10 +47,10 @@ describe('the area tree', () => {
   });
 
   it('first path and a found region', () => {
-    expect(firstRegionPath(tree)).toEqual(['440000', '440300', '440305']);
-    expect(savedRegionPath(tree, ['110000', '110100', '110101'], { whole: true })).toEqual(['110000', '110100', '110101']);
-    expect(savedRegionPath(tree, ['110000', '110100', '999'], { whole: true })).toEqual([]);
-    expect(savedRegionPath(tree, ['110000', '', '110101'], { whole: true })).toEqual([]);
+    expect(getFirstRegionValues(tree)).toEqual(['440000', '440300', '440305']);
+    expect(getDefaultRegionValues(tree, ['110000', '110100', '110101'], { whole: true })).toEqual(['110000', '110100', '110101']);
+    expect(getDefaultRegionValues(tree, ['110000', '110100', '999'], { whole: true })).toEqual([]);
+    expect(getDefaultRegionValues(tree, ['110000', '', '110101'], { whole: true })).toEqual([]);
   });
 
   it.each([
@@ -53,12 +61,21 @@ describe('the area tree', () => {
     expect(regionLabel(tree, codes)).toBe(label);
   });
 
-  it('"完成" without look-up needs all three levels', () => {
-    expect(confirmRegion(tree, ['440000', '440300'], { lookUp: false })).toBeUndefined();
-    expect(confirmRegion(tree, ['440000', '440300', '440305'], { lookUp: false })).toMatchObject({
+  it('"完成" of the address sheet needs all three levels and takes them as chosen', () => {
+    expect(handleConfirmAddressPicker(tree, ['440000', '440300'])).toBeUndefined();
+    expect(handleConfirmAddressPicker(tree, ['440000', '', '440305'])).toBeUndefined();
+    expect(handleConfirmAddressPicker(tree, ['440000', '440300', '440305'])).toMatchObject({
       provinceId: '440000',
       cityId: '440300',
       districtId: '440305',
+    });
+    expect(handleConfirmAddressPicker(tree, ['440000', '440300', '999'])).toEqual({
+      provinceId: '440000',
+      provinceName: '广东省',
+      cityId: '440300',
+      cityName: '深圳市',
+      districtId: '999',
+      districtName: '',
     });
     expect(regionLabel(tree, ['440000', '440300', '440305'])).toBe('广东省深圳市南山区');
   });
@@ -72,13 +89,13 @@ describe('where a region sheet opens', () => {
     ['a missing id', ['330000', '', '330203'], []],
     ['a province not in the tree', ['990000', '990100', '990101'], []],
   ])('%s', (_, ids, expected) => {
-    expect(savedRegionPath(TREE, ids)).toEqual(expected);
+    expect(getDefaultRegionValues(TREE, ids)).toEqual(expected);
   });
 
   it('falls back to the first path, which needs three levels', () => {
-    expect(regionOpening(TREE, ['990000', '990100', '990101'])).toEqual([110000, 110100, 110101]);
-    expect(firstRegionPath([{ label: 'x', value: 1, children: [{ label: 'y', value: 2 }] }])).toEqual([]);
-    expect(firstRegionPath([{ label: 'x', value: 1, children: [{ label: 'y', value: 2 }] }], { partial: true })).toEqual([1, 2]);
+    expect(openRegionPopup(TREE, ['990000', '990100', '990101'])).toEqual([110000, 110100, 110101]);
+    expect(getFirstRegionValues([{ label: 'x', value: 1, children: [{ label: 'y', value: 2 }] }])).toEqual([]);
+    expect(getFirstRegionValues([{ label: 'x', value: 1, children: [{ label: 'y', value: 2 }] }], { partial: true })).toEqual([1, 2]);
   });
 });
 

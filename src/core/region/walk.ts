@@ -29,7 +29,7 @@ export function readAreaTree(answer: ApiResult | unknown): RegionNode[] {
  * The first node, its first child and that child's first child. Empty unless
  * all three exist; with `partial`, as far down as the tree goes.
  */
-export function firstRegionPath(tree: readonly PickerNode[] | null | undefined, options: { partial?: boolean } = {}): unknown[] {
+export function getFirstRegionValues(tree: readonly PickerNode[] | null | undefined, options: { partial?: boolean } = {}): unknown[] {
   const path: unknown[] = [];
   let level: readonly PickerNode[] = tree ?? [];
   for (let i = 0; i < 3 && level.length > 0; i++) {
@@ -43,7 +43,7 @@ export function firstRegionPath(tree: readonly PickerNode[] | null | undefined, 
  * Saved ids as a picker value, empty when any id is missing. As far down as
  * the tree holds them; with `whole`, all three found or nothing.
  */
-export function savedRegionPath(tree: readonly PickerNode[], ids: readonly unknown[], options: { whole?: boolean } = {}): unknown[] {
+export function getDefaultRegionValues(tree: readonly PickerNode[], ids: readonly unknown[], options: { whole?: boolean } = {}): unknown[] {
   if (ids.length < 3 || ids.slice(0, 3).some(id => !textOf(id))) {
     return [];
   }
@@ -60,14 +60,17 @@ export function savedRegionPath(tree: readonly PickerNode[], ids: readonly unkno
   return options.whole && values.length < 3 ? [] : values;
 }
 
+/** `getDefaultRegionValues` under the name some merchant steps give it. */
+export const getDefaultAreaValues = getDefaultRegionValues;
+
 /** Where a region sheet opens: the saved choice, else the first path. */
-export function regionOpening(
+export function openRegionPopup(
   tree: readonly PickerNode[],
   ids: readonly unknown[],
   options: { whole?: boolean; partial?: boolean } = {},
 ): unknown[] {
-  const saved = savedRegionPath(tree, ids, options);
-  return saved.length ? saved : firstRegionPath(tree, options);
+  const saved = getDefaultRegionValues(tree, ids, options);
+  return saved.length ? saved : getFirstRegionValues(tree, options);
 }
 
 export interface RegionChoice {
@@ -88,22 +91,31 @@ export const choiceOfLevels = (levels: readonly PickerResult[]): RegionChoice =>
   districtName: levels[2].label,
 });
 
-/**
- * "完成": the first three picker values, undefined when one is missing. By
- * look-up (the default) each must be found under its parent; without it the
- * values are taken as chosen, and a level not found has no name.
- */
-export function confirmRegion(tree: readonly PickerNode[], value: PickerValue, options: { lookUp?: boolean } = {}): RegionChoice | undefined {
+const firstThree = (value: PickerValue): unknown[] | undefined => {
   const wanted = value.slice(0, 3);
-  if (wanted.length < 3 || wanted.some(v => !textOf(v))) {
+  return wanted.length < 3 || wanted.some(v => !textOf(v)) ? undefined : wanted;
+};
+
+/** "完成" by look-up: the first three picker values, each found under its parent; undefined otherwise. */
+export function confirmRegion(tree: readonly PickerNode[], value: PickerValue): RegionChoice | undefined {
+  const wanted = firstThree(value);
+  const levels = wanted ? getPickerResultByValues(tree, wanted) : [];
+  return levels.length === 3 ? choiceOfLevels(levels) : undefined;
+}
+
+/**
+ * "完成" of the settlement card's address sheet: the first three picker
+ * values taken as chosen, without finding them in the tree; a level not
+ * found has no name. Undefined when one is missing.
+ */
+export function handleConfirmAddressPicker(tree: readonly PickerNode[], value: PickerValue): RegionChoice | undefined {
+  const wanted = firstThree(value);
+  if (!wanted) {
     return undefined;
   }
   const levels = getPickerResultByValues(tree, wanted);
-  if (options.lookUp === false) {
-    const codes = wanted.map(String);
-    return choiceOfLevels(codes.map((code, i) => ({ value: code, label: levels[i]?.value === code ? levels[i].label : '' })));
-  }
-  return levels.length === 3 ? choiceOfLevels(levels) : undefined;
+  const codes = wanted.map(String);
+  return choiceOfLevels(codes.map((code, i) => ({ value: code, label: levels[i]?.value === code ? levels[i].label : '' })));
 }
 
 /** The labels of the codes joined; a node not found adds nothing; none found: the codes joined. */

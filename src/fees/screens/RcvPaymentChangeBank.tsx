@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
-import { AppIcon, BankChoiceRows, BankSheetsHost, GradientButton, PageContainer, Radio, RegionSheet, absoluteFillStyle, fontSize, px } from '../../ui';
+import { AppIcon, BankChoiceRows, BankSheetsHost, GradientButton, PageContainer, Radio, SelectRegionPopup, absoluteFillStyle, fontSize, px } from '../../ui';
 import { FeeFooter } from '../components/FeeFooter';
 import { CARD_PAGE_TITLE, cardTypeLabel } from '../logic/bankCard';
 import { useChangeBankPage, type ChangeBankPage } from './useChangeBankPage';
@@ -128,7 +128,7 @@ export function RcvPaymentChangeBank() {
         onLoadMoreBanks={page.choice.loadMoreBanks}
         onLoadMoreBranches={page.choice.loadMoreBranches}
       />
-      <RegionSheet {...page.choice.addressSheet} look="bar" title="请选择" data={page.choice.tree} loading={page.choice.treeLoading} />
+      <SelectRegionPopup {...page.choice.addressSheet} look="bar" title="请选择" data={page.choice.tree} loading={page.choice.treeLoading} />
     </PageContainer>
   );
 }

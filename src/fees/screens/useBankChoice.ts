@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getHuifuBankTree, getHuifuCityAreaTree, getHuifuTotalBank } from '../../core/api/merchantEntry';
 import { saysSuccess } from '../../core/http';
 import type { RegionNode } from '../../core/region/pickerPath';
-import { firstRegionPath, readAreaTree, regionLabel } from '../../core/region/walk';
+import { getFirstRegionValues, readAreaTree, regionLabel } from '../../core/region/walk';
 import {
   appFeedback,
   getBankIcon,
@@ -112,7 +112,7 @@ export function useBankChoice() {
   const { value: pickerValue, onChange: setPickerValue } = addressSheet;
   useEffect(() => {
     if (pickerValue.length === 0 && tree.length > 0) {
-      setPickerValue(firstRegionPath(tree, { partial: true }));
+      setPickerValue(getFirstRegionValues(tree, { partial: true }));
     }
   }, [pickerValue.length, setPickerValue, tree]);
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { RegionSheet, px, type RegionSheetProps } from '../../ui';
+import { SelectRegionPopup, px, type SelectRegionPopupProps } from '../../ui';
 import { confirmMccCode } from '../logic/pickers';
 
 export interface SelectIndustryPopupProps
-  extends Pick<RegionSheetProps, 'visible' | 'onClose' | 'data' | 'value' | 'onChange'> {
+  extends Pick<SelectRegionPopupProps, 'visible' | 'onClose' | 'data' | 'value' | 'onChange'> {
   /** The industry the wheels stand on at "确定"; the sheet stays open when none is whole. */
   onChosen: (choice: NonNullable<ReturnType<typeof confirmMccCode>>) => void;
 }
@@ -12,7 +12,7 @@ export interface SelectIndustryPopupProps
 export function SelectIndustryPopup({ onChosen, ...props }: SelectIndustryPopupProps) {
   const { data, value } = props;
   return (
-    <RegionSheet
+    <SelectRegionPopup
       confirmText="确定"
       testID="industry-sheet"
       title="请选择所属行业"

@@ -3,7 +3,7 @@ import type { MerchantEntry } from '../../core/api/records/merchant';
 import {
   BankChoiceRows,
   BankSheetsHost,
-  RegionSheet,
+  SelectRegionPopup,
   appFeedback,
   openBankSheet,
   openBranchSheet,
@@ -93,7 +93,7 @@ export function SettlementBankChoice({
           />
         )}
       />
-      <RegionSheet {...region.sheet} title="请选择开户地址" minHeight={px(320)} data={HuifuAreaArray} />
+      <SelectRegionPopup {...region.sheet} title="请选择开户地址" minHeight={px(320)} data={HuifuAreaArray} />
       <BankSheetsHost
         bank={sheets.bank}
         branch={sheets.branch}

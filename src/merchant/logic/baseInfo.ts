@@ -2,7 +2,7 @@
 // fills, and the store address's "市辖区" rule.
 import type { MerchantEntry, OcrResult } from '../../core/api/records/merchant';
 import { getPickerResultByValues } from '../../core/region';
-import { firstRegionPath } from '../../core/region/walk';
+import { getFirstRegionValues } from '../../core/region/walk';
 import type { PickerNode } from './pickers';
 import { textOf } from '../../core/utils/textOf';
 
@@ -113,7 +113,7 @@ export function backReadingValidity(d: OcrResult | null | undefined): string {
   return raw ? normalizeCertDate(raw) ?? raw : '';
 }
 
-export const getFallbackRegionValues = (tree: readonly PickerNode[]): unknown[] => firstRegionPath(tree);
+export const getFallbackRegionValues = (tree: readonly PickerNode[]): unknown[] => getFirstRegionValues(tree);
 export const getMccFallbackValues = getFallbackRegionValues;
 
 /** Where a region sheet of the form opens: the three stored ids, else the first path. */

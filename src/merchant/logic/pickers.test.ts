@@ -1,4 +1,4 @@
-import { confirmRegion, firstRegionPath } from '../../core/region/walk';
+import { confirmRegion, getFirstRegionValues } from '../../core/region/walk';
 import { chooseRegion, confirmMccCode, findMccPathByValue, HuifuAreaArray, regionFields } from './pickers';
 
 const TREE = [
@@ -20,7 +20,7 @@ const TREE = [
 
 describe('the shipped area tree', () => {
   it('the shipped area tree opens at its first province, city and district', () => {
-    expect(firstRegionPath(HuifuAreaArray)).toHaveLength(3);
+    expect(getFirstRegionValues(HuifuAreaArray)).toHaveLength(3);
   });
 });
 

@@ -2,7 +2,7 @@
 // choice writes into the record.
 import type { MerchantEntry } from '../../core/api/records/merchant';
 import { getPickerResultByValues, regionData, type PickerNode } from '../../core/region';
-import { choiceOfLevels, firstRegionPath, type PickerValue, type RegionChoice } from '../../core/region/walk';
+import { choiceOfLevels, getFirstRegionValues, type PickerValue, type RegionChoice } from '../../core/region/walk';
 import { textOf } from '../../core/utils/textOf';
 
 export type { PickerNode, PickerValue, RegionChoice };
@@ -17,11 +17,11 @@ const same = (a: unknown, b: unknown) => textOf(a) === textOf(b);
 const kids = (node: PickerNode | undefined): readonly PickerNode[] =>
   node && Array.isArray(node.children) ? node.children : [];
 
-export const getFirstMccValues = (tree: readonly PickerNode[] | null | undefined): unknown[] => firstRegionPath(tree);
+export const getFirstMccValues = (tree: readonly PickerNode[] | null | undefined): unknown[] => getFirstRegionValues(tree);
 
 /** The matched levels of the fallback confirm: the value when it is three long, else the first path. */
 function fallbackPath(tree: readonly PickerNode[], value: PickerValue) {
-  const path = value.length >= 3 ? value : firstRegionPath(tree);
+  const path = value.length >= 3 ? value : getFirstRegionValues(tree);
   if (path.length < 3) {
     return undefined;
   }

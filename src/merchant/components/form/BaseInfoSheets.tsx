@@ -1,5 +1,5 @@
 import React from 'react';
-import { RegionSheet, px } from '../../../ui';
+import { SelectRegionPopup, px } from '../../../ui';
 import type { BaseInfoForm } from '../../screens/useBaseInfoForm';
 import { HuifuAreaArray } from '../../logic/pickers';
 import { SelectIndustryPopup } from '../SelectIndustryPopup';
@@ -15,7 +15,7 @@ export function BaseInfoSheets({ form }: { form: BaseInfoForm }) {
     <>
       <IdFrontSheet form={form} />
       <IdBackSheet form={form} />
-      <RegionSheet
+      <SelectRegionPopup
         visible={sheet === 'store' || sheet === 'reg'}
         onClose={form.closeSheet}
         title={sheet === 'reg' ? '请选择注册地址' : '请选择省市区'}

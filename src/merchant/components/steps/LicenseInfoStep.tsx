@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { OCR_TYPE, cdnImage } from '../../../core/constants';
-import { RegionSheet, px, appFeedback, useRegionSheet } from '../../../ui';
+import { SelectRegionPopup, px, appFeedback, useRegionSheet } from '../../../ui';
 import { saveMerchantStep, type CardUpdate } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
 import {
@@ -161,7 +161,7 @@ export function LicenseInfoStep({ data, onUpdate, calls }: StepViewProps) {
           noBorderLine
         />
       </CheckSheet>
-      <RegionSheet {...regionSheet.sheet} title="请选择注册地址" minHeight={px(320)} data={HuifuAreaArray} />
+      <SelectRegionPopup {...regionSheet.sheet} title="请选择注册地址" minHeight={px(320)} data={HuifuAreaArray} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MerchantEntry } from '../../../core/api/records/merchant';
 import { cdnImage } from '../../../core/constants';
-import { RegionSheet, px, appFeedback } from '../../../ui';
+import { SelectRegionPopup, px, appFeedback } from '../../../ui';
 import { getMccData } from '../../flows/mccTree';
 import { saveMerchantStep } from '../../flows/stepSave';
 import { mirrorUpdater } from '../../logic/cardUpdates';
@@ -117,7 +117,7 @@ export function StoreInfoStep({ data, onUpdate, calls }: StepViewProps) {
         noBorderLine
       />
       <PrimaryButton text="下一步" grey={!storeComplete(record, photos)} onPress={handleNext} />
-      <RegionSheet
+      <SelectRegionPopup
         visible={regionOpen}
         onClose={() => setRegionOpen(false)}
         title="请选择省市区"

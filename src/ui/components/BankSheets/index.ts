@@ -1,6 +1,6 @@
 export { BankSheetsHost, type BankSheetsHostProps } from './BankSheetsHost';
 export { BankChoiceRows, type BankChoiceRow, type BankChoiceRowsProps } from './BankChoiceRows';
-export { RegionSheet, toWheelTree, type RegionSheetProps } from './RegionSheet';
+export { SelectRegionPopup, toWheelTree, type SelectRegionPopupProps } from './SelectRegionPopup';
 export { SelectBankPopup, type SelectBankPopupProps } from './SelectBankPopup';
 export { SelectBranchPopup, type SelectBranchPopupProps } from './SelectBranchPopup';
 export { SEARCH_BOX_DELAY_MS } from './SearchListSheet';

@@ -2,7 +2,7 @@
 // its host gives (the bundled table, or one the server sent).
 import { useRef, useState } from 'react';
 import type { PickerNode } from '../../../core/region/pickerPath';
-import { confirmRegion, regionOpening, type RegionChoice } from '../../../core/region/walk';
+import { confirmRegion, handleConfirmAddressPicker, openRegionPopup, type RegionChoice } from '../../../core/region/walk';
 import type { Toast, ToastIcon } from '../../toast';
 
 export interface RegionSheetOptions {
@@ -30,7 +30,7 @@ export function useRegionSheet(options: RegionSheetOptions) {
     /** Opens at the saved region (province, city, district ids), else at the first path. */
     show: (ids: readonly unknown[]) => {
       const o = latest.current;
-      setValue(regionOpening(o.tree, ids, o));
+      setValue(openRegionPopup(o.tree, ids, o));
       setVisible(true);
     },
     sheet: {
@@ -40,7 +40,7 @@ export function useRegionSheet(options: RegionSheetOptions) {
       onClose: () => setVisible(false),
       onConfirm: () => {
         const o = latest.current;
-        const choice = confirmRegion(o.tree, value, { lookUp: o.lookUp });
+        const choice = (o.lookUp === false ? handleConfirmAddressPicker : confirmRegion)(o.tree, value);
         if (!choice) {
           o.toast(o.incomplete, o.toastIcon);
           return;

@@ -7,7 +7,7 @@ import { CascadePicker, type CascadeNode } from '../CascadePicker';
 import { Popup } from '../Popup';
 import { SimpleLoading } from '../SimpleLoading';
 
-export interface RegionSheetProps {
+export interface SelectRegionPopupProps {
   visible?: boolean;
   onClose: () => void;
   title?: string;
@@ -42,7 +42,7 @@ export function toWheelTree(tree: readonly PickerNode[]): CascadeNode[] {
 }
 
 /** A bottom sheet with three cascading wheels and a pinned header; it never closes on confirm by itself. */
-export function RegionSheet({
+export function SelectRegionPopup({
   title,
   data,
   value,
@@ -55,7 +55,7 @@ export function RegionSheet({
   testID = 'region-sheet',
   look = 'row',
   ...popup
-}: RegionSheetProps) {
+}: SelectRegionPopupProps) {
   const tree = useMemo<CascadeNode[]>(() => (look === 'bar' ? (data as CascadeNode[]) : toWheelTree(data)), [data, look]);
   const values = useMemo(() => (value ?? []).map(textOf), [value]);
   const report = (next: string[] | undefined) => onChange?.(next ?? []);
