@@ -1,7 +1,6 @@
-// Names other code, the assistant's cards and the team's own notes rely on:
-// each stays exported, under this exact name, from the module the table
-// gives. A rename, or a fold into a shared module that drops the old name,
-// fails here; move the entry only together with the name.
+// Names the code keeps: each stays exported, under this exact name, from the
+// module the table gives. A rename, or a fold into a shared module that
+// drops the old name, fails here; when the code moves, its entry moves too.
 import ts from 'typescript';
 import { normalise } from '../../jest/importGraph';
 
