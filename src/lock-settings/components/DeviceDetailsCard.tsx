@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
   },
   inline: { flexDirection: 'row', alignItems: 'center', gap: px(8) },
   tipAnchor: { zIndex: 2 },
+  // It lies over the rows below: a tap there goes on to the row (and closes it).
   tip: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: px(46),
     left: px(40),
