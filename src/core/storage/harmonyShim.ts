@@ -15,8 +15,7 @@ const WARNINGS: Record<LinkTrouble | 'missing', string> = {
 };
 
 /**
- * The HarmonyOS backend (also the fallback of a phone whose native store
- * fails its probe). With the HarmonyOS key-value module linked, every change
+ * The HarmonyOS backend. With the HarmonyOS key-value module linked, every change
  * is written through to it (harmonyLink.ts: one call per key at a time,
  * waiting changes merged, a failed one sent again once the module answers).
  * The process reads its own changes from memory and everything else from
