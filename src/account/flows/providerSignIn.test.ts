@@ -193,6 +193,22 @@ describe('Huawei-account sign-in', () => {
     capture.expectNoSecret('tok-native-77aa');
   });
 
+  it.each([
+    ['the code', 'auth interrupted, code: hw-auth-code', 'hw-auth-code', 'auth interrupted'],
+    ['a token', 'accessToken: tok-native-77aa rejected', 'tok-native-77aa', 'rejected'],
+  ])('a native error quoting %s in its text is logged by its kind only', async (_name, message, secret, rest) => {
+    const capture = captureLogs();
+    const { deps, toasts } = makeDeps({
+      getHarmonyAccountModule: () => ({ loginWithHuawei: () => Promise.reject(new Error(message)) }),
+    });
+    await hwLogin(undefined, deps);
+    capture.restore();
+    expect(capture.linesAt('warn')).toEqual([expect.stringContaining('sign-in failed')]);
+    // Neither the secret nor the rest of the text.
+    capture.expectNoSecret(secret, rest);
+    expect(toasts).toEqual([{ title: '未获取到授权信息', icon: 'error' }]);
+  });
+
   it('a refusal shows the server message; no log carries the code or a token', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -123,6 +123,13 @@ describe('signature', () => {
     );
   });
 
+  test('a body in JSON text is signed on its members as written there', async () => {
+    const body = '{"id":12345678901234567890,"price":1.50,"name":"a b"}';
+    await httpClient.post('/quenda/b', body);
+    expect(server.last().body).toBe(body);
+    signedOver(nonce => `id=12345678901234567890&name=a%20b&price=1.5&nonce=${nonce}`);
+  });
+
   test('the memory-only suffix is appended without a separator', async () => {
     await cacheSetSync('siscrt', 'SFX');
     await httpClient.post('/quenda/d', { a: 1 });
@@ -195,6 +202,7 @@ describe('the signature holds for what goes out', () => {
     ['number forms', { big: 1e21, tiny: 1e-7, zero: -0, frac: 0.1 + 0.2 }],
     ['members JSON leaves out', { gone: undefined, fn: () => 1, id: 2 }],
     ['a boxed text body', Object('{"lockId":9}')],
+    ['number forms in a text body', '{"price":1.50,"zero":-0,"big":1E21,"tiny":1e-7,"id":7}'],
   ])('POST %s', async (_, body) => {
     await httpClient.post('/quenda/sign', body);
     expect(verified()).toBeNull();
@@ -208,6 +216,13 @@ describe('the signature holds for what goes out', () => {
     };
     const sent = typeof body === 'string' ? asJson(body) : JSON.parse(JSON.stringify(body));
     expect(JSON.parse(server.last().body)).toEqual(sent);
+  });
+
+  test('the text signed is the text sent, for a body that answers differently each time', async () => {
+    let asked = 0;
+    await httpClient.post('/quenda/sign', { toJSON: () => ({ lockId: 9, n: ++asked }) });
+    expect(verified()).toBeNull();
+    expect(JSON.parse(server.last().body)).toEqual({ lockId: 9, n: 1 });
   });
 
   test('PUT and DELETE', async () => {
@@ -496,6 +511,8 @@ describe('a request that cannot be prepared', () => {
   test.each([
     ['a POST body', () => httpClient.post('/quenda/q', { remark: 'ab\uD83D' })],
     ['a PUT body', () => httpClient.put('/quenda/q', { name: '\uDC00x' })],
+    ['a POST body key', () => httpClient.post('/quenda/q', { '\uD800': 'x' })],
+    ['a key of a body in JSON text', () => httpClient.post('/quenda/q', '{"a\\ud800":"x"}')],
     ['GET parameters', () => httpClient.get('/quenda/q', { params: { key: '\uD800' } })],
   ])('with a lone surrogate in %s is not sent and signs nobody out', async (_, call) => {
     await signIn();

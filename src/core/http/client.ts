@@ -21,7 +21,8 @@ import {
   readSuccessBody,
   toHeaderRecord,
 } from './result';
-import { getSign, isRecord, randomStr, removeEmptyMembers } from './sign';
+import { membersOfJsonText } from './jsonMembers';
+import { getSign, randomStr, removeEmptyMembers } from './sign';
 import type { ApiResult, RequestOptions, SignedHeaders } from './types';
 import { createLogger, describeForLog } from '../log';
 const log = createLogger('http');
@@ -99,15 +100,6 @@ const isBinary = (data: unknown): boolean =>
   (typeof Blob !== 'undefined' && data instanceof Blob) ||
   (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams);
 
-const membersOfJson = (text: string): Record<string, unknown> => {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-};
-
 /**
  * A GET's query written into its address by axios's own serialiser, so the
  * members signed are read back from exactly what is sent.
@@ -126,8 +118,8 @@ function fixQuery(request: InternalAxiosRequestConfig): Record<string, unknown> 
 /**
  * A JSON body turned into its text once: that text is sent, and the members
  * the server will parse from it are signed (a Date as its text, NaN as null,
- * a `toJSON` result, a text body as what it holds). A body whose members the
- * server reads some other way is refused.
+ * a `toJSON` result, a text body as what it holds, its numbers as written).
+ * A body whose members the server reads some other way is refused.
  */
 function fixBody(request: InternalAxiosRequestConfig, headers: AxiosHeaders): Record<string, unknown> {
   const data: unknown = request.data;
@@ -145,7 +137,7 @@ function fixBody(request: InternalAxiosRequestConfig, headers: AxiosHeaders): Re
     throw new RequestNotPrepared();
   }
   if (typeof data === 'string') {
-    return membersOfJson(data);
+    return membersOfJsonText(data);
   }
   let text: string | undefined;
   try {
@@ -155,7 +147,7 @@ function fixBody(request: InternalAxiosRequestConfig, headers: AxiosHeaders): Re
     throw new RequestNotPrepared(detachFailure(failure).message || NOT_SENT_MESSAGE);
   }
   request.data = text;
-  return text === undefined ? {} : membersOfJson(text);
+  return text === undefined ? {} : membersOfJsonText(text);
 }
 
 function paramsToSign(

@@ -85,6 +85,9 @@ export function signingText(
   for (const name of Object.keys(source).sort()) {
     const text = signedText(source[name]);
     if (text !== undefined) {
+      // Names go in unencoded, but one with a lone surrogate has no UTF-8
+      // form the server would sign alike: it throws, as such a value does.
+      encodeURIComponent(name);
       pieces.push(`${name}=${encodeURIComponent(text)}`);
     }
   }

@@ -41,6 +41,16 @@ describe('maskSecrets', () => {
     ['admin_mobile', '13812345678', '138****5678'],
     ['ADMINMOBILE', '13812345678', '138****5678'],
     ['userPhone', '010-1234', '***'],
+    // Spelled with "_" or capitals: caught by the spelling rule alone, not an ending.
+    ['ble_pin', '654321', '***'],
+    ['server_pin', '802211', '***'],
+    ['secret_id', 'AKIDz8krbsJ5yKBZ', '***'],
+    ['open_id', 'oAbC-9f8e7d6c5b4a', '***'],
+    ['card_no', '62220202', '***'],
+    ['set_cookie', 'JSESSIONID=ab12cd34', '***'],
+    ['ID_NO', 'E12345678', '***'],
+    ['mobile_no', '0755-1234567', '***'],
+    ['MOBILE_NO', '010-88886666', '***'],
     ['lockId', 42, 42],
     ['codeType', 2, 2],
     ['phoneModel', 'Mate 60', 'Mate 60'],
@@ -53,6 +63,29 @@ describe('maskSecrets', () => {
     cyclic.self = cyclic;
     expect(maskSecrets(cyclic)).toEqual({ lockId: 7, self: '[cycle]' });
     expect(maskSecrets(new Error('boom'))).toMatchObject({ name: 'Error', message: 'boom' });
+  });
+
+  it('prints a value shared by two fields twice', () => {
+    const lock = { lockId: 7, name: '东门' };
+    expect(maskSecrets({ from: lock, to: lock, list: [lock, lock] })).toEqual({
+      from: lock,
+      to: lock,
+      list: [lock, lock],
+    });
+  });
+
+  it.each([
+    ['a mobile', { contact: 13800138000 }, '13800138000', { contact: '138****8000' }],
+    ['a card number', { remark: 6222020200112233 }, '6222020200112233', { remark: '***' }],
+    ['a mobile in a list', [13912345678], '13912345678', ['139****5678']],
+  ])('masks %s kept as a number', (_, value, secret, shown) => {
+    const masked = maskSecrets(value);
+    expect(JSON.stringify(masked)).not.toContain(secret);
+    expect(masked).toEqual(shown);
+  });
+
+  it('keeps numbers that carry nothing', () => {
+    expect(maskSecrets({ lockId: 42, at: 1735689600000, price: 12.5 })).toEqual({ lockId: 42, at: 1735689600000, price: 12.5 });
   });
 });
 
@@ -69,6 +102,14 @@ describe('secrets under other names and inside texts', () => {
     ['secret', 'sk-live-7788'],
     ['tel', '13912345678'],
     ['contactTel', '13912345678'],
+    ['newPin', '246813'],
+    ['lockPin', '135792'],
+    ['wxOpenid', 'oWx-1a2b3c4d5e6f'],
+    ['wxUnionId', 'uWx-6f5e4d3c2b1a'],
+    ['apiKey', 'ak-5566778899'],
+    ['chatKey', 'ck-1122334455'],
+    ['privateKey', 'MIIEvQIBADANBgkq'],
+    ['licenseNo', '91440300MA5ABCDE1X'],
   ])('key %s is masked', (key, value) => {
     const masked = JSON.stringify(maskSecrets({ outer: { [key]: value } }));
     expect(masked).not.toContain(value);
@@ -83,6 +124,17 @@ describe('secrets under other names and inside texts', () => {
     ['a sign and a code in a URL', 'https://h/cb?code=0a1b2c3d&sign=ffee99aa', '0a1b2c3d', 'code=***&sign=***'],
     ['a JSON body kept as text', '{"mobile":"13912345678","serverPin":"802211","lockId":7}', '802211', '"lockId":7'],
     ['a JSON body cut short', '{"lockId":7,"bluetoothPin":"991357","na', '991357', '"lockId":7'],
+    ['a mobile after +86', '拨打 +8613912345678 失败', '13912345678', '139****5678'],
+    ['a mobile written with spaces', '手机 139 1234 5678 已绑定', '1234 5678', '139****5678'],
+    ['a mobile written with dashes, after +86', 'call +86 139-1234-5678', '1234-5678', '139****5678'],
+    ['a card number written with spaces', '卡号 6222 0202 0011 2233 445 有误', '0011 2233', '卡号 *** 有误'],
+    ['a card number written with dashes', 'card 6222-0202-0011-2233', '0011-2233', 'card ***'],
+    ['a bearer token after its header name', 'sent Authorization: Bearer eyJhbGciOi.x-y_z', 'eyJhbGciOi', 'Authorization: ***'],
+    ['a bearer token alone', 'retry with Bearer eyJhbGciOi.x-y_z now', 'eyJhbGciOi', 'Bearer *** now'],
+    ['a token in a sentence', 'request refused, token: tk-abc123 expired', 'tk-abc123', 'token: *** expired'],
+    ['a quoted token in a sentence', "token = 'tk abc123'", 'tk abc123', 'token = ***'],
+    ['a code in a sentence', 'auth interrupted, code: 0a1b2c3d', '0a1b2c3d', 'code: ***'],
+    ['a token in a URL inside a pair', 'back=https://h/cb?token=tk-abc123', 'tk-abc123', 'token=***'],
   ])('%s', (_, text, secret, shown) => {
     const masked = maskText(text);
     expect(masked).not.toContain(secret);
@@ -93,6 +145,8 @@ describe('secrets under other names and inside texts', () => {
     ['a 13-digit time', 'at 1735689600000', 'at 1735689600000'],
     ['a lock id', 'lockId=12345', 'lockId=12345'],
     ['a 12-digit number', '100000000001', '100000000001'],
+    ['a clock time and a date', 'at 2025-01-02 12:30:45', 'at 2025-01-02 12:30:45'],
+    ['a sentence with a colon', 'Error: boom, lockId: 12345', 'Error: boom, lockId: 12345'],
   ])('keeps %s', (_, text, shown) => {
     expect(maskText(text)).toBe(shown);
   });

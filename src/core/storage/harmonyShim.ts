@@ -2,243 +2,105 @@ import type {
   KeyValueBackend,
   KeyValueNativeModule,
 } from '../platform/asyncStorage';
-import { sleep, withTimeout } from '../utils/async';
 import { createLogger } from '../log';
+import { createNativeLink, type LinkTrouble } from './harmonyLink';
 const log = createLogger('storage');
 
-/** A native call with no answer by then counts as failed. */
-const NATIVE_CALL_TIMEOUT_MS = 3000;
-/** Waits before writing again after a failure: doubling from the first to the last. */
-const RETRY_FIRST_MS = 1000;
-const RETRY_MAX_MS = 30000;
-/** A failed read is tried once more after a short pause before it fails. */
-const READ_ATTEMPTS = 2;
-const READ_PAUSE_MS = 300;
-
-/** A native callback answer as a promise; an error list, a throw or silence rejects. */
-function call<T>(run: (done: (errors?: unknown, result?: T) => void) => void): Promise<T | undefined> {
-  const answer = new Promise<T | undefined>((resolve, reject) => {
-    try {
-      run((errors, result) => {
-        const failed = Array.isArray(errors) ? errors.length > 0 : !!errors;
-        if (failed) {
-          reject(Array.isArray(errors) ? errors[0] : errors);
-        } else {
-          resolve(result);
-        }
-      });
-    } catch (e) {
-      reject(e);
-    }
-  });
-  return withTimeout(answer, NATIVE_CALL_TIMEOUT_MS, 'the key-value native module did not answer');
-}
-
-type Change =
-  | { kind: 'set'; key: string; value: string }
-  | { kind: 'remove'; key: string }
-  | { kind: 'clear' };
+const WARNINGS: Record<LinkTrouble | 'missing', string> = {
+  missing: 'no key-value native module is linked; items last only until the app closes',
+  failed: 'the key-value native module failed; changes are kept and written when it answers again',
+  silent:
+    'the key-value native module did not answer in time; changes are kept and written when it answers, ' +
+    'and until then an item not written in this run reads as it was last read in this run (absent if never read)',
+};
 
 /**
- * The changes not yet on disk, written to the module one at a time in the
- * order made. One that fails (or gets no answer) stays first and is written
- * again, with the ones after it, after a growing pause or as soon as the
- * module answers anything.
- */
-function createChangeQueue(native: KeyValueNativeModule, onFailure: (e: unknown) => void) {
-  // Oldest first; the first may be in flight.
-  const pending: Change[] = [];
-  let round: Promise<boolean> | undefined;
-  let retryTimer: ReturnType<typeof setTimeout> | undefined;
-  let retryDelay = RETRY_FIRST_MS;
-
-  const apply = (change: Change) => {
-    if (change.kind === 'set') {
-      return call(done => native.multiSet([[change.key, change.value]], done));
-    }
-    if (change.kind === 'remove') {
-      return call(done => native.multiRemove([change.key], done));
-    }
-    return call(done => native.clear(done));
-  };
-
-  const scheduleRetry = () => {
-    if (retryTimer !== undefined) {
-      return;
-    }
-    retryTimer = setTimeout(() => {
-      retryTimer = undefined;
-      flush();
-    }, retryDelay);
-    retryDelay = Math.min(retryDelay * 2, RETRY_MAX_MS);
-  };
-
-  const failed = (e: unknown) => {
-    onFailure(e);
-    if (pending.length > 0) {
-      scheduleRetry();
-    }
-  };
-
-  /** Writes the pending changes in order; false when one failed (it stays first). */
-  const drain = async (): Promise<boolean> => {
-    while (pending.length > 0) {
-      const change = pending[0];
-      try {
-        await apply(change);
-      } catch (e) {
-        failed(e);
-        return false;
-      }
-      // A clear made meanwhile has already dropped it.
-      if (pending[0] === change) {
-        pending.shift();
-      }
-      retryDelay = RETRY_FIRST_MS;
-    }
-    return true;
-  };
-
-  function flush(): Promise<boolean> {
-    if (!round) {
-      if (retryTimer !== undefined) {
-        clearTimeout(retryTimer);
-        retryTimer = undefined;
-      }
-      round = drain().finally(() => {
-        round = undefined;
-      });
-    }
-    return round;
-  }
-
-  return {
-    failed,
-    /** The module answered: whatever waits for a retry goes now. */
-    answered() {
-      if (pending.length > 0 && !round) {
-        flush();
-      }
-    },
-    /** A clear wipes what came before it anyway. */
-    dropPending() {
-      pending.length = 0;
-    },
-    async write(change: Change) {
-      pending.push(change);
-      // A round already under way may end before reaching this change.
-      while (pending.includes(change)) {
-        if (!(await flush())) {
-          return;
-        }
-      }
-    },
-  };
-}
-
-/**
- * The HarmonyOS backend (also the fallback of a phone whose native store
- * fails its probe). With the HarmonyOS key-value module linked, every change
- * is written through to it in the order it was made; a change the module
- * fails (or does not answer within a few seconds) is kept and written again,
- * with the ones after it, once the module answers. The process reads its own
- * changes from memory and everything else from the module, so nothing on
- * disk reads as absent because of an earlier failure. Without the module:
- * memory alone, and one warning says so.
+ * The HarmonyOS backend. With the HarmonyOS key-value module linked, every change
+ * is written through to it (harmonyLink.ts: one call per key at a time,
+ * waiting changes merged, a failed one sent again once the module answers).
+ * The process reads its own changes from memory and everything else from
+ * the module, so nothing on disk reads as absent because of an earlier
+ * failure; while the module is silent, reads answer at once from what this
+ * run has seen. Without the module: memory alone. Each kind of trouble is
+ * said once.
  */
 export function createHarmonyStorageShim(
   nativeModule?: KeyValueNativeModule,
 ): KeyValueBackend {
   // Items this process wrote or removed (null) win over the module's.
-  const items = new Map<string, string | null>();
+  const written = new Map<string, string | null>();
+  // What the module answered in this run, for reads while it is silent.
+  const seen = new Map<string, string | null>();
+  let listed: ReadonlySet<string> | undefined;
   let cleared = false;
   const native = nativeModule;
-  let warned = false;
+  const warned = new Set<string>();
 
-  const warnOnce = (reason: string, e?: unknown) => {
-    if (warned) {
+  const warnOnce = (trouble: keyof typeof WARNINGS, e?: unknown) => {
+    if (warned.has(trouble)) {
       return;
     }
-    warned = true;
-    log.warn(`HarmonyOS storage: ${reason}`, e instanceof Error ? e.message : undefined);
+    warned.add(trouble);
+    log.warn(`HarmonyOS storage: ${WARNINGS[trouble]}`, e instanceof Error ? e.message : undefined);
   };
   if (!native) {
-    warnOnce('no key-value native module is linked; items last only until the app closes');
+    warnOnce('missing');
   }
-  const queue = native
-    ? createChangeQueue(native, e =>
-        warnOnce('the key-value native module failed; changes are kept and written when it answers again', e),
-      )
-    : undefined;
-  const failed = (e: unknown) => queue?.failed(e);
-  const answered = () => queue?.answered();
-  const write = async (change: Change) => queue?.write(change);
+  const link = native ? createNativeLink(native, warnOnce) : undefined;
 
-  /** A read of the module, tried again once; the process's own changes win. */
-  const readNative = async <T>(read: () => Promise<T>): Promise<T> => {
-    let failure: unknown;
-    for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
-      if (attempt > 0) {
-        await sleep(READ_PAUSE_MS);
-      }
-      try {
-        const result = await read();
-        answered();
-        return result;
-      } catch (e) {
-        failure = e;
-        failed(e);
-      }
-    }
-    throw failure;
+  const rememberKeys = (keys: string[] | undefined) => {
+    listed = new Set(keys ?? []);
   };
+  const knownValue = (key: string): string | null => {
+    if (written.has(key)) {
+      return written.get(key) ?? null;
+    }
+    return cleared ? null : (seen.get(key) ?? null);
+  };
+  if (native && link) {
+    link.setProbe<string[]>(done => native.getAllKeys(done), rememberKeys);
+  }
 
   return {
     async setItem(key, value) {
       const text = String(value);
-      items.set(key, text);
-      await write({ kind: 'set', key, value: text });
+      written.set(key, text);
+      await link?.write(key, { kind: 'set', value: text });
     },
     async getItem(key) {
-      if (items.has(key)) {
-        return items.get(key) ?? null;
+      if (!native || !link || written.has(key) || cleared) {
+        return knownValue(key);
       }
-      if (!native || cleared) {
-        return null;
-      }
-      const rows = await readNative(() =>
-        call<Array<[string, string | null]>>(done => native.multiGet([key], done)),
+      await link.read<Array<[string, string | null]>>(
+        done => native.multiGet([key], done),
+        rows => seen.set(key, rows?.find(([name]) => name === key)?.[1] ?? null),
       );
       // A change made while the module was read is newer than what it gave.
-      if (items.has(key)) {
-        return items.get(key) ?? null;
-      }
-      if (cleared) {
-        return null;
-      }
-      return rows?.find(([name]) => name === key)?.[1] ?? null;
+      return knownValue(key);
     },
     async removeItem(key) {
-      items.set(key, null);
-      await write({ kind: 'remove', key });
+      written.set(key, null);
+      await link?.write(key, { kind: 'remove' });
     },
     async clear() {
-      items.clear();
+      written.clear();
+      seen.clear();
+      listed = undefined;
       cleared = true;
-      queue?.dropPending();
-      await write({ kind: 'clear' });
+      await link?.clear();
     },
     async getAllKeys() {
       const keys = new Set<string>();
-      if (native && !cleared) {
-        const stored = await readNative(() => call<string[]>(done => native.getAllKeys(done)));
+      if (native && link && !cleared) {
+        const fresh = await link.read<string[]>(done => native.getAllKeys(done), rememberKeys);
         if (!cleared) {
-          for (const key of stored ?? []) {
-            keys.add(key);
+          listed?.forEach(key => keys.add(key));
+          if (!fresh) {
+            seen.forEach((value, key) => value !== null && keys.add(key));
           }
         }
       }
-      for (const [key, value] of items) {
+      for (const [key, value] of written) {
         if (value === null) {
           keys.delete(key);
         } else {

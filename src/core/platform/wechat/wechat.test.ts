@@ -241,6 +241,18 @@ describe('sign-in', () => {
     expect(logs.current().lines.join('\n')).toContain('[wechatLogin] error:');
   });
 
+  test.each([
+    [`auth interrupted, code: ${AUTH_CODE}`, 'auth interrupted'],
+    [`accessToken: ${AUTH_CODE} rejected`, 'rejected'],
+  ])('a native error whose text quotes the secret ("%s") is logged by its kind only', async (message, rest) => {
+    sdk.sendAuthRequest.mockRejectedValue(new Error(message));
+    await wechat.wechatLogin();
+    const lines = logs.current().linesAt('warn');
+    expect(lines).toEqual([expect.stringContaining('[wechatLogin] error:')]);
+    // Neither the secret (checked after the test) nor the rest of the text.
+    logs.current().expectNoSecret(rest);
+  });
+
   test('no answer at all', async () => {
     sdk.sendAuthRequest.mockResolvedValue(undefined);
     await expect(wechat.wechatLogin()).resolves.toEqual({
