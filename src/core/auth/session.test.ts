@@ -1,4 +1,5 @@
 import { clearSession, type SessionSteps } from './session';
+import { onSessionEnd, sessionGeneration } from './sessionEvents';
 import {
   cacheGetSync,
   cacheSetSync,
@@ -38,6 +39,26 @@ test('a failing step is passed over and the others still run', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await expect(clearSession(steps)).resolves.toBeUndefined();
   expect(calls).toEqual(['stored', 'push']);
+});
+
+test("the account's running work hears the end at once, before the token goes", async () => {
+  const heard: string[] = [];
+  const stopListening = onSessionEnd(() => heard.push('end'));
+  const before = sessionGeneration();
+  const ending = clearSession({
+    removeCachedToken: async () => {
+      heard.push('token');
+    },
+    removeStoredToken: async () => undefined,
+    forgetPushUpload: async () => undefined,
+    forgetHandOffs: async () => undefined,
+  });
+  // Synchronously: a 401 answer reaches its caller only after this.
+  expect(heard[0]).toBe('end');
+  expect(sessionGeneration()).not.toBe(before);
+  await ending;
+  expect(heard).toEqual(['end', 'token']);
+  stopListening();
 });
 
 describe('what the session takes with it', () => {
