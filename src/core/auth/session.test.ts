@@ -83,6 +83,12 @@ describe('what the session takes with it', () => {
     expect(await getStorage({ key })).toBeUndefined();
   });
 
+  test("an account's withdrawal hold stays, under that account's key", async () => {
+    await setStorage({ key: 'withdrawalHold_501', data: { since: 1735689600000 } });
+    await clearSession();
+    expect(await getStorage({ key: 'withdrawalHold_501' })).toEqual({ since: 1735689600000 });
+  });
+
   test('the lock handed to the unbinding notice, with the admin mobile, goes from memory and disk', async () => {
     const { cacheSet, cacheGet, storageUtil } = require('../storage');
     await cacheSet({ key: 'unbindLockInfo', data: { lockId: 31, adminMobile: '13912345678' } });
