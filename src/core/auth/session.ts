@@ -29,12 +29,9 @@ const SESSION_HANDOFF_KEYS = [
  * suggested questions and its push upload attempts go.
  */
 function forgetSessionMemory(): void {
-  try {
-    announceSessionEnd();
-  } finally {
-    appStore.set(commonQuestionsStore, []);
-    forgetUploadStamps();
-  }
+  announceSessionEnd();
+  appStore.set(commonQuestionsStore, []);
+  forgetUploadStamps();
 }
 
 /** The steps that forget a session; each one may fail on its own. */
