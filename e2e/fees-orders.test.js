@@ -138,7 +138,7 @@ describe('parking orders and the wallet in the browser', () => {
     await screenshot(page, slug('after withdrawal'));
   });
 
-  test('after a 504 on the application and a failing re-read, no second application goes out', async () => {
+  test('after a 504 on the application and failing re-reads, no second application goes out, a restart of the app included', async () => {
     app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/BalanceWalletExtract' });
     const { page } = app.session;
     await visible(page, '可提现金额(元)：1234.50');
@@ -174,6 +174,27 @@ describe('parking orders and the wallet in the browser', () => {
     assert.equal((await stub.requests()).filter(r => r.name === 'applyWithdrawal').length, 1);
     assert.deepEqual((await stub.state()).withdrawalApplies?.[TOKEN] ?? [], []);
     await screenshot(page, slug('withdraw held after failing re-read'));
+
+    // The records cannot be read either, and the app starts again: the hold is still there.
+    await stub.override({ method: 'POST', path: '/quenda/merchant/withdrawal/list', status: 503 });
+    const recordsRead = (await stub.requests()).filter(r => r.name === 'getWithdrawalList').length;
+    await page.reload();
+    await visible(page, '可提现金额(元)：1234.50');
+    const amountAgain = page.getByTestId('withdraw-amount');
+    await amountAgain.click();
+    await page.keyboard.type('13');
+    await page.getByTestId('apply-withdraw').click();
+    await visible(page, '请输入提现验证码');
+    await tapCodeBoxes(page);
+    await page.keyboard.type('864202');
+    await page.waitForTimeout(500);
+    assert.equal((await stub.requests()).filter(r => r.name === 'applyWithdrawal').length, 1);
+    assert.deepEqual((await stub.state()).withdrawalApplies?.[TOKEN] ?? [], []);
+    await visible(page, '请先刷新余额和提现记录');
+    // On its way in, the page read the records with the balance; they failed.
+    await waitForCalls('getWithdrawalList', recordsRead + 1);
+    await visibleOnTop(page, '刷新失败，请检查网络后重试');
+    await screenshot(page, slug('withdraw held after a restart'));
 
     // Both read with a real answer: the hold is lifted.
     await page.getByTestId('unsettled-sheet-reread').click();

@@ -13,17 +13,21 @@ function fakeDeps(registerPush: () => Promise<unknown>) {
       steps.push(['push']);
       return registerPush();
     },
+    announceStart: () => {
+      steps.push(['session start']);
+    },
   };
   return { deps, steps };
 }
 
 describe('the sign-in completion', () => {
-  it('stores the token, sets guest mode off, then starts push without waiting for it', async () => {
+  it('stores the token, sets guest mode off, tells the new session, then starts push without waiting for it', async () => {
     const { deps, steps } = fakeDeps(() => new Promise(() => {}));
     await completeSignIn('tok-1', {}, deps);
     expect(steps).toEqual([
       ['cache', 'token', 'tok-1'],
       ['cache', 'guestMode', false],
+      ['session start'],
       ['push'],
     ]);
   });
@@ -40,7 +44,7 @@ describe('the sign-in completion', () => {
   it('an answer without a token stores no empty token', async () => {
     const { deps, steps } = fakeDeps(() => Promise.resolve());
     await completeSignIn('', { tokenStore: true }, deps);
-    expect(steps).toEqual([['cache', 'guestMode', false], ['push']]);
+    expect(steps).toEqual([['cache', 'guestMode', false], ['session start'], ['push']]);
   });
 
   it('a failing push registration is only logged, without the token', async () => {

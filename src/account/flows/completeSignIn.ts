@@ -1,4 +1,5 @@
 import { getMobPushDeviceInfo } from '../../core/platform/push';
+import { announceSessionStart } from '../../core/auth';
 import { cacheSetSync, tokenStorage } from '../../core/storage';
 import { createLogger } from '../../core/log';
 const log = createLogger('completeSignIn');
@@ -7,12 +8,15 @@ export interface CompleteSignInDeps {
   setCache: (key: string, value: unknown) => Promise<unknown>;
   writeTokenStorage: (token: string) => Promise<unknown>;
   registerPush: () => Promise<unknown>;
+  /** Tells what belongs to an account (the AI flag) that a new one signed in. */
+  announceStart: () => void;
 }
 
 export const defaultCompleteSignInDeps: CompleteSignInDeps = {
   setCache: cacheSetSync,
   writeTokenStorage: token => tokenStorage.set(token),
   registerPush: getMobPushDeviceInfo,
+  announceStart: announceSessionStart,
 };
 
 export interface CompleteSignInOptions {
@@ -22,7 +26,8 @@ export interface CompleteSignInOptions {
 
 /**
  * What every successful sign-in does: the token into the cache, guest mode
- * off, and the push registration started without waiting for it.
+ * off, the new session told, and the push registration started without
+ * waiting for it.
  */
 export async function completeSignIn(
   token: string,
@@ -41,6 +46,7 @@ export async function completeSignIn(
     }
   }
   await deps.setCache('guestMode', false);
+  deps.announceStart();
   try {
     Promise.resolve(deps.registerPush()).catch(e =>
       log.warn('获取推送设备信息失败:', e instanceof Error ? e.message : e),

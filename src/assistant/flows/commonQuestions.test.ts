@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { appStore } from '../../core/atoms';
+import { clearSession, type SessionSteps } from '../../core/auth';
 import {
   commonQuestionsStore,
   DEFAULT_COMMON_QUESTIONS,
@@ -86,4 +87,33 @@ it('a refresh from elsewhere (the merchant step) changes what the screen shows a
     }),
   );
   expect(result.current).toEqual(NEW);
+});
+
+describe('the questions leave with the session', () => {
+  const steps: SessionSteps = {
+    removeCachedToken: async () => undefined,
+    removeStoredToken: async () => undefined,
+    forgetPushUpload: async () => undefined,
+    forgetHandOffs: async () => undefined,
+  };
+  const refresh = (fetch: CommonQuestionsDeps['fetch']) =>
+    refetchCommonQuestions({ fetch, store: appStore, log: () => {} });
+
+  it("the next account's empty answer shows none of the last account's questions", async () => {
+    await refresh(async () => answer({ data: NEW }));
+    expect(appStore.get(commonQuestionsStore)).toEqual(NEW);
+    await clearSession(steps);
+    await refresh(async () => answer({ data: [] }));
+    expect(appStore.get(commonQuestionsStore)).toEqual([]);
+  });
+
+  it('an answer asked for before the sign-out is dropped', async () => {
+    appStore.set(commonQuestionsStore, []);
+    let reply: (value: ReturnType<typeof answer>) => void = () => {};
+    const asked = refresh(() => new Promise(resolve => (reply = resolve)));
+    await clearSession(steps);
+    reply(answer({ data: NEW }));
+    await asked;
+    expect(appStore.get(commonQuestionsStore)).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import { useAtomValue } from 'jotai';
 import { getCommonQuestions } from '../../core/api/merchantEntry';
 import type { CommonQuestion } from '../../core/api/records/assistant';
 import { appStore, commonQuestionsStore } from '../../core/atoms';
+import { sessionGeneration } from '../../core/auth';
 
 export { commonQuestionsStore };
 import type { ApiResult } from '../../core/http/types';
@@ -25,12 +26,15 @@ export interface CommonQuestionsDeps {
   fetch: () => Promise<ApiResult<unknown>>;
   store: typeof appStore;
   log: (message: string, data?: unknown) => void;
+  /** The session's number: an answer asked for in an ended session is the old account's. */
+  session?: () => number;
 }
 
 const defaultDeps: CommonQuestionsDeps = {
   fetch: () => getCommonQuestions(),
   store: appStore,
   log: (message, data) => logger.info(message, data),
+  session: sessionGeneration,
 };
 
 function questionsIn(data: unknown): CommonQuestion[] {
@@ -41,13 +45,19 @@ function questionsIn(data: unknown): CommonQuestion[] {
   return Array.isArray(inner) ? inner : [];
 }
 
-/** Asks the server for the questions; an empty or failed answer keeps the ones shown. */
+/**
+ * Asks the server for the questions; an empty or failed answer keeps the ones
+ * shown (the session's end empties them), and an answer that arrives in
+ * another session than it was asked in is dropped.
+ */
 export async function refetchCommonQuestions(
   deps: CommonQuestionsDeps = defaultDeps,
 ): Promise<void> {
+  const session = deps.session ?? sessionGeneration;
+  const askedIn = session();
   try {
     const res = await deps.fetch();
-    if (!isApiSuccess(res)) {
+    if (!isApiSuccess(res) || session() !== askedIn) {
       return;
     }
     const list = questionsIn(res.data);

@@ -4,3 +4,9 @@ export {
   defaultSessionSteps,
   type SessionSteps,
 } from './session';
+export {
+  onSessionEnd,
+  onSessionStart,
+  sessionGeneration,
+  announceSessionStart,
+} from './sessionEvents';

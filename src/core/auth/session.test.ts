@@ -1,4 +1,5 @@
 import { clearSession, type SessionSteps } from './session';
+import { onSessionEnd, sessionGeneration } from './sessionEvents';
 import {
   cacheGetSync,
   cacheSetSync,
@@ -40,6 +41,26 @@ test('a failing step is passed over and the others still run', async () => {
   expect(calls).toEqual(['stored', 'push']);
 });
 
+test("the account's running work hears the end at once, before the token goes", async () => {
+  const heard: string[] = [];
+  const stopListening = onSessionEnd(() => heard.push('end'));
+  const before = sessionGeneration();
+  const ending = clearSession({
+    removeCachedToken: async () => {
+      heard.push('token');
+    },
+    removeStoredToken: async () => undefined,
+    forgetPushUpload: async () => undefined,
+    forgetHandOffs: async () => undefined,
+  });
+  // Synchronously: a 401 answer reaches its caller only after this.
+  expect(heard[0]).toBe('end');
+  expect(sessionGeneration()).not.toBe(before);
+  await ending;
+  expect(heard).toEqual(['end', 'token']);
+  stopListening();
+});
+
 describe('what the session takes with it', () => {
   const handOffs: Array<[string, unknown]> = [
     ['PICKUP_CODE_FROM_SCAN', 'PK12345678901234567'],
@@ -60,6 +81,12 @@ describe('what the session takes with it', () => {
     await setStorage({ key, data: value });
     await clearSession();
     expect(await getStorage({ key })).toBeUndefined();
+  });
+
+  test("an account's withdrawal hold stays, under that account's key", async () => {
+    await setStorage({ key: 'withdrawalHold_501', data: { since: 1735689600000 } });
+    await clearSession();
+    expect(await getStorage({ key: 'withdrawalHold_501' })).toEqual({ since: 1735689600000 });
   });
 
   test('the lock handed to the unbinding notice, with the admin mobile, goes from memory and disk', async () => {

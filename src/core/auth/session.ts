@@ -1,6 +1,8 @@
+import { appStore, commonQuestionsStore } from '../atoms';
 import { RELAUNCH_PATH_KEY, RELAUNCH_PROCESSING_KEY } from '../pairedDevices';
 import { forgetSessionCredentials } from '../platform/upload/heldCredentials';
 import { PushStorageKeys } from '../platform/push/types';
+import { forgetUploadStamps } from '../platform/push/uploadStamps';
 import {
   BIND_SUCCESS_KEY,
   LOCK_HANDOFF_CACHE_KEY,
@@ -10,6 +12,7 @@ import {
   tokenStorage,
 } from '../storage';
 import { createLogger } from '../log';
+import { announceSessionEnd } from './sessionEvents';
 const log = createLogger('session');
 
 /** What the account handed from one screen to another: the next account must not find it. */
@@ -19,6 +22,17 @@ const SESSION_HANDOFF_KEYS = [
   RELAUNCH_PATH_KEY,
   RELAUNCH_PROCESSING_KEY,
 ] as const;
+
+/**
+ * What the account left in memory: the work still running for it hears the
+ * end first (a result poll stops before a late answer can toast), then its
+ * suggested questions and its push upload attempts go.
+ */
+function forgetSessionMemory(): void {
+  announceSessionEnd();
+  appStore.set(commonQuestionsStore, []);
+  forgetUploadStamps();
+}
 
 /** The steps that forget a session; each one may fail on its own. */
 export interface SessionSteps {
@@ -60,6 +74,8 @@ export const defaultSessionSteps: Required<SessionSteps> = {
 export async function clearSession(
   steps: SessionSteps = defaultSessionSteps,
 ): Promise<void> {
+  // Before the first await: a 401 answer reaches its caller only after this.
+  forgetSessionMemory();
   const order: Array<[string, () => Promise<unknown>]> = [
     ['remove cached token', steps.removeCachedToken],
     ['remove stored token', steps.removeStoredToken],

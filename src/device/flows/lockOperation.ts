@@ -12,6 +12,7 @@ import {
 } from '../lockRecord';
 import { createLogger } from '../../core/log';
 import type { OperationSignals } from './lockSignals';
+import { ENDLESS_LIFE, stopQuietly, type OperationLife } from './operationLives';
 const log = createLogger('operate');
 
 export type Direction = 'RISE' | 'DOWN';
@@ -90,9 +91,12 @@ export interface CloudDeps extends OperationOutlets {
   getGroupOperateResult: Call;
   /** A GCJ-02 position; may reject. */
   locate: () => Promise<{ longitude: number; latitude: number }>;
+  /** Its tab's and session's hold: once gone, the operation stops without a word. */
+  life?: OperationLife;
 }
 
-export type PollOutcome = 'done' | 'timeout' | 'refused' | 'error';
+/** `stopped`: the tab or the session went first; the overlay went with it, nothing was said. */
+export type PollOutcome = 'done' | 'timeout' | 'refused' | 'error' | 'stopped';
 
 export interface PollArgs {
   snapshot: OperationSnapshot;
@@ -119,12 +123,19 @@ export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<P
       return { failure: e ?? new Error('request failed') };
     }
   };
-  const ended = await pollUntil(
+  const life = deps.life ?? ENDLESS_LIFE;
+  const wait = pollUntil(
     ask,
     r => r.failure !== undefined || !isCode200(r.answer) || hasResult(r.answer?.data),
     0,
     { interval: POLL_INTERVAL_MS, maxRequests: POLL_MAX_REQUESTS },
-  ).promise;
+  );
+  const forget = life.onEnd(wait.stop);
+  const ended = await wait.promise;
+  forget();
+  if (!life.alive()) {
+    return stopQuietly(deps);
+  }
   if (ended === undefined) {
     feedback.hideLoading();
     feedback.toast(OPERATION_TEXTS.timeout, 'error');
@@ -181,16 +192,23 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
   if (snapshot.id === undefined || snapshot.id === null || args.optioning) {
     return 'ignored';
   }
+  const life = deps.life ?? ENDLESS_LIFE;
   signals.optioned(true);
   feedback.showLoading(overlayTitle(direction));
   try {
     const position = await positionWithin(deps);
+    if (!life.alive()) {
+      return stopQuietly(deps);
+    }
     const body: LockOptRequest = {
       id: snapshot.id,
       optType: direction === 'DOWN' ? OPT_TYPE.FALL : OPT_TYPE.RISE,
       ...(position ? { longitude: position.longitude, latitude: position.latitude } : {}),
     };
     const answer = await deps.operateLock(body);
+    if (!life.alive()) {
+      return stopQuietly(deps);
+    }
     if (saysKeyOff(answer)) {
       feedback.hideLoading();
       signals.optioned(false);
@@ -214,6 +232,9 @@ export async function cloudOperate(deps: CloudDeps, args: CloudArgs): Promise<Cl
     return 'refused';
   } catch (e) {
     log.warn('cloud operation failed:', e);
+    if (!life.alive()) {
+      return stopQuietly(deps);
+    }
     feedback.hideLoading();
     feedback.toast(OPERATION_TEXTS.failed, 'error');
     signals.optioned(false);

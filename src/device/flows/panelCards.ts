@@ -5,6 +5,7 @@ import { pollUntil } from '../../core/utils/pollUntil';
 import { coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
 import { createLogger } from '../../core/log';
 import type { OperationOutlets } from './lockOperation';
+import { ENDLESS_LIFE, stopQuietly, type OperationLife } from './operationLives';
 const log = createLogger('panel');
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
@@ -28,9 +29,12 @@ export const coverConfirmTitle = (detail: LockDetail): string =>
 export interface CoverDeps extends OperationOutlets {
   operateLockCover: Call;
   getOperateResult: Call;
+  /** Its tab's and session's hold: once gone, the operation stops without a word. */
+  life?: OperationLife;
 }
 
-export type CoverOutcome = 'done' | 'keyOff' | 'refused' | 'timeout' | 'error';
+/** `stopped`: the tab or the session went first; the overlay went with it, nothing was said. */
+export type CoverOutcome = 'done' | 'keyOff' | 'refused' | 'timeout' | 'error' | 'stopped';
 
 /**
  * Opens a closed cover or closes an open one, then waits for the lock: polls
@@ -42,6 +46,7 @@ export async function panelCoverOperate(
 ): Promise<CoverOutcome> {
   const { detail } = args;
   const { feedback, signals } = deps;
+  const life = deps.life ?? ENDLESS_LIFE;
   const opening = detail.coverStatus !== 1;
   const animation = coverAnimation(detail);
   signals.optioned(true);
@@ -51,10 +56,16 @@ export async function panelCoverOperate(
     answer = await deps.operateLockCover({ id: detail.id });
   } catch (e) {
     log.warn('cover request failed:', e);
+    if (!life.alive()) {
+      return stopQuietly(deps);
+    }
     signals.optioned(false);
     feedback.hideLoading();
     feedback.toast(PANEL_TEXTS.failed, 'info');
     return 'error';
+  }
+  if (!life.alive()) {
+    return stopQuietly(deps);
   }
   if (saysKeyOff(answer)) {
     feedback.hideLoading();
@@ -68,12 +79,18 @@ export async function panelCoverOperate(
     feedback.toast(messageOr(answer, PANEL_TEXTS.failed), 'info');
     return 'refused';
   }
-  const result = await pollUntil(
+  const wait = pollUntil(
     () => deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER }),
     polled => hasResult(polled?.data),
     COVER_WAIT_MS,
     { interval: COVER_POLL_MS },
-  ).promise;
+  );
+  const forget = life.onEnd(wait.stop);
+  const result = await wait.promise;
+  forget();
+  if (!life.alive()) {
+    return stopQuietly(deps);
+  }
   if (result === undefined) {
     signals.optioned(false);
     feedback.hideLoading();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { operateLock, getOperateResult } from '../../core/api';
-import { showToast } from '../../core/toast';
+import { clearSession, type SessionSteps } from '../../core/auth';
+import { hideLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { KeyOffSheet } from '../components/KeyOffSheet';
@@ -138,5 +139,79 @@ describe('Content', () => {
         expect.objectContaining({ lockId: 5, bluetoothHasOpen: true }),
       );
     }
+  });
+});
+
+describe('a cloud operation belongs to its tab and its session', () => {
+  const steps: SessionSteps = {
+    removeCachedToken: async () => undefined,
+    removeStoredToken: async () => undefined,
+    forgetPushUpload: async () => undefined,
+    forgetHandOffs: async () => undefined,
+  };
+  const pending = { code: 200, success: true, data: null };
+
+  async function raiseAndPollTwice() {
+    operate.mockResolvedValue({ code: 200, success: true, data: 1 });
+    poll.mockResolvedValue(pending);
+    const view = render(<Tab detail={lock} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('手动升锁'));
+      await jest.advanceTimersByTimeAsync(1050);
+    });
+    expect(poll).toHaveBeenCalledTimes(2);
+    return view;
+  }
+
+  it('a sign-out stops the result poll: no further request, no toast, the overlay gone', async () => {
+    await raiseAndPollTwice();
+    await act(() => clearSession(steps));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(12000);
+    });
+    expect(poll).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalled();
+  });
+
+  it('a 401 on the poll signs the user out without a toast after it', async () => {
+    await raiseAndPollTwice();
+    // As the HTTP client does: the sign-out starts before the caller sees the answer.
+    poll.mockImplementation(async () => {
+      clearSession(steps);
+      return { code: 401, success: false, message: '登录已失效' };
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(12000);
+    });
+    expect(poll).toHaveBeenCalledTimes(3);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('the tab going away stops the result poll', async () => {
+    const view = await raiseAndPollTwice();
+    view.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(12000);
+    });
+    expect(poll).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out while the command is on its way sends no poll at all', async () => {
+    let answer: (value: unknown) => void = () => {};
+    operate.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    render(<Tab detail={lock} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('手动升锁'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    await act(() => clearSession(steps));
+    await act(async () => {
+      answer({ code: 401, success: false, message: '登录已失效' });
+      await jest.advanceTimersByTimeAsync(12000);
+    });
+    expect(poll).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

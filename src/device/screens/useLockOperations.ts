@@ -23,6 +23,7 @@ import {
   type OperateButton,
 } from '../logic/operateButtons';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
+import { useOperationLives } from './useOperationLives';
 
 const outlets = { feedback: appFeedback, signals: busSignals };
 
@@ -52,7 +53,8 @@ export interface LockOperationsArgs {
  * The operate buttons at work: raise and lower over BLE (after the readiness
  * check) or the cloud, one at a time, the automatic raise/lower entry, and
  * the sheets an operation may open. Its handlers stay the same for the
- * tab's life and read the latest record.
+ * tab's life and read the latest record; a cloud operation stops with the
+ * tab and with the session.
  */
 export function useLockOperations(args: LockOperationsArgs) {
   const nav = useAppNavigation();
@@ -65,6 +67,7 @@ export function useLockOperations(args: LockOperationsArgs) {
   const blePending = useRef<
     { snapshot: OperationSnapshot; direction: Direction; reopened: boolean } | undefined
   >(undefined);
+  const lives = useOperationLives();
 
   const handlers = useMemo(() => {
     const operate = (direction: Direction) => {
@@ -78,7 +81,8 @@ export function useLockOperations(args: LockOperationsArgs) {
         readiness.current?.open();
         return;
       }
-      cloudOperate(cloudDeps, {
+      const life = lives.begin();
+      cloudOperate({ ...cloudDeps, life }, {
         snapshot,
         direction,
         optioning: optioningRef.current,
@@ -86,7 +90,7 @@ export function useLockOperations(args: LockOperationsArgs) {
         onKeyOff: () => latest.current.onKeyOff(),
         onGroupResult: (moved, dir) => groupResult.current?.open(moved, dir),
         reload,
-      });
+      }).finally(life.release);
     };
 
     const openAuto = (detail: LockDetail) => {
@@ -130,7 +134,7 @@ export function useLockOperations(args: LockOperationsArgs) {
         }
       },
     };
-  }, []);
+  }, [lives]);
 
   return { readiness, groupResult, ...handlers };
 }

@@ -6,6 +6,7 @@ import {
   groupSubList,
   operateLockCover,
 } from '../../core/api';
+import { clearSession } from '../../core/auth';
 import { reLaunch } from '../../core/navigation';
 import { makePhoneCall } from '../../core/utils';
 import { showToast } from '../../core/toast';
@@ -109,6 +110,32 @@ describe('the panel cards', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '操作失败', icon: 'error' });
     expect(screen.getByTestId('operate-rise').props.accessibilityState.disabled).toBe(false);
     expect(getOperateResult).toHaveBeenCalledWith({ deviceNo: 'DN5', ot: 13 });
+  });
+
+  it.each([
+    ['a sign-out', async () => {
+      await clearSession({
+        removeCachedToken: async () => undefined,
+        removeStoredToken: async () => undefined,
+        forgetPushUpload: async () => undefined,
+        forgetHandOffs: async () => undefined,
+      });
+    }],
+    ['the tab going away', async (view: ReturnType<typeof render>) => view.unmount()],
+  ])('%s during the cover\'s result poll stops it without a toast', async (_, end) => {
+    (operateLockCover as jest.Mock).mockResolvedValue(ok(true));
+    (getOperateResult as jest.Mock).mockResolvedValue(ok(null));
+    const view = render(<Tab detail={single} />);
+    await flush();
+    fireEvent.press(screen.getByText('打开锁盖'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush(1050);
+    const asked = (getOperateResult as jest.Mock).mock.calls.length;
+    expect(asked).toBeGreaterThan(0);
+    await act(() => end(view));
+    await flush(10000);
+    expect(getOperateResult).toHaveBeenCalledTimes(asked);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a single lock: "设备信息" with "离车升锁" 45s, opening the device information', async () => {

@@ -11,6 +11,7 @@ import { busSignals } from '../flows/lockSignals';
 import { deleteGroup, loadGroupLocks, panelCoverOperate, type CoverDeps } from '../flows/panelCards';
 import { showsNewVersionDot, type GroupSubLock, type LockDetail } from '../lockRecord';
 import { deviceCardRoute, opensManageSheet, type PanelEntry, type PanelRoute } from '../logic/panelEntries';
+import { useOperationLives } from './useOperationLives';
 
 export interface PanelCardsOptions {
   /** The shown record; nothing while the tab shows none. */
@@ -67,6 +68,7 @@ export function usePanelCards({
   detailRef.current = detail;
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
+  const lives = useOperationLives();
 
   // Every new group record brings its lock list, then the pairing check over it.
   useEffect(() => {
@@ -109,11 +111,12 @@ export function usePanelCards({
         if (!shown) {
           return;
         }
-        panelCoverOperate(coverDeps, {
+        const life = lives.begin();
+        panelCoverOperate({ ...coverDeps, life }, {
           detail: shown,
           reload: id => reloadRef.current(id),
           onKeyOff: openKeyOff,
-        });
+        }).finally(life.release);
       },
       /** "确定" of the key-off sheet ends the refused operation. */
       releaseOperation: () => busSignals.optioned(false),
@@ -158,7 +161,7 @@ export function usePanelCards({
         );
       },
     };
-  }, []);
+  }, [lives]);
 
   const dot = showsNewVersionDot(hasNewVersion as never) || subLocks.some(lock => showsNewVersionDot(lock.hasNewVersion));
   return useMemo(() => ({ dialogs, subLocks, dot, ...handlers }), [dialogs, subLocks, dot, handlers]);

@@ -14,13 +14,18 @@ export interface WithdrawDeps {
     smsCode: string;
   }) => Promise<ApiResult>;
   userId: () => Promise<number | undefined>;
+  /** Whose hold to look at and keep; undefined when the account cannot be told. */
+  account: () => Promise<string | undefined>;
   showLoading: Feedback['showLoading'];
   hideLoading: Feedback['hideLoading'];
-  guard: Pick<WithdrawalGuard, 'unsettled' | 'markUnknown'>;
+  guard: Pick<WithdrawalGuard, 'isHeld' | 'markUnknown'>;
 }
 
 /** Why six digits send nothing while an earlier outcome is unknown. */
 export const UNSETTLED_MESSAGE = '请先刷新余额和提现记录';
+
+/** Nothing sent: the account, and so whether it has a hold, could not be told. */
+export const NO_ACCOUNT_MESSAGE = '提现申请失败';
 
 export type SubmitOutcome =
   | { kind: 'ignored' }
@@ -43,7 +48,11 @@ export async function submitWithdraw(
   if (digits.length < 6) {
     return { kind: 'ignored' };
   }
-  if (deps.guard.unsettled) {
+  const account = await deps.account().catch(() => undefined);
+  if (account === undefined) {
+    return { kind: 'error', message: NO_ACCOUNT_MESSAGE };
+  }
+  if (await deps.guard.isHeld(account)) {
     return { kind: 'unsettled', message: UNSETTLED_MESSAGE };
   }
   const amount = input.amountText === '' ? 0 : Number(input.amountText);
@@ -71,7 +80,7 @@ export async function submitWithdraw(
     sent = true;
     const answer = await deps.apply(userId === undefined ? body : { userId, ...body });
     if (isOutcomeUnknown(answer)) {
-      deps.guard.markUnknown();
+      await deps.guard.markUnknown(account);
       return { kind: 'unknown', message: messageOr(answer, '提现申请失败') };
     }
     if (!saysSuccess(answer)) {
@@ -80,7 +89,7 @@ export async function submitWithdraw(
     return { kind: 'done' };
   } catch {
     if (sent) {
-      deps.guard.markUnknown();
+      await deps.guard.markUnknown(account);
       return { kind: 'unknown', message: '提现申请失败' };
     }
     return { kind: 'error', message: '提现申请失败' };

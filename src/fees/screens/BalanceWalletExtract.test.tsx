@@ -4,7 +4,7 @@ import * as api from '../../core/api';
 import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { BalanceWalletExtract } from './BalanceWalletExtract';
 import { contrast, ok, flush, toast } from '../testing/screenTest';
-import { resetWallet, setCachedUserId } from '../testing/walletScreens';
+import { restartApp, resetWallet, setCachedUserId, storedHolds } from '../testing/walletScreens';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -274,8 +274,11 @@ describe('withdrawal code', () => {
     await flush();
     screen.unmount();
 
+    // Opened again, the page reads the records with the balance; they fail.
+    mocked.getWithdrawalList.mockResolvedValueOnce(unavailable as never);
     await openExtract({ balance: 50 });
     expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText('刷新失败，请检查网络后重试')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
     fireEvent.press(screen.getByTestId('apply-withdraw'));
     await typeCode('654321');
@@ -287,6 +290,57 @@ describe('withdrawal code', () => {
     mocked.applyWithdrawal.mockResolvedValueOnce(ok(true));
     await typeCode('654321');
     expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(2);
+  });
+
+  describe('after a restart', () => {
+    async function unknownOutcomeThenRestart() {
+      mocked.applyWithdrawal.mockResolvedValueOnce(gateway504 as never);
+      await openExtract({ balance: 50 });
+      mocked.getWithdrawalList.mockResolvedValueOnce(unavailable as never);
+      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+      fireEvent.press(screen.getByTestId('apply-withdraw'));
+      await typeCode('123456');
+      await flush();
+      expect(storedHolds.has('withdrawalHold_501')).toBe(true);
+      screen.unmount();
+      restartApp();
+    }
+
+    it('the records failing again: the hold stands and six digits send nothing', async () => {
+      await unknownOutcomeThenRestart();
+      mocked.getWithdrawalList.mockRejectedValueOnce(new Error('offline'));
+      await openExtract({ balance: 50 });
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+      fireEvent.press(screen.getByTestId('apply-withdraw'));
+      await typeCode('654321');
+      expect(screen.getByText('请先刷新余额和提现记录')).toBeTruthy();
+      expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+    });
+
+    it('the balance and the records both answering on the way in lift it', async () => {
+      await unknownOutcomeThenRestart();
+      mocked.getWithdrawalList.mockResolvedValue(ok({ list: [] }));
+      await openExtract({ balance: 10 });
+      expect(mocked.getWithdrawalList).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      expect(screen.getByText('可提现金额(元)：10.00')).toBeTruthy();
+      expect(toast()).toHaveBeenCalledWith({ title: '余额和提现记录已刷新，请核对后再申请', icon: 'info' });
+      expect(storedHolds.has('withdrawalHold_501')).toBe(false);
+    });
+
+    it('another account signed in on the phone meets no hold', async () => {
+      await unknownOutcomeThenRestart();
+      mocked.baseInfo.mockResolvedValue(ok({ userId: 502 }));
+      mocked.applyWithdrawal.mockResolvedValueOnce(ok(true));
+      await openExtract({ balance: 50 });
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+      fireEvent.press(screen.getByTestId('apply-withdraw'));
+      await typeCode('654321');
+      expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(2);
+      expect(storedHolds.has('withdrawalHold_501')).toBe(true);
+    });
   });
 
   it.each([

@@ -1,11 +1,14 @@
-// The withdrawal page's side of the guard: whether an earlier application's
-// outcome is unknown, and the re-read of the balance and the records that
+// The withdrawal page's side of the guard: whose page this is, whether an
+// earlier application's outcome is unknown (stored under the account, so a
+// restart keeps it), and the re-read of the balance and the records that
 // settles it.
-import { useState } from 'react';
-import { getOrderStat, getWithdrawalList } from '../../core/api';
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { baseInfo, getOrderStat, getWithdrawalList } from '../../core/api';
 import type { OrderStat } from '../../core/api/records/fees';
 import { showInfo, usePageAlive } from '../../ui';
 import { WALLET_PAGE } from '../logic/wallet';
+import { readWalletAccount } from '../flows/walletAccount';
 import { readWalletUserId } from '../flows/walletUser';
 import { withdrawalGuard } from '../flows/withdrawalGuard';
 
@@ -17,22 +20,39 @@ const reads = {
   },
 };
 
+const readAccount = () => readWalletAccount(() => baseInfo());
+
 export function useUnsettledWithdrawal(onStat: (stat: OrderStat) => void) {
-  const [unsettled, setUnsettled] = useState(withdrawalGuard.unsettled);
+  const [unsettled, setUnsettled] = useState(false);
   const [rereading, setRereading] = useState(false);
   const [rereadFailed, setRereadFailed] = useState(false);
   const shown = usePageAlive();
+  const onStatRef = useRef(onStat);
+  onStatRef.current = onStat;
+  const accountRead = useRef<Promise<string | undefined> | undefined>(undefined);
+
+  /** The page's account: read with each focus, and again while it could not be told. */
+  const account = useCallback(async (): Promise<string | undefined> => {
+    const known = await (accountRead.current ??= readAccount());
+    if (known !== undefined) {
+      return known;
+    }
+    accountRead.current = readAccount();
+    return accountRead.current;
+  }, []);
 
   /** Reads both again; true when applications may leave. */
-  const reread = async (): Promise<boolean> => {
+  const reread = useCallback(async (): Promise<boolean> => {
     setRereading(true);
     setRereadFailed(false);
-    const { settled, stat } = await withdrawalGuard.reread(reads);
+    const whose = await account();
+    const { settled, stat } =
+      whose === undefined ? { settled: false, stat: undefined } : await withdrawalGuard.reread(whose, reads);
     if (!shown()) {
       return settled;
     }
     if (stat) {
-      onStat(stat);
+      onStatRef.current(stat);
     }
     setRereading(false);
     setUnsettled(!settled);
@@ -41,12 +61,29 @@ export function useUnsettledWithdrawal(onStat: (stat: OrderStat) => void) {
       showInfo('余额和提现记录已刷新，请核对后再申请');
     }
     return settled;
-  };
+  }, [account, shown]);
+
+  // A hold that stands (from before a restart too) is told at once, and the
+  // records are read with the balance, so that real answers lift it.
+  useFocusEffect(
+    useCallback(() => {
+      accountRead.current = readAccount();
+      (async () => {
+        const whose = await account();
+        if (whose === undefined || !(await withdrawalGuard.isHeld(whose)) || !shown()) {
+          return;
+        }
+        setUnsettled(true);
+        reread();
+      })();
+    }, [account, reread, shown]),
+  );
 
   return {
     unsettled,
     rereading,
     rereadFailed,
+    account,
     /** After an unknown outcome: the page says why and reads both again at once. */
     afterUnknown: () => {
       setUnsettled(true);

@@ -78,7 +78,13 @@ export function useWithdrawCodeSheet({
     submitting.current = true;
     try {
       const outcome = await submitWithdraw(
-        { ...appFeedback, apply: body => applyWithdrawal(body), userId: readWalletUserId, guard: withdrawalGuard },
+        {
+          ...appFeedback,
+          apply: body => applyWithdrawal(body),
+          userId: readWalletUserId,
+          account: guard.account,
+          guard: withdrawalGuard,
+        },
         { code: typed, amountText: amount, balance: balance, card: shownCard },
       );
       if (outcome.kind === 'error') {

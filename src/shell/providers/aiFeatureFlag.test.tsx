@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { appStore, aiFeatureEnabledStore } from '../../core/atoms';
 import { getAiFlag } from '../../core/api';
+import { announceSessionStart, clearSession, type SessionSteps } from '../../core/auth';
 import { StoreProvider } from './StoreProvider';
 import { markFirstScreenShown } from '../firstScreenSignal';
 import { AiFeatureFlagSync, aiFlagAskFailed, aiFlagFromAnswer, parseAiFeatureEnabled } from './aiFeatureFlag';
@@ -122,6 +123,55 @@ describe('AiFeatureFlagSync', () => {
     mount();
     await act(async () => {});
     expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+  });
+
+  describe('from one account to the next', () => {
+    const steps: SessionSteps = {
+      removeCachedToken: async () => undefined,
+      removeStoredToken: async () => undefined,
+      forgetPushUpload: async () => undefined,
+      forgetHandOffs: async () => undefined,
+    };
+    const signOutThenIn = async () => {
+      await clearSession(steps);
+      announceSessionStart();
+    };
+
+    test("a sign-in asks again: the next account does not keep the last one's flag", async () => {
+      mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 1 });
+      mount();
+      await act(async () => {});
+      expect(appStore.get(aiFeatureEnabledStore)).toBe(true);
+
+      mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 0 });
+      await act(signOutThenIn);
+      expect(mockGetAiFlag).toHaveBeenCalledTimes(2);
+      expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+    });
+
+    test("an answer asked for in the ended session is dropped; the new account's decides", async () => {
+      mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 0 });
+      mount();
+      await act(async () => {});
+      let lateAnswer: (value: unknown) => void = () => {};
+      mockGetAiFlag.mockReturnValueOnce(new Promise(resolve => (lateAnswer = resolve)));
+      await act(async () => onChange?.('active'));
+
+      mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 1 });
+      await act(signOutThenIn);
+      expect(appStore.get(aiFeatureEnabledStore)).toBe(true);
+      await act(async () => lateAnswer({ code: 200, data: 0 }));
+      expect(appStore.get(aiFeatureEnabledStore)).toBe(true);
+    });
+
+    test("a sign-in whose ask fails hides the assistant, as the app's first ask does", async () => {
+      mockGetAiFlag.mockResolvedValueOnce({ code: 200, data: 1 });
+      mount();
+      await act(async () => {});
+      mockGetAiFlag.mockResolvedValueOnce({ code: 499, data: null });
+      await act(signOutThenIn);
+      expect(appStore.get(aiFeatureEnabledStore)).toBe(false);
+    });
   });
 
   test('an answer arriving after unmount changes nothing', async () => {

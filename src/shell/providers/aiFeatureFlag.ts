@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { aiFeatureEnabledStore } from '../../core/atoms';
+import { onSessionStart, sessionGeneration } from '../../core/auth/sessionEvents';
 import { isAiFlagAnswered, refusedWith } from '../../core/http/answerRules';
 import { onAppActive } from '../../core/platform/appState';
 import { whenFirstScreenShown } from '../firstScreenSignal';
@@ -52,9 +53,13 @@ export const readAiFlag = (): Promise<boolean | undefined> =>
 /**
  * Asks the server once the first screen is drawn (the client's scripts would
  * otherwise load and run while it draws), then on every return to the
- * foreground. Only a failed first ask hides the assistant: a failed later
- * one keeps the last known flag, so a network blip on the way back to the
- * foreground does not take the assistant tab (and its chat) away.
+ * foreground and after every sign-in: the flag is the account's, so a new
+ * account starts as the app does, hidden until its first answer. Only a
+ * failed first ask (of the app or of the account) hides the assistant: a
+ * failed later one keeps the last known flag, so a network blip on the way
+ * back to the foreground does not take the assistant tab (and its chat)
+ * away. An answer asked for in an ended session is dropped; the end itself
+ * asks nothing (the sign-in page keeps what it shows).
  */
 export function AiFeatureFlagSync(): null {
   const setEnabled = useSetAtom(aiFeatureEnabledStore);
@@ -63,8 +68,9 @@ export function AiFeatureFlagSync(): null {
     let mounted = true;
     let known = false;
     const load = () => {
+      const askedIn = sessionGeneration();
       readAiFlag().then(enabled => {
-        if (!mounted) {
+        if (!mounted || sessionGeneration() !== askedIn) {
           return;
         }
         if (enabled !== undefined) {
@@ -81,9 +87,15 @@ export function AiFeatureFlagSync(): null {
       }
     });
     const stopWatching = onAppActive(load);
+    const stopSignIns = onSessionStart(() => {
+      known = false;
+      setEnabled(false);
+      load();
+    });
     return () => {
       mounted = false;
       stopWatching();
+      stopSignIns();
     };
   }, [setEnabled]);
 

@@ -249,6 +249,30 @@ describe('binding upload from the SDK listener', () => {
     expect(updateRegId).toHaveBeenCalledTimes(2);
   });
 
+  test('the next account signing in within 10 s of the last upload binds the same id', async () => {
+    const listener = await registerListener();
+    listener('rid-9');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(updateRegId).toHaveBeenCalledTimes(1);
+
+    // Sign-out 3 s later, and the next account signs in at once.
+    await jest.advanceTimersByTimeAsync(3000);
+    const { clearSession } = require('../../auth/session');
+    await clearSession({
+      removeCachedToken: async () => storage.values.delete('token'),
+      removeStoredToken: async () => undefined,
+      forgetPushUpload: async () => storage.values.delete('lastUploadedPushBinding'),
+      forgetHandOffs: async () => undefined,
+    });
+    storage.values.set('token', 'token-B');
+    const signIn = push.getMobPushDeviceInfo();
+    await jest.advanceTimersByTimeAsync(800);
+    await signIn;
+    expect(updateRegId).toHaveBeenCalledTimes(2);
+    expect(updateRegId).toHaveBeenLastCalledWith(expect.objectContaining({ registrationId: 'rid-9' }));
+    expect(storage.values.get('lastUploadedPushBinding')).toEqual({ rid: 'rid-9', token: 'token-B' });
+  });
+
   test('a refused binding is not remembered, the record still is', async () => {
     const listener = await registerListener();
     updateRegId.mockResolvedValue({ code: 500, success: false });

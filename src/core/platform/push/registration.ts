@@ -25,6 +25,7 @@ import {
   type PushBinding,
   type UploadedPushBinding,
 } from './types';
+import { stampUpload } from './uploadStamps';
 import { createLogger, describeForLog } from '../../log';
 const log = createLogger('registration');
 
@@ -36,12 +37,9 @@ const FETCH_RETRY_GAP_MS = 1000;
 const DIAGNOSE_WAIT_MS = 1200;
 const POLL_TRIES = 12;
 const POLL_GAP_MS = 5000;
-const UPLOAD_REPEAT_WINDOW_MS = 10000;
-const UPLOAD_STAMP_TTL_MS = 120000;
 
 // Process-wide: survives sign-out, so a new sign-in binds the same id anew.
 let knownRegistrationId = '';
-const uploadStamps = new Map<string, number>();
 let listenerInstalled = false;
 let registering = false;
 let polling = false;
@@ -186,16 +184,8 @@ export async function uploadRegistrationId(
   if (!(await shouldProcessPush())) {
     return;
   }
-  const now = Date.now();
-  const last = uploadStamps.get(id);
-  if (last !== undefined && now - last < UPLOAD_REPEAT_WINDOW_MS) {
+  if (!stampUpload(id, Date.now())) {
     return;
-  }
-  uploadStamps.set(id, now);
-  for (const [rid, at] of uploadStamps) {
-    if (now - at > UPLOAD_STAMP_TTL_MS) {
-      uploadStamps.delete(rid);
-    }
   }
 
   let token = '';
