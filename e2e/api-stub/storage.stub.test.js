@@ -58,7 +58,7 @@ describe('stored objects', () => {
     assert.equal(await put(KEY, PICTURE), 200);
     await fetch(`${stand.url}/__stub/reset`, { method: 'POST', body: '{}' });
     assert.equal((await get(`/cos/${BUCKET}/${KEY}`)).status, 404);
-    // The CDN still answers its stand-in pixel for a picture it does not hold.
+    // The CDN still answers its stand-in drawing for a picture it does not hold.
     assert.notDeepEqual((await get(`/cdn/${KEY}`)).bytes, PICTURE);
   });
 
