@@ -134,14 +134,14 @@ describe('combination creation in the browser', () => {
       '/HandOverVerify?id=1001&adminMobile=13800000001',
       '移交管理员后，将会：',
       '我已知晓,确定移交',
-      ['验证当前管理员身份。', '+86 138****0001', '发送验证码'],
+      ['验证当前管理员身份。', '+86 138****5678', '发送验证码'],
     ],
     [
       'unbind code',
       '/UnbindDevice?id=1001&phoneNumber=13800000001',
       '地锁解除绑定后，将会：',
       '我已知晓,确定解绑',
-      ['您正在进行设备解绑操作', '+86 138****0001', '获取验证码'],
+      ['您正在进行设备解绑操作', '+86 138****5678', '获取验证码'],
     ],
   ]) {
     test(`the ${name} page opened by its path starts over at its notice, whose road leads back to it`, async () => {

@@ -12,6 +12,10 @@ const { createApiStub } = require('../e2e/api-stub/server');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'dist-web');
+// The storage account of the browser build; the bucket keeps a real form.
+const COS_APP_ID = '1250000000';
+/** The bucket's own host, on which the app addresses uploaded pictures. */
+const BUCKET_HOST = `plomix-${COS_APP_ID}.cos.ap-shanghai.myqcloud.com`;
 
 /** A throw-away signing key of the same form as the real one. */
 function randomSignKey() {
@@ -41,8 +45,8 @@ function harnessBuildConfig({ apiUrl, signKey }) {
     API_BASE_URL: apiUrl,
     API_SIGN_KEY: signKey,
     CDN_BASE_URL: `${apiUrl}/cdn`,
-    // Uploads go to the stand-in's storage; the bucket keeps a real form.
-    COS_APP_ID: '1250000000',
+    // Uploads go to the stand-in's storage.
+    COS_APP_ID,
     COS_ENDPOINT: `${apiUrl}/cos`,
     DEPLOY_VERSION: buildStamp(),
     GRAY: 'false',
@@ -133,4 +137,5 @@ module.exports = {
   harnessBuildConfig,
   randomSignKey,
   OUT_DIR,
+  BUCKET_HOST,
 };

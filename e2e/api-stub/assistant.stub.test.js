@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 const WebSocket = require('ws');
 
-const { standIn } = require('./testing');
+const { standIn, seedLock } = require('./testing');
 
 const NONCE = 'AbCdEfGh12345678';
 const TOKEN = 'tok-ai';
@@ -223,5 +223,69 @@ describe('assistant in the stand-in', () => {
         ws.on('error', reject);
       }),
     );
+  });
+});
+
+describe('device-group cards in the stand-in', () => {
+  const fixture = {
+    tokens: ['tok-1'],
+    locks: [
+      seedLock(1, { lockName: '东侧车位' }),
+      seedLock(2, { lockName: '西侧车位' }),
+      seedLock(3, { role: 2 }),
+      seedLock(4),
+      seedLock(5),
+      { token: 'tok-1', type: 2, id: 2001, lockName: '老组合', role: 1, groupCount: 2 },
+    ],
+    groupMembers: { 2001: [4, 5] },
+  };
+  const stand = standIn(fixture, { nonce: NONCE, token: 'tok-1' });
+  const manage = async body => (await stand.call('POST', '/quenda/ai/user/card/device/group/manage', { body })).body;
+  const groups = async () => (await stand.state()).locks.filter(l => l.type === 2);
+
+  test('a creation is confirmed first, then made like a combination of the device pages', async () => {
+    const ask = { action: 1, deviceIds: [1, 2], groupName: '南门组合' };
+    const confirm = await manage({ ...ask, confirmed: false });
+    assert.equal(confirm.code, 200);
+    assert.deepEqual(
+      [confirm.data.status, confirm.data.stage, confirm.data.deviceNames, confirm.data.deviceCount],
+      [1, 'confirm_create', ['东侧车位', '西侧车位'], 2],
+    );
+    assert.equal((await groups()).length, 1, 'nothing is made before the confirmation');
+    const done = await manage({ ...ask, confirmed: true });
+    assert.equal(done.data.stage, 'created');
+    const made = (await groups()).find(g => g.id === done.data.groupId);
+    assert.equal(made.lockName, '南门组合');
+    assert.deepEqual((await stand.state()).groupMembers[String(made.id)], [1, 2]);
+  });
+
+  for (const [what, ask] of [
+    ['one lock', { deviceIds: [1], groupName: '组合' }],
+    ['a lock the user only uses', { deviceIds: [1, 3], groupName: '组合' }],
+    ['a lock already in a combination', { deviceIds: [1, 4], groupName: '组合' }],
+    ['a blank name', { deviceIds: [1, 2], groupName: '  ' }],
+  ]) {
+    test(`a creation with ${what} is refused with status 0 and a message`, async () => {
+      for (const confirmed of [false, true]) {
+        const answer = await manage({ action: 1, ...ask, confirmed });
+        assert.deepEqual([answer.code, answer.data.status], [200, 0]);
+        assert.ok(answer.data.message);
+      }
+      assert.equal((await groups()).length, 1);
+    });
+  }
+
+  test('a disbanding names the members, then removes the combination', async () => {
+    const confirm = await manage({ action: 2, groupId: 2001, confirmed: false });
+    assert.deepEqual([confirm.data.stage, confirm.data.groupName, confirm.data.deviceCount], ['confirm_disband', '老组合', 2]);
+    const done = await manage({ action: 2, groupId: 2001, confirmed: true });
+    assert.equal(done.data.stage, 'disbanded');
+    assert.deepEqual(await groups(), []);
+    assert.equal((await manage({ action: 2, groupId: 2001, confirmed: true })).data.status, 0);
+  });
+
+  test('a request without an action or a confirmation flag is refused', async () => {
+    assert.equal((await manage({ action: 3, confirmed: false })).code, 400);
+    assert.equal((await manage({ action: 1, deviceIds: [1, 2], groupName: '组合' })).code, 400);
   });
 });

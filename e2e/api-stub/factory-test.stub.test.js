@@ -70,6 +70,28 @@ describe('factory test calls', () => {
     assert.equal(history.data.list.length, 2);
   });
 
+  test('remote keys of a lock under test pair, unbind without a code and go all at once; bindings are printed', async () => {
+    const key = async (path, body) => (await call('POST', `/quenda/deviceTest/key/${path}`, { body: { deviceNo: 'D1', ...body } })).data;
+    assert.equal((await call('POST', '/quenda/deviceTest/key/startPair', { body: { deviceNo: 'NOPE' } })).code, 400);
+    assert.equal(await key('startPair'), null);
+    assert.equal(await key('startPairRes'), true);
+    const heard = (await call('GET', '/quenda/deviceTest/key/lastResponse', { query: { deviceNo: 'D1' } })).data;
+    assert.equal(heard, 'K0001');
+    assert.equal(await key('bindRes', { keyNo: heard }), false);
+    await key('bind', { keyNo: heard });
+    await key('bind', { keyNo: 'K0002' });
+    assert.equal(await key('bindRes', { keyNo: heard }), true);
+    const printed = await call('POST', '/quenda/device/433/print', { body: { code: heard, deviceNo: 'D1' } });
+    assert.equal(printed.code, 200);
+    assert.deepEqual((await stand.state()).keyPrints, [{ deviceNo: 'D1', code: heard }]);
+    await key('unbind', { keyNo: heard });
+    assert.equal(await key('unbindRes', { keyNo: heard }), true);
+    assert.deepEqual((await stand.state()).testKeys.D1, ['K0002']);
+    assert.equal(await key('unbindAllRes'), false);
+    await key('unbindAll');
+    assert.equal(await key('unbindAllRes'), true);
+  });
+
   test('the detection switch shows in the live status; the push flag lands in the base info', async () => {
     assert.equal((await call('POST', '/quenda/deviceTest/switchCarCheckMethod', { body: { deviceNo: 'D1', aboveCheckMethod: 0 } })).code, 200);
     const live = await call('GET', '/quenda/deviceTest/status', { query: { deviceNo: 'D1' } });

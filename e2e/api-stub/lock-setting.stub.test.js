@@ -37,7 +37,7 @@ describe('lock settings calls', () => {
   const fixture = {
     tokens: ['tok-1'],
     locks: [
-      { token: 'tok-1', type: 1, id: 11, role: 1, lockName: '一号位', deviceNo: 'D11', mode: 1 },
+      { token: 'tok-1', type: 1, id: 11, role: 1, lockName: '一号位', deviceNo: 'D11', mode: 1, fallStatus: 2, resultAfterPolls: 2 },
       { token: 'tok-1', type: 1, id: 12, role: 2, lockName: '成员位', deviceNo: 'D12' },
       { token: 'tok-1', type: 2, id: 20, role: 1, lockName: '组合' },
     ],
@@ -57,6 +57,29 @@ describe('lock settings calls', () => {
     assert.equal((await lock(11)).leaveUpTime, 30);
     assert.equal((await post('/quenda/userLock/setting/crashBuzzer', { id: 11, buzzerTime: 5, buzzerStatus: 1 })).code, 200);
     assert.equal((await lock(11)).buzzerStatus, 1);
+  });
+
+  test('the buzzer setting is confirmed by the lock at its ot 11 poll, and moves nothing', async () => {
+    const buzzerPoll = async () => (await get('/quenda/userLock/device/optStatus', { deviceNo: 'D11', ot: '11' })).data;
+    assert.equal(await buzzerPoll(), null);
+    assert.equal((await post('/quenda/userLock/setting/crashBuzzer', { id: 11, buzzerTime: 5, buzzerStatus: 1 })).code, 200);
+    assert.equal((await get('/quenda/userLock/device/optStatus', { deviceNo: 'D11', ot: '0' })).data, null);
+    assert.deepEqual([await buzzerPoll(), await buzzerPoll(), await buzzerPoll()], [null, true, null]);
+    assert.equal((await lock(11)).fallStatus, 2);
+  });
+
+  test('a BLE log is kept; one with a PIN in it, or of an unknown kind, is refused', async () => {
+    const log = { success: true, code: '200', msg: '', deviceId: 'dev-1', deviceNo: 'D11', oldBleNo: 'A', newBleNo: 'B', timestamp: 1, mark: '重置PIN和MAC' };
+    assert.equal((await post('/quenda/frontLog/save', { code: 'restPinAndMac', content: JSON.stringify(log) })).data, true);
+    assert.deepEqual((await stand.state()).frontLogs, [{ token: 'tok-1', code: 'restPinAndMac', content: log }]);
+    for (const body of [
+      { code: 'restPinAndMac', content: JSON.stringify({ ...log, pin: '123456' }) },
+      { code: 'manualLift', content: JSON.stringify({ result: { blePin: '123456' } }) },
+      { code: 'reboot', content: '{}' },
+      { code: 'autoLift', content: 'status=1' },
+    ]) {
+      assert.equal((await post('/quenda/frontLog/save', body)).code, 400, body.content);
+    }
   });
 
   test('the reset time is confirmed by its poll for the same value', async () => {

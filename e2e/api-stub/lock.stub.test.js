@@ -29,7 +29,7 @@ describe('getLockInfo', () => {
       code: 200,
       success: true,
       msg: '成功',
-      data: { id: 12, lockName: '二号', mode: 2 },
+      data: { id: 12, lockName: '二号', mode: 2, unreadMessageCount: 0 },
     });
     assert.equal((await detail({ type: 2, id: 21 })).body.data.isGroup, true);
   });

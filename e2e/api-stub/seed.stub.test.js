@@ -107,6 +107,48 @@ describe('The seeded fixture', () => {
     assert.doesNotMatch(text, /"\{(ms|datetime|minute|date|dayLabel|dayName|month) /);
   });
 
+  const lockInfo = async (id, type) =>
+    (await stand.call('GET', '/quenda/userLock/detail', { query: { id, ...(type && { type }) } })).body.data;
+
+  test("the account's own locks name its mobile as administrator's; the lock it is a member of, another's", async () => {
+    const { mobile } = (await stand.call('GET', '/quenda/user/accountInfo')).body.data;
+    assert.equal(mobile, '13812345678');
+    for (const [id, type] of [[1001], [1003], [2001, 2]]) {
+      const lock = await lockInfo(id, type);
+      assert.deepEqual([id, lock.role, lock.adminMobile], [id, 1, mobile]);
+    }
+    const membership = await lockInfo(1002);
+    assert.equal(membership.role, 2);
+    assert.match(membership.adminMobile, /^1[3-9]\d{9}$/);
+    assert.notEqual(membership.adminMobile, mobile);
+  });
+
+  test('single lock records carry the unread count the badge call answers, also after it changes', async () => {
+    const unread = async () => (await stand.call('GET', '/quenda/message/unreadCount')).body.data;
+    assert.equal(await unread(), 2);
+    for (const count of [2, 5]) {
+      await stand.setState({ unreadCounts: { [TOKEN]: count } });
+      assert.equal(await unread(), count);
+      for (const id of [1001, 1002, 1003]) {
+        assert.equal((await lockInfo(id)).unreadMessageCount, count, `lock ${id}`);
+      }
+    }
+  });
+
+  test('a lock flagged with a new version has a newer firmware than its own', async () => {
+    const newer = (a, b) => {
+      const [x, y] = [a, b].map(v => v.split('.').map(Number));
+      const i = x.findIndex((n, k) => n !== y[k]);
+      return i >= 0 && x[i] > y[i];
+    };
+    const flagged = (await stand.state()).locks.filter(l => l.hasNewVersion);
+    assert.deepEqual(flagged.map(l => l.id), [1002]);
+    for (const lock of flagged) {
+      const latest = (await stand.call('GET', '/quenda/userLock/lastVersion', { query: { lockId: lock.id } })).body.data;
+      assert.ok(newer(latest.version, lock.version), `${latest.version} after ${lock.version}`);
+    }
+  });
+
   test('the wallet total is the withdrawable balance and today\'s split that waits', async () => {
     const stat = (await stand.call('GET', '/quenda/user/order/stat')).body.data;
     const cents = n => Math.round(n * 100);

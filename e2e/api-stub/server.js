@@ -12,11 +12,13 @@ const { expandDates } = require('./dates');
 const { listen, closeWithChat } = require('./listen');
 const { checkSignature } = require('./sign');
 const { pictureAt, expandCdn } = require('./pictures');
-const { putObject } = require('./storage');
+const { putObject, storedAt } = require('./storage');
 const { routes, ok, fail } = require('./routes');
 
 const DEFAULT_FIXTURE = path.join(__dirname, 'fixture.json');
 const MAX_BODY_BYTES = 1024 * 1024;
+// A phone photo goes to the storage whole.
+const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 // A 1x1 transparent PNG stands in for every picture of the CDN.
 const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -36,13 +38,13 @@ function loadFixture(fixture) {
 
 const clone = value => JSON.parse(JSON.stringify(value));
 
-function readBody(req) {
+function readBody(req, limit) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', chunk => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(Object.assign(new Error('body too large'), { status: 413 }));
         req.destroy();
         return;
@@ -127,6 +129,8 @@ async function createApiStub({
   let state = clone(seed);
   let overrides = [];
   let requests = [];
+  // The bytes of stored objects, by "<bucket>/<key>" (`storage.js`).
+  const objects = new Map();
   // The assistant's socket accepts only chat keys this stand-in issued; its
   // default answer streams over about a second, so the typing shows.
   const chat = createChatSocket({
@@ -168,6 +172,7 @@ async function createApiStub({
       state = clone(seed);
       overrides = [];
       requests = [];
+      objects.clear();
       chat.reset();
       return sendJson(res, 200, { ok: true });
     }
@@ -195,9 +200,27 @@ async function createApiStub({
     return sendJson(res, 404, { error: 'unknown control call' });
   }
 
+  /** Answers a kept object's bytes; false when there is none. */
+  function sendStored(res, pathname) {
+    const stored = storedAt(objects, pathname);
+    if (!stored) {
+      return false;
+    }
+    res.writeHead(200, {
+      'Content-Type': stored.contentType || 'application/octet-stream',
+      'Content-Length': stored.bytes.length,
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(stored.bytes);
+    return true;
+  }
+
   function handleCdn(req, res, pathname) {
     // Like a CDN's, every answer may be read by the app's origin (the
     // browser's web view reads the status of a page it shows).
+    if (sendStored(res, pathname)) {
+      return;
+    }
     if (AGREEMENT_PAGES[pathname]) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
       res.end(
@@ -237,8 +260,15 @@ async function createApiStub({
     res.end();
   }
 
-  function handleStorage(req, res, pathname, bytes) {
-    const answer = putObject(state, req, pathname, bytes);
+  function handleStorage(req, res, pathname, raw) {
+    if (req.method === 'GET') {
+      if (!sendStored(res, pathname)) {
+        res.writeHead(404, { 'Content-Type': 'application/xml', 'Access-Control-Allow-Origin': '*' });
+        res.end('<?xml version="1.0" encoding="UTF-8"?><Error><Code>NoSuchKey</Code></Error>');
+      }
+      return;
+    }
+    const answer = putObject(state, objects, req, pathname, raw);
     record({ method: req.method, path: pathname, name: 'putObject', status: answer.status, code: answer.status, rejected: answer.rejected || null });
     res.writeHead(answer.status, {
       ...corsHeaders(req),
@@ -309,19 +339,17 @@ async function createApiStub({
   }
 
   const server = http.createServer(async (req, res) => {
-    let body = '';
-    let bytes = 0;
+    const url = new URL(req.url, 'http://stub.local');
+    const pathname = url.pathname;
+    let raw;
     try {
-      const raw = await readBody(req);
-      bytes = raw.length;
-      body = raw.toString('utf8');
+      raw = await readBody(req, pathname.startsWith('/cos/') ? MAX_OBJECT_BYTES : MAX_BODY_BYTES);
     } catch (e) {
       res.writeHead(e.status || 400);
       res.end();
       return;
     }
-    const url = new URL(req.url, 'http://stub.local');
-    const pathname = url.pathname;
+    const body = raw.toString('utf8');
     try {
       if (pathname.startsWith('/__stub/')) {
         return handleControl(req, res, pathname, body);
@@ -338,7 +366,7 @@ async function createApiStub({
         return handleApi(req, res, url, body);
       }
       if (pathname.startsWith('/cos/')) {
-        return handleStorage(req, res, pathname, bytes);
+        return handleStorage(req, res, pathname, raw);
       }
       res.writeHead(404);
       res.end();

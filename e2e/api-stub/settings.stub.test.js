@@ -42,6 +42,15 @@ describe('lock settings calls', () => {
     assert.equal((await call('POST', '/quenda/userLock/device/info', { body: { id: 90 } })).code, 400);
   });
 
+  test('getInfo answers the charge rule addUserLockFee set, and none after removeUserLockFee', async () => {
+    const rule = async () => (await call('POST', '/quenda/userLock/device/info', { body: { id: 10 } })).data.feeTemplateId;
+    assert.equal(await rule(), null);
+    assert.equal((await call('POST', '/quenda/userLock/fee/add', { body: { lockIds: [10], templateId: 2 } })).data, true);
+    assert.equal(await rule(), 2);
+    assert.equal((await call('POST', '/quenda/userLock/fee/remove', { body: { lockIds: [10] } })).data, true);
+    assert.equal(await rule(), null);
+  });
+
   test('message settings carry the viewer role; keys list by device number', async () => {
     const admin = await call('GET', '/quenda/message/settings', { query: { lockId: 10 } });
     assert.deepEqual(admin.data, { role: 1, pushEnabled: 0, memberSettings: [{ userLockMemberId: 1, role: 1, pushEnabled: 1 }] });

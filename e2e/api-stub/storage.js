@@ -3,9 +3,21 @@
 // sends it: PUT /cos/<bucket>/<key>, "Authorization" the SDK's signature
 // (q-sign-algorithm=sha1&q-ak=<secret id>&q-sign-time=<from>;<to>&...&q-signature=...)
 // and "x-cos-security-token" the session token, both of credentials
-// `getCosKey` issued. Kept objects land in `storedObjects`.
+// `getCosKey` issued. Kept objects land in `storedObjects`, their bytes in
+// the stand-in's object table, which answers GET /cos/<bucket>/<key> and the
+// CDN's /cdn/<key> (the CDN fronts the bucket).
 
 const BUCKET = /^[a-z\d-]+-\d+$/;
+// The bucket's own host, as the app writes uploaded pictures' addresses.
+const BUCKET_HOST_URL = /^https?:\/\/([a-z\d-]+-\d+)\.cos\.[a-z\d-]+\.myqcloud\.com(\/[^?#]*)/;
+
+/** The stand-in's path of an address on the bucket's host (/cos/<bucket>/<key>), or null. */
+function storagePathOf(url) {
+  const found = BUCKET_HOST_URL.exec(String(url));
+  return found ? `/cos/${found[1]}${found[2]}` : null;
+}
+
+const keyOf = parts => parts.map(decodeURIComponent).join('/');
 
 const signed = authorization =>
   Object.fromEntries(
@@ -36,10 +48,13 @@ function putFault(state, headers, bucket, key) {
   return null;
 }
 
-/** Answers {status, headers, body, rejected}. */
-function putObject(state, req, pathname, bodyBytes) {
+/**
+ * A put: keeps `body` (the bytes) under `objects` (a Map by "<bucket>/<key>").
+ * Answers {status, headers, body, rejected}.
+ */
+function putObject(state, objects, req, pathname, body) {
   const [bucket = '', ...rest] = pathname.slice('/cos/'.length).split('/');
-  const key = rest.map(decodeURIComponent).join('/');
+  const key = keyOf(rest);
   const fault = req.method === 'PUT' ? putFault(state, req.headers, bucket, key) : 'only PUT is taken';
   if (fault) {
     return {
@@ -49,11 +64,20 @@ function putObject(state, req, pathname, bodyBytes) {
       rejected: fault,
     };
   }
-  state.storedObjects = [
-    ...(state.storedObjects || []),
-    { bucket, key, contentType: req.headers['content-type'] || '', size: bodyBytes },
-  ];
+  const contentType = req.headers['content-type'] || '';
+  state.storedObjects = [...(state.storedObjects || []), { bucket, key, contentType, size: body.length }];
+  objects.set(`${bucket}/${key}`, { bucket, key, contentType, bytes: body });
   return { status: 200, headers: { ETag: `"${bucket}-${state.storedObjects.length}"` }, body: '' };
 }
 
-module.exports = { putObject };
+/** A kept object by its stand-in path: /cos/<bucket>/<key>, or /cdn/<key> in any bucket. */
+function storedAt(objects, pathname) {
+  const parts = pathname.split('/').slice(2);
+  if (pathname.startsWith('/cos/')) {
+    return objects.get(`${parts[0]}/${keyOf(parts.slice(1))}`) || null;
+  }
+  const key = keyOf(parts);
+  return [...objects.values()].reverse().find(o => o.key === key) || null;
+}
+
+module.exports = { putObject, storedAt, storagePathOf };

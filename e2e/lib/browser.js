@@ -6,8 +6,10 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { findChromium } = require('./chromium');
+const { storagePathOf } = require('../api-stub/storage');
 
 const WEB_URL = process.env.E2E_WEB_URL;
+const STUB_URL = process.env.E2E_STUB_URL;
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
@@ -60,10 +62,25 @@ async function openApp(browser, { storage = {}, startPath = '/', beforeOpen } = 
     locale: 'zh-CN',
   });
   try {
-    // Nothing outside this machine: the build's addresses all point here.
-    await context.route('**/*', route =>
-      LOOPBACK.test(route.request().url()) ? route.continue() : route.abort(),
-    );
+    // Nothing outside this machine: the build's addresses all point here,
+    // but for uploaded pictures, which the app addresses on the bucket's own
+    // HTTPS host; the stand-in keeps them, so they are fetched from it.
+    await context.route('**/*', async route => {
+      const url = route.request().url();
+      if (LOOPBACK.test(url)) {
+        return route.continue();
+      }
+      const stored = STUB_URL && storagePathOf(url);
+      if (!stored) {
+        return route.abort();
+      }
+      try {
+        return await route.fulfill({ response: await route.fetch({ url: `${STUB_URL}${stored}` }) });
+      } catch {
+        // The page went away while the picture was on its way.
+        return route.abort().catch(() => {});
+      }
+    });
     await context.addInitScript(items => {
       if (window.sessionStorage.getItem('__e2e_seeded__')) {
         return;

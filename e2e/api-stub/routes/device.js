@@ -6,7 +6,7 @@
 // unread message count per token.
 
 const { ok, fail } = require('./reply');
-const { OT_RISE, OT_DOWN, OT_COVER, ownLocks, ownLock, ownLockByNo, operations, paging, pageOf, LOCK_THUMB } = require('./shared');
+const { OT_RISE, OT_DOWN, OT_BUZZER, OT_COVER, ownLocks, ownLock, ownLockByNo, operations, unreadCountOf, paging, pageOf, LOCK_THUMB } = require('./shared');
 const { moveMembers, turnCover } = require('./group');
 
 const PAGE_SIZE_LIMIT = 100;
@@ -36,6 +36,10 @@ function poll(state, key, ot) {
     return ok(null);
   }
   delete operations(state)[key];
+  if (ot === OT_BUZZER) {
+    // The buzzer settings changed with the command; the lock only confirms them.
+    return ok(true);
+  }
   if (lock && ot === OT_COVER) {
     turnCover(lock);
   } else if (lock) {
@@ -52,7 +56,7 @@ const routes = {
   'GET /quenda/message/unreadCount': {
     name: 'unreadCount',
     auth: 'required',
-    handle: ({ state, token }) => ok(Number((state.unreadCounts || {})[token] ?? 0)),
+    handle: ({ state, token }) => ok(unreadCountOf(state, token)),
   },
   'POST /quenda/userLock/list': {
     name: 'getLockDeviceList',
@@ -117,7 +121,7 @@ const routes = {
     handle: ({ state, query, token }) => {
       const deviceNo = query.get('deviceNo');
       const ot = Number(query.get('ot'));
-      if (!deviceNo || ![OT_RISE, OT_DOWN, 11, 13].includes(ot)) {
+      if (!deviceNo || ![OT_RISE, OT_DOWN, OT_BUZZER, OT_COVER].includes(ot)) {
         return fail(400, '参数错误');
       }
       if (!ownLockByNo(state, token, deviceNo)) {

@@ -5,7 +5,11 @@
 // fields...), `testLive` (by device number, the live status) and
 // `testHistory` (by device number, earlier tests). An operation is carried out
 // at the `testOperationPolls`-th result query (2 unless seeded); a raise, a
-// lower and a cover turn then change the live status.
+// lower and a cover turn then change the live status. The remote keys of a
+// lock under test (the twins of the user's key calls, without SMS codes) are
+// kept by device number under `testKeys`; a pairing hears `remoteKeyNextNo`
+// (else "K0001"). Every confirmed binding, in test mode or not, is printed
+// (`testBindKeyPrint`, kept under `keyPrints`).
 
 const { ok, fail } = require('./reply');
 const { list, paging, pageOf } = require('./shared');
@@ -37,6 +41,18 @@ const liveOf = (state, deviceNo) => {
 const operations = state => {
   state.testOperations = state.testOperations && typeof state.testOperations === 'object' ? state.testOperations : {};
   return state.testOperations;
+};
+
+const keysOf = (state, device) => {
+  state.testKeys = state.testKeys && typeof state.testKeys === 'object' ? state.testKeys : {};
+  state.testKeys[device.deviceNo] = list(state.testKeys[device.deviceNo]);
+  return state.testKeys[device.deviceNo];
+};
+
+/** A key call of a lock under test, by its `deviceNo`: `answer(keys, body, state)` once the lock is known. */
+const keyCall = answer => ({ state, json, query }) => {
+  const device = deviceOf(state, json?.deviceNo ?? query.get('deviceNo'));
+  return device ? answer(keysOf(state, device), json || {}, state) : fail(400, '设备不存在');
 };
 
 const isTestType = value => value === 1 || value === 2 || value === '1' || value === '2';
@@ -191,6 +207,78 @@ const routes = {
         return fail(400, '参数错误');
       }
       liveOf(state, device.deviceNo).aboveCheckMethod = json.aboveCheckMethod;
+      return ok(true);
+    },
+  },
+  'POST /quenda/deviceTest/key/startPair': {
+    name: 'testStartPairing',
+    auth: 'required',
+    handle: keyCall(() => ok(null)),
+  },
+  'POST /quenda/deviceTest/key/startPairRes': {
+    name: 'testStartPairingResult',
+    auth: 'required',
+    handle: keyCall(() => ok(true)),
+  },
+  'GET /quenda/deviceTest/key/lastResponse': {
+    name: 'getDeviceTestKeyResponse',
+    auth: 'required',
+    handle: keyCall((_keys, _body, state) => ok(state.remoteKeyNextNo || 'K0001')),
+  },
+  'POST /quenda/deviceTest/key/bind': {
+    name: 'testBindKey',
+    auth: 'required',
+    handle: keyCall((keys, json) => {
+      if (!json.keyNo) {
+        return fail(400, '参数错误');
+      }
+      if (!keys.includes(json.keyNo)) {
+        keys.push(json.keyNo);
+      }
+      return ok(null);
+    }),
+  },
+  'POST /quenda/deviceTest/key/bindRes': {
+    name: 'testBindKeyResult',
+    auth: 'required',
+    handle: keyCall((keys, json) => ok(keys.includes(json.keyNo))),
+  },
+  'POST /quenda/deviceTest/key/unbind': {
+    name: 'unbindKeyTest',
+    auth: 'required',
+    handle: keyCall((keys, json) => {
+      keys.splice(0, keys.length, ...keys.filter(k => k !== json.keyNo));
+      return ok(null);
+    }),
+  },
+  'POST /quenda/deviceTest/key/unbindRes': {
+    name: 'unbindKeyTestResult',
+    auth: 'required',
+    handle: keyCall((keys, json) => ok(!keys.includes(json.keyNo))),
+  },
+  'POST /quenda/deviceTest/key/unbindAll': {
+    name: 'testAllDeleteKey',
+    auth: 'required',
+    handle: keyCall(keys => {
+      keys.length = 0;
+      return ok(null);
+    }),
+  },
+  'POST /quenda/deviceTest/key/unbindAllRes': {
+    name: 'testAllDeleteKeyResult',
+    auth: 'required',
+    handle: keyCall(keys => ok(keys.length === 0)),
+  },
+  'POST /quenda/device/433/print': {
+    name: 'testBindKeyPrint',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const known =
+        deviceOf(state, json?.deviceNo) || list(state.locks).some(l => l.token === token && l.deviceNo === json?.deviceNo);
+      if (!known || typeof json.code !== 'string' || !json.code) {
+        return fail(400, '参数错误');
+      }
+      state.keyPrints = [...list(state.keyPrints), { deviceNo: json.deviceNo, code: json.code }];
       return ok(true);
     },
   },

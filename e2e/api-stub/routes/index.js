@@ -3,7 +3,7 @@
 // its calls in its own file here; a key defined twice is a mistake.
 const { ok, fail } = require('./reply');
 
-const FILES = ['core', 'lock', 'account', 'mine', 'device', 'assistant', 'binding', 'invite', 'group', 'settings', 'members', 'ownership', 'assistant-screen', 'fees', 'ble', 'mall', 'service', 'factory-test', 'merchant', 'transfer', 'security', 'lock-setting', 'upload'];
+const FILES = ['core', 'lock', 'account', 'mine', 'device', 'assistant', 'binding', 'invite', 'group', 'settings', 'members', 'ownership', 'assistant-screen', 'fees', 'ble', 'mall', 'service', 'factory-test', 'merchant', 'transfer', 'security', 'lock-setting', 'upload', 'recognition', 'unused'];
 
 const routes = {};
 for (const file of FILES) {

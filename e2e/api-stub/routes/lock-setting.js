@@ -6,7 +6,7 @@
 // and the single-lock list are in fees.js). Fields change on the seed itself.
 
 const { ok, fail } = require('./reply');
-const { ownLock, ownLockByNo } = require('./shared');
+const { OT_BUZZER, ownLock, ownLockByNo, operations } = require('./shared');
 const { qrBase64 } = require('../png');
 
 const TEXT_FIELDS = ['province', 'city', 'district', 'address'];
@@ -21,6 +21,23 @@ const extrasOf = (state, lock) => {
 const lockFor = (state, token, id, admin = true) => {
   const lock = ownLock(state, token, id);
   return lock && (!admin || lock.role === 1) ? lock : null;
+};
+
+const FRONT_LOG_CODES = ['manualLift', 'restPinAndMac', 'autoLift'];
+
+/** Whether a record, at any depth, has a member named like a PIN. */
+const namesPin = value =>
+  !!value &&
+  typeof value === 'object' &&
+  Object.entries(value).some(([key, inner]) => /pin/i.test(key) || namesPin(inner));
+
+const parsedRecord = text => {
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
 };
 
 const gateways = state => {
@@ -119,6 +136,8 @@ const routes = {
       }
       lock.buzzerStatus = flag(json.buzzerStatus) ? 1 : 0;
       lock.buzzerTime = Number(json.buzzerTime) || 0;
+      // Sent on to the lock: `getOperateResult` with ot 11 follows it.
+      operations(state)[lock.deviceNo] = { id: lock.id, ot: OT_BUZZER, polls: 0 };
       return ok(true);
     },
   },
@@ -236,6 +255,22 @@ const routes = {
         return fail(400, '设备不存在');
       }
       return ok(String(lock.bluetoothStatus ?? 0) === String(query.get('bluetoothStatus')));
+    },
+  },
+  'POST /quenda/frontLog/save': {
+    name: 'saveFrontLog',
+    auth: 'required',
+    handle: ({ state, json, token }) => {
+      const content = typeof json?.content === 'string' ? parsedRecord(json.content) : null;
+      if (!FRONT_LOG_CODES.includes(json?.code) || !content) {
+        return fail(400, '参数错误');
+      }
+      // A log line never carries the pairing PIN.
+      if (namesPin(content)) {
+        return fail(400, '日志含有敏感信息');
+      }
+      state.frontLogs = [...(state.frontLogs || []), { token, code: json.code, content }];
+      return ok(true);
     },
   },
   'POST /quenda/message/sendCustomMsg': {

@@ -5,22 +5,25 @@
 // The page background follows the account's skin (`skinChoice`, service.js).
 
 const { ok, fail } = require('./reply');
-const { ownLocks } = require('./shared');
+const { ownLocks, unreadCountOf } = require('./shared');
 
 const NO_DEVICE = 520;
 
 /**
- * The record as the server answers it: without the seed's bookkeeping, and
- * with the background of the skin the account chose (`skinBackgrounds` by
- * skin code) in place of the seed's.
+ * The record as the server answers it: without the seed's bookkeeping, with
+ * the background of the skin the account chose (`skinBackgrounds` by skin
+ * code) in place of the seed's, and on a single lock the user's unread
+ * message count, the number `unreadCount` answers.
  */
 const recordOf = (state, lock) => {
-  const { token, type: _type, ...record } = lock;
+  const { token, type, ...record } = lock;
   const choice = (state.skinChoice || {})[token];
   const background = (state.skinBackgrounds || {})[choice];
-  return background && record.imageMap
-    ? { ...record, imageMap: { ...record.imageMap, bgPng: background } }
-    : record;
+  return {
+    ...record,
+    ...(background && record.imageMap && { imageMap: { ...record.imageMap, bgPng: background } }),
+    ...(type === 1 && { unreadMessageCount: unreadCountOf(state, token) }),
+  };
 };
 
 /** Per token and type: the id last asked for, answered when `id` is absent. */

@@ -30,7 +30,15 @@ function qrPictures({ qrText, bigQrText, qrCode, bigQrCode }) {
 /** The settings record: the lock's own fields, its serial and the extras. */
 function deviceInfoOf(state, lock) {
   const extras = extrasOf(state, lock);
-  const { keys: _keys, members: _members, pushEnabled: _push, qrText: _q, bigQrText: _b, ...fields } = extras;
+  const {
+    keys: _keys,
+    members: _members,
+    pushEnabled: _push,
+    qrText: _q,
+    bigQrText: _b,
+    feeTemplateId: _fee,
+    ...fields
+  } = extras;
   return {
     id: lock.id,
     lockId: fields.serial ?? lock.deviceNo,
@@ -44,6 +52,8 @@ function deviceInfoOf(state, lock) {
     leaveUpTime: lock.leaveUpTime,
     keyCount: Array.isArray(extras.keys) ? extras.keys.length : 0,
     ...fields,
+    // The rule `addUserLockFee` attached (fees.js keeps it on the lock).
+    feeTemplateId: Number(lock.hasFee ?? 0) === 1 ? lock.feeTemplateId ?? null : null,
     ...qrPictures(extras),
   };
 }

@@ -3,9 +3,10 @@
 // the table of running lock operations their result polls read, and the
 // paging arguments of list calls.
 
-/** Operation types of a raise, a lower and a cover turn. */
+/** Operation types of a raise, a lower, a buzzer setting and a cover turn. */
 const OT_RISE = 0;
 const OT_DOWN = 2;
+const OT_BUZZER = 11;
 const OT_COVER = 13;
 
 /** The picture of a lock row whose seed has no `imageUrl` (a drawing of the CDN). */
@@ -26,6 +27,9 @@ const ownLockByNo = (state, token, deviceNo) =>
   deviceNo
     ? ownLocks(state, token).find(lock => lock.deviceNo === deviceNo)
     : undefined;
+
+/** The user's unread message count (`unreadCounts` by token, 0 when not seeded). */
+const unreadCountOf = (state, token) => Number((state.unreadCounts || {})[token] ?? 0);
 
 /** Running operations, by device number (single) or "group:<id>". */
 const operations = state => {
@@ -61,12 +65,14 @@ module.exports = {
   LOCK_THUMB,
   OT_RISE,
   OT_DOWN,
+  OT_BUZZER,
   OT_COVER,
   list,
   ownLocks,
   ownLock,
   ownLockByNo,
   operations,
+  unreadCountOf,
   paging,
   pageOf,
 };
