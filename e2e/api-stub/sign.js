@@ -86,9 +86,81 @@ function signedParamsOf({ method, searchParams, contentType, body }) {
     return params;
   }
   if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-    return parsed;
+    return { ...parsed, ...wholeNumbersAsWritten(body) };
   }
   return params;
+}
+
+const SPACE = /\s/;
+
+/** Index just past the JSON string that opens at `at`. */
+function stringEnd(text, at) {
+  for (let i = at + 1; i < text.length; i += 1) {
+    if (text[i] === '\\') {
+      i += 1;
+    } else if (text[i] === '"') {
+      return i + 1;
+    }
+  }
+  return text.length;
+}
+
+/** Index just past the JSON value that starts at `at`. */
+function valueEnd(text, at) {
+  if (text[at] === '"') {
+    return stringEnd(text, at);
+  }
+  if (text[at] !== '{' && text[at] !== '[') {
+    let i = at;
+    while (i < text.length && !/[,}\]\s]/.test(text[i])) {
+      i += 1;
+    }
+    return i;
+  }
+  let depth = 0;
+  for (let i = at; i < text.length; i += 1) {
+    if (text[i] === '"') {
+      i = stringEnd(text, i) - 1;
+    } else if (text[i] === '{' || text[i] === '[') {
+      depth += 1;
+    } else if ((text[i] === '}' || text[i] === ']') && --depth === 0) {
+      return i + 1;
+    }
+  }
+  return text.length;
+}
+
+/**
+ * The server reads a whole number as written: 12345678901234567890 is not
+ * the double 12345678901234567000. Top-level members of a valid JSON record
+ * whose value is an integer literal, as text (the last of a repeated name).
+ */
+function wholeNumbersAsWritten(text) {
+  const found = {};
+  const skip = at => {
+    while (at < text.length && SPACE.test(text[at])) {
+      at += 1;
+    }
+    return at;
+  };
+  let at = skip(0) + 1;
+  while (text[(at = skip(at))] === '"') {
+    const nameEnd = stringEnd(text, at);
+    const name = JSON.parse(text.slice(at, nameEnd));
+    const start = skip(skip(nameEnd) + 1);
+    const end = valueEnd(text, start);
+    const written = text.slice(start, end);
+    if (/^-?\d+$/.test(written) && !/^-?0$/.test(written)) {
+      found[name] = written;
+    } else {
+      delete found[name];
+    }
+    at = skip(end);
+    if (text[at] === ',') {
+      at += 1;
+    }
+  }
+  return found;
 }
 
 /** null when the signature holds, else the reason it does not. */

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { expectedSign, signedText } = require('./sign');
+const { expectedSign, signedParamsOf, signedText } = require('./sign');
 const { standIn } = require('./testing');
 
 const KEY = 'abcd';
@@ -29,6 +29,18 @@ describe('signature rule', () => {
   for (const [name, params, text] of cases) {
     test(name, () => assert.equal(signedText(params, NONCE), text));
   }
+
+  test('a JSON body signs its whole numbers as written', () => {
+    const params = signedParamsOf({
+      method: 'POST',
+      contentType: 'application/json',
+      body: '{"id":12345678901234567890,"s":"1,\\"}","price":1.50,"z":-0,"n":{"x":1}}',
+    });
+    assert.equal(
+      signedText(params, NONCE),
+      `id=12345678901234567890&price=1.5&s=1%2C%22%7D&z=0&nonce=${NONCE}`,
+    );
+  });
 
   test('digest is lower-case hex HMAC-SHA256 under the key', () => {
     assert.equal(

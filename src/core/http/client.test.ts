@@ -203,6 +203,7 @@ describe('the signature holds for what goes out', () => {
     ['members JSON leaves out', { gone: undefined, fn: () => 1, id: 2 }],
     ['a boxed text body', Object('{"lockId":9}')],
     ['number forms in a text body', '{"price":1.50,"zero":-0,"big":1E21,"tiny":1e-7,"id":7}'],
+    ['a whole number past a double in a text body', '{"id":12345678901234567890,"n":5}'],
   ])('POST %s', async (_, body) => {
     await httpClient.post('/quenda/sign', body);
     expect(verified()).toBeNull();
