@@ -25,7 +25,7 @@ import { useBackButton } from './backButton';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useFirstScreenAuth } from './navigation/firstScreen';
 import { appLinking } from './navigation/linking';
-import { logUnhandledAction } from './navigation/unhandledAction';
+import { onUnhandledAction } from './navigation/unhandledAction';
 import {
   PrivacyConsentDialog,
   PrivacyDeclineDialog,
@@ -101,7 +101,7 @@ export function AppShell() {
           linking={appLinking}
           onReady={onReady}
           onStateChange={onStateChange}
-          onUnhandledAction={logUnhandledAction}
+          onUnhandledAction={onUnhandledAction}
         >
           <AppNavigator auth={firstAuth} />
         </NavigationContainer>

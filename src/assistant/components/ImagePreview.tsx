@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useModalBackKey } from '../../core/platform/modalBackKey';
 import { fontSize, px } from '../../ui';
 
 export interface ImagePreviewProps {
@@ -27,6 +28,8 @@ export function ImagePreview({ visible, urls, initialIndex = 0, onClose }: Image
   const pages = useMemo(() => urls.filter(u => !!u), [urls]);
   const [current, setCurrent] = useState(initialIndex);
   const pager = useRef<ScrollView>(null);
+  const shown = visible && pages.length > 0;
+  useModalBackKey(shown, onClose);
 
   useEffect(() => {
     if (!visible) {
@@ -39,7 +42,7 @@ export function ImagePreview({ visible, urls, initialIndex = 0, onClose }: Image
     return () => clearTimeout(jump);
   }, [visible, initialIndex, width]);
 
-  if (!visible || pages.length === 0) {
+  if (!shown) {
     return null;
   }
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) =>

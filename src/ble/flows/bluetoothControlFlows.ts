@@ -8,6 +8,7 @@ import {
 import type { BluetoothControlParams } from '../../core/navigation/routeParams';
 import {
   SAVED_BLE_DEVICE_KEY,
+  forgetReLaunchRecord,
   getBluetoothDeviceInfo,
   remenberPath,
   removeUnchangedDeviceInfo,
@@ -16,14 +17,17 @@ import {
 import { pairingNeedsSystemCheck } from '../../core/platform/questions';
 import { removeStorage } from '../../core/storage';
 import { isSameMac } from '../../core/utils/mac';
-import type { Feedback } from '../../ui';
+import type { Feedback, Toast } from '../../ui';
 import {
   checkIfDeviceIgnoredOnIOS,
   getBluetoothState,
   getSystemConnectedDevices,
   BLE_SETTINGS_PAGE,
 } from '../central';
-import { openBluetoothSettings } from '../../core/utils/settings';
+import {
+  BLUETOOTH_SETTINGS_UNAVAILABLE,
+  openBluetoothSettings,
+} from '../../core/utils/settings';
 import {
   commandSucceeded,
   sendChangePinByBluetooth,
@@ -114,12 +118,16 @@ export async function loadServerPin(lockId: unknown): Promise<string> {
     : '';
 }
 
-/** "开启蓝牙" / "前往开启": to the find page, or the system settings first. */
+/**
+ * "开启蓝牙" / "前往开启": to the find page, or the system settings first.
+ * Settings that do not open leave no record behind and say so.
+ */
 export async function handleOpenBluetooth(
   params: BluetoothControlParams,
   bluetoothOn: boolean,
   serverPin: string,
   navigate: Navigate,
+  toast: Toast,
 ): Promise<void> {
   if (bluetoothOn) {
     navigate('FindDevice', {
@@ -139,9 +147,13 @@ export async function handleOpenBluetooth(
     return;
   }
   await remenberPath({ path: 'BluetoothControl', params: withoutPins({ ...params }) });
-  await openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
-    log.warn('[bluetoothControl] settings did not open:', e),
-  );
+  try {
+    await openBluetoothSettings(BLE_SETTINGS_PAGE);
+  } catch (e) {
+    log.warn('[bluetoothControl] settings did not open:', e);
+    await forgetReLaunchRecord();
+    toast(BLUETOOTH_SETTINGS_UNAVAILABLE);
+  }
 }
 
 /**

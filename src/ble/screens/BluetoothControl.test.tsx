@@ -179,6 +179,19 @@ describe('what the screen shows', () => {
     expect(nav.navigate.mock.calls[0][1]).not.toHaveProperty('mode');
   });
 
+  it('"开启蓝牙" where the settings do not open: no record stays, and the user is told', async () => {
+    fake.adapterState = 'PoweredOff';
+    await AsyncStorage.removeItem('bluetoothDeviceInfoList');
+    jest.mocked(openBluetoothSettingsPage).mockRejectedValueOnce(new Error('no settings'));
+    await openScreen();
+    fireEvent.press(screen.getByText('开启蓝牙'));
+    await settle(10);
+    expect(await AsyncStorage.getItem('rnReLaunchPath')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '无法打开蓝牙设置，请手动前往系统设置' }),
+    );
+  });
+
   it('"完成" after a pairing set-up re-launches the group tab', async () => {
     await openScreen({ bindSuccessStatus: 'true', isFromGroup: true, bluetoothHasOpen: true });
     expect(screen.getByText('自动升降已开启')).toBeTruthy();

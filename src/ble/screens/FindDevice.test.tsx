@@ -280,6 +280,15 @@ describe('guidance actions', () => {
     expect(JSON.parse(stored ?? '{}').params).toMatchObject({ bleNo: BLE_NO, needPin: 1 });
   });
 
+  it('settings that do not open leave no record and say so', async () => {
+    jest.mocked(openBluetoothSettingsPage).mockRejectedValueOnce(new Error('no settings'));
+    await openPage();
+    fireEvent.press(screen.getByText('跳转设置'));
+    await settle(1010);
+    expect(await read('rnReLaunchPath')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith({ title: '无法打开蓝牙设置，请手动前往系统设置', icon: 'none' });
+  });
+
   it('settings round trip: record, notice, settings 1000 ms later; the return finishes the pairing', async () => {
     await openPage({ role: 2 });
     await settle(1000);

@@ -103,7 +103,7 @@ export function useBluetoothControlPage(params: BluetoothControlParams) {
 
   const openBluetooth = useCallback(
     () =>
-      handleOpenBluetooth(latest.current, bluetoothOn, serverPin, navigate),
+      handleOpenBluetooth(latest.current, bluetoothOn, serverPin, navigate, appFeedback.toast),
     [bluetoothOn, serverPin, navigate],
   );
 

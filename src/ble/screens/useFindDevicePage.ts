@@ -1,9 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { tipsUserOperation } from '../../core/api';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
-import { remenberPath } from '../../core/pairedDevices';
+import { forgetReLaunchRecord, remenberPath } from '../../core/pairedDevices';
 import { setClipboardData } from '../../core/utils/clipboardData';
-import { openBluetoothSettings } from '../../core/utils/settings';
+import {
+  BLUETOOTH_SETTINGS_UNAVAILABLE,
+  openBluetoothSettings,
+} from '../../core/utils/settings';
 import { appFeedback, showInfo, showToast, useAppNavigation } from '../../ui';
 import { BLE_SETTINGS_PAGE } from '../central';
 import { useDeviceSearch } from '../flows/useDeviceSearch';
@@ -41,9 +44,12 @@ export function useFindDevicePage(params: FindDeviceParams) {
       // The notice is a courtesy.
     }
     setTimeout(() => {
-      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(e =>
-        log.warn('settings did not open:', e),
-      );
+      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(async e => {
+        log.warn('settings did not open:', e);
+        // Nothing to return from: a later start must not open this page.
+        await forgetReLaunchRecord();
+        showToast({ title: BLUETOOTH_SETTINGS_UNAVAILABLE, icon: 'none' });
+      });
     }, SETTINGS_OPEN_DELAY_MS);
   }, []);
 

@@ -1,4 +1,4 @@
-import { getStorage, setStorage, storageUtil, unwrapStored } from '../storage';
+import { getStorage, removeStorage, setStorage, storageUtil, unwrapStored } from '../storage';
 import { withoutSecretParams } from '../navigation/secretParams';
 import { createLogger } from '../log';
 const log = createLogger('openBluetoothSettings');
@@ -106,6 +106,11 @@ export async function remenberPath({
   } catch (e) {
     log.warn('记录重启路径失败:', e);
   }
+}
+
+/** Drops the record, when the settings it was left for did not open; never fails. */
+export function forgetReLaunchRecord(): Promise<void> {
+  return removeStorage({ key: RELAUNCH_PATH_KEY });
 }
 
 const sameEntry = (a: unknown, b: unknown): boolean =>

@@ -125,3 +125,27 @@ describe('os.web', () => {
     expect([os().isAndroid(), os().isIOS()]).toEqual([false, false]);
   });
 });
+
+describe('ownBluetoothSettings.web', () => {
+  test('the browser has no Bluetooth settings: opening them fails', async () => {
+    const web = require('./ownBluetoothSettings.web') as typeof import('./ownBluetoothSettings');
+    await expect(web.openOwnBluetoothSettings()).rejects.toThrow();
+  });
+});
+
+describe('appHost.web', () => {
+  test("the back button's handlers are offered a press newest first, until one takes it", () => {
+    const { addHardwareBackListener } = require('./appHost.web') as typeof import('./appHost');
+    const { backKeyHandlers } = require('./backKeyHandlers') as typeof import('./backKeyHandlers');
+    const older = jest.fn(() => true);
+    const passing = jest.fn(() => false);
+    const offOlder = addHardwareBackListener(older);
+    const offPassing = addHardwareBackListener(passing);
+    expect(backKeyHandlers.press()).toBe(true);
+    expect([passing.mock.calls.length, older.mock.calls.length]).toEqual([1, 1]);
+    offOlder();
+    expect(backKeyHandlers.press()).toBe(false);
+    offPassing();
+    expect(backKeyHandlers.waiting()).toBe(false);
+  });
+});

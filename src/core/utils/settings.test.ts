@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { getCurrentPages } from '../navigation/navigationService';
-import { remenberPath } from '../pairedDevices';
+import { forgetReLaunchRecord, remenberPath } from '../pairedDevices';
 import { getNativeModuleStrict } from '../platform/nativeModules';
 import { getIntentLauncher } from '../platform/shims/intentLauncher';
 import { openBluetoothSettings, openSettings } from './settings';
@@ -8,7 +8,10 @@ import { openBluetoothSettings, openSettings } from './settings';
 jest.mock('../navigation/navigationService', () => ({
   getCurrentPages: jest.fn(() => []),
 }));
-jest.mock('../pairedDevices', () => ({ remenberPath: jest.fn() }));
+jest.mock('../pairedDevices', () => ({
+  remenberPath: jest.fn(),
+  forgetReLaunchRecord: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/nativeModules', () => ({
   getNativeModuleStrict: jest.fn(() => {
     throw new Error('missing');
@@ -61,6 +64,17 @@ describe('the re-launch record', () => {
     expect(startActivity).toHaveBeenCalledWith({
       action: 'android.settings.BLUETOOTH_SETTINGS',
     });
+  });
+
+  test('settings that do not open drop the record left for them', async () => {
+    jest.mocked(getCurrentPages).mockReturnValue([{ routeName: 'UnBindSuccess', params: { bleNo: 'B' } }]);
+    const error = new Error('no activity');
+    jest
+      .mocked(getIntentLauncher)
+      .mockReturnValue({ startActivity: jest.fn().mockRejectedValue(error) });
+    await expect(openBluetoothSettings({ returnValue: { a: 1 } })).rejects.toBe(error);
+    expect(remenberPath).toHaveBeenCalled();
+    expect(forgetReLaunchRecord).toHaveBeenCalled();
   });
 
   test('without a value nothing is recorded', async () => {

@@ -1,5 +1,9 @@
 import { getCurrentPages } from '../navigation/navigationService';
-import { remenberPath, type ReLaunchRecord } from '../pairedDevices';
+import {
+  forgetReLaunchRecord,
+  remenberPath,
+  type ReLaunchRecord,
+} from '../pairedDevices';
 import {
   openAppDetailsSettings,
   openBluetoothSettingsPage,
@@ -8,6 +12,9 @@ import {
 import { getAppPackageName } from './systemInfo';
 import { createLogger } from '../log';
 const logger = createLogger('settings');
+
+/** Said when the system's Bluetooth settings could not be opened (the browser has none). */
+export const BLUETOOTH_SETTINGS_UNAVAILABLE = '无法打开蓝牙设置，请手动前往系统设置';
 
 /** Leaves the screen on top for the return from the settings. */
 async function rememberTopPage(
@@ -31,7 +38,8 @@ export interface OpenBluetoothSettingsOptions extends BluetoothSettingsOptions {
 
 /**
  * The one opener of the system Bluetooth settings. Fails with the platform's
- * error when the settings could not be opened (unless `iosLastResort` is "log").
+ * error when the settings could not be opened (unless `iosLastResort` is "log");
+ * the record it left is then dropped, or a later start would open the page.
  */
 export async function openBluetoothSettings({
   returnValue,
@@ -44,6 +52,9 @@ export async function openBluetoothSettings({
     return await openBluetoothSettingsPage(page);
   } catch (e) {
     logger.warn('打开系统设置失败', e);
+    if (returnValue !== undefined) {
+      await forgetReLaunchRecord();
+    }
     throw e;
   }
 }

@@ -1,6 +1,12 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { backKeyHandlers } from '../../core/platform/backKeyHandlers';
 import { DateTimePickerSheet, type SheetHandle } from './DateTimePickerSheet';
+
+// The back key as the browser hands it out (a phone's modal window gets it natively).
+jest.mock('../../core/platform/modalBackKey', () =>
+  jest.requireActual('../../core/platform/modalBackKey.web'),
+);
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -41,6 +47,16 @@ describe('DateTimePickerSheet', () => {
     expect(screen.getByText('18:30')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(onChange).toHaveBeenCalledWith(new Date(2025, 0, 3, 18, 30, 0, 0).getTime());
+  });
+
+  it('closes on the back key without a report', () => {
+    const { onChange } = openSheet(AT);
+    act(() => {
+      expect(backKeyHandlers.press()).toBe(true);
+    });
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(backKeyHandlers.waiting()).toBe(false);
   });
 
   it('drops unconfirmed edits: a dismissal reports nothing and the next opening starts again', () => {

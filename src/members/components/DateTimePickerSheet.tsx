@@ -161,6 +161,7 @@ export const DateTimePickerSheet = forwardRef<SheetHandle, DateTimePickerSheetPr
               <Wheel
                 data={HOURS}
                 value={current.getHours()}
+                testID={`${testID}-hours`}
                 itemHeight={px(54)}
                 visibleItemCount={3}
                 onChange={hour => pickTime(hour, new Date(value).getMinutes())}
@@ -170,6 +171,7 @@ export const DateTimePickerSheet = forwardRef<SheetHandle, DateTimePickerSheetPr
               <Wheel
                 data={MINUTES}
                 value={current.getMinutes()}
+                testID={`${testID}-minutes`}
                 itemHeight={px(54)}
                 visibleItemCount={3}
                 onChange={minute => pickTime(new Date(value).getHours(), minute)}

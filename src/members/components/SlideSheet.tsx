@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useModalBackKey } from '../../core/platform/modalBackKey';
 import { ModalWindowLayers, absoluteFillStyle } from '../../ui';
 
 /**
  * A bottom sheet over a dimmed mask: the mask fades and the sheet slides up by
- * `slide` while `visible`. Tapping the mask calls `onMaskPress`.
+ * `slide` while `visible`. Tapping the mask calls `onMaskPress`; the back key
+ * calls `onRequestClose`.
  */
 export function SlideSheet({
   visible,
@@ -25,6 +27,7 @@ export function SlideSheet({
   testID: string;
   children: React.ReactNode;
 }) {
+  useModalBackKey(visible, onRequestClose);
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(progress, {

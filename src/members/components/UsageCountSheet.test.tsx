@@ -1,7 +1,13 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { backKeyHandlers } from '../../core/platform/backKeyHandlers';
 import { type SheetHandle } from './DateTimePickerSheet';
 import { UsageCountSheet } from './UsageCountSheet';
+
+// The back key as the browser hands it out (a phone's modal window gets it natively).
+jest.mock('../../core/platform/modalBackKey', () =>
+  jest.requireActual('../../core/platform/modalBackKey.web'),
+);
 
 describe('UsageCountSheet', () => {
   function openSheet(active: boolean, value?: string) {
@@ -40,6 +46,15 @@ describe('UsageCountSheet', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByText('使用次数')).toBeNull();
+  });
+
+  it('takes the back key and stays open', () => {
+    const { onChange } = openSheet(true, '0');
+    act(() => {
+      expect(backKeyHandlers.press()).toBe(true);
+    });
+    expect(screen.getByText('使用次数')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('opens a custom count in the custom field', () => {

@@ -71,6 +71,14 @@ describe('forget-pairing page', () => {
     expect(deps.onManualEndOffered).not.toHaveBeenCalled();
   });
 
+  it('settings that do not open are said so, and the next check counts no trip', async () => {
+    const deps = setup({ openSettings: jest.fn().mockRejectedValue(new Error('no settings')) });
+    const page = createForgetPairing(deps, 'UnBindSuccess', PAIRED);
+    await page.goToSettings();
+    await page.check();
+    expect(deps.toast.mock.calls).toEqual([['无法打开蓝牙设置，请手动前往系统设置']]);
+  });
+
   it('a stored record of this page marks the return and is removed', async () => {
     const deps = setup({
       readReLaunchRecord: jest

@@ -1,4 +1,5 @@
 import type { UnBindSuccessParams } from '../../core/navigation/routeParams';
+import { BLUETOOTH_SETTINGS_UNAVAILABLE } from '../../core/utils/settings';
 import { forgetPairingView } from '../logic/forgetPairing';
 import type { Toast } from '../../ui';
 
@@ -10,6 +11,7 @@ export interface ForgetPairingDeps {
   ) => Promise<{ isIgnored?: boolean }>;
   readReLaunchRecord: () => Promise<unknown>;
   removeReLaunchRecord: () => Promise<unknown>;
+  /** Opens the settings, leaving the return record; fails (the record dropped) when they do not open. */
   openSettings: (value: object) => Promise<unknown>;
   toast: Toast;
   reLaunch: (name: string) => void;
@@ -119,7 +121,9 @@ export function createForgetPairing(
         deviceId: p.deviceId,
       });
     } catch {
-      // The user can open the settings by hand.
+      // No trip to come back from: the user opens the settings by hand.
+      returnedFromSettings = false;
+      deps.toast(BLUETOOTH_SETTINGS_UNAVAILABLE);
     }
   };
 

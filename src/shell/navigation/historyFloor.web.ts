@@ -29,6 +29,12 @@ export interface HistoryWindow {
 
 const TAG = '__stackEntry';
 
+/** Where an entry the floor tagged stands in the tab's history (0 for an untagged one). */
+export function entryPosition(state: unknown): number {
+  const tag = (state as EntryState)?.[TAG] as Tag | undefined;
+  return tag && typeof tag.pos === 'number' ? tag.pos : 0;
+}
+
 type RouteLevel = { routes?: ReadonlyArray<{ key?: string }> } | undefined;
 
 const keysOf = (state: RouteLevel): string[] =>

@@ -8,6 +8,7 @@ import { navigationRef } from '../../core/navigation/navigationService';
 import { isSecretParam } from '../../core/navigation/secretParams';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { PAGE_LABELS, TAB_LABELS } from '../routes/routeNames';
+import { appBackKey, createBrowserBack } from './browserBack.web';
 import { createHistoryFloor, type HistoryWindow } from './historyFloor.web';
 
 // The browser build opens any route by its path ("/Address",
@@ -80,9 +81,11 @@ function addressState<S extends AnyState>(state: S): S {
   };
 }
 
-// Before the container is there, so the floor sees the browser's back first.
+// Before the container is there, so the floor sees the browser's back first
+// (and the back key before the floor: a back it takes reaches neither).
 const page = globalThis as { window?: HistoryWindow };
 if (page.window?.history) {
+  createBrowserBack(page.window, appBackKey);
   const floor = createHistoryFloor(page.window);
   navigationRef.addListener('state', event => floor.noteStack(event.data.state));
 }

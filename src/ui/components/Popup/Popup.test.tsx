@@ -7,7 +7,13 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { backKeyHandlers } from '../../../core/platform/backKeyHandlers';
 import { Popup, type PopupProps } from './Popup';
+
+// The back key as the browser hands it out (a phone's modal window gets it natively).
+jest.mock('../../../core/platform/modalBackKey', () =>
+  jest.requireActual('../../../core/platform/modalBackKey.web'),
+);
 
 type Owner = Partial<PopupProps> & { keepVisible?: boolean };
 
@@ -32,6 +38,17 @@ function Owner({ keepVisible, ...props }: Owner) {
     </>
   );
 }
+
+test.each([true, false])('the back key closes the sheet (mask closable: %p) and reports once', maskClosable => {
+  const onClose = jest.fn();
+  render(<Owner onClose={onClose} maskClosable={maskClosable} />);
+  act(() => {
+    expect(backKeyHandlers.press()).toBe(true);
+  });
+  expect(screen.queryByText('sheet body')).toBeNull();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(backKeyHandlers.waiting()).toBe(false);
+});
 
 test('the close button removes the sheet at once and reports once', () => {
   const onClose = jest.fn();
