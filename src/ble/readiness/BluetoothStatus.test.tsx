@@ -6,6 +6,7 @@ import { storageUtil } from '../../core/storage';
 import {
   HIDE_LOADING_EVENT,
   SHOW_LOADING_EVENT,
+  SHOW_TOAST_EVENT,
 } from '../../core/toast/events';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { openBluetoothSettings } from '../../core/utils/settings';
@@ -130,6 +131,22 @@ describe('error dialog', () => {
     await pressAndSettle('开启蓝牙');
     expect(openBluetoothSettings).toHaveBeenCalledTimes(1);
     expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('bluetooth off, settings that cannot open: the user is told so', async () => {
+    (openBluetoothSettings as jest.Mock).mockRejectedValueOnce(new Error('unavailable'));
+    const toasts: string[] = [];
+    const onToast = (t: { title: string }) => toasts.push(t.title);
+    eventCenter.on(SHOW_TOAST_EVENT, onToast);
+    try {
+      await openWith({
+        manager: answering({ success: false, errorType: 'bluetooth_off' }),
+      });
+      await pressAndSettle('开启蓝牙');
+      expect(toasts).toEqual(['无法打开蓝牙设置，请手动前往系统设置']);
+    } finally {
+      eventCenter.off(SHOW_TOAST_EVENT, onToast);
+    }
   });
 
   test.each([

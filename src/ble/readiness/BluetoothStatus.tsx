@@ -16,11 +16,15 @@ import {
   hideLoading,
   px,
   showLoading,
+  showToast,
   useAppNavigation,
   type PopConfirmHandle,
 } from '../../ui';
 import { BLE_SETTINGS_PAGE, isNativeOk } from '../central';
-import { openBluetoothSettings } from '../../core/utils/settings';
+import {
+  BLUETOOTH_SETTINGS_UNAVAILABLE,
+  openBluetoothSettings,
+} from '../../core/utils/settings';
 import {
   bluetoothModeManager,
   type BleCheckErrorType,
@@ -113,7 +117,9 @@ export const BluetoothStatus = forwardRef<
   const texts = readinessDialogTexts(errorType);
   const onConfirm = () => {
     if (errorType === 'bluetooth_off') {
-      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(() => undefined);
+      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(() =>
+        showToast({ title: BLUETOOTH_SETTINGS_UNAVAILABLE, icon: 'none' }),
+      );
     } else if (errorType === 'not_connected') {
       navigation.navigate(
         'FindDevice',
