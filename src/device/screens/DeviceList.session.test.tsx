@@ -54,7 +54,13 @@ const starts: Array<[string, () => void]> = [
 
 const ends: Array<[string, (view: ReturnType<typeof render>) => Promise<void>, number]> = [
   ['a sign-out', () => act(() => endSession()), 2],
-  ['a 401 on the poll', async () => void poll.mockImplementation(answer401), 3],
+  [
+    'a 401 on the poll',
+    async () => {
+      poll.mockImplementation(answer401);
+    },
+    3,
+  ],
   ['leaving the page', async view => view.unmount(), 2],
 ];
 
