@@ -59,6 +59,7 @@ export {
 } from '../core/messageNotice';
 export { useCountDown } from './hooks/useCountDown';
 export { usePageAlive, whileAlive } from './hooks/usePageAlive';
+export { useOperationLives } from './hooks/useOperationLives';
 export type { InputCodeHandle } from './components/InputCode';
 export { CascadePicker, type CascadePickerProps, type CascadeNode } from './components/CascadePicker';
 export { Wheel, type WheelItem, type WheelProps, type WheelValue } from './components/Wheel';

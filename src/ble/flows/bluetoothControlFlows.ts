@@ -159,7 +159,7 @@ export async function handleOpenBluetooth(
 /**
  * Switches automatic raise/lower to `target`. True when it changed; every
  * way out hides the overlay and says what happened. An aborted `signal`
- * (the page is gone) ends the status poll quietly.
+ * (the page or the session is gone) ends the switch and its status poll quietly.
  */
 export async function handleToggleProximity(
   params: BluetoothControlParams,
@@ -175,6 +175,10 @@ export async function handleToggleProximity(
         id: params.lockId,
         bluetoothStatus: target ? 1 : 0,
       });
+      if (signal?.aborted) {
+        feedback.hideLoading();
+        return false;
+      }
       if (!accepted(answer)) {
         feedback.hideLoading();
         feedback.toast(messageOr(answer, CONTROL_TEXTS.syncFailed), 'info');
@@ -217,6 +221,9 @@ export async function handleToggleProximity(
       bluetoothStatus: target ? 1 : 0,
     });
     feedback.hideLoading();
+    if (signal?.aborted) {
+      return false;
+    }
     if (!accepted(answer)) {
       feedback.toast(messageOr(answer, CONTROL_TEXTS.syncFailed), 'info');
       return false;

@@ -201,6 +201,9 @@ async function switchOnForAdmin(
       id: params.lockId,
       bluetoothStatus: 1,
     });
+    if (signal?.aborted) {
+      return false;
+    }
     // Without a PIN the switch is taken on code 200 or `success`; after the
     // lock took the frame (below) only code 200 counts.
     if (!isCode200OrSuccess(answer)) {
@@ -233,6 +236,9 @@ async function switchOnForAdmin(
     id: params.lockId,
     bluetoothStatus: 1,
   });
+  if (signal?.aborted) {
+    return false;
+  }
   if (!isCode200(answer)) {
     feedback.toast(messageOr(answer, FIND_TEXTS.nearbyFailed), 'info');
     return false;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
 import { onAppActive } from '../../core/platform/appState';
-import type { Feedback, useAppNavigation } from '../../ui';
+import { useOperationLives, type Feedback, type useAppNavigation } from '../../ui';
 import {
   CONNECT_DELAY_MS,
   RETURN_CHECK_DELAY_MS,
@@ -24,6 +24,7 @@ export function usePairingWatch(
   feedback: Feedback,
 ): boolean {
   const [paired, setPaired] = useState(false);
+  const lives = useOperationLives();
 
   // Opening, focus and the return to the foreground: debounced checks.
   useEffect(() => {
@@ -68,8 +69,9 @@ export function usePairingWatch(
     if (!paired) {
       return;
     }
-    // Leaving the page ends the flow's status poll.
+    // Leaving the page or the session's end ends the flow's status poll.
     const controller = new AbortController();
+    const forget = lives.begin().onEnd(() => controller.abort());
     const timer = setTimeout(
       () =>
         runConnectFlow(
@@ -82,9 +84,10 @@ export function usePairingWatch(
     );
     return () => {
       clearTimeout(timer);
+      forget();
       controller.abort();
     };
-  }, [paired, navigation, latest, feedback]);
+  }, [paired, navigation, latest, feedback, lives]);
 
   return paired;
 }

@@ -14,6 +14,7 @@ import { resetAppActive, returnToApp } from '../testing/screenMocks';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { appFeedback } from '../../ui';
 import { handleToggleProximity } from '../flows/bluetoothControlFlows';
+import { answer401, endSession } from '../../../jest/session';
 import { BluetoothControl } from './BluetoothControl';
 
 jest.mock('@react-navigation/native', () =>
@@ -227,6 +228,39 @@ describe('the switch', () => {
     await settle(1100);
     expect(showToast).toHaveBeenCalledWith({ title: '开启近身功能失败，请稍后重试', icon: 'info' });
     expect(screen.getByText('自动升降已关闭')).toBeTruthy();
+  });
+
+  it.each([
+    ['a sign-out', () => act(() => endSession()), 2],
+    [
+      'a 401 on the poll',
+      async () => {
+        mocked.getBluetoothStatus.mockImplementation(answer401 as never);
+      },
+      3,
+    ],
+  ])('without PIN: %s ends the poll quietly, the switch stays', async (_end, end, asked) => {
+    mocked.getBluetoothStatus.mockResolvedValue(answer(200, false));
+    await openScreen({ needPin: 0 });
+    fireEvent.press(screen.getByTestId('auto-lift-switch'));
+    await settle(1050);
+    expect(mocked.getBluetoothStatus).toHaveBeenCalledTimes(2);
+    await end();
+    await settle(12000);
+    expect(mocked.getBluetoothStatus).toHaveBeenCalledTimes(asked);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalled();
+    expect(screen.getByText('自动升降已关闭')).toBeTruthy();
+  });
+
+  it('without PIN: a 401 on the switch says nothing and asks for no status', async () => {
+    mocked.openBluetoothProximity.mockImplementation(answer401 as never);
+    await openScreen({ needPin: 0 });
+    fireEvent.press(screen.getByTestId('auto-lift-switch'));
+    await settle(12000);
+    expect(mocked.getBluetoothStatus).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalled();
   });
 
   it('with PIN: the frame, then the server; no poll', async () => {

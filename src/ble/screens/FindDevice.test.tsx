@@ -15,6 +15,7 @@ import {
   resetNavigation,
   setRouteParams,
 } from '../../ui/testing/navigation';
+import { answer401, endSession } from '../../../jest/session';
 import { FindDevice } from './FindDevice';
 
 jest.mock('@react-navigation/native', () =>
@@ -252,6 +253,45 @@ describe('connect flow', () => {
     await openPage();
     await settle(11000);
     expect(showToast).toHaveBeenCalledWith({ title: '自动升降开启失败，请稍后重试', icon: 'info' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the switch-on wait belongs to the session', () => {
+  it.each([
+    ['a sign-out', () => act(() => endSession()), 0],
+    [
+      'a 401 on the poll',
+      async () => {
+        mocked.getBluetoothStatus.mockImplementation(answer401 as never);
+      },
+      1,
+    ],
+  ])('%s ends it: no further question, no toast, no new page', async (_end, end, more) => {
+    mocked.getBluetoothStatus.mockResolvedValue(ok(false));
+    await heldLock();
+    await openPage();
+    for (let i = 0; i < 50 && mocked.getBluetoothStatus.mock.calls.length === 0; i += 1) {
+      await settle(100);
+    }
+    const asked = mocked.getBluetoothStatus.mock.calls.length;
+    expect(asked).toBeGreaterThan(0);
+    (showToast as jest.Mock).mockClear();
+    await end();
+    await settle(12000);
+    expect(mocked.getBluetoothStatus).toHaveBeenCalledTimes(asked + more);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a 401 on the switch says nothing and asks for no status', async () => {
+    mocked.openBluetoothProximity.mockImplementation(answer401 as never);
+    await heldLock();
+    await openPage();
+    await settle(12000);
+    expect(mocked.openBluetoothProximity).toHaveBeenCalled();
+    expect(mocked.getBluetoothStatus).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });

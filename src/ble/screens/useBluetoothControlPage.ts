@@ -3,7 +3,7 @@ import type { BluetoothControlParams, Navigate } from '../../core/navigation/rou
 import { reLaunch } from '../../core/navigation';
 import { onAppActive } from '../../core/platform/appState';
 import { pairingNeedsSystemCheck } from '../../core/platform/questions';
-import { appFeedback, useAppNavigation } from '../../ui';
+import { appFeedback, useAppNavigation, useOperationLives } from '../../ui';
 import type { SettingPinHandle } from '../components/SettingPin';
 import { isTrueFlag } from '../logic/bluetoothControl';
 import type { BluetoothStatusHandle } from '../readiness';
@@ -69,13 +69,18 @@ export function useBluetoothControlPage(params: BluetoothControlParams) {
     };
   }, [navigation, refresh]);
 
-  // Leaving the page ends a switch's status poll.
+  // Leaving the page or the session's end ends a switch's status poll.
   const unmounted = useRef<AbortController | null>(null);
+  const lives = useOperationLives();
   useEffect(() => {
     const controller = new AbortController();
     unmounted.current = controller;
-    return () => controller.abort();
-  }, []);
+    const forget = lives.begin().onEnd(() => controller.abort());
+    return () => {
+      forget();
+      controller.abort();
+    };
+  }, [lives]);
 
   const toggle = useCallback(async () => {
     const target = !autoLiftRef.current;

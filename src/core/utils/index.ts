@@ -15,6 +15,12 @@ export { eventCenter } from './eventCenter';
 export { loopFunc, type LoopHandle } from './loopFunc';
 export { pollUntil, type PollWait, type PollOptions } from './pollUntil';
 export {
+  ENDLESS_LIFE,
+  createOperationLives,
+  type OperationLife,
+  type OperationLives,
+} from './operationLives';
+export {
   mobileExp,
   idCardExp,
   inputFixedTwo,

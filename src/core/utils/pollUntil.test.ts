@@ -1,3 +1,4 @@
+import { createOperationLives } from './operationLives';
 import { pollUntil } from './pollUntil';
 
 beforeEach(() => jest.useFakeTimers());
@@ -59,5 +60,37 @@ describe('pollUntil', () => {
     await jest.advanceTimersByTimeAsync(1000);
     reply('late');
     await expect(wait.promise).resolves.toBeUndefined();
+  });
+
+  it('ends with its life: the answer under way is dropped, no request follows', async () => {
+    const lives = createOperationLives();
+    const life = lives.begin();
+    let reply: (v: unknown) => void = () => undefined;
+    const request = jest.fn(() => new Promise(r => (reply = r)));
+    const wait = pollUntil(request, Boolean, 10000, { life });
+    lives.endAll();
+    reply('late');
+    await expect(wait.promise).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a life already over asks nothing', async () => {
+    const lives = createOperationLives();
+    const life = lives.begin();
+    lives.endAll();
+    const request = jest.fn(async () => 'yes');
+    const wait = pollUntil(request, Boolean, 0, { life });
+    await expect(wait.promise).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a poll that ended by itself leaves its life nothing to stop', async () => {
+    const life = { alive: () => true, onEnd: jest.fn(() => forget) };
+    const forget = jest.fn();
+    const wait = pollUntil(async () => 'yes', Boolean, 0, { life });
+    await expect(wait.promise).resolves.toBe('yes');
+    expect(forget).toHaveBeenCalledTimes(1);
   });
 });

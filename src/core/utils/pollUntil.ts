@@ -1,4 +1,5 @@
 import { loopFunc, type LoopHandle } from './loopFunc';
+import type { OperationLife } from './operationLives';
 import { createLogger } from '../log';
 const log = createLogger('pollUntil');
 
@@ -9,6 +10,8 @@ export interface PollOptions {
   maxRequests?: number;
   /** The loop primitive; a seam for flows that take theirs injected. */
   loop?: (task: () => Promise<boolean>, interval: number) => LoopHandle;
+  /** The page's and session's hold: when it ends, the wait ends as by `stop`. */
+  life?: OperationLife;
 }
 
 export interface PollWait<T> {
@@ -22,7 +25,8 @@ export interface PollWait<T> {
  * The one result poll: asks `request` at once and `interval` ms after each
  * answer until `done` accepts one. A throwing request leads to the next one.
  * `deadlineMs` 0 waits without a deadline. It settles once: answers that
- * arrive after the end are dropped.
+ * arrive after the end are dropped. A `life` that ends stops it: none is
+ * asked once the life is over.
  */
 export function pollUntil<T>(
   request: () => Promise<T>,
@@ -30,11 +34,12 @@ export function pollUntil<T>(
   deadlineMs: number,
   options: PollOptions = {},
 ): PollWait<T> {
-  const { interval = 1000, maxRequests = 0, loop: makeLoop = loopFunc } = options;
+  const { interval = 1000, maxRequests = 0, loop: makeLoop = loopFunc, life } = options;
   let settle: (value: T | undefined) => void = () => undefined;
   let finished = false;
   let requests = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let forgetLife: () => void = () => undefined;
   const promise = new Promise<T | undefined>(resolve => {
     settle = resolve;
   });
@@ -43,6 +48,7 @@ export function pollUntil<T>(
       return;
     }
     finished = true;
+    forgetLife();
     loop.stop();
     if (timer !== undefined) {
       clearTimeout(timer);
@@ -72,9 +78,15 @@ export function pollUntil<T>(
     }
     return true;
   }, interval);
-  if (deadlineMs > 0) {
-    timer = setTimeout(() => finish(undefined), deadlineMs);
+  if (life) {
+    // An ended life finishes the wait here and now, before any request.
+    forgetLife = life.onEnd(() => finish(undefined));
   }
-  loop.start();
+  if (!finished) {
+    if (deadlineMs > 0) {
+      timer = setTimeout(() => finish(undefined), deadlineMs);
+    }
+    loop.start();
+  }
   return { promise, stop: () => finish(undefined) };
 }

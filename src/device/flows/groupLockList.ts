@@ -1,6 +1,7 @@
 import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import { hasResult, isApiSuccess, messageOr, type ApiResult } from '../../core/http';
 import type { Feedback } from '../../ui';
+import { ENDLESS_LIFE, type OperationLife } from '../../core/utils/operationLives';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
@@ -12,12 +13,19 @@ type Call = (params?: object | null) => Promise<ApiResult<any>>;
 export const LIST_POLL_MS = 1000;
 export const LIST_POLL_MAX = 12;
 
+/** The page or the session went first: the overlay goes, nothing is said. */
+function stopQuietly(feedback: Feedback): 'stopped' {
+  feedback.hideLoading();
+  return 'stopped';
+}
+
 /** Polls a single lock's result: at once, then 1000 ms after each answer, 12 at most. */
 async function pollResult(
   getOperateResult: Call,
   feedback: Feedback,
   query: { deviceNo?: string; ot: number },
-): Promise<'done' | 'refused' | 'timeout'> {
+  life: OperationLife,
+): Promise<'done' | 'refused' | 'timeout' | 'stopped'> {
   // Wrapped, so that a failed request (no answer) ends the poll as a refusal.
   const ask = async (): Promise<{ answer?: ApiResult<any> }> => {
     try {
@@ -30,8 +38,11 @@ async function pollResult(
     ask,
     ({ answer }) => !isApiSuccess(answer) || hasResult(answer?.data),
     0,
-    { interval: LIST_POLL_MS, maxRequests: LIST_POLL_MAX },
+    { interval: LIST_POLL_MS, maxRequests: LIST_POLL_MAX, life },
   ).promise;
+  if (!life.alive()) {
+    return stopQuietly(feedback);
+  }
   if (ended === undefined) {
     return 'timeout';
   }
@@ -51,13 +62,17 @@ export interface ListOperateDeps {
   replace: (lock: GroupSubLock) => void;
   reloadFirstPage: () => unknown;
   feedback: Feedback;
+  /** The page's and session's hold: once gone, the operation stops without a word. */
+  life?: OperationLife;
 }
 
-export type ListOutcome = 'done' | 'refused' | 'timeout' | 'error';
+/** `stopped`: the page or the session went first; the overlay went with it, nothing was said. */
+export type ListOutcome = 'done' | 'refused' | 'timeout' | 'error' | 'stopped';
 
 /** Raises or lowers one lock of the group through the server, without position. */
 export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock): Promise<ListOutcome> {
   const { feedback } = deps;
+  const life = deps.life ?? ENDLESS_LIFE;
   const direction = listDirection(lock);
   feedback.showLoading(direction === 'RISE' ? LIST_TEXTS.raising : LIST_TEXTS.lowering);
   try {
@@ -65,6 +80,9 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
       id: lock.id,
       optType: direction === 'RISE' ? OPT_TYPE.RISE : OPT_TYPE.FALL,
     });
+    if (!life.alive()) {
+      return stopQuietly(feedback);
+    }
     // The group list asks code 200 and the success flag; 601 is a plain refusal here.
     if (!isApiSuccess(answer)) {
       feedback.hideLoading();
@@ -73,6 +91,9 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
     }
   } catch (e) {
     log.warn('operation failed:', e);
+    if (!life.alive()) {
+      return stopQuietly(feedback);
+    }
     feedback.hideLoading();
     feedback.toast(LIST_TEXTS.failed, 'info');
     return 'error';
@@ -80,7 +101,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
   const outcome = await pollResult(deps.getOperateResult, feedback, {
     deviceNo: lock.deviceNo,
     ot: direction === 'RISE' ? OT_STATUS.RISE : OT_STATUS.DOWN,
-  });
+  }, life);
   if (outcome === 'timeout') {
     feedback.hideLoading();
     feedback.toast(LIST_TEXTS.timeout, 'error');
@@ -91,6 +112,9 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
       fresh = await deps.getLockInfo({ id: lock.id });
     } catch {
       fresh = undefined;
+    }
+    if (!life.alive()) {
+      return 'stopped';
     }
     if (isApiSuccess(fresh) && fresh?.data) {
       deps.replace(fresh.data);
@@ -108,6 +132,8 @@ export interface ListCoverDeps {
   /** The tip after a cover has opened. */
   showOpenedTip: () => void;
   feedback: Feedback;
+  /** The page's and session's hold: once gone, the operation stops without a word. */
+  life?: OperationLife;
 }
 
 /** Opens or closes one lock's cover, then waits at most 12 answers. */
@@ -117,9 +143,13 @@ export async function operateListCover(
   opening: boolean,
 ): Promise<ListOutcome> {
   const { feedback } = deps;
+  const life = deps.life ?? ENDLESS_LIFE;
   feedback.showLoading(`${lock.coverStatus !== 1 ? '打开' : '关闭'}锁盖中...`);
   try {
     const answer = await deps.operateLockCover({ id: lock.id });
+    if (!life.alive()) {
+      return stopQuietly(feedback);
+    }
     if (!isApiSuccess(answer)) {
       feedback.hideLoading();
       feedback.toast(messageOr(answer, LIST_TEXTS.failed), 'info');
@@ -127,6 +157,9 @@ export async function operateListCover(
     }
   } catch (e) {
     log.warn('cover failed:', e);
+    if (!life.alive()) {
+      return stopQuietly(feedback);
+    }
     feedback.hideLoading();
     feedback.toast(LIST_TEXTS.failed, 'info');
     return 'error';
@@ -134,7 +167,7 @@ export async function operateListCover(
   const outcome = await pollResult(deps.getOperateResult, feedback, {
     deviceNo: lock.deviceNo,
     ot: OT_STATUS.OPENCOVER,
-  });
+  }, life);
   if (outcome === 'timeout') {
     feedback.hideLoading();
     feedback.toast(LIST_TEXTS.failed, 'error');

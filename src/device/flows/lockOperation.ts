@@ -12,7 +12,8 @@ import {
 } from '../lockRecord';
 import { createLogger } from '../../core/log';
 import type { OperationSignals } from './lockSignals';
-import { ENDLESS_LIFE, stopQuietly, type OperationLife } from './operationLives';
+import { ENDLESS_LIFE, type OperationLife } from '../../core/utils/operationLives';
+import { stopQuietly } from './stopQuietly';
 const log = createLogger('operate');
 
 export type Direction = 'RISE' | 'DOWN';
@@ -124,15 +125,12 @@ export async function loopLockStatus(deps: CloudDeps, args: PollArgs): Promise<P
     }
   };
   const life = deps.life ?? ENDLESS_LIFE;
-  const wait = pollUntil(
+  const ended = await pollUntil(
     ask,
     r => r.failure !== undefined || !isCode200(r.answer) || hasResult(r.answer?.data),
     0,
-    { interval: POLL_INTERVAL_MS, maxRequests: POLL_MAX_REQUESTS },
-  );
-  const forget = life.onEnd(wait.stop);
-  const ended = await wait.promise;
-  forget();
+    { interval: POLL_INTERVAL_MS, maxRequests: POLL_MAX_REQUESTS, life },
+  ).promise;
   if (!life.alive()) {
     return stopQuietly(deps);
   }

@@ -5,7 +5,8 @@ import { pollUntil } from '../../core/utils/pollUntil';
 import { coverAnimation, type GroupSubLock, type LockDetail } from '../lockRecord';
 import { createLogger } from '../../core/log';
 import type { OperationOutlets } from './lockOperation';
-import { ENDLESS_LIFE, stopQuietly, type OperationLife } from './operationLives';
+import { ENDLESS_LIFE, type OperationLife } from '../../core/utils/operationLives';
+import { stopQuietly } from './stopQuietly';
 const log = createLogger('panel');
 
 type Call = (params?: object | null) => Promise<ApiResult<any>>;
@@ -79,15 +80,12 @@ export async function panelCoverOperate(
     feedback.toast(messageOr(answer, PANEL_TEXTS.failed), 'info');
     return 'refused';
   }
-  const wait = pollUntil(
+  const result = await pollUntil(
     () => deps.getOperateResult({ deviceNo: detail.deviceNo, ot: OT_STATUS.OPENCOVER }),
     polled => hasResult(polled?.data),
     COVER_WAIT_MS,
-    { interval: COVER_POLL_MS },
-  );
-  const forget = life.onEnd(wait.stop);
-  const result = await wait.promise;
-  forget();
+    { interval: COVER_POLL_MS, life },
+  ).promise;
   if (!life.alive()) {
     return stopQuietly(deps);
   }

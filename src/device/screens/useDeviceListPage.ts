@@ -8,7 +8,14 @@ import {
   operateLockCover,
 } from '../../core/api';
 import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
-import { appFeedback, showInfo, useAppNavigation, useAppRoute, type PopConfirmHandle } from '../../ui';
+import {
+  appFeedback,
+  showInfo,
+  useAppNavigation,
+  useAppRoute,
+  useOperationLives,
+  type PopConfirmHandle,
+} from '../../ui';
 import {
   createListPager,
   operateListCover,
@@ -35,6 +42,8 @@ export function useDeviceListPage() {
   const openedTip = useRef<PopConfirmHandle>(null);
   const idRef = useRef(groupId);
   idRef.current = groupId;
+  // An operation and its result poll end with the page and with the session.
+  const lives = useOperationLives();
 
   const pager = useMemo(
     () =>
@@ -68,8 +77,9 @@ export function useDeviceListPage() {
     };
   }, [state.items]);
 
-  const operate = (lock: GroupSubLock) =>
-    operateListLock(
+  const operate = (lock: GroupSubLock) => {
+    const life = lives.begin();
+    return operateListLock(
       {
         operateLock: p => operateLock(p),
         getOperateResult: p => getOperateResult(p),
@@ -77,14 +87,17 @@ export function useDeviceListPage() {
         replace: fresh => pager.replace(fresh),
         reloadFirstPage: () => pager.refresh(),
         feedback: appFeedback,
+        life,
       },
       lock,
-    );
+    ).finally(life.release);
+  };
 
   const runCover = (lock: GroupSubLock | undefined) => {
     if (!lock) {
       return;
     }
+    const life = lives.begin();
     operateListCover(
       {
         operateLockCover: p => operateLockCover(p),
@@ -92,10 +105,11 @@ export function useDeviceListPage() {
         reloadFirstPage: () => pager.refresh(),
         showOpenedTip: () => openedTip.current?.open(),
         feedback: appFeedback,
+        life,
       },
       lock,
       lock.coverStatus !== 1,
-    );
+    ).finally(life.release);
   };
 
   const askCover = (lock: GroupSubLock) => {

@@ -3,7 +3,7 @@ import { OperationCommandByBluetooth, type BluetoothStatusHandle } from '../../b
 import { getGroupOperateResult, getOperateResult, operateLock } from '../../core/api';
 import { getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { getLocation } from '../../core/platform/location';
-import { appFeedback, showInfo, useAppNavigation } from '../../ui';
+import { appFeedback, showInfo, useAppNavigation, useOperationLives } from '../../ui';
 import type { GroupResultDialogHandle } from '../components/GroupResultDialog';
 import { busSignals } from '../flows/lockSignals';
 import {
@@ -23,7 +23,6 @@ import {
   type OperateButton,
 } from '../logic/operateButtons';
 import type { CurrentDeviceStatus, LockDetail } from '../lockRecord';
-import { useOperationLives } from './useOperationLives';
 
 const outlets = { feedback: appFeedback, signals: busSignals };
 

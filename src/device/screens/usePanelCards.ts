@@ -4,14 +4,20 @@ import { deviceDelete, getOperateResult, groupSubList, operateLockCover } from '
 import { reLaunch } from '../../core/navigation';
 import { PAIRED_DEVICE_MAP_KEY, SAVED_BLE_DEVICE_KEY, getBluetoothDeviceInfo } from '../../core/pairedDevices';
 import { removeStorage, storageUtil } from '../../core/storage';
-import { appFeedback, showInfo, useAppNavigation, type PopConfirmHandle, type SlidePanelHandle } from '../../ui';
+import {
+  appFeedback,
+  showInfo,
+  useAppNavigation,
+  useOperationLives,
+  type PopConfirmHandle,
+  type SlidePanelHandle,
+} from '../../ui';
 import type { KeyOffSheetHandle } from '../components/KeyOffSheet';
 import { checkSubLockPairing, type PairingDeps } from '../flows/groupPairing';
 import { busSignals } from '../flows/lockSignals';
 import { deleteGroup, loadGroupLocks, panelCoverOperate, type CoverDeps } from '../flows/panelCards';
 import { showsNewVersionDot, type GroupSubLock, type LockDetail } from '../lockRecord';
 import { deviceCardRoute, opensManageSheet, type PanelEntry, type PanelRoute } from '../logic/panelEntries';
-import { useOperationLives } from './useOperationLives';
 
 export interface PanelCardsOptions {
   /** The shown record; nothing while the tab shows none. */

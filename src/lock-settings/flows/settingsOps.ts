@@ -1,7 +1,9 @@
 // The operations behind the settings page's rows. Every wait hides the
 // overlay on each way out; lock-side settings are confirmed by a result poll.
+// A change that holds a `life` stops quietly once its page or session is gone.
 import { hasContent, isApiSuccess, messageOr, saysSuccess, type ApiResult } from '../../core/http';
 import { OT_STATUS } from '../../core/constants';
+import { ENDLESS_LIFE, type OperationLife } from '../../core/utils/operationLives';
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { BuzzerSettings } from '../logic/popups';
 import type { Feedback } from '../../ui';
@@ -31,6 +33,8 @@ export interface OpsDeps {
   >;
   /** The page's details-and-lock reload. */
   refresh: () => unknown;
+  /** The page's and session's hold on the change: once gone, it ends without a word. */
+  life?: OperationLife;
 }
 
 /**
@@ -45,9 +49,14 @@ async function sendChange(
   accepted: (answer: ApiResult | undefined) => boolean = isApiSuccess,
 ): Promise<boolean> {
   const { feedback: f } = deps;
+  const life = deps.life ?? ENDLESS_LIFE;
   f.showLoading('修改中...');
   try {
     const answer = await send();
+    if (!life.alive()) {
+      f.hideLoading();
+      return false;
+    }
     if (accepted(answer)) {
       return await taken();
     }
@@ -56,7 +65,9 @@ async function sendChange(
     return false;
   } catch {
     f.hideLoading();
-    f.toast(errorText);
+    if (life.alive()) {
+      f.toast(errorText);
+    }
     return false;
   }
 }
@@ -87,13 +98,18 @@ export async function renameLock(deps: OpsDeps, lockId: unknown, name: string): 
 
 /**
  * Polls `task` every second until it answers true, for at most 10 s.
- * Resolves true when the lock confirmed, false on the time-out.
+ * Resolves true when the lock confirmed, false on the time-out or once the
+ * page or the session is gone (then quietly).
  */
 function pollUntilConfirmed(deps: OpsDeps, task: () => Promise<boolean>): Promise<boolean> {
   const { feedback: f } = deps;
-  return pollUntil(task, Boolean, POLL_LIMIT_MS, { interval: POLL_INTERVAL_MS }).promise.then(confirmed => {
-    const ok = confirmed === true;
+  const life = deps.life ?? ENDLESS_LIFE;
+  return pollUntil(task, Boolean, POLL_LIMIT_MS, { interval: POLL_INTERVAL_MS, life }).promise.then(confirmed => {
     f.hideLoading();
+    if (!life.alive()) {
+      return false;
+    }
+    const ok = confirmed === true;
     if (ok) {
       deps.refresh();
       f.toast('操作成功', 'success');

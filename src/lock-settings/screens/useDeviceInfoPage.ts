@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { operateBuzzing } from '../../core/api';
 import { LOCK_HANDOFF_CACHE_KEY, cacheSet } from '../../core/storage';
-import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute, useOperationLives } from '../../ui';
 import { testBuzzer } from '../flows/buzzerTest';
 import {
   deviceModifyLockCrashBuzzer,
@@ -38,6 +38,8 @@ export function useDeviceInfoPage() {
   const [riseType, setRiseType] = useState<'1' | '2'>('1');
   const footerChoice = useRef<'1' | '2'>('1');
   const lockRef = { id: lock?.id, deviceNo: lock?.deviceNo };
+  // A lock-side change and its result poll end with the page and with the session.
+  const lives = useOperationLives();
 
   // A lock whose key is switched off says so instead of changing its settings.
   const keyOffOr = (run: () => void) => (details?.netFlag === false ? dialogs.open('keyOff') : run());
@@ -81,7 +83,10 @@ export function useDeviceInfoPage() {
     openLog: () => details?.id !== undefined && navigation.navigate('DeviceLog', { lockId: details.id }),
 
     openBuzzer: () => keyOffOr(() => dialogs.open('buzzer')),
-    saveBuzzer: (settings: BuzzerSettings) => deviceModifyLockCrashBuzzer(data.opsDeps, lockRef, settings),
+    // The popup closes on the server's answer while the lock's confirmation
+    // is still awaited: that life is left to end with the page or the session.
+    saveBuzzer: (settings: BuzzerSettings) =>
+      deviceModifyLockCrashBuzzer({ ...data.opsDeps, life: lives.begin() }, lockRef, settings),
     testBuzzer: () => testBuzzer(operateBuzzing, appFeedback, lock?.id),
     riseType,
     openRise: (type: '1' | '2') => {
@@ -89,10 +94,13 @@ export function useDeviceInfoPage() {
       // The popup reads its kind from props; open after they have landed.
       setTimeout(() => dialogs.open('rise'), 0);
     },
-    saveRise: (value: number) =>
-      riseType === '2'
-        ? deviceResetRiseLock(data.opsDeps, lockRef, value)
-        : deviceModifyLockLeaveTime(data.opsDeps, lockRef, value),
+    saveRise: (value: number) => {
+      const life = lives.begin();
+      const deps = { ...data.opsDeps, life };
+      const saved =
+        riseType === '2' ? deviceResetRiseLock(deps, lockRef, value) : deviceModifyLockLeaveTime(deps, lockRef, value);
+      return saved.finally(life.release);
+    },
 
     onKeysRow: () => {
       if (details?.keyCount === 0) {

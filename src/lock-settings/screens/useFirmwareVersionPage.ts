@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { getOtaRecord, lastVersion, startOta } from '../../core/api';
 import { isApiSuccess, messageOr } from '../../core/http';
-import { appFeedback, useAppNavigation, useAppRoute } from '../../ui';
+import { appFeedback, useAppNavigation, useAppRoute, useOperationLives } from '../../ui';
 import { OtaUpgrade, type OtaState } from '../flows/otaUpgrade';
 import { isUpToDate, remarkLines, type LatestFirmware } from '../logic/ota';
 
@@ -28,6 +28,12 @@ export function useFirmwareVersionPage() {
       onChange: setOta,
     });
   }
+  // The wait ends with the session as it does with the page: quietly, the upgrade goes on at the server.
+  const lives = useOperationLives();
+  useEffect(() => {
+    const job = upgrade.current;
+    return lives.begin().onEnd(() => job?.dispose());
+  }, [lives]);
 
   useEffect(() => {
     let alive = true;

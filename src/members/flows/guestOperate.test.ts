@@ -26,7 +26,7 @@ describe('guest operate', () => {
 
   it('a raise sends optType 1 and polls ot 0 every second until data comes', async () => {
     const { deps, operate } = setup(group, 3, [null, null, { ok: 1 }]);
-    await operate(1);
+    const run = operate(1);
     expect(deps.showLoading).toHaveBeenCalledWith('升锁中...');
     expect(deps.lockApplyOpt).toHaveBeenCalledWith({ id: 88, optType: 1 });
     await jest.advanceTimersByTimeAsync(0);
@@ -40,6 +40,7 @@ describe('guest operate', () => {
     await jest.advanceTimersByTimeAsync(12000);
     expect(deps.getOperateResult).toHaveBeenCalledTimes(3);
     expect(deps.toast).toHaveBeenCalledTimes(1);
+    await run;
   });
 
   it('2 of 3 locks moved opens the group dialog; a lower polls ot 2', async () => {
@@ -62,7 +63,7 @@ describe('guest operate', () => {
 
   it('no data in 10 s ends with "操作超时" and no reload', async () => {
     const { deps, operate } = setup(group, 3);
-    await operate(1);
+    const run = operate(1);
     await jest.advanceTimersByTimeAsync(9999);
     expect(deps.toast).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -72,6 +73,7 @@ describe('guest operate', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(deps.getOperateResult.mock.calls.length).toBe(polls);
     expect(deps.reload).not.toHaveBeenCalled();
+    await run;
   });
 
   it('a refused operation hides the overlay, says why and polls nothing', async () => {

@@ -2,6 +2,7 @@ import { OPT_TYPE, OT_STATUS } from '../../core/constants';
 import { hasResult, isApiSuccess } from '../../core/http';
 import type { Feedback } from '../../ui';
 import type { LoopHandle } from '../../core/utils/loopFunc';
+import { ENDLESS_LIFE, type OperationLife } from '../../core/utils/operationLives';
 import { pollUntil, type PollWait } from '../../core/utils/pollUntil';
 import type { ScanDeviceRecord } from '../logic/userScan';
 import { createLogger } from '../../core/log';
@@ -26,26 +27,33 @@ export interface GuestOperateDeps extends Feedback {
   reload: () => void;
 }
 
-/** "升锁" and "降锁" through the cloud, with the result poll. */
+/**
+ * "升锁" and "降锁" through the cloud, with the result poll. An operation
+ * holds its page's and session's `life`: once that is gone it stops, hides
+ * the overlay and says nothing. Resolves when the operation is over.
+ */
 export function createGuestOperate(deps: GuestOperateDeps) {
   // Only the newest operation's poll may report.
   let current: PollWait<Answer> | undefined;
 
-  function poll(record: ScanDeviceRecord, ot: number, moved: number, action: string) {
+  function poll(record: ScanDeviceRecord, ot: number, moved: number, action: string, life: OperationLife) {
     current?.stop();
     const wait = pollUntil(
       () => deps.getOperateResult({ deviceNo: record.deviceNo, ot }),
       answer => hasResult(answer?.data),
       OPERATE_WAIT_MS,
-      { interval: OPERATE_POLL_MS, loop: deps.loopFunc },
+      { interval: OPERATE_POLL_MS, loop: deps.loopFunc, life },
     );
     current = wait;
-    wait.promise.then(answer => {
+    return wait.promise.then(answer => {
       if (current !== wait) {
         return;
       }
       current = undefined;
       deps.hideLoading();
+      if (!life.alive()) {
+        return;
+      }
       if (answer === undefined) {
         deps.toast('操作超时', 'info');
         return;
@@ -60,7 +68,7 @@ export function createGuestOperate(deps: GuestOperateDeps) {
     });
   }
 
-  return async function onOperate(optType: number): Promise<void> {
+  return async function onOperate(optType: number, life: OperationLife = ENDLESS_LIFE): Promise<void> {
     const record = deps.getRecord();
     if (!record) {
       return;
@@ -73,12 +81,16 @@ export function createGuestOperate(deps: GuestOperateDeps) {
     } catch (e) {
       log.warn('operation failed:', e);
     }
+    if (!life.alive()) {
+      deps.hideLoading();
+      return;
+    }
     if (!isApiSuccess(answer)) {
       deps.hideLoading();
       deps.toast(typeof answer?.message === 'string' && answer.message ? answer.message : '操作失败', 'info');
       return;
     }
     const moved = Number(answer?.data) || 0;
-    poll(record, raise ? OT_STATUS.RISE : OT_STATUS.DOWN, moved, raise ? '升起' : '降下');
+    await poll(record, raise ? OT_STATUS.RISE : OT_STATUS.DOWN, moved, raise ? '升起' : '降下', life);
   };
 }

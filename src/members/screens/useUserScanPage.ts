@@ -10,6 +10,7 @@ import {
   showInfo,
   useAppNavigation,
   useAppRoute,
+  useOperationLives,
   type PageError,
 } from '../../ui';
 import { createGuestOperate } from '../flows/guestOperate';
@@ -56,7 +57,9 @@ export function useUserScanPage() {
     }, [load]),
   );
 
-  const onOperate = useMemo(
+  // An operation and its result poll end with the page and with the session.
+  const lives = useOperationLives();
+  const operate = useMemo(
     () =>
       createGuestOperate({
         getRecord: () => recordRef.current,
@@ -70,6 +73,13 @@ export function useUserScanPage() {
         },
       }),
     [load],
+  );
+  const onOperate = useCallback(
+    (optType: number) => {
+      const life = lives.begin();
+      return operate(optType, life).finally(life.release);
+    },
+    [lives, operate],
   );
 
   const card = record ? operateCard(record) : null;

@@ -189,7 +189,7 @@ export interface RemoteKeyUnbindDeps extends UiDeps {
   /** The isAdmin of the first "DeviceInfo" in the stack, if any. */
   firstDeviceInfoIsAdmin: () => unknown;
   resetStack: (routes: { name: string; params?: object }[]) => void;
-  /** True once the page was left: the wait ended without an answer to show. */
+  /** True once the page was left or the session ended: nothing more is shown. */
   left?: () => boolean;
 }
 
@@ -208,6 +208,10 @@ export async function submitRemoteKeyCode(
   try {
     const body = { deviceNo, keyNo: key, code };
     const sent = await deps.unbindKey(body);
+    if (deps.left?.()) {
+      deps.hideLoading();
+      return { done: false };
+    }
     if (!isApiSuccess(sent)) {
       deps.hideLoading();
       deps.toast(messageOr(sent, '解绑失败'), 'info');
@@ -241,7 +245,9 @@ export async function submitRemoteKeyCode(
     return { done: true, stopCountdown: true };
   } catch {
     deps.hideLoading();
-    deps.toast('解绑失败', 'info');
+    if (!deps.left?.()) {
+      deps.toast('解绑失败', 'info');
+    }
     return { done: false };
   }
 }

@@ -16,6 +16,7 @@ import {
   appFeedback,
   useAppNavigation,
   useAppRoute,
+  useOperationLives,
   type PopConfirmHandle,
 } from '../../ui';
 import {
@@ -71,6 +72,9 @@ export function useRemoteKeyPairingVideoPage() {
     [],
   );
   useEffect(() => () => page.close(), [page]);
+  // The lock's waits end with the session as they do with the page.
+  const lives = useOperationLives();
+  useEffect(() => lives.begin().onEnd(page.close), [lives, page]);
 
   const { phase, keyNo, count, counting } = state;
   const label =

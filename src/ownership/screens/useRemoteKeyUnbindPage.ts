@@ -15,6 +15,7 @@ import {
   appFeedback,
   useAppNavigation,
   useAppRoute,
+  useOperationLives,
   type CenterDialogHandle,
 } from '../../ui';
 import {
@@ -77,6 +78,9 @@ export function useRemoteKeyUnbindPage() {
       page.close();
     };
   }, [navigation, page]);
+  // The lock's waits end with the session as they do with the page.
+  const lives = useOperationLives();
+  useEffect(() => lives.begin().onEnd(page.close), [lives, page]);
 
   useEffect(() => {
     if (state.dialogOpen) {

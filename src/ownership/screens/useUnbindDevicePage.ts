@@ -5,6 +5,7 @@ import { reLaunch } from '../../core/navigation';
 import {
   useAppNavigation,
   useAppRoute,
+  useOperationLives,
   type InputCodeHandle,
   showInfo,
 } from '../../ui';
@@ -57,14 +58,20 @@ export function useUnbindDevicePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Leaving the page or the session's end ends the key's unbind wait, quietly.
   const left = useRef(false);
-  useEffect(
-    () => () => {
+  const lives = useOperationLives();
+  useEffect(() => {
+    const leave = () => {
       left.current = true;
       poll.current?.stop();
-    },
-    [],
-  );
+    };
+    const forget = lives.begin().onEnd(leave);
+    return () => {
+      forget();
+      leave();
+    };
+  }, [lives]);
 
   const send = async () => {
     if (keyMode ? !p.deviceNo : p.id === undefined || p.id === '') {

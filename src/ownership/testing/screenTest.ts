@@ -47,6 +47,14 @@ export const apiModule = () => ({
   unbindKeySms: jest.fn(),
 });
 
+/** The remote-key pages' calls besides those above. */
+export const keyPageApiModule = () => ({
+  ...apiModule(),
+  startPairing: jest.fn(),
+  startPairingResult: jest.fn(),
+  getDeviceKeyList: jest.fn(async () => ({ success: true, code: 200, data: [] })),
+});
+
 export const toastModule = () => ({
   ...jest.requireActual('../../ui/toast'),
   showToast: jest.fn(),

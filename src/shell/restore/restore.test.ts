@@ -3,6 +3,7 @@ import { bind, getBluetoothStatus, openBluetoothProximity } from '../../core/api
 import { getCurrentPages, reLaunch } from '../../core/navigation/navigationService';
 import { getSystemConnectedDevices } from '../../ble/central';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
+import { answer401 } from '../../../jest/session';
 import { createRestoreRunner } from './restore';
 
 jest.mock('../../core/api', () => ({
@@ -162,6 +163,30 @@ test('a bind answer carrying only the id still opens the new lock', async () => 
 });
 
 describe('automatic raise/lower set-up (BluetoothControl, no mode)', () => {
+  test('a 401 on the status poll ends it: no further question, no toast', async () => {
+    await findDeviceRecord({ pageName: 'BluetoothControl' });
+    mocked(getBluetoothStatus)
+      .mockResolvedValueOnce({ code: 200, data: false })
+      .mockImplementation(answer401);
+    const done = runner().runOnActiveLogic();
+    await jest.advanceTimersByTimeAsync(12000);
+    await done;
+    expect(getBluetoothStatus).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalled();
+  });
+
+  test('a 401 on the switch itself says nothing and asks for no status', async () => {
+    await findDeviceRecord({ pageName: 'BluetoothControl' });
+    mocked(openBluetoothProximity).mockImplementation(answer401);
+    const done = runner().runOnActiveLogic();
+    await jest.advanceTimersByTimeAsync(12000);
+    await done;
+    expect(getBluetoothStatus).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalled();
+  });
+
   test('confirmed within 10 s: success, map unchanged', async () => {
     await findDeviceRecord({ pageName: 'BluetoothControl' });
     mocked(getBluetoothStatus)

@@ -1,3 +1,4 @@
+import { onSessionEnd, sessionGeneration } from '../../core/auth/sessionEvents';
 import { isCode200 } from '../../core/http/answerRules';
 import {
   PAIRED_DEVICE_MAP_KEY,
@@ -92,9 +93,16 @@ function leaveToPage(): void {
   }, PROCESSING_CLEANUP_MS);
 }
 
-/** Waits up to 10 s for the server to report proximity switched on. */
-export const pollOk = async (lockId: unknown): Promise<boolean> =>
-  (await ble()).pollBluetoothStatus({ lockId, bluetoothStatus: 1 });
+/** Waits up to 10 s for the server to report proximity switched on; the session's end stops it. */
+export async function pollOk(lockId: unknown): Promise<boolean> {
+  const ended = new AbortController();
+  const stopListening = onSessionEnd(() => ended.abort());
+  try {
+    return await (await ble()).pollBluetoothStatus({ lockId, bluetoothStatus: 1, signal: ended.signal });
+  } finally {
+    stopListening();
+  }
+}
 
 /** The bound lock as a record, whether the server sent it or its id. */
 function boundLockOf(data: unknown): { id?: unknown; lockId?: unknown } {
@@ -132,13 +140,16 @@ async function finishBind(params: Params, device: ListedDevice, data: unknown) {
   reLaunch('Index', { lockId: lock.id ?? lock.lockId });
 }
 
-async function finishProximity(params: Params, device: ListedDevice) {
+async function finishProximity(params: Params, device: ListedDevice, session: number) {
   const pageName = String(params.pageName ?? '');
   const modeSet = params.mode != null && Number(params.mode) !== 0;
   if (pageName.includes('BluetoothControl') && !modeSet) {
     if (!params.needPin) {
       const ok = await pollOk(params.lockId);
       hideLoading();
+      if (sessionGeneration() !== session) {
+        return;
+      }
       showToast(
         ok
           ? { title: '自动升降开启成功', icon: 'success' }
@@ -173,10 +184,16 @@ async function finishBluetoothStep(
   }
   const isBind = String(params.pageName ?? '').includes('BindDevice');
   showLoading({ title: isBind ? '绑定中...' : '连接中...' });
+  // The step is the account's: once its session ends (a 401 on the way) nothing more shows.
+  const session = sessionGeneration();
   const { bind, openBluetoothProximity } = await api();
   const answer = isBind
     ? await bind({ deviceNo: params.deviceNo, userId: null })
     : await openBluetoothProximity({ id: params.lockId });
+  if (sessionGeneration() !== session) {
+    hideLoading();
+    return;
+  }
   if (!isOk(answer)) {
     hideLoading();
     showToast({ title: '操作失败，请稍后重试', icon: 'error' });
@@ -185,7 +202,7 @@ async function finishBluetoothStep(
   if (isBind) {
     await finishBind(params, device, answer?.data);
   } else {
-    await finishProximity(params, device);
+    await finishProximity(params, device, session);
   }
 }
 

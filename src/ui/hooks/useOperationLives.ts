@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import { onSessionEnd } from '../../core/auth';
-import { createOperationLives } from '../flows/operationLives';
+import { onSessionEnd } from '../../core/auth/sessionEvents';
+import { createOperationLives } from '../../core/utils/operationLives';
 
-/** The lives of this tab's lock operations: they end with the tab and with the session. */
+/**
+ * The lives of this page's account work (lock operations, result polls): they
+ * end when the page unmounts and when the session ends.
+ */
 export function useOperationLives() {
   const [lives] = useState(createOperationLives);
   useEffect(() => {
