@@ -60,9 +60,24 @@ it.each(failures)('%s toasts and goes back', async (_why, key, fetch, text) => {
 it.each(failures)('%s with no page behind ends in the error view', async (_why, key, fetch, text) => {
   nav.canGoBack.mockReturnValue(false);
   const hook = load(key, fetch);
-  await waitFor(() => expect(hook.result.current.failed).toEqual({ message: text }));
+  await waitFor(() => expect(hook.result.current.failed).toEqual(expect.objectContaining({ message: text })));
   expect(hook.result.current.loading).toBe(false);
   expect(nav.goBack).not.toHaveBeenCalled();
+  nav.canGoBack.mockReturnValue(true);
+});
+
+test('with no page behind, the error view\'s retry reads again and shows the record', async () => {
+  nav.canGoBack.mockReturnValue(false);
+  const fetch = jest
+    .fn<Promise<Answer>, [string]>()
+    .mockResolvedValueOnce(answer(500, null, '服务繁忙'))
+    .mockResolvedValueOnce(answer(200, { orderNo: 'NO1' }));
+  const hook = load('NO1', fetch);
+  await waitFor(() => expect(hook.result.current.failed).toEqual({ code: 500, message: '服务繁忙' }));
+  await act(() => hook.result.current.retry());
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(hook.result.current.failed).toBeNull();
+  expect(hook.result.current.record).toEqual({ orderNo: 'NO1' });
   nav.canGoBack.mockReturnValue(true);
 });
 
