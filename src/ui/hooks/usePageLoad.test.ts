@@ -90,6 +90,14 @@ it.each([
   expect(onFailure).toHaveBeenCalledTimes(1);
 });
 
+test('an answer without a record keeps a record already shown', async () => {
+  const fetch = jest.fn<Promise<ApiResult>, []>().mockResolvedValueOnce(ok({ name: '甲' })).mockResolvedValueOnce(ok(null));
+  const { hook } = load(fetch);
+  await waitFor(() => expect(hook.result.current.record).toEqual({ name: '甲' }));
+  await act(() => hook.result.current.reload());
+  expect(hook.result.current).toMatchObject({ record: { name: '甲' }, empty: false, loading: false });
+});
+
 test('the newest of two reads wins', async () => {
   const slow = deferred();
   const fast = deferred();

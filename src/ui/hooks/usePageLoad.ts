@@ -14,7 +14,7 @@ export interface PageLoadOptions<T, A extends Answer> {
   fetch: () => Promise<A>;
   /** The call's own rule for an answer that holds the page's data. */
   accepts: (answer: A) => boolean;
-  /** The record of an accepted answer; none (a `data: null`) is an empty page. */
+  /** The record of an accepted answer; none (a `data: null`) is an empty page, unless a record is shown. */
   recordOf: (answer: A) => T | null | undefined;
   /** The error view's text when the server gave none, or the call threw. */
   failText: string;
@@ -47,8 +47,8 @@ interface Held<T> {
 /**
  * A page's one read, which stays on the page whatever the answer: the
  * spinner ends with the request, in the record, the empty view or the error
- * view. A failed read keeps a record or empty page already shown; the newest
- * of two reads wins.
+ * view. A failed read keeps a record or empty page already shown, an empty
+ * answer a record; the newest of two reads wins.
  */
 export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>): PageLoad<T> {
   const enabled = options.enabled !== false;
@@ -89,7 +89,12 @@ export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>)
     }
     if (!threw && accepts(answer as A)) {
       const record = recordOf(answer as A) ?? undefined;
-      setHeld({ record, empty: record === undefined, failed: null, reading: false });
+      // An answer without a record empties only a page that shows none.
+      setHeld(h =>
+        record === undefined && h.record !== undefined
+          ? { ...h, failed: null, reading: false }
+          : { record, empty: record === undefined, failed: null, reading: false },
+      );
       return;
     }
     onFailure?.(threw ? undefined : answer);
