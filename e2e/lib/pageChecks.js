@@ -210,28 +210,45 @@ function inspectLoad() {
     }
     for (let e = el; e && e !== document.body; e = e.parentElement) {
       const s = getComputedStyle(e);
-      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 0.05) {
+      if (
+        s.display === 'none' ||
+        s.visibility === 'hidden' ||
+        Number(s.opacity) < 0.05
+      ) {
         return false;
       }
     }
     return true;
   };
-  const all = selector => [...document.querySelectorAll(selector)].filter(shown);
+  const all = selector =>
+    [...document.querySelectorAll(selector)].filter(shown);
   // Nothing lies over its middle (a loading layer over the bar would).
   const reachable = el => {
     const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const hit = document.elementFromPoint(
+      r.left + r.width / 2,
+      r.top + r.height / 2,
+    );
     return !!hit && (el.contains(hit) || hit.contains(el));
   };
   // Below the header: inside the page's body column, else (a page drawn
   // without the kit's page) below where a navigation bar would end.
   const bodies = all('[data-testid="page-content"]');
   const belowHeader = el =>
-    bodies.length ? bodies.some(b => b.contains(el)) : el.getBoundingClientRect().top >= 60;
+    bodies.length
+      ? bodies.some(b => b.contains(el))
+      : el.getBoundingClientRect().top >= 60;
   const texts = [];
   for (const el of document.querySelectorAll('body *')) {
-    const own = [...el.childNodes].some(n => n.nodeType === 3 && n.textContent.trim());
-    if (own && !el.closest('[data-testid="global-toast"]') && belowHeader(el) && shown(el)) {
+    const own = [...el.childNodes].some(
+      n => n.nodeType === 3 && n.textContent.trim(),
+    );
+    if (
+      own &&
+      !el.closest('[data-testid="global-toast"]') &&
+      belowHeader(el) &&
+      shown(el)
+    ) {
       texts.push(el.textContent.trim().slice(0, 20));
     }
   }
@@ -245,16 +262,23 @@ function inspectLoad() {
     '[role="progressbar"], [data-testid="global-loading"], [data-testid="simple-loading"], [data-testid="page-loading-overlay"], [data-testid="require-auth-waiting"]',
   ).map(el => el.getAttribute('data-testid') || el.getAttribute('role'));
   for (const el of document.querySelectorAll('div, span')) {
-    if (el.childElementCount === 0 && /^加载中/.test((el.textContent || '').trim()) && shown(el)) {
+    if (
+      el.childElementCount === 0 &&
+      /^加载中/.test((el.textContent || '').trim()) &&
+      shown(el)
+    ) {
       waiting.push('加载中');
     }
   }
   return {
     path: location.pathname,
     texts: texts.slice(0, 5),
-    statusView: all('[data-testid="page-error"], [data-testid="empty"]').length > 0,
+    statusView:
+      all('[data-testid="page-error"], [data-testid="empty"]').length > 0,
     waiting,
-    back: all('[data-testid="page-nav-back"], [aria-label="返回"]').some(reachable),
+    back: all('[data-testid="page-nav-back"], [aria-label="返回"]').some(
+      reachable,
+    ),
   };
 }
 
