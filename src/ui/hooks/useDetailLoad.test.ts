@@ -60,7 +60,7 @@ it.each(failures)('%s toasts and goes back', async (_why, key, fetch, text) => {
 it.each(failures)('%s with no page behind ends in the error view', async (_why, key, fetch, text) => {
   nav.canGoBack.mockReturnValue(false);
   const hook = load(key, fetch);
-  await waitFor(() => expect(hook.result.current.failed).toEqual(expect.objectContaining({ message: text })));
+  await waitFor(() => expect(hook.result.current.failed).toEqual({ message: text }));
   expect(hook.result.current.loading).toBe(false);
   expect(nav.goBack).not.toHaveBeenCalled();
   nav.canGoBack.mockReturnValue(true);
@@ -73,18 +73,19 @@ test('with no page behind, the error view\'s retry reads again and shows the rec
     .mockResolvedValueOnce(answer(500, null, '服务繁忙'))
     .mockResolvedValueOnce(answer(200, { orderNo: 'NO1' }));
   const hook = load('NO1', fetch);
-  await waitFor(() => expect(hook.result.current.failed).toEqual({ code: 500, message: '服务繁忙' }));
-  await act(() => hook.result.current.retry());
+  await waitFor(() => expect(hook.result.current.failed).toEqual({ message: '服务繁忙' }));
+  await act(() => hook.result.current.retry!());
   expect(fetch).toHaveBeenCalledTimes(2);
   expect(hook.result.current.failed).toBeNull();
   expect(hook.result.current.record).toEqual({ orderNo: 'NO1' });
   nav.canGoBack.mockReturnValue(true);
 });
 
-test('no key asks nothing', () => {
+test('no key asks nothing and offers no retry', () => {
   const fetch = jest.fn(async () => answer(200, {}));
-  load(undefined, fetch);
+  const hook = load(undefined, fetch);
   expect(fetch).not.toHaveBeenCalled();
+  expect(hook.result.current.retry).toBeUndefined();
 });
 
 test('an answer after the page closed changes nothing', async () => {

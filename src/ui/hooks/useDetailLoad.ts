@@ -29,8 +29,8 @@ export interface DetailLoad<T> {
   loading: boolean;
   /** Set only when a failure had no page to go back to. */
   failed: PageError | null;
-  /** The error view's retry: the read again (nothing without a key). */
-  retry: () => Promise<void>;
+  /** The error view's retry: the read again; none without a key. */
+  retry: (() => Promise<void>) | undefined;
 }
 
 /**
@@ -71,11 +71,12 @@ export function useDetailLoad<T, A extends Answer>(options: DetailLoadOptions<T,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const failed = key ? load.failed : { message: options.missingText };
+  // The detail pages' error view says the text they toasted, without a code.
+  const failed = key ? load.failed && { message: load.failed.message } : { message: options.missingText };
   return {
     record: load.record?.value,
     loading: load.loading,
     failed: left ? null : failed,
-    retry: load.reload,
+    retry: key ? load.reload : undefined,
   };
 }
