@@ -153,7 +153,7 @@ const ROUTES = {
 // Pages opened side by side; the quiet time after the last request that
 // counts as settled (longer for a page that looks wrong); the longest a
 // page may take to draw and to settle.
-const PARALLEL_PAGES = 6;
+const PARALLEL_PAGES = 8;
 const QUIET_MS = 600;
 const LONG_QUIET_MS = 2500;
 const DRAWN_LIMIT_MS = 10000;
