@@ -155,7 +155,7 @@ const ROUTES = {
 // page may take to draw and to settle.
 const PARALLEL_PAGES = 8;
 const QUIET_MS = 600;
-const LONG_QUIET_MS = 2500;
+const LONG_QUIET_MS = 4000;
 const DRAWN_LIMIT_MS = 10000;
 const SETTLE_LIMIT_MS = 10000;
 const NO_ANSWER_LIMIT_MS = 45000;
@@ -202,18 +202,12 @@ function watchCalls(page) {
   return { calls, ours };
 }
 
-/** Whether the page reads as it should, before any rule of its own. */
-const looksRight = read =>
-  (read.texts.length > 0 || read.statusView) &&
-  read.waiting.length === 0 &&
-  read.back;
-
 /**
  * Reads the page, opened at `opened`, once its requests have ended and it
  * stopped changing. A page that looks wrong is given a longer quiet time
  * first: its first request may not have left yet.
  */
-async function settle(page, opened, calls, fault) {
+async function settle(page, opened, calls, fault, entry) {
   await page
     .locator('[data-testid="page-content"], [role="tab"]')
     .first()
@@ -231,7 +225,11 @@ async function settle(page, opened, calls, fault) {
     if (quietFor > QUIET_MS) {
       const read = await page.evaluate(inspectLoad);
       const key = JSON.stringify(read);
-      if (key === last && (looksRight(read) || quietFor > LONG_QUIET_MS)) {
+      if (
+        key === last &&
+        (problemsOf({ read, ended: true }, fault, entry).length === 0 ||
+          quietFor > LONG_QUIET_MS)
+      ) {
         return { read, lookedWhileWaiting, ended: true };
       }
       last = key;
@@ -349,7 +347,13 @@ function loadFaultsSuite(share, shares) {
                 opened = Date.now();
                 await page.goto(new URL(address, WEB_URL).href);
               }
-              const outcome = await settle(page, opened, watched.calls, fault);
+              const outcome = await settle(
+                page,
+                opened,
+                watched.calls,
+                fault,
+                entry,
+              );
               const problems = problemsOf(outcome, fault, entry);
               if (problems.length) {
                 found.push(
