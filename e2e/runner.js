@@ -45,9 +45,10 @@ function testFiles(dir) {
     .sort();
 }
 
-// No single test, nor the whole run, may hang the CI.
+// No single test, nor the whole run, may hang the CI. The whole run takes
+// about 13 minutes on a shared machine (the load-fault shares some 2 of them).
 const TEST_TIMEOUT_MS = 120000;
-const RUN_TIMEOUT_MS = 15 * 60000;
+const RUN_TIMEOUT_MS = 20 * 60000;
 
 function runTests(files, env, countsFile) {
   const args = [

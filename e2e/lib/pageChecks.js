@@ -194,4 +194,92 @@ function inspectPage({ greys, minContrast }) {
   };
 }
 
-module.exports = { inspectPage };
+/**
+ * Runs in the page. How a page stands after its first load: whether it has
+ * anything to read below its header (its own texts, those of a frame drawn
+ * from its own document, or the kit's error or empty view; toasts are not
+ * the page), the waits it still shows, and whether its back arrow shows
+ * with nothing over it.
+ */
+function inspectLoad() {
+  const H = window.innerHeight;
+  const shown = el => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= H) {
+      return false;
+    }
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (
+        s.display === 'none' ||
+        s.visibility === 'hidden' ||
+        Number(s.opacity) < 0.05
+      ) {
+        return false;
+      }
+    }
+    return true;
+  };
+  const all = selector =>
+    [...document.querySelectorAll(selector)].filter(shown);
+  // Nothing lies over its middle (a loading layer over the bar would).
+  const reachable = el => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      r.left + r.width / 2,
+      r.top + r.height / 2,
+    );
+    return !!hit && (el.contains(hit) || hit.contains(el));
+  };
+  // Below the header: inside the page's body column, else (a page drawn
+  // without the kit's page) below where a navigation bar would end.
+  const bodies = all('[data-testid="page-content"]');
+  const belowHeader = el =>
+    bodies.length
+      ? bodies.some(b => b.contains(el))
+      : el.getBoundingClientRect().top >= 60;
+  const texts = [];
+  for (const el of document.querySelectorAll('body *')) {
+    const own = [...el.childNodes].some(
+      n => n.nodeType === 3 && n.textContent.trim(),
+    );
+    if (
+      own &&
+      !el.closest('[data-testid="global-toast"]') &&
+      belowHeader(el) &&
+      shown(el)
+    ) {
+      texts.push(el.textContent.trim().slice(0, 20));
+    }
+  }
+  for (const frame of all('iframe')) {
+    const text = frame.contentDocument?.body?.innerText?.trim();
+    if (text && belowHeader(frame)) {
+      texts.push(text.slice(0, 20));
+    }
+  }
+  const waiting = all(
+    '[role="progressbar"], [data-testid="global-loading"], [data-testid="simple-loading"], [data-testid="page-loading-overlay"], [data-testid="require-auth-waiting"]',
+  ).map(el => el.getAttribute('data-testid') || el.getAttribute('role'));
+  for (const el of document.querySelectorAll('div, span')) {
+    if (
+      el.childElementCount === 0 &&
+      /^加载中/.test((el.textContent || '').trim()) &&
+      shown(el)
+    ) {
+      waiting.push('加载中');
+    }
+  }
+  return {
+    path: location.pathname,
+    texts: texts.slice(0, 5),
+    statusView:
+      all('[data-testid="page-error"], [data-testid="empty"]').length > 0,
+    waiting,
+    back: all('[data-testid="page-nav-back"], [aria-label="返回"]').some(
+      reachable,
+    ),
+  };
+}
+
+module.exports = { inspectPage, inspectLoad };

@@ -41,6 +41,7 @@ export { AppIcon } from './components/AppIcon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { MIN_TOUCH_SIZE, TouchTarget, touchMargin, type TouchTargetProps } from './components/TouchTarget';
 export { MyEmpty } from './components/MyEmpty';
+export { LoadFallback, type LoadFallbackProps } from './components/LoadFallback';
 export type { PopConfirmHandle } from './components/PopConfirm';
 export { showToast, showLoading, hideLoading } from './toast';
 export { appFeedback, showInfo, type Feedback, type Toast, type ToastIcon } from './feedback';
@@ -67,6 +68,8 @@ export { MonthCalendar, type MonthCalendarProps } from './components/MonthCalend
 export { ProgressRing, type ProgressRingProps } from './components/ProgressRing';
 export { Radio, type RadioProps } from './components/Radio';
 export { usePagedList, type PagedList, type UsePagedListOptions, type PageRequest } from './hooks/usePagedList';
+export { usePageLoad, type PageLoad, type PageLoadOptions } from './hooks/usePageLoad';
+export { loadFailure } from './hooks/loadFailure';
 export { showActionSheet, type ActionSheetOptions } from './actionSheet';
 export {
   BANK_INFO,

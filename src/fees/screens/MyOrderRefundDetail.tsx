@@ -10,7 +10,16 @@ const keyOf = (r: RefundRecord, i: number) => String(r.id ?? r.applyNo ?? i);
 export function MyOrderRefundDetail() {
   const page = useMyOrderRefundDetailPage();
   return (
-    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '退款详情' }} scrollable loading={page.loading} loadingType="content" error={page.missing ? MISSING_PAGE_INFO : null} fullScreenError>
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '退款详情' }}
+      scrollable
+      loading={page.loading}
+      loadingType="content"
+      error={page.missing ? MISSING_PAGE_INFO : page.failed}
+      fullScreenError
+      onRetry={page.missing ? undefined : page.retry}
+    >
       {page.records.map((record, i) => (
         <View key={keyOf(record, i)} style={[styles.block, i < page.records.length - 1 && styles.line]}>
           <Text style={styles.time}>

@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { nav, resetNavigation } from '../../ui/testing/navigation';
+import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigation';
 import { RcvPayment } from './RcvPayment';
-import { ok } from '../testing/screenTest';
+import { fail, ok } from '../../../jest/answers';
+import { toast } from '../testing/screenTest';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({ getOrderStat: jest.fn(), canSwitchLicense: jest.fn() }));
@@ -79,5 +80,42 @@ describe('collection hub', () => {
       changeBankStatus: 3,
       failReason: '模糊',
     });
+  });
+});
+
+describe('collection hub first load', () => {
+  it.each([
+    ['an HTTP error', async () => fail(500, '请求错误'), '【500】请求错误'],
+    ['a refusal without text', async () => fail(597), '【597】网络异常或服务繁忙，请稍后重试。'],
+    ['a call that throws', () => Promise.reject(new Error('offline')), '网络异常或服务繁忙，请稍后重试。'],
+  ])('%s ends the spinner in the error view, silently; 重试 reads again', async (_why, first, reason) => {
+    mocked.getOrderStat.mockImplementationOnce(first).mockResolvedValueOnce(ok({ isOpen: true }));
+    render(<RcvPayment />);
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByTestId('simple-loading')).toBeNull();
+    expect(screen.getByText('收款设置')).toBeTruthy();
+    expect(toast()).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('已认证')).toBeTruthy();
+  });
+
+  it('an answer without a record is the empty view', async () => {
+    mocked.getOrderStat.mockResolvedValueOnce(ok(null));
+    render(<RcvPayment />);
+    expect(await screen.findByText('空空如也')).toBeTruthy();
+    expect(screen.queryByTestId('simple-loading')).toBeNull();
+  });
+
+  it('a failed read on coming back keeps the record shown, silently', async () => {
+    mocked.getOrderStat.mockResolvedValueOnce(ok({ isOpen: true })).mockResolvedValueOnce(fail(500, '服务繁忙'));
+    render(<RcvPayment />);
+    expect(await screen.findByText('已认证')).toBeTruthy();
+    blurAll();
+    refocus();
+    await act(async () => {});
+    expect(mocked.getOrderStat).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('已认证')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(toast()).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '../../core/constants/images';
-import { AppIcon, PageContainer, Popup, fontSize, px } from '../../ui';
+import { AppIcon, MyEmpty, PageContainer, Popup, fontSize, px } from '../../ui';
 import { useRcvPaymentPage } from './useRcvPaymentPage';
 
 function Tile({ image, name, status, color, onPress }: { image: string; name: string; status: string; color: string; onPress: () => void }) {
@@ -24,12 +24,12 @@ function LinkRow({ title, action, onPress }: { title: string; action: string; on
   );
 }
 
-/** "收款设置": collection status, the merchant application and the fee settings. */
-export function RcvPayment() {
-  const page = useRcvPaymentPage();
+type Page = ReturnType<typeof useRcvPaymentPage>;
+
+function Hub({ page }: { page: Page }) {
   const open = page.stat?.isOpen === true;
   return (
-    <PageContainer backgroundColor="#FFFFFF" pageNavProps={{ text: '收款设置' }} loading={!page.stat} loadingType="content">
+    <>
       <View style={styles.card}>
         <Text style={styles.cardTitle}>收款设置</Text>
         <View style={styles.tiles}>
@@ -48,6 +48,25 @@ export function RcvPayment() {
         <LinkRow title="设备列表" action="去查看" onPress={page.openDevices} />
         {open ? <LinkRow title="换绑银行卡" action="去更换" onPress={page.openChangeBank} /> : null}
       </View>
+    </>
+  );
+}
+
+/** "收款设置": collection status, the merchant application and the fee settings. */
+export function RcvPayment() {
+  const page = useRcvPaymentPage();
+  return (
+    <PageContainer
+      backgroundColor="#FFFFFF"
+      pageNavProps={{ text: '收款设置' }}
+      loading={page.loading}
+      loadingType="content"
+      error={page.failed}
+      fullScreenError
+      onRetry={page.retry}
+    >
+      {page.stat ? <Hub page={page} /> : null}
+      {page.empty ? <MyEmpty /> : null}
       <Popup visible={page.sheet} onClose={page.closeSheet} title="选择是否有营业执照" minHeight={px(140)}>
         <View style={styles.sheetBody}>
           <Pressable style={[styles.sheetButton, styles.filled]} onPress={() => page.choose(true)}>

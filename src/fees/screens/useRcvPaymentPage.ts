@@ -1,28 +1,23 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { canSwitchLicense, getOrderStat } from '../../core/api';
-import type { OrderStat } from '../../core/api/records/fees';
 import { isApiSuccess } from '../../core/http';
-import { appFeedback, useAppNavigation } from '../../ui';
+import { appFeedback, useAppNavigation, usePageLoad } from '../../ui';
 import { checkLicence } from '../flows/licenceCheck';
 
 /** "收款设置": the owner's record, the licence check of the WeChat tile and the links. */
 export function useRcvPaymentPage() {
   const navigation = useAppNavigation();
-  const [stat, setStat] = useState<OrderStat | undefined>();
+  // Read at every focus and silent on a failure: the last good record stays,
+  // and with none yet the spinner ends in the error view (the kit's text).
+  const load = usePageLoad({
+    fetch: () => getOrderStat(),
+    accepts: isApiSuccess,
+    recordOf: answer => answer.data,
+    failText: '',
+    reloadOnFocus: true,
+  });
+  const stat = load.record;
   const [sheet, setSheet] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      getOrderStat()
-        .then(answer => {
-          if (isApiSuccess(answer) && answer.data) {
-            setStat(answer.data);
-          }
-        })
-        .catch(() => undefined);
-    }, []),
-  );
 
   const openApplication = (businessLicense: boolean) => navigation.navigate('Application', { businessLicense });
 
@@ -45,6 +40,10 @@ export function useRcvPaymentPage() {
 
   return {
     stat,
+    loading: load.loading,
+    failed: load.failed,
+    empty: load.empty,
+    retry: load.reload,
     sheet,
     closeSheet: () => setSheet(false),
     choose,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { MyEmpty, type PagedList } from '../../ui';
+import { LoadFallback, MyEmpty, type PagedList } from '../../ui';
 
 export interface PagedRowsProps<T> {
   list: PagedList<T>;
@@ -13,7 +13,7 @@ export interface PagedRowsProps<T> {
   refreshable?: boolean;
 }
 
-/** A mall list read page by page: more at the end, the empty text centred. */
+/** A mall list read page by page: more at the end, the empty text or a failed first page's error view centred. */
 export function PagedRows<T>({
   list,
   renderItem,
@@ -27,7 +27,7 @@ export function PagedRows<T>({
     <FlatList
       testID={testID}
       style={styles.fill}
-      contentContainerStyle={[contentStyle, list.isEmpty && styles.emptyContent]}
+      contentContainerStyle={[contentStyle, (list.isEmpty || !!list.failed) && styles.emptyContent]}
       data={list.rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -38,7 +38,14 @@ export function PagedRows<T>({
         }
       }}
       refreshControl={refreshable ? <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} /> : undefined}
-      ListEmptyComponent={list.isEmpty ? <MyEmpty emptyText={emptyText} marginTop={0} paddingBottom={0} /> : null}
+      ListEmptyComponent={
+        <LoadFallback
+          failed={list.failed}
+          onRetry={() => list.reload()}
+          empty={list.isEmpty}
+          emptyView={<MyEmpty emptyText={emptyText} marginTop={0} paddingBottom={0} />}
+        />
+      }
     />
   );
 }

@@ -8,7 +8,7 @@ import { useGoodsDetailPage } from './useGoodsDetailPage';
 const DARK = ['#333333', '#333333'];
 
 export function GoodsDetail() {
-  const { record, loading, failed, sheet, closeSheet, quantity, setQuantity, openSheet, buy, width, carouselHeight, bottomInset } =
+  const { record, loading, failed, retry, sheet, closeSheet, quantity, setQuantity, openSheet, buy, width, carouselHeight, bottomInset } =
     useGoodsDetailPage();
   const details = pictureList(record?.detailImage);
   const sheetPicture = firstPicture(record?.detailImage);
@@ -20,6 +20,7 @@ export function GoodsDetail() {
       loading={loading}
       error={failed}
       fullScreenError
+      onRetry={retry}
       scrollable
       footer={failed ? undefined : 
         <View style={[styles.footer, { paddingBottom: px(12) + bottomInset }]}>

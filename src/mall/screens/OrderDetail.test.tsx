@@ -1,7 +1,7 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { ok } from '../../../jest/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { order, toasts } from '../testing/mallScreens';
 import { OrderDetail } from './OrderDetail';
@@ -46,6 +46,19 @@ describe('OrderDetail', () => {
     expect(await screen.findByText('订单不存在')).toBeTruthy();
     expect(screen.queryByTestId('order-detail-loading')).toBeNull();
     expect(nav.goBack).not.toHaveBeenCalled();
+    nav.canGoBack.mockReturnValue(true);
+  });
+
+  test('with no page behind, the error view\'s 重试 reads the order again', async () => {
+    setRouteParams({ orderNo: 'NO9' });
+    nav.canGoBack.mockReturnValue(false);
+    mocked.getOrderDetail
+      .mockResolvedValueOnce(fail(500, '服务繁忙') as never)
+      .mockResolvedValueOnce(ok({ orderNo: 'NO9' }) as never);
+    render(<OrderDetail />);
+    fireEvent.press(await screen.findByText('重试'));
+    expect(await screen.findByText('NO9')).toBeTruthy();
+    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(2);
     nav.canGoBack.mockReturnValue(true);
   });
 });

@@ -8,11 +8,11 @@ import { detailOrderTime, orderStatusName, receiverLine, remarkText, showsExpres
 import { useOrderDetailPage } from './useOrderDetailPage';
 
 export function OrderDetail() {
-  const { order, failed } = useOrderDetailPage();
+  const { order, failed, retry } = useOrderDetailPage();
   const loaded = order !== undefined;
   const o: MallOrder = order ?? {};
   return (
-    <PageContainer backgroundColor="#F5F5F7" pageNavProps={{ text: '订单详情' }} error={failed} fullScreenError>
+    <PageContainer backgroundColor="#F5F5F7" pageNavProps={{ text: '订单详情' }} error={failed} fullScreenError onRetry={retry}>
       {!loaded ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color="#333333" testID="order-detail-loading" />

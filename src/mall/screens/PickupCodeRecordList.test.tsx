@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
-import { ok } from '../../../jest/answers';
+import { fail, ok } from '../../../jest/answers';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { PickupCodeRecordList } from './PickupCodeRecordList';
 
@@ -40,5 +40,14 @@ describe('claim records', () => {
     mocked.getPickupCodeRecordList.mockResolvedValue(ok({ list: [] }) as never);
     render(<PickupCodeRecordList />);
     await screen.findByText('暂无领取记录');
+  });
+
+  test('a refused first page keeps its toast and is the error view, whose 重试 brings the records', async () => {
+    mocked.getPickupCodeRecordList.mockResolvedValueOnce(fail(500, '服务繁忙') as never).mockResolvedValueOnce(ok({ list: rows(1) }) as never);
+    render(<PickupCodeRecordList />);
+    expect(await screen.findByText('【500】服务繁忙')).toBeTruthy();
+    expect(screen.queryByText('暂无领取记录')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('记录1')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { goodsIdParam } from '../logic/goods';
 /** "商品详情": the article, and the sheet that buys it through the mall mini program. */
 export function useGoodsDetailPage() {
   const route = useAppRoute<'GoodsDetail'>();
-  const { record, loading, failed } = useDetailLoad({
+  const { record, loading, failed, retry } = useDetailLoad({
     key: goodsIdParam(route.params?.id),
     fetch: productId => getGoodsDetail({ productId }),
     accepts: answer => isApiSuccess(answer) && !!answer.data,
@@ -50,6 +50,7 @@ export function useGoodsDetailPage() {
     record,
     loading,
     failed,
+    retry,
     sheet,
     closeSheet: () => setSheet(false),
     quantity,

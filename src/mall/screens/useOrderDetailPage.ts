@@ -8,7 +8,7 @@ import { useDetailLoad } from '../../ui/hooks/useDetailLoad';
 /** "订单详情": the order read once by its number. */
 export function useOrderDetailPage() {
   const route = useAppRoute<'OrderDetail'>();
-  const { record, failed } = useDetailLoad({
+  const { record, failed, retry } = useDetailLoad({
     key: textOf(route.params?.orderNo) || undefined,
     fetch: orderNo => getOrderDetail({ orderNo }),
     // The order detail answers with its code alone.
@@ -17,5 +17,5 @@ export function useOrderDetailPage() {
     missingText: '订单号不存在',
     failText: '获取订单详情失败',
   });
-  return { order: record, failed };
+  return { order: record, failed, retry };
 }

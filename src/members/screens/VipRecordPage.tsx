@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { capturedViewStaysInWindow } from '../../core/platform/viewShot';
-import { AppIcon, PageContainer, PopConfirm, appFeedback, fontSize, px } from '../../ui';
+import { AppIcon, LoadFallback, PageContainer, PopConfirm, appFeedback, fontSize, px } from '../../ui';
 import { VipCodePopup } from '../components/VipCodePopup';
 import { WeChatCoverImage } from '../components/WeChatCoverImage';
 import { recordWindow } from '../logic/inviteRecords';
@@ -20,6 +20,7 @@ export function VipRecordPage() {
     loadingMore,
     refreshing,
     firstLoad,
+    failed,
     detail,
     voiding,
     setVoiding,
@@ -70,6 +71,7 @@ export function VipRecordPage() {
             <Text style={styles.window}>{recordWindow(item)}</Text>
           </Pressable>
         )}
+        ListEmptyComponent={<LoadFallback failed={failed} onRetry={() => load(true)} empty={false} pageColour="#F6F7FA" />}
         ListFooterComponent={
           <>
             {loadingMore && records.length > 0 ? <ActivityIndicator size="small" color="#666666" /> : null}

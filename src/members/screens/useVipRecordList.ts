@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getRecordList } from '../../core/api';
 import { createLogger } from '../../core/log';
-import { showInfo } from '../../ui';
+import { loadFailure, showInfo, type PageError } from '../../ui';
 import { listPage, serverText } from '../logic/guestBook';
 import { RECORD_PAGE_SIZE } from '../logic/inviteRecords';
 import type { VipInvite } from '../logic/types';
@@ -14,6 +14,8 @@ export function useVipRecordList() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
+  // A load from the top that fails with no record held: the error view.
+  const [failed, setFailed] = useState<PageError | null>(null);
   const recordsRef = useRef(records);
   recordsRef.current = records;
   const inFlight = useRef(false);
@@ -25,6 +27,7 @@ export function useVipRecordList() {
     }
     inFlight.current = true;
     if (reset) {
+      setFailed(null);
       setRefreshing(true);
       if (recordsRef.current.length === 0) {
         setFirstLoad(true);
@@ -40,6 +43,9 @@ export function useVipRecordList() {
       const page = listPage<VipInvite>(answer);
       if (!page.ok) {
         showInfo(serverText(answer, '获取贵宾邀请记录失败'));
+        if (reset && recordsRef.current.length === 0) {
+          setFailed(loadFailure(answer, '获取贵宾邀请记录失败'));
+        }
         return;
       }
       const next = reset ? page.page : [...recordsRef.current, ...page.page];
@@ -49,6 +55,9 @@ export function useVipRecordList() {
     } catch (e) {
       log.warn('load failed:', e);
       showInfo('获取贵宾邀请记录失败');
+      if (reset && recordsRef.current.length === 0) {
+        setFailed(loadFailure(undefined, '获取贵宾邀请记录失败'));
+      }
     } finally {
       inFlight.current = false;
       setLoadingMore(false);
@@ -71,5 +80,5 @@ export function useVipRecordList() {
     }
   };
 
-  return { records, finished, loadingMore, refreshing, firstLoad, load, loadMore, onMomentumStart };
+  return { records, finished, loadingMore, refreshing, firstLoad, failed, load, loadMore, onMomentumStart };
 }

@@ -16,7 +16,7 @@ const log = createLogger('VipRecord');
 /** "贵宾邀请记录": the invitations page by page; the one opened in the code popup, its edit, void and sending again. */
 export function useVipRecordPage() {
   const navigation = useAppNavigation();
-  const { records, finished, loadingMore, refreshing, firstLoad, load, loadMore, onMomentumStart } = useVipRecordList();
+  const { records, finished, loadingMore, refreshing, firstLoad, failed, load, loadMore, onMomentumStart } = useVipRecordList();
   const [detail, setDetail] = useState<VipInvite | null>(null);
   const [voiding, setVoiding] = useState(false);
   const current = useRef<VipInvite | null>(null);
@@ -96,6 +96,7 @@ export function useVipRecordPage() {
     loadingMore,
     refreshing,
     firstLoad,
+    failed,
     detail,
     voiding,
     setVoiding,

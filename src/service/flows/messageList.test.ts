@@ -52,6 +52,28 @@ describe('message list', () => {
     expect(state().empty).toBe(true);
   });
 
+  it.each([
+    ['a refusal', () => Promise.resolve(fail(500, '服务繁忙')), { code: 500, message: '服务繁忙' }],
+    ['a call that throws', () => Promise.reject(new Error('offline')), { message: '获取消息失败' }],
+  ])('%s before any page is the error view, until a retry brings one', async (_why, failure, failed) => {
+    const { deps, list, state } = setup();
+    deps.getMsgList.mockImplementationOnce(failure).mockResolvedValueOnce(ok({ list: [group('今天', '2024-05-02', [1])], total: 1 }));
+    await list.refresh();
+    expect(state()).toMatchObject({ groups: null, failed, refreshing: false, loadingMore: false });
+    await list.refresh();
+    expect(state().failed).toBeNull();
+    expect(state().groups).toHaveLength(1);
+  });
+
+  it('a refusal with groups held is no error view', async () => {
+    const { deps, list, state } = setup();
+    deps.getMsgList.mockResolvedValueOnce(ok({ list: [group('今天', '2024-05-02', [1])], total: 9 })).mockResolvedValueOnce(fail(500, 'x'));
+    await list.refresh();
+    await list.refresh();
+    expect(state().failed).toBeNull();
+    expect(state().groups).toHaveLength(1);
+  });
+
   it('one list request at a time: a pull during a load is ignored', async () => {
     const { deps, list } = setup();
     let release: (v: unknown) => void = () => undefined;

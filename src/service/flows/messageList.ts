@@ -3,7 +3,7 @@ import { messageOr, isAllMarkedRead, isCode200UnlessRefused, listOf } from '../.
 import { createLogger } from '../../core/log';
 import { errorMessage } from '../../core/utils/async';
 import type { MessageGroup, MessagePage } from '../../core/api/records/service';
-import type { Feedback } from '../../ui';
+import { loadFailure, type Feedback, type PageError } from '../../ui';
 import {
   MESSAGE_PAGE_SIZE,
   countMessages,
@@ -22,6 +22,8 @@ export interface MessageListState {
   refreshing: boolean;
   noMore: boolean;
   empty: boolean;
+  /** A load failed before any page arrived: the error view, whose retry is a refresh. */
+  failed: PageError | null;
 }
 
 export interface MessageListDeps {
@@ -38,6 +40,7 @@ export const initialMessageList: MessageListState = {
   refreshing: false,
   noMore: false,
   empty: false,
+  failed: null,
 };
 
 /** The message centre's list: one list request and one clear request at a time. */
@@ -56,7 +59,13 @@ export function createMessageList(deps: MessageListDeps) {
       return;
     }
     listing = true;
-    set(refresh ? { refreshing: true } : { loadingMore: true });
+    set({ ...(refresh ? { refreshing: true } : { loadingMore: true }), failed: null });
+    // Nothing shown yet: a failure ends in the error view, not a blank list.
+    const failedIfNothingHeld = (failed: PageError) => {
+      if (!state.groups) {
+        set({ failed });
+      }
+    };
     try {
       const offset = refresh ? 0 : countMessages(state.groups);
       const answer = await deps.getMsgList({
@@ -66,6 +75,7 @@ export function createMessageList(deps: MessageListDeps) {
       });
       if (!isCode200UnlessRefused(answer)) {
         deps.toast(messageOr(answer, '获取消息失败'), 'info');
+        failedIfNothingHeld(loadFailure(answer, '获取消息失败'));
         return;
       }
       const page = listOf(answer);
@@ -82,6 +92,7 @@ export function createMessageList(deps: MessageListDeps) {
     } catch (e) {
       log.warn('Error fetching message list:', { reason: errorMessage(e) });
       deps.toast('获取消息失败', 'info');
+      failedIfNothingHeld(loadFailure(undefined, '获取消息失败'));
     } finally {
       listing = false;
       set({ refreshing: false, loadingMore: false });

@@ -67,3 +67,39 @@ describe('text limit', () => {
     await expectEmojiLeftOutWhole('可填写补充内容文字', 140);
   });
 });
+
+describe('feedback detail first load', () => {
+  it.each([
+    ['a refusal', async () => fail(500, '服务繁忙'), '【500】服务繁忙'],
+    ['a call that throws', () => Promise.reject(new Error('offline')), '获取详情失败'],
+  ])('%s toasts 获取详情失败 and ends the spinner in the error view, whose 重试 reads again', async (_why, first, reason) => {
+    setRouteParams({ feedbackId: 7 });
+    mocked.getOpinionDetail.mockImplementationOnce(first).mockResolvedValueOnce(ok({ id: 7, status: 1, feedbackNo: 'F7' }));
+    render(<FeedbackDetail />);
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByTestId('page-loading-overlay')).toBeNull();
+    expect(screen.getByTestId('page-nav-back')).toBeTruthy();
+    expect(toasts()).toEqual(['获取详情失败']);
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('F7')).toBeTruthy();
+    expect(mocked.getOpinionDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer without a record is the empty view, with no toast', async () => {
+    setRouteParams({ feedbackId: 7 });
+    mocked.getOpinionDetail.mockResolvedValueOnce(ok(null));
+    render(<FeedbackDetail />);
+    expect(await screen.findByText('空空如也')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading-overlay')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('keeps its title and back arrow while the first read is under way', () => {
+    setRouteParams({ feedbackId: 7 });
+    mocked.getOpinionDetail.mockReturnValueOnce(new Promise(() => {}));
+    render(<FeedbackDetail />);
+    expect(screen.getByTestId('page-loading-overlay')).toBeTruthy();
+    expect(screen.getByText('服务单详情')).toBeTruthy();
+    expect(screen.getByTestId('page-nav-back')).toBeTruthy();
+  });
+});

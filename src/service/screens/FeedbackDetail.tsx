@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../core/platform/images';
-import { GradientButton, MISSING_PAGE_INFO, PageContainer, TextInput, fontSize, px } from '../../ui';
+import { GradientButton, MISSING_PAGE_INFO, MyEmpty, PageContainer, TextInput, fontSize, px } from '../../ui';
 import { FeedbackInfoRow } from '../components/FeedbackInfoRow';
 import { FEEDBACK_TEXT_LIMIT, RATING_ROWS, RATING_WORDS, minuteTime, statusLabel } from '../logic/records';
 import { useFeedbackDetailPage } from './useFeedbackDetailPage';
@@ -17,10 +17,12 @@ export function FeedbackDetail() {
     <PageContainer
       backgroundColor="#F6F7FA"
       pageNavProps={{ text: '服务单详情' }}
-      loading={!record && !page.missing}
-      error={page.missing ? MISSING_PAGE_INFO : null}
+      loading={page.loading}
+      error={page.missing ? MISSING_PAGE_INFO : page.failed}
       fullScreenError
+      onRetry={page.missing ? undefined : page.retry}
     >
+      {page.empty ? <MyEmpty /> : null}
       {record ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { resetNavigation } from '../../ui/testing/navigation';
-import { ok } from '../testing/screenAnswers';
+import { fail, ok } from '../testing/screenAnswers';
 import { FeedbackRecord } from './FeedbackRecord';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -41,5 +41,15 @@ describe('feedback records', () => {
     expect(mocked.getOpinionList).toHaveBeenLastCalledWith({ offset: 10, pageSize: 10 });
     await act(async () => fireEvent(screen.getByTestId('feedback-list'), 'endReached'));
     expect(mocked.getOpinionList).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused first page is the error view under the tabs; 重试 reads the tab again', async () => {
+    mocked.getOpinionList.mockResolvedValueOnce(fail(500, '服务繁忙')).mockResolvedValueOnce(ok(rows(1)));
+    render(<FeedbackRecord />);
+    expect(await screen.findByText('【500】服务繁忙')).toBeTruthy();
+    expect(screen.getByText('全部')).toBeTruthy();
+    expect(screen.queryByText('暂无反馈记录')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('反馈编号：F1')).toBeTruthy();
   });
 });

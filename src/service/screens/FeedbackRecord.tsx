@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon, PageContainer, fontSize, px } from '../../ui';
+import { AppIcon, LoadFallback, PageContainer, fontSize, px } from '../../ui';
 import { FeedbackRecordList } from '../components/FeedbackRecordList';
 import { FEEDBACK_TABS } from '../logic/records';
 import { useFeedbackRecordPage } from './useFeedbackRecordPage';
@@ -31,12 +31,18 @@ export function FeedbackRecord() {
         onEndReached={list.loadMore}
         onPress={open}
         ListEmptyComponent={
-          list.isEmpty ? (
-            <View style={styles.empty}>
-              <AppIcon name="order" size={px(64)} color="#CCCCCC" />
-              <Text style={styles.emptyText}>暂无反馈记录</Text>
-            </View>
-          ) : null
+          <LoadFallback
+            failed={list.failed}
+            onRetry={() => list.reload()}
+            empty={list.isEmpty}
+            emptyView={
+              <View style={styles.empty}>
+                <AppIcon name="order" size={px(64)} color="#CCCCCC" />
+                <Text style={styles.emptyText}>暂无反馈记录</Text>
+              </View>
+            }
+            pageColour="#F6F7FA"
+          />
         }
       />
     </PageContainer>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { resetNavigation } from '../../ui/testing/navigation';
 import { ok, toasts } from '../testing/screenAnswers';
@@ -42,5 +42,16 @@ describe('service records', () => {
     render(<MaintainService />);
     await act(async () => undefined);
     expect(toasts()).toEqual(['获取服务记录失败']);
+  });
+
+  it('a first page that fails is the error view with its reason; 重试 brings the orders', async () => {
+    mocked.getRepairList
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(ok([{ id: 1, repairNo: 'R1', repairProgressName: '待处理', problemDescription: '坏了' }]));
+    render(<MaintainService />);
+    expect(await screen.findByText('获取服务记录失败', { exact: true })).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('服务号 R1')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { MyEmpty, PageContainer, SimpleLoading, px } from '../../ui';
+import { LoadFallback, MyEmpty, PageContainer, SimpleLoading, px } from '../../ui';
 import { RepairRecordList } from '../components/RepairRecordList';
 import { useMaintainServicePage } from './useMaintainServicePage';
 
@@ -17,7 +17,15 @@ export function MaintainService() {
           onRefresh={list.refresh}
           onEndReached={list.loadMore}
           onPress={open}
-          ListEmptyComponent={list.isEmpty ? <MyEmpty emptyText="暂无服务记录" marginTop={px(120)} /> : null}
+          ListEmptyComponent={
+            <LoadFallback
+              failed={list.failed}
+              onRetry={() => list.reload()}
+              empty={list.isEmpty}
+              emptyView={<MyEmpty emptyText="暂无服务记录" marginTop={px(120)} />}
+              pageColour="#F6F7FA"
+            />
+          }
         />
       )}
     </PageContainer>

@@ -45,6 +45,15 @@ describe('message centre', () => {
     expect(mocked.getMsgList).toHaveBeenCalledTimes(1);
   });
 
+  it('a refused first page toasts and is the error view, whose 重试 brings the groups', async () => {
+    mocked.getMsgList.mockResolvedValueOnce(fail(500, '服务繁忙')).mockResolvedValueOnce(ok(page));
+    render(<MessageScreen />);
+    expect(await screen.findByText('【500】服务繁忙')).toBeTruthy();
+    expect(toasts()).toEqual(['服务繁忙']);
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('【车位A】地锁')).toBeTruthy();
+  });
+
   it('an alarm of a lock without the right stays unread and opens nothing', async () => {
     mocked.getMsgList.mockResolvedValue(ok(page));
     mocked.getUserLockExist.mockResolvedValue(fail(403));

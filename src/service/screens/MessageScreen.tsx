@@ -13,6 +13,9 @@ export function MessageScreen() {
       safeAreaEdges={['top', 'bottom']}
       pageNavProps={{ text: '消息中心' }}
       loading={state.loadingMore && !groups}
+      error={state.failed}
+      fullScreenError
+      onRetry={list.refresh}
     >
       {state.empty ? (
         <MyEmpty />

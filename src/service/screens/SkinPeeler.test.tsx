@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { ThemeProvider, useTheme } from '../../ui/theme';
 import { resetNavigation } from '../../ui/testing/navigation';
-import { ok } from '../testing/screenAnswers';
+import { fail, ok, toasts } from '../testing/screenAnswers';
 import { SkinPeeler } from './SkinPeeler';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -43,5 +43,26 @@ describe('skins', () => {
     expect(screen.getByTestId('theme').props.children).toBe(theme ?? before);
     expect(screen.getByText('切换')).toBeTruthy();
     expect(screen.getAllByText('当前')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', async () => fail(500, '服务繁忙'), '【500】服务繁忙'],
+    ['a call that throws', () => Promise.reject(new Error('offline')), '获取皮肤列表失败'],
+  ])('%s toasts and ends in the error view, whose 重试 reads again', async (_why, first, reason) => {
+    mocked.getSkinList.mockImplementationOnce(first).mockResolvedValueOnce(ok([{ code: 'deep', hasChoose: true }]));
+    render(<SkinPeeler />);
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(toasts()).toEqual(['获取皮肤列表失败']);
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('当前')).toBeTruthy();
+  });
+
+  it('a success without a list is an empty grid without a word', async () => {
+    mocked.getSkinList.mockResolvedValue(ok(null));
+    render(<SkinPeeler />);
+    await act(async () => {});
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByText('切换')).toBeNull();
+    expect(toasts()).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getOpinionDetail, submitOpinionEvaluate } from '../../core/api';
-import type { OpinionRecord } from '../../core/api/records/service';
 import { isCode200, messageOr } from '../../core/http';
 import { cutText } from '../../core/utils';
-import { appFeedback, useAppRoute } from '../../ui';
+import { appFeedback, useAppRoute, usePageLoad } from '../../ui';
 import {
   FEEDBACK_TEXT_LIMIT,
   canEvaluate,
@@ -16,33 +15,30 @@ import {
 /** "服务单详情" of a feedback: the record, and its evaluation once handled. */
 export function useFeedbackDetailPage() {
   const feedbackId = useAppRoute<'FeedbackDetail'>().params?.feedbackId;
-  const [record, setRecord] = useState<OpinionRecord | null>(null);
+  const missing = feedbackId === undefined || feedbackId === null || feedbackId === '';
   const [ratings, setRatings] = useState<Ratings>(ratingsOf(null));
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-
-  const load = useCallback(async () => {
-    if (feedbackId === undefined || feedbackId === null || feedbackId === '') {
-      return;
-    }
-    try {
-      const answer = await getOpinionDetail({ feedbackId });
-      if (isCode200(answer) && answer.data) {
-        setRecord(answer.data);
-        setRatings(ratingsOf(answer.data));
-        setText(answer.data.evaluationContent ?? '');
-      } else {
-        appFeedback.toast('获取详情失败');
-      }
-    } catch {
-      appFeedback.toast('获取详情失败');
-    }
-  }, [feedbackId]);
+  // A failed read toasts and keeps what is shown; with nothing shown yet the
+  // spinner ends in the error view, and a record of null is an empty page.
+  const detail = usePageLoad({
+    key: missing ? undefined : feedbackId,
+    enabled: !missing,
+    fetch: () => getOpinionDetail({ feedbackId: feedbackId ?? '' }),
+    accepts: isCode200,
+    recordOf: answer => answer.data,
+    failText: '获取详情失败',
+    onFailure: () => appFeedback.toast('获取详情失败'),
+  });
+  const record = detail.record ?? null;
 
   useEffect(() => {
-    load();
-  }, [load]);
+    if (detail.record) {
+      setRatings(ratingsOf(detail.record));
+      setText(detail.record.evaluationContent ?? '');
+    }
+  }, [detail.record]);
 
   const allowed = canEvaluate(record, ratings, text) && !sending;
   const submit = async () => {
@@ -55,7 +51,7 @@ export function useFeedbackDetailPage() {
       const answer = await submitOpinionEvaluate({ feedbackId: record.id, evaluationContent: text, ...ratings });
       if (isCode200(answer)) {
         appFeedback.toast('提交成功');
-        await load();
+        await detail.reload();
       } else {
         appFeedback.toast(messageOr(answer, '提交失败'));
       }
@@ -67,7 +63,11 @@ export function useFeedbackDetailPage() {
     }
   };
   return {
-    missing: feedbackId === undefined || feedbackId === null || feedbackId === '',
+    missing,
+    loading: detail.loading,
+    failed: detail.failed,
+    empty: detail.empty,
+    retry: detail.reload,
     record,
     ratings,
     press: (field: RatingField, star: number) => setRatings(r => handleStarPress(record, r, field, star)),

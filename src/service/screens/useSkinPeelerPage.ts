@@ -2,34 +2,32 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { chooseSkin, getSkinList } from '../../core/api';
 import type { LockSkin } from '../../core/api/records/service';
 import { isApiSuccess, isCode200, messageOr } from '../../core/http';
-import { showInfo, useTheme } from '../../ui';
+import { showInfo, usePageLoad, useTheme } from '../../ui';
 import { SKIN_THEMES, markChosen } from '../logic/advert';
+
+const FAIL_TEXT = '获取皮肤列表失败';
 
 /** "换肤": the lock-background skins; a choice is sent once at a time and may carry a theme. */
 export function useSkinPeelerPage() {
   const { setTheme } = useTheme();
+  // No spinner: the grid stays empty until the answer. A success whose data
+  // is no list is an empty grid without a word; a failure toasts and, with
+  // no grid shown, ends in the error view.
+  const load = usePageLoad({
+    fetch: () => getSkinList(),
+    accepts: isApiSuccess,
+    recordOf: answer => (Array.isArray(answer.data) ? answer.data : []),
+    failText: FAIL_TEXT,
+    onFailure: () => showInfo(FAIL_TEXT),
+  });
   const [skins, setSkins] = useState<LockSkin[]>([]);
   const busy = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    getSkinList()
-      .then(answer => {
-        if (!live) {
-          return;
-        }
-        if (Array.isArray(answer.data)) {
-          setSkins(answer.data);
-        }
-        if (!isApiSuccess(answer)) {
-          showInfo('获取皮肤列表失败');
-        }
-      })
-      .catch(() => live && showInfo('获取皮肤列表失败'));
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (load.record) {
+      setSkins(load.record);
+    }
+  }, [load.record]);
 
   const choose = useCallback(
     async (code: string) => {
@@ -57,5 +55,5 @@ export function useSkinPeelerPage() {
     },
     [setTheme],
   );
-  return { skins, choose };
+  return { skins, choose, failed: load.failed, retry: load.reload };
 }

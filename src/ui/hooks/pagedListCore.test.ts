@@ -181,6 +181,31 @@ describe('failures', () => {
     expect(toasts).toEqual([expected, '获取服务记录失败']);
   });
 
+  it.each([
+    ['a refusal', async () => refused('服务繁忙'), { code: 500, message: '服务繁忙' }],
+    ['a refusal without text', async () => refused(''), { code: 500, message: '加载失败' }],
+    ['a throw', () => Promise.reject(new Error('offline')), { message: '加载失败' }],
+  ])('%s of the first page with no rows held is the error view, until the next answer', async (_, failure, failed) => {
+    const { list, answers } = setup();
+    answers.push(failure, async () => page([1]));
+    await list.reload('a');
+    expect(list.state).toMatchObject({ loading: false, loaded: false, failed });
+    const retry = list.reload('a');
+    expect(list.state).toMatchObject({ loading: true, failed: null });
+    await retry;
+    expect(list.state).toMatchObject({ rows: [1], failed: null });
+  });
+
+  it('is no error view while rows are held: a refused refresh or further page keeps them', async () => {
+    const { list, answers } = setup();
+    answers.push(async () => page(range(0, 10)), async () => refused('x'), async () => refused('y'));
+    await list.reload('a');
+    await list.reload('a', { keepRows: true });
+    await list.loadMore();
+    expect(list.state.failed).toBeNull();
+    expect(list.state.rows).toHaveLength(10);
+  });
+
   it('can end the list on a refused further page', async () => {
     const { list, answers, requests } = setup({ failureEndsList: true });
     answers.push(async () => page(range(0, 10)), async () => refused('x'));

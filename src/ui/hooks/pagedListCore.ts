@@ -1,6 +1,8 @@
-import { isApiSuccess, messageOr } from '../../core/http';
+import { isApiSuccess } from '../../core/http';
 import type { ApiResult } from '../../core/http/types';
 import type { Toast } from '../../core/toast';
+import type { PageError } from '../components/PageContainer/pageRules';
+import { loadFailure } from './loadFailure';
 
 export interface PageRequest<Q> {
   /** 1 for the first page. */
@@ -50,6 +52,8 @@ export interface PagedListState<T> {
   refreshing: boolean;
   /** A successful answer has arrived for the current query. */
   loaded: boolean;
+  /** The first page failed with no rows held: what the error view says (its retry is a reload). */
+  failed: PageError | null;
 }
 
 export const initialPagedState = <T>(): PagedListState<T> => ({
@@ -58,6 +62,7 @@ export const initialPagedState = <T>(): PagedListState<T> => ({
   loading: false,
   refreshing: false,
   loaded: false,
+  failed: null,
 });
 
 const readTotal = (result: ApiResult): number | undefined => {
@@ -104,7 +109,7 @@ export function createPagedList<T, Q>(
       query: query as Q,
     };
     inFlight = true;
-    set({ loading: true, refreshing });
+    set({ loading: true, refreshing, ...(first ? { failed: null } : {}) });
     let result: ApiResult | undefined;
     try {
       result = await c.fetchPage(request);
@@ -117,8 +122,14 @@ export function createPagedList<T, Q>(
     inFlight = false;
     const ok = !!result && (c.isSuccess ?? isApiSuccess)(result);
     if (!ok) {
-      set({ loading: false, refreshing: false, ...(c.failureEndsList ? { hasMore: false } : {}) });
-      c.toast(result ? messageOr(result, c.refusedText ?? c.failText) : c.failText);
+      const failed = result ? loadFailure(result, c.refusedText ?? c.failText) : loadFailure(undefined, c.failText);
+      set({
+        loading: false,
+        refreshing: false,
+        ...(c.failureEndsList ? { hasMore: false } : {}),
+        ...(first && state.rows.length === 0 ? { failed } : {}),
+      });
+      c.toast(failed.message ?? c.failText);
       return;
     }
     const answer = result as ApiResult;
@@ -133,6 +144,7 @@ export function createPagedList<T, Q>(
       loading: false,
       refreshing: false,
       loaded: true,
+      failed: null,
     });
   }
 

@@ -66,10 +66,26 @@ it.each(failures)('%s with no page behind ends in the error view', async (_why, 
   nav.canGoBack.mockReturnValue(true);
 });
 
-test('no key asks nothing', () => {
+test('with no page behind, the error view\'s retry reads again and shows the record', async () => {
+  nav.canGoBack.mockReturnValue(false);
+  const fetch = jest
+    .fn<Promise<Answer>, [string]>()
+    .mockResolvedValueOnce(answer(500, null, '服务繁忙'))
+    .mockResolvedValueOnce(answer(200, { orderNo: 'NO1' }));
+  const hook = load('NO1', fetch);
+  await waitFor(() => expect(hook.result.current.failed).toEqual({ message: '服务繁忙' }));
+  await act(() => hook.result.current.retry!());
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(hook.result.current.failed).toBeNull();
+  expect(hook.result.current.record).toEqual({ orderNo: 'NO1' });
+  nav.canGoBack.mockReturnValue(true);
+});
+
+test('no key asks nothing and offers no retry', () => {
   const fetch = jest.fn(async () => answer(200, {}));
-  load(undefined, fetch);
+  const hook = load(undefined, fetch);
   expect(fetch).not.toHaveBeenCalled();
+  expect(hook.result.current.retry).toBeUndefined();
 });
 
 test('an answer after the page closed changes nothing', async () => {

@@ -4,8 +4,9 @@ import type { ApiResult } from '../../core/http/types';
 import type { PageError } from '../components/PageContainer';
 import { showInfo } from '../feedback';
 import { useAppNavigation } from '../useAppNavigation';
+import { usePageLoad } from './usePageLoad';
 
-type Answer = Partial<Pick<ApiResult, 'msg' | 'message'>> | null | undefined;
+type Answer = Partial<Pick<ApiResult, 'code' | 'msg' | 'message'>> | null | undefined;
 
 export interface DetailLoadOptions<T, A extends Answer> {
   /** What the page reads by (an id, an order number); absent, nothing is asked. */
@@ -28,6 +29,8 @@ export interface DetailLoad<T> {
   loading: boolean;
   /** Set only when a failure had no page to go back to. */
   failed: PageError | null;
+  /** The error view's retry: the read again; none without a key. */
+  retry: (() => Promise<void>) | undefined;
 }
 
 /**
@@ -38,51 +41,42 @@ export interface DetailLoad<T> {
 export function useDetailLoad<T, A extends Answer>(options: DetailLoadOptions<T, A>): DetailLoad<T> {
   const navigation = useAppNavigation();
   const { key } = options;
-  const [record, setRecord] = useState<T | undefined>();
-  const [loading, setLoading] = useState(!!key);
-  const [failed, setFailed] = useState<PageError | null>(null);
   // The callers pass fresh functions each drawing; the read runs per key.
   const latest = useRef(options);
   latest.current = options;
+  const [left, setLeft] = useState(false);
+  const leave = (message: string) => {
+    showInfo(message);
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      setLeft(true);
+    }
+  };
+  // Boxed: whatever the caller's record is (a null too), it is the page's.
+  const load = usePageLoad<{ value: T }, A>({
+    key,
+    enabled: !!key,
+    fetch: () => latest.current.fetch(key as string),
+    accepts: answer => latest.current.accepts(answer),
+    recordOf: answer => ({ value: latest.current.recordOf(answer) }),
+    failText: options.failText,
+    onFailure: answer => leave(messageOr(answer, latest.current.failText)),
+  });
 
   useEffect(() => {
-    const { fetch, accepts, recordOf, missingText, failText } = latest.current;
-    const leave = (message: string) => {
-      showInfo(message);
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-      } else {
-        setFailed({ message });
-      }
-    };
     if (!key) {
-      leave(missingText);
-      return;
+      leave(latest.current.missingText);
     }
-    let alive = true;
-    fetch(key)
-      .then(
-        answer => {
-          if (!alive) {
-            return;
-          }
-          if (accepts(answer)) {
-            setRecord(recordOf(answer));
-          } else {
-            leave(messageOr(answer, failText));
-          }
-        },
-        () => {
-          if (alive) {
-            leave(failText);
-          }
-        },
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [key, navigation]);
+    // Once per key: a page opened without one leaves at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 
-  return { record, loading, failed };
+  // The detail pages' error view says the text they toasted, without a code.
+  const failed = key ? load.failed && { message: load.failed.message } : { message: options.missingText };
+  return {
+    record: load.record?.value,
+    loading: load.loading,
+    failed: left ? null : failed,
+    retry: key ? load.reload : undefined,
+  };
 }

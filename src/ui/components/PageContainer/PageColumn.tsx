@@ -14,6 +14,8 @@ export interface PageColumnProps {
   header: React.ReactNode;
   body: React.ReactNode;
   footer?: React.ReactNode;
+  /** Laid over body and footer, under the header: the way back stays while the page loads. */
+  overlay?: React.ReactNode;
 }
 
 /** Header, body and footer inside the page's safe area. */
@@ -26,6 +28,7 @@ export function PageColumn({
   header,
   body,
   footer,
+  overlay,
 }: PageColumnProps) {
   return (
     <SafeAreaView
@@ -40,17 +43,20 @@ export function PageColumn({
       ]}
     >
       {header ? <View style={styles.raised}>{header}</View> : null}
-      {body}
-      {footer ? (
-        <View
-          style={[
-            styles.raised,
-            !glassLayout && { paddingBottom: bottomInset + px(20) },
-          ]}
-        >
-          {footer}
-        </View>
-      ) : null}
+      <View style={styles.fill} testID="page-content">
+        {body}
+        {footer ? (
+          <View
+            style={[
+              styles.raised,
+              !glassLayout && { paddingBottom: bottomInset + px(20) },
+            ]}
+          >
+            {footer}
+          </View>
+        ) : null}
+        {overlay}
+      </View>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Platform, RefreshControl, StatusBar, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PageContainer, type PageContainerHandle } from './PageContainer';
 
 jest.useFakeTimers();
@@ -50,6 +50,22 @@ test('overlay loading covers the page with an opaque layer', () => {
   expect(screen.getByTestId('page-loading-overlay')).toHaveStyle({
     backgroundColor: '#ffffff',
   });
+});
+
+test('overlay loading leaves the navigation bar and its back arrow uncovered', () => {
+  const navigation = renderPage({
+    loading: true,
+    pageNavProps: { text: '设置' },
+    footer: <Text>footer</Text>,
+  });
+  const covered = within(screen.getByTestId('page-content'));
+  expect(covered.getByTestId('page-loading-overlay')).toBeTruthy();
+  expect(covered.getByText('body')).toBeTruthy();
+  expect(covered.getByText('footer')).toBeTruthy();
+  expect(covered.queryByTestId('page-nav-back')).toBeNull();
+  expect(covered.queryByText('设置')).toBeNull();
+  fireEvent.press(screen.getByTestId('page-nav-back'));
+  expect(navigation.pop).toHaveBeenCalled();
 });
 
 test('code 206 shows the signed-out view, whose button opens Login', () => {

@@ -182,6 +182,15 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
         header={headerNode}
         body={body}
         footer={footer}
+        overlay={
+          overlay ? (
+            <PageLoadingOverlay
+              backgroundColor={loadingBackgroundColor}
+              indicatorColor={loadingIndicatorColor}
+              style={loadingStyle}
+            />
+          ) : null
+        }
       />
     );
 
@@ -204,13 +213,6 @@ export const PageContainer = forwardRef<PageContainerHandle, PageContainerProps>
           {column}
         </PageBackdrop>
         {showStrip ? <PageStatusStrip height={insets.top} colour={barColour} /> : null}
-        {overlay ? (
-          <PageLoadingOverlay
-            backgroundColor={loadingBackgroundColor}
-            indicatorColor={loadingIndicatorColor}
-            style={loadingStyle}
-          />
-        ) : null}
       </View>
     );
   },

@@ -15,7 +15,7 @@ export interface PageLoadingOverlayProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The spinner over the whole page; it takes the touches meant for the page. */
+/** The spinner over the page below its header; it takes the touches meant for the page. */
 export function PageLoadingOverlay({
   backgroundColor,
   indicatorColor,

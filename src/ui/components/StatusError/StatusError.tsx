@@ -38,7 +38,7 @@ export function StatusError({ error, onRetry, pageColour = '#FFFFFF' }: StatusEr
   const { title, message } = statusErrorTexts(error);
   const colours = textOnPage(pageColour);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="page-error">
       <Text style={[styles.title, { color: colours.primary }]}>
         {title}
       </Text>

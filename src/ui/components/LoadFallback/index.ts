@@ -1,0 +1,1 @@
+export { LoadFallback, type LoadFallbackProps } from './LoadFallback';
