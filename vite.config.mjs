@@ -207,7 +207,7 @@ function firstScreenPreload() {
         // Signed in: a token or guest mode stored (readAuthState's rule).
         const script = `(function(){try{var s=localStorage,t=s.getItem('token'),g=s.getItem('guestMode'),f=${JSON.stringify(sets)},l;` +
           `if((t&&t!=='""'&&t!=='null')||g==='true'){l=f.signedIn;if(location.pathname==='/'){l=l.concat(f.signedInAtHome);}}else{l=f.signedOut;}` +
-          `l.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=h;document.head.appendChild(e);});}catch(e){}})();`;
+          `document.head.insertAdjacentHTML('beforeend',l.map(function(h){return '<link rel="modulepreload" crossorigin href="'+h+'">';}).join(''));}catch(e){}})();`;
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },
