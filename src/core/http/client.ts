@@ -21,7 +21,8 @@ import {
   readSuccessBody,
   toHeaderRecord,
 } from './result';
-import { getSign, isRecord, randomStr, removeEmptyMembers } from './sign';
+import { isRecord } from './isRecord';
+import { getSign, randomStr, removeEmptyMembers } from './sign';
 import type { ApiResult, RequestOptions, SignedHeaders } from './types';
 import { createLogger, describeForLog } from '../log';
 const log = createLogger('http');

@@ -87,7 +87,7 @@ describe('the start\'s load, ahead of the root', () => {
     jest.useFakeTimers();
     try {
       mockStartFirstTabLoad.mockImplementation(
-        () => new Promise(resolve => answerMs !== undefined && setTimeout(resolve, answerMs)),
+        () => new Promise(resolve => answerMs !== undefined && setTimeout(() => resolve(undefined), answerMs)),
       );
       await jest.isolateModulesAsync(async () => {
         const { startFirstScreenLoad } = freshModule(signedIn);
