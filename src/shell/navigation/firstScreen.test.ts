@@ -56,9 +56,9 @@ describe('the device tab\'s early lock load at start-up', () => {
 
 describe('the start\'s load, ahead of the root', () => {
   /** The module loaded afresh with this sign-in state; its screens load at once. */
-  function freshModule(auth: typeof signedIn) {
+  function freshModule(auth: typeof signedIn, linked: string[] = []) {
     jest.doMock('../providers/auth', () => ({ readAuthState: () => Promise.resolve(auth) }));
-    jest.doMock('./linking', () => ({ linkedStartRouteNames: () => [] }));
+    jest.doMock('./linking', () => ({ linkedStartRouteNames: () => linked }));
     jest.doMock('../../core/config', () => ({
       ...jest.requireActual('../../core/config'),
       isDevToolsEnabled: () => false,
@@ -70,13 +70,16 @@ describe('the start\'s load, ahead of the root', () => {
     return require('./firstScreen') as typeof import('./firstScreen');
   }
 
-  it('a root mounted once it is in has the sign-in state in its first drawing', async () => {
+  it.each([
+    ['on the bare address: the sign-in state in its first drawing', [], signedOut],
+    ['on a page\'s address: the navigator after the shell, as the start URL needs', ['Address'], undefined],
+  ])('a root mounted once it is in, %s', async (_name, linked, first) => {
     await jest.isolateModulesAsync(async () => {
-      const { startFirstScreenLoad, useFirstScreenAuth } = freshModule(signedOut);
+      const { startFirstScreenLoad, useFirstScreenAuth } = freshModule(signedOut, linked);
       const { renderHook } = require('@testing-library/react-native/pure');
       await startFirstScreenLoad();
       const { result } = renderHook(() => useFirstScreenAuth());
-      expect(result.current).toEqual(signedOut);
+      expect(result.current).toEqual(first);
     });
   });
 

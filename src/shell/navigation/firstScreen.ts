@@ -83,7 +83,11 @@ let settled: AuthState | undefined;
  */
 export function startFirstScreenLoad(): Promise<void> {
   started ??= loadFirstScreens().then(state => {
-    settled = state;
+    // A start URL naming a page is applied to the stack once it is built
+    // (linking.web.ts): that page keeps the navigator mounting after the shell.
+    if (linkedStartRouteNames().length === 0) {
+      settled = state;
+    }
     return state;
   });
   return started.then(() => undefined);
