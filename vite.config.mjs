@@ -132,6 +132,88 @@ function webComponentStylesOnFirstUse() {
   };
 }
 
+// The first screen's scripts are asked for with the entry's, not after the
+// entry has run: a few lines in the page pick the set for the stored sign-in
+// state (the sign-in page, or the tabs with the device tab) and preload it.
+// A wrong guess only loads a script early; the app still loads what it
+// draws itself.
+const FIRST_SCREENS = {
+  signedOut: ['src/account/screens/Login.tsx'],
+  signedIn: ['src/shell/navigation/MainTabNavigator.tsx', 'src/device/screens/Index.tsx'],
+  // The device tab's early lock load, on a start on the bare tab.
+  signedInAtHome: ['src/device/index.ts'],
+};
+
+function chunkScripts(bundle, sources, skip) {
+  const chunks = Object.values(bundle).filter(c => c.type === 'chunk');
+  const byFile = new Map(chunks.map(c => [c.fileName, c]));
+  const found = new Set();
+  const visit = fileName => {
+    if (found.has(fileName) || skip.has(fileName)) {
+      return;
+    }
+    found.add(fileName);
+    for (const next of byFile.get(fileName)?.imports ?? []) {
+      visit(next);
+    }
+  };
+  for (const source of sources) {
+    const file = path.join(root, source);
+    // A folder's index that only passes names on is no chunk's facade.
+    const chunk =
+      chunks.find(c => c.facadeModuleId === file) ??
+      chunks.find(c => c.moduleIds.includes(file));
+    if (!chunk) {
+      throw new Error(`first-screen preload: no chunk for ${source}`);
+    }
+    visit(chunk.fileName);
+  }
+  return [...found];
+}
+
+function firstScreenPreload() {
+  return {
+    name: 'trevanis:first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        // Only the app's page (the start-up bench builds a bare one too).
+        if (!bundle || !chunk?.moduleIds.includes(path.join(root, 'index.web.js'))) {
+          return html;
+        }
+        // The entry and what it imports are preloaded already.
+        const skip = new Set();
+        const entryScripts = fileName => {
+          if (!skip.has(fileName)) {
+            skip.add(fileName);
+            (bundle[fileName]?.imports ?? []).forEach(entryScripts);
+          }
+        };
+        entryScripts(chunk.fileName);
+        const signedIn = chunkScripts(bundle, FIRST_SCREENS.signedIn, skip);
+        const sets = {
+          signedOut: chunkScripts(bundle, FIRST_SCREENS.signedOut, skip),
+          signedIn,
+          signedInAtHome: chunkScripts(
+            bundle,
+            FIRST_SCREENS.signedInAtHome,
+            new Set([...skip, ...signedIn]),
+          ),
+        };
+        for (const [name, files] of Object.entries(sets)) {
+          sets[name] = files.map(f => `/${f}`);
+        }
+        // Signed in: a token or guest mode stored (readAuthState's rule).
+        const script = `(function(){try{var s=localStorage,t=s.getItem('token'),g=s.getItem('guestMode'),f=${JSON.stringify(sets)},l;` +
+          `if((t&&t!=='""'&&t!=='null')||g==='true'){l=f.signedIn;if(location.pathname==='/'){l=l.concat(f.signedInAtHome);}}else{l=f.signedOut;}` +
+          `document.head.insertAdjacentHTML('beforeend',l.map(function(h){return '<link rel="modulepreload" crossorigin href="'+h+'">';}).join(''));}catch(e){}})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The same keys react-native-config reads from .env on the phone builds;
   // variables of the environment win over the file.
@@ -171,6 +253,7 @@ export default defineConfig(({ mode }) => {
       jsxInLibraries(),
       frameSizeWithoutForcedLayout(),
       webComponentStylesOnFirstUse(),
+      firstScreenPreload(),
     ],
     oxc: { jsx: { runtime: 'automatic' } },
     build: {

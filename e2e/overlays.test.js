@@ -70,10 +70,9 @@ describe('above sheets and dialogs, and back after a sign-in', () => {
     await screenshot(page, slug('purchase-sheet-toast'));
   });
 
-  // Passes on a quiet machine; under load the held host sometimes draws the
-  // toast at the root, under the sheet, for its whole time. Left out of CI
-  // until that race is found.
-  test('a toast raised over a sheet opened before the toast host has loaded shows above the sheet', { skip: 'toast under an early sheet on a loaded machine: an open race' }, async () => {
+  // On a slow start the toast comes up close to the start's first restore
+  // run, which must leave it its time.
+  test('a toast raised over a sheet opened before the toast host has loaded shows above the sheet', async () => {
     // The toast host's script is held back until the sheet is open and its
     // toast raised, as on a slow start: no waiting for quiet.
     let requested = false;

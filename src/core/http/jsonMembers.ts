@@ -1,4 +1,4 @@
-import { isRecord } from './sign';
+import { isRecord } from './isRecord';
 
 const SPACE = /[ \t\n\r]/;
 

@@ -1,5 +1,5 @@
 import type { ApiResult } from './types';
-import { isRecord } from './sign';
+import { isRecord } from './isRecord';
 
 export const NO_ANSWER_MESSAGE = '网络不稳定，请重试';
 export const NOT_SENT_MESSAGE = '请求配置错误';

@@ -2,6 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { API_SIGN_KEY } from '../config';
+import { isRecord } from './isRecord';
 
 export const NONCE_ALPHABET =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -34,15 +35,6 @@ export function randomStr(n = 16): string {
   return randomIndexes(Math.max(0, Math.floor(n)))
     .map(i => NONCE_ALPHABET[i])
     .join('');
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.prototype.toString.call(value) === '[object Object]'
-  );
 }
 
 /** A copy of a record without null or absent members, nested records included. */

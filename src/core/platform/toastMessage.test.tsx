@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { IconToastHost, showIconToast } from './toastMessage';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
+import { IconToastHost, hideIconToasts, showIconToast } from './toastMessage';
 
 // A sheet's own host stands in for the sheet's window.
 function Screen({ sheetOpen }: { sheetOpen: boolean }) {
@@ -58,5 +59,24 @@ describe('icon toasts follow the innermost host', () => {
     view.rerender(<Screen sheetOpen={false} />);
     act(() => jest.advanceTimersByTime(100));
     expect(shownIn('root')).toBe(false);
+  });
+});
+
+describe('taking down the icon toast on show', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const toolkitToastUp = () => screen.UNSAFE_getByType(AnimatedContainer).props.isVisible;
+
+  it.each([
+    ['with no time given: taken down', undefined, false],
+    ['raised before the given time: taken down', 1, false],
+    ['raised at the given time or later: left its time', 0, true],
+  ])('%s', (_name, after, up) => {
+    render(<IconToastHost />);
+    const raisedAt = Date.now();
+    act(() => showIconToast('info', '请先安装微信', 2000));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => hideIconToasts(after === undefined ? undefined : raisedAt + after));
+    expect(toolkitToastUp()).toBe(up);
   });
 });

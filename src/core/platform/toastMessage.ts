@@ -18,10 +18,11 @@ const centred = { textAlign: 'center' as const };
  * (in a dialog opened after it) can draw it for the time it has left.
  */
 export function liveToast<T>() {
-  let live: { toast: T; hideAt: number } | null = null;
+  let live: { toast: T; raisedAt: number; hideAt: number } | null = null;
   return {
     hold(toast: T, holdMs: number): void {
-      live = { toast, hideAt: Date.now() + holdMs };
+      const now = Date.now();
+      live = { toast, raisedAt: now, hideAt: now + holdMs };
     },
     drop(): void {
       live = null;
@@ -30,6 +31,10 @@ export function liveToast<T>() {
     left(): { toast: T; leftMs: number } | null {
       const leftMs = live ? live.hideAt - Date.now() : 0;
       return live && leftMs > 0 ? { toast: live.toast, leftMs } : null;
+    },
+    /** Whether the toast on show was raised at `time` or later. */
+    raisedSince(time: number): boolean {
+      return live !== null && live.hideAt > Date.now() && live.raisedAt >= time;
     },
   };
 }
@@ -61,8 +66,14 @@ function showLiveAgain(): void {
   }
 }
 
-/** Takes down any icon toast that is still showing. */
-export function hideIconToasts(): void {
+/**
+ * Takes down the icon toast that is still showing, unless it was raised at
+ * `raisedBefore` or later (a toast raised since then is left its time).
+ */
+export function hideIconToasts(raisedBefore = Infinity): void {
+  if (live.raisedSince(raisedBefore)) {
+    return;
+  }
   live.drop();
   Toast.hide();
 }

@@ -51,14 +51,15 @@ let first: FirstTabLoad | undefined;
 let startedAt = 0;
 
 /**
- * The device tab's first load, asked for while the tab's scripts still load:
+ * The device tab's first load, asked for while the tab's scripts still load
+ * (resolves once its answer is in, never rejects):
  * a signed-in start on the bare tab (no lock id in the route, no lock just
  * bound) asks the server the same as the tab's first run would, and the tab
  * draws the answer with its first frame when it has arrived by then.
  */
-export function startFirstTabLoad(): void {
+export function startFirstTabLoad(): Promise<unknown> {
   if (first) {
-    return;
+    return first.result;
   }
   startedAt = Date.now();
   let clear: () => void = () => undefined;
@@ -85,6 +86,7 @@ export function startFirstTabLoad(): void {
     return result;
   })().catch(() => undefined);
   first = load;
+  return load.result;
 }
 
 /** Hands the early load to the tab that mounts first, soon after the start; later mounts get none. */

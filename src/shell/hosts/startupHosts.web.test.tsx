@@ -1,11 +1,14 @@
 import React, { useEffect } from 'react';
-import { Modal, Platform } from 'react-native';
+import { AppState, Modal, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 import * as toastMessage from '../../core/platform/toastMessage';
 import { hideLoading, showLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { showActionSheet } from '../../ui/actionSheet';
+import { OverlayModal } from '../../ui/components/ModalParts';
 import { markFirstScreenShown } from '../firstScreenSignal';
+import { restoreRunner, useReLaunchRestore } from '../restore';
 import { OVERLAY_HOSTS, deferredHost } from './startupHosts.web';
 
 // The browser build's request of an icon toast (Jest resolves the phone file).
@@ -148,5 +151,50 @@ describe('the overlay hosts of the browser build, their scripts held back', () =
     fireEvent.press(screen.getByText('从相册选择'));
     await expect(sheet).resolves.toBe(1);
     drawn.mockRestore();
+  });
+
+  test('a toast raised over a sheet opened before its host has loaded stays up through the start\'s first restore', async () => {
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const Toasts = deferredHost(heldBack(OVERLAY_HOSTS.GlobalToast.load), OVERLAY_HOSTS.GlobalToast.events);
+    // The root schedules its restore as it mounts: the first run comes 1200 ms later.
+    function Root() {
+      useReLaunchRestore(restoreRunner);
+      return (
+        <>
+          <Toasts />
+          <OverlayModal>
+            <Text>购买</Text>
+          </OverlayModal>
+        </>
+      );
+    }
+    render(<Root />);
+    await act(async () => markFirstScreenShown());
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    // The purchase in the open sheet fails before the host's script is in.
+    act(() => showToast({ title: '请先安装微信', icon: 'info' }));
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
+    await act(async () => {
+      gates.forEach(open => open());
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    const sheetToast = () =>
+      within(screen.UNSAFE_getByType(Modal)).UNSAFE_getByType(AnimatedContainer).props;
+    expect(sheetToast().isVisible).toBe(true);
+
+    // The first restore run finds no record; the toast is this start's own.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(sheetToast().isVisible).toBe(true);
   });
 });

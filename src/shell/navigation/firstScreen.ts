@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { HOME_STACK_ROUTE } from '../../core/constants/codes';
 import { isDevToolsEnabled } from '../../core/config';
 import { aiFeatureEnabledStore, appStore } from '../../core/atoms';
@@ -6,6 +6,7 @@ import { fetchAiFlag } from '../providers/aiFeatureFlag';
 import { readAuthState, type AuthState } from '../providers/auth';
 import { preloadScreen } from '../routes/lazyScreen';
 import { screens } from '../routes/screens';
+import { withTimeoutOr } from '../../core/utils/async';
 import { linkedStartRouteNames } from './linking';
 import { MainTabsScreen } from './mainTabsScreen';
 
@@ -37,6 +38,8 @@ export function firstScreens(
 
 // The assistant's tab exists only with the AI flag on: a start on it waits for the flag.
 const AI_TAB = 'AiAssistant';
+// How long the device tab's first drawing waits for its early lock answer.
+export const FIRST_TAB_ANSWER_WAIT_MS = 400;
 
 function loadFirstScreens(): Promise<AuthState> {
   return readAuthState().then(async state => {
@@ -44,11 +47,15 @@ function loadFirstScreens(): Promise<AuthState> {
     // A start on the bare device tab asks for its lock while the scripts load
     // (not in builds with the developer panel: their server address is read
     // once the root is up).
-    if (state.isLoggedIn && linked.length === 0 && !isDevToolsEnabled()) {
-      import('../../device')
-        .then(device => device.startFirstTabLoad())
-        .catch(() => undefined);
-    }
+    // The tab then waits a little for the answer, to draw the lock at once.
+    const lock =
+      state.isLoggedIn && linked.length === 0 && !isDevToolsEnabled()
+        ? withTimeoutOr(
+            import('../../device').then(device => device.startFirstTabLoad()),
+            FIRST_TAB_ANSWER_WAIT_MS,
+            undefined,
+          )
+        : undefined;
     const flag = linked.includes(AI_TAB)
       ? fetchAiFlag().then(enabled =>
           appStore.set(aiFeatureEnabledStore, enabled),
@@ -58,16 +65,32 @@ function loadFirstScreens(): Promise<AuthState> {
     await Promise.all([
       ...firstScreens(state, linked).map(preloadScreen),
       flag,
+      lock?.catch(() => undefined),
     ]).catch(() => undefined);
     return state;
   });
 }
 
 let started: Promise<AuthState> | undefined;
+// The start's load once it has settled: a root mounted after that draws the
+// navigator with its first frame.
+let settled: AuthState | undefined;
 
-/** Starts reading the sign-in state and loading the first screens before the root mounts. */
-export function startFirstScreenLoad(): void {
-  started ??= loadFirstScreens();
+/**
+ * Starts reading the sign-in state and loading the first screens before the
+ * root mounts; resolves once they are in. A root mounted then draws them in
+ * its first render (the browser entry waits for that).
+ */
+export function startFirstScreenLoad(): Promise<void> {
+  started ??= loadFirstScreens().then(state => {
+    // A start URL naming a page is applied to the stack once it is built
+    // (linking.web.ts): that page keeps the navigator mounting after the shell.
+    if (linkedStartRouteNames().length === 0) {
+      settled = state;
+    }
+    return state;
+  });
+  return started.then(() => undefined);
 }
 
 /**
@@ -76,12 +99,18 @@ export function startFirstScreenLoad(): void {
  * suspended fallback.
  */
 export function useFirstScreenAuth(): AuthState | undefined {
-  const [auth, setAuth] = useState<AuthState>();
+  // A load that settled before the mount is drawn with the first frame.
+  const early = useRef(settled);
+  const [auth, setAuth] = useState<AuthState | undefined>(early.current);
   useEffect(() => {
-    let live = true;
     // The load begun at start-up serves the first mount only.
     const load = started ?? loadFirstScreens();
     started = undefined;
+    settled = undefined;
+    if (early.current) {
+      return;
+    }
+    let live = true;
     load.then(state => {
       if (live) {
         setAuth(state);

@@ -5,6 +5,7 @@ import { cacheRemove, getStorage } from '../../core/storage';
 import { exitApp } from '../../core/platform/exitApp';
 import { PRIVACY_POLICY, USER_AGREEMENT } from './agreementPages';
 import { startConsentedServices } from './consentServices';
+import { readStoredConsentEarly } from './storedConsent';
 import { isConsentShown, usePrivacyGate } from './usePrivacyGate';
 
 jest.mock('./consentServices', () => ({
@@ -68,6 +69,30 @@ test('a stored consent skips the dialog and starts the services', async () => {
   expect(result.current.consentShown).toBe(false);
   expect(result.current.privacyReady).toBe(true);
   expect(startConsentedServices).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['no consent stored: the dialog', undefined, true],
+  ['a stored consent: no dialog', 'true', false],
+])('read before the root mounts, %s from the first drawing', async (_name, stored, shown) => {
+  if (stored) {
+    await AsyncStorage.setItem('agreePrivacy', stored);
+  }
+  await readStoredConsentEarly();
+  const { result } = mount();
+  expect(result.current.consentShown).toBe(shown);
+  await settle();
+  expect(result.current.consentShown).toBe(shown);
+  expect(startConsentedServices).toHaveBeenCalledTimes(stored ? 1 : 0);
+});
+
+test('the start\'s read serves the first gate only: a later one reads anew', async () => {
+  await readStoredConsentEarly();
+  mount().unmount();
+  await AsyncStorage.setItem('agreePrivacy', 'true');
+  const { result } = mount();
+  await settle();
+  expect(result.current.consentShown).toBe(false);
 });
 
 test('an agreement page hides the dialog while "WebView" is focused', async () => {

@@ -5,10 +5,11 @@ import {
   ON_PRIVACY_AGREED,
 } from '../../core/platform/deviceEvents';
 import { exitApp } from '../../core/platform/exitApp';
-import { cacheGet, cacheSet, unwrapStored } from '../../core/storage';
+import { cacheSet } from '../../core/storage';
 import { markPageOpenedByApp } from './agreementReturn';
 import type { AgreementPage } from './agreementPages';
 import { startConsentedServices } from './consentServices';
+import { takeStoredConsent } from './storedConsent';
 import { useAskAgainOnReturn } from './useAskAgainOnReturn';
 import { usePendingTimers } from './usePendingTimers';
 import { createLogger } from '../../core/log';
@@ -60,8 +61,9 @@ export function usePrivacyGate(
   currentRouteName: string,
   navigator: AgreementNavigator,
 ): PrivacyGate {
+  const [stored] = useState(takeStoredConsent);
   const [privacyReady, setPrivacyReady] = useState(false);
-  const [consentWanted, setConsentWanted] = useState(false);
+  const [consentWanted, setConsentWanted] = useState(stored.known === false);
   const [declineShown, setDeclineShown] = useState(false);
   const [pageOpening, setPageOpening] = useState(false);
   const [overPage, setOverPage] = useState(false);
@@ -74,15 +76,7 @@ export function usePrivacyGate(
 
   // Consent check and the app-wide agreement event.
   useEffect(() => {
-    (async () => {
-      let agreed = false;
-      try {
-        agreed = !!unwrapStored(
-          await cacheGet({ key: 'agreePrivacy' }).catch(() => false),
-        );
-      } catch (e) {
-        log.warn('检查隐私协议失败:', e);
-      }
+    stored.read.then(agreed => {
       if (agreed) {
         setConsentWanted(false);
         handlePrivacyAgreed();
@@ -90,11 +84,11 @@ export function usePrivacyGate(
         setPrivacyReady(false);
         setConsentWanted(true);
       }
-    })();
+    });
     return onDeviceEvent(ON_PRIVACY_AGREED, () => {
       handlePrivacyAgreed();
     });
-  }, [handlePrivacyAgreed]);
+  }, [handlePrivacyAgreed, stored]);
 
   // Back from an agreement page opened by these dialogs: ask again at once.
   useAskAgainOnReturn(() => {

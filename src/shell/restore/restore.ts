@@ -232,8 +232,12 @@ async function consumeRecord(record: ReLaunchRecord): Promise<void> {
 }
 
 export interface RestoreRunner {
-  /** One run; dropped while one runs or within 1500 ms of the last start. */
-  runOnActiveLogic(): Promise<void>;
+  /**
+   * One run; dropped while one runs or within 1500 ms of the last start.
+   * It takes down the icon toast left from before the app last went to the
+   * background, at `leftForegroundAt` (0: not since the start, so none).
+   */
+  runOnActiveLogic(leftForegroundAt?: number): Promise<void>;
 }
 
 export function createRestoreRunner(
@@ -242,8 +246,10 @@ export function createRestoreRunner(
   const gate = createStartGate(RESTORE_INTERVAL_MS, now);
   let running = false;
 
-  async function run(): Promise<void> {
-    ignoreFailure(async () => (await iconToasts()).hideIconToasts());
+  async function run(leftForegroundAt: number): Promise<void> {
+    // A toast raised since then is the user's to read: one of this start's
+    // first toasts, or one raised while the toast module was still loading.
+    ignoreFailure(async () => (await iconToasts()).hideIconToasts(leftForegroundAt));
     const record = await readRecord();
     if (!record?.path) {
       return;
@@ -256,13 +262,13 @@ export function createRestoreRunner(
   }
 
   return {
-    async runOnActiveLogic() {
+    async runOnActiveLogic(leftForegroundAt = 0) {
       if (running || !gate()) {
         return;
       }
       running = true;
       try {
-        await run();
+        await run(leftForegroundAt);
       } catch (e) {
         log.warn('处理 rnReLaunchPath 失败:', e);
       } finally {
@@ -275,5 +281,5 @@ export function createRestoreRunner(
 /** The app's one restore scheduler state, held for the life of the process. */
 export const restoreRunner = createRestoreRunner();
 
-export const runOnActiveLogic = (): Promise<void> =>
-  restoreRunner.runOnActiveLogic();
+export const runOnActiveLogic = (leftForegroundAt?: number): Promise<void> =>
+  restoreRunner.runOnActiveLogic(leftForegroundAt);

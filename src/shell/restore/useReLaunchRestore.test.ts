@@ -42,6 +42,18 @@ test('runs 1200 ms after start when active, then on every return', () => {
   expect(runner.runOnActiveLogic).toHaveBeenCalledTimes(2);
 });
 
+test('each run is told when the app last left the foreground: the first run, not since the start', () => {
+  const { runner } = mountWith('active');
+  jest.advanceTimersByTime(1200);
+  expect(runner.runOnActiveLogic).toHaveBeenLastCalledWith(0);
+  jest.advanceTimersByTime(5000);
+  const leftAt = Date.now();
+  onChange('background');
+  jest.advanceTimersByTime(60000);
+  onChange('active');
+  expect(runner.runOnActiveLogic).toHaveBeenLastCalledWith(leftAt);
+});
+
 test('no first run when started in the background', () => {
   const { runner } = mountWith('background');
   jest.advanceTimersByTime(5000);
