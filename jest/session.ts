@@ -36,7 +36,7 @@ export type WaitEnd<View = void> = [
  * and a 401 on the next poll (that poll is still asked, so one more).
  */
 export const sessionEnds = <View = void>(
-  poll: jest.Mock,
+  poll: jest.MockInstance<any, any>,
   polled: number,
 ): WaitEnd<View>[] => [
   ['a sign-out', () => act(() => endSession()), polled],
@@ -51,7 +51,7 @@ export const sessionEnds = <View = void>(
 
 /** The session's ends and leaving the page (the screen or hook unmounted). */
 export const pageAndSessionEnds = <View extends { unmount(): void }>(
-  poll: jest.Mock,
+  poll: jest.MockInstance<any, any>,
   polled: number,
 ): WaitEnd<View>[] => [
   ...sessionEnds<View>(poll, polled),
