@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as api from '../../core/api';
 import { hideLoading, showToast } from '../../core/toast';
-import { innerCache } from '../../core/storage';
 import { ok } from '../../../jest/answers';
 import { answer401, pageAndSessionEnds } from '../../../jest/session';
 import { settle } from '../../../jest/settle';
+import { clearStorage } from '../../../jest/storage';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceInfo } from './DeviceInfo';
 
@@ -31,8 +30,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetNavigation();
-  await AsyncStorage.clear();
-  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  await clearStorage();
   calls.getInfo.mockResolvedValue(ok(details));
   calls.getLockInfo.mockResolvedValue(ok(lock));
   for (const name of ['modifyLockCrashBuzzer', 'resetRiseLock']) {

@@ -6,6 +6,7 @@ import { showToast } from '../../core/toast';
 import { innerCache } from '../../core/storage';
 import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { settle } from '../../../jest/settle';
+import { clearStorage } from '../../../jest/storage';
 import { DeviceInfo } from './DeviceInfo';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -55,8 +56,7 @@ beforeEach(async () => {
   resetNavigation();
   toast.mockClear();
   calls.updateName.mockClear();
-  await AsyncStorage.clear();
-  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  await clearStorage();
   calls.getInfo.mockResolvedValue(answer(details));
   calls.getLockInfo.mockResolvedValue(answer(lock));
 });
