@@ -8,22 +8,12 @@ const { describe, test } = require('node:test');
 
 const { openApp, screenshot } = require('./lib/browser');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { openInvitePage } = require('./lib/pages');
 const { waits, tap, patchLock } = require('./lib/waits');
 
 const slug = shotNames('back-');
 const WAIT = { timeout: 20000 };
 const { visible, settled, expectTabs } = waits(WAIT);
-
-/** The guest invitation page, entered from the device tab's "贵宾邀请". */
-async function openInvitePage(browser) {
-  const session = await openApp(browser, { storage: SIGNED_IN });
-  const { page } = session;
-  await visible(page, '我的车位');
-  await page.getByText('贵宾邀请', { exact: true }).first().click();
-  await visible(page, '宾客邀请');
-  await visible(page, '（已选择2个）');
-  return session;
-}
 
 /** The browser's back button, then a moment for whatever it starts. */
 async function browserBack(page) {
@@ -43,7 +33,7 @@ describe('the back key in the browser', () => {
   const app = browserSuite({ shotName: slug });
 
   test('back with the usage-count sheet open keeps the sheet, the page and the typed name', async () => {
-    app.session = await openInvitePage(app.browser);
+    app.session = await openInvitePage(app.browser, WAIT);
     const { page } = app.session;
     const invitePath = pathOf(page);
     const name = page.getByPlaceholder('请输入姓名');
@@ -66,7 +56,7 @@ describe('the back key in the browser', () => {
   });
 
   test('back with the time sheet open closes the sheet and keeps the page', async () => {
-    app.session = await openInvitePage(app.browser);
+    app.session = await openInvitePage(app.browser, WAIT);
     const { page } = app.session;
     const invitePath = pathOf(page);
     await page.getByLabel('开始时间').click();
@@ -127,7 +117,7 @@ describe('the back key in the browser', () => {
   });
 
   test('the time wheels open on the chosen time, 23:59, marked and in view', async () => {
-    app.session = await openInvitePage(app.browser);
+    app.session = await openInvitePage(app.browser, WAIT);
     const { page } = app.session;
     await page.getByLabel('结束时间').click();
     const sheet = page.getByTestId('end-sheet');

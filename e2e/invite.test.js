@@ -5,30 +5,21 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { openApp, screenshot } = require('./lib/browser');
+const { screenshot } = require('./lib/browser');
+const { openInvitePage } = require('./lib/pages');
 const { stub } = require('./lib/stubControl');
-const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { browserSuite, shotNames } = require('./lib/suite');
 const { waits, calls } = require('./lib/waits');
 
 const slug = shotNames('invite-');
 const WAIT = { timeout: 20000 };
 const { visible, waitForCalls, settled } = waits(WAIT);
 
-/** The invitation page, entered from the device panel's "贵宾邀请" (lock 1001 is in mode 1). */
-async function openInvitePage(browser) {
-  const session = await openApp(browser, { storage: SIGNED_IN });
-  const { page } = session;
-  await visible(page, '我的车位');
-  await page.getByText('贵宾邀请', { exact: true }).first().click();
-  await visible(page, '宾客邀请');
-  return session;
-}
-
 describe('guest invitation in the browser', () => {
   const app = browserSuite({ shotName: slug });
 
   test('the first identity and its two locks are preselected', async () => {
-    app.session = await openInvitePage(app.browser);
+    app.session = await openInvitePage(app.browser, WAIT);
     const { page } = app.session;
     await visible(page, '测试车主');
     await visible(page, '（已选择2个）');
@@ -58,7 +49,7 @@ describe('guest invitation in the browser', () => {
   });
 
   test('creating an invitation shows its code, and sending needs WeChat', async () => {
-    app.session = await openInvitePage(app.browser);
+    app.session = await openInvitePage(app.browser, WAIT);
     const { page } = app.session;
     await visible(page, '（已选择2个）');
     await page.getByPlaceholder('请输入姓名').fill('王五');

@@ -202,6 +202,8 @@ function inspectPage({ greys, minContrast }) {
  * with nothing over it.
  */
 function inspectLoad() {
+  // page.evaluate sends this function's own text, without the file around
+  // it, so it keeps its own copy of inspectPage's `shown`.
   const H = window.innerHeight;
   const shown = el => {
     const r = el.getBoundingClientRect();

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { appStore } from '../../core/atoms';
-import { clearSession, type SessionSteps } from '../../core/auth';
 import {
   commonQuestionsStore,
   DEFAULT_COMMON_QUESTIONS,
@@ -9,6 +8,7 @@ import {
   useCommonQuestions,
   type CommonQuestionsDeps,
 } from './commonQuestions';
+import { endSession } from '../../../jest/session';
 
 const SHOWN = [{ id: 1, question: '如何绑定地锁？' }];
 const NEW = [
@@ -90,19 +90,13 @@ it('a refresh from elsewhere (the merchant step) changes what the screen shows a
 });
 
 describe('the questions leave with the session', () => {
-  const steps: SessionSteps = {
-    removeCachedToken: async () => undefined,
-    removeStoredToken: async () => undefined,
-    forgetPushUpload: async () => undefined,
-    forgetHandOffs: async () => undefined,
-  };
   const refresh = (fetch: CommonQuestionsDeps['fetch']) =>
     refetchCommonQuestions({ fetch, store: appStore, log: () => {} });
 
   it("the next account's empty answer shows none of the last account's questions", async () => {
     await refresh(async () => answer({ data: NEW }));
     expect(appStore.get(commonQuestionsStore)).toEqual(NEW);
-    await clearSession(steps);
+    await endSession();
     await refresh(async () => answer({ data: [] }));
     expect(appStore.get(commonQuestionsStore)).toEqual([]);
   });
@@ -111,7 +105,7 @@ describe('the questions leave with the session', () => {
     appStore.set(commonQuestionsStore, []);
     let reply: (value: ReturnType<typeof answer>) => void = () => {};
     const asked = refresh(() => new Promise(resolve => (reply = resolve)));
-    await clearSession(steps);
+    await endSession();
     reply(answer({ data: NEW }));
     await asked;
     expect(appStore.get(commonQuestionsStore)).toEqual([]);

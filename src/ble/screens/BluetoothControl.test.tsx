@@ -14,7 +14,7 @@ import { resetAppActive, returnToApp } from '../testing/screenMocks';
 import { nav, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { appFeedback } from '../../ui';
 import { handleToggleProximity } from '../flows/bluetoothControlFlows';
-import { answer401, endSession } from '../../../jest/session';
+import { answer401, sessionEnds } from '../../../jest/session';
 import { BluetoothControl } from './BluetoothControl';
 
 jest.mock('@react-navigation/native', () =>
@@ -230,16 +230,7 @@ describe('the switch', () => {
     expect(screen.getByText('自动升降已关闭')).toBeTruthy();
   });
 
-  it.each([
-    ['a sign-out', () => act(() => endSession()), 2],
-    [
-      'a 401 on the poll',
-      async () => {
-        mocked.getBluetoothStatus.mockImplementation(answer401 as never);
-      },
-      3,
-    ],
-  ])('without PIN: %s ends the poll quietly, the switch stays', async (_end, end, asked) => {
+  it.each(sessionEnds(mocked.getBluetoothStatus, 2))('without PIN: %s ends the poll quietly, the switch stays', async (_end, end, asked) => {
     mocked.getBluetoothStatus.mockResolvedValue(answer(200, false));
     await openScreen({ needPin: 0 });
     fireEvent.press(screen.getByTestId('auto-lift-switch'));

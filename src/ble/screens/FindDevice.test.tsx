@@ -15,7 +15,7 @@ import {
   resetNavigation,
   setRouteParams,
 } from '../../ui/testing/navigation';
-import { answer401, endSession } from '../../../jest/session';
+import { answer401, sessionEnds } from '../../../jest/session';
 import { FindDevice } from './FindDevice';
 
 jest.mock('@react-navigation/native', () =>
@@ -258,16 +258,7 @@ describe('connect flow', () => {
 });
 
 describe('the switch-on wait belongs to the session', () => {
-  it.each([
-    ['a sign-out', () => act(() => endSession()), 0],
-    [
-      'a 401 on the poll',
-      async () => {
-        mocked.getBluetoothStatus.mockImplementation(answer401 as never);
-      },
-      1,
-    ],
-  ])('%s ends it: no further question, no toast, no new page', async (_end, end, more) => {
+  it.each(sessionEnds(mocked.getBluetoothStatus, 0))('%s ends it: no further question, no toast, no new page', async (_end, end, more) => {
     mocked.getBluetoothStatus.mockResolvedValue(ok(false));
     await heldLock();
     await openPage();

@@ -3,28 +3,17 @@ import React from 'react';
 import { getLockInfo, getOperateResult, groupSubList, operateLock, operateLockCover } from '../../core/api';
 import { hideLoading, showToast } from '../../core/toast';
 import { ok } from '../../../jest/answers';
-import { answer401, endSession } from '../../../jest/session';
+import { settle } from '../../../jest/settle';
+import { endSession, pageAndSessionEnds } from '../../../jest/session';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceList } from './DeviceList';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({
-  getLockInfo: jest.fn(),
-  getOperateResult: jest.fn(),
-  groupSubList: jest.fn(),
-  operateLock: jest.fn(),
-  operateLockCover: jest.fn(),
-}));
+jest.mock('../../core/api', () => require('../testing/panelModules').deviceListApiModule());
 jest.mock('../../core/toast', () => require('../testing/panelModules').toastModule());
 
 const list = groupSubList as jest.Mock;
 const poll = getOperateResult as jest.Mock;
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,17 +41,7 @@ const starts: Array<[string, () => void]> = [
   ],
 ];
 
-const ends: Array<[string, (view: ReturnType<typeof render>) => Promise<void>, number]> = [
-  ['a sign-out', () => act(() => endSession()), 2],
-  [
-    'a 401 on the poll',
-    async () => {
-      poll.mockImplementation(answer401);
-    },
-    3,
-  ],
-  ['leaving the page', async view => view.unmount(), 2],
-];
+const ends = pageAndSessionEnds<ReturnType<typeof render>>(poll, 2);
 
 describe.each(starts)('%s', (_start, start) => {
   it.each(ends)('%s stops the result poll: no further request, no toast', async (_end, end, asked) => {

@@ -9,26 +9,15 @@ import {
 } from '../../core/api';
 import { showToast } from '../../core/toast';
 import { nav, refocus, blurAll, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { settle } from '../../../jest/settle';
 import { DeviceList } from './DeviceList';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/api', () => ({
-  getLockInfo: jest.fn(),
-  getOperateResult: jest.fn(),
-  groupSubList: jest.fn(),
-  operateLock: jest.fn(),
-  operateLockCover: jest.fn(),
-}));
+jest.mock('../../core/api', () => require('../testing/panelModules').deviceListApiModule());
 jest.mock('../../core/toast', () => require('../testing/panelModules').toastModule());
 
 const ok = (data?: unknown) => ({ success: true, code: 200, data, message: '', msg: '' });
 const list = groupSubList as jest.Mock;
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockInfo, unreadCount } from '../../core/api';
-import { innerCache } from '../../core/storage';
+import { settle } from '../../../jest/settle';
+import { clearStorage } from '../../../jest/storage';
 import { setRouteParams, resetNavigation, nav } from '../../ui/testing/navigation';
 import { startFirstTabLoad, takeFirstTabLoad } from '../flows/firstTabLoad';
 import { Index } from './Index';
@@ -23,18 +24,11 @@ jest.mock('../../core/platform/location', () => ({ getLocation: jest.fn() }));
 const info = getLockInfo as jest.Mock;
 const unread = unreadCount as jest.Mock;
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetNavigation();
-  await AsyncStorage.clear();
-  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  await clearStorage();
   unread.mockResolvedValue({ success: true, code: 200, data: 0 });
 });
 afterEach(() => jest.useRealTimers());

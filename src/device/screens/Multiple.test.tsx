@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockInfo, groupSubList, unreadCount } from '../../core/api';
-import { innerCache } from '../../core/storage';
+import { settle } from '../../../jest/settle';
+import { clearStorage } from '../../../jest/storage';
 import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { Multiple } from './Multiple';
 
@@ -24,18 +25,11 @@ jest.mock('../../ui/components/MapComponent', () => ({ MapComponent: () => null 
 
 const info = getLockInfo as jest.Mock;
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetNavigation();
-  await AsyncStorage.clear();
-  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  await clearStorage();
   (unreadCount as jest.Mock).mockResolvedValue({ success: true, code: 200, data: 0 });
   (groupSubList as jest.Mock).mockResolvedValue({ success: true, code: 200, data: { list: [] } });
 });

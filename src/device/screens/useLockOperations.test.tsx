@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { operateLock, getOperateResult } from '../../core/api';
-import { clearSession, type SessionSteps } from '../../core/auth';
 import { hideLoading, showToast } from '../../core/toast';
 import { eventCenter } from '../../core/utils/eventCenter';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { KeyOffSheet } from '../components/KeyOffSheet';
 import type { LockDetail } from '../lockRecord';
 import { OperatePanelTab } from '../testing/OperatePanelTab';
+import { endSession } from '../../../jest/session';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => require('../testing/panelModules').panelApiModule());
@@ -143,12 +143,6 @@ describe('Content', () => {
 });
 
 describe('a cloud operation belongs to its tab and its session', () => {
-  const steps: SessionSteps = {
-    removeCachedToken: async () => undefined,
-    removeStoredToken: async () => undefined,
-    forgetPushUpload: async () => undefined,
-    forgetHandOffs: async () => undefined,
-  };
   const pending = { code: 200, success: true, data: null };
 
   async function raiseAndPollTwice() {
@@ -165,7 +159,7 @@ describe('a cloud operation belongs to its tab and its session', () => {
 
   it('a sign-out stops the result poll: no further request, no toast, the overlay gone', async () => {
     await raiseAndPollTwice();
-    await act(() => clearSession(steps));
+    await act(() => endSession());
     await act(async () => {
       await jest.advanceTimersByTimeAsync(12000);
     });
@@ -178,7 +172,7 @@ describe('a cloud operation belongs to its tab and its session', () => {
     await raiseAndPollTwice();
     // As the HTTP client does: the sign-out starts before the caller sees the answer.
     poll.mockImplementation(async () => {
-      clearSession(steps);
+      endSession();
       return { code: 401, success: false, message: '登录已失效' };
     });
     await act(async () => {
@@ -206,7 +200,7 @@ describe('a cloud operation belongs to its tab and its session', () => {
       fireEvent.press(screen.getByText('手动升锁'));
       await jest.advanceTimersByTimeAsync(50);
     });
-    await act(() => clearSession(steps));
+    await act(() => endSession());
     await act(async () => {
       answer({ code: 401, success: false, message: '登录已失效' });
       await jest.advanceTimersByTimeAsync(12000);

@@ -6,13 +6,13 @@ import {
   groupSubList,
   operateLockCover,
 } from '../../core/api';
-import { clearSession } from '../../core/auth';
 import { reLaunch } from '../../core/navigation';
 import { makePhoneCall } from '../../core/utils';
 import { showToast } from '../../core/toast';
 import type { LockDetail } from '../lockRecord';
 import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { OperatePanelTab } from '../testing/OperatePanelTab';
+import { endSession } from '../../../jest/session';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => ({
@@ -114,12 +114,7 @@ describe('the panel cards', () => {
 
   it.each([
     ['a sign-out', async () => {
-      await clearSession({
-        removeCachedToken: async () => undefined,
-        removeStoredToken: async () => undefined,
-        forgetPushUpload: async () => undefined,
-        forgetHandOffs: async () => undefined,
-      });
+      await endSession();
     }],
     ['the tab going away', async (view: ReturnType<typeof render>) => view.unmount()],
   ])('%s during the cover\'s result poll stops it without a toast', async (_, end) => {

@@ -3,6 +3,7 @@
 //   jest.mock('../../core/api', () => require('../testing/panelModules').panelApiModule());
 //   jest.mock('../../core/platform/location', () => require('../testing/panelModules').locationModule());
 //   jest.mock('../../core/toast', () => require('../testing/panelModules').toastModule());
+// The device list's tests take `deviceListApiModule()` for the api instead.
 
 /** The calls of the buttons and the switcher; the switcher's list is empty. */
 export function panelApiModule() {
@@ -14,6 +15,17 @@ export function panelApiModule() {
       Promise.resolve({ success: true, code: 200, data: { list: [] } }),
     ),
     updateName: jest.fn(),
+  };
+}
+
+/** The calls of the device list: the group's locks and each row's buttons. */
+export function deviceListApiModule() {
+  return {
+    getLockInfo: jest.fn(),
+    getOperateResult: jest.fn(),
+    groupSubList: jest.fn(),
+    operateLock: jest.fn(),
+    operateLockCover: jest.fn(),
   };
 }
 

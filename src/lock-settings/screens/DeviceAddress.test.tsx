@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getLockInfo, updateLocation } from '../../core/api';
+import { settle } from '../../../jest/settle';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceAddress } from './DeviceAddress';
 
@@ -48,12 +49,6 @@ const rows = [
     district: '南山区',
   },
 ];
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

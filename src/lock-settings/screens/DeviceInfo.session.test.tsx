@@ -1,43 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as api from '../../core/api';
 import { hideLoading, showToast } from '../../core/toast';
-import { innerCache } from '../../core/storage';
 import { ok } from '../../../jest/answers';
-import { answer401, endSession } from '../../../jest/session';
+import { answer401, pageAndSessionEnds } from '../../../jest/session';
+import { settle } from '../../../jest/settle';
+import { clearStorage } from '../../../jest/storage';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { DeviceInfo } from './DeviceInfo';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/toast', () => ({
-  ...jest.requireActual('../../core/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
-jest.mock('../../core/api', () => {
-  const answer = (data: unknown) => Promise.resolve({ success: true, code: 200, data, message: '', msg: '', header: {} });
-  return {
-    getInfo: jest.fn(),
-    getLockInfo: jest.fn(),
-    getLockMessageSetting: jest.fn(() => answer({ role: 1, pushEnabled: 1, memberSettings: [] })),
-    getDeviceKeyList: jest.fn(() => answer([])),
-    getFeeTemplateList: jest.fn(() => answer({ list: [] })),
-    updateName: jest.fn(),
-    addUserLockFee: jest.fn(),
-    removeUserLockFee: jest.fn(),
-    changeQrCode: jest.fn(),
-    changeQrCodeScan: jest.fn(),
-    getOperateResult: jest.fn(),
-    modifyLockCrashBuzzer: jest.fn(),
-    modifyLockLeaveTime: jest.fn(),
-    resetRiseLock: jest.fn(),
-    resetRiseLockResult: jest.fn(),
-    saveLockMessageSetting: jest.fn(),
-    operateBuzzing: jest.fn(),
-  };
-});
+jest.mock('../../core/toast', () => require('../testing/screenTest').toastModule());
+jest.mock('../../core/api', () => require('../testing/screenTest').deviceInfoApiModule());
 
 const calls = api as unknown as Record<string, jest.Mock>;
 const details = {
@@ -52,18 +26,11 @@ const details = {
 };
 const lock = { id: 1001, role: 1, deviceNo: 'QD01', buzzerStatus: 1 };
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetNavigation();
-  await AsyncStorage.clear();
-  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  await clearStorage();
   calls.getInfo.mockResolvedValue(ok(details));
   calls.getLockInfo.mockResolvedValue(ok(lock));
   for (const name of ['modifyLockCrashBuzzer', 'resetRiseLock']) {
@@ -81,19 +48,8 @@ const changes: Array<[string, string, string, string]> = [
   ['复位升锁', 'rise-confirm', 'resetRiseLock', 'resetRiseLockResult'],
 ];
 
-const ends: Array<[string, (view: ReturnType<typeof render>, poll: jest.Mock) => Promise<void>, number]> = [
-  ['a sign-out', () => act(() => endSession()), 2],
-  [
-    'a 401 on the poll',
-    async (_view, poll) => {
-      poll.mockImplementation(answer401);
-    },
-    3,
-  ],
-  ['leaving the page', async view => view.unmount(), 2],
-];
-
 describe.each(changes)('"%s"', (row, confirm, send, result) => {
+  const ends = pageAndSessionEnds<ReturnType<typeof render>>(calls[result], 2);
   it.each(ends)('%s stops the result poll: no further request, no toast', async (_end, end, asked) => {
     const view = render(<DeviceInfo />);
     await settle();
@@ -104,7 +60,7 @@ describe.each(changes)('"%s"', (row, confirm, send, result) => {
     expect(calls[send]).toHaveBeenCalledTimes(1);
     expect(calls[result]).toHaveBeenCalledTimes(2);
     const loads = calls.getInfo.mock.calls.length;
-    await end(view, calls[result]);
+    await end(view);
     await settle(20000);
     expect(calls[result]).toHaveBeenCalledTimes(asked);
     expect(showToast).not.toHaveBeenCalled();

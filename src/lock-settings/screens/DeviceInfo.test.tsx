@@ -1,41 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as api from '../../core/api';
 import { showToast } from '../../core/toast';
 import { innerCache } from '../../core/storage';
 import { blurAll, nav, refocus, resetNavigation, setRouteParams } from '../../ui/testing/navigation';
+import { settle } from '../../../jest/settle';
+import { clearStorage } from '../../../jest/storage';
 import { DeviceInfo } from './DeviceInfo';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/toast', () => ({
-  ...jest.requireActual('../../core/toast'),
-  showToast: jest.fn(),
-  showLoading: jest.fn(),
-  hideLoading: jest.fn(),
-}));
-jest.mock('../../core/api', () => {
-  const ok = (data: unknown) => Promise.resolve({ success: true, code: 200, data, message: '', msg: '', header: {} });
-  return {
-    getInfo: jest.fn(),
-    getLockInfo: jest.fn(),
-    getLockMessageSetting: jest.fn(() => ok({ role: 1, pushEnabled: 1, memberSettings: [] })),
-    getDeviceKeyList: jest.fn(() => ok([])),
-    getFeeTemplateList: jest.fn(() => ok({ list: [] })),
-    updateName: jest.fn(() => ok(true)),
-    addUserLockFee: jest.fn(),
-    removeUserLockFee: jest.fn(),
-    changeQrCode: jest.fn(),
-    changeQrCodeScan: jest.fn(),
-    getOperateResult: jest.fn(),
-    modifyLockCrashBuzzer: jest.fn(),
-    modifyLockLeaveTime: jest.fn(),
-    resetRiseLock: jest.fn(),
-    resetRiseLockResult: jest.fn(),
-    saveLockMessageSetting: jest.fn(),
-    operateBuzzing: jest.fn(),
-  };
-});
+jest.mock('../../core/toast', () => require('../testing/screenTest').toastModule());
+jest.mock('../../core/api', () => require('../testing/screenTest').deviceInfoApiModule());
 
 const calls = api as unknown as Record<string, jest.Mock>;
 const toast = showToast as jest.Mock;
@@ -75,19 +51,12 @@ function typeKeys(testID: string, keys: string) {
   }
 }
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   resetNavigation();
   toast.mockClear();
   calls.updateName.mockClear();
-  await AsyncStorage.clear();
-  (innerCache as unknown as { memory: Map<string, unknown> }).memory.clear();
+  await clearStorage();
   calls.getInfo.mockResolvedValue(answer(details));
   calls.getLockInfo.mockResolvedValue(answer(lock));
 });

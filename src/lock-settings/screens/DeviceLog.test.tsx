@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getRiceInfoList } from '../../core/api';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
-import { ok, refused, settle } from '../testing/screenTest';
+import { settle } from '../../../jest/settle';
+import { ok, refused } from '../testing/screenTest';
 import { DeviceLog } from './DeviceLog';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getOtaRecord, lastVersion, startOta } from '../../core/api';
 import { showToast } from '../../core/toast';
 import { ok } from '../../../jest/answers';
-import { answer401, endSession } from '../../../jest/session';
+import { answer401, sessionEnds } from '../../../jest/session';
+import { settle } from '../../../jest/settle';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { FirmwareVersion } from './FirmwareVersion';
 
@@ -15,12 +16,6 @@ jest.mock('../../core/toast', () => ({
 jest.mock('../../core/api', () => ({ lastVersion: jest.fn(), startOta: jest.fn(), getOtaRecord: jest.fn() }));
 
 const record = getOtaRecord as jest.Mock;
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,16 +37,7 @@ async function startUpgrade() {
 }
 
 describe('the upgrade wait belongs to the session', () => {
-  it.each([
-    ['a sign-out', async () => act(() => endSession()), 2],
-    [
-      'a 401 on the poll',
-      async () => {
-        record.mockImplementation(answer401);
-      },
-      3,
-    ],
-  ])('%s stops the poll and its time-out: no further request, no toast', async (_end, end, asked) => {
+  it.each(sessionEnds(record, 2))('%s stops the poll and its time-out: no further request, no toast', async (_end, end, asked) => {
     await startUpgrade();
     await end();
     await settle(400000);

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { hideLoading, showToast } from '../../ui/toast';
 import { ok } from '../../../jest/answers';
-import { answer401, endSession } from '../../../jest/session';
+import { endSession, pageAndSessionEnds } from '../../../jest/session';
+import { settle } from '../../../jest/settle';
 import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { UserScan } from './UserScan';
 
@@ -13,12 +14,6 @@ jest.mock('../../ui/toast', () => require('../testing/screenTest').toastModule()
 
 const mocked = api as jest.Mocked<typeof api>;
 const record = { lockName: '公司车位', lockId: 1002, deviceNo: 'QD2', count: 3, userLeftTime: 2, emptyFlag: true };
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -32,17 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the guest operation belongs to its page and its session', () => {
-  it.each([
-    ['a sign-out', async () => act(() => endSession()), 2],
-    [
-      'a 401 on the poll',
-      async () => {
-        mocked.getOperateResult.mockImplementation(answer401 as never);
-      },
-      3,
-    ],
-    ['leaving the page', async (view: ReturnType<typeof render>) => view.unmount(), 2],
-  ])('%s stops the result poll: no further request, no toast', async (_end, end, asked) => {
+  it.each(pageAndSessionEnds<ReturnType<typeof render>>(mocked.getOperateResult, 2))('%s stops the result poll: no further request, no toast', async (_end, end, asked) => {
     const view = render(<UserScan />);
     await settle();
     fireEvent.press(screen.getByLabelText('升锁'));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../core/api';
 import { ok } from '../../../jest/answers';
-import { answer401, endSession } from '../../../jest/session';
+import { answer401, pageAndSessionEnds } from '../../../jest/session';
+import { settle } from '../../../jest/settle';
 import { setParams, toasts } from '../testing/screenTest';
 import { hideLoading, showToast } from '../../ui/toast';
 import { UnbindDevice } from './UnbindDevice';
@@ -13,12 +14,6 @@ jest.mock('../../ui/toast', () => require('../testing/screenTest').toastModule()
 
 const mocked = api as jest.Mocked<typeof api>;
 const result = mocked.unbindKeyResult as jest.Mock;
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,17 +38,7 @@ async function submitCode() {
 }
 
 describe("the key's unbind wait belongs to its page and its session", () => {
-  it.each([
-    ['a sign-out', async () => act(() => endSession()), 1],
-    [
-      'a 401 on the poll',
-      async () => {
-        result.mockImplementation(answer401);
-      },
-      2,
-    ],
-    ['leaving the page', async (view: ReturnType<typeof render>) => view.unmount(), 1],
-  ])('%s stops it: no further request, no toast', async (_end, end, asked) => {
+  it.each(pageAndSessionEnds<ReturnType<typeof render>>(result, 1))('%s stops it: no further request, no toast', async (_end, end, asked) => {
     const view = await submitCode();
     expect(result).toHaveBeenCalledTimes(1);
     await end(view);

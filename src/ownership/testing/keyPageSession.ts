@@ -7,16 +7,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { startPairing, startPairingResult } from '../../core/api';
 import { ok } from '../../../jest/answers';
-import { answer401, endSession } from '../../../jest/session';
+import { answer401, pageAndSessionEnds } from '../../../jest/session';
+import { settle } from '../../../jest/settle';
 import { setParams, toasts } from './screenTest';
 
 const hideLoading = () => jest.requireMock('../../ui/toast').hideLoading as jest.Mock;
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 type Hook = ReturnType<typeof renderHook>;
 
@@ -34,19 +29,7 @@ export function describeKeyPageSession(usePage: () => { page: { start: () => Pro
   });
   afterEach(() => jest.useRealTimers());
 
-  const ends: Array<[string, (hook: Hook) => Promise<void>, number]> = [
-    ['a sign-out', () => act(() => endSession()), 2],
-    [
-      'a 401 on the poll',
-      async () => {
-        result.mockImplementation(answer401);
-      },
-      3,
-    ],
-    ['leaving the page', async hook => hook.unmount(), 2],
-  ];
-
-  it.each(ends)('%s stops the lock wait: no further request, no toast', async (_end, end, asked) => {
+  it.each(pageAndSessionEnds<Hook>(result, 2))('%s stops the lock wait: no further request, no toast', async (_end, end, asked) => {
     const hook = renderHook(usePage);
     await settle();
     act(() => {

@@ -1,69 +1,10 @@
 import { createBrowserBack } from './browserBack.web';
-import { createHistoryFloor, type HistoryWindow } from './historyFloor.web';
-
-type Listener = (event: { stopImmediatePropagation(): void }) => void;
-
-/**
- * A tab's session history. The app's calls (`history.go`, push, replace) go
- * through the window's methods, which the modules under test wrap; the
- * user's back and forward buttons move the tab without them.
- */
-function fakeTab() {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-  let index = 0;
-  const listeners: Listener[] = [];
-  const pending: number[] = [];
-  const win = {
-    history: {
-      get state() {
-        return entries[index].state;
-      },
-      pushState(state: unknown, _title: string, url?: string | URL | null) {
-        entries.splice(index + 1);
-        entries.push({ state, url: String(url) });
-        index += 1;
-      },
-      replaceState(state: unknown, _title: string, url?: string | URL | null) {
-        entries[index] = { state, url: String(url) };
-      },
-      go(delta: number) {
-        pending.push(delta);
-      },
-    },
-    addEventListener(_type: 'popstate', listener: Listener) {
-      listeners.push(listener);
-    },
-  };
-  /** Runs the traversals asked for, each with its popstate. */
-  const settle = () => {
-    while (pending.length > 0) {
-      index += pending.shift()!;
-      let stopped = false;
-      for (const listener of [...listeners]) {
-        listener({ stopImmediatePropagation: () => (stopped = true) });
-        if (stopped) {
-          break;
-        }
-      }
-    }
-  };
-  const button = (delta: number) => {
-    pending.push(delta);
-    settle();
-  };
-  return {
-    win: win as HistoryWindow,
-    listeners,
-    settle,
-    url: () => entries[index].url,
-    back: () => button(-1),
-    forward: () => button(1),
-  };
-}
+import { createHistoryFloor } from './historyFloor.web';
+import { fakeBrowserTab } from './testing/fakeBrowserTab';
 
 /** The tab with the back key, the history floor and the navigation library's listener, in that order. */
 function appTab(wanted: boolean) {
-  const tab = fakeTab();
+  const tab = fakeBrowserTab();
   const key = { wanted: jest.fn(() => wanted), press: jest.fn() };
   createBrowserBack(tab.win, key);
   const floor = createHistoryFloor(tab.win, 'life-1');

@@ -1,72 +1,20 @@
-import { createHistoryFloor, type HistoryWindow } from './historyFloor.web';
-
-type Listener = (event: { stopImmediatePropagation(): void }) => void;
-
-/** A browser's session history: entries, the current one, and popstate after each traversal. */
-function fakeWindow() {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-  let index = 0;
-  const listeners: Listener[] = [];
-  const pending: number[] = [];
-  const win = {
-    history: {
-      get state() {
-        return entries[index].state;
-      },
-      pushState(state: unknown, _title: string, url?: string | URL | null) {
-        entries.splice(index + 1);
-        entries.push({ state, url: String(url) });
-        index += 1;
-      },
-      replaceState(state: unknown, _title: string, url?: string | URL | null) {
-        entries[index] = { state, url: String(url) };
-      },
-      go(delta: number) {
-        pending.push(delta);
-      },
-    },
-    addEventListener(_type: 'popstate', listener: Listener) {
-      listeners.push(listener);
-    },
-  };
-  /** Runs the traversals asked for, each with its popstate, as the browser does after the call. */
-  const settle = () => {
-    while (pending.length > 0) {
-      index += pending.shift()!;
-      let stopped = false;
-      for (const listener of [...listeners]) {
-        listener({ stopImmediatePropagation: () => (stopped = true) });
-        if (stopped) {
-          break;
-        }
-      }
-    }
-  };
-  return {
-    win: win as HistoryWindow,
-    listeners,
-    settle,
-    url: () => entries[index].url,
-    back: () => {
-      win.history.go(-1);
-      settle();
-    },
-    forward: () => {
-      win.history.go(1);
-      settle();
-    },
-  };
-}
+import { createHistoryFloor } from './historyFloor.web';
+import { fakeBrowserTab } from './testing/fakeBrowserTab';
 
 const stack = (...keys: string[]) => ({ routes: keys.map(key => ({ key })) });
 
 /** The browser with the floor first and the navigation library's own popstate listener after it. */
-function signedInAfterSmsCode() {
-  const browser = fakeWindow();
+function tabWithFloor() {
+  const browser = fakeBrowserTab();
   const floor = createHistoryFloor(browser.win, 'life-1');
   const library = jest.fn();
   browser.listeners.push(library);
-  const { history } = browser.win;
+  return { ...browser, floor, library, history: browser.win.history };
+}
+
+function signedInAfterSmsCode() {
+  const browser = tabWithFloor();
+  const { floor, history } = browser;
   history.replaceState({ id: 'a' }, '', '/Login');
   floor.noteStack(stack('login'));
   history.pushState({ id: 'b' }, '', '/LoginSms');
@@ -74,7 +22,7 @@ function signedInAfterSmsCode() {
   // Signed in: a new stack, whose entry the library writes over the current one.
   floor.noteStack(stack('tabs'));
   history.replaceState({ id: 'b' }, '', '/MainTabs/Index');
-  return { ...browser, floor, library, history };
+  return browser;
 }
 
 test('back onto a page from before a reset comes straight back, and the library never sees it', () => {
@@ -99,11 +47,8 @@ test('back and forward among the pages after the reset reach the library', () =>
 });
 
 test('a reset the library writes by going back first leaves no page forward either', () => {
-  const browser = fakeWindow();
-  const floor = createHistoryFloor(browser.win, 'life-1');
-  const library = jest.fn();
-  browser.listeners.push(library);
-  const { history } = browser.win;
+  const browser = tabWithFloor();
+  const { floor, library, history } = browser;
   history.replaceState({ id: 'a' }, '', '/Mine');
   floor.noteStack(stack('tabs'));
   history.pushState({ id: 'b' }, '', '/Account');
@@ -126,11 +71,8 @@ test('what the library keeps in an entry stays there', () => {
 });
 
 test('a push or a pop of one page is no reset', () => {
-  const browser = fakeWindow();
-  const floor = createHistoryFloor(browser.win, 'life-1');
-  const library = jest.fn();
-  browser.listeners.push(library);
-  const { history } = browser.win;
+  const browser = tabWithFloor();
+  const { floor, library, history } = browser;
   history.replaceState({ id: 'a' }, '', '/MainTabs/Index');
   floor.noteStack(stack('tabs'));
   history.pushState({ id: 'b' }, '', '/Address');

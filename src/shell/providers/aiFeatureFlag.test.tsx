@@ -3,10 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { appStore, aiFeatureEnabledStore } from '../../core/atoms';
 import { getAiFlag } from '../../core/api';
-import { announceSessionStart, clearSession, type SessionSteps } from '../../core/auth';
+import { announceSessionStart } from '../../core/auth';
 import { StoreProvider } from './StoreProvider';
 import { markFirstScreenShown } from '../firstScreenSignal';
 import { AiFeatureFlagSync, aiFlagAskFailed, aiFlagFromAnswer, parseAiFeatureEnabled } from './aiFeatureFlag';
+import { endSession } from '../../../jest/session';
 
 jest.mock('../../core/api', () => ({ getAiFlag: jest.fn() }));
 const mockGetAiFlag = getAiFlag as unknown as jest.Mock;
@@ -126,14 +127,8 @@ describe('AiFeatureFlagSync', () => {
   });
 
   describe('from one account to the next', () => {
-    const steps: SessionSteps = {
-      removeCachedToken: async () => undefined,
-      removeStoredToken: async () => undefined,
-      forgetPushUpload: async () => undefined,
-      forgetHandOffs: async () => undefined,
-    };
     const signOutThenIn = async () => {
-      await clearSession(steps);
+      await endSession();
       announceSessionStart();
     };
 
