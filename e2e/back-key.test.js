@@ -130,6 +130,10 @@ describe('the back key in the browser', () => {
       const row = wheel.getByRole('button', { name: label, exact: true });
       assert.equal(await row.getAttribute('aria-selected'), 'true', `${label} is marked`);
       assert.ok(await insideOf(row, wheel), `${label} is in view`);
+      // Three rows show, so the picked one can sit in the middle; the last sits at the bottom.
+      const [window, picked] = [await wheel.boundingBox(), await row.boundingBox()];
+      assert.ok(Math.abs(window.height - 3 * picked.height) <= 1, `${column}: ${window.height} high, rows of ${picked.height}`);
+      assert.ok(Math.abs(window.y + window.height - (picked.y + picked.height)) <= 1, `${label} ends the window`);
     }
     await screenshot(page, slug('time wheels'));
   });

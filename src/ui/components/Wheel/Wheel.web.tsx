@@ -50,7 +50,7 @@ export function Wheel<V extends WheelValue>({
     <ScrollView
       ref={list}
       testID={testID}
-      style={{ height: itemHeight * visibleItemCount }}
+      style={[styles.window, { height: itemHeight * visibleItemCount }]}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={e => {
@@ -84,6 +84,9 @@ export function Wheel<V extends WheelValue>({
 }
 
 const styles = StyleSheet.create({
+  // The browser's scroll view grows to its box by default: the window must
+  // be its rows, or the picked row no longer sits in the middle.
+  window: { flexGrow: 0 },
   item: { justifyContent: 'center', alignItems: 'center', marginHorizontal: px(4), borderRadius: px(8) },
   picked: { backgroundColor: '#F2F2F4' },
   label: { fontSize: fontSize(15), color: '#666666' },
