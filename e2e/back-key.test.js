@@ -105,6 +105,12 @@ describe('the back key in the browser', () => {
     await visible(page, '开启蓝牙');
     await tap(page, '开启蓝牙');
     await visible(page, '无法打开蓝牙设置，请手动前往系统设置');
+    // The guide card keeps off the screen's edges as the PIN row below it does.
+    const [card, pinRow] = [
+      await page.getByText('开启自动升降', { exact: true }).locator('..').boundingBox(),
+      await page.getByText('管理蓝牙配对PIN码：', { exact: true }).locator('..').boundingBox(),
+    ];
+    assert.ok(card.x > 0 && Math.abs(card.x - pinRow.x) <= 1 && Math.abs(card.width - pinRow.width) <= 1, `card ${JSON.stringify(card)}, PIN row ${JSON.stringify(pinRow)}`);
     await screenshot(page, slug('settings cannot open'));
     const record = await page.evaluate(() => window.localStorage.getItem('rnReLaunchPath'));
     assert.equal(record, null);

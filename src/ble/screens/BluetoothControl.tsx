@@ -28,6 +28,8 @@ import { BluetoothStatus, type BluetoothStatusDetails } from '../readiness';
 const BUTTON_COLORS = ['#333333', '#333333'];
 const SWITCH_WIDTH = px(48);
 const SWITCH_HEIGHT = px(28);
+// The cards and the button below them keep off the screen's edges as the PIN row does.
+const PAGE_SIDES = px(16);
 
 /** Automatic raise/lower: pairing guide, the switch and the pairing PIN. */
 export function BluetoothControl() {
@@ -119,7 +121,7 @@ export function BluetoothControl() {
               text={CONTROL_TEXTS.done}
               colors={BUTTON_COLORS}
               height={px(46)}
-              style={styles.button}
+              style={[styles.button, styles.doneButton]}
               onPress={control.finish}
             />
           ) : null}
@@ -159,6 +161,7 @@ export function BluetoothControl() {
 const styles = StyleSheet.create({
   card: {
     marginTop: px(16),
+    marginHorizontal: PAGE_SIDES,
     padding: px(16),
     borderRadius: px(12),
     backgroundColor: '#FFFFFF',
@@ -174,6 +177,7 @@ const styles = StyleSheet.create({
   point: { fontSize: fontSize(13), lineHeight: fontSize(22), color: '#666666' },
   hint: { marginTop: px(10), fontSize: fontSize(12), color: '#FF7A00' },
   button: { marginTop: px(20) },
+  doneButton: { marginHorizontal: PAGE_SIDES },
   gif: { alignSelf: 'center', width: px(360), maxWidth: '100%', height: px(180) },
   state: {
     marginTop: px(16),
