@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ApiResult } from '../../core/http/types';
 import type { PageError } from '../components/PageContainer/pageRules';
 import { loadFailure } from './loadFailure';
+import { usePageAlive } from './usePageAlive';
 
 type Answer = Partial<Pick<ApiResult, 'code' | 'msg' | 'message'>> | null | undefined;
 
@@ -60,15 +61,8 @@ export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>)
     failed: null,
     reading: enabled,
   }));
-  const alive = useRef(true);
+  const alive = usePageAlive();
   const generation = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const read = useCallback(async () => {
     if (latest.current.enabled === false) {
@@ -84,7 +78,7 @@ export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>)
     } catch {
       threw = true;
     }
-    if (!alive.current || own !== generation.current) {
+    if (!alive() || own !== generation.current) {
       return;
     }
     if (!threw && accepts(answer as A)) {
@@ -104,7 +98,7 @@ export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>)
       reading: false,
       failed: h.record === undefined && !h.empty ? failed : null,
     }));
-  }, []);
+  }, [alive]);
 
   const { key, reloadOnFocus } = options;
   useEffect(() => {
