@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { messageOr } from '../../core/http/answerText';
-import type { ApiResult } from '../../core/http/types';
 import type { PageError } from '../components/PageContainer';
 import { showInfo } from '../feedback';
 import { useAppNavigation } from '../useAppNavigation';
+import type { LoadAnswer } from './loadFailure';
 import { usePageLoad } from './usePageLoad';
 
-type Answer = Partial<Pick<ApiResult, 'code' | 'msg' | 'message'>> | null | undefined;
-
-export interface DetailLoadOptions<T, A extends Answer> {
+export interface DetailLoadOptions<T, A extends LoadAnswer> {
   /** What the page reads by (an id, an order number); absent, nothing is asked. */
   key: string | undefined;
   fetch: (key: string) => Promise<A>;
@@ -38,7 +36,7 @@ export interface DetailLoad<T> {
  * behind (an address opened directly), ends in the error view instead of an
  * empty page.
  */
-export function useDetailLoad<T, A extends Answer>(options: DetailLoadOptions<T, A>): DetailLoad<T> {
+export function useDetailLoad<T, A extends LoadAnswer>(options: DetailLoadOptions<T, A>): DetailLoad<T> {
   const navigation = useAppNavigation();
   const { key } = options;
   // The callers pass fresh functions each drawing; the read runs per key.
