@@ -69,8 +69,14 @@ export function useDetailLoad<T, A extends LoadAnswer>(options: DetailLoadOption
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  // The detail pages' error view says the text they toasted, without a code.
-  const failed = key ? load.failed && { message: load.failed.message } : { message: options.missingText };
+  // The detail pages' error view says the text they toasted, without a code;
+  // a page opened without its key shows it only with no page to go back to.
+  let failed: PageError | null = null;
+  if (key) {
+    failed = load.failed && { message: load.failed.message };
+  } else if (!navigation.canGoBack()) {
+    failed = { message: options.missingText };
+  }
   return {
     record: load.record?.value,
     loading: load.loading,
