@@ -182,17 +182,20 @@ function createHealth(tell: (trouble: LinkTrouble, e?: unknown) => void, hooks: 
  * clear. A call that never answers at all keeps its key waiting for the
  * life of the process; memory still holds the change.
  */
-function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTrouble, e?: unknown) => void) {
+function createWriteLink(
+  native: KeyValueNativeModule,
+  tell: (trouble: LinkTrouble, e?: unknown) => void,
+  probe: () => void,
+) {
   const pending = new Map<string, KeyChange>();
   const inFlight = new Map<string, Flight>();
   let clearState: 'none' | 'pending' | 'sent' = 'none';
   let epoch = 0;
-  let probe: () => void = () => undefined;
   const setsOut = () => [...inFlight.values()].some(flight => flight.change.kind === 'set');
   const health = createHealth(tell, {
     pump: () => pump(),
     hasWork: () => pending.size > 0 || clearState === 'pending',
-    probe: () => probe(),
+    probe,
   });
   const { heard, watch, settled } = health;
 
@@ -273,9 +276,6 @@ function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTroub
     heard,
     missed: health.missed,
     isSilent: health.isSilent,
-    setProbe(run: () => void) {
-      probe = run;
-    },
     write(key: string, change: KeyChange): Promise<void> {
       if (clearState !== 'none' && change.kind === 'remove') {
         // The clear still to land removes it too.
@@ -306,10 +306,16 @@ function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTroub
  * The link to the key-value module: writes as above; reads go to the module
  * while it answers (a failed one is tried once more), and while it is silent
  * they answer at once, the first of them asking it again in the background.
- * `remember` receives every answer a read gets, however late.
+ * `remember` receives every answer a read gets, however late; the keys that
+ * the retry's background question finds go to `rememberKeys`.
  */
-export function createNativeLink(native: KeyValueNativeModule, tell: (trouble: LinkTrouble, e?: unknown) => void) {
-  const writes = createWriteLink(native, tell);
+export function createNativeLink(
+  native: KeyValueNativeModule,
+  tell: (trouble: LinkTrouble, e?: unknown) => void,
+  rememberKeys: (keys: string[] | undefined) => void,
+) {
+  const listKeys = (done: (errors?: unknown, keys?: string[]) => void) => native.getAllKeys(done);
+  const writes = createWriteLink(native, tell, () => probe(listKeys, rememberKeys));
   let probing = false;
 
   const ask = <T>(run: (done: (errors?: unknown, result?: T) => void) => void, remember: (value: T | undefined) => void) =>
@@ -336,38 +342,38 @@ export function createNativeLink(native: KeyValueNativeModule, tell: (trouble: L
     });
   };
 
+  /** True when the module answered this read; false when it is silent (answer from what is known). */
+  async function read<T>(
+    run: (done: (errors?: unknown, result?: T) => void) => void,
+    remember: (value: T | undefined) => void,
+  ): Promise<boolean> {
+    let failure: unknown;
+    for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
+      if (attempt > 0) {
+        await sleep(READ_PAUSE_MS);
+      }
+      if (writes.isSilent()) {
+        probe(run, remember);
+        return false;
+      }
+      const outcome = await byDeadline(ask(run, remember));
+      if (outcome === LATE) {
+        writes.missed();
+        return false;
+      }
+      if (outcome.ok) {
+        return true;
+      }
+      failure = outcome.failure;
+    }
+    throw failure;
+  }
+
   return {
     write: writes.write,
     clear: writes.clear,
-    /** Every answer of the background question goes to `remember`. */
-    setProbe<T>(run: (done: (errors?: unknown, result?: T) => void) => void, remember: (value: T | undefined) => void) {
-      writes.setProbe(() => probe(run, remember));
-    },
-    /** True when the module answered this read; false when it is silent (answer from what is known). */
-    async read<T>(
-      run: (done: (errors?: unknown, result?: T) => void) => void,
-      remember: (value: T | undefined) => void,
-    ): Promise<boolean> {
-      let failure: unknown;
-      for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
-        if (attempt > 0) {
-          await sleep(READ_PAUSE_MS);
-        }
-        if (writes.isSilent()) {
-          probe(run, remember);
-          return false;
-        }
-        const outcome = await byDeadline(ask(run, remember));
-        if (outcome === LATE) {
-          writes.missed();
-          return false;
-        }
-        if (outcome.ok) {
-          return true;
-        }
-        failure = outcome.failure;
-      }
-      throw failure;
-    },
+    read,
+    /** The module's keys, to `rememberKeys`; as `read`. */
+    readKeys: () => read(listKeys, rememberKeys),
   };
 }

@@ -46,21 +46,17 @@ export function createHarmonyStorageShim(
   if (!native) {
     warnOnce('missing');
   }
-  const link = native ? createNativeLink(native, warnOnce) : undefined;
-
   const rememberKeys = (keys: string[] | undefined) => {
     listed = new Set(keys ?? []);
   };
+  const link = native ? createNativeLink(native, warnOnce, rememberKeys) : undefined;
+
   const knownValue = (key: string): string | null => {
     if (written.has(key)) {
       return written.get(key) ?? null;
     }
     return cleared ? null : (seen.get(key) ?? null);
   };
-  if (native && link) {
-    link.setProbe<string[]>(done => native.getAllKeys(done), rememberKeys);
-  }
-
   return {
     async setItem(key, value) {
       const text = String(value);
@@ -91,8 +87,8 @@ export function createHarmonyStorageShim(
     },
     async getAllKeys() {
       const keys = new Set<string>();
-      if (native && link && !cleared) {
-        const fresh = await link.read<string[]>(done => native.getAllKeys(done), rememberKeys);
+      if (link && !cleared) {
+        const fresh = await link.readKeys();
         if (!cleared) {
           listed?.forEach(key => keys.add(key));
           if (!fresh) {
