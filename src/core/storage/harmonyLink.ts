@@ -357,7 +357,12 @@ export function createNativeLink(
   return {
     write: writes.write,
     clear: writes.clear,
-    read,
+    /** One item's value, to `remember`; as `read`. */
+    readItem: (key: string, remember: (value: string | null) => void) =>
+      read<Array<[string, string | null]>>(
+        done => native.multiGet([key], done),
+        rows => remember(rows?.find(([name]) => name === key)?.[1] ?? null),
+      ),
     /** The module's keys, to `rememberKeys`; as `read`. */
     readKeys: () => read(listKeys, rememberKeys),
   };

@@ -33,7 +33,6 @@ export function createHarmonyStorageShim(
   const seen = new Map<string, string | null>();
   let listed: ReadonlySet<string> | undefined;
   let cleared = false;
-  const native = nativeModule;
   const warned = new Set<string>();
 
   const warnOnce = (trouble: keyof typeof WARNINGS, e?: unknown) => {
@@ -43,13 +42,13 @@ export function createHarmonyStorageShim(
     warned.add(trouble);
     log.warn(`HarmonyOS storage: ${WARNINGS[trouble]}`, e instanceof Error ? e.message : undefined);
   };
-  if (!native) {
+  if (!nativeModule) {
     warnOnce('missing');
   }
   const rememberKeys = (keys: string[] | undefined) => {
     listed = new Set(keys ?? []);
   };
-  const link = native ? createNativeLink(native, warnOnce, rememberKeys) : undefined;
+  const link = nativeModule ? createNativeLink(nativeModule, warnOnce, rememberKeys) : undefined;
 
   const knownValue = (key: string): string | null => {
     if (written.has(key)) {
@@ -64,13 +63,10 @@ export function createHarmonyStorageShim(
       await link?.write(key, { kind: 'set', value: text });
     },
     async getItem(key) {
-      if (!native || !link || written.has(key) || cleared) {
+      if (!link || written.has(key) || cleared) {
         return knownValue(key);
       }
-      await link.read<Array<[string, string | null]>>(
-        done => native.multiGet([key], done),
-        rows => seen.set(key, rows?.find(([name]) => name === key)?.[1] ?? null),
-      );
+      await link.readItem(key, value => seen.set(key, value));
       // A change made while the module was read is newer than what it gave.
       return knownValue(key);
     },
