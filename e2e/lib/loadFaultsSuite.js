@@ -378,4 +378,4 @@ function loadFaultsSuite(share, shares) {
   );
 }
 
-module.exports = { loadFaultsSuite, FAULTS, ROUTES };
+module.exports = { loadFaultsSuite };
