@@ -23,7 +23,7 @@ async function browserBack(page) {
 
 const pathOf = page => new URL(page.url()).pathname;
 
-/** Whether `locator`'s box lies inside `frame`'s box. */
+/** Whether `locator`'s box lies within `frame`'s top and bottom (a wheel scrolls up and down). */
 async function insideOf(locator, frame) {
   const [a, b] = [await locator.boundingBox(), await frame.boundingBox()];
   return !!a && !!b && a.y >= b.y - 1 && a.y + a.height <= b.y + b.height + 1;

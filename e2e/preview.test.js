@@ -13,7 +13,7 @@ const { BUCKET_HOST } = require('../web/harness');
 const { startBucketHost } = require('../web/bucketHost');
 const { createApiStub } = require('./api-stub/server');
 const { greyPng } = require('./api-stub/png');
-const { signedCall } = require('./api-stub/testing');
+const { signedPut } = require('./api-stub/testing');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -129,20 +129,12 @@ describe("the preview's bucket host", () => {
   /** Puts `bytes` under `key` in the stand-in's storage, signed as the storage SDK signs. */
   async function putObject(stubUrl, key, bytes) {
     await fetch(`${stubUrl}/__stub/state`, { method: 'POST', body: JSON.stringify({ tokens: ['tok-preview'] }) });
-    const { data: c } = (
-      await signedCall(stubUrl, 'GET', '/quenda/thirdparty/cos/tempCosKey', { token: 'tok-preview', nonce: 'PreviewBucket123', key: 'abcd' })
-    ).body;
-    const time = `${c.startTime};${c.expiredTime}`;
-    const res = await fetch(`${stubUrl}/cos/${BUCKET_HOST.split('.')[0]}/${key}`, {
-      method: 'PUT',
-      headers: {
-        'Content-Type': 'image/png',
-        Authorization: `q-sign-algorithm=sha1&q-ak=${c.tmpSecretId}&q-sign-time=${time}&q-key-time=${time}&q-signature=5e`,
-        'x-cos-security-token': c.sessionToken,
-      },
-      body: bytes,
+    const status = await signedPut(stubUrl, `/cos/${BUCKET_HOST.split('.')[0]}/${key}`, bytes, {
+      token: 'tok-preview',
+      nonce: 'PreviewBucket123',
+      key: 'abcd',
     });
-    assert.equal(res.status, 200);
+    assert.equal(status, 200);
   }
 
   test('serves what the stand-in kept, under the certificate the Chromium line pins', async () => {

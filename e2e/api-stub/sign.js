@@ -86,7 +86,7 @@ function signedParamsOf({ method, searchParams, contentType, body }) {
     return params;
   }
   if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-    return { ...parsed, ...wholeNumbersAsWritten(body) };
+    return { ...parsed, ...numbersAsWritten(body) };
   }
   return params;
 }
@@ -131,11 +131,50 @@ function valueEnd(text, at) {
 }
 
 /**
- * The server reads a whole number as written: 12345678901234567890 is not
- * the double 12345678901234567000. Top-level members of a valid JSON record
- * whose value is an integer literal, as text (the last of a repeated name).
+ * A number as the server writes it for the signature: the digits as written
+ * in the text (12345678901234567890 is not the double 12345678901234567000),
+ * in the form of the shortest decimal text of a number: no leading or
+ * trailing zeros, a point only where needed, an exponent below 1e-6 and
+ * from 1e21 on.
  */
-function wholeNumbersAsWritten(text) {
+function numberTextAsWritten(literal) {
+  const parts = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(literal);
+  if (!parts) {
+    return literal;
+  }
+  const [, minus, whole, fraction = '', exponent = '0'] = parts;
+  let digits = (whole + fraction).replace(/^0+/, '');
+  if (digits === '') {
+    return '0';
+  }
+  // The value is digits × 10^scale.
+  let scale = Number(exponent) - fraction.length;
+  const trailing = /0*$/.exec(digits)[0].length;
+  digits = digits.slice(0, digits.length - trailing);
+  scale += trailing;
+  const k = digits.length;
+  const point = k + scale;
+  let text;
+  if (k <= point && point <= 21) {
+    text = digits + '0'.repeat(point - k);
+  } else if (point > 0 && point <= 21) {
+    text = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  } else if (point > -6 && point <= 0) {
+    text = `0.${'0'.repeat(-point)}${digits}`;
+  } else {
+    const e = point - 1;
+    const rest = k > 1 ? `.${digits.slice(1)}` : '';
+    text = `${digits[0]}${rest}e${e < 0 ? '-' : '+'}${Math.abs(e)}`;
+  }
+  return minus + text;
+}
+
+/**
+ * The server reads the numbers of a JSON body as written: the top-level
+ * number members of a valid JSON record, as their signed text (the last of
+ * a repeated name).
+ */
+function numbersAsWritten(text) {
   const found = {};
   const skip = at => {
     while (at < text.length && SPACE.test(text[at])) {
@@ -150,8 +189,8 @@ function wholeNumbersAsWritten(text) {
     const start = skip(skip(nameEnd) + 1);
     const end = valueEnd(text, start);
     const written = text.slice(start, end);
-    if (/^-?\d+$/.test(written) && !/^-?0$/.test(written)) {
-      found[name] = written;
+    if (/^-?\d/.test(written)) {
+      found[name] = numberTextAsWritten(written);
     } else {
       delete found[name];
     }

@@ -6,30 +6,19 @@ const { describe, test } = require('node:test');
 
 const { greyPng } = require('./png');
 const { storagePathOf } = require('./storage');
-const { standIn } = require('./testing');
+const { signedPut, standIn } = require('./testing');
 
 const BUCKET = 'plomix-1250000000';
 const KEY = 'img/test/501/483920.png';
 const PICTURE = greyPng(3, 2, () => 0x50);
+const NONCE = 'StorageStub12345';
 
 describe('stored objects', () => {
-  const stand = standIn({ tokens: ['tok-1'] }, { nonce: 'StorageStub12345', token: 'tok-1' });
+  const stand = standIn({ tokens: ['tok-1'] }, { nonce: NONCE, token: 'tok-1' });
 
   /** A put signed with credentials the stand-in issued, as the storage SDK sends it. */
-  async function put(key, bytes, contentType = 'image/png') {
-    const { data: c } = (await stand.call('GET', '/quenda/thirdparty/cos/tempCosKey')).body;
-    const time = `${c.startTime};${c.expiredTime}`;
-    const res = await fetch(`${stand.url}/cos/${BUCKET}/${key}`, {
-      method: 'PUT',
-      headers: {
-        'Content-Type': contentType,
-        Authorization: `q-sign-algorithm=sha1&q-ak=${c.tmpSecretId}&q-sign-time=${time}&q-key-time=${time}&q-header-list=&q-url-param-list=&q-signature=0a1b2c`,
-        'x-cos-security-token': c.sessionToken,
-      },
-      body: bytes,
-    });
-    return res.status;
-  }
+  const put = (key, bytes, contentType) =>
+    signedPut(stand.url, `/cos/${BUCKET}/${key}`, bytes, { token: 'tok-1', nonce: NONCE, contentType });
   const get = async path => {
     const res = await fetch(`${stand.url}${path}`);
     return { status: res.status, type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) };

@@ -30,15 +30,18 @@ describe('signature rule', () => {
     test(name, () => assert.equal(signedText(params, NONCE), text));
   }
 
-  test('a JSON body signs its whole numbers as written', () => {
+  test('a JSON body signs its numbers as written', () => {
     const params = signedParamsOf({
       method: 'POST',
       contentType: 'application/json',
-      body: '{"id":12345678901234567890,"s":"1,\\"}","price":1.50,"z":-0,"n":{"x":1}}',
+      body:
+        '{"id":12345678901234567890,"s":"1,\\"}","price":1.50,"z":-0,"n":{"x":1},' +
+        '"big":123456789012345678901234,"fine":0.30000000000000000001,"tiny":25E-8,"e":1E21}',
     });
     assert.equal(
       signedText(params, NONCE),
-      `id=12345678901234567890&price=1.5&s=1%2C%22%7D&z=0&nonce=${NONCE}`,
+      'big=1.23456789012345678901234e%2B23&e=1e%2B21&fine=0.30000000000000000001' +
+        `&id=12345678901234567890&price=1.5&s=1%2C%22%7D&tiny=2.5e-7&z=0&nonce=${NONCE}`,
     );
   });
 

@@ -48,6 +48,26 @@ async function signedCall(
 }
 
 /**
+ * Puts `bytes` at `objectPath` (/cos/<bucket>/<key>) of the stand-in at
+ * `url` as the storage SDK sends it: signed with credentials `getCosKey`
+ * issued to `token` (asked for with `nonce`). Resolves with the HTTP status.
+ */
+async function signedPut(url, objectPath, bytes, { token, nonce, key = KEY, contentType = 'image/png' }) {
+  const { data: c } = (await signedCall(url, 'GET', '/quenda/thirdparty/cos/tempCosKey', { token, nonce, key })).body;
+  const time = `${c.startTime};${c.expiredTime}`;
+  const res = await fetch(`${url}${objectPath}`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': contentType,
+      Authorization: `q-sign-algorithm=sha1&q-ak=${c.tmpSecretId}&q-sign-time=${time}&q-key-time=${time}&q-header-list=&q-url-param-list=&q-signature=0a1b2c`,
+      'x-cos-security-token': c.sessionToken,
+    },
+    body: bytes,
+  });
+  return res.status;
+}
+
+/**
  * Starts a stand-in on `fixture` (an object or a file) before the block's
  * tests and closes it after them; with `reset` it goes back to the fixture
  * before each test. `call` signs with `nonce` and sends `token` unless a
@@ -103,4 +123,4 @@ const seedLock = (id, over = {}) => ({
   ...over,
 });
 
-module.exports = { KEY, signedCall, standIn, seedLock };
+module.exports = { KEY, signedCall, signedPut, standIn, seedLock };

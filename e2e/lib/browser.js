@@ -6,10 +6,10 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { findChromium } = require('./chromium');
+const { STUB_URL } = require('./stubControl');
 const { storagePathOf } = require('../api-stub/storage');
 
 const WEB_URL = process.env.E2E_WEB_URL;
-const STUB_URL = process.env.E2E_STUB_URL;
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 

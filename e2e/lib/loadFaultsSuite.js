@@ -219,11 +219,11 @@ async function settle(page, opened, calls, fault, entry) {
     await sleep(200);
     const elapsed = Date.now() - opened;
     if (fault.slow && !lookedWhileWaiting && elapsed > WAIT_LOOK_MS) {
-      lookedWhileWaiting = await page.evaluate(inspectLoad);
+      lookedWhileWaiting = await inspectLoad(page);
     }
     const quietFor = calls.open <= 0 ? Date.now() - calls.lastChange : 0;
     if (quietFor > QUIET_MS) {
-      const read = await page.evaluate(inspectLoad);
+      const read = await inspectLoad(page);
       const key = JSON.stringify(read);
       if (
         key === last &&
@@ -236,7 +236,7 @@ async function settle(page, opened, calls, fault, entry) {
     }
     if (elapsed > (fault.slow ? NO_ANSWER_LIMIT_MS : SETTLE_LIMIT_MS)) {
       return {
-        read: await page.evaluate(inspectLoad),
+        read: await inspectLoad(page),
         lookedWhileWaiting,
         ended: calls.open <= 0,
       };
@@ -378,4 +378,4 @@ function loadFaultsSuite(share, shares) {
   );
 }
 
-module.exports = { loadFaultsSuite, FAULTS, ROUTES };
+module.exports = { loadFaultsSuite };

@@ -1,13 +1,15 @@
 'use strict';
 /* eslint-env browser */
-// What a reviewer sees wrong on a settled page, read in the page itself:
-// waits still shown, nothing drawn, text almost in the colour behind it,
-// and elements running past the screen's right edge.
+// How a page stands, read in the page itself: what a reviewer sees wrong
+// on a settled page (`inspectPage`), and how it stands after its first load
+// (`inspectLoad`). page.evaluate ships a function's own text, without the
+// file around it, so the page functions take the helpers they share as an
+// argument, and `runInPage` sends those along.
 
-/** Runs in the page. `greys`: text colours (rgb texts) that may be faint (hints, disabled). */
-function inspectPage({ greys, minContrast }) {
-  const W = window.innerWidth;
+/** Runs in the page: the helpers both reports use. */
+function pageHelpers() {
   const H = window.innerHeight;
+  /** Drawn on the screen: of some size, in view, and neither hidden nor faded out. */
   const shown = el => {
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= H) {
@@ -25,6 +27,29 @@ function inspectPage({ greys, minContrast }) {
     }
     return true;
   };
+  /** Shown leaves whose text starts with "加载中" (a wait drawn as a word). */
+  const loadingWords = () =>
+    [...document.querySelectorAll('div, span')].filter(
+      el =>
+        el.childElementCount === 0 &&
+        /^加载中/.test((el.textContent || '').trim()) &&
+        shown(el),
+    );
+  return { shown, loadingWords };
+}
+
+/** `report(arg, pageHelpers())` run in `page`; resolves with what it returns. */
+const runInPage = (page, report, arg = null) =>
+  page.evaluate(`(${report})(${JSON.stringify(arg)}, (${pageHelpers})())`);
+
+/**
+ * Runs in the page. Waits still shown, nothing drawn, text almost in the
+ * colour behind it, and elements running past the screen's right edge.
+ * `greys`: text colours (rgb texts) that may be faint (hints, disabled).
+ */
+function pageReport({ greys, minContrast }, { shown, loadingWords }) {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
   const describe = el => {
     const text = (el.innerText || el.getAttribute('aria-label') || '')
       .trim()
@@ -97,16 +122,7 @@ function inspectPage({ greys, minContrast }) {
       '[role="progressbar"], [data-testid="global-loading"], [data-testid="simple-loading"], [data-testid="page-loading-overlay"]',
     ),
   ].filter(shown);
-  const waiting = spinners.map(describe);
-  for (const el of document.querySelectorAll('div, span')) {
-    if (
-      el.childElementCount === 0 &&
-      /^加载中/.test((el.textContent || '').trim()) &&
-      shown(el)
-    ) {
-      waiting.push(describe(el));
-    }
-  }
+  const waiting = [...spinners, ...loadingWords()].map(describe);
 
   // Texts: elements with a text node of their own.
   const texts = [];
@@ -201,27 +217,7 @@ function inspectPage({ greys, minContrast }) {
  * the page), the waits it still shows, and whether its back arrow shows
  * with nothing over it.
  */
-function inspectLoad() {
-  // page.evaluate sends this function's own text, without the file around
-  // it, so it keeps its own copy of inspectPage's `shown`.
-  const H = window.innerHeight;
-  const shown = el => {
-    const r = el.getBoundingClientRect();
-    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= H) {
-      return false;
-    }
-    for (let e = el; e && e !== document.body; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if (
-        s.display === 'none' ||
-        s.visibility === 'hidden' ||
-        Number(s.opacity) < 0.05
-      ) {
-        return false;
-      }
-    }
-    return true;
-  };
+function loadReport(_arg, { shown, loadingWords }) {
   const all = selector =>
     [...document.querySelectorAll(selector)].filter(shown);
   // Nothing lies over its middle (a loading layer over the bar would).
@@ -262,16 +258,9 @@ function inspectLoad() {
   }
   const waiting = all(
     '[role="progressbar"], [data-testid="global-loading"], [data-testid="simple-loading"], [data-testid="page-loading-overlay"], [data-testid="require-auth-waiting"]',
-  ).map(el => el.getAttribute('data-testid') || el.getAttribute('role'));
-  for (const el of document.querySelectorAll('div, span')) {
-    if (
-      el.childElementCount === 0 &&
-      /^加载中/.test((el.textContent || '').trim()) &&
-      shown(el)
-    ) {
-      waiting.push('加载中');
-    }
-  }
+  )
+    .map(el => el.getAttribute('data-testid') || el.getAttribute('role'))
+    .concat(loadingWords().map(() => '加载中'));
   return {
     path: location.pathname,
     texts: texts.slice(0, 5),
@@ -283,5 +272,11 @@ function inspectLoad() {
     ),
   };
 }
+
+/** What a reviewer sees wrong on `page` (`pageReport`). */
+const inspectPage = (page, options) => runInPage(page, pageReport, options);
+
+/** How `page` stands after its first load (`loadReport`). */
+const inspectLoad = page => runInPage(page, loadReport);
 
 module.exports = { inspectPage, inspectLoad };

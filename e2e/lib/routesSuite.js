@@ -76,20 +76,14 @@ function routesSuite(share, shares) {
         let report;
         for (;;) {
           await sleep(700);
-          report = await page.evaluate(inspectPage, {
-            greys: GREYS,
-            minContrast: 2,
-          });
+          report = await inspectPage(page, { greys: GREYS, minContrast: 2 });
           const elapsed = Date.now() - opened;
           if (elapsed > WAIT_LIMIT_MS + 700) {
             break;
           }
           if (!report.waiting.length && elapsed > 1800) {
             await sleep(500);
-            report = await page.evaluate(inspectPage, {
-              greys: GREYS,
-              minContrast: 2,
-            });
+            report = await inspectPage(page, { greys: GREYS, minContrast: 2 });
             if (!report.waiting.length) {
               break;
             }

@@ -23,7 +23,7 @@ const isExported = (node: ts.Node) =>
   ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some(m => m.kind === ts.SyntaxKind.ExportKeyword);
 
 /** Every name a module exports, values and types, following `export * from './x'`. */
-export function exportsOf(file: string, seen = new Set<string>()): Set<string> {
+function exportsOf(file: string, seen = new Set<string>()): Set<string> {
   const names = new Set<string>();
   if (seen.has(file)) {
     return names;

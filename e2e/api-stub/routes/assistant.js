@@ -56,10 +56,16 @@ function createByCard(request, json) {
   const card = { status: 1, action: CREATE, groupName, deviceIds: ids, deviceNames, deviceCount: ids.length };
   if (!json.confirmed) {
     // Nothing is made yet, but what the creation would refuse is refused now.
+    if (ids.length < 2) {
+      return refused('至少选择两个设备');
+    }
+    if (!groupName.trim()) {
+      return refused('请填写设备名称');
+    }
     const candidates = groupEdits['POST /quenda/userLock/groupChooseList'].handle({ ...request, json: { offset: 0, pageSize: 50 } });
     const allowed = new Set((candidates.data?.list || []).map(l => l.id));
-    if (ids.length < 2 || !ids.every(id => allowed.has(id)) || !groupName.trim()) {
-      return refused(ids.length < 2 ? '至少选择两个设备' : groupName.trim() ? '设备不可用' : '请填写设备名称');
+    if (!ids.every(id => allowed.has(id))) {
+      return refused('设备不可用');
     }
     return ok({ ...card, stage: 'confirm_create', title: '确认创建组合设备', tip: '创建后可统一升降组合内的地锁', confirmText: '确认创建' });
   }

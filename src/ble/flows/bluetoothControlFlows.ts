@@ -8,7 +8,6 @@ import {
 import type { BluetoothControlParams } from '../../core/navigation/routeParams';
 import {
   SAVED_BLE_DEVICE_KEY,
-  forgetReLaunchRecord,
   getBluetoothDeviceInfo,
   remenberPath,
   removeUnchangedDeviceInfo,
@@ -22,12 +21,7 @@ import {
   checkIfDeviceIgnoredOnIOS,
   getBluetoothState,
   getSystemConnectedDevices,
-  BLE_SETTINGS_PAGE,
 } from '../central';
-import {
-  BLUETOOTH_SETTINGS_UNAVAILABLE,
-  openBluetoothSettings,
-} from '../../core/utils/settings';
 import {
   commandSucceeded,
   sendChangePinByBluetooth,
@@ -42,6 +36,7 @@ import {
   usesPin,
 } from '../logic/bluetoothControl';
 import { withoutPins } from '../logic/findDevice';
+import { openBleSettings } from './bluetoothSettings';
 import { pollBluetoothStatus } from './bluetoothStatusPoll';
 import { createLogger } from '../../core/log';
 const log = createLogger('bluetoothControlFlows');
@@ -147,13 +142,7 @@ export async function handleOpenBluetooth(
     return;
   }
   await remenberPath({ path: 'BluetoothControl', params: withoutPins({ ...params }) });
-  try {
-    await openBluetoothSettings(BLE_SETTINGS_PAGE);
-  } catch (e) {
-    log.warn('[bluetoothControl] settings did not open:', e);
-    await forgetReLaunchRecord();
-    toast(BLUETOOTH_SETTINGS_UNAVAILABLE);
-  }
+  await openBleSettings(toast, { leftRecord: true });
 }
 
 /**

@@ -12,19 +12,16 @@ import {
 } from '../../core/platform/permissions';
 import {
   PopConfirm,
+  appFeedback,
   fontSize,
   hideLoading,
   px,
   showLoading,
-  showToast,
   useAppNavigation,
   type PopConfirmHandle,
 } from '../../ui';
-import { BLE_SETTINGS_PAGE, isNativeOk } from '../central';
-import {
-  BLUETOOTH_SETTINGS_UNAVAILABLE,
-  openBluetoothSettings,
-} from '../../core/utils/settings';
+import { isNativeOk } from '../central';
+import { openBleSettings } from '../flows/bluetoothSettings';
 import {
   bluetoothModeManager,
   type BleCheckErrorType,
@@ -117,9 +114,7 @@ export const BluetoothStatus = forwardRef<
   const texts = readinessDialogTexts(errorType);
   const onConfirm = () => {
     if (errorType === 'bluetooth_off') {
-      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(() =>
-        showToast({ title: BLUETOOTH_SETTINGS_UNAVAILABLE, icon: 'none' }),
-      );
+      openBleSettings(appFeedback.toast, { leftRecord: false });
     } else if (errorType === 'not_connected') {
       navigation.navigate(
         'FindDevice',

@@ -1,14 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { tipsUserOperation } from '../../core/api';
 import type { FindDeviceParams } from '../../core/navigation/routeParams';
-import { forgetReLaunchRecord, remenberPath } from '../../core/pairedDevices';
+import { remenberPath } from '../../core/pairedDevices';
 import { setClipboardData } from '../../core/utils/clipboardData';
-import {
-  BLUETOOTH_SETTINGS_UNAVAILABLE,
-  openBluetoothSettings,
-} from '../../core/utils/settings';
 import { appFeedback, showInfo, showToast, useAppNavigation } from '../../ui';
-import { BLE_SETTINGS_PAGE } from '../central';
+import { openBleSettings } from '../flows/bluetoothSettings';
 import { useDeviceSearch } from '../flows/useDeviceSearch';
 import { usePairingWatch } from '../flows/usePairingWatch';
 import {
@@ -17,8 +13,6 @@ import {
   settingsNotice,
   withoutPins,
 } from '../logic/findDevice';
-import { createLogger } from '../../core/log';
-const log = createLogger('findDevice');
 
 export type { SearchState } from '../flows/useDeviceSearch';
 
@@ -43,14 +37,7 @@ export function useFindDevicePage(params: FindDeviceParams) {
     } catch {
       // The notice is a courtesy.
     }
-    setTimeout(() => {
-      openBluetoothSettings(BLE_SETTINGS_PAGE).catch(async e => {
-        log.warn('settings did not open:', e);
-        // Nothing to return from: a later start must not open this page.
-        await forgetReLaunchRecord();
-        showToast({ title: BLUETOOTH_SETTINGS_UNAVAILABLE, icon: 'none' });
-      });
-    }, SETTINGS_OPEN_DELAY_MS);
+    setTimeout(() => openBleSettings(appFeedback.toast, { leftRecord: true }), SETTINGS_OPEN_DELAY_MS);
   }, []);
 
   const copyPin = useCallback(async () => {

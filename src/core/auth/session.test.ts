@@ -1,5 +1,6 @@
 import { clearSession, type SessionSteps } from './session';
 import { onSessionEnd, sessionGeneration } from './sessionEvents';
+import { quietSessionSteps } from '../../../jest/session';
 import {
   cacheGetSync,
   cacheSetSync,
@@ -46,12 +47,10 @@ test("the account's running work hears the end at once, before the token goes", 
   const stopListening = onSessionEnd(() => heard.push('end'));
   const before = sessionGeneration();
   const ending = clearSession({
+    ...quietSessionSteps,
     removeCachedToken: async () => {
       heard.push('token');
     },
-    removeStoredToken: async () => undefined,
-    forgetPushUpload: async () => undefined,
-    forgetHandOffs: async () => undefined,
   });
   // Synchronously: a 401 answer reaches its caller only after this.
   expect(heard[0]).toBe('end');

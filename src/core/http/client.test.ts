@@ -204,6 +204,7 @@ describe('the signature holds for what goes out', () => {
     ['a boxed text body', Object('{"lockId":9}')],
     ['number forms in a text body', '{"price":1.50,"zero":-0,"big":1E21,"tiny":1e-7,"id":7}'],
     ['a whole number past a double in a text body', '{"id":12345678901234567890,"n":5}'],
+    ['digits past a double in a text body', '{"big":123456789012345678901234,"fine":0.30000000000000000001}'],
   ])('POST %s', async (_, body) => {
     await httpClient.post('/quenda/sign', body);
     expect(verified()).toBeNull();

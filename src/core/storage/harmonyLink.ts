@@ -10,16 +10,26 @@ const RETRY_MAX_MS = 30000;
 const READ_ATTEMPTS = 2;
 const READ_PAUSE_MS = 300;
 
-export type KeyChange = { kind: 'set'; value: string } | { kind: 'remove' };
+type KeyChange = { kind: 'set'; value: string } | { kind: 'remove' };
 
 /** What the link tells its store about the module. */
 export type LinkTrouble = 'failed' | 'silent';
+type Tell = (trouble: LinkTrouble, e?: unknown) => void;
 
 type Outcome = { ok: true } | { ok: false; failure: unknown };
 const LATE = Symbol('late');
 
+const outcomeOf = (answer: Promise<unknown>): Promise<Outcome> =>
+  answer.then(
+    (): Outcome => ({ ok: true }),
+    (failure): Outcome => ({ ok: false, failure }),
+  );
+
+/** A call of the module, answered through its callback. */
+type Question<T> = (done: (errors?: unknown, result?: T) => void) => void;
+
 /** A native callback answer as a promise: an error list or a throw rejects; it may never settle. */
-function nativeCall<T>(run: (done: (errors?: unknown, result?: T) => void) => void): Promise<T | undefined> {
+function nativeCall<T>(run: Question<T>): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve, reject) => {
     try {
       run((errors, result) => {
@@ -93,14 +103,13 @@ interface HealthHooks {
 
 /**
  * Whether the module answers. Silent: a call missed its deadline and nothing
- * has answered since. Down: the last answer was a failure. Either way the
+ * has answered since. Failing: the last answer was a failure. Either way the
  * writers waiting are let go (their changes are kept) and a retry is timed.
  */
-function createHealth(tell: (trouble: LinkTrouble, e?: unknown) => void, hooks: HealthHooks) {
-  let silent = false;
-  let down = false;
+function createHealth(tell: Tell, hooks: HealthHooks) {
+  let state: 'answering' | 'failing' | 'silent' = 'answering';
   const waiters: Array<{ done: () => boolean; resolve: () => void }> = [];
-  const healthy = () => !silent && !down;
+  const healthy = () => state === 'answering';
 
   const notify = () => {
     for (let i = waiters.length - 1; i >= 0; i--) {
@@ -111,7 +120,7 @@ function createHealth(tell: (trouble: LinkTrouble, e?: unknown) => void, hooks: 
   };
   const retry = createRetry(() => {
     // Silent: ask something harmless; its answer sends the changes.
-    if (silent) {
+    if (state === 'silent') {
       hooks.probe();
       scheduleRetry();
     } else {
@@ -125,24 +134,23 @@ function createHealth(tell: (trouble: LinkTrouble, e?: unknown) => void, hooks: 
   };
 
   const missed = () => {
-    silent = true;
+    state = 'silent';
     tell('silent');
     scheduleRetry();
     notify();
   };
 
   return {
-    isSilent: () => silent,
+    isSilent: () => state === 'silent',
     missed,
     /** Any answer: the module is there again. */
     heard(outcome: Outcome) {
-      silent = false;
       if (outcome.ok) {
-        down = false;
+        state = 'answering';
         retry.reset();
         hooks.pump();
       } else {
-        down = true;
+        state = 'failing';
         tell('failed', outcome.failure);
         scheduleRetry();
       }
@@ -182,17 +190,16 @@ function createHealth(tell: (trouble: LinkTrouble, e?: unknown) => void, hooks: 
  * clear. A call that never answers at all keeps its key waiting for the
  * life of the process; memory still holds the change.
  */
-function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTrouble, e?: unknown) => void) {
+function createWriteLink(native: KeyValueNativeModule, tell: Tell, probe: () => void) {
   const pending = new Map<string, KeyChange>();
   const inFlight = new Map<string, Flight>();
   let clearState: 'none' | 'pending' | 'sent' = 'none';
   let epoch = 0;
-  let probe: () => void = () => undefined;
   const setsOut = () => [...inFlight.values()].some(flight => flight.change.kind === 'set');
   const health = createHealth(tell, {
     pump: () => pump(),
     hasWork: () => pending.size > 0 || clearState === 'pending',
-    probe: () => probe(),
+    probe,
   });
   const { heard, watch, settled } = health;
 
@@ -204,10 +211,7 @@ function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTroub
       return [key, flight];
     });
     watch(
-      nativeCall(run).then(
-        (): Outcome => ({ ok: true }),
-        (failure): Outcome => ({ ok: false, failure }),
-      ).then(outcome => {
+      outcomeOf(nativeCall(run)).then(outcome => {
         for (const [key, flight] of flights) {
           if (inFlight.get(key) === flight) {
             inFlight.delete(key);
@@ -225,17 +229,11 @@ function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTroub
   const sendClear = () => {
     clearState = 'sent';
     watch(
-      nativeCall(done => native.clear(done)).then(
-        () => {
-          // A clear asked for while this one was out has nothing more to wipe: nothing was sent meanwhile.
-          clearState = 'none';
-          heard({ ok: true });
-        },
-        failure => {
-          clearState = 'pending';
-          heard({ ok: false, failure });
-        },
-      ),
+      outcomeOf(nativeCall(done => native.clear(done))).then(outcome => {
+        // A clear asked for while this one was out has nothing more to wipe: nothing was sent meanwhile.
+        clearState = outcome.ok ? 'none' : 'pending';
+        heard(outcome);
+      }),
     );
   };
 
@@ -273,9 +271,6 @@ function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTroub
     heard,
     missed: health.missed,
     isSilent: health.isSilent,
-    setProbe(run: () => void) {
-      probe = run;
-    },
     write(key: string, change: KeyChange): Promise<void> {
       if (clearState !== 'none' && change.kind === 'remove') {
         // The clear still to land removes it too.
@@ -306,27 +301,26 @@ function createWriteLink(native: KeyValueNativeModule, tell: (trouble: LinkTroub
  * The link to the key-value module: writes as above; reads go to the module
  * while it answers (a failed one is tried once more), and while it is silent
  * they answer at once, the first of them asking it again in the background.
- * `remember` receives every answer a read gets, however late.
+ * `remember` receives every answer a read gets, however late; the keys that
+ * the retry's background question finds go to `rememberKeys`.
  */
-export function createNativeLink(native: KeyValueNativeModule, tell: (trouble: LinkTrouble, e?: unknown) => void) {
-  const writes = createWriteLink(native, tell);
+export function createNativeLink(
+  native: KeyValueNativeModule,
+  tell: Tell,
+  rememberKeys: (keys: string[] | undefined) => void,
+) {
+  const listKeys: Question<string[]> = done => native.getAllKeys(done);
+  const writes = createWriteLink(native, tell, () => probe(listKeys, rememberKeys));
   let probing = false;
 
-  const ask = <T>(run: (done: (errors?: unknown, result?: T) => void) => void, remember: (value: T | undefined) => void) =>
-    nativeCall(run).then(
-      (value): Outcome => {
-        remember(value);
-        writes.heard({ ok: true });
-        return { ok: true };
-      },
-      (failure): Outcome => {
-        writes.heard({ ok: false, failure });
-        return { ok: false, failure };
-      },
-    );
+  const ask = <T>(run: Question<T>, remember: (value: T | undefined) => void): Promise<Outcome> =>
+    outcomeOf(nativeCall(run).then(remember)).then(outcome => {
+      writes.heard(outcome);
+      return outcome;
+    });
 
   /** One question at a time while silent; a lost one frees the turn at its deadline. */
-  const probe = <T>(run: (done: (errors?: unknown, result?: T) => void) => void, remember: (value: T | undefined) => void) => {
+  const probe = <T>(run: Question<T>, remember: (value: T | undefined) => void) => {
     if (probing) {
       return;
     }
@@ -336,38 +330,40 @@ export function createNativeLink(native: KeyValueNativeModule, tell: (trouble: L
     });
   };
 
+  /** True when the module answered this read; false when it is silent (answer from what is known). */
+  async function read<T>(run: Question<T>, remember: (value: T | undefined) => void): Promise<boolean> {
+    let failure: unknown;
+    for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
+      if (attempt > 0) {
+        await sleep(READ_PAUSE_MS);
+      }
+      if (writes.isSilent()) {
+        probe(run, remember);
+        return false;
+      }
+      const outcome = await byDeadline(ask(run, remember));
+      if (outcome === LATE) {
+        writes.missed();
+        return false;
+      }
+      if (outcome.ok) {
+        return true;
+      }
+      failure = outcome.failure;
+    }
+    throw failure;
+  }
+
   return {
     write: writes.write,
     clear: writes.clear,
-    /** Every answer of the background question goes to `remember`. */
-    setProbe<T>(run: (done: (errors?: unknown, result?: T) => void) => void, remember: (value: T | undefined) => void) {
-      writes.setProbe(() => probe(run, remember));
-    },
-    /** True when the module answered this read; false when it is silent (answer from what is known). */
-    async read<T>(
-      run: (done: (errors?: unknown, result?: T) => void) => void,
-      remember: (value: T | undefined) => void,
-    ): Promise<boolean> {
-      let failure: unknown;
-      for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
-        if (attempt > 0) {
-          await sleep(READ_PAUSE_MS);
-        }
-        if (writes.isSilent()) {
-          probe(run, remember);
-          return false;
-        }
-        const outcome = await byDeadline(ask(run, remember));
-        if (outcome === LATE) {
-          writes.missed();
-          return false;
-        }
-        if (outcome.ok) {
-          return true;
-        }
-        failure = outcome.failure;
-      }
-      throw failure;
-    },
+    /** One item's value, to `remember`; as `read`. */
+    readItem: (key: string, remember: (value: string | null) => void) =>
+      read<Array<[string, string | null]>>(
+        done => native.multiGet([key], done),
+        rows => remember(rows?.find(([name]) => name === key)?.[1] ?? null),
+      ),
+    /** The module's keys, to `rememberKeys`; as `read`. */
+    readKeys: () => read(listKeys, rememberKeys),
   };
 }

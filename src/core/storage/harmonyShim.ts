@@ -33,7 +33,6 @@ export function createHarmonyStorageShim(
   const seen = new Map<string, string | null>();
   let listed: ReadonlySet<string> | undefined;
   let cleared = false;
-  const native = nativeModule;
   const warned = new Set<string>();
 
   const warnOnce = (trouble: keyof typeof WARNINGS, e?: unknown) => {
@@ -43,24 +42,20 @@ export function createHarmonyStorageShim(
     warned.add(trouble);
     log.warn(`HarmonyOS storage: ${WARNINGS[trouble]}`, e instanceof Error ? e.message : undefined);
   };
-  if (!native) {
+  if (!nativeModule) {
     warnOnce('missing');
   }
-  const link = native ? createNativeLink(native, warnOnce) : undefined;
-
   const rememberKeys = (keys: string[] | undefined) => {
     listed = new Set(keys ?? []);
   };
+  const link = nativeModule ? createNativeLink(nativeModule, warnOnce, rememberKeys) : undefined;
+
   const knownValue = (key: string): string | null => {
     if (written.has(key)) {
       return written.get(key) ?? null;
     }
     return cleared ? null : (seen.get(key) ?? null);
   };
-  if (native && link) {
-    link.setProbe<string[]>(done => native.getAllKeys(done), rememberKeys);
-  }
-
   return {
     async setItem(key, value) {
       const text = String(value);
@@ -68,13 +63,10 @@ export function createHarmonyStorageShim(
       await link?.write(key, { kind: 'set', value: text });
     },
     async getItem(key) {
-      if (!native || !link || written.has(key) || cleared) {
+      if (!link || written.has(key) || cleared) {
         return knownValue(key);
       }
-      await link.read<Array<[string, string | null]>>(
-        done => native.multiGet([key], done),
-        rows => seen.set(key, rows?.find(([name]) => name === key)?.[1] ?? null),
-      );
+      await link.readItem(key, value => seen.set(key, value));
       // A change made while the module was read is newer than what it gave.
       return knownValue(key);
     },
@@ -91,8 +83,8 @@ export function createHarmonyStorageShim(
     },
     async getAllKeys() {
       const keys = new Set<string>();
-      if (native && link && !cleared) {
-        const fresh = await link.read<string[]>(done => native.getAllKeys(done), rememberKeys);
+      if (link && !cleared) {
+        const fresh = await link.readKeys();
         if (!cleared) {
           listed?.forEach(key => keys.add(key));
           if (!fresh) {

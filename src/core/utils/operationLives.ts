@@ -17,7 +17,7 @@ export const ENDLESS_LIFE: OperationLife = { alive: () => true, onEnd: () => () 
 export function createOperationLives() {
   const running = new Set<() => void>();
 
-  return {
+  const lives = {
     begin(): OperationLife & { release: () => void } {
       let ended = false;
       const stops = new Set<() => void>();
@@ -52,6 +52,11 @@ export function createOperationLives() {
         },
       };
     },
+    /** Runs `work` with a life of its own, released once the work is over. */
+    run<T>(work: (life: OperationLife) => Promise<T>): Promise<T> {
+      const life = lives.begin();
+      return work(life).finally(life.release);
+    },
     /** The page unmounts or the session ends: all running work stops. */
     endAll(): void {
       for (const end of [...running]) {
@@ -59,6 +64,7 @@ export function createOperationLives() {
       }
     },
   };
+  return lives;
 }
 
 export type OperationLives = ReturnType<typeof createOperationLives>;

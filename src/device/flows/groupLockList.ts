@@ -5,6 +5,7 @@ import { ENDLESS_LIFE, type OperationLife } from '../../core/utils/operationLive
 import { pollUntil } from '../../core/utils/pollUntil';
 import type { GroupSubLock } from '../lockRecord';
 import { LIST_PAGE_SIZE, LIST_TEXTS, listDirection } from '../logic/groupLockList';
+import { stopQuietly } from './stopQuietly';
 import { createLogger } from '../../core/log';
 const log = createLogger('DeviceList');
 
@@ -12,12 +13,6 @@ type Call = (params?: object | null) => Promise<ApiResult<any>>;
 
 export const LIST_POLL_MS = 1000;
 export const LIST_POLL_MAX = 12;
-
-/** The page or the session went first: the overlay goes, nothing is said. */
-function stopQuietly(feedback: Feedback): 'stopped' {
-  feedback.hideLoading();
-  return 'stopped';
-}
 
 /** Polls a single lock's result: at once, then 1000 ms after each answer, 12 at most. */
 async function pollResult(
@@ -41,7 +36,7 @@ async function pollResult(
     { interval: LIST_POLL_MS, maxRequests: LIST_POLL_MAX, life },
   ).promise;
   if (!life.alive()) {
-    return stopQuietly(feedback);
+    return stopQuietly({ feedback });
   }
   if (ended === undefined) {
     return 'timeout';
@@ -81,7 +76,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
       optType: direction === 'RISE' ? OPT_TYPE.RISE : OPT_TYPE.FALL,
     });
     if (!life.alive()) {
-      return stopQuietly(feedback);
+      return stopQuietly({ feedback });
     }
     // The group list asks code 200 and the success flag; 601 is a plain refusal here.
     if (!isApiSuccess(answer)) {
@@ -92,7 +87,7 @@ export async function operateListLock(deps: ListOperateDeps, lock: GroupSubLock)
   } catch (e) {
     log.warn('operation failed:', e);
     if (!life.alive()) {
-      return stopQuietly(feedback);
+      return stopQuietly({ feedback });
     }
     feedback.hideLoading();
     feedback.toast(LIST_TEXTS.failed, 'info');
@@ -148,7 +143,7 @@ export async function operateListCover(
   try {
     const answer = await deps.operateLockCover({ id: lock.id });
     if (!life.alive()) {
-      return stopQuietly(feedback);
+      return stopQuietly({ feedback });
     }
     if (!isApiSuccess(answer)) {
       feedback.hideLoading();
@@ -158,7 +153,7 @@ export async function operateListCover(
   } catch (e) {
     log.warn('cover failed:', e);
     if (!life.alive()) {
-      return stopQuietly(feedback);
+      return stopQuietly({ feedback });
     }
     feedback.hideLoading();
     feedback.toast(LIST_TEXTS.failed, 'info');

@@ -77,39 +77,40 @@ export function useDeviceListPage() {
     };
   }, [state.items]);
 
-  const operate = (lock: GroupSubLock) => {
-    const life = lives.begin();
-    return operateListLock(
-      {
-        operateLock: p => operateLock(p),
-        getOperateResult: p => getOperateResult(p),
-        getLockInfo: p => getLockInfo(p),
-        replace: fresh => pager.replace(fresh),
-        reloadFirstPage: () => pager.refresh(),
-        feedback: appFeedback,
-        life,
-      },
-      lock,
-    ).finally(life.release);
-  };
+  const operate = (lock: GroupSubLock) =>
+    lives.run(life =>
+      operateListLock(
+        {
+          operateLock: p => operateLock(p),
+          getOperateResult: p => getOperateResult(p),
+          getLockInfo: p => getLockInfo(p),
+          replace: fresh => pager.replace(fresh),
+          reloadFirstPage: () => pager.refresh(),
+          feedback: appFeedback,
+          life,
+        },
+        lock,
+      ),
+    );
 
   const runCover = (lock: GroupSubLock | undefined) => {
     if (!lock) {
       return;
     }
-    const life = lives.begin();
-    operateListCover(
-      {
-        operateLockCover: p => operateLockCover(p),
-        getOperateResult: p => getOperateResult(p),
-        reloadFirstPage: () => pager.refresh(),
-        showOpenedTip: () => openedTip.current?.open(),
-        feedback: appFeedback,
-        life,
-      },
-      lock,
-      lock.coverStatus !== 1,
-    ).finally(life.release);
+    lives.run(life =>
+      operateListCover(
+        {
+          operateLockCover: p => operateLockCover(p),
+          getOperateResult: p => getOperateResult(p),
+          reloadFirstPage: () => pager.refresh(),
+          showOpenedTip: () => openedTip.current?.open(),
+          feedback: appFeedback,
+          life,
+        },
+        lock,
+        lock.coverStatus !== 1,
+      ),
+    );
   };
 
   const askCover = (lock: GroupSubLock) => {

@@ -7,7 +7,8 @@ import { nav, resetNavigation } from '../../ui/testing/navigation';
 import { KeyOffSheet } from '../components/KeyOffSheet';
 import type { LockDetail } from '../lockRecord';
 import { OperatePanelTab } from '../testing/OperatePanelTab';
-import { endSession } from '../../../jest/session';
+import { endSession, pageAndSessionEnds } from '../../../jest/session';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
 jest.mock('../../core/api', () => require('../testing/panelModules').panelApiModule());
@@ -157,40 +158,17 @@ describe('a cloud operation belongs to its tab and its session', () => {
     return view;
   }
 
-  it('a sign-out stops the result poll: no further request, no toast, the overlay gone', async () => {
-    await raiseAndPollTwice();
-    await act(() => endSession());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(12000);
-    });
-    expect(poll).toHaveBeenCalledTimes(2);
-    expect(showToast).not.toHaveBeenCalled();
-    expect(hideLoading).toHaveBeenCalled();
-  });
-
-  it('a 401 on the poll signs the user out without a toast after it', async () => {
-    await raiseAndPollTwice();
-    // As the HTTP client does: the sign-out starts before the caller sees the answer.
-    poll.mockImplementation(async () => {
-      endSession();
-      return { code: 401, success: false, message: '登录已失效' };
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(12000);
-    });
-    expect(poll).toHaveBeenCalledTimes(3);
-    expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it('the tab going away stops the result poll', async () => {
-    const view = await raiseAndPollTwice();
-    view.unmount();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(12000);
-    });
-    expect(poll).toHaveBeenCalledTimes(2);
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  it.each(pageAndSessionEnds<ReturnType<typeof render>>(poll, 2))(
+    '%s stops the result poll: no further request, no toast, the overlay gone',
+    async (_end, end, asked) => {
+      const view = await raiseAndPollTwice();
+      await end(view);
+      await settle(12000);
+      expect(poll).toHaveBeenCalledTimes(asked);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(hideLoading).toHaveBeenCalled();
+    },
+  );
 
   it('a sign-out while the command is on its way sends no poll at all', async () => {
     let answer: (value: unknown) => void = () => {};

@@ -80,16 +80,17 @@ export function useLockOperations(args: LockOperationsArgs) {
         readiness.current?.open();
         return;
       }
-      const life = lives.begin();
-      cloudOperate({ ...cloudDeps, life }, {
-        snapshot,
-        direction,
-        optioning: optioningRef.current,
-        kind: isMultiple ? 'group' : 'single',
-        onKeyOff: () => latest.current.onKeyOff(),
-        onGroupResult: (moved, dir) => groupResult.current?.open(moved, dir),
-        reload,
-      }).finally(life.release);
+      lives.run(life =>
+        cloudOperate({ ...cloudDeps, life }, {
+          snapshot,
+          direction,
+          optioning: optioningRef.current,
+          kind: isMultiple ? 'group' : 'single',
+          onKeyOff: () => latest.current.onKeyOff(),
+          onGroupResult: (moved, dir) => groupResult.current?.open(moved, dir),
+          reload,
+        }),
+      );
     };
 
     const openAuto = (detail: LockDetail) => {

@@ -117,12 +117,13 @@ export function usePanelCards({
         if (!shown) {
           return;
         }
-        const life = lives.begin();
-        panelCoverOperate({ ...coverDeps, life }, {
-          detail: shown,
-          reload: id => reloadRef.current(id),
-          onKeyOff: openKeyOff,
-        }).finally(life.release);
+        lives.run(life =>
+          panelCoverOperate({ ...coverDeps, life }, {
+            detail: shown,
+            reload: id => reloadRef.current(id),
+            onKeyOff: openKeyOff,
+          }),
+        );
       },
       /** "确定" of the key-off sheet ends the refused operation. */
       releaseOperation: () => busSignals.optioned(false),

@@ -5,6 +5,7 @@ import { blurAll, nav, refocus, resetNavigation } from '../../ui/testing/navigat
 import { BalanceWalletExtract } from './BalanceWalletExtract';
 import { contrast, ok, flush, toast } from '../testing/screenTest';
 import { restartApp, resetWallet, setCachedUserId, storedHolds } from '../testing/walletScreens';
+import { endSession } from '../../../jest/session';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
@@ -336,6 +337,42 @@ describe('withdrawal code', () => {
       await openExtract({ balance: 50 });
       expect(screen.queryByText(NOTICE)).toBeNull();
       fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+      fireEvent.press(screen.getByTestId('apply-withdraw'));
+      await typeCode('654321');
+      expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(2);
+      expect(storedHolds.has('withdrawalHold_501')).toBe(true);
+    });
+  });
+
+  describe('whose page it is', () => {
+    it('the account is asked once a page: coming back to it asks no more', async () => {
+      mocked.applyWithdrawal.mockResolvedValueOnce(ok(true));
+      await openExtract({ balance: 50 });
+      blurAll();
+      refocus();
+      await flush();
+      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+      fireEvent.press(screen.getByTestId('apply-withdraw'));
+      await typeCode('654321');
+      expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(1);
+      expect(mocked.baseInfo).toHaveBeenCalledTimes(1);
+    });
+
+    it('signed out and in as another account, back on the page: that account is asked, and meets no hold', async () => {
+      mocked.applyWithdrawal.mockResolvedValueOnce(gateway504 as never);
+      await openExtract({ balance: 50 });
+      mocked.getWithdrawalList.mockResolvedValueOnce(unavailable as never);
+      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+      fireEvent.press(screen.getByTestId('apply-withdraw'));
+      await typeCode('123456');
+      await flush();
+      fireEvent.press(screen.getByTestId('popup-mask'));
+      blurAll();
+      await act(() => endSession());
+      mocked.baseInfo.mockResolvedValue(ok({ userId: 502 }));
+      refocus();
+      await flush();
+      mocked.applyWithdrawal.mockResolvedValueOnce(ok(true));
       fireEvent.press(screen.getByTestId('apply-withdraw'));
       await typeCode('654321');
       expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(2);

@@ -5,6 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { baseInfo, getOrderStat, getWithdrawalList } from '../../core/api';
+import { sessionGeneration } from '../../core/auth';
 import type { OrderStat } from '../../core/api/records/fees';
 import { showInfo, usePageAlive } from '../../ui';
 import { WALLET_PAGE } from '../logic/wallet';
@@ -29,16 +30,21 @@ export function useUnsettledWithdrawal(onStat: (stat: OrderStat) => void) {
   const shown = usePageAlive();
   const onStatRef = useRef(onStat);
   onStatRef.current = onStat;
-  const accountRead = useRef<Promise<string | undefined> | undefined>(undefined);
+  const accountRead = useRef<{ session: number; read: Promise<string | undefined> } | undefined>(undefined);
 
-  /** The page's account: read with each focus, and again while it could not be told. */
+  /** The page's account: read once per page and session, and again while it could not be told. */
   const account = useCallback(async (): Promise<string | undefined> => {
-    const known = await (accountRead.current ??= readAccount());
-    if (known !== undefined) {
-      return known;
+    const held = accountRead.current;
+    if (held) {
+      const known = await held.read;
+      // Another session's account is not this one's.
+      if (known !== undefined && held.session === sessionGeneration()) {
+        return known;
+      }
     }
-    accountRead.current = readAccount();
-    return accountRead.current;
+    const read = readAccount();
+    accountRead.current = { session: sessionGeneration(), read };
+    return read;
   }, []);
 
   /** Reads both again; true when applications may leave. */
@@ -67,7 +73,6 @@ export function useUnsettledWithdrawal(onStat: (stat: OrderStat) => void) {
   // records are read with the balance, so that real answers lift it.
   useFocusEffect(
     useCallback(() => {
-      accountRead.current = readAccount();
       (async () => {
         const whose = await account();
         if (whose === undefined || !(await withdrawalGuard.isHeld(whose)) || !shown()) {

@@ -9,10 +9,7 @@ import { resetNavigation, setRouteParams } from '../../ui/testing/navigation';
 import { FirmwareVersion } from './FirmwareVersion';
 
 jest.mock('@react-navigation/native', () => require('../../ui/testing/navigation').navigationModule());
-jest.mock('../../core/toast', () => ({
-  ...jest.requireActual('../../core/toast'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../core/toast', () => require('../testing/screenTest').toastModule());
 jest.mock('../../core/api', () => ({ lastVersion: jest.fn(), startOta: jest.fn(), getOtaRecord: jest.fn() }));
 
 const record = getOtaRecord as jest.Mock;

@@ -94,13 +94,13 @@ export function useDeviceInfoPage() {
       // The popup reads its kind from props; open after they have landed.
       setTimeout(() => dialogs.open('rise'), 0);
     },
-    saveRise: (value: number) => {
-      const life = lives.begin();
-      const deps = { ...data.opsDeps, life };
-      const saved =
-        riseType === '2' ? deviceResetRiseLock(deps, lockRef, value) : deviceModifyLockLeaveTime(deps, lockRef, value);
-      return saved.finally(life.release);
-    },
+    saveRise: (value: number) =>
+      lives.run(life => {
+        const deps = { ...data.opsDeps, life };
+        return riseType === '2'
+          ? deviceResetRiseLock(deps, lockRef, value)
+          : deviceModifyLockLeaveTime(deps, lockRef, value);
+      }),
 
     onKeysRow: () => {
       if (details?.keyCount === 0) {

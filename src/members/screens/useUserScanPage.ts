@@ -75,10 +75,7 @@ export function useUserScanPage() {
     [load],
   );
   const onOperate = useCallback(
-    (optType: number) => {
-      const life = lives.begin();
-      return operate(optType, life).finally(life.release);
-    },
+    (optType: number) => lives.run(life => operate(optType, life)),
     [lives, operate],
   );
 

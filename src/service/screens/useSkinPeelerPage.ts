@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { chooseSkin, getSkinList } from '../../core/api';
 import type { LockSkin } from '../../core/api/records/service';
 import { isApiSuccess, isCode200, messageOr } from '../../core/http';
@@ -20,14 +20,14 @@ export function useSkinPeelerPage() {
     failText: FAIL_TEXT,
     onFailure: () => showInfo(FAIL_TEXT),
   });
-  const [skins, setSkins] = useState<LockSkin[]>([]);
+  // The skin chosen on this page, over the list as read.
+  const [chosen, setChosen] = useState<string>();
+  const { record } = load;
+  const skins = useMemo<LockSkin[]>(
+    () => (chosen === undefined ? record ?? [] : markChosen(record ?? [], chosen)),
+    [record, chosen],
+  );
   const busy = useRef(false);
-
-  useEffect(() => {
-    if (load.record) {
-      setSkins(load.record);
-    }
-  }, [load.record]);
 
   const choose = useCallback(
     async (code: string) => {
@@ -38,7 +38,7 @@ export function useSkinPeelerPage() {
       try {
         const answer = await chooseSkin({ code });
         if (isCode200(answer)) {
-          setSkins(list => markChosen(list, code));
+          setChosen(code);
           const theme = SKIN_THEMES[code];
           if (theme) {
             setTheme(theme);

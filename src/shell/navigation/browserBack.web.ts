@@ -81,18 +81,13 @@ export function createBrowserBack(win: HistoryWindow, key: BrowserBackKey): void
   );
 }
 
-const rootState = () =>
-  navigationRef.isReady()
-    ? (navigationRef.getRootState() as Parameters<typeof lonePage>[0])
-    : undefined;
-
 /**
  * The app's back key, as on a phone: an open sheet or dialog (or a page's
  * own handler) first, then one screen back, and from a page alone on the
  * stack to the tabs.
  */
 export const appBackKey: BrowserBackKey = {
-  wanted: () => backKeyHandlers.waiting() || lonePage(rootState()) !== undefined,
+  wanted: () => backKeyHandlers.waiting() || lonePage() !== undefined,
   press: () => {
     if (backKeyHandlers.press()) {
       return;

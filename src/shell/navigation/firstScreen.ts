@@ -39,7 +39,7 @@ export function firstScreens(
 // The assistant's tab exists only with the AI flag on: a start on it waits for the flag.
 const AI_TAB = 'AiAssistant';
 // How long the device tab's first drawing waits for its early lock answer.
-export const FIRST_TAB_ANSWER_WAIT_MS = 400;
+const FIRST_TAB_ANSWER_WAIT_MS = 400;
 
 function loadFirstScreens(): Promise<AuthState> {
   return readAuthState().then(async state => {
@@ -65,7 +65,7 @@ function loadFirstScreens(): Promise<AuthState> {
     await Promise.all([
       ...firstScreens(state, linked).map(preloadScreen),
       flag,
-      lock?.catch(() => undefined),
+      lock,
     ]).catch(() => undefined);
     return state;
   });

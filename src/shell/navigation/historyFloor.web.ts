@@ -29,10 +29,14 @@ export interface HistoryWindow {
 
 const TAG = '__stackEntry';
 
+const tagOf = (state: unknown): Tag | undefined => {
+  const tag = (state as EntryState)?.[TAG] as Tag | undefined;
+  return tag && typeof tag.pos === 'number' ? tag : undefined;
+};
+
 /** Where an entry the floor tagged stands in the tab's history (0 for an untagged one). */
 export function entryPosition(state: unknown): number {
-  const tag = (state as EntryState)?.[TAG] as Tag | undefined;
-  return tag && typeof tag.pos === 'number' ? tag.pos : 0;
+  return tagOf(state)?.pos ?? 0;
 }
 
 type RouteLevel = { routes?: ReadonlyArray<{ key?: string }> } | undefined;
@@ -55,10 +59,6 @@ export function createHistoryFloor(win: HistoryWindow, life = Math.random().toSt
   let returning = false;
   let lastKeys: string[] = [];
 
-  const tagOf = (state: unknown): Tag | undefined => {
-    const tag = (state as EntryState)?.[TAG] as Tag | undefined;
-    return tag && typeof tag.pos === 'number' ? tag : undefined;
-  };
   const tagged = (state: unknown, pos: number): unknown => {
     if (resetPending) {
       resetPending = false;
@@ -68,7 +68,7 @@ export function createHistoryFloor(win: HistoryWindow, life = Math.random().toSt
     const own = state && typeof state === 'object' ? state : {};
     return { ...own, [TAG]: { life, pos, gen } };
   };
-  const currentPos = () => tagOf(history.state)?.pos ?? 0;
+  const currentPos = () => entryPosition(history.state);
 
   history.pushState = (state, title, url) => push(tagged(state, currentPos() + 1), title, url);
   history.replaceState = (state, title, url) => replace(tagged(state, currentPos()), title, url);

@@ -18,11 +18,6 @@ interface RouteLevel {
 
 type RootState = { routes: readonly RouteLevel[] } | undefined;
 
-export interface LonePageNavigation {
-  isReady(): boolean;
-  getRootState(): unknown;
-}
-
 const FIRST_ROUTES: ReadonlySet<string> = new Set([HOME_STACK_ROUTE, 'Login']);
 
 const keysIn = (route: RouteLevel): string[] => [
@@ -30,16 +25,18 @@ const keysIn = (route: RouteLevel): string[] => [
   ...(route.state?.routes ?? []).flatMap(keysIn),
 ];
 
+const rootState = (): RootState =>
+  navigationRef.isReady()
+    ? (navigationRef.getRootState() as RootState)
+    : undefined;
+
 /** The page alone on the root stack, if one is (the tabs and the sign-in page are where it starts). */
-export function lonePage(root: RootState): RouteLevel | undefined {
-  const routes = root?.routes ?? [];
+export function lonePage(): RouteLevel | undefined {
+  const routes = rootState()?.routes ?? [];
   return routes.length === 1 && !FIRST_ROUTES.has(routes[0].name)
     ? routes[0]
     : undefined;
 }
-
-const rootOf = (nav: LonePageNavigation): RootState =>
-  nav.isReady() ? (nav.getRootState() as RootState) : undefined;
 
 /**
  * A back that nothing below took. From a page alone on the stack it goes to
@@ -47,17 +44,14 @@ const rootOf = (nav: LonePageNavigation): RootState =>
  * the key of the screen that asked: a late back from a page already gone is
  * none of this page's.
  */
-export function backFromLonePage(
-  source?: string,
-  nav: LonePageNavigation = navigationRef,
-): boolean {
-  const page = lonePage(rootOf(nav));
+export function backFromLonePage(source?: string): boolean {
+  const page = lonePage();
   if (!page || (source !== undefined && !keysIn(page).includes(source))) {
     return false;
   }
   checkAuth().then(signedIn => {
     // Still the same page alone: nothing else moved meanwhile.
-    if (lonePage(rootOf(nav))?.key === page.key) {
+    if (lonePage()?.key === page.key) {
       reLaunch(signedIn ? HOME_STACK_ROUTE : 'Login');
     }
   });

@@ -81,6 +81,25 @@ test('with no page behind, the error view\'s retry reads again and shows the rec
   nav.canGoBack.mockReturnValue(true);
 });
 
+test('no key with a page behind never draws the error view, not even before it goes back', () => {
+  nav.canGoBack.mockReturnValue(true);
+  const seen: unknown[] = [];
+  renderHook(() => {
+    const detail = useDetailLoad({
+      key: undefined,
+      fetch: async () => answer(200, {}),
+      accepts: a => a.code === 200,
+      recordOf: a => a.data,
+      missingText: '订单号不存在',
+      failText: '获取订单详情失败',
+    });
+    seen.push(detail.failed);
+    return detail;
+  });
+  expect(nav.goBack).toHaveBeenCalled();
+  expect(seen.every(failed => failed === null)).toBe(true);
+});
+
 test('no key asks nothing and offers no retry', () => {
   const fetch = jest.fn(async () => answer(200, {}));
   const hook = load(undefined, fetch);

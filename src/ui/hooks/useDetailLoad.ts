@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { messageOr } from '../../core/http/answerText';
-import type { ApiResult } from '../../core/http/types';
 import type { PageError } from '../components/PageContainer';
 import { showInfo } from '../feedback';
 import { useAppNavigation } from '../useAppNavigation';
+import type { LoadAnswer } from './loadFailure';
 import { usePageLoad } from './usePageLoad';
 
-type Answer = Partial<Pick<ApiResult, 'code' | 'msg' | 'message'>> | null | undefined;
-
-export interface DetailLoadOptions<T, A extends Answer> {
+export interface DetailLoadOptions<T, A extends LoadAnswer> {
   /** What the page reads by (an id, an order number); absent, nothing is asked. */
   key: string | undefined;
   fetch: (key: string) => Promise<A>;
@@ -38,7 +36,7 @@ export interface DetailLoad<T> {
  * behind (an address opened directly), ends in the error view instead of an
  * empty page.
  */
-export function useDetailLoad<T, A extends Answer>(options: DetailLoadOptions<T, A>): DetailLoad<T> {
+export function useDetailLoad<T, A extends LoadAnswer>(options: DetailLoadOptions<T, A>): DetailLoad<T> {
   const navigation = useAppNavigation();
   const { key } = options;
   // The callers pass fresh functions each drawing; the read runs per key.
@@ -71,8 +69,14 @@ export function useDetailLoad<T, A extends Answer>(options: DetailLoadOptions<T,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  // The detail pages' error view says the text they toasted, without a code.
-  const failed = key ? load.failed && { message: load.failed.message } : { message: options.missingText };
+  // The detail pages' error view says the text they toasted, without a code;
+  // a page opened without its key shows it only with no page to go back to.
+  let failed: PageError | null = null;
+  if (key) {
+    failed = load.failed && { message: load.failed.message };
+  } else if (!navigation.canGoBack()) {
+    failed = { message: options.missingText };
+  }
   return {
     record: load.record?.value,
     loading: load.loading,

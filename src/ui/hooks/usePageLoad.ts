@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ApiResult } from '../../core/http/types';
 import type { PageError } from '../components/PageContainer/pageRules';
-import { loadFailure } from './loadFailure';
+import { loadFailure, type LoadAnswer } from './loadFailure';
+import { usePageAlive } from './usePageAlive';
 
-type Answer = Partial<Pick<ApiResult, 'code' | 'msg' | 'message'>> | null | undefined;
-
-export interface PageLoadOptions<T, A extends Answer> {
+export interface PageLoadOptions<T, A extends LoadAnswer> {
   /** What the page reads by; a change reads again. */
   key?: string | number;
   /** False: nothing is asked (the page misses what it reads by). Default true. */
@@ -50,7 +48,7 @@ interface Held<T> {
  * view. A failed read keeps a record or empty page already shown, an empty
  * answer a record; the newest of two reads wins.
  */
-export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>): PageLoad<T> {
+export function usePageLoad<T, A extends LoadAnswer>(options: PageLoadOptions<T, A>): PageLoad<T> {
   const enabled = options.enabled !== false;
   const latest = useRef(options);
   latest.current = options;
@@ -60,15 +58,8 @@ export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>)
     failed: null,
     reading: enabled,
   }));
-  const alive = useRef(true);
+  const alive = usePageAlive();
   const generation = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const read = useCallback(async () => {
     if (latest.current.enabled === false) {
@@ -84,7 +75,7 @@ export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>)
     } catch {
       threw = true;
     }
-    if (!alive.current || own !== generation.current) {
+    if (!alive() || own !== generation.current) {
       return;
     }
     if (!threw && accepts(answer as A)) {
@@ -104,7 +95,7 @@ export function usePageLoad<T, A extends Answer>(options: PageLoadOptions<T, A>)
       reading: false,
       failed: h.record === undefined && !h.empty ? failed : null,
     }));
-  }, []);
+  }, [alive]);
 
   const { key, reloadOnFocus } = options;
   useEffect(() => {
