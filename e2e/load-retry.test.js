@@ -9,6 +9,7 @@ const { after, before, describe, test } = require('node:test');
 const { openApp, screenshot, WEB_URL } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
 const { SIGNED_IN, browserSuite, seedOpenInvite, shotNames } = require('./lib/suite');
+const { HANDLED_FEEDBACK } = require('./lib/serviceRecords');
 const { waits } = require('./lib/waits');
 
 const slug = shotNames('retry-');
@@ -17,23 +18,11 @@ const { visible, waitForCalls } = waits(WAIT);
 const TOKEN = SIGNED_IN.token;
 
 const REPAIR = { id: 701, repairNo: 'WX701', repairProgressName: '维修中', problemDescription: '地锁升起后无法降下', reportTime: '2026-12-30 09:12:00', lockName: '我的车位', progressList: [] };
-const OPINION = {
-  id: 950,
-  feedbackNo: 'FK950',
-  status: 2,
-  userMobile: '13812345678',
-  feedbackTime: '2026-12-29 14:00:00',
-  handleTime: '2026-12-30 16:20:00',
-  content: '蓝牙偶尔连不上',
-  images: [],
-  handleResult: '已远程升级固件',
-  evaluationFlag: false,
-};
 const seedRecords = key => value => stub.setState({ [key]: { [TOKEN]: [value] } });
 
 // [page, address, the first read (method, path, its name in the stand-in's log), what it shows once read, seed]
 const PAGES = [
-  ['服务单详情', '/FeedbackDetail?feedbackId=950', ['POST', '/quenda/opinion/detail', 'getOpinionDetail'], '已远程升级固件', () => seedRecords('opinions')(OPINION)],
+  ['服务单详情', '/FeedbackDetail?feedbackId=950', ['POST', '/quenda/opinion/detail', 'getOpinionDetail'], '已远程升级固件', () => seedRecords('opinions')(HANDLED_FEEDBACK)],
   ['收款设置', '/RcvPayment', ['GET', '/quenda/user/order/stat', 'getOrderStat'], '已认证'],
   ['退款详情', '/MyOrderRefundDetail?orderNo=LO202612270003', ['POST', '/quenda/lock/order/refund/list', 'getOrderRefundApplyList'], '退款原因:  车位被占用',
     () => stub.setState({ refundApplies: { LO202612270003: [{ id: 1, applyNo: 'AF1', applyTime: Date.now(), applyRefundAmount: 10, refundReason: '车位被占用' }] } })],
@@ -44,7 +33,7 @@ const PAGES = [
     () => seedRecords('pickupRecords')({ id: 5001, status: 1, pickupTime: '2024-05-03 08:00:00', productType: '领取一台Velmora地锁' })],
   ['我的订单', '/Order', ['POST', '/quenda/mall/order/userOrderList', 'getOrderList'], '订单号：MO202405010001'],
   ['服务记录', '/MaintainService', ['POST', '/quenda/repair/page', 'getRepairList'], '服务号 WX701', () => seedRecords('repairs')(REPAIR)],
-  ['意见反馈记录', '/FeedbackRecord', ['POST', '/quenda/opinion/list', 'getOpinionList'], '反馈编号：FK950', () => seedRecords('opinions')(OPINION)],
+  ['意见反馈记录', '/FeedbackRecord', ['POST', '/quenda/opinion/list', 'getOpinionList'], '反馈编号：FK950', () => seedRecords('opinions')(HANDLED_FEEDBACK)],
   ['商品详情', '/GoodsDetail?id=101', ['GET', '/quenda/mall/product/detail', 'getGoodsDetail'], 'Velmora智能地锁 S1'],
   ['订单详情', '/OrderDetail?orderNo=MO202405010001', ['GET', '/quenda/mall/order/userOrderDetail', 'getOrderDetail'], '快递单号'],
 ];

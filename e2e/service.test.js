@@ -7,6 +7,7 @@ const { describe, test } = require('node:test');
 const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
 const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { HANDLED_FEEDBACK } = require('./lib/serviceRecords');
 const { waits, tap, watchRequests } = require('./lib/waits');
 
 const slug = shotNames('service-');
@@ -178,20 +179,7 @@ describe('service pages in the browser', () => {
       },
       opinions: {
         ...opinions,
-        [token]: [
-          {
-            id: 950,
-            feedbackNo: 'FK950',
-            status: 2,
-            userMobile: '13812345678',
-            feedbackTime: '2026-12-29 14:00:00',
-            handleTime: '2026-12-30 16:20:00',
-            content: '蓝牙偶尔连不上',
-            images: [],
-            handleResult: '已远程升级固件',
-            evaluationFlag: false,
-          },
-        ],
+        [token]: [HANDLED_FEEDBACK],
       },
     });
     app.session = await openApp(app.browser, { storage: SIGNED_IN, startPath: '/MaintainServiceDetail?id=701' });
