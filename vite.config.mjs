@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 
 import buildConfigEnv from './web/buildConfigEnv.js';
+import { firstScreenChunks, firstScreenScripts } from './web/firstScreenChunks.mjs';
 
 const { pickBuildConfig } = buildConfigEnv;
 
@@ -136,41 +137,7 @@ function webComponentStylesOnFirstUse() {
 // entry has run: a few lines in the page pick the set for the stored sign-in
 // state (the sign-in page, or the tabs with the device tab) and preload it.
 // A wrong guess only loads a script early; the app still loads what it
-// draws itself.
-const FIRST_SCREENS = {
-  signedOut: ['src/account/screens/Login.tsx'],
-  signedIn: ['src/shell/navigation/MainTabNavigator.tsx', 'src/device/screens/Index.tsx'],
-  // The device tab's early lock load, on a start on the bare tab.
-  signedInAtHome: ['src/device/index.ts'],
-};
-
-function chunkScripts(bundle, sources, skip) {
-  const chunks = Object.values(bundle).filter(c => c.type === 'chunk');
-  const byFile = new Map(chunks.map(c => [c.fileName, c]));
-  const found = new Set();
-  const visit = fileName => {
-    if (found.has(fileName) || skip.has(fileName)) {
-      return;
-    }
-    found.add(fileName);
-    for (const next of byFile.get(fileName)?.imports ?? []) {
-      visit(next);
-    }
-  };
-  for (const source of sources) {
-    const file = path.join(root, source);
-    // A folder's index that only passes names on is no chunk's facade.
-    const chunk =
-      chunks.find(c => c.facadeModuleId === file) ??
-      chunks.find(c => c.moduleIds.includes(file));
-    if (!chunk) {
-      throw new Error(`first-screen preload: no chunk for ${source}`);
-    }
-    visit(chunk.fileName);
-  }
-  return [...found];
-}
-
+// draws itself. The sets and their chunks: web/firstScreenChunks.mjs.
 function firstScreenPreload() {
   return {
     name: 'trevanis:first-screen-preload',
@@ -179,31 +146,14 @@ function firstScreenPreload() {
       order: 'post',
       handler(html, { bundle, chunk }) {
         // Only the app's page (the start-up bench builds a bare one too).
-        if (!bundle || !chunk?.moduleIds.includes(path.join(root, 'index.web.js'))) {
+        const scripts = bundle && chunk && firstScreenScripts(root, bundle, chunk);
+        if (!scripts) {
           return html;
         }
         // The entry and what it imports are preloaded already.
-        const skip = new Set();
-        const entryScripts = fileName => {
-          if (!skip.has(fileName)) {
-            skip.add(fileName);
-            (bundle[fileName]?.imports ?? []).forEach(entryScripts);
-          }
-        };
-        entryScripts(chunk.fileName);
-        const signedIn = chunkScripts(bundle, FIRST_SCREENS.signedIn, skip);
-        const sets = {
-          signedOut: chunkScripts(bundle, FIRST_SCREENS.signedOut, skip),
-          signedIn,
-          signedInAtHome: chunkScripts(
-            bundle,
-            FIRST_SCREENS.signedInAtHome,
-            new Set([...skip, ...signedIn]),
-          ),
-        };
-        for (const [name, files] of Object.entries(sets)) {
-          sets[name] = files.map(f => `/${f}`);
-        }
+        const sets = Object.fromEntries(
+          Object.entries(scripts).map(([name, files]) => [name, files.map(f => `/${f}`)]),
+        );
         // Signed in: a token or guest mode stored (readAuthState's rule).
         const script = `(function(){try{var s=localStorage,t=s.getItem('token'),g=s.getItem('guestMode'),f=${JSON.stringify(sets)},l;` +
           `if((t&&t!=='""'&&t!=='null')||g==='true'){l=f.signedIn;if(location.pathname==='/'){l=l.concat(f.signedInAtHome);}}else{l=f.signedOut;}` +
@@ -220,6 +170,7 @@ export default defineConfig(({ mode }) => {
   const fileEnv = loadEnv(mode, root, '');
   const buildConfig = pickBuildConfig({ ...fileEnv, ...process.env });
   const dev = mode === 'development';
+  const firstScreens = firstScreenChunks(root);
 
   return {
     root: path.join(root, 'web'),
@@ -254,6 +205,7 @@ export default defineConfig(({ mode }) => {
       frameSizeWithoutForcedLayout(),
       webComponentStylesOnFirstUse(),
       firstScreenPreload(),
+      firstScreens.plugin,
     ],
     oxc: { jsx: { runtime: 'automatic' } },
     build: {
@@ -273,6 +225,8 @@ export default defineConfig(({ mode }) => {
             !/[\\/]src[\\/]ui[\\/]components[\\/]/.test(id) &&
             !isReExportOnly(id),
         },
+        // The first screens' modules come in three files, not dozens.
+        output: { codeSplitting: { groups: firstScreens.groups } },
         onwarn(warning, warn) {
           // "use client" markers of react-native-web: meaningless in a bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

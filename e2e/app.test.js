@@ -77,4 +77,36 @@ describe('app start-up in the browser', () => {
       null,
     );
   });
+
+  // The page compiles every script file on its own before the first screen
+  // can run: a start draws it from a handful of files, not dozens.
+  for (const [start, storage, texts, most] of [
+    ['a first start: the consent over the sign-in page', {}, ['用户协议及隐私保护', '获取验证码'], 8],
+    ['a signed-in start: the device tab with its lock', SIGNED_IN, ['我的车位', '手动升锁'], 10],
+  ]) {
+    test(`${start} comes from at most ${most} script files`, async () => {
+      app.session = await openApp(app.browser, {
+        storage,
+        beforeOpen: page =>
+          page.addInitScript(wanted => {
+            const look = () => {
+              const shown = document.body?.innerText ?? '';
+              if (!wanted.every(t => shown.includes(t))) {
+                requestAnimationFrame(look);
+                return;
+              }
+              window.__firstScreenScripts = performance
+                .getEntriesByType('resource')
+                .map(e => new URL(e.name).pathname)
+                .filter(p => p.endsWith('.js'));
+            };
+            requestAnimationFrame(look);
+          }, texts),
+      });
+      const { page } = app.session;
+      await page.waitForFunction(() => window.__firstScreenScripts, null, WAIT);
+      const scripts = await page.evaluate(() => window.__firstScreenScripts);
+      assert.ok(scripts.length <= most, `${scripts.length} scripts: ${scripts.join(' ')}`);
+    });
+  }
 });
