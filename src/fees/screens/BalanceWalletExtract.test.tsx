@@ -293,15 +293,20 @@ describe('withdrawal code', () => {
     expect(mocked.applyWithdrawal).toHaveBeenCalledTimes(2);
   });
 
+  // An application whose outcome is unknown, and records that cannot be read after it.
+  async function unknownOutcome() {
+    mocked.applyWithdrawal.mockResolvedValueOnce(gateway504 as never);
+    await openExtract({ balance: 50 });
+    mocked.getWithdrawalList.mockResolvedValueOnce(unavailable as never);
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+    fireEvent.press(screen.getByTestId('apply-withdraw'));
+    await typeCode('123456');
+    await flush();
+  }
+
   describe('after a restart', () => {
     async function unknownOutcomeThenRestart() {
-      mocked.applyWithdrawal.mockResolvedValueOnce(gateway504 as never);
-      await openExtract({ balance: 50 });
-      mocked.getWithdrawalList.mockResolvedValueOnce(unavailable as never);
-      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
-      fireEvent.press(screen.getByTestId('apply-withdraw'));
-      await typeCode('123456');
-      await flush();
+      await unknownOutcome();
       expect(storedHolds.has('withdrawalHold_501')).toBe(true);
       screen.unmount();
       restartApp();
@@ -359,13 +364,7 @@ describe('withdrawal code', () => {
     });
 
     it('signed out and in as another account, back on the page: that account is asked, and meets no hold', async () => {
-      mocked.applyWithdrawal.mockResolvedValueOnce(gateway504 as never);
-      await openExtract({ balance: 50 });
-      mocked.getWithdrawalList.mockResolvedValueOnce(unavailable as never);
-      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
-      fireEvent.press(screen.getByTestId('apply-withdraw'));
-      await typeCode('123456');
-      await flush();
+      await unknownOutcome();
       fireEvent.press(screen.getByTestId('popup-mask'));
       blurAll();
       await act(() => endSession());
