@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { openApp, screenshot } = require('./lib/browser');
-const { SIGNED_IN, browserSuite, shotNames } = require('./lib/suite');
+const { SIGNED_IN, TOAST_HOST_SCRIPT, browserSuite, shotNames } = require('./lib/suite');
 const { waits, tap, until } = require('./lib/waits');
 
 const slug = shotNames('overlays-');
@@ -73,8 +73,9 @@ describe('above sheets and dialogs, and back after a sign-in', () => {
   // On a slow start the toast comes up close to the start's first restore
   // run, which must leave it its time.
   test('a toast raised over a sheet opened before the toast host has loaded shows above the sheet', async () => {
-    // The toast host's script is held back until the sheet is open and its
-    // toast raised, as on a slow start: no waiting for quiet.
+    // The toast host's script (the overlay hosts' chunk) is held back until
+    // the sheet is open and its toast raised, as on a slow start: no waiting
+    // for quiet.
     let requested = false;
     let release = () => {};
     const arrived = new Promise(resolve => (release = resolve));
@@ -82,7 +83,7 @@ describe('above sheets and dialogs, and back after a sign-in', () => {
       storage: SIGNED_IN,
       startPath: '/Shopping',
       beforeOpen: page =>
-        page.route(/\/RootToastHost-[^/]*\.js$/, async route => {
+        page.route(TOAST_HOST_SCRIPT, async route => {
           requested = true;
           await arrived;
           await route.continue();

@@ -6,7 +6,7 @@ const { describe, test } = require('node:test');
 
 const { openApp, screenshot } = require('./lib/browser');
 const { stub } = require('./lib/stubControl');
-const { browserSuite } = require('./lib/suite');
+const { browserSuite, TOAST_HOST_SCRIPT } = require('./lib/suite');
 const { waits } = require('./lib/waits');
 
 const CONSENTED = { agreePrivacy: true };
@@ -87,12 +87,12 @@ describe('sign-in in the browser', () => {
       path: '/quenda/user/login',
       body: { code: 500, msg: REFUSAL, data: null },
     });
-    // The toast host's script comes late, as on a slow network.
+    // The toast host's script (the overlay hosts' chunk) comes late, as on a slow network.
     const heldBack = [];
     app.session = await openApp(app.browser, {
       storage: CONSENTED,
       beforeOpen: page =>
-        page.route(/(RootToastHost|GlobalToast)[^/]*\.js$/, async route => {
+        page.route(TOAST_HOST_SCRIPT, async route => {
           heldBack.push(route.request().url());
           await new Promise(resolve => setTimeout(resolve, 2500));
           await route.continue();

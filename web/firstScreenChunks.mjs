@@ -5,7 +5,8 @@
 // the tabs with the device tab some 45, and the entry a dozen of its own;
 // the page compiles each file on its own before the first screen can run,
 // so those modules are gathered into a few chunks: the entry's, the ones
-// both starts need, the sign-in page's, the HTTP client's and the tabs'.
+// both starts need, the sign-in page's, the tabs', and the HTTP client's and
+// the overlay hosts', which every start loads after its first screen.
 // Which modules those are is what an ordinary build of the same sources
 // splits out, so the build first runs once without writing (a second or so).
 import path from 'node:path';
@@ -16,9 +17,18 @@ export const FIRST_SCREENS = {
   signedIn: ['src/shell/navigation/MainTabNavigator.tsx', 'src/device/screens/Index.tsx'],
   // The device tab's early lock load, on a start on the bare tab.
   signedInAtHome: ['src/device/index.ts'],
-  // Loaded by every start, signed in or not, once its first screen is in
-  // (the HTTP client): a chunk of its own, not inside the tabs'.
-  everyStart: ['src/core/api/index.ts'],
+  // Loaded by every start, signed in or not, once its first screen is in:
+  // the HTTP client, and the hosts of toasts, dialogs and sheets. Each set
+  // is a chunk of its own, not inside the tabs'.
+  client: ['src/core/api/index.ts'],
+  hosts: [
+    'src/shell/hosts/RootToastHost.tsx',
+    'src/ui/toast/GlobalLoading.tsx',
+    'src/shell/update/index.ts',
+    'src/shell/messageNotice/MessageNoticeDialogHost.tsx',
+    'src/shell/hosts/GlobalPopConfirmHost.tsx',
+    'src/shell/hosts/ActionSheetHost.tsx',
+  ],
 };
 
 // Set in the build that only plans the chunks.
@@ -103,16 +113,27 @@ export function firstScreenGroups(root, bundle) {
   );
   const signIn = new Set(sets.signedOut);
   const shared = sets.signedIn.filter(f => signIn.has(f));
-  const client = screenScripts(root, chunksOf(bundle), byFile, FIRST_SCREENS.everyStart, entryFiles).filter(
-    f => !signIn.has(f),
-  );
   const notIn = files => f => !files.includes(f);
+  const afterFirstScreen = (sources, taken) =>
+    screenScripts(root, chunksOf(bundle), byFile, sources, entryFiles)
+      .filter(f => !signIn.has(f))
+      .filter(notIn(taken));
+  // What the hosts share with the tabs comes with the client, which both
+  // starts load: so the tabs need no hosts' chunk, and a signed-out start
+  // no tabs'.
+  const tabs = new Set(sets.signedIn);
+  const hostScripts = afterFirstScreen(FIRST_SCREENS.hosts, []);
+  const client = [
+    ...new Set([...afterFirstScreen(FIRST_SCREENS.client, []), ...hostScripts.filter(f => tabs.has(f))]),
+  ];
+  const hosts = hostScripts.filter(notIn(client));
   return {
     startup: modules(startup),
     firstScreens: modules(shared),
     signIn: modules(sets.signedOut.filter(notIn(shared))),
     client: modules(client),
-    tabs: modules(sets.signedIn.filter(notIn(shared)).filter(notIn(client))),
+    hosts: modules(hosts),
+    tabs: modules(sets.signedIn.filter(notIn(shared)).filter(notIn(client)).filter(notIn(hosts))),
   };
 }
 
@@ -158,7 +179,7 @@ export function firstScreenChunks(root) {
       }
     },
   };
-  const groups = ['startup', 'firstScreens', 'signIn', 'client', 'tabs'].map(name => ({
+  const groups = ['startup', 'firstScreens', 'signIn', 'client', 'hosts', 'tabs'].map(name => ({
     name,
     test: id => plan.get(id) === name,
     priority: 10,

@@ -10,6 +10,9 @@ const { stub } = require('./stubControl');
 
 /** The seeded user's session as the app stores it. */
 const SIGNED_IN = { token: 'e2e-token-0001', agreePrivacy: true };
+// The script of the toast host: the browser build gathers the hosts of
+// toasts, dialogs and sheets into one chunk (web/firstScreenChunks.mjs).
+const TOAST_HOST_SCRIPT = /\/hosts-[^/]*\.js$/;
 
 /** Seeds one open invitation of the seeded user: 李四 13900001111, code 482913, 3 uses, a day long. */
 function seedOpenInvite({ codeEditable }) {
@@ -93,4 +96,4 @@ function browserSuite({ shotName, seed, checkRejected = true } = {}) {
   return suite;
 }
 
-module.exports = { SIGNED_IN, seedOpenInvite, shotNames, browserSuite };
+module.exports = { SIGNED_IN, TOAST_HOST_SCRIPT, seedOpenInvite, shotNames, browserSuite };
