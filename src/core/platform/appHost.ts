@@ -1,11 +1,7 @@
-import {
-  AppRegistry,
-  BackHandler,
-  LogBox,
-  type ComponentProvider,
-} from 'react-native';
+import { AppRegistry, LogBox, type ComponentProvider } from 'react-native';
+import { listenHardwareBack } from './hardwareBack';
 
-/** Registers the root component under the name the native host asks for. */
+/** Registers the root component under the name the host asks for. */
 export function registerRootComponent(
   name: string,
   provider: ComponentProvider,
@@ -19,13 +15,10 @@ export function silenceDevLogOverlay(): void {
 }
 
 /**
- * The system back button. The handler answers true when it handled the
- * press; false leaves it to the system. Returns the removal.
+ * The back key: the system's on a phone, the browser's back on a page. The
+ * handler answers true when it handled the press; false leaves it to the
+ * system. Returns the removal.
  */
 export function addHardwareBackListener(handler: () => boolean): () => void {
-  const subscription = BackHandler.addEventListener(
-    'hardwareBackPress',
-    handler,
-  );
-  return () => subscription.remove();
+  return listenHardwareBack(handler);
 }

@@ -133,9 +133,9 @@ describe('ownBluetoothSettings.web', () => {
   });
 });
 
-describe('appHost.web', () => {
+describe('hardwareBack.web', () => {
   test("the back button's handlers are offered a press newest first, until one takes it", () => {
-    const { addHardwareBackListener } = require('./appHost.web') as typeof import('./appHost');
+    const { listenHardwareBack: addHardwareBackListener } = require('./hardwareBack.web') as typeof import('./hardwareBack');
     const { backKeyHandlers } = require('./backKeyHandlers') as typeof import('./backKeyHandlers');
     const older = jest.fn(() => true);
     const passing = jest.fn(() => false);
